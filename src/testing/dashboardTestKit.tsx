@@ -9,7 +9,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 export function makeDashboardStore() {
   const t = makePromptTestStore();
   const put = (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
-    t.store.dispatch(createAction(type, params, {}, data) as never);
+    t.store.dispatch(createAction(type, params, {}, data));
   return { ...t, put };
 }
 

@@ -11,7 +11,7 @@ import { makePromptTestStore } from './promptTestStore';
 export function makeWidgetStore() {
   const t = makePromptTestStore();
   const put = (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
-    t.store.dispatch(createAction(type, params, {}, data) as never);
+    t.store.dispatch(createAction(type, params, {}, data));
   const of = (type: string) => t.dispatched.filter((action) => action.type === type) as any[];
   return { ...t, put, of };
 }

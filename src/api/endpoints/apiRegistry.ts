@@ -30,10 +30,11 @@ function assemble(): Record<string, ApiEndpointConfig> {
 
 export const API_ENTRIES: Readonly<Record<string, ApiEndpointConfig>> = Object.freeze(assemble());
 
-export const API_REGISTRY: Readonly<Record<string, ApiEndpointConfig>> & { readonly ENV: typeof ENV } = Object.freeze({
+// The client's table: every request type's entry, and the environment under "ENV".
+export const API_REGISTRY: Readonly<Record<string, ApiEndpointConfig | typeof ENV>> = Object.freeze({
   ...API_ENTRIES,
   ENV,
-}) as never;
+});
 
 /** The entry of a request type, or undefined ("ENV" is no entry). */
 export function findEndpoint(type: string): ApiEndpointConfig | undefined {

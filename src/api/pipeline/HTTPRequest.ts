@@ -1,4 +1,4 @@
-import { CanceledError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { CanceledError, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { fillPath, joinClientPath, joinUrl } from './fillPath';
 import { mapData } from './mapData';
@@ -188,13 +188,19 @@ export class HTTPRequest {
   }
 
   cancel(reason: string) {
-    this.last = { error: { message: 'Request Timeout' }, response: null, flushed: false, timedOut: true };
-    this.controller?.abort(new CanceledError(reason, this.settings as never));
+    this.abort(reason, false);
   }
 
   cancelSilently() {
-    this.last = { error: { message: 'Request Timeout' }, response: null, flushed: true, timedOut: true };
-    this.controller?.abort(new CanceledError('Cancelled Silently', this.settings as never));
+    this.abort('Cancelled Silently', true);
+  }
+
+  private abort(reason: string, flushed: boolean) {
+    this.last = { error: { message: 'Request Timeout' }, response: null, flushed, timedOut: true };
+    // The cancel carries the request's settings as axios's own failures do, so the
+    // failure's shaping finds the entry; axios names them by its internal config type.
+    const settings = (this.settings ?? undefined) as InternalAxiosRequestConfig | undefined;
+    this.controller?.abort(new CanceledError(reason, settings));
   }
 
   toString(): string {

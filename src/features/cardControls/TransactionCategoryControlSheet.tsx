@@ -252,7 +252,7 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
           style={styles.row}
           onPress={() => this.onRowPress(item)}
         >
-          <Image source={(ROW_ICONS[title] ?? IMAGES.TRANSACTION_LIMIT_ICON) as never} style={styles.icon} />
+          <Image source={ROW_ICONS[title] ?? IMAGES.TRANSACTION_LIMIT_ICON} style={styles.icon} />
           <Text style={styles.title}>{title}</Text>
           {switchMode ? (
             <Switch value={item.isActive === true} onValueChange={() => this.onRowPress(item)} />

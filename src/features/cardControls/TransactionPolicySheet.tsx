@@ -175,8 +175,7 @@ const mapState = (state: RootState): StoreProps => {
 };
 
 const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
-  postPolicies: (userId, entries) =>
-    dispatch(defineAction(A.CARD.POLICY.POST.INIT)({ userId, type: 'ECOM' }, entries as never)),
+  postPolicies: (userId, entries) => dispatch(defineAction(A.CARD.POLICY.POST.INIT)({ userId, type: 'ECOM' }, entries)),
   resetError: () => dispatch({ type: ERROR_SNACK_RESET }),
 });
 

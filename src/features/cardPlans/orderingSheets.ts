@@ -1,25 +1,24 @@
 import type { SpeedpostAlertParams } from '@/sheets/prompts/SpeedpostAlertSheetV2';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
-import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyStackedSheet } from '@/sheets/lazySheets/lazyStackedSheet';
 
 import type { ApplyReferralCodeParams } from './ApplyReferralCodeSheet';
 import type { OrderPendingParams } from './OrderPendingDialog';
 
 // Each sheet's code arrives the first time it is opened.
-const SpeedpostAlertSheetV2 = lazyComponent(
-  () => import('@/sheets/prompts/SpeedpostAlertSheetV2').then((m) => m.default as never),
+const SpeedpostAlertSheetV2 = lazyStackedSheet(
+  () => import('@/sheets/prompts/SpeedpostAlertSheetV2').then((m) => m.default),
   'SpeedpostAlertSheetV2',
-) as StackedSheetComponent;
-const OrderPendingDialog = lazyComponent(
-  () => import('./OrderPendingDialog').then((m) => m.default as never),
+);
+const OrderPendingDialog = lazyStackedSheet(
+  () => import('./OrderPendingDialog').then((m) => m.default),
   'OrderPendingDialog',
-) as StackedSheetComponent;
+);
 
-const ApplyReferralCodeSheet = lazyComponent(
-  () => import('./ApplyReferralCodeSheet').then((m) => m.default as never),
+const ApplyReferralCodeSheet = lazyStackedSheet(
+  () => import('./ApplyReferralCodeSheet').then((m) => m.default),
   'ApplyReferralCodeSheet',
-) as StackedSheetComponent;
+);
 
 export { openAddressSelection } from '@/features/addresses';
 

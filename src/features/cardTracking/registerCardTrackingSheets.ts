@@ -1,22 +1,21 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
-import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // The older card sheets of ordering and dispatch by name; each sheet's code arrives the first time it is opened.
-const lazy = (load: () => Promise<{ default: unknown }>, name: string) =>
-  lazyComponent(() => load().then((m) => m.default as never), name) as unknown as LegacySheetComponent;
-
 const CARD_TRACKING_SHEETS: Record<string, LegacySheetComponent> = {
-  EDIT_CARD_NAME: lazy(() => import('./EditCardNameSheet'), 'EditCardNameSheet'),
-  ORDER_CARD_NAME: lazy(() => import('./OrderCardNameSheet'), 'OrderCardNameSheet'),
-  EDIT_DISPATCH_ADDRESS: lazy(() => import('./AddAddressBottomSheet'), 'AddAddressBottomSheet'),
-  DISPATCH_STATUS_SHEET: lazy(() => import('./DispatchStatusSheet'), 'DispatchStatusSheet'),
+  EDIT_CARD_NAME: lazyLegacySheet(() => import('./EditCardNameSheet').then((m) => m.default), 'EditCardNameSheet'),
+  ORDER_CARD_NAME: lazyLegacySheet(() => import('./OrderCardNameSheet').then((m) => m.default), 'OrderCardNameSheet'),
+  EDIT_DISPATCH_ADDRESS: lazyLegacySheet(
+    () => import('./AddAddressBottomSheet').then((m) => m.default),
+    'AddAddressBottomSheet',
+  ),
+  DISPATCH_STATUS_SHEET: lazyLegacySheet(
+    () => import('./DispatchStatusSheet').then((m) => m.default),
+    'DispatchStatusSheet',
+  ),
 };
 
 /** Puts the older card sheets of ordering and dispatch into the named-sheet registry; returns their removal. */
 export function registerCardTrackingSheets(): () => void {
-  const removals = Object.entries(CARD_TRACKING_SHEETS).map(([name, component]) =>
-    registerLegacySheet(name, component),
-  );
-  return () => removals.forEach((remove) => remove());
+  return registerLegacySheets(CARD_TRACKING_SHEETS);
 }

@@ -68,8 +68,7 @@ type Styles = ReturnType<typeof styles>;
 /** What the home stack gives the screen. */
 type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
 
-const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
-  new MoEngageCustomEvent().track(name, pairs as never);
+const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
 
 /** The home screen of a child or a teenager who manages their own money. */
 export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawProps> {

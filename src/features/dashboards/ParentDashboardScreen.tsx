@@ -55,8 +55,7 @@ type Styles = ReturnType<typeof parentStyles>;
 /** What the home stack gives the screen. */
 type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
 
-const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
-  new MoEngageCustomEvent().track(name, pairs as never);
+const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
 
 /** The home screen of a parent: own balance, the children with theirs, and the money gates. */
 export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRawProps> {

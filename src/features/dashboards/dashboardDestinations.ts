@@ -9,8 +9,7 @@ import { SendReceiveMoneySheet } from '@/sheets/prompts/SendReceiveMoneySheet';
 
 type Go = (name: string, params?: Record<string, unknown>) => void;
 
-const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
-  new MoEngageCustomEvent().track(name, pairs as never);
+const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
 
 /**
  * The plain destinations both dashboards open the same way, whoever is signed in:

@@ -17,6 +17,14 @@ describe('lazy named sheets', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses, when compiled, a sheet that requires a prop the host never passes', () => {
+    const NeedsTitle = ({ title }: { title: string; onClose: () => void }) => <Text>{title}</Text>;
+    // @ts-expect-error -- the host gives no `title`, so the sheet would draw undefined
+    lazyLegacySheet(() => Promise.resolve(NeedsTitle), 'NeedsTitle');
+    const ReadsHostOnly = ({ onClose }: { onClose: () => void; title?: string }) => <Text onPress={onClose}>x</Text>;
+    expect(lazyLegacySheet(() => Promise.resolve(ReadsHostOnly), 'ReadsHostOnly')).toBeDefined();
+  });
+
   it('registers a table of sheets and takes them all out again', () => {
     const First = () => null;
     const Second = () => null;

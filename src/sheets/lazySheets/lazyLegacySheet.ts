@@ -1,17 +1,22 @@
 import type { ComponentType } from 'react';
 
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetComponent, LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+import type { GivenByHost } from './hostProps';
 
 /**
  * A named sheet whose code arrives the first time it is opened:
  * `lazyLegacySheet(() => import('./MySheet').then((m) => m.default), 'MySheet')`.
  */
-export function lazyLegacySheet<P>(load: () => Promise<ComponentType<P>>, name: string): LegacySheetComponent {
+export function lazyLegacySheet<P extends GivenByHost<P, LegacySheetProps>>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): LegacySheetComponent {
   // The host hands every named sheet the same controls; each sheet declares
-  // which of them (and of the opener's values) it reads, which the registry's
-  // one component type cannot express.
+  // which of them it reads (the constraint holds it to those), with its own,
+  // narrower types, which the registry's one component type cannot express.
   return lazyComponent(() => load().then((sheet) => sheet as unknown as LegacySheetComponent), name);
 }
 

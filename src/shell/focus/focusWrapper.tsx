@@ -109,7 +109,7 @@ export function focusWrapper<P extends object>(
       const { forwardedRef, ...rest } = this.props;
       return (
         <Target
-          ref={forwardedRef as never}
+          ref={forwardedRef}
           isFocussed={this.props.navigation.isFocused()}
           registerFocusHandler={this.registerFocusHandler}
           registerBlurHandler={this.registerBlurHandler}

@@ -14,7 +14,7 @@ export function withError<P extends object>(Inner: ComponentType<P & ErrorProps>
     const { updateSnack, lockContext, unlockContext } = useContext(ErrorContext);
     return (
       <Inner
-        ref={ref as never}
+        ref={ref}
         {...(props as P)}
         updateSnack={updateSnack}
         lockErrorContext={lockContext}

@@ -6,7 +6,7 @@ import { HelpContext, type HelpOperations } from './helpContext';
 export function withHelp<P extends object>(Inner: ComponentType<P & HelpOperations>) {
   const WithHelp = forwardRef<unknown, P>(function WithHelp(props, ref) {
     const help = useContext(HelpContext);
-    return <Inner ref={ref as never} {...(props as P)} {...help} />;
+    return <Inner ref={ref} {...(props as P)} {...help} />;
   });
   WithHelp.displayName = `withHelp(${Inner.displayName ?? Inner.name ?? 'Component'})`;
   return WithHelp as unknown as ComponentType<Omit<P, keyof HelpOperations>>;

@@ -11,12 +11,19 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
 import { paiseToRupees } from './paiseToRupees';
 
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+/**
+ * The pocket-money set-ups by child id, and beside them the details asked for
+ * a user after an order, by user id; null before the list has arrived.
+ */
+export class PocketMoneySetupsStateRecord extends BaseRecord({ data: null as OrderedMap<unknown, unknown> | null }) {}
+
+const on = (
+  types: string | string[],
+  handler: (state: PocketMoneySetupsStateRecord, action: StoreAction) => PocketMoneySetupsStateRecord,
+) => ActionReducer<PocketMoneySetupsStateRecord>(types, undefined, handler);
 
 /** A person's id as a balance answer keys it. */
 export type BalancePersonId = string | number;
@@ -77,8 +84,8 @@ export function BalanceReducer() {
 
 /** The pocket-money set-ups by child, and per-user details asked for after an order. */
 export function PocketMoneyReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new PocketMoneySetupsStateRecord({ status: 'IDLE', ids: null, lastAction: null });
+  return ObjectReducer<PocketMoneySetupsStateRecord>(
     [
       ListReducer(A.POCKET_MONEY.FETCH, initialRecord, 'childId'),
       StatusReducer(A.POCKET_MONEY.USER.FETCH, initialRecord),
@@ -86,7 +93,7 @@ export function PocketMoneyReducer() {
         const { params = {}, data } = payloadOf(action);
         // Details are kept only beside a pocket-money list that has arrived.
         if (!OrderedMap.isOrderedMap(state.data)) return state;
-        return state.set('data', (state.data as OrderedMap<unknown, unknown>).set(params.userId, data));
+        return state.set('data', state.data.set(params.userId, data));
       }),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),

@@ -1,14 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { makeAction } from '@/testing/makeAction';
-import { createAppStore } from '../createAppStore';
+import { stateAfter } from '@/testing/storeAfter';
 import { balanceWalletsOf, selectBalanceEntry } from './balanceSelectors';
-
-function storeWith(...actions: ReturnType<typeof makeAction>[]) {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  actions.forEach((action) => store.dispatch(action));
-  return store.getState();
-}
 
 const family = makeAction(A.BALANCE.FETCH.SUCCESS, {
   params: { personId: 1 },
@@ -25,15 +19,15 @@ describe('balance selectors on the store', () => {
     [8, 1],
     ['8', 1],
   ])('person %p reads the balance %p in rupees', (personId, rupees) => {
-    expect(selectBalanceEntry(storeWith(family), personId)?.balance).toBe(rupees);
+    expect(selectBalanceEntry(stateAfter(family), personId)?.balance).toBe(rupees);
   });
 
   test.each([[undefined], [null], [''], [9]])('person %p has no entry', (personId) => {
-    expect(selectBalanceEntry(storeWith(family), personId)).toBeUndefined();
+    expect(selectBalanceEntry(stateAfter(family), personId)).toBeUndefined();
   });
 
   test('the wallets beside the balance are listed, a missing list reads as none', () => {
-    const state = storeWith(family);
+    const state = stateAfter(family);
     expect(balanceWalletsOf(selectBalanceEntry(state, 8))).toEqual([{ response: { productId: 'T' }, balance: 900 }]);
     expect(balanceWalletsOf(selectBalanceEntry(state, 7))).toEqual([]);
   });

@@ -101,6 +101,6 @@ describe('pocketMoney', () => {
       details,
     ]);
     expect(state.ids.toArray()).toEqual([5, 6]);
-    expect(state.data.keySeq().toArray()).toEqual([5, 6, 7]);
+    expect(state.data?.keySeq().toArray()).toEqual([5, 6, 7]);
   });
 });

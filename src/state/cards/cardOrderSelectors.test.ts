@@ -1,7 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { makeAction } from '@/testing/makeAction';
+import { storeAfter } from '@/testing/storeAfter';
 
-import { createAppStore } from '../createAppStore';
 import {
   selectAddressBookFetched,
   selectCardTracking,
@@ -12,11 +12,6 @@ import {
   selectSavedAddresses,
 } from './cardOrderSelectors';
 
-const storeWith = (...actions: ReturnType<typeof makeAction>[]) => {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  actions.forEach((action) => store.dispatch(action));
-  return store;
-};
 const plan = (id: number, amount: number) => ({ id, amount, code: `PLAN_${id}`, order_type: 12 });
 const cardPlans = (personId: unknown, plans: object[]) =>
   makeAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { params: { personId }, data: plans });
@@ -27,13 +22,13 @@ describe('card plan selectors', () => {
     ['held as text, asked as a number', '7', 7],
     ['held and asked alike', 7, 7],
   ])('finds a person whose id is %s', (_, heldAs, askedAs) => {
-    const state = storeWith(cardPlans(heldAs, [plan(2, 199), plan(1, 99)])).getState();
+    const state = storeAfter(cardPlans(heldAs, [plan(2, 199), plan(1, 99)])).getState();
     expect(selectPersonPlans(state, askedAs)?.map((p) => p.amount)).toEqual([199, 99]);
     expect(selectPersonPlan(state, askedAs, '1')?.code).toBe('PLAN_1');
   });
 
   it('holds no plans for another person, after a failed fetch, or for a missing plan id', () => {
-    const state = storeWith(
+    const state = storeAfter(
       cardPlans(7, [plan(1, 99)]),
       cardPlans(8, [plan(1, 99)]),
       makeAction(A.CARD.CARD_PLAN.FETCH.FAILED, { params: { personId: 8 } }),
@@ -45,7 +40,7 @@ describe('card plan selectors', () => {
   });
 
   it('forgets the plans at logout', () => {
-    const store = storeWith(cardPlans(7, [plan(1, 99)]));
+    const store = storeAfter(cardPlans(7, [plan(1, 99)]));
     store.dispatch({ type: 'LOGOUT' });
     expect(selectPersonPlans(store.getState(), 7)).toBeNull();
   });
@@ -53,13 +48,13 @@ describe('card plan selectors', () => {
 
 describe('address book selectors', () => {
   it('lists the saved addresses in the book order and finds one by an id given as text', () => {
-    const before = storeWith().getState();
+    const before = storeAfter().getState();
     expect([selectSavedAddresses(before), selectSavedAddressIds(before), selectAddressBookFetched(before)]).toEqual([
       [],
       [],
       false,
     ]);
-    const state = storeWith(
+    const state = storeAfter(
       makeAction(A.USER.ADDRESS.FETCH.SUCCESS, {
         data: [
           { id: 5, city: 'Pune' },
@@ -77,7 +72,7 @@ describe('address book selectors', () => {
 
 describe('tracking selectors', () => {
   it('lists the tracking entries per card in the answer order', () => {
-    const state = storeWith(
+    const state = storeAfter(
       makeAction(A.CARD.TRACKING_DETAILS.FETCH.SUCCESS, {
         data: [
           { card_id: 'k2', person_id: 'p1' },
@@ -86,6 +81,6 @@ describe('tracking selectors', () => {
       }),
     ).getState();
     expect(selectCardTracking(state).map((entry) => entry.cardId)).toEqual(['k2', 'k1']);
-    expect(selectCardTracking(storeWith().getState())).toEqual([]);
+    expect(selectCardTracking(storeAfter().getState())).toEqual([]);
   });
 });

@@ -91,8 +91,8 @@ describe('system status', () => {
       details([entry({ title: 'Down', image_url: { data: { id: 2, attributes: { url: '/m.png' } } } })]),
       details([]),
     ]);
-    expect(state.systemDetails.data.data.status).toBe('INACTIVE');
-    expect(state.systemDetails.data.data.bg_image_url).toBe('/m.png');
+    expect(state.systemDetails.data.data?.status).toBe('INACTIVE');
+    expect(state.systemDetails.data.data?.bg_image_url).toBe('/m.png');
   });
 });
 
@@ -101,6 +101,6 @@ describe('logout reason', () => {
     const forced = runSlices([{ type: A.LOGOUT, payload: { data: { status: 401 } } }]);
     expect(forced.logout.data).toEqual({ status: 401 });
     const byUser = runSlices([{ type: A.LOGOUT }], {}, forced);
-    expect(byUser.logout.data.size).toBe(0);
+    expect(byUser.logout.data).toEqual({});
   });
 });

@@ -3,14 +3,16 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import { appActions as A } from '@/api/actions/appActions';
-import { transformSystemStatusData } from './systemStatus';
+import { transformSystemStatusData, type SystemStatus } from './systemStatus';
+
+export class SystemDetailsStateRecord extends BaseRecord({ data: {} as { data?: SystemStatus } }) {}
 
 /** The maintenance status of the service; never reset. */
 export function SystemDetailsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE' });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new SystemDetailsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<SystemDetailsStateRecord>(
     [
       StatusReducer(A.SYSTEM.DETAILS.FETCH),
       ActionReducer(A.SYSTEM.DETAILS.FETCH.SUCCESS, undefined, (state, action) => {

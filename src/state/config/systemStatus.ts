@@ -31,9 +31,36 @@ export function getSystemStatus(start: Dayjs | null, end: Dayjs | null, now: Day
   return !minute.isBefore(s!) && !minute.isAfter(e!) ? SYSTEM_INACTIVE : null;
 }
 
+type Window = { start?: string | null; end?: string | null };
+
+/** The content server's maintenance entry, flattened: the fields the app reads. */
+interface SystemStatusEntry {
+  title?: string;
+  description?: string;
+  formatted_description?: string;
+  start_time?: string | null;
+  end_time?: string | null;
+  image_url?: { url?: string } | null;
+  hide_help?: boolean;
+  schedule?: Window;
+  action?: Record<string, unknown> | null;
+  button_label?: string;
+  [field: string]: unknown;
+}
+
+/** The maintenance status the app draws: the entry, its window's texts and whether it is on now. */
+export interface SystemStatus extends SystemStatusEntry {
+  schedule2: Window;
+  /** "INACTIVE" while the window is on (the service is down), else null. */
+  status: string | null;
+  message?: string;
+  bg_image_url?: string;
+  hideHelp?: boolean;
+}
+
 /** The active system-status entry, flattened, with its window and status worked out. */
-export function transformSystemStatusData(entry: unknown, now: Dayjs = dayjs()): Record<string, unknown> {
-  const flat = flattenContentEntry(entry);
+export function transformSystemStatusData(entry: unknown, now: Dayjs = dayjs()): SystemStatus {
+  const flat = flattenContentEntry<SystemStatusEntry>(entry);
   const start = readTime(flat.start_time);
   const end = readTime(flat.end_time);
   return {

@@ -12,17 +12,32 @@ import { isPlainObject } from '@/foundation/utils/isPlainObject';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
+import { ContentFieldsStateRecord } from '../records/ContentFieldsStateRecord';
 import type { StoreAction } from '../storeAction';
 
 const S = A.STRAPI;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+/** A content entry, flattened: its fields as the content server names them. */
+export type ContentEntry = Record<string, unknown>;
+
+/** Flattened content entries by their key; null before the first answer, where a slice starts so. */
+export class ContentCatalogueStateRecord extends BaseRecord({
+  data: null as OrderedMap<string, ContentEntry> | null,
+}) {}
+
+/** The QR card's themes by their numeric id; null before the first answer. */
+export class QrTemplatesStateRecord extends BaseRecord({ data: null as OrderedMap<number, ContentEntry> | null }) {}
+
+type Catalogue = ContentCatalogueStateRecord;
+const on = <R extends Catalogue | ContentFieldsStateRecord | QrTemplatesStateRecord = Catalogue>(
+  types: string | string[],
+  handler: (state: R, action: StoreAction) => R,
+) => ActionReducer<R>(types, undefined, handler);
 
 /** The colour themes of the shareable QR card, by id. */
 export function QrTemplatesReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new QrTemplatesStateRecord({ status: 'IDLE' });
+  return ObjectReducer<QrTemplatesStateRecord>(
     [
       ListReducer(A.QR_TEMPLATES.FETCH, initialRecord, 'id', null, flattenContentEntry),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),
@@ -33,10 +48,10 @@ export function QrTemplatesReducer() {
 }
 
 /** Sets the fetched animation of one key; without a catalogue there is nothing to fill. */
-function storeAnimation(state: StateRecord, action: StoreAction): StateRecord {
+function storeAnimation(state: Catalogue, action: StoreAction): Catalogue {
   const { params, data } = payloadOf(action);
   if (!OrderedMap.isOrderedMap(state.data)) return state;
-  const catalogue = state.data as OrderedMap<unknown, Record<string, unknown>>;
+  const catalogue = state.data as OrderedMap<string, ContentEntry>;
   const key = params?.key;
   const entry = catalogue.get(key);
   return state.set('data', catalogue.set(key, { ...(entry ?? {}), data })).set('params', params);
@@ -47,8 +62,8 @@ function storeAnimation(state: StateRecord, action: StoreAction): StateRecord {
  * Animations are content, not user data: they stay across logout.
  */
 export function StrapiAnimationReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ContentCatalogueStateRecord({ status: 'IDLE' });
+  return ObjectReducer<Catalogue>(
     [
       ListReducer(S.ANIMATIONS_LIST.FETCH, initialRecord, 'key', null, flattenContentEntry, ['attributes', 'key']),
       StatusReducer(S.ANIMATION.FETCH),
@@ -61,13 +76,13 @@ export function StrapiAnimationReducer() {
       on(S.HOME_ANIMATION.FETCH.FAILED, (state, action) => {
         const { params, data } = payloadOf(action);
         if (!OrderedMap.isOrderedMap(state.data) || !isPlainObject(data) || !('key' in data)) return state;
-        const catalogue = state.data as OrderedMap<unknown, Record<string, unknown>>;
+        const catalogue = state.data as OrderedMap<string, ContentEntry>;
         return state.set('data', catalogue.set(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION, data)).set('params', params);
       }),
       on(S.ANIMATION.RESET, (state, action) => {
         const key = payloadOf(action)?.params?.key;
         if (!OrderedMap.isOrderedMap(state.data)) return state;
-        const catalogue = state.data as OrderedMap<unknown, Record<string, unknown>>;
+        const catalogue = state.data as OrderedMap<string, ContentEntry>;
         if (!catalogue.has(key)) return state;
         return state.set('data', catalogue.set(key, { ...catalogue.get(key), data: null }));
       }),
@@ -79,8 +94,8 @@ export function StrapiAnimationReducer() {
 
 /** Images of the content server by key; kept across logout. */
 export function StrapiMediaAssetsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ContentCatalogueStateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<Catalogue>(
     [
       ListReducer(S.MEDIA_ASSET.FETCH, initialRecord, 'key', null, flattenContentEntry, ['attributes', 'key']),
       LastActionReducer(),
@@ -91,8 +106,8 @@ export function StrapiMediaAssetsReducer() {
 
 /** The festival game widget's configuration. */
 export function HoliPartyConfigReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ContentFieldsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<ContentFieldsStateRecord>(
     [
       FetchReducer(A.HOLIPARTY.CONFIG.FETCH),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),

@@ -89,14 +89,14 @@ describe('animations and media assets', () => {
       makeAction(A.S3.ASSET.FETCH.SUCCESS, { params: { key: 'festival', url: '/a.json' }, data: { v: '5.8' } }),
     ]);
     const data = state.strapiAnimation.data;
-    expect(data.get('reward-burst')).toMatchObject({
+    expect(data?.get('reward-burst')).toMatchObject({
       key: 'reward-burst',
       value: 'reward-burst.json',
       duration: 900,
       data: { v: '5.7' },
     });
-    expect(data.get('reward-burst').styles).toEqual({ opacity: 0.5 });
-    expect(data.get('festival')).toEqual({ data: { v: '5.8' } });
+    expect(data?.get('reward-burst')?.styles).toEqual({ opacity: 0.5 });
+    expect(data?.get('festival')).toEqual({ data: { v: '5.8' } });
     expect(state.strapiAnimation.params).toEqual({ key: 'festival', url: '/a.json' });
   });
 
@@ -116,11 +116,11 @@ describe('animations and media assets', () => {
       makeAction(S.ANIMATION.FETCH.SUCCESS, { params: { key: 'reward-burst' }, data: { v: 1 } }),
       makeAction(S.ANIMATION.RESET, { params: { key: 'reward-burst' } }),
     ]);
-    expect(state.strapiAnimation.data.get(HOME)).toEqual({ key: HOME, value: null });
-    expect(state.strapiAnimation.data.get('reward-burst')).toMatchObject({ key: 'reward-burst', data: null });
+    expect(state.strapiAnimation.data?.get(HOME)).toEqual({ key: HOME, value: null });
+    expect(state.strapiAnimation.data?.get('reward-burst')).toMatchObject({ key: 'reward-burst', data: null });
     // A new catalogue replaces the fetched animations.
     state = runSlices([catalogue(['reward-burst'])], {}, state);
-    expect(state.strapiAnimation.data.get('reward-burst').data).toBeUndefined();
+    expect(state.strapiAnimation.data?.get('reward-burst')?.data).toBeUndefined();
   });
 
   it('keeps animations and media assets across logout and records only its own types', () => {
@@ -138,12 +138,12 @@ describe('animations and media assets', () => {
         data: [{ id: 5, attributes: { text_color: '#fff', sort_index: 2 } }],
       }),
     ]);
-    expect(state.strapiMediaAssets.data.get('cashback').value).toMatchObject({ url: 'https://c/x.png' });
-    expect(state.qrTemplates.data.get(5)).toEqual({ id: 5, text_color: '#fff', sort_index: 2 });
+    expect(state.strapiMediaAssets.data?.get('cashback')?.value).toMatchObject({ url: 'https://c/x.png' });
+    expect(state.qrTemplates.data?.get(5)).toEqual({ id: 5, text_color: '#fff', sort_index: 2 });
     state = runSlices([makeAction('UNRELATED'), { type: A.LOGOUT }], {}, state);
-    expect(state.strapiAnimation.data.has(HOME)).toBe(true);
+    expect(state.strapiAnimation.data?.has(HOME)).toBe(true);
     expect(state.strapiAnimation.lastAction).toBe(A.LOGOUT);
-    expect(state.strapiMediaAssets.data.has('cashback')).toBe(true);
+    expect(state.strapiMediaAssets.data?.has('cashback')).toBe(true);
     expect(state.qrTemplates.data).toBeNull();
   });
 

@@ -11,17 +11,22 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { RewardRecord } from '../records/rewardRecords';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 
 const R = A.REFERRALS.REWARDS;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+/** The page of locked cards: `data` (the cards by scratch id), `count`, `page`, `pageSize`. */
+export class LockedRewardsStateRecord extends BaseRecord({ data: OrderedMap<string, unknown>() }) {}
+
+const on = (
+  types: string | string[],
+  handler: (state: LockedRewardsStateRecord, action: StoreAction) => LockedRewardsStateRecord,
+) => ActionReducer<LockedRewardsStateRecord>(types, undefined, handler);
 
 /** The locked (bonus) scratch cards received since login, by reward id. */
 export function LockedRewardsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new LockedRewardsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<LockedRewardsStateRecord>(
     [
       StatusReducer(R.LOCKED.FETCH),
       on(R.LOCKED.FETCH.SUCCESS, (state, action) => {
@@ -33,7 +38,7 @@ export function LockedRewardsReducer() {
           lockedCardDataMapper,
           (card) => new RewardRecord({ ...card, type: SCRATCH_CARD_TYPE.BONUS }),
         );
-        const page = state.data as OrderedMap<string, unknown>;
+        const page = state.data;
         // The page's cards by scratch id.
         const held = (page.get('data') as OrderedMap<unknown, RewardRecord> | undefined) ?? OrderedMap();
         return state.set(
@@ -49,7 +54,7 @@ export function LockedRewardsReducer() {
         const params = payloadOf(action)?.params ?? {};
         const id = params.applyScratchData?.id;
         if (params.isFromBonusReward !== true || id === undefined || id === null) return state;
-        const page = state.data as OrderedMap<string, unknown>;
+        const page = state.data;
         const held = page.get('data') as OrderedMap<unknown, RewardRecord> | undefined;
         if (!held) return state;
         const key = held.findKey((_card, cardKey) => String(cardKey) === String(id));

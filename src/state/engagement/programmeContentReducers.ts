@@ -1,5 +1,3 @@
-import { OrderedMap } from 'immutable';
-
 import { appActions as A } from '@/api/actions/appActions';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
@@ -9,23 +7,25 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { ContentFieldsStateRecord } from '../records/ContentFieldsStateRecord';
 import type { StoreAction } from '../storeAction';
 
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+const on = (
+  types: string | string[],
+  handler: (state: ContentFieldsStateRecord, action: StoreAction) => ContentFieldsStateRecord,
+) => ActionReducer<ContentFieldsStateRecord>(types, undefined, handler);
 
 /** The walk-through story of the content server: the first coach-mark entry. */
 export function CoachMarksReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ContentFieldsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<ContentFieldsStateRecord>(
     [
       StatusReducer(A.STRAPI.COACH_MARKS.FETCH),
       on(A.STRAPI.COACH_MARKS.FETCH.SUCCESS, (state, action) => {
         const entries = payloadOf(action).data;
         if (!Array.isArray(entries) || entries.length === 0 || !entries[0]) return state;
-        const fields = flattenContentEntry(entries[0]);
-        return state.set('data', (state.data as OrderedMap<string, unknown>).merge(fields));
+        const fields = flattenContentEntry<Record<string, unknown>>(entries[0]);
+        return state.set('data', state.data.merge(fields));
       }),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
@@ -36,8 +36,8 @@ export function CoachMarksReducer() {
 
 /** The financial-literacy programme's configuration for the user. */
 export function LumorasConfigReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ContentFieldsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<ContentFieldsStateRecord>(
     [
       StatusReducer(A.LUMORAS.CONFIG.FETCH),
       FetchReducer(A.LUMORAS.CONFIG.FETCH),

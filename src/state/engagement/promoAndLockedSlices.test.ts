@@ -106,7 +106,7 @@ describe('coach marks and programme configuration', () => {
       makeAction(A.STRAPI.COACH_MARKS.FETCH.SUCCESS, { data: [entry(1, 'PARENT'), entry(2, 'CHILD')] }),
     ]);
     expect(state.coachMarks.data.get('onboarding_type')).toBe('PARENT');
-    expect(state.coachMarks.data.get('data').slides).toHaveLength(1);
+    expect((state.coachMarks.data.get('data') as { slides: unknown[] }).slides).toHaveLength(1);
     const held = state.coachMarks.data;
     state = runSlices([makeAction(A.STRAPI.COACH_MARKS.FETCH.SUCCESS, { data: [] })], {}, state);
     expect(state.coachMarks.data).toBe(held);

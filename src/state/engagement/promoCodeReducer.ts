@@ -6,12 +6,22 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { PromoRecord } from '../records/promoRecords';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 
 const P = A.PROGRAMS.PROMO_CODE;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+export class PromoCodeStateRecord extends BaseRecord({ data: new PromoRecord() }) {}
+
+/** What the token request asks with and answers. */
+interface PromoTokenPayload {
+  data?: { token?: string; message?: string } | null;
+  form?: { promocode?: string } | null;
+}
+
+const on = (
+  types: string | string[],
+  handler: (state: PromoCodeStateRecord, action: StoreAction) => PromoCodeStateRecord,
+) => ActionReducer<PromoCodeStateRecord>(types, undefined, handler);
 
 function refusalText(action: StoreAction): unknown {
   const error = action.error ?? action.payload?.error;
@@ -24,12 +34,12 @@ function refusalText(action: StoreAction): unknown {
  * left here would ride on the next user's order.
  */
 export function PromoCodeReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new PromoRecord(), ids: null, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new PromoCodeStateRecord({ status: 'IDLE', ids: null, lastAction: null });
+  return ObjectReducer<PromoCodeStateRecord>(
     [
       StatusReducer(P.ISSUE_TOKEN.POST),
       on(P.ISSUE_TOKEN.POST.SUCCESS, (state, action) => {
-        const { data: answer, form } = payloadOf(action);
+        const { data: answer, form } = payloadOf<PromoTokenPayload>(action);
         return state.set(
           'data',
           new PromoRecord({
@@ -45,7 +55,10 @@ export function PromoCodeReducer() {
         if (reason === undefined) return state;
         return state.set(
           'data',
-          new PromoRecord({ errorMessage: reason as string, code: payloadOf(action)?.form?.promocode }),
+          new PromoRecord({
+            errorMessage: reason as string,
+            code: payloadOf<PromoTokenPayload>(action)?.form?.promocode,
+          }),
         );
       }),
       on(P.REMOVE, (state) => state.set('data', new PromoRecord())),

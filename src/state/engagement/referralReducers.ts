@@ -103,14 +103,20 @@ export function RefereesReducer() {
   );
 }
 
+/** The code last sent (`form`) and the referees' answer fields, merged as they came (`data`). */
+export class ReferralsStateRecord extends BaseRecord({
+  data: {} as Record<string, unknown>,
+  form: new ReferralRecord(),
+}) {}
+
 /** Applying a referral code, and the code last sent. */
 export function ReferralsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', form: new ReferralRecord() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ReferralsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<ReferralsStateRecord>(
     [
       FetchReducer(R.REFEREES.FETCH),
       StatusReducer(R.APPLY.POST),
-      resetTo(A.LOGOUT, initialRecord),
+      ActionReducer<ReferralsStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

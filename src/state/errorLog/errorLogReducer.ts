@@ -5,7 +5,7 @@ import { isPlainObject } from '@/foundation/utils/isPlainObject';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from './errorSnackTypes';
 
 function errorRecordOf(error: unknown): ErrorRecord {
@@ -20,13 +20,15 @@ function errorRecordOf(error: unknown): ErrorRecord {
     : record;
 }
 
+export class ErrorLogStateRecord extends BaseRecord({ data: new ErrorRecord() }) {}
+
 /**
  * The error last reported, for the screens to show. It survives logout and
  * records no last action.
  */
 export function ErrorLogReducer() {
-  const initialRecord = new StateRecord({ data: new ErrorRecord() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ErrorLogStateRecord();
+  return ObjectReducer<ErrorLogStateRecord>(
     [
       ActionReducer(ERROR_SNACK, undefined, (state, action) =>
         state.set('data', errorRecordOf(payloadOf(action)?.error)),

@@ -3,21 +3,23 @@ import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import { appActions as A } from '@/api/actions/appActions';
 import { OnboardingRequestRecord } from './onboardingRecords';
 import { OnboardingResponseRecord } from './OnboardingResponseRecord';
 
 const C = A.CHILDREN.ONBOARDING;
 
+/** The child's onboarding request and the answer, polled until the set-up ends. */
+export class DependantOnboardingStateRecord extends BaseRecord({
+  form: new OnboardingRequestRecord(),
+  data: new OnboardingResponseRecord(),
+}) {}
+
 /** The onboarding of a child being linked. */
 export function DependantOnboardingReducer() {
-  const initialRecord = new StateRecord({
-    status: 'IDLE',
-    form: new OnboardingRequestRecord(),
-    data: new OnboardingResponseRecord(),
-  });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new DependantOnboardingStateRecord({ status: 'IDLE' });
+  return ObjectReducer<DependantOnboardingStateRecord>(
     [
       FetchReducer(C.FETCH),
       ActionReducer(A.CHILDREN.POLLING.SILENT.FETCH.SUCCESS, undefined, (state, action) =>

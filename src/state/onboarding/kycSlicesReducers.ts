@@ -4,17 +4,23 @@ import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import { appActions as A } from '@/api/actions/appActions';
 import { KycDetailRecord, PollingRecord } from './onboardingRecords';
 
-const resetOn = (types: string | string[], initialRecord: StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, (state) => state.merge(initialRecord));
+export class KycDetailsStateRecord extends BaseRecord({ data: new KycDetailRecord() }) {}
+export class PollingDetailsStateRecord extends BaseRecord({ data: new PollingRecord() }) {}
+/** An answer held as it came, field by field: the video-KYC job, the deletion details. */
+export class AnswerFieldsStateRecord extends BaseRecord({ data: Map<string, unknown>() }) {}
+
+type KycSlice = KycDetailsStateRecord | PollingDetailsStateRecord | AnswerFieldsStateRecord;
+const resetOn = <R extends KycSlice>(types: string | string[], initialRecord: R) =>
+  ActionReducer<R>(types, undefined, (state) => state.merge(initialRecord) as R);
 
 /** The identity document on file. */
 export function KycDetailsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new KycDetailRecord() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new KycDetailsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<KycDetailsStateRecord>(
     [FetchReducer(A.USER.KYC.DETAILS.FETCH), resetOn(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );
@@ -22,8 +28,8 @@ export function KycDetailsReducer() {
 
 /** The answer of the account-setup poll. */
 export function PollingDetailsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new PollingRecord() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new PollingDetailsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<PollingDetailsStateRecord>(
     [
       FetchReducer(A.USER.POLLING.POST),
       FetchReducer(A.PARENT.POLLING.POST),
@@ -36,9 +42,9 @@ export function PollingDetailsReducer() {
 
 /** The video-KYC job of the user. */
 export function VkycReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: Map(), regState: null });
+  const initialRecord = new AnswerFieldsStateRecord({ status: 'IDLE', regState: null });
   const V = A.USER.KYC.VKYC;
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<AnswerFieldsStateRecord>(
     [
       FetchReducer(V.FETCH),
       FetchReducer(V.POST),
@@ -53,8 +59,8 @@ export function VkycReducer() {
 
 /** The deletion details of a deleted account. */
 export function PersonDeleteReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: Map() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new AnswerFieldsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<AnswerFieldsStateRecord>(
     [FetchReducer(A.PERSON.DELETE.FETCH), resetOn(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );

@@ -4,7 +4,8 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { ParentOnboardingRecord } from '../records/stateRecordVariants';
+import { BaseRecord } from '../records/BaseRecord';
+import { FETCH_STATUS_VALUES, type FetchStatus } from '../records/fetchStatus';
 import { appActions as A } from '@/api/actions/appActions';
 import { OnboardingRequestRecord } from './onboardingRecords';
 import { OnboardingResponseRecord } from './OnboardingResponseRecord';
@@ -12,15 +13,17 @@ import { StaleMark } from './staleMark';
 
 const P = A.PARENT.ONBOARDING;
 
+/** The parent's onboarding request and answer, and the check of whether one may be brought in. */
+export class ParentOnboardingRecord extends BaseRecord({
+  form: new OnboardingRequestRecord(),
+  data: new OnboardingResponseRecord(),
+  onboardingCheckStatus: FETCH_STATUS_VALUES.IDLE as FetchStatus,
+  allowAddParentFlow: true,
+}) {}
+
 /** The onboarding of a parent whom the user is bringing in. */
 export function ParentOnboardingReducer() {
-  const initialRecord = new ParentOnboardingRecord({
-    status: 'IDLE',
-    form: new OnboardingRequestRecord(),
-    data: new OnboardingResponseRecord(),
-    onboardingCheckStatus: 'IDLE',
-    allowAddParentFlow: true,
-  });
+  const initialRecord = new ParentOnboardingRecord({ status: 'IDLE', onboardingCheckStatus: 'IDLE' });
   return ObjectReducer<ParentOnboardingRecord>(
     [
       FetchReducer(P.FETCH),

@@ -1,7 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { makeAction } from '@/testing/makeAction';
+import { storeAfter } from '@/testing/storeAfter';
 
-import { createAppStore } from '../createAppStore';
 import {
   selectAppliedReferral,
   selectOrderAttributes,
@@ -11,21 +11,15 @@ import {
 } from './orderSelectors';
 
 const O = A.ORDER;
-const storeWith = (...actions: ReturnType<typeof makeAction>[]) => {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  actions.forEach((action) => store.dispatch(action));
-  return store;
-};
-
 describe('order selectors', () => {
   it('reads the attributes of the order being built, and its referral only when it is a code', () => {
-    expect(selectOrderAttributes(storeWith().getState()).plan).toBeNull();
-    const withCode = storeWith(
+    expect(selectOrderAttributes(storeAfter().getState()).plan).toBeNull();
+    const withCode = storeAfter(
       makeAction(O.INITIATE.V2.POST.INIT, { form: { orderType: 12, attributes: { plan: 3, referral: 'GETMIVEL' } } }),
     ).getState();
     expect(selectOrderAttributes(withCode).plan).toBe(3);
     expect(selectAppliedReferral(withCode)).toBe('GETMIVEL');
-    const withEmpty = storeWith(makeAction(O.INITIATE.V2.POST.INIT, { form: { attributes: { referral: '' } } }));
+    const withEmpty = storeAfter(makeAction(O.INITIATE.V2.POST.INIT, { form: { attributes: { referral: '' } } }));
     expect(selectAppliedReferral(withEmpty.getState())).toBeNull();
   });
 
@@ -34,7 +28,7 @@ describe('order selectors', () => {
     ['an empty answer', {}, null],
     ['no answer', null, null],
   ])('the previous order of a type is %s', (_, answer, expected) => {
-    const state = storeWith(
+    const state = storeAfter(
       makeAction(O.PREVIOUS.FETCH.SUCCESS, { params: { orderType: 12 }, data: answer }),
     ).getState();
     expect(selectPreviousOrder(state, '12')).toEqual(expected);
@@ -42,7 +36,7 @@ describe('order selectors', () => {
   });
 
   it('lists the pending orders of a type; an order put back marks the order populated', () => {
-    const store = storeWith(
+    const store = storeAfter(
       makeAction(O.PENDING.FETCH.SUCCESS, {
         params: { orderType: 20 },
         data: { page: 1, pageSize: 10, count: 2, data: [{ id: 6 }, { id: 7 }] },

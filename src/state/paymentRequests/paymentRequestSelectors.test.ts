@@ -1,7 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { makeAction } from '@/testing/makeAction';
-import { createAppStore } from '../createAppStore';
+import { stateAfter } from '@/testing/storeAfter';
 import {
   selectFoundPerson,
   selectReceivedRequestCount,
@@ -22,15 +22,9 @@ const wire = (id: number, createdAt: string, number: string) => ({
   receiver_number: number,
 });
 
-function storeWith(...actions: ReturnType<typeof makeAction>[]) {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  actions.forEach((action) => store.dispatch(action));
-  return store.getState();
-}
-
 describe('payment request selectors on the store', () => {
   test('an empty store reads as nothing, never as a guess', () => {
-    const state = storeWith();
+    const state = stateAfter();
     expect(selectReceivedRequests(state)).toEqual([]);
     expect(selectReceivedRequestCount(state)).toBe(0);
     expect(selectRequestHistory(state, 'SENT')).toBeUndefined();
@@ -40,7 +34,7 @@ describe('payment request selectors on the store', () => {
   });
 
   test('received requests keep their order and count', () => {
-    const state = storeWith(
+    const state = stateAfter(
       makeAction(R.RECEIVED.FETCH.SUCCESS, {
         data: { data: [wire(7, '2024-03-05T09:00:00Z', '9000000001'), wire(3, '2024-03-04T09:00:00Z', '9000000002')] },
       }),
@@ -50,7 +44,7 @@ describe('payment request selectors on the store', () => {
   });
 
   test('a history page gives its months and its people by number', () => {
-    const state = storeWith(
+    const state = stateAfter(
       makeAction(R.LIST.SENT.FETCH.SUCCESS, {
         params: { page: 1 },
         data: {
@@ -73,13 +67,13 @@ describe('payment request selectors on the store', () => {
     [{ sentMoneyPendingCount: '2' }, 2],
     [{}, 0],
   ])('the pending count of %j reads as %s', (answer, count) => {
-    expect(selectSentMoneyPendingCount(storeWith(makeAction(R.AGGREGATES.FETCH.SUCCESS, { data: answer })))).toBe(
+    expect(selectSentMoneyPendingCount(stateAfter(makeAction(R.AGGREGATES.FETCH.SUCCESS, { data: answer })))).toBe(
       count,
     );
   });
 
   test('a searched number holds the person found', () => {
-    const state = storeWith(
+    const state = stateAfter(
       makeAction(A.PERSON.SEARCH.FETCH.SUCCESS, {
         params: { mobileNumber: '9876500002' },
         data: { full_name: 'Kabir' },

@@ -1,19 +1,13 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { makeAction } from '@/testing/makeAction';
-import { createAppStore } from '../createAppStore';
+import { stateAfter } from '@/testing/storeAfter';
 import {
   selectPendingAmount,
   selectPendingCredit,
   selectPendingEntry,
   selectPendingTotals,
 } from './pendingCreditSelectors';
-
-function storeWith(...actions: ReturnType<typeof makeAction>[]) {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  actions.forEach((action) => store.dispatch(action));
-  return store.getState();
-}
 
 const signedIn = makeAction(A.USER.FETCH.SUCCESS, { data: { id: 5001, personId: 101, firstName: 'asha' } });
 const totals = makeAction(A.CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS, {
@@ -29,7 +23,7 @@ const totals = makeAction(A.CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS, {
 
 describe('pending credit selectors on the store', () => {
   test('before any answer: no amount, no people, nothing stale', () => {
-    const state = storeWith(signedIn);
+    const state = stateAfter(signedIn);
     expect(selectPendingAmount(state, 5001)).toBeNull();
     expect(selectPendingTotals(state)).toEqual({ amount: null, stale: false, persons: 0 });
     expect(selectPendingEntry(state, 103)).toBeUndefined();
@@ -43,15 +37,15 @@ describe('pending credit selectors on the store', () => {
     ['a person without an entry has none', 105, null],
     ['no person has none', null, null],
   ])('%s', (_case, personId, amount) => {
-    expect(selectPendingAmount(storeWith(signedIn, totals), personId)).toBe(amount);
+    expect(selectPendingAmount(stateAfter(signedIn, totals), personId)).toBe(amount);
   });
 
   test('the totals count the people listed and carry the stale mark', () => {
-    expect(selectPendingTotals(storeWith(signedIn, totals))).toEqual({ amount: 750, stale: true, persons: 2 });
+    expect(selectPendingTotals(stateAfter(signedIn, totals))).toEqual({ amount: 750, stale: true, persons: 2 });
   });
 
   test("a person's pages are found by an id given as text", () => {
-    const state = storeWith(
+    const state = stateAfter(
       makeAction(A.CARD.TRANSACTIONS.PENDING.FETCH.SUCCESS, {
         params: { person_id: 103, page: 1 },
         data: { data: [{ id: 9, created_at: '2024-03-05T10:00:00Z', amount: 50 }], count: 1, page: 1 },

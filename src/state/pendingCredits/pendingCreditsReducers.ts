@@ -9,7 +9,7 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import type { SliceRecordOf, Untyped } from '../records/BaseRecord';
+import { BaseRecord, type SliceRecordOf, type Untyped } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
 import {
@@ -32,6 +32,9 @@ type PendingTransactionListStateRecord = SliceRecordOf<
 
 /** The pending totals, one record from the first answer on. */
 type PendingCreditsAggregatesStateRecord = SliceRecordOf<PendingCreditsAggregatesRecord>;
+
+/** The verification holds only its request's status: the answer goes to the pending credits. */
+export class UtrVerificationStateRecord extends BaseRecord({ data: {} as Record<string, never> }) {}
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);
@@ -120,8 +123,8 @@ export function PendingCreditsAggregatesReducer() {
 
 /** The request that proves a pending payment with the digits of its UTR. */
 export function UtrVerificationReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE' });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new UtrVerificationStateRecord({ status: 'IDLE' });
+  return ObjectReducer<UtrVerificationStateRecord>(
     [
       StatusReducer(A.CARD.TRANSACTIONS.UTR_VERIFICATION.POST, initialRecord),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),

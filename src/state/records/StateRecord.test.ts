@@ -1,6 +1,6 @@
 import { StateRecord } from './StateRecord';
 import { AuthStateRecord } from '../session/AuthDataRecord';
-import { ParentOnboardingRecord } from './stateRecordVariants';
+import { ParentOnboardingRecord } from '../onboarding/parentOnboardingReducer';
 import { StatusRecord } from './StatusRecord';
 
 describe('StateRecord', () => {

@@ -4,7 +4,6 @@ import { BaseRecord, type Untyped } from './BaseRecord';
 import { VoucherDashboardRecord } from './voucherRecords';
 import type { PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
 import type { TransactionRecord } from '../statement/TransactionRecord';
-import { FETCH_STATUS_VALUES, type FetchStatus } from './fetchStatus';
 
 // The state record types of the slices that need fields beyond the base ones.
 
@@ -36,11 +35,6 @@ export class TransactionStateRecord extends BaseRecord({
   /** Each person's transit statement by month. */
   ncmcData: OrderedMap<StatementPersonId, PagedMonthEntry<TransactionRecord>>(),
   ncmcIds: List<StatementPersonId>(),
-}) {}
-
-export class ParentOnboardingRecord extends BaseRecord({
-  onboardingCheckStatus: FETCH_STATUS_VALUES.IDLE as FetchStatus,
-  allowAddParentFlow: true,
 }) {}
 
 // The payment-request lists read these loosely until their entries are named.

@@ -2,17 +2,26 @@ import { ActionReducer } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import { appActions as A } from '@/api/actions/appActions';
-import { BiometricRecord } from './registrationRecords';
+
+/** The user's last proof on this device, as the screen that took it recorded it. */
+export interface BiometricProof {
+  isAuthenticated: boolean | null;
+  timestamp: number | null;
+}
+
+const NO_PROOF: BiometricProof = { isAuthenticated: null, timestamp: null };
+
+export class BiometricVerificationStateRecord extends BaseRecord({ data: NO_PROOF }) {}
 
 /** When the user last proved themselves on this device. */
 export function BiometricVerificationReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new BiometricRecord(), params: {}, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new BiometricVerificationStateRecord({ status: 'IDLE', params: {}, lastAction: null });
+  return ObjectReducer<BiometricVerificationStateRecord>(
     [
       ActionReducer(A.USER.BIOMETRIC_VERIFIED.SET, undefined, (state, action) =>
-        state.set('data', payloadOf(action).data),
+        state.set('data', payloadOf<{ data: BiometricProof }>(action).data),
       ),
       ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
       LastActionReducer(),

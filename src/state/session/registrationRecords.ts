@@ -35,8 +35,3 @@ export class PinForm extends Record({
   deviceToken: null as string | null,
   otpToken: null as string | null,
 }) {}
-
-export class BiometricRecord extends Record({
-  isAuthenticated: null as boolean | null,
-  timestamp: null as number | null,
-}) {}

@@ -4,21 +4,19 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import { appActions as A } from '@/api/actions/appActions';
 import { REGISTER_SETUP } from '../storeCatalogue';
 import { RegistrationRecord } from './registrationRecords';
 
+/** What the registration has gathered: the number, the name, the gender and the codes' answers. */
+export class RegistrationStateRecord extends BaseRecord({ data: new RegistrationRecord() }) {}
+
 /** First-generation registration: number, codes and account creation. */
 export function RegistrationReducer() {
-  const initialRecord = new StateRecord({
-    status: 'IDLE',
-    data: new RegistrationRecord(),
-    params: {},
-    lastAction: null,
-  });
-  const empty = (state: StateRecord) => state.set('data', new RegistrationRecord()).set('status', 'IDLE');
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new RegistrationStateRecord({ status: 'IDLE', params: {}, lastAction: null });
+  const empty = (state: RegistrationStateRecord) => state.set('data', new RegistrationRecord()).set('status', 'IDLE');
+  return ObjectReducer<RegistrationStateRecord>(
     [
       ActionReducer(REGISTER_SETUP, undefined, (state, action) =>
         state.set('data', state.data.merge(payloadOf(action).form)),

@@ -1,7 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { makeAction } from '@/testing/makeAction';
+import { stateAfter } from '@/testing/storeAfter';
 
-import { createAppStore } from '../createAppStore';
 import { selectLatestOfferIds, selectOffer, selectOffers } from '../offers/offersSelectors';
 import {
   selectCachedCategoryList,
@@ -21,18 +21,14 @@ import {
 
 const V = A.VOUCHER;
 
-function storeWith(actions: { type: string }[]) {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  for (const action of actions) store.dispatch(action);
-  return store.getState();
-}
-
 describe('voucher catalogue selectors', () => {
   test('a product page is found by its sku as a number or as text, and nothing is found before it came', () => {
-    const state = storeWith([
-      makeAction(V.PRODUCT_DETAILS.FETCH.SUCCESS, { data: { sku: 12, name: 'Twelve', min_price: 100 } }),
-      makeAction(V.PRODUCT_DETAILS.FETCH.SUCCESS, { data: { sku: 'amz', name: 'Amazon' } }),
-    ]);
+    const state = stateAfter(
+      ...[
+        makeAction(V.PRODUCT_DETAILS.FETCH.SUCCESS, { data: { sku: 12, name: 'Twelve', min_price: 100 } }),
+        makeAction(V.PRODUCT_DETAILS.FETCH.SUCCESS, { data: { sku: 'amz', name: 'Amazon' } }),
+      ],
+    );
     expect(selectVoucherProduct(state, '12')?.name).toBe('Twelve');
     expect(selectVoucherProduct(state, 12)?.min_price).toBe(100);
     expect(selectVoucherProduct(state, 'amz')?.name).toBe('Amazon');
@@ -40,26 +36,28 @@ describe('voucher catalogue selectors', () => {
   });
 
   test('the category table, a cached category list, the paged lists and the recommendations', () => {
-    const state = storeWith([
-      makeAction(V.CATEGORY_LIST.FETCH.SUCCESS, {
-        data: {
-          items: [
-            { item_type: 'Category', category_id: 3, name: 'Food' },
-            { item_type: 'Product', sku: 'p' },
-          ],
-        },
-      }),
-      makeAction(V.CATEGORY_DETAILS.FETCH.SUCCESS, {
-        params: { page: 1, categories: 3 },
-        data: { items: [{ sku: 'zom' }], count: 1 },
-      }),
-      makeAction(V.SEARCH.FETCH.SUCCESS, { params: { page: 1 }, data: { items: [{ sku: 'piz' }], count: 1 } }),
-      makeAction(V.RECOMMENDATIONS.FETCH.SUCCESS, {
-        params: { page: 1, productId: 'amz' },
-        data: { items: [{ sku: 'amz' }, { sku: 'flp' }], banners: [], count: 2 },
-      }),
-      makeAction(V.STATIC_CONFIG.FETCH.SUCCESS, { data: { footer: { images: [] } } }),
-    ]);
+    const state = stateAfter(
+      ...[
+        makeAction(V.CATEGORY_LIST.FETCH.SUCCESS, {
+          data: {
+            items: [
+              { item_type: 'Category', category_id: 3, name: 'Food' },
+              { item_type: 'Product', sku: 'p' },
+            ],
+          },
+        }),
+        makeAction(V.CATEGORY_DETAILS.FETCH.SUCCESS, {
+          params: { page: 1, categories: 3 },
+          data: { items: [{ sku: 'zom' }], count: 1 },
+        }),
+        makeAction(V.SEARCH.FETCH.SUCCESS, { params: { page: 1 }, data: { items: [{ sku: 'piz' }], count: 1 } }),
+        makeAction(V.RECOMMENDATIONS.FETCH.SUCCESS, {
+          params: { page: 1, productId: 'amz' },
+          data: { items: [{ sku: 'amz' }, { sku: 'flp' }], banners: [], count: 2 },
+        }),
+        makeAction(V.STATIC_CONFIG.FETCH.SUCCESS, { data: { footer: { images: [] } } }),
+      ],
+    );
     expect([...selectCategoryTable(state).keys()]).toEqual([3]);
     expect(selectCachedCategoryList(state, 3)?.items.map((item) => item.sku)).toEqual(['zom']);
     expect(selectCachedCategoryList(state, 'all')).toBeUndefined();
@@ -74,17 +72,19 @@ describe('voucher catalogue selectors', () => {
 
 describe('voucher order selectors', () => {
   test('the cards of each half, the open card and its id, and a recent card by its id as a number', () => {
-    const state = storeWith([
-      makeAction(V.ORDER.LISTING.ACTIVE.FETCH.SUCCESS, {
-        params: { page: 1 },
-        data: { items: [{ card_id: 31, sku: 'amz' }], products: [{ sku: 'amz', name: 'Amazon' }], count: 1 },
-      }),
-      makeAction(V.ORDER.LISTING.RECENT.FETCH.SUCCESS, {
-        data: { items: [{ card_id: 31, sku: 'amz' }], products: [{ sku: 'amz', name: 'Amazon' }] },
-      }),
-      makeAction(V.ORDER.DETAIL.FETCH.INIT, { params: { orderId: 31 } }),
-      makeAction(V.ORDER.DETAIL.FETCH.SUCCESS, { data: { item: { card_id: 31, amount: 500 } } }),
-    ]);
+    const state = stateAfter(
+      ...[
+        makeAction(V.ORDER.LISTING.ACTIVE.FETCH.SUCCESS, {
+          params: { page: 1 },
+          data: { items: [{ card_id: 31, sku: 'amz' }], products: [{ sku: 'amz', name: 'Amazon' }], count: 1 },
+        }),
+        makeAction(V.ORDER.LISTING.RECENT.FETCH.SUCCESS, {
+          data: { items: [{ card_id: 31, sku: 'amz' }], products: [{ sku: 'amz', name: 'Amazon' }] },
+        }),
+        makeAction(V.ORDER.DETAIL.FETCH.INIT, { params: { orderId: 31 } }),
+        makeAction(V.ORDER.DETAIL.FETCH.SUCCESS, { data: { item: { card_id: 31, amount: 500 } } }),
+      ],
+    );
     expect(selectActiveVoucherCards(state).map((card) => card.product?.name)).toEqual(['Amazon']);
     expect(selectVoucherCards(state).count).toBe(1);
     expect(selectVoucherCards(state, true).listingData).toEqual([]);
@@ -96,8 +96,10 @@ describe('voucher order selectors', () => {
   });
 
   test('nothing is open before a card is asked for, nor after logout', () => {
-    expect(selectOpenVoucherCardId(storeWith([]))).toBeNull();
-    const after = storeWith([makeAction(V.ORDER.DETAIL.FETCH.INIT, { params: { orderId: 7 } }), { type: A.LOGOUT }]);
+    expect(selectOpenVoucherCardId(stateAfter())).toBeNull();
+    const after = stateAfter(
+      ...[makeAction(V.ORDER.DETAIL.FETCH.INIT, { params: { orderId: 7 } }), { type: A.LOGOUT }],
+    );
     expect(selectOpenVoucherCardId(after)).toBeNull();
   });
 });
@@ -105,10 +107,12 @@ describe('voucher order selectors', () => {
 describe('offers selectors', () => {
   const arrive = (entries: unknown[]) => makeAction(A.OFFERS.FETCH.SUCCESS, { params: {}, data: entries });
   test('offers read in sort order, one by its id as text, and the latest answer ids', () => {
-    const state = storeWith([
-      arrive([{ id: 2, attributes: { sort_index: 2, title: 'Two' } }]),
-      arrive([{ id: 1, attributes: { sort_index: 1, title: 'One' } }]),
-    ]);
+    const state = stateAfter(
+      ...[
+        arrive([{ id: 2, attributes: { sort_index: 2, title: 'Two' } }]),
+        arrive([{ id: 1, attributes: { sort_index: 1, title: 'One' } }]),
+      ],
+    );
     expect(selectOffers(state).map((offer) => offer.title)).toEqual(['One', 'Two']);
     expect(selectOffer(state, '2')?.title).toBe('Two');
     expect(selectOffer(state, 3)).toBeUndefined();
@@ -116,7 +120,7 @@ describe('offers selectors', () => {
   });
 
   test('before any answer there are no offers', () => {
-    const state = storeWith([]);
+    const state = stateAfter();
     expect([selectOffers(state), selectLatestOfferIds(state), selectOffer(state, 1)]).toEqual([[], [], undefined]);
   });
 });

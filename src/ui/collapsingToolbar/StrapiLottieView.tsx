@@ -1,3 +1,4 @@
+import type LottieView from 'lottie-react-native';
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
@@ -8,6 +9,7 @@ import type { RootState } from '@/state/rootReducer';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { ENV } from '@/api/endpoints/env';
+import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
@@ -33,7 +35,7 @@ interface AnimationRecord {
   styles?: Record<string, unknown> | null;
   config?: { showFullScreenPreview?: boolean } | null;
   duration?: number | null;
-  data?: unknown;
+  data?: AnimationDocument | null;
 }
 
 const doNothing = () => {};
@@ -51,11 +53,10 @@ export function thumbnailAddress(value: string | null | undefined): string | nul
   return `${ENV.STORAGE_URL}/animations/thumbnails/${value.replace('.json', '.png')}`;
 }
 
-const recordOf = (map: unknown, key: string): AnimationRecord | undefined => {
-  const keyed = map as { get?: (k: string) => unknown } | null;
-  return typeof keyed?.get === 'function' ? (keyed.get(key) as AnimationRecord | undefined) : undefined;
-};
-const sizeOf = (map: unknown) => (map as { size?: number } | null)?.size ?? 0;
+type Catalogue = RootState['strapiAnimation']['data'] | undefined;
+// The catalogue holds the content server's entries; an animation's are these fields.
+const recordOf = (catalogue: Catalogue, key: string) => catalogue?.get(key) as AnimationRecord | undefined;
+const sizeOf = (catalogue: Catalogue) => catalogue?.size ?? 0;
 
 /**
  * A decorative animation that the content server names by type and the asset
@@ -107,7 +108,7 @@ function StoreLottieView({
   const [showStatic, setShowStatic] = useState(false);
   const [showFailure, setShowFailure] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
-  const player = useRef<{ play?: () => void; pause?: () => void } | null>(null);
+  const player = useRef<LottieView | null>(null);
   const finished = useRef(true);
   const scrollPaused = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -253,14 +254,14 @@ function StoreLottieView({
       <ListAnimation index={0} duration={isHome ? 300 : 0}>
         <AnimationPlayer
           key={animationType}
-          ref={player as never}
+          ref={player}
           testID="strapi-animation"
-          source={record.data as never}
+          source={record.data}
           autoPlay={false}
           loop={false}
           resizeMode="cover"
           renderMode="SOFTWARE"
-          style={layered as never}
+          style={layered}
           onAnimationFinish={onLottieFinish}
         />
       </ListAnimation>
@@ -271,7 +272,7 @@ function StoreLottieView({
         <Image
           testID="strapi-thumbnail"
           source={{ uri: thumbnailAddress(record?.value)! }}
-          style={layered as never}
+          style={layered}
           resizeMode="cover"
         />
       </ListAnimation>

@@ -26,7 +26,7 @@ function EmptyBox({ style, testID }: Pick<LottieProps, 'style' | 'testID'>) {
  * layout does not move when the first frame draws.
  */
 const Player = lazyComponent<LottieProps & { ref?: Ref<LottieView> }>(
-  () => import('./AnimationPlayerCore').then((m) => m.default as never),
+  () => import('./AnimationPlayerCore').then((m) => m.default),
   'AnimationPlayer',
   { placeholder: EmptyBox },
 );
@@ -53,5 +53,5 @@ export default function AnimationPlayer({ source, ...rest }: AnimationPlayerProp
   if (!shipped) return <Player {...rest} source={source as LottieProps['source']} />;
   const document = shipped.loaded();
   if (!document) return <EmptyBox style={rest.style} testID={rest.testID} />;
-  return <Player {...rest} source={document as never} />;
+  return <Player {...rest} source={document} />;
 }

@@ -161,7 +161,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
     if (drivesElements) {
       return (
         <View
-          ref={this.setElement as never}
+          ref={this.setElement}
           onLayout={onLayout}
           needsOffscreenAlphaCompositing={needsOffscreenAlphaCompositing}
           style={style}

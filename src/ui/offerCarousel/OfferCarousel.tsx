@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -66,7 +66,7 @@ export class OfferCarouselRaw extends Component<OfferCarouselProps & StoreProps>
       { key: 'OFFER_TITLE', value: offer?.title },
       { key: 'SCREEN', value: this.props.screenTag },
     ].filter((pair) => pair.value !== undefined && pair.value !== null && pair.value !== '');
-    new MoEngageCustomEvent().track('OFFER_CAROUSEL_BANNER_CLICKED', pairs as never);
+    new MoEngageCustomEvent().track('OFFER_CAROUSEL_BANNER_CLICKED', pairs);
     this.props.onPressAction?.(offer?.id, offer?.deeplink);
   };
 
@@ -119,6 +119,4 @@ const mapState = (state: RootState, own: OfferCarouselProps): StoreProps => {
 };
 
 /** The offer carousel, connected to the offers slice. */
-export const OfferCarousel = connect(mapState)(OfferCarouselRaw as never) as unknown as (
-  props: OfferCarouselProps,
-) => ReactElement | null;
+export const OfferCarousel = connect(mapState)(OfferCarouselRaw);

@@ -13,7 +13,7 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
 ) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
-  return <ReanimatedPagerView {...(props as object)} ref={pager as never} />;
+  return <ReanimatedPagerView {...(props as object)} ref={pager} />;
 });
 
 export default AnimatedPagerView;

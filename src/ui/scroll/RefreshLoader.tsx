@@ -1,4 +1,6 @@
-import LottieView from '@/ui/motion/AnimationPlayer';
+import type LottieView from 'lottie-react-native';
+
+import AnimationPlayer from '@/ui/motion/AnimationPlayer';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,13 +12,12 @@ export interface RefreshLoaderHandle {
   reset: () => void;
 }
 
-type Player = { play?: () => void; reset?: () => void } | null;
-
 const FILL_BOX = { width: '100%', height: '100%' } as const;
 
 /** The refresh loader: still until asked, then played once per refresh. */
 const RefreshLoader = forwardRef<RefreshLoaderHandle>(function RefreshLoader(_props, ref) {
-  const player = useRef<Player>(null);
+  // Before the player has arrived (and in tests) the ref may hold a stand-in without these.
+  const player = useRef<LottieView>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -27,9 +28,9 @@ const RefreshLoader = forwardRef<RefreshLoaderHandle>(function RefreshLoader(_pr
   );
   return (
     <View style={styles.box} pointerEvents="none" testID="refresh-loader">
-      <LottieView
-        ref={player as never}
-        source={ANIMATIONS.REFRESH_LOADER as never}
+      <AnimationPlayer
+        ref={player}
+        source={ANIMATIONS.REFRESH_LOADER}
         autoPlay={false}
         loop={false}
         style={StyleSheet.absoluteFill}

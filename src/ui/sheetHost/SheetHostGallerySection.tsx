@@ -27,7 +27,7 @@ export default function SheetHostGallerySection() {
         <GalleryButton
           label="Show screen sheet"
           onPress={() => {
-            controls.current?.addComponent('GALLERY', ScreenSheet as never);
+            controls.current?.addComponent('GALLERY', ScreenSheet);
             controls.current?.addParams({ message: 'A sheet of this screen only' });
             controls.current?.toggle('GALLERY', true);
           }}

@@ -4,7 +4,8 @@ export type SheetParamsRecord = Record<string, unknown>;
 
 /** The controls of one in-screen host, fixed for its life. */
 export interface SheetHostControls {
-  addComponent: (key: string, componentClass: ComponentType<never>) => void;
+  /** Stores the sheet drawn under `key`; it is handed the stored params, `isFocused` and `sheetControls`. */
+  addComponent: <P extends object>(key: string, componentClass: ComponentType<P>) => void;
   addParams: (params: SheetParamsRecord, merge?: boolean) => void;
   toggle: (key: string, visible: boolean) => void;
   /** Whether the sheet layer is drawn. */

@@ -62,7 +62,7 @@ export function CheckInLeaderBoardRaw({ onClose }: { onClose?: () => void }) {
                   overridingColor={themeColor.FIXED_WHITE}
                 />
               </View>
-              <LottieView source={ANIMATIONS.LEADERBOARD_PODIUM as never} autoPlay loop style={styles.podiumLoop} />
+              <LottieView source={ANIMATIONS.LEADERBOARD_PODIUM} autoPlay loop style={styles.podiumLoop} />
             </View>
           }
         />

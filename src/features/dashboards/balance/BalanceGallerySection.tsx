@@ -29,15 +29,14 @@ function makeGalleryStore() {
     const result = next(action);
     if (action?.type === A.S3.ASSET.FETCH.INIT) {
       setTimeout(
-        () =>
-          api.dispatch(createAction(A.S3.ASSET.FETCH.SUCCESS, action.payload.params, {}, ANIMATIONS.SUCCESS) as never),
+        () => api.dispatch(createAction(A.S3.ASSET.FETCH.SUCCESS, action.payload.params, {}, ANIMATIONS.SUCCESS)),
         100,
       );
     }
     return result;
   };
   const store = createStore(createRootReducer() as any, applyMiddleware(answerAnimations));
-  const put = (type: string, data: unknown) => store.dispatch(createAction(type, {}, {}, data) as never);
+  const put = (type: string, data: unknown) => store.dispatch(createAction(type, {}, {}, data));
   put(A.USER.FETCH.SUCCESS, { id: 5001, personId: 101, firstName: 'asha' });
   put(A.CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS, {
     amount: 350,

@@ -68,17 +68,14 @@ export function makeGalleryWidgetStore() {
     const answer = answers[action?.type];
     if (answer) {
       const [type, data, params] = answer(action);
-      setTimeout(
-        () => api.dispatch(createAction(type, params ?? action.payload?.params ?? {}, {}, data) as never),
-        300,
-      );
+      setTimeout(() => api.dispatch(createAction(type, params ?? action.payload?.params ?? {}, {}, data)), 300);
     }
     return result;
   };
   const store = createStore(createRootReducer() as any, applyMiddleware(answering));
   const world = {
     put: (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
-      store.dispatch(createAction(type, params, {}, data) as never),
+      store.dispatch(createAction(type, params, {}, data)),
   };
 
   seed.user(world, { id: 101, accountId: 'acc-101', accountHolderId: 'ach-101' });

@@ -38,16 +38,13 @@ export function makeLateGalleryStore() {
   const answering: Middleware = (api) => (next) => (action: any) => {
     const result = next(action);
     if (action?.type === A.VOUCHER.DASHBOARD.FETCH.INIT)
-      setTimeout(
-        () => api.dispatch(createAction(A.VOUCHER.DASHBOARD.FETCH.SUCCESS, {}, {}, catalogue()) as never),
-        300,
-      );
+      setTimeout(() => api.dispatch(createAction(A.VOUCHER.DASHBOARD.FETCH.SUCCESS, {}, {}, catalogue())), 300);
     return result;
   };
   const store = createStore(createRootReducer() as any, applyMiddleware(answering));
   const world = {
     put: (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
-      store.dispatch(createAction(type, params, {}, data) as never),
+      store.dispatch(createAction(type, params, {}, data)),
   };
   seed.user(world, { id: 103, accountId: 'acc-103' });
   seed.onboarding(world, 'CHILD', 4, 103);

@@ -87,7 +87,7 @@ function PendingCreditBodyView({ credit, onVerified }: { credit: PendingCreditFi
       defineAction(UTR.INIT)(
         { id },
         { action: VERIFY_ACTION, order_id: id, attributes: { utr_verification_digits: utrValue } },
-      ) as never,
+      ),
     );
   }, [credit, dispatch, loading, utrValue, valid]);
 

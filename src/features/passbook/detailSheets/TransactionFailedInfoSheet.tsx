@@ -61,7 +61,7 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
   const remove = useCallback(() => {
     const id = data?.txn_id;
     if (isLoading || !personId || id === null || id === undefined || id === '') return;
-    dispatch(defineAction(DELETE.INIT)({ personId }, { transactionIds: id }) as never);
+    dispatch(defineAction(DELETE.INIT)({ personId }, { transactionIds: id }));
   }, [data, dispatch, isLoading, personId]);
 
   return (

@@ -1,21 +1,20 @@
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
-import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyStackedSheet } from '@/sheets/lazySheets/lazyStackedSheet';
 
 // Each sheet's code arrives the first time it is opened.
-const TransactionInfoSheetV2 = lazyComponent(
-  () => import('./TransactionInfoSheetV2').then((m) => m.TransactionInfoSheetV2 as never),
+const TransactionInfoSheetV2 = lazyStackedSheet(
+  () => import('./TransactionInfoSheetV2').then((m) => m.TransactionInfoSheetV2),
   'TransactionInfoSheetV2',
-) as unknown as StackedSheetComponent;
-const TransactionPendingInfoSheet = lazyComponent(
-  () => import('./TransactionPendingInfoSheet').then((m) => m.TransactionPendingInfoSheet as never),
+);
+const TransactionPendingInfoSheet = lazyStackedSheet(
+  () => import('./TransactionPendingInfoSheet').then((m) => m.TransactionPendingInfoSheet),
   'TransactionPendingInfoSheet',
-) as unknown as StackedSheetComponent;
-const TransactionFailedInfoSheet = lazyComponent(
-  () => import('./TransactionFailedInfoSheet').then((m) => m.TransactionFailedInfoSheet as never),
+);
+const TransactionFailedInfoSheet = lazyStackedSheet(
+  () => import('./TransactionFailedInfoSheet').then((m) => m.TransactionFailedInfoSheet),
   'TransactionFailedInfoSheet',
-) as unknown as StackedSheetComponent;
+);
 
 type Opener = (txnId: unknown, personId: unknown) => void;
 

@@ -1,23 +1,20 @@
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const TransactionInfoSheet = lazyComponent(
-  () => import('./TransactionInfoSheetRaw').then((m) => m.TransactionInfoSheetRaw as never),
+const TransactionInfoSheet = lazyLegacySheet(
+  () => import('./TransactionInfoSheetRaw').then((m) => m.TransactionInfoSheetRaw),
   'TransactionInfoSheetRaw',
 );
-const PendingCreditInfoSheet = lazyComponent(
-  () => import('./PendingCreditInfoSheetRaw').then((m) => m.PendingCreditInfoSheetRaw as never),
+const PendingCreditInfoSheet = lazyLegacySheet(
+  () => import('./PendingCreditInfoSheetRaw').then((m) => m.PendingCreditInfoSheetRaw),
   'PendingCreditInfoSheetRaw',
 );
 
 /** Puts the first-generation passbook's two detail sheets into the named-sheet registry. */
 export function registerFirstGenPassbookSheets(): () => void {
-  const offs = [
-    registerLegacySheet(AppStrings.TRANSACTION_INFO, TransactionInfoSheet as unknown as LegacySheetComponent),
-    registerLegacySheet(AppStrings.PENDING_CREDIT_INFO, PendingCreditInfoSheet as unknown as LegacySheetComponent),
-  ];
-  return () => offs.forEach((off) => off());
+  return registerLegacySheets({
+    [AppStrings.TRANSACTION_INFO]: TransactionInfoSheet,
+    [AppStrings.PENDING_CREDIT_INFO]: PendingCreditInfoSheet,
+  });
 }

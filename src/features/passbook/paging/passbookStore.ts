@@ -76,7 +76,7 @@ export function useFetchAction<A extends unknown[]>(
   return useCallback(
     (...args: A) => {
       if (!canFetch) return;
-      dispatch(defineAction(type)(paramsOf(...args)) as never);
+      dispatch(defineAction(type)(paramsOf(...args)));
     },
     [dispatch, type, canFetch, paramsOf],
   );

@@ -90,8 +90,7 @@ const STAGE_SHIFT = 75;
 const DESIGN_RATIO = 414 / 896;
 const RECENTS = 4;
 
-const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
-  new MoEngageCustomEvent().track(name, pairs as never);
+const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;

@@ -1,15 +1,14 @@
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const PayoutBottomSheet = lazyComponent(
-  () => import('./PayoutBottomSheetRaw').then((m) => m.PayoutBottomSheet as never),
+const PayoutBottomSheet = lazyLegacySheet(
+  () => import('./PayoutBottomSheetRaw').then((m) => m.PayoutBottomSheet),
   'PayoutBottomSheet',
 );
 
 /** Puts the payout sheet into the named-sheet registry. */
 export function registerPayoutSheet(): () => void {
-  return registerLegacySheet(AppStrings.PAYOUT_BOTTOMSHEET, PayoutBottomSheet as unknown as LegacySheetComponent);
+  return registerLegacySheet(AppStrings.PAYOUT_BOTTOMSHEET, PayoutBottomSheet);
 }

@@ -74,7 +74,7 @@ export default function ReferralLoadingRaw({ navigation }: { navigation?: Naviga
   return (
     <View style={s.screen} testID="referral-loading">
       <View style={s.animation}>
-        <LottieView source={ANIMATIONS.GIFTS as never} autoPlay loop style={StyleSheet.absoluteFill} />
+        <LottieView source={ANIMATIONS.GIFTS} autoPlay loop style={StyleSheet.absoluteFill} />
       </View>
       <Text style={s.line}>
         {'Loading '}

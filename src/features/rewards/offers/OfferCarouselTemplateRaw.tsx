@@ -65,7 +65,7 @@ function OfferCarouselTemplateRaw(props: OfferCarouselTemplateProps) {
           />
         ) : (
           <View style={s.loader}>
-            <LottieView source={ANIMATIONS.PAGE_LOADER as never} autoPlay loop style={s.loaderAnimation} />
+            <LottieView source={ANIMATIONS.PAGE_LOADER} autoPlay loop style={s.loaderAnimation} />
           </View>
         )}
       </View>

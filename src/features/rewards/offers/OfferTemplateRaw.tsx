@@ -143,12 +143,7 @@ export default function OfferTemplateRaw(props: OfferTemplateProps) {
           <Image source={{ uri: bannerUrl }} style={s.bannerImage} resizeMode="contain" />
           {forwards ? (
             <View style={s.play} pointerEvents="none" testID="offer-play">
-              <LottieView
-                source={ANIMATIONS.OFFER_PLAY as never}
-                autoPlay
-                loop={false}
-                style={StyleSheet.absoluteFill}
-              />
+              <LottieView source={ANIMATIONS.OFFER_PLAY} autoPlay loop={false} style={StyleSheet.absoluteFill} />
             </View>
           ) : null}
         </Pressable>
