@@ -1,3 +1,4 @@
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -35,7 +36,7 @@ export interface TrackingStatusDataProps {
   navigation?: unknown;
 }
 
-const GIF: Record<string, unknown> = {
+const GIF: Record<string, AnimationSource> = {
   CREATED: ANIMATIONS.UNDER_REVIEW,
   UNDER_REVIEW: ANIMATIONS.UNDER_REVIEW,
   PROCESSING: ANIMATIONS.CARD_PRINTING,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -14,7 +15,7 @@ export interface TrackingStatusViewProps {
   name?: string | null;
   title?: string | null;
   description?: string | null;
-  gif?: unknown;
+  gif?: AnimationSource | null;
   onPress?: (() => void) | null;
   buttonLabel?: string | null;
 }
@@ -26,7 +27,7 @@ function TrackingStatusView({ id, name, title, description, gif, onPress, button
       <View style={styles.divider} />
       <View style={styles.row}>
         <View style={styles.animationBox}>
-          {gif ? <LoopingAnimation source={gif as never} style={styles.animation} /> : null}
+          {gif ? <LoopingAnimation source={gif} style={styles.animation} /> : null}
         </View>
         <View style={styles.texts}>
           <Text style={styles.heading} numberOfLines={1}>{`${name ?? ''}’s card`}</Text>

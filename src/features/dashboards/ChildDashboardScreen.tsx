@@ -430,7 +430,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
   openDeeplinkLoader = (deeplink: string) => {
     const loader = homeWidgetSlot('DeeplinkLoaderRaw');
     if (!loader || !this.sheetControls) return;
-    this.sheetControls.addComponent('deeplink-loader', loader as never);
+    this.sheetControls.addComponent('deeplink-loader', loader);
     this.sheetControls.addParams({
       deeplink,
       navigateToScreen: this.navigateToScreen,

@@ -116,7 +116,7 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
         >
           {slides.map((slide, i) => (
             <View key={i} style={[styles.page, { width }]}>
-              <Image source={slide.image as never} resizeMode="contain" style={[s.pageImage, { width }]} />
+              <Image source={slide.image} resizeMode="contain" style={[s.pageImage, { width }]} />
             </View>
           ))}
         </ScrollView>
@@ -128,7 +128,7 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
           testID={`check-in-splash-animation-${selectedPage + 1}`}
         >
           <AnimationPlayer
-            source={current.animation as never}
+            source={current.animation}
             autoPlay
             loop={false}
             style={StyleSheet.absoluteFill}

@@ -1,4 +1,7 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '@/foundation/images/IMAGES';
 
 export interface TitlePiece {
@@ -9,8 +12,8 @@ export interface TitlePiece {
 export interface SplashSlide {
   title: TitlePiece[];
   subtitle: string;
-  animation: unknown;
-  image: unknown;
+  animation: AnimationSource;
+  image: ImageSourcePropType;
 }
 
 /** The four pages of the game's introduction. */

@@ -1,3 +1,4 @@
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -9,8 +10,8 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 export interface FabFaceConfig {
-  active?: unknown;
-  inactive?: unknown;
+  active?: AnimationSource;
+  inactive?: AnimationSource;
 }
 
 export interface CircularFloatingMainButtonProps {
@@ -45,13 +46,13 @@ export default class CircularFloatingMainButton extends Component<CircularFloati
       <View style={styles.box} testID="fab-face">
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: activeOpacity }]}>
           <LoopingAnimation
-            source={(animationConfig.active ?? ANIMATIONS.FAB_ANIMATION_CLOSE) as never}
+            source={animationConfig.active ?? ANIMATIONS.FAB_ANIMATION_CLOSE}
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: inactiveOpacity }]}>
           <LoopingAnimation
-            source={(animationConfig.inactive ?? ANIMATIONS.FAB_ANIMATION) as never}
+            source={animationConfig.inactive ?? ANIMATIONS.FAB_ANIMATION}
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
