@@ -204,7 +204,7 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
       </Page>
       {isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.loader, { backgroundColor: themeColor.BLACK_20_PERCENT }]}>
-          <LottieView source={ANIMATIONS.PAGE_LOADER as any} autoPlay loop speed={2} style={styles.loaderAnimation} />
+          <LottieView source={ANIMATIONS.PAGE_LOADER} autoPlay loop speed={2} style={styles.loaderAnimation} />
         </View>
       ) : null}
     </View>

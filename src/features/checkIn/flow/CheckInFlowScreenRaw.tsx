@@ -105,7 +105,7 @@ export function CheckInFlowScreenRaw(props: Props) {
   if (isDataLoading) {
     return (
       <View style={styles.loader} testID="check-in-page-loader">
-        <LottieView source={ANIMATIONS.PAGE_LOADER as any} autoPlay loop speed={2} style={styles.loaderAnimation} />
+        <LottieView source={ANIMATIONS.PAGE_LOADER} autoPlay loop speed={2} style={styles.loaderAnimation} />
       </View>
     );
   }
@@ -116,7 +116,7 @@ export function CheckInFlowScreenRaw(props: Props) {
   });
   const headerRow = (icon: number, title: string) => (
     <View style={styles.headerRow}>
-      <Image source={icon as any} style={styles.headerIcon} />
+      <Image source={icon} style={styles.headerIcon} />
       <Text style={styles.headerTitle}>{title}</Text>
       <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor="#ffffff" />
     </View>

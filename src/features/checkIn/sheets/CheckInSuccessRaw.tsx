@@ -60,14 +60,14 @@ export const CheckInSuccessRaw = forwardRef<unknown, Props>(function CheckInSucc
     >
       {streakFailed ? (
         <>
-          <LottieView source={ANIMATIONS.STREAK_BREAK as any} autoPlay loop={false} style={styles.animation} />
+          <LottieView source={ANIMATIONS.STREAK_BREAK} autoPlay loop={false} style={styles.animation} />
           <Text style={[styles.heading, { color: themeColor.WARNING }]}>{AppStrings.CHECK_IN_STREAK_MISSED}</Text>
           <Text style={styles.text}>{withStreakLength(AppStrings.CHECK_IN_DAILY_TO_WIN, user?.streak)}</Text>
           <ActionBtnV2 label={AppStrings.OKAY} onPress={slide.close} testID="check-in-missed-okay" />
         </>
       ) : (
         <>
-          <LottieView source={ANIMATIONS.SUCCESS as any} autoPlay loop style={styles.animation} />
+          <LottieView source={ANIMATIONS.SUCCESS} autoPlay loop style={styles.animation} />
           <Text style={styles.heading}>Check-in successful</Text>
           <Text style={styles.text}>{String(day)}</Text>
         </>

@@ -1,3 +1,4 @@
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -17,7 +18,7 @@ export interface SwipeButtonRawProps {
   isSuccess?: boolean;
   successText?: string;
   failureText?: string;
-  knobAnimation?: unknown;
+  knobAnimation?: AnimationSource;
   dragLength?: number;
   loadingView?: ReactNode;
   overrideStyles?: { container?: ViewStyle; knob?: ViewStyle; label?: ViewStyle };
@@ -110,7 +111,7 @@ export function SwipeButtonRaw({
         {isLoading
           ? (loadingView ?? (
               <LottieView
-                source={ANIMATIONS.BALANCE_LOADER_WHITE as any}
+                source={ANIMATIONS.BALANCE_LOADER_WHITE}
                 autoPlay
                 loop
                 style={styles.loader}
@@ -140,7 +141,7 @@ export function SwipeButtonRaw({
           overrideStyles?.knob,
         ]}
       >
-        <LottieView source={knobAnimation as any} autoPlay={false} loop={false} style={styles.knobAnimation} />
+        <LottieView source={knobAnimation} autoPlay={false} loop={false} style={styles.knobAnimation} />
       </Animated.View>
       <Animated.Text style={[styles.label, { opacity: labelOpacity }, overrideStyles?.label]}>{label}</Animated.Text>
       {isActionComplete ? (

@@ -97,17 +97,12 @@ export function UserCheckInViewRaw({
                 </WobbleAnimation>
                 {kind === 'open' && isLoading ? (
                   <View style={styles.centred} pointerEvents="none">
-                    <LottieView
-                      source={ANIMATIONS.CHECK_IN_ACTION_LOADER as any}
-                      autoPlay
-                      loop
-                      style={styles.smallLoader}
-                    />
+                    <LottieView source={ANIMATIONS.CHECK_IN_ACTION_LOADER} autoPlay loop style={styles.smallLoader} />
                   </View>
                 ) : null}
                 {i === lastActiveIndex && !isFetching ? (
                   <View style={styles.centred} pointerEvents="none">
-                    <LottieView source={ANIMATIONS.CONFETTI as any} autoPlay loop={false} style={styles.confetti} />
+                    <LottieView source={ANIMATIONS.CONFETTI} autoPlay loop={false} style={styles.confetti} />
                   </View>
                 ) : null}
                 <Text style={styles.dayText}>{`Day ${i + 1}`}</Text>

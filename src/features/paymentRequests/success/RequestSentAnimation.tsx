@@ -10,7 +10,7 @@ export default function RequestSentAnimation({ style }: { style?: StyleProp<View
   return (
     <View pointerEvents="none" style={style} testID="request-sent-animation">
       <LottieView
-        source={ANIMATIONS.REQUEST_SENT as any}
+        source={ANIMATIONS.REQUEST_SENT}
         autoPlay
         loop={false}
         resizeMode="contain"

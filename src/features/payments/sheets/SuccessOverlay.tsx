@@ -114,7 +114,7 @@ export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
             {pending ? (
               <View style={styles.pending} pointerEvents="none">
                 <LottieView
-                  source={ANIMATIONS.ORDER_PENDING as any}
+                  source={ANIMATIONS.ORDER_PENDING}
                   autoPlay
                   loop={false}
                   style={StyleSheet.absoluteFill}
@@ -127,7 +127,7 @@ export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
                   {pictureReady ? (
                     <View style={styles.celebration} pointerEvents="none">
                       <LottieView
-                        source={ANIMATIONS.SUCCESS_LOAD_MONEY as any}
+                        source={ANIMATIONS.SUCCESS_LOAD_MONEY}
                         autoPlay
                         loop={false}
                         speed={1.5}

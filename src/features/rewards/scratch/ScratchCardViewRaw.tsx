@@ -145,7 +145,7 @@ export default function ScratchCardViewRaw({
       <Animated.View style={{ opacity: cardOpacity, transform: [{ scale: motion.cardScale }] }}>
         <ZoomAnimation animate={isUnscratched} totalDuration={STEP_MS}>
           <View pointerEvents="none" style={s.confetti}>
-            <LottieView source={ANIMATIONS.CONFETTI as any} autoPlay loop={false} style={StyleSheet.absoluteFill} />
+            <LottieView source={ANIMATIONS.CONFETTI} autoPlay loop={false} style={StyleSheet.absoluteFill} />
           </View>
           <LoopingAnimation source={ANIMATIONS.STARS} speed={0.75} style={s.stars} />
           <ImageBackground source={IMAGES.SCRATCH_CARD_TRANSPARENT} style={s.card} imageStyle={s.cardImage}>
@@ -212,7 +212,7 @@ export default function ScratchCardViewRaw({
         <View style={s.noReward} pointerEvents="none" testID="scratch-no-reward">
           {noRewardPlaying ? (
             <LottieView
-              source={ANIMATIONS.NO_REWARD_SCRATCH as any}
+              source={ANIMATIONS.NO_REWARD_SCRATCH}
               autoPlay
               loop={false}
               speed={0.5}

@@ -1,3 +1,4 @@
+import type { AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 import { Component, type ComponentType, type Ref } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
@@ -52,7 +53,7 @@ interface OwnProps {
 }
 
 interface StoreProps {
-  successAnimation: unknown;
+  successAnimation: AnimationPlayerProps['source'] | null;
 }
 
 interface DispatchProps {
@@ -176,7 +177,9 @@ export class VoucherSuccessOverlayDataRaw
 }
 
 const mapState = (state: RootState): StoreProps => ({
-  successAnimation: animationEntryOf(state, VOUCHER_SUCCESS_ANIM_KEY)?.data ?? null,
+  // The catalogue holds the downloaded document as the content server sent it: the player reads it.
+  successAnimation:
+    (animationEntryOf(state, VOUCHER_SUCCESS_ANIM_KEY)?.data as AnimationPlayerProps['source'] | undefined) ?? null,
 });
 
 const mapDispatch = (dispatch: Dispatch): DispatchProps => ({

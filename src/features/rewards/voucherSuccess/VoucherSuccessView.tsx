@@ -1,3 +1,4 @@
+import type { AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 import LottieView from '@/ui/motion/AnimationPlayer';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +18,7 @@ export interface VoucherSuccessViewProps {
   voucherSubTitle?: string | null;
   voucherLogo?: string | null;
   voucherStatus?: string | null;
-  successAnimation?: unknown;
+  successAnimation?: AnimationPlayerProps['source'] | null;
   shareMessage?: string | null;
 }
 
@@ -75,7 +76,7 @@ export function VoucherSuccessView({
             <VoucherBreathingView delay={3600} scales={[0.95, 1]} totalDuration={1600}>
               <View style={styles.animation} testID="voucher-animation">
                 <LottieView
-                  source={successAnimation as any}
+                  source={successAnimation}
                   autoPlay
                   loop={false}
                   style={StyleSheet.absoluteFill}

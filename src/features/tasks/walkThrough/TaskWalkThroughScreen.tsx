@@ -125,7 +125,7 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
         {slide ? (
           <LottieView
             key={`animation-${selectedPage}`}
-            source={slide.animation as any}
+            source={slide.animation}
             autoPlay
             loop={false}
             resizeMode="cover"
