@@ -1,7 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const anyDebt = require('./eslint/anyDebt');
 const layers = require('./eslint/layers');
 
 module.exports = defineConfig([
@@ -60,12 +59,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers below the store are typed through: an `any` here would spread
+    // The layers below the features are typed through: an `any` here would spread
     // into every feature that reads them.
-    // The api and the store join them; the files of theirs listed in eslint/anyDebt.js
-    // still hold an `any` and leave the list as they are typed through.
     files: ['src/{foundation,api,state,ui,sheets,shell}/**/*.{ts,tsx}'],
-    ignores: [...layers.NOT_PRODUCTION, ...anyDebt],
+    ignores: layers.NOT_PRODUCTION,
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
