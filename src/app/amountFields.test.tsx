@@ -104,7 +104,7 @@ const FIELDS: Record<string, () => Field> = {
             <PocketMoneyBottomSheetRaw
               ref={sheet}
               heldIds={[]}
-              records={{}}
+              records={null}
               setStatus="IDLE"
               setLastAction={null}
               orderLastAction={null}

@@ -19,6 +19,7 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import { selectPersons } from '@/state/family/familySelectors';
 import { selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
+import type { PocketMoneySetupsStateRecord } from '@/state/balance/balanceReducers';
 import type { RootState } from '@/state/rootReducer';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -55,7 +56,8 @@ export function summaryTexts(frequency: string, today: Date): { cycle: string; n
 
 interface StoreProps {
   heldIds: unknown[];
-  records: unknown;
+  /** The slice's set-ups by child; null before the list has arrived. */
+  records: PocketMoneySetupsStateRecord['data'];
   setStatus: unknown;
   setLastAction: unknown;
   orderLastAction: unknown;
@@ -94,19 +96,15 @@ const CLOSED: State = {
   summaryDate: null,
 };
 
-// The pocket-money slice holds its set-ups in a map by child and their keys in a list; a host that
-// builds the sheet's properties itself may hand plain objects and arrays.
-const valuesOf = (holder: unknown): unknown[] => {
-  if (!holder || typeof holder !== 'object') return [];
-  const seq = holder as { valueSeq?: () => { toArray(): unknown[] } };
-  if (typeof seq.valueSeq === 'function') return seq.valueSeq().toArray();
-  return Array.isArray(holder) ? holder : Object.values(holder);
-};
-const get = (holder: unknown, key: string): unknown => {
-  if (!holder || typeof holder !== 'object') return undefined;
-  const keyed = holder as { get?: (k: string) => unknown } & { [field: string]: unknown };
-  return typeof keyed.get === 'function' ? keyed.get(key) : keyed[key];
-};
+/** A child's pocket-money set-up as the slice keeps it: the list answer's entry, a plain object. */
+interface PocketMoneySetup {
+  childId?: unknown;
+  pocketAmount?: unknown;
+  durationTypeId?: unknown;
+}
+
+// The slice's map holds set-ups beside per-user details of unknown make; only objects can be set-ups.
+const setupOf = (entry: unknown): PocketMoneySetup => (typeof entry === 'object' && entry !== null ? entry : {});
 
 /** "POCKET_MONEY": the older sheet that sets, changes or deletes a child's pocket money. */
 export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
@@ -170,15 +168,18 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
 
   open = (id?: unknown, errorCallback?: unknown) => {
     this.errorCallback = typeof errorCallback === 'function' ? (errorCallback as ErrorCallback) : null;
-    const record = valuesOf(this.props.records).find((entry) => String(get(entry, 'childId')) === String(id));
+    const record = this.props.records
+      ?.valueSeq()
+      .map(setupOf)
+      .find((entry) => String(entry.childId) === String(id));
     const held = this.props.heldIds.some((h) => String(h) === String(id));
     this.setState(
       {
         ...CLOSED,
         isOpen: true,
         id,
-        amount: held && record ? String(get(record, 'pocketAmount') ?? '') : '',
-        frequency: held && record ? convertPocketMoneyTypeToString(Number(get(record, 'durationTypeId'))) : null,
+        amount: held && record ? String(record.pocketAmount ?? '') : '',
+        frequency: held && record ? convertPocketMoneyTypeToString(Number(record.durationTypeId)) : null,
       },
       () => this.slide.slideIn(),
     );
@@ -373,7 +374,7 @@ function mapState(state: RootState): Omit<StoreProps, 'dispatch'> {
   const error: { message?: unknown } | null | undefined = state.errorLog.data;
   const order = state.orderV2;
   return {
-    heldIds: valuesOf(pocketMoney.ids),
+    heldIds: pocketMoney.ids?.toArray() ?? [],
     records: pocketMoney.data,
     setStatus: state.setPocketMoney.status,
     setLastAction: state.setPocketMoney.lastAction,

@@ -50,13 +50,15 @@ export function genderOptions(isChild: boolean, palette: Palette): OptionRecord[
   ];
 }
 
-/** The avatar address of a person record at avatars → key → … , or null. */
+/**
+ * The avatar address of a person record at avatars → key → … , or null. The
+ * user record keeps the answer's avatars as they came: plain objects of urls.
+ */
 export function avatarAddress(avatars: unknown, path: readonly string[]): string | null {
   let at: unknown = avatars;
   for (const key of path) {
-    if (at === null || at === undefined) return null;
-    const keyed = at as { get?: (name: string) => unknown } & Record<string, unknown>;
-    at = typeof keyed.get === 'function' ? keyed.get(key) : keyed[key];
+    if (typeof at !== 'object' || at === null) return null;
+    at = (at as { [name: string]: unknown })[key];
   }
   return typeof at === 'string' && at !== '' ? at : null;
 }

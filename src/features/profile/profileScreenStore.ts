@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
 import { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
 import { selectPerson } from '@/state/family/familySelectors';
-import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
+import { getNormalAvatarImageFromPersonData, type PersonWithAvatars } from '@/state/family/personAvatars';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
 import type { UpiHandle } from '@/state/session/UserRecord';
@@ -25,8 +25,8 @@ export interface ProfileScreenStoreProps {
 }
 
 const avatarFor = (() => {
-  let held: { user: unknown; avatar: ImageSourcePropType | null } | null = null;
-  return (user: unknown) => {
+  let held: { user: PersonWithAvatars; avatar: ImageSourcePropType | null } | null = null;
+  return (user: PersonWithAvatars) => {
     if (!held || held.user !== user) held = { user, avatar: getNormalAvatarImageFromPersonData(user) };
     return held.avatar;
   };

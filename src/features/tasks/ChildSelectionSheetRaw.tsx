@@ -11,7 +11,7 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
+import { getNormalAvatarImageFromPersonData, type PersonWithAvatars } from '@/state/family/personAvatars';
 import ChildSelectionItemRaw from './selection/ChildSelectionItemRaw';
 import {
   childRowName,
@@ -47,7 +47,7 @@ interface State {
 
 const CLOSED: State = { isOpen: false, title: '', type: null };
 
-const avatarUri = (person: unknown): string | null => {
+const avatarUri = (person: PersonWithAvatars): string | null => {
   const source = getNormalAvatarImageFromPersonData(person) as { uri?: string } | null;
   return source?.uri ?? null;
 };

@@ -1,6 +1,7 @@
 import { OrderedMap } from 'immutable';
 
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
+import { PendingOrderListRecord } from '@/state/order/orderReducers';
 import { VoucherProductPagesRecord } from '@/state/records/voucherRecords';
 
 import {
@@ -108,7 +109,7 @@ describe('my vouchers by month', () => {
   const pending = OrderedMap([
     [
       20,
-      {
+      new PendingOrderListRecord({
         data: OrderedMap([
           [
             'ORD1',
@@ -120,7 +121,7 @@ describe('my vouchers by month', () => {
             }),
           ],
         ]),
-      },
+      }),
     ],
   ]);
   const shape = (groups: ReturnType<typeof orderMonthGroups>) =>

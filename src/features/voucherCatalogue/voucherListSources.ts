@@ -16,7 +16,7 @@ import {
   VoucherOrderItem,
 } from '@/state/records/voucherRecords';
 
-import { type PendingVoucherOrder, pendingVoucherOrders } from './pendingVoucherOrders';
+import { type PendingOrdersData, type PendingVoucherOrder, pendingVoucherOrders } from './pendingVoucherOrders';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
@@ -208,7 +208,7 @@ const timeOf = (item: VoucherOrderItem) => {
  */
 export function orderMonthGroups(
   cardsData: { listingData?: VoucherCardAnswer[] } | undefined,
-  pendingData: unknown,
+  pendingData: PendingOrdersData | null | undefined,
   showUsed: boolean,
 ): OrderMonthGroup[] {
   const cards: (VoucherCardAnswer | null)[] = Array.isArray(cardsData?.listingData) ? cardsData.listingData : [];

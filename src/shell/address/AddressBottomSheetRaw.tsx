@@ -12,7 +12,9 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { AddressListStateRecord, SavedAddress } from '@/state/cards/cardOrderReducers';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { AnswerId } from '@/state/records/cardRecords';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
@@ -83,7 +85,7 @@ export interface AddressBottomSheetRawProps extends ThemeProps<Styles>, ErrorPro
   user: { id?: unknown } | null;
   newAddress: { id?: unknown; city?: unknown; state?: unknown } | null;
   newAddressStatus: string;
-  addressList: unknown;
+  addressList: AddressBook;
   lastAction: string | null;
   error: { message?: string | null } | null;
   fetchCityState: (params: object, form: object) => void;
@@ -102,16 +104,15 @@ interface State {
   isLocked: boolean;
 }
 
+/** The saved addresses by id, as the address-book slice holds them; null before the first fetch. */
+type AddressBook = AddressListStateRecord['data'];
+
 const CLOSED = { width: 0, height: 0, isEditing: false, id: null, isOpen: false };
 
-function savedAddress(list: unknown, id: unknown): Record<string, unknown> | null {
+// The book is keyed by the answer's ids, a number or its text, while the id asked for may be either.
+function savedAddress(list: AddressBook, id: unknown): SavedAddress | null {
   if (!list || id === null || id === undefined || id === '') return null;
-  const map = list as { get?: (key: unknown) => unknown } & Record<string, unknown>;
-  const found =
-    typeof map.get === 'function' ? (map.get(id) ?? map.get(String(id)) ?? map.get(Number(id))) : map[String(id)];
-  if (!found) return null;
-  const record = found as { toJS?: () => Record<string, unknown> };
-  return typeof record.toJS === 'function' ? record.toJS() : (found as Record<string, unknown>);
+  return list.get(id as AnswerId) ?? list.get(String(id)) ?? list.get(Number(id)) ?? null;
 }
 
 /** Adds a delivery address to the user's address book, or edits one ("ADD_ADDRESS"). */

@@ -18,7 +18,10 @@ import { paiseToRupees } from './paiseToRupees';
  * The pocket-money set-ups by child id, and beside them the details asked for
  * a user after an order, by user id; null before the list has arrived.
  */
-export class PocketMoneySetupsStateRecord extends BaseRecord({ data: null as OrderedMap<unknown, unknown> | null }) {}
+export class PocketMoneySetupsStateRecord extends BaseRecord({
+  data: null as OrderedMap<unknown, unknown> | null,
+  ids: null as List<unknown> | null,
+}) {}
 
 const on = (
   types: string | string[],

@@ -100,7 +100,7 @@ describe('pocketMoney', () => {
       }),
       details,
     ]);
-    expect(state.ids.toArray()).toEqual([5, 6]);
+    expect(state.ids?.toArray()).toEqual([5, 6]);
     expect(state.data?.keySeq().toArray()).toEqual([5, 6, 7]);
   });
 });

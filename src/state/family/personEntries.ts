@@ -38,6 +38,8 @@ export interface PersonEntry {
   /** The payment card's status, from the card-status answer. */
   cardStatus?: unknown;
   maskedCardNumber?: unknown;
+  /** The person answer's pictures, as it sent them. */
+  avatars?: unknown;
   /** The person's products by product type. */
   paymentProducts?: Record<string, unknown>;
   /** The card-status answers by product type. */

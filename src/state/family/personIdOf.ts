@@ -1,13 +1,15 @@
-const read = (holder: unknown, key: string): unknown => {
-  if (holder === null || holder === undefined) return undefined;
-  const keyed = holder as { get?: (k: string) => unknown } & Record<string, unknown>;
-  return typeof keyed.get === 'function' ? keyed.get(key) : keyed[key];
-};
+import type { PersonKey } from './personEntries';
+
+/** What a person carries of its ids: the family entries and the user record both name them alike. */
+export interface PersonIds {
+  readonly personId?: PersonKey | null;
+  readonly id?: PersonKey | null;
+}
 
 /**
  * The id balances, cards and orders know a person by: a user or child record
  * carries it as `personId` beside its own `id`, which stands in when it is absent.
  */
-export function personIdOf(record: unknown): unknown {
-  return read(record, 'personId') ?? read(record, 'id');
+export function personIdOf(record: PersonIds | null | undefined): PersonKey | null | undefined {
+  return record?.personId ?? record?.id;
 }

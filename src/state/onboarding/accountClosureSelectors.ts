@@ -1,5 +1,3 @@
-import { Map } from 'immutable';
-
 import type { RootState } from '../rootReducer';
 
 /** What the closed-account answer says about the account's refund. */
@@ -19,8 +17,7 @@ const field = (value: unknown, key: string): unknown =>
  * fields, their values as they came (plain objects).
  */
 export function selectAccountClosure(state: RootState): AccountClosure {
-  const raw: unknown = state.personDelete.data;
-  const data = Map.isMap(raw) ? (raw as Map<string, unknown>) : Map<string, unknown>();
+  const data = state.personDelete.data;
   const avatar = field(data.get('avatar_urls'), 'transparent');
   return {
     taskStatus: field(data.get('task'), 'status'),

@@ -1,6 +1,6 @@
-import { Map } from 'immutable';
-
 import type { RootState } from '../rootReducer';
+import { OnboardingResponseRecord } from './OnboardingResponseRecord';
+import { OnboardingStateRecord } from './onboardingReducer';
 import { onboardingTypeOf } from './onboardingType';
 
 const stateWith = (onboarding: unknown) => ({ onboarding }) as unknown as RootState;
@@ -8,7 +8,11 @@ const stateWith = (onboarding: unknown) => ({ onboarding }) as unknown as RootSt
 describe('onboardingTypeOf', () => {
   test.each([
     ['a plain answer', { data: { person: { onboarding_type: 'PARENT' } } }, 'PARENT'],
-    ['an immutable answer', Map({ data: Map({ person: Map({ onboarding_type: 'CHILD' }) }) }), 'CHILD'],
+    [
+      'the answer as the slice holds it',
+      new OnboardingStateRecord({ data: new OnboardingResponseRecord({ person: { onboarding_type: 'CHILD' } }) }),
+      'CHILD',
+    ],
     ['no answer yet', { data: null }, null],
     ['no slice', undefined, null],
     ['a person without a type', { data: { person: { onboarding_type: null } } }, null],

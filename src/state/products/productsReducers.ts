@@ -59,8 +59,19 @@ function emptyProductsData(): ProductsData {
   };
 }
 
+// The status shown before an optimistic change, per card, kept in `previousData`
+// until the change is answered. A card that had no status of its own is kept as
+// NO_STATUS, so that a rollback removes the optimistic entry again.
+const NO_STATUS = Symbol('no status');
+
+type PriorStatuses = ImmutableMap<string, CardStatusEntry | typeof NO_STATUS>;
+
 /** The products slices: the family's payment products, subscriptions and card statuses. */
-export class ProductsStateRecord extends BaseRecord({ isFetched: false, data: emptyProductsData() }) {}
+export class ProductsStateRecord extends BaseRecord({
+  isFetched: false,
+  data: emptyProductsData(),
+  previousData: ImmutableMap() as PriorStatuses,
+}) {}
 
 type ProductsState = ProductsStateRecord;
 
@@ -87,17 +98,6 @@ function storeSubscription(state: ProductsState, answer: unknown): ProductsState
 
 const OTHER_STATUS: Record<string, string> = { ACTIVE: 'INACTIVE', INACTIVE: 'ACTIVE' };
 
-// The status shown before an optimistic change, per card, kept in `previousData`
-// until the change is answered. A card that had no status of its own is kept as
-// NO_STATUS, so that a rollback removes the optimistic entry again.
-const NO_STATUS = Symbol('no status');
-
-type PriorStatuses = ImmutableMap<string, CardStatusEntry | typeof NO_STATUS>;
-
-function pendingPrevious(state: ProductsState): PriorStatuses {
-  return ImmutableMap.isMap(state.previousData) ? (state.previousData as PriorStatuses) : ImmutableMap();
-}
-
 /** What a status change asks: the card and the status it asks for. */
 interface StatusChange {
   params?: { card_id?: string | null; optimisicLoad?: boolean };
@@ -117,7 +117,7 @@ function optimisticStatus(state: ProductsState, action: StoreAction): ProductsSt
   if (!change) return state;
   const { cardId, form } = change;
   const { productStatus } = productsData(state);
-  const previous = pendingPrevious(state);
+  const previous = state.previousData;
   // With two changes in flight, the first one's prior status is still the one the server holds.
   const kept = previous.has(cardId)
     ? previous
@@ -133,7 +133,7 @@ function rollBackStatus(state: ProductsState, action: StoreAction): ProductsStat
   if (!change) return state;
   const { cardId, form } = change;
   const { productStatus } = productsData(state);
-  const previous = pendingPrevious(state);
+  const previous = state.previousData;
   let restored: ImmutableMap<string, CardStatusEntry>;
   if (previous.has(cardId)) {
     const prior = previous.get(cardId);
@@ -152,7 +152,7 @@ function answeredStatus(state: ProductsState, action: StoreAction): ProductsStat
   const { productStatus } = productsData(state);
   return withData(state, { productStatus: productStatus.set(cardId, data) }).set(
     'previousData',
-    pendingPrevious(state).delete(cardId),
+    state.previousData.delete(cardId),
   );
 }
 
