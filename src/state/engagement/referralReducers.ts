@@ -42,10 +42,15 @@ export interface ScratchAnswer {
 export class ApplyScratchStateRecord extends BaseRecord({ data: OrderedMap<RewardId, ScratchAnswer>() }) {}
 
 const R = A.REFERRALS;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
+const on = <S extends StateRecord | RefereesStateRecord = StateRecord>(
+  types: string | string[],
+  handler: (state: S, action: StoreAction) => S,
+) => ActionReducer<S>(types, undefined, handler);
+const resetTo = <S extends StateRecord | RefereesStateRecord>(types: string | string[], initialRecord: S) =>
+  on<S>(types, (state) => state.merge(initialRecord) as S);
+
+/** The referees' pages, merged month by month; null before the first page has answered. */
+export class RefereesStateRecord extends BaseRecord({ data: null as RefereeRecord | null }) {}
 
 /** A list the answer sent, or none; its entries are taken as the answer's items. */
 const listOf = (value: unknown): RewardItem[] => (Array.isArray(value) ? value : []);
@@ -73,11 +78,11 @@ function monthOfRecord(record: unknown, field: 'createdAt' | 'scratchedDate'): s
 
 /** The people the user referred, page by page, by month of referral. */
 export function RefereesReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: {}, params: {}, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new RefereesStateRecord({ status: 'IDLE', data: null, params: {}, lastAction: null });
+  return ObjectReducer<RefereesStateRecord>(
     [
       StatusReducer(R.REFEREES.FETCH),
-      on(R.REFEREES.FETCH.SUCCESS, (state, action) => {
+      on<RefereesStateRecord>(R.REFEREES.FETCH.SUCCESS, (state, action) => {
         const { params, data: answer } = payloadOf(action);
         if (!answer || typeof answer !== 'object') return state;
         const records = listOf(answer.data).map(
@@ -85,7 +90,7 @@ export function RefereesReducer() {
         );
         let groups: MonthGroups<RefereeCardRecord> = groupByMonth(records, (r) => r.monthCreated);
         if (isLaterPage(params?.page)) {
-          if (!(state.data instanceof RefereeRecord)) return state;
+          if (!state.data) return state;
           groups = mergeMonthGroups(state.data.data ?? OrderedMap(), groups);
         }
         const page = new RefereeRecord({

@@ -174,6 +174,7 @@ describe('referees and referral codes', () => {
       ),
     ]);
     const page = state.referees.data;
+    if (!page?.data) throw new Error('the first page did not land');
     expect(Array.from(page.data.keys())).toEqual(['March, 2024', 'February, 2024']);
     expect(page.data.get('March, 2024')?.data.map((r: any) => r.personId)).toEqual([1, 2]);
     expect([page.count, page.page]).toEqual([4, 2]);
@@ -191,7 +192,7 @@ describe('referees and referral codes', () => {
     expect(state.referrals.form.referralCode).toBe('ASHA10');
     state = runSlices([{ type: A.LOGOUT }], {}, state);
     expect(state.referrals.form.referralCode).toBeNull();
-    expect(state.referees.data).toEqual({});
+    expect(state.referees.data).toBeNull();
     expect(state.unscratchedRewards.data.data.size).toBe(0);
     expect(state.referralAggregates.data.rewardUnscratchedCount).toBeNull();
     expect(state.referralAggregates.lastAction).toBe(A.LOGOUT);

@@ -76,8 +76,7 @@ export interface RefereesView extends PagedSliceState {
 
 export function selectReferees(state: RootState): RefereesView {
   const slice = state.referees;
-  const page: unknown = slice.data;
-  const held = page instanceof RefereeRecord ? page : null;
+  const held = slice.data;
   return {
     status: slice.status,
     lastAction: slice.lastAction,

@@ -10,7 +10,11 @@ describe('onboardingTypeOf', () => {
     ['a plain answer', { data: { person: { onboarding_type: 'PARENT' } } }, 'PARENT'],
     [
       'the answer as the slice holds it',
-      new OnboardingStateRecord({ data: new OnboardingResponseRecord({ person: { onboarding_type: 'CHILD' } }) }),
+      new OnboardingStateRecord({
+        data: new OnboardingResponseRecord({
+          person: { person_id: 1, name: null, gender: null, dob: null, onboarding_type: 'CHILD', mobile_number: null },
+        }),
+      }),
       'CHILD',
     ],
     ['no answer yet', { data: null }, null],

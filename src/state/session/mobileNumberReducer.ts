@@ -2,21 +2,24 @@ import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer, type ConfigFilter } from '../reducers/ObjectReducer';
 import { RecordReducer } from '../reducers/RecordReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import { StatusRecord } from '../records/StatusRecord';
 import { appActions as A } from '@/api/actions/appActions';
 import type { StoredSession } from './storedSession';
 
+/** A mobile-number check: the backend's outcome, empty until it has answered. */
+export class MobileNumberStateRecord extends BaseRecord({ data: new StatusRecord() }) {}
+
 /** The mobile-number check of the first-generation login; never reset. */
 export function MobileNumberReducer(configFilter?: ConfigFilter, stored: StoredSession = {}) {
   const phoneNumber = stored.phoneNumber || null;
-  const initialRecord = new StateRecord({
+  const initialRecord = new MobileNumberStateRecord({
     status: phoneNumber ? 'SUCCESS' : 'IDLE',
-    data: {},
+    data: new StatusRecord(),
     params: { mobileNumber: phoneNumber },
     lastAction: null,
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<MobileNumberStateRecord>(
     [
       FetchReducer(A.REGISTER.MOBILE_NUMBER.CHECK),
       RecordReducer(A.REGISTER.MOBILE_NUMBER.CHECK.SUCCESS, StatusRecord),

@@ -141,6 +141,8 @@ describe('registration and login slices', () => {
     expect(asUser.mobileNumber.data).toBeInstanceOf(StatusRecord);
     expect(asUser.mobileNumber.data.toObject()).toEqual({ reasonCode: 'R1', reasonText: 'New user' });
     expect(asUser.parentMobileNumber.lastAction).toBeNull();
+    // The slice the check was not for still holds an outcome, an empty one.
+    expect(asUser.parentMobileNumber.data).toEqual(new StatusRecord());
     const bare = runSlices([check()]);
     expect(bare.mobileNumber.lastAction).toBeNull();
     expect(bare.parentMobileNumber.lastAction).toBeNull();
