@@ -49,16 +49,12 @@ function AccordianItem({ label, content, initiallyOpen, testID }: AccordianItemP
 
   return (
     <OpacityPress onPress={() => setExpanded((open) => !open)} testID={testID}>
-      <View style={styles.header}>
+      {/* The question is the control a reader hears as opened or shut; the answer region carries no state. */}
+      <View style={styles.header} accessibilityRole="button" accessibilityState={{ expanded }} aria-expanded={expanded}>
         <Text style={styles.label}>{label}</Text>
         <Animated.Image source={IMAGES.CHEVRON_RIGHT} style={[styles.chevron, { transform: [{ rotate }] }]} />
       </View>
-      <Animated.View
-        style={[styles.box, { height, opacity }]}
-        accessibilityState={{ expanded }}
-        aria-expanded={expanded}
-        testID={testID ? `${testID}-answer` : undefined}
-      >
+      <Animated.View style={[styles.box, { height, opacity }]} testID={testID ? `${testID}-answer` : undefined}>
         <View style={styles.holder} onLayout={onContentLayout}>
           <Text style={styles.content}>{content}</Text>
         </View>
