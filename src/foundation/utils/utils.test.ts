@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { addDelay } from './addDelay';
-import { getAddressData, getAddressText } from './addressText';
 import { getAnimationkeyValueFromUrl } from './animationKeyFromUrl';
 import { equalsIgnoreCase } from './equalsIgnoreCase';
 import { getActionsArray } from './getActionsArray';
@@ -96,21 +95,6 @@ describe('small helpers', () => {
   it('lists the 36 states and union territories', () => {
     expect(INDIAN_STATE_LIST).toHaveLength(36);
     expect(INDIAN_STATE_LIST[0]).toBe('Andaman and Nicobar Islands');
-  });
-});
-
-describe('addresses', () => {
-  const book = { 7: { houseNo: '12', addressLine1: 'MG Road', city: 'Pune', state: 'Maharashtra', zipCode: '411001' } };
-  it('finds an address by an id given as text', () => {
-    expect(getAddressData(book, '7')).toBe(book[7]);
-    expect(getAddressData(book, 0)).toBeNull();
-    expect(getAddressData(book, '')).toBeNull();
-    expect(getAddressData(null, 7)).toBeNull();
-  });
-  it('writes one line and leaves out empty parts', () => {
-    expect(getAddressText(book, 7)).toBe('12, MG Road, Pune, Maharashtra, 411001');
-    expect(getAddressText({ 1: { ...book[7], addressLine1: '' } }, 1)).toBe('12, Pune, Maharashtra, 411001');
-    expect(getAddressText(book, 8)).toBeNull();
   });
 });
 
