@@ -1,18 +1,18 @@
-import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { toPlain } from '@/foundation/utils/mergeValues';
-import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { toPlain } from '@/foundation/utils/mergeValues';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import { selectIsKycPending } from '@/state/engagement/rewardSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';

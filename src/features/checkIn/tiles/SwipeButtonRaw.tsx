@@ -1,13 +1,13 @@
-import type { AnimationSource } from '@/foundation/animations/animationSource';
-import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useLatest } from '@/ui/hooks/useLatest';
+import LottieView from '@/ui/motion/AnimationPlayer';
 
 export const SWIPE_THRESHOLD = 0.3;
 

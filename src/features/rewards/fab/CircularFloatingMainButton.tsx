@@ -1,8 +1,8 @@
-import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { KEYBOARD_VIBRATION_CONSTANT } from '@/foundation/native/hapticConstants';
 import { playHaptics } from '@/foundation/native/playHaptics';
 import { widthRatio as r } from '@/foundation/scale/screenScale';

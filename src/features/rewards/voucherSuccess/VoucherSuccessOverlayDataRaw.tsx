@@ -1,4 +1,3 @@
-import type { AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 import { Component, type ComponentType, type Ref } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
@@ -6,14 +5,15 @@ import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
 import IMAGES from '@/foundation/images/IMAGES';
-import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
 import type { RootState } from '@/state/rootReducer';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import type { AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 
 import { animationEntryOf } from '@/state/content/animationEntrySelectors';
 import { VoucherSuccessView } from './VoucherSuccessView';

@@ -1,5 +1,3 @@
-import type { AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
-import LottieView from '@/ui/motion/AnimationPlayer';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { entireScreenWidth, widthRatio as r } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import LottieView, { type AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 import SocialShareView from '@/ui/share/SocialShareView';
 
 import { VoucherBreathingView } from './VoucherBreathingView';
