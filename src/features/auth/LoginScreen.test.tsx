@@ -97,14 +97,17 @@ describe('PIN login', () => {
     expect(logins()).toEqual([]);
   });
 
-  it('hands over to "loading" after the login succeeds', async () => {
+  it('hands over to "loading" after the login succeeds, once the screen has faded out', async () => {
     const { store } = await renderLogin({ isLoggingOut: true });
     await act(async () => {
       store.dispatch(createAction(A.AUTH.USER.LOGIN.POST.SUCCESS) as never);
     });
-    await waitFor(() => expect(RootNavigationUtils.replace).toHaveBeenCalledWith('loading', undefined), {
-      timeout: 2000,
-    });
+    // 250 ms of fade, then 250 ms more before the route is replaced.
+    await advance(400);
+    expect(RootNavigationUtils.replace).not.toHaveBeenCalled();
+    await advance(200);
+    expect(RootNavigationUtils.replace).toHaveBeenCalledTimes(1);
+    expect(RootNavigationUtils.replace).toHaveBeenCalledWith('loading', undefined);
   });
 });
 

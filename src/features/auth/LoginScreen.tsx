@@ -255,9 +255,8 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
     if (lastAction === A.AUTH.RESET) replaceScreen('registration-screen');
     else if (lastAction === A.AUTH.USER.LOGIN.POST.SUCCESS) {
       track('LOGIN_PIN_VERIFIED');
-      // The start-up router takes over at once: its calls go out while the token is leased.
-      Keyboard.dismiss();
-      RootNavigationUtils.replace('loading', undefined);
+      // The screen fades out like on every way out; the token is leased meanwhile.
+      replaceScreen('loading');
     } else if (lastAction === ERROR_SNACK) handleAuthError(state.errorLog.data);
   });
 
