@@ -4,10 +4,12 @@ import { Animated } from 'react-native';
 
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { DASHBOARD_FIRST_DRAW_CODE } from '@/features/dashboards/dashboardFirstDrawCode';
 import { whenIdle } from '@/ui/hooks/whenIdle';
 import { releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 
 import { dashboardTabs } from './dashboardTabs';
+import { HOME_ROUTES } from './home/homeRoutes';
 import BottomTabBar from './tabBar/BottomTabBar';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import { useTabBarNavigationFocus } from './tabBar/useTabBarNavigationFocus';
@@ -83,3 +85,21 @@ export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, i
 
 export const DashboardTabNavigator =
   withBottomSheetComponent<Omit<Props, keyof LegacySheetControls>>(DashboardTabNavigatorView);
+
+/**
+ * Runs the code of the tabs and of the Home tab's dashboards, one piece per idle
+ * moment, so that the dashboard's first draw does not wait for it. Gives the cancel.
+ */
+export function warmDashboardCode(): () => void {
+  const steps: (() => unknown)[] = [dashboardTabs, () => HOME_ROUTES, ...DASHBOARD_FIRST_DRAW_CODE];
+  let cancelled = false;
+  const next = (index: number) => {
+    if (cancelled || index >= steps.length) return;
+    steps[index]();
+    whenIdle(() => next(index + 1));
+  };
+  whenIdle(() => next(0));
+  return () => {
+    cancelled = true;
+  };
+}

@@ -6,6 +6,7 @@ import { getAuthToken, getMobileNumber } from '@/foundation/native/nativeBridge'
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { OnboardingResponseRecord, type OnboardingPerson } from '@/state/onboarding/OnboardingResponseRecord';
 import { UserRecord } from '@/state/session/UserRecord';
+import { warmSignedInStart } from '../../routes/signedInStartScreens';
 
 jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
@@ -19,6 +20,7 @@ jest.mock('@/foundation/native/nativeBridge', () => ({
   getFromConfig: jest.fn(async () => null),
 }));
 jest.mock('./AppLoadingView', () => ({ AppLoadingView: () => null }));
+jest.mock('../../routes/signedInStartScreens', () => ({ warmSignedInStart: jest.fn() }));
 
 const reset = startNavigation.reset as jest.Mock;
 const destination = () => reset.mock.calls.at(-1)?.[0].routes[0];
@@ -82,6 +84,7 @@ describe('the start check', () => {
     await settle();
     expect(types(s.props.dispatch)).toEqual(['AUTH.SETUP.INIT', 'REGISTER.SETUP', 'APP_CONFIG.APP_LOAD.SUCCESS']);
     expect(destination()).toEqual({ name: 'launching-screen', params: undefined });
+    expect(warmSignedInStart).not.toHaveBeenCalled();
     expect(s.props.helpVisibility).toHaveBeenLastCalledWith(true);
   });
 
@@ -94,6 +97,7 @@ describe('the start check', () => {
     await settle();
     expect(destination()).toEqual({ name: 'login-screen', params: { isLoggingOut: true } });
     expect(types(s.props.dispatch)).not.toContain('USER.ONBOARDING.V2.FETCH.INIT');
+    expect(warmSignedInStart).not.toHaveBeenCalled();
   });
 
   test('a session: the start-up fetches in order, the registration number first', async () => {
@@ -115,6 +119,8 @@ describe('the start check', () => {
     expect(s.props.dispatch.mock.calls[0][0].payload.form).toEqual({ identifierRef: '9876500002' });
     expect(s.props.dispatch.mock.calls[3][0].payload.params).toEqual({ key: START_ATTRIBUTE_KEYS });
     expect(reset).not.toHaveBeenCalled();
+    // The dashboards' code runs once, while the answers are awaited.
+    expect(warmSignedInStart).toHaveBeenCalledTimes(1);
   });
 });
 

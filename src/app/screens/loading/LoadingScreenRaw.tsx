@@ -8,6 +8,7 @@ import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { AppLoadingView } from './AppLoadingView';
+import { warmSignedInStart } from '../../routes/signedInStartScreens';
 import { migrationRouting, onboardingRouting, personTypeRouting, type RoutingStep } from './startRouting';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
@@ -171,6 +172,8 @@ export class LoadingScreenRaw extends Component<Props> {
     dispatch(createAction(A.USER.PERSON_ATTRIBUTES.FETCH.INIT, { key: START_ATTRIBUTE_KEYS }));
     dispatch(createAction(A.USER.PROGRAM_ATTRIBUTES.FETCH.INIT));
     dispatch(createAction(A.PERSON_ATTRIBUTES.DEVICE.POST.INIT));
+    // A signed-in start most often ends on the dashboard: its code runs while the answers travel.
+    warmSignedInStart();
   }
 
   componentDidUpdate(prev: Props) {
