@@ -22,6 +22,7 @@ import { categoryList, centredChipOffset, initialCategory } from './voucherSortO
 import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 import { templateValue } from '@/state/config/templateValue';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
+import { SEARCH_FIELD } from './searchFieldStyle';
 
 const fetchVoucherCategories = defineAction('VOUCHER.CATEGORY_LIST.FETCH.INIT');
 const resetCategoryData = defineAction('VOUCHER.CATEGORY_DETAILS.RESET');
@@ -283,15 +284,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPalette.PRIMARY, paddingTop: STATUS_BAR_HEIGHT + 8 * w },
-  search: {
-    marginHorizontal: 24 * w,
-    height: 56 * w,
-    borderRadius: 12 * w,
-    backgroundColor: colorsV2.bg.tertiary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12 * w,
-  },
+  search: { ...SEARCH_FIELD, paddingHorizontal: 12 * w },
   icon: { width: 24 * w, height: 24 * w },
   input: { flex: 1, marginHorizontal: 8 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w },
   strip: { flexGrow: 0, minHeight: 76 * w, marginVertical: 2 * w },
