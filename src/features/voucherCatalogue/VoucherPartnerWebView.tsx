@@ -1,4 +1,6 @@
-import { GuardedWebPage } from '@/ui/guardedPage/GuardedWebPage';
+import { useMemo } from 'react';
+
+import { GuardedWebPage, type PagePolicy } from '@/ui/guardedPage/GuardedWebPage';
 
 import { isPartnerOrigin } from './partnerPage';
 
@@ -11,19 +13,17 @@ export interface VoucherPartnerWebViewProps {
 
 /** The partner page; it may not leave the asset storage, and only the storage's messages count. */
 export function VoucherPartnerWebView({ url, onMessage, testID }: VoucherPartnerWebViewProps) {
-  const fromStorage = (address: string | null) => isPartnerOrigin(address, url);
-  return (
-    <GuardedWebPage
-      url={url}
-      onMessage={onMessage}
-      acceptsFrom={fromStorage}
-      mayOpen={fromStorage}
-      ownOriginOnly
-      sandbox="allow-scripts allow-forms allow-same-origin"
-      title="partner-page"
-      testID={testID}
-    />
+  const policy = useMemo<PagePolicy>(
+    () => ({
+      acceptsFrom: (origin) => isPartnerOrigin(origin, url),
+      mayOpen: (address) => isPartnerOrigin(address, url),
+      ownOriginOnly: true,
+      sandbox: 'allow-scripts allow-forms allow-same-origin',
+      title: 'partner-page',
+    }),
+    [url],
   );
+  return <GuardedWebPage url={url} onMessage={onMessage} policy={policy} testID={testID} />;
 }
 
 export default VoucherPartnerWebView;

@@ -20,11 +20,13 @@ async function drawPage(ownOriginOnly?: boolean) {
     <GuardedWebPage
       url={HOME}
       onMessage={onMessage}
-      acceptsFrom={fromHome}
-      mayOpen={(address) => address.startsWith('https://pages.example/')}
-      ownOriginOnly={ownOriginOnly}
-      sandbox="allow-scripts"
-      title="shop"
+      policy={{
+        acceptsFrom: fromHome,
+        mayOpen: (address) => address.startsWith('https://pages.example/'),
+        ownOriginOnly,
+        sandbox: 'allow-scripts',
+        title: 'shop',
+      }}
       testID="page"
     />,
   );

@@ -3,10 +3,8 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { originOf } from '@/foundation/web/originOf';
 
-export interface GuardedWebPageProps {
-  url: string;
-  /** The text of a message the page posted, once `acceptsFrom` took the sender's origin. */
-  onMessage: (text: string) => void;
+/** What a page's owner allows it: whose messages count, where it may go, how the browser frames it. */
+export interface PagePolicy {
   /** Whether a message from this origin counts; null is a sender without one (opaque or malformed). */
   acceptsFrom: (origin: string | null) => boolean;
   /** Whether the page may move on to this address (phones; in the browser the frame's sandbox holds it). */
@@ -17,6 +15,13 @@ export interface GuardedWebPageProps {
   sandbox: string;
   /** The browser's frame: its title for assistive technology. */
   title: string;
+}
+
+export interface GuardedWebPageProps {
+  url: string;
+  /** The text of a message the page posted, once the policy accepted the sender's origin. */
+  onMessage: (text: string) => void;
+  policy: PagePolicy;
   testID?: string;
 }
 
@@ -25,7 +30,8 @@ export interface GuardedWebPageProps {
  * may not leave the addresses its owner allows, and a message counts only from
  * an origin its owner accepts.
  */
-export function GuardedWebPage({ url, onMessage, acceptsFrom, mayOpen, ownOriginOnly, testID }: GuardedWebPageProps) {
+export function GuardedWebPage({ url, onMessage, policy, testID }: GuardedWebPageProps) {
+  const { acceptsFrom, mayOpen, ownOriginOnly } = policy;
   const onPageMessage = (event: WebViewMessageEvent) => {
     if (acceptsFrom(originOf(event.nativeEvent.url))) onMessage(event.nativeEvent.data);
   };

@@ -10,9 +10,9 @@ import type { GuardedWebPageProps } from './GuardedWebPage';
  * sandbox its owner names. A message counts only when it comes from this very
  * frame, as text, from an origin its owner accepts.
  */
-export function GuardedWebPage({ url, onMessage, acceptsFrom, sandbox, title, testID }: GuardedWebPageProps) {
+export function GuardedWebPage({ url, onMessage, policy, testID }: GuardedWebPageProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const latest = useLatest({ onMessage, acceptsFrom });
+  const latest = useLatest({ onMessage, acceptsFrom: policy.acceptsFrom });
 
   useEffect(() => {
     if (!frame) return undefined;
@@ -28,8 +28,8 @@ export function GuardedWebPage({ url, onMessage, acceptsFrom, sandbox, title, te
     ref: setFrame,
     src: url,
     'data-testid': testID,
-    title,
-    sandbox,
+    title: policy.title,
+    sandbox: policy.sandbox,
     referrerPolicy: 'strict-origin-when-cross-origin',
     style: { flex: 1, width: '100%', height: '100%', border: 0 },
   });

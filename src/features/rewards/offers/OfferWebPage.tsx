@@ -24,15 +24,6 @@ const mayOpen = (address: string) => isAllowedWebAddress(address);
 /** An offer that is a whole web page: an allowed page only, which may not leave the allowed pages. */
 export function OfferWebPage({ url, onMessage }: OfferWebPageProps) {
   if (!isAllowedWebAddress(url)) return <OfferPageRefused />;
-  return (
-    <GuardedWebPage
-      url={url}
-      onMessage={onMessage}
-      acceptsFrom={isAllowedMessageOrigin}
-      mayOpen={mayOpen}
-      sandbox={offerFrameSandbox(url)}
-      title="offer page"
-      testID="offer-web-page"
-    />
-  );
+  const policy = { acceptsFrom: isAllowedMessageOrigin, mayOpen, sandbox: offerFrameSandbox(url), title: 'offer page' };
+  return <GuardedWebPage url={url} onMessage={onMessage} policy={policy} testID="offer-web-page" />;
 }
