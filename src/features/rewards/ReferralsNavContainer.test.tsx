@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { DeepLinkContext, type DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
+import { DeepLinkContext } from '@/shell/deeplinks/deepLinkContext';
 
 import { ReferralsNavContainerRaw } from './ReferralsNavContainer';
 import { rewardsStore } from '@/testing/rewardsTestKit';
+import { deepLinkStub } from '@/testing/deepLinkStub';
 
 jest.mock('./hub/ReferralRewardsScreenRaw', () => {
   const { Text } = jest.requireActual('react-native');
@@ -16,13 +17,7 @@ jest.mock('./hub/ReferralRewardsScreenRaw', () => {
   };
 });
 
-const links = (): DeepLinkProps => ({
-  onScreenDeepLink: null,
-  flushDeepLinkData: jest.fn(),
-  registerCurrentScreenHandledDeepLinks: jest.fn(),
-  removeCurrentScreenHandledDeepLinks: jest.fn(),
-  handleRegisteredDeeplink: jest.fn(),
-});
+const links = deepLinkStub;
 
 async function mountTab(totals: Record<string, number>) {
   const kit = rewardsStore();

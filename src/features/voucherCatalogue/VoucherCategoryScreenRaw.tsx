@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
@@ -10,7 +9,6 @@ import { allowScreenshot } from '@/foundation/native/deviceLock';
 import { entireScreenWidth, STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import defaultPalette from '@/foundation/theme/theme';
 import { selectCategoryTable } from '@/state/vouchers/voucherCatalogueSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -22,6 +20,9 @@ import { categoryList, centredChipOffset, initialCategory } from './voucherSortO
 import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 import { templateValue } from '@/state/config/templateValue';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
+import { SEARCH_FIELD } from './searchFieldStyle';
+import { ScrollShadow } from './ScrollShadow';
+import { useScrollShadow } from './useScrollShadow';
 
 const fetchVoucherCategories = defineAction('VOUCHER.CATEGORY_LIST.FETCH.INIT');
 const resetCategoryData = defineAction('VOUCHER.CATEGORY_DETAILS.RESET');
@@ -29,8 +30,6 @@ const SEARCH_SETTLE_MS = 1000;
 const KEYBOARD_DELAY_MS = 1000;
 const CENTRE_DELAY_MS = 10;
 const STICKY_HEADER = [0];
-// The header's shadow is fully there after this much scroll, in plain points.
-const SHADOW_FULL_AT = 40;
 type Interpolation = Animated.InterpolationConfigType;
 const CHIP_SCALE: Interpolation = { inputRange: [0, SELECTED, 2], outputRange: [1, 1.2, 1.3], extrapolate: 'clamp' };
 const CHIP_FACE: Interpolation = {
@@ -69,7 +68,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
   const field = useRef<TextInput>(null);
   const strip = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { onScroll: onListScroll, shadow } = useScrollShadow();
 
   useEffect(() => {
     if (list.length === 0) dispatch(fetchVoucherCategories());
@@ -141,19 +140,6 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
   const selectedName = list.find((c) => String(c.category_id) === String(categoryId))?.name ?? '';
   const sort = VOUCHER_SORT_OPTIONS[sortIndex];
 
-  const shadowOpacity = scrollY.interpolate({
-    inputRange: [0, SHADOW_FULL_AT],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const onListScroll = useCallback(
-    (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      scrollY.setValue(event.nativeEvent.contentOffset.y);
-      Keyboard.dismiss();
-    },
-    [scrollY],
-  );
-
   const header = (
     <View style={styles.listHeader} testID="voucher-category-header">
       <Text style={styles.categoryName} testID="voucher-category-name">
@@ -168,13 +154,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
         <Text style={styles.sortText}>{sort.selectionLabel}</Text>
         <Image source={IMAGES.CHEVRON_RIGHT} style={styles.sortChevron} tintColor={defaultPalette.BRAND_PRIMARY} />
       </Pressable>
-      <Animated.View
-        style={[styles.headerShadow, { opacity: shadowOpacity }]}
-        pointerEvents="none"
-        testID="voucher-category-header-shadow"
-      >
-        <LinearGradient colors={[SHARED_PALETTE.TOOLBAR_SHADOW_10, 'transparent']} style={StyleSheet.absoluteFill} />
-      </Animated.View>
+      <ScrollShadow shadow={shadow} style={styles.headerShadow} testID="voucher-category-header-shadow" />
     </View>
   );
 
@@ -283,15 +263,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPalette.PRIMARY, paddingTop: STATUS_BAR_HEIGHT + 8 * w },
-  search: {
-    marginHorizontal: 24 * w,
-    height: 56 * w,
-    borderRadius: 12 * w,
-    backgroundColor: colorsV2.bg.tertiary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12 * w,
-  },
+  search: { ...SEARCH_FIELD, paddingHorizontal: 12 * w },
   icon: { width: 24 * w, height: 24 * w },
   input: { flex: 1, marginHorizontal: 8 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w },
   strip: { flexGrow: 0, minHeight: 76 * w, marginVertical: 2 * w },

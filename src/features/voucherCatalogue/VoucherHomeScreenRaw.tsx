@@ -24,6 +24,7 @@ import { useSliceErrorSnack } from './useSliceErrorSnack';
 import { VoucherCategoryGridViewRaw } from './VoucherCategoryGridViewRaw';
 import { VoucherList } from './VoucherList';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
+import { SEARCH_FIELD } from './searchFieldStyle';
 
 const fetchPendingOrders = defineAction('ORDER.PENDING.FETCH.INIT');
 const FOCUS_WORK_MS = 1000;
@@ -156,15 +157,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
 const styles = StyleSheet.create({
   banners: { marginVertical: 14 * w },
   band: { backgroundColor: defaultPalette.PRIMARY, paddingTop: 16 * w, marginBottom: 16 * w },
-  search: {
-    marginHorizontal: 24 * w,
-    height: 56 * w,
-    borderRadius: 12 * w,
-    backgroundColor: colorsV2.bg.tertiary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16 * w,
-  },
+  search: { ...SEARCH_FIELD, paddingHorizontal: 16 * w },
   searchIcon: { width: 24 * w, height: 24 * w, marginRight: 8 * w },
   searchText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 15 * w, color: defaultPalette.PLACEHOLDER_TEXT },
   grid: {

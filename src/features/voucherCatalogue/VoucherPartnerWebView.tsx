@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import { useMemo } from 'react';
+
+import { GuardedWebPage, type PagePolicy } from '@/ui/guardedPage/GuardedWebPage';
 
 import { isPartnerOrigin } from './partnerPage';
-import { originOf } from '@/foundation/web/originOf';
 
 export interface VoucherPartnerWebViewProps {
   url: string;
@@ -11,29 +11,19 @@ export interface VoucherPartnerWebViewProps {
   testID?: string;
 }
 
-/** The partner page on phones; it may not leave the asset storage. */
+/** The partner page; it may not leave the asset storage, and only the storage's messages count. */
 export function VoucherPartnerWebView({ url, onMessage, testID }: VoucherPartnerWebViewProps) {
-  const onPageMessage = (event: WebViewMessageEvent) => {
-    if (isPartnerOrigin(event.nativeEvent.url, url)) onMessage(event.nativeEvent.data);
-  };
-  const origin = originOf(url);
-  return (
-    <WebView
-      testID={testID}
-      source={{ uri: url }}
-      style={styles.page}
-      javaScriptEnabled
-      scalesPageToFit
-      textZoom={100}
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      originWhitelist={origin ? [origin] : []}
-      onShouldStartLoadWithRequest={(request) => isPartnerOrigin(request.url, url)}
-      onMessage={onPageMessage}
-    />
+  const policy = useMemo<PagePolicy>(
+    () => ({
+      acceptsFrom: (origin) => isPartnerOrigin(origin, url),
+      mayOpen: (address) => isPartnerOrigin(address, url),
+      ownOriginOnly: true,
+      sandbox: 'allow-scripts allow-forms allow-same-origin',
+      title: 'partner-page',
+    }),
+    [url],
   );
+  return <GuardedWebPage url={url} onMessage={onMessage} policy={policy} testID={testID} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default VoucherPartnerWebView;

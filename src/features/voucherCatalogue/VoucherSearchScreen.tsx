@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
 import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
@@ -14,16 +12,16 @@ import defaultPalette from '@/foundation/theme/theme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
-import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 
+import { ScrollShadow } from './ScrollShadow';
 import { useScreenshotsBlockedInFront } from './useScreenshotsBlockedInFront';
+import { useScrollShadow } from './useScrollShadow';
 import { useSliceErrorSnack } from './useSliceErrorSnack';
 import { VoucherList } from './VoucherList';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const resetSearchData = defineAction('VOUCHER.SEARCH.RESET');
 const SEARCH_SETTLE_MS = 1000;
-const SHADOW_SCROLL = 40;
 export const SEARCH_PLACEHOLDER = 'Search your favourite brand';
 
 type Navigation = VoucherStackNavigation;
@@ -43,7 +41,7 @@ export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchSc
   const [typed, setTyped] = useState('');
   const [searchValue, setSearchValue] = useState<string | undefined>(undefined);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrollY = useSharedValue(0);
+  const { onScroll, shadow } = useScrollShadow();
 
   useEffect(() => {
     new MoEngageCustomEvent().track(MOENGAGE_EVENTS.VOUCHER_SEARCH_SCREEN_OPENED);
@@ -80,17 +78,7 @@ export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchSc
     },
     [navigation],
   );
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      scrollY.set(event.nativeEvent.contentOffset.y);
-      Keyboard.dismiss();
-    },
-    [scrollY],
-  );
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
-  const shadow = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, SHADOW_SCROLL], [0, 1], Extrapolation.CLAMP),
-  }));
 
   return (
     <VoucherPageRaw
@@ -129,9 +117,7 @@ export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchSc
           onVoucherItemPress={onVoucherItemPress}
           isFocused={isFocused}
         />
-        <Animated.View style={[styles.shadow, shadow]} pointerEvents="none">
-          <LinearGradient colors={[defaultPalette.TOOLBAR_SHADOW_10, 'transparent']} style={StyleSheet.absoluteFill} />
-        </Animated.View>
+        <ScrollShadow shadow={shadow} style={styles.shadow} />
       </View>
     </VoucherPageRaw>
   );

@@ -11,7 +11,7 @@ import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { CODE_POSITIONS, isShownValue, voucherCodeFields } from './voucherCodeFields';
-import VoucherNumberViewRaw from './VoucherNumberViewRaw';
+import { VoucherCodeFieldView } from './VoucherCodeFieldView';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
 
 const COLLAPSED = 66 * w;
@@ -81,26 +81,15 @@ function VoucherCardNumberContainersRaw({
     <View style={[styles.fields, isUsed ? [styles.innerCard, { backgroundColor: themeColor.PRIMARY }] : null]}>
       {fields
         .filter((field) => isShownValue(field.value))
-        .map((field) =>
-          field.key === 'barcode' ? (
-            <VoucherNumberViewRaw
-              key={field.key}
-              label={field.title}
-              isBarCode
-              barCode={String(field.value)}
-              testID={`voucher-code-${field.key}`}
-            />
-          ) : (
-            <VoucherNumberViewRaw
-              key={field.key}
-              label={field.title}
-              subLabel={String(field.value)}
-              showCopyIcon={showCopyIcon}
-              onPress={() => onPress(String(field.value))}
-              testID={`voucher-code-${field.key}`}
-            />
-          ),
-        )}
+        .map((field) => (
+          <VoucherCodeFieldView
+            key={field.key}
+            field={field}
+            showCopyIcon={showCopyIcon}
+            onCopy={onPress}
+            testID={`voucher-code-${field.key}`}
+          />
+        ))}
     </View>
   );
 

@@ -16,7 +16,7 @@ import {
 } from './issuedVoucherRules';
 import { CODE_POSITIONS, isShownValue } from './voucherCodeFields';
 import VoucherCardTitleViewRawV2 from './VoucherCardTitleViewRawV2';
-import VoucherNumberViewRaw from './VoucherNumberViewRaw';
+import { VoucherCodeFieldView } from './VoucherCodeFieldView';
 
 export interface VoucherCardViewRawV2Props {
   data: { get: (id: string) => IssuedVoucher | undefined };
@@ -36,32 +36,20 @@ function VoucherCardViewRawV2({ data, id, onCopy, onShare, position = CODE_POSIT
   return (
     <View style={[styles.card, { backgroundColor: themeColor.FIXED_WHITE }]} testID={`issued-voucher-${id}`}>
       <VoucherCardTitleViewRawV2 amount={entry?.item?.amount} offerConfig={effectiveOffer(entry)} />
-      {codes.map((code) =>
-        code.key === 'barcode' ? (
-          <VoucherNumberViewRaw
-            key={code.key}
-            label={code.title}
-            isBarCode
-            barCode={String(code.value)}
-            overrideStyles={{ labelStyle: black }}
-          />
-        ) : (
-          <VoucherNumberViewRaw
-            key={code.key}
-            label={code.title}
-            subLabel={String(code.value)}
-            showCopyIcon
-            onPress={() => onCopy(String(code.value))}
-            overrideStyles={{
-              labelStyle: black,
-              subLabelStyle: black,
-              copyTextStyle: black,
-              copyImageStyle: { tintColor: themeColor.FIXED_BLACK },
-            }}
-            testID={`issued-${id}-${code.key}`}
-          />
-        ),
-      )}
+      {codes.map((code) => (
+        <VoucherCodeFieldView
+          key={code.key}
+          field={code}
+          onCopy={onCopy}
+          overrideStyles={{
+            labelStyle: black,
+            subLabelStyle: black,
+            copyTextStyle: black,
+            copyImageStyle: { tintColor: themeColor.FIXED_BLACK },
+          }}
+          testID={`issued-${id}-${code.key}`}
+        />
+      ))}
       <View style={[styles.divider, { backgroundColor: themeColor.BLACK_50 }]} />
       <View style={styles.footer}>
         <Text style={[styles.validity, black]}>{validity ?? ''}</Text>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { createAction } from '@/api/actions/defineAction';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
+import { pressBack } from '@/ui/back/hardwareBack';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
@@ -158,4 +159,22 @@ test('results that arrive while the host screen is hidden are ignored', async ()
   await act(async () => jest.advanceTimersByTime(1000));
   expect(onClose).not.toHaveBeenCalled();
   expect(updateSnack).not.toHaveBeenCalled();
+});
+
+test('the back button closes the open sheet once, and leaves the app’s back alone after it is gone', async () => {
+  const { onClose } = await openDetail({ held: detailOf('GV-1') });
+  let used = false;
+  await act(async () => {
+    used = pressBack();
+    jest.advanceTimersByTime(700);
+  });
+  expect(used).toBe(true);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    pressBack();
+    jest.advanceTimersByTime(700);
+  });
+  expect(onClose).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  expect(pressBack()).toBe(false);
 });

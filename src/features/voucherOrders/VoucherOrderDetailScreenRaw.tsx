@@ -16,7 +16,8 @@ import type { LegacySheetInstance, LegacySheetProps } from '@/sheets/legacy/lega
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { BackClaim } from '@/ui/backClaim/BackClaim';
+import { useLatest } from '@/ui/hooks/useLatest';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TouchablePress from '@/ui/press/TouchablePress';
@@ -69,7 +70,6 @@ export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Vouch
     const [opacity] = useState(() => new Animated.Value(0));
     const [offset] = useState(() => new Animated.Value(200));
     const state = useRef({ isOpen: false, orderId: null as unknown, closing: false });
-    const back = useRef<{ remove: () => void } | null>(null);
     const shareImage = useRef<View>(null);
     const redeemSheet = useRef<GiftCardRedeemStepsSheetHandle>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -90,11 +90,18 @@ export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Vouch
       ]).start();
     }, [opacity, offset]);
 
+    // Consumed while mounted; it closes the sheet when open.
+    const [back] = useState(
+      () =>
+        new BackClaim(() => {
+          closeNow.current();
+          return true;
+        }),
+    );
     const close = useCallback(() => {
       if (!state.current.isOpen || state.current.closing) return;
       state.current.closing = true;
-      back.current?.remove();
-      back.current = null;
+      back.release();
       Animated.parallel([
         Animated.timing(opacity, { toValue: 0, duration: 350, delay: 300, useNativeDriver: NATIVE_DRIVER_TRUE }),
         Animated.timing(offset, { toValue: 200, duration: 350, delay: 300, useNativeDriver: NATIVE_DRIVER_TRUE }),
@@ -105,16 +112,10 @@ export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Vouch
         latest.current.onClose?.();
         dispatch(resetVoucherOrderDetails());
       });
-    }, [dispatch, opacity, offset]);
+    }, [back, dispatch, opacity, offset]);
 
-    const addBack = useCallback(() => {
-      back.current?.remove();
-      // Consumed while mounted; it closes the sheet when open.
-      back.current = addBackHandler(() => {
-        close();
-        return true;
-      });
-    }, [close]);
+    const closeNow = useLatest(close);
+    const addBack = useCallback(() => back.take(), [back]);
 
     useImperativeHandle(
       ref,
@@ -139,8 +140,7 @@ export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Vouch
       addBack();
       const timers = closeTimer;
       return () => {
-        back.current?.remove();
-        back.current = null;
+        back.release();
         if (timers.current) clearTimeout(timers.current);
         dispatch(resetVoucherOrderDetails());
       };

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import ImageButton from '@/ui/scroll/ImageButton';
+import BackArrowButton from '@/ui/backArrow/BackArrowButton';
 
 export interface LandingHeaderProps {
   name?: string;
@@ -29,13 +28,7 @@ function LandingHeader({ name, subtitle, logo, banner, onBack }: LandingHeaderPr
     >
       <LinearGradient colors={SCRIM} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
       <View style={styles.back}>
-        <ImageButton
-          icon={IMAGES.BACK_ICON}
-          onPress={onBack}
-          squeezeScale={0.8}
-          imageStyle={styles.backIcon}
-          testID="landing-back"
-        />
+        <BackArrowButton onPress={onBack} iconStyle={styles.backIcon} testID="landing-back" />
       </View>
       <View style={styles.brand}>
         <View style={styles.logo}>

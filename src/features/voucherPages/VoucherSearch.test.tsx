@@ -4,6 +4,7 @@ import { createAction } from '@/api/actions/defineAction';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { deepLinkStub } from '@/testing/deepLinkStub';
 
 import { VoucherSearchWrapper } from './VoucherSearchWrapper';
 
@@ -19,13 +20,7 @@ async function openSearch(params?: Record<string, unknown>) {
     isFocused: () => true,
     addListener: () => () => undefined,
   };
-  const links = {
-    onScreenDeepLink: null as string | null,
-    flushDeepLinkData: jest.fn(),
-    registerCurrentScreenHandledDeepLinks: jest.fn(),
-    removeCurrentScreenHandledDeepLinks: jest.fn(),
-    handleRegisteredDeeplink: jest.fn(),
-  };
+  const links = deepLinkStub();
   const put = async (type: string, data?: unknown, actionParams: unknown = {}) => {
     await act(() => kit.store.dispatch(createAction(type, actionParams, {}, data) as never));
   };

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import ImageButton from '@/ui/scroll/ImageButton';
+import BackArrowButton from '@/ui/backArrow/BackArrowButton';
 
 import GuaranteeButton from '@/sheets/voucherGuarantee/GuaranteeButton';
 
@@ -22,13 +21,7 @@ function Header({ brandName, onBackPress = doNothing, height = 100 * w }: Header
   return (
     <View style={[styles.bar, { height }]} testID="voucher-brand-header">
       <View style={styles.row}>
-        <ImageButton
-          icon={IMAGES.BACK_ICON}
-          onPress={onBackPress}
-          squeezeScale={0.8}
-          imageStyle={styles.back}
-          testID="voucher-header-back"
-        />
+        <BackArrowButton onPress={onBackPress} iconStyle={styles.back} testID="voucher-header-back" />
         <Text style={styles.name} numberOfLines={1}>
           {brandName ?? ''}
         </Text>

@@ -6,6 +6,7 @@ import { addTabBarListener } from '@/ui/scroll/TabController';
 import { TAB_BAR_SHOW_DELAY } from '@/ui/scroll/useTabBarScrollHandler';
 
 import { rewardsStore } from '@/testing/rewardsTestKit';
+import { deepLinkStub } from '@/testing/deepLinkStub';
 import { ReferralRewardsScreenRaw, type ReferralRewardsScreenProps } from './ReferralRewardsScreenRaw';
 
 const AGGREGATES = 'REFERRALS.AGGREGATES.FETCH.INIT';
@@ -27,11 +28,7 @@ async function mountHub(totals: Record<string, number>) {
     registerBlurHandler: jest.fn((h) => (blur = h)),
     registerBackpressHandler: jest.fn(),
     addKeyedCallbacks: jest.fn(),
-    onScreenDeepLink: null,
-    flushDeepLinkData: jest.fn(),
-    registerCurrentScreenHandledDeepLinks: jest.fn(),
-    removeCurrentScreenHandledDeepLinks: jest.fn(),
-    handleRegisteredDeeplink: jest.fn(),
+    ...deepLinkStub(),
   };
   const ui = (p: ReferralRewardsScreenProps) =>
     kit.wrap(

@@ -7,6 +7,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { rewardsStore } from '@/testing/rewardsTestKit';
+import { deepLinkStub } from '@/testing/deepLinkStub';
 import { OfferDetailsScreen as Wrapped } from './OfferDetailsScreenRaw';
 
 const OfferDetailsScreen = Wrapped as ComponentType<any>;
@@ -38,13 +39,7 @@ async function mount(opts: {
   else if (opts.totals) kit.put(`${AGGREGATES}.SUCCESS`, { data: opts.totals });
   const navigation = navigationStub();
   const openSheet = jest.fn();
-  const links: DeepLinkProps = {
-    onScreenDeepLink: null,
-    flushDeepLinkData: jest.fn(),
-    registerCurrentScreenHandledDeepLinks: jest.fn(),
-    removeCurrentScreenHandledDeepLinks: jest.fn(),
-    handleRegisteredDeeplink: jest.fn(),
-  };
+  const links = deepLinkStub();
   const params = { openSheet, toggleTabBarVisibility: () => undefined, canShowOffer: opts.canShowOffer };
   const ui = (value: DeepLinkProps) =>
     kit.wrap(

@@ -1,10 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { OfferWebPage } from './OfferWebPage';
+import { OfferWebPage, offerFrameSandbox } from './OfferWebPage';
 
-// The browser's host beside the phone's (the linter resolves the plain name to the browser's file).
-const { OfferWebPage: OfferWebFrame, offerFrameSandbox } =
-  jest.requireActual<typeof import('./OfferWebPage.web')>('./OfferWebPage.web');
+// The page draws in the phone's web view or the browser's frame, as the test names.
+let mockHost: 'phone' | 'browser' = 'phone';
+jest.mock('@/ui/guardedPage/GuardedWebPage', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const phone = jest.requireActual('@/ui/guardedPage/GuardedWebPage');
+  const browser = jest.requireActual('@/ui/guardedPage/GuardedWebPage.web');
+  return {
+    GuardedWebPage: (props: object) =>
+      React.createElement((mockHost === 'browser' ? browser : phone).GuardedWebPage, props),
+  };
+});
 
 jest.mock('react-native-webview', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -38,9 +48,14 @@ const REFUSED: [string, string][] = [
 ];
 
 describe.each([
-  ['on phones', OfferWebPage],
-  ['in the browser', OfferWebFrame],
-])('an offer page %s', (_where, Page) => {
+  ['on phones', 'phone' as const],
+  ['in the browser', 'browser' as const],
+])('an offer page %s', (_where, host) => {
+  beforeEach(() => {
+    mockHost = host;
+  });
+  const Page = OfferWebPage;
+
   test.each(REFUSED)('refuses %s with a line and loads nothing', async (_name, url) => {
     await render(<Page url={url} onMessage={jest.fn()} />);
     expect(screen.getByText('This page can’t be opened in the app.')).toBeTruthy();

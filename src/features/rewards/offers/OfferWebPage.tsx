@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-
+import { originOf } from '@/foundation/web/originOf';
 import { isAllowedMessageOrigin, isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
+import { GuardedWebPage } from '@/ui/guardedPage/GuardedWebPage';
 
 import { OfferPageRefused } from './OfferPageRefused';
-import { originOf } from '@/foundation/web/originOf';
 
 export interface OfferWebPageProps {
   url: string;
@@ -12,26 +10,20 @@ export interface OfferWebPageProps {
   onMessage: (text: string) => void;
 }
 
-/** An offer that is a whole web page, on phones: an allowed page only, which may not leave the allowed pages. */
-export function OfferWebPage({ url, onMessage }: OfferWebPageProps) {
-  if (!isAllowedWebAddress(url)) return <OfferPageRefused />;
-  const onPageMessage = (event: WebViewMessageEvent) => {
-    if (isAllowedMessageOrigin(originOf(event.nativeEvent.url))) onMessage(event.nativeEvent.data);
-  };
-  return (
-    <WebView
-      testID="offer-web-page"
-      source={{ uri: url }}
-      style={styles.page}
-      javaScriptEnabled
-      scalesPageToFit
-      textZoom={100}
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      onShouldStartLoadWithRequest={(request) => isAllowedWebAddress(request.url)}
-      onMessage={onPageMessage}
-    />
-  );
+/**
+ * The browser frame's sandbox: a page of another origin keeps its own origin (its
+ * messages are checked by it); one of the app's own origin would reach the
+ * app window with it, so it gets an opaque one.
+ */
+export function offerFrameSandbox(url: string, appOrigin: string | null = globalThis.location?.origin ?? null): string {
+  return `allow-scripts allow-forms${originOf(url) === appOrigin ? '' : ' allow-same-origin'}`;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const mayOpen = (address: string) => isAllowedWebAddress(address);
+
+/** An offer that is a whole web page: an allowed page only, which may not leave the allowed pages. */
+export function OfferWebPage({ url, onMessage }: OfferWebPageProps) {
+  if (!isAllowedWebAddress(url)) return <OfferPageRefused />;
+  const policy = { acceptsFrom: isAllowedMessageOrigin, mayOpen, sandbox: offerFrameSandbox(url), title: 'offer page' };
+  return <GuardedWebPage url={url} onMessage={onMessage} policy={policy} testID="offer-web-page" />;
+}

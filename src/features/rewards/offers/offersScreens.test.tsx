@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 
 import { rewardsStore } from '@/testing/rewardsTestKit';
+import { deepLinkStub } from '@/testing/deepLinkStub';
 import { MivelOffersScreenRaw } from './MivelOffersScreen';
 import OfferSummarySheet, { type OfferSummarySheetRaw } from './OfferSummarySheetRaw';
 import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';
@@ -16,13 +16,7 @@ const OFFERS = [
 ];
 
 const focusProps = { registerFocusHandler: jest.fn(), registerBlurHandler: jest.fn() };
-const links = (): DeepLinkProps => ({
-  onScreenDeepLink: null,
-  flushDeepLinkData: jest.fn(),
-  registerCurrentScreenHandledDeepLinks: jest.fn(),
-  removeCurrentScreenHandledDeepLinks: jest.fn(),
-  handleRegisteredDeeplink: jest.fn(),
-});
+const links = deepLinkStub;
 
 async function openOffers(selectedOfferId?: unknown) {
   const kit = rewardsStore();

@@ -12,7 +12,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
 import type { RootState } from '@/state/rootReducer';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { BackClaim } from '@/ui/backClaim/BackClaim';
 import type { AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 
 import { animationEntryOf } from '@/state/content/animationEntrySelectors';
@@ -84,19 +84,17 @@ export class VoucherSuccessOverlayDataRaw
   state: State = { isOpen: false, data: null };
 
   private readonly opacity = new Animated.Value(0);
-  private back: { remove: () => void } | null = null;
   private closing = false;
   private unmounted = false;
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.releaseBack();
+    this.back.release();
   }
 
   open = (data?: VoucherSuccessData) => {
     this.closing = false;
-    this.releaseBack();
-    this.back = addBackHandler(this.onBack);
+    this.back.take();
     this.setState({ isOpen: true, data: data ?? {} }, () => {
       Animated.timing(this.opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
       // The storage keeps the reward animations in one folder; the program may
@@ -109,7 +107,7 @@ export class VoucherSuccessOverlayDataRaw
   close = () => {
     if (this.closing || !this.state.isOpen) return;
     this.closing = true;
-    this.releaseBack();
+    this.back.release();
     this.props.resetOrder();
     try {
       this.state.data?.fetchLatestData?.();
@@ -132,10 +130,7 @@ export class VoucherSuccessOverlayDataRaw
     return true;
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
+  private readonly back = new BackClaim(this.onBack);
 
   render() {
     const { styles, successAnimation } = this.props;
