@@ -1,11 +1,10 @@
-import { Component, createRef, type ContextType } from 'react';
+import { Component, createRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import type { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
-import { followStore } from '@/shell/wrappers/followStore';
 import type { ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
@@ -39,6 +38,7 @@ import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import { handOverConsumableError } from '@/ui/consumableErrorHandOver/handOverConsumableError';
 
+import { followOrderAction } from './followOrderAction';
 import AutoPayEditSheet from './AutoPayEditSheet';
 import AutoPaySubscriptionItem from './AutoPaySubscriptionItemRaw';
 import { isAppLink, offerLinkParts } from './offerLinks';
@@ -140,17 +140,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
     if (params.swipeToVoucherCode === true) this.showVoucherPage();
     this.setState({ id: params.personId ?? this.props.userId });
     this.later(() => allowScreenshot(false), SCREENSHOT_BLOCK_MS);
-    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
-    if (!store) return;
-    this.unfollow = followStore(
-      store,
-      (state: RootState) => ({ lastAction: state.orderV2.lastAction }),
-      (previous, current) => {
-        if (previous.lastAction !== current.lastAction) {
-          this.onOrderAction(current.lastAction as string | null, store.getState() as RootState);
-        }
-      },
-    );
+    this.unfollow = followOrderAction(this.context, (lastAction, state) => this.onOrderAction(lastAction, state));
   }
 
   componentWillUnmount() {
