@@ -21,8 +21,8 @@ import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { DEVICE_PIN_LOCK_DIALOG } from '@/sheets/paymentModes/PaymentModeSelectionSheet';
 import { resetPaymentModes } from '@/sheets/paymentModes/paymentModeActions';
 import { PAYMENT_MODE_TEXTS, PAYMENT_MODES } from '@/sheets/paymentModes/paymentModeTexts';
-import { paymentOptionComponent } from '@/sheets/paymentModes/PAYMENT_MODE_COMPONENT_REGISTRY';
 import SetDeviceLockDialog from '@/sheets/paymentModes/SetDeviceLockDialog';
+import { PaymentModeRows } from '@/sheets/paymentModeRows/PaymentModeRows';
 import {
   onlyAllowedMode,
   sortPaymentModes,
@@ -177,26 +177,12 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
         <Animated.View style={[styles.panel, { transform: [{ translateY: this.slide.offset }] }]}>
           <BottomsheetHeaderView title={PAYMENT_MODE_TEXTS.title} onClose={() => this.close()} />
           <ScrollView>
-            {paymentConfig
-              ? modes.map((entry) => {
-                  const view = paymentConfig[entry.mode] ?? {};
-                  const Row = paymentOptionComponent(view.componentType);
-                  return (
-                    <Row
-                      key={entry.mode}
-                      value={entry.mode}
-                      title={view.title || entry.mode}
-                      subHeading={view.subHeading ?? null}
-                      icon={view.icon ? { uri: view.icon } : null}
-                      isSelected={entry.mode === optionSelected}
-                      disabled={entry.allowed !== true}
-                      disabledReason={entry.allowed !== true ? (entry.reason ?? null) : null}
-                      overrideStyles={{ iconStyle: {}, ...(view.overrideStyles ?? {}) }}
-                      onPress={(mode: string) => this.setState({ optionSelected: mode })}
-                    />
-                  );
-                })
-              : null}
+            <PaymentModeRows
+              modes={modes}
+              paymentConfig={paymentConfig}
+              optionSelected={optionSelected}
+              onSelect={(mode: string) => this.setState({ optionSelected: mode })}
+            />
           </ScrollView>
           <View style={styles.button}>
             <PrimaryBtn
