@@ -2,9 +2,9 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
-import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
+import { cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
 import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { VideoFrame } from '@/ui/video/VideoFrame';
@@ -47,7 +47,7 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
 
   const close = useCallback(() => {
     dropBack();
-    Animated.timing(offset, { toValue: OFFSET, duration: CLOSE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
+    timing(offset, OFFSET, CLOSE_MS).start(() => {
       setState(CLOSED);
       onClose();
     });
@@ -61,7 +61,7 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
       if (typeof videoId !== 'string' || videoId === '') return;
       setState({ isOpen: true, videoId, showLoader: true });
       offset.setValue(OFFSET);
-      Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+      timing(offset, 0, OPEN_MS).start();
       dropBack();
       back.current = addBackHandler(() => {
         closeRef.current();
@@ -76,7 +76,7 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
   if (!state.isOpen || !state.videoId) return null;
   const width = Math.round(entireScreenWidth);
   const height = Math.round((width * 9) / 16);
-  const opacity = offset.interpolate({ inputRange: [0, OFFSET], outputRange: [1, 0], extrapolate: 'clamp' });
+  const opacity = cardOpacity(offset, OFFSET);
   return (
     <View style={styles.dialog} testID="video-player-dialog">
       <Pressable
