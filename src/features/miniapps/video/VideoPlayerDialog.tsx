@@ -2,9 +2,9 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
 import { cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import { useHeldBack } from '@/ui/heldBack/useHeldBack';
 import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { VideoFrame } from '@/ui/video/VideoFrame';
@@ -37,21 +37,16 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
 ) {
   const [state, setState] = useState<DialogState>(CLOSED);
   const [offset] = useState(() => new Animated.Value(OFFSET));
-  const back = useRef<{ remove: () => void } | null>(null);
+  const back = useHeldBack();
   const closeRef = useRef<() => void>(() => undefined);
 
-  const dropBack = () => {
-    back.current?.remove();
-    back.current = null;
-  };
-
   const close = useCallback(() => {
-    dropBack();
+    back.drop();
     timing(offset, OFFSET, CLOSE_MS).start(() => {
       setState(CLOSED);
       onClose();
     });
-  }, [offset, onClose]);
+  }, [back, offset, onClose]);
   useEffect(() => {
     closeRef.current = close;
   }, [close]);
@@ -62,16 +57,13 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
       setState({ isOpen: true, videoId, showLoader: true });
       offset.setValue(OFFSET);
       timing(offset, 0, OPEN_MS).start();
-      dropBack();
-      back.current = addBackHandler(() => {
+      back.hold(() => {
         closeRef.current();
         return true;
       });
     },
     close,
   }));
-
-  useEffect(() => dropBack, []);
 
   if (!state.isOpen || !state.videoId) return null;
   const width = Math.round(entireScreenWidth);
