@@ -58,6 +58,7 @@ import VKYCHomescreenWidget from './VKYCHomescreenWidgetRaw';
 import VkycUpgradeLimitPopup, { type VkycUpgradeLimitPopupHandle } from './VkycUpgradeLimitPopupRaw';
 import VoucherInputForm, { type VoucherInputFormRaw } from '@/ui/loadMoneyForms/VoucherInputFormRaw';
 import type { VoucherFormValues } from '@/ui/loadMoneyForms/voucherFormSchema';
+import { handOverConsumableError } from '@/ui/consumableErrorHandOver/handOverConsumableError';
 
 const r = widthRatio;
 const SHEET_WIDTH = 414 * r;
@@ -293,23 +294,9 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
         Keyboard.dismiss();
         this.popup.current?.open(limit);
       }
-      this.handOverConsumableError(kind, typeof error.description === 'string' ? error.description : null);
+      handOverConsumableError(this, kind, typeof error.description === 'string' ? error.description : null);
     }
     this.props.dispatchAction(ERROR_SNACK_RESET);
-  }
-
-  /**
-   * The form takes a new kind first and then its message, each from a redraw
-   * of its own (a new kind clears the message); the sheet then lets go of both,
-   * so the form keeps them until the amount is edited.
-   */
-  private handOverConsumableError(kind: string | null, message: string | null) {
-    if (!kind) return;
-    this.setState({ consumableErrorType: kind, consumableErrorMsg: null }, () =>
-      this.setState({ consumableErrorMsg: message }, () =>
-        this.setState({ consumableErrorType: null, consumableErrorMsg: null }),
-      ),
-    );
   }
 
   private storeState(): RootState | undefined {

@@ -13,7 +13,7 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { timing } from '@/ui/dialogs/dialogCardMotion';
+import { cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
 import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
@@ -88,11 +88,7 @@ export class VkycUpgradeLimitPopupRaw
   state: State = { isOpen: false, limit: null };
 
   private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = this.offset.interpolate({
-    inputRange: [0, TRAVEL],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
   private back: { remove: () => void } | null = null;
   private unmounted = false;
   private closing = false;

@@ -1,11 +1,10 @@
-import { Component, createRef, type ContextType } from 'react';
+import { Component, createRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import type { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
-import { followStore } from '@/shell/wrappers/followStore';
 import type { ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
@@ -23,7 +22,7 @@ import AmountInputForm, {
   type AmountInputFormHandle,
 } from '@/shell/loadMoneyForms/AmountInputFormRaw';
 import type { AmountFormValues } from '@/ui/loadMoneyForms/amountFormSchema';
-import type { SlabEntry } from '@/ui/loadMoneyForms/amountRules';
+import { voucherCodeOf, type SlabEntry } from '@/ui/loadMoneyForms/amountRules';
 import type { VoucherFormValues } from '@/ui/loadMoneyForms/voucherFormSchema';
 import VoucherInputForm, { type VoucherInputFormRaw } from '@/ui/loadMoneyForms/VoucherInputFormRaw';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -37,7 +36,9 @@ import TransitionView from '@/ui/motion/TransitionView';
 import SnackBar from '@/ui/snackbar/SnackBar';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import { handOverConsumableError } from '@/ui/consumableErrorHandOver/handOverConsumableError';
 
+import { followOrderAction } from './followOrderAction';
 import AutoPayEditSheet from './AutoPayEditSheet';
 import AutoPaySubscriptionItem from './AutoPaySubscriptionItemRaw';
 import { isAppLink, offerLinkParts } from './offerLinks';
@@ -139,17 +140,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
     if (params.swipeToVoucherCode === true) this.showVoucherPage();
     this.setState({ id: params.personId ?? this.props.userId });
     this.later(() => allowScreenshot(false), SCREENSHOT_BLOCK_MS);
-    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
-    if (!store) return;
-    this.unfollow = followStore(
-      store,
-      (state: RootState) => ({ lastAction: state.orderV2.lastAction }),
-      (previous, current) => {
-        if (previous.lastAction !== current.lastAction) {
-          this.onOrderAction(current.lastAction as string | null, store.getState() as RootState);
-        }
-      },
-    );
+    this.unfollow = followOrderAction(this.context, (lastAction, state) => this.onOrderAction(lastAction, state));
   }
 
   componentWillUnmount() {
@@ -201,19 +192,9 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
         Keyboard.dismiss();
         this.props.openSheet?.('VKYC_UPGRADE_LIMIT_POPUP', SHEET_OPEN_MODE.ADD, limit);
       }
-      this.handOverConsumableError(kind, typeof error.description === 'string' ? error.description : null);
+      handOverConsumableError(this, kind, typeof error.description === 'string' ? error.description : null);
     }
     this.props.dispatchAction(ERROR_SNACK_RESET);
-  }
-
-  /** The form takes the kind first and then the message, each from a redraw of its own. */
-  private handOverConsumableError(kind: string | null, message: string | null) {
-    if (!kind) return;
-    this.setState({ consumableErrorType: kind, consumableErrorMsg: null }, () =>
-      this.setState({ consumableErrorMsg: message }, () =>
-        this.setState({ consumableErrorType: null, consumableErrorMsg: null }),
-      ),
-    );
   }
 
   private handleVoucherResponse(order: OrderInitiateV2Data) {
@@ -288,7 +269,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
     // A new try: what the last one was told no longer stands over the screen or its outcome.
     SnackBar.dismissError();
     this.props.updateSnack(T.ERROR, T.FAILURE, null, false, T.LOCK_KEY);
-    const voucherCode = String(values.voucherValue ?? '').replace(/[^A-Za-z0-9]/g, '');
+    const voucherCode = voucherCodeOf(values.voucherValue);
     if (!voucherCode) {
       SnackBar.showError({ message: AppStrings.DISABLED_CTA_MIVEL_OFFER });
       return;

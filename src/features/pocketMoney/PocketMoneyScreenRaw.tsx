@@ -1,11 +1,10 @@
-import { Component, createRef, type ContextType } from 'react';
+import { Component, createRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { ErrorRecord } from '@/api/errors/ErrorRecord';
-import { followStore } from '@/shell/wrappers/followStore';
 import type { ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { readableAmount } from '@/foundation/amount/readableAmount';
@@ -27,6 +26,7 @@ import { LengthInputFilter } from '@/ui/keypad/LengthInputFilter';
 import IconBtn from '@/ui/toolbar/IconBtn';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
+import { followOrderAction } from './followOrderAction';
 import { ChoiceChips } from './ChoiceChips';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { autoPayEditOrderForm, guardedRecurringCheck, pocketMoneyOrderForm } from './recurringPayment';
@@ -164,17 +164,10 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
       if (this.props.navigation?.canGoBack?.()) this.props.navigation.goBack();
       return true;
     });
-    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
-    if (!store) return;
-    this.unfollow = followStore(
-      store,
-      (state: RootState) => ({ lastAction: state.orderV2.lastAction }),
-      (previous, current) => {
-        if (previous.lastAction === current.lastAction) return;
-        if (current.lastAction === A.ORDER.INITIATE.V2.POST.SUCCESS) this.props.navigation?.navigate('order-flow');
-        else if (current.lastAction === ERROR_SNACK) this.onErrorSnack(store.getState() as RootState);
-      },
-    );
+    this.unfollow = followOrderAction(this.context, (lastAction, state) => {
+      if (lastAction === A.ORDER.INITIATE.V2.POST.SUCCESS) this.props.navigation?.navigate('order-flow');
+      else if (lastAction === ERROR_SNACK) this.onErrorSnack(state);
+    });
   }
 
   componentWillUnmount() {

@@ -8,25 +8,13 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
+import { fakeWebView, resetFakeWebView } from '../testing/fakeWebView';
 import { BBPSScreen } from './BBPSScreen';
 
-jest.mock('@/foundation/config/buildConfig', () => ({
-  BUILD_CONFIG: { sandboxUrl: 'http://127.0.0.1:4018', sandboxPagesUrl: 'https://127.0.0.1:4038', appVersion: '1.0.0' },
-}));
+jest.mock('@/foundation/config/buildConfig', () => jest.requireActual('../testing/sandboxBuildConfig'));
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 
-const pageBacks: number[] = [];
-jest.mock('react-native-webview', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const WebView = React.forwardRef(function WebView(props: any, ref: any) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => {}, goBack: () => pageBacks.push(1) }));
-    return React.createElement(View, { ...props, testID: props.testID });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const HOME = 'https://127.0.0.1:4038/web-pages/bills/1101';
 const Stack = createNativeStackNavigator();
@@ -54,7 +42,7 @@ const back = () =>
   });
 
 beforeEach(() => {
-  pageBacks.length = 0;
+  resetFakeWebView();
   (apiRequest as jest.Mock).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -96,14 +84,14 @@ describe('BBPSScreen', () => {
     await arrive(`${HOME}/pay/electricity`);
     expect(screen.queryByTestId('bbps-toolbar')).toBeNull();
     await back();
-    expect(pageBacks).toHaveLength(1);
+    expect(fakeWebView.pageBacks).toBe(1);
     await arrive(`${HOME}/payment/success?bill=electricity`);
     await arrive(`${HOME}/payment/success?bill=electricity`);
     expect(track.mock.calls).toEqual([['BBPS_PAYMENT', { type: 'Success' }]]);
     expect(screen.getByTestId('bbps-toolbar')).toBeTruthy();
     await arrive(HOME);
     await back();
-    expect(pageBacks).toHaveLength(1);
+    expect(fakeWebView.pageBacks).toBe(1);
     expect(screen.queryByTestId('bbps-screen')).toBeNull();
   });
 });

@@ -14,25 +14,13 @@ import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { pressBack } from '@/ui/back/hardwareBack';
 
+import { fakeWebView, resetFakeWebView } from '../testing/fakeWebView';
 import { HoliPartyScreenRaw } from './HoliPartyScreenRaw';
 
-jest.mock('@/foundation/config/buildConfig', () => ({
-  BUILD_CONFIG: { sandboxUrl: 'http://127.0.0.1:4018', sandboxPagesUrl: 'https://127.0.0.1:4038', appVersion: '1.0.0' },
-}));
+jest.mock('@/foundation/config/buildConfig', () => jest.requireActual('../testing/sandboxBuildConfig'));
 jest.mock('@/foundation/native/nativeBridge', () => ({ getDeviceToken: jest.fn() }));
 
-const injected: string[] = [];
-jest.mock('react-native-webview', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const WebView = React.forwardRef(function WebView(props: any, ref: any) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
-    return React.createElement(View, { ...props, testID: props.testID });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const ORIGIN = 'https://127.0.0.1:4038';
 const Stack = createNativeStackNavigator();
@@ -77,7 +65,7 @@ const back = () =>
   });
 
 beforeEach(() => {
-  injected.length = 0;
+  resetFakeWebView();
   token = validToken;
   jest.spyOn(SecondaryToken, 'token', 'get').mockImplementation(() => token);
   (getDeviceToken as jest.Mock).mockResolvedValue(null);
@@ -94,7 +82,7 @@ describe('HoliPartyScreenRaw', () => {
     expect(uri.searchParams.get('isCardOrdered')).toBe('true');
     expect(uri.searchParams.get('source')).toBe('banner');
     await back();
-    expect(injected.some((script) => script.includes('"handleHardwareBackPress"'))).toBe(true);
+    expect(fakeWebView.injected.some((script) => script.includes('"handleHardwareBackPress"'))).toBe(true);
     expect(screen.getByTestId('holi-party-screen')).toBeTruthy();
   });
 

@@ -2,9 +2,9 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
-import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
+import { cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import { useHeldBack } from '@/ui/heldBack/useHeldBack';
 import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { VideoFrame } from '@/ui/video/VideoFrame';
@@ -37,21 +37,16 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
 ) {
   const [state, setState] = useState<DialogState>(CLOSED);
   const [offset] = useState(() => new Animated.Value(OFFSET));
-  const back = useRef<{ remove: () => void } | null>(null);
+  const back = useHeldBack();
   const closeRef = useRef<() => void>(() => undefined);
 
-  const dropBack = () => {
-    back.current?.remove();
-    back.current = null;
-  };
-
   const close = useCallback(() => {
-    dropBack();
-    Animated.timing(offset, { toValue: OFFSET, duration: CLOSE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
+    back.drop();
+    timing(offset, OFFSET, CLOSE_MS).start(() => {
       setState(CLOSED);
       onClose();
     });
-  }, [offset, onClose]);
+  }, [back, offset, onClose]);
   useEffect(() => {
     closeRef.current = close;
   }, [close]);
@@ -61,9 +56,8 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
       if (typeof videoId !== 'string' || videoId === '') return;
       setState({ isOpen: true, videoId, showLoader: true });
       offset.setValue(OFFSET);
-      Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
-      dropBack();
-      back.current = addBackHandler(() => {
+      timing(offset, 0, OPEN_MS).start();
+      back.hold(() => {
         closeRef.current();
         return true;
       });
@@ -71,12 +65,10 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
     close,
   }));
 
-  useEffect(() => dropBack, []);
-
   if (!state.isOpen || !state.videoId) return null;
   const width = Math.round(entireScreenWidth);
   const height = Math.round((width * 9) / 16);
-  const opacity = offset.interpolate({ inputRange: [0, OFFSET], outputRange: [1, 0], extrapolate: 'clamp' });
+  const opacity = cardOpacity(offset, OFFSET);
   return (
     <View style={styles.dialog} testID="video-player-dialog">
       <Pressable

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -9,7 +9,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { useHeldBack } from '@/ui/heldBack/useHeldBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { StoryBoardScreen } from './StoryBoardScreen';
@@ -37,39 +37,31 @@ export const AppWalkThroughData = forwardRef<unknown, Props>(function AppWalkThr
   const isCoachMarkLoading = useAppSelector((state) => state.coachMarks.status === 'LOADING');
   const storyData = useAppSelector(selectCoachMarkStory);
   const [isOpen, setOpen] = useState(false);
-  const back = useRef<{ remove: () => void } | null>(null);
-
-  const dropBack = () => {
-    back.current?.remove();
-    back.current = null;
-  };
+  const back = useHeldBack();
 
   const closeSheet = useCallback(() => {
     Keyboard.dismiss();
-    dropBack();
+    back.drop();
     dispatch(updatePersonAttributes({}, { key: APP_WALK_THROUGH, value: 'COMPLETE' }));
     setOpen(false);
     onClose();
-  }, [dispatch, onClose]);
+  }, [back, dispatch, onClose]);
 
   useImperativeHandle(ref, () => ({
     open: () => {
       setOpen(true);
-      dropBack();
-      back.current = addBackHandler(() => {
-        dropBack();
+      back.hold(() => {
+        back.drop();
         onClose();
         return true;
       });
     },
     close: () => {
-      dropBack();
+      back.drop();
       setOpen(false);
       onClose();
     },
   }));
-
-  useEffect(() => dropBack, []);
 
   if (isCoachMarkLoading) {
     return (

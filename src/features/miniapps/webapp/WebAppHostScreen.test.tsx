@@ -11,30 +11,14 @@ import { openContact } from '@/foundation/native/systemServices';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
+import { fakeWebView, resetFakeWebView } from '../testing/fakeWebView';
 import { DiwaliOffersScreen } from './DiwaliOffersScreen';
 import { RechargesScreen } from './RechargesScreen';
 
-jest.mock('@/foundation/config/buildConfig', () => ({
-  BUILD_CONFIG: { sandboxUrl: 'http://127.0.0.1:4018', sandboxPagesUrl: 'https://127.0.0.1:4038', appVersion: '1.0.0' },
-}));
+jest.mock('@/foundation/config/buildConfig', () => jest.requireActual('../testing/sandboxBuildConfig'));
 jest.mock('@/foundation/native/systemServices', () => ({ openContact: jest.fn() }));
 
-// The phone's web view, recording what the app injects into the page.
-const injected: string[] = [];
-jest.mock('react-native-webview', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const WebView = React.forwardRef(function WebView(props: any, ref: any) {
-    React.useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => injected.push(script),
-      goBack: () => {},
-    }));
-    return React.createElement(View, { ...props, testID: props.testID });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const ORIGIN = 'https://127.0.0.1:4038';
 const Stack = createNativeStackNavigator();
@@ -54,13 +38,13 @@ function pageHeard(): unknown[][] {
     onPageFocus: record('onPageFocus'),
     appNativeAPI: new Proxy({}, { get: (_t, name: string) => record(name) }),
   };
-  for (const script of injected) new Function('window', script)(page);
+  for (const script of fakeWebView.injected) new Function('window', script)(page);
   return heard.filter(([name]) => name !== 'onPageFocus');
 }
 
 let token: string | null = null;
 beforeEach(() => {
-  injected.length = 0;
+  resetFakeWebView();
   token = 'aaa.bbb.ccc';
   jest.spyOn(SecondaryToken, 'token', 'get').mockImplementation(() => token);
 });

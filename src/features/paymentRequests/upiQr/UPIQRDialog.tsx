@@ -6,8 +6,8 @@ import { getBrightness, setBrightness } from '@/foundation/native/systemServices
 import { entireScreenHeight } from '@/foundation/scale/screenScale';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+import { useHeldBack } from '@/ui/heldBack/useHeldBack';
 
 import { dialogScale as u } from './qrDialogScale';
 import UPICustomizerRaw from './UPICustomizerRaw';
@@ -37,7 +37,7 @@ export const UPIQRDialog = forwardRef<LegacySheetInstance, { onClose?: () => voi
   const raised = useRef(false);
   const openRef = useRef(false);
   const closing = useRef(false);
-  const back = useRef<{ remove: () => void } | null>(null);
+  const back = useHeldBack();
 
   const restoreBrightness = () => {
     if (raised.current) {
@@ -53,8 +53,7 @@ export const UPIQRDialog = forwardRef<LegacySheetInstance, { onClose?: () => voi
     result.current = null;
     if (typeof callback === 'function') callback();
     restoreBrightness();
-    back.current?.remove();
-    back.current = null;
+    back.drop();
     Animated.timing(offset, { toValue: DROP, duration: QR_DIALOG_MS.OUT, useNativeDriver: NATIVE_DRIVER }).start(() => {
       openRef.current = false;
       closing.current = false;
@@ -70,8 +69,7 @@ export const UPIQRDialog = forwardRef<LegacySheetInstance, { onClose?: () => voi
   useImperativeHandle(ref, () => ({
     open: (callback?: unknown, _autoShare?: unknown) => {
       result.current = typeof callback === 'function' ? (callback as ResultCallback) : null;
-      back.current?.remove();
-      back.current = addBackHandler(() => {
+      back.hold(() => {
         if (!openRef.current) return false;
         closeRef.current();
         return true;
@@ -94,12 +92,12 @@ export const UPIQRDialog = forwardRef<LegacySheetInstance, { onClose?: () => voi
   // Taken away without closing (its screen gone): the brightness still goes back.
   useEffect(
     () => () => {
-      back.current?.remove();
+      back.drop();
       openRef.current = false;
       if (raised.current) setBrightness(initialBrightness.current);
       raised.current = false;
     },
-    [],
+    [back],
   );
 
   if (!isOpen) return <View style={styles.hidden} />;

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -7,16 +7,15 @@ import { appActions as A } from '@/api/actions/appActions';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { reinitiateLabel, shownAmount } from '../processing/orderOutcome';
 
 const r = widthRatio;
-const SLIDE_MS = 400;
 const SLIDE_OFFSET = 300;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 export const RECREATE_ORDER_SHEET = 'order-recreate-sheet';
@@ -47,35 +46,26 @@ export type RecreateOrderSheetRawProps = StoreProps & {
 
 /** Warns before a pending order is started again, which may charge twice. */
 export class RecreateOrderSheetRaw extends Component<RecreateOrderSheetRawProps> {
-  private offset = new Animated.Value(SLIDE_OFFSET * r);
-  private back: { remove: () => void } | null = null;
-
-  componentDidMount() {
-    Animated.timing(this.offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-    this.back = addBackHandler(() => {
+  private readonly slide = new SheetSlide(
+    SLIDE_OFFSET * r,
+    SLIDE_OFFSET * r,
+    () => {
       this.close();
       return true;
-    });
+    },
+    { nativeDriver: NATIVE_DRIVER },
+  );
+
+  componentDidMount() {
+    this.slide.slideIn();
   }
 
   componentWillUnmount() {
-    this.back?.remove();
+    this.slide.releaseBack();
   }
 
   close = () => {
-    this.back?.remove();
-    this.back = null;
-    Animated.timing(this.offset, {
-      toValue: SLIDE_OFFSET * r,
-      duration: SLIDE_MS,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start(() => this.props.sheetControls?.toggle(false));
+    this.slide.slideOut(() => this.props.sheetControls?.toggle(false));
   };
 
   onReInitiate = () => {
@@ -96,7 +86,10 @@ export class RecreateOrderSheetRaw extends Component<RecreateOrderSheetRawProps>
     return (
       <View style={styles.window} pointerEvents="box-none">
         <Pressable style={styles.outside} onPress={this.close} testID="recreate-sheet-outside" />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: this.offset }] }]} testID="recreate-sheet">
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: this.slide.offset }] }]}
+          testID="recreate-sheet"
+        >
           <View style={styles.swipeBar} />
           <BottomsheetHeaderView title={RECREATE_TEXTS.title} hideSwipeIndicator onClose={this.close} />
           {shownAmount(this.props.amount) ? (

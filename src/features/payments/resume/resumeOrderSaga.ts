@@ -1,27 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import type { RootState } from '@/state/rootReducer';
 
+import { dashboardAfterLogin } from './dashboardAfterLogin';
 import { pendingOrder, type PendingOrder } from './pendingOrder';
-
-/** How long the start-up router may take to reach the dashboard after the login. */
-export const RESUME_WAIT_MS = 30_000;
-const RESUME_STEP_MS = 250;
-
-const topRouteName = (): string | null => {
-  try {
-    if (!rootNavigationRef.isReady()) return null;
-    const state = rootNavigationRef.getRootState();
-    return (state?.routes?.[state.index ?? 0]?.name as string | undefined) ?? null;
-  } catch {
-    return null;
-  }
-};
 
 const signedInPerson = (state: RootState): string | null => {
   const id = state.user.data.id;
@@ -37,13 +23,9 @@ const signedInPerson = (state: RootState): string | null => {
 export function* resumeOrderSaga(): SagaIterator<void> {
   const stored: PendingOrder | null = yield call(pendingOrder.read);
   if (!stored) return;
-  yield take(A.AUTH.USER.LEASE.POST.SUCCESS);
-  for (let waited = 0; waited < RESUME_WAIT_MS; waited += RESUME_STEP_MS) {
-    if (topRouteName() === 'dashboard') break;
-    yield delay(RESUME_STEP_MS);
-  }
+  const onDashboard: boolean = yield call(dashboardAfterLogin);
   const person: string | null = yield select(signedInPerson);
-  if (topRouteName() !== 'dashboard' || person !== stored.personId) {
+  if (!onDashboard || person !== stored.personId) {
     pendingOrder.clear();
     return;
   }

@@ -39,19 +39,22 @@ interface State {
   amountEntry: AmountEntry;
 }
 
+/** A closed sheet keeps nothing of its last opening. */
+const CLOSED: State = {
+  isOpen: false,
+  diffAmount: 0,
+  transferAmount: null,
+  paymentAmount: '',
+  focused: false,
+  amountEntry: EMPTY_AMOUNT_ENTRY,
+};
+
 /**
  * Offers a parent whose balance falls short of a transfer to pay in the
  * difference first: at least the shortfall, at most what the wallet may hold.
  */
 export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBottomSheetProps, State> {
-  state: State = {
-    isOpen: false,
-    diffAmount: 0,
-    transferAmount: null,
-    paymentAmount: '',
-    focused: false,
-    amountEntry: EMPTY_AMOUNT_ENTRY,
-  };
+  state: State = CLOSED;
   offset = new Animated.Value(SLIDE_FROM);
   private back: { remove: () => void } | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -64,14 +67,7 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
   open(shortfall: number, transferAmount: unknown) {
     const diffAmount = Math.ceil(Number(shortfall));
     // The form starts again from the shortfall each time it opens.
-    this.setState({
-      isOpen: true,
-      diffAmount,
-      transferAmount,
-      paymentAmount: String(diffAmount),
-      focused: false,
-      amountEntry: EMPTY_AMOUNT_ENTRY,
-    });
+    this.setState({ ...CLOSED, isOpen: true, diffAmount, transferAmount, paymentAmount: String(diffAmount) });
     this.offset.setValue(SLIDE_FROM);
     Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
     this.back?.remove();
@@ -93,14 +89,7 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
       duration: SLIDE_MS,
       useNativeDriver: NATIVE_DRIVER_TRUE,
     }).start(() => {
-      this.setState({
-        isOpen: false,
-        diffAmount: 0,
-        transferAmount: null,
-        paymentAmount: '',
-        focused: false,
-        amountEntry: EMPTY_AMOUNT_ENTRY,
-      });
+      this.setState(CLOSED);
       (this.props.onClose ?? doNothing)();
     });
   }

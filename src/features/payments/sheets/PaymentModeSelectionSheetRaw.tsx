@@ -8,27 +8,21 @@ import { withError } from '@/shell/wrappers/withError';
 import { Logger } from '@/foundation/logger/Logger';
 import { allowScreenshot, getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-  NATIVE_DRIVER_TRUE,
-} from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette, { type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { OrderVerifyState } from '@/state/order/orderRecords';
 import type { RootState } from '@/state/rootReducer';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { DEVICE_PIN_LOCK_DIALOG } from '@/sheets/paymentModes/PaymentModeSelectionSheet';
 import { resetPaymentModes } from '@/sheets/paymentModes/paymentModeActions';
 import { PAYMENT_MODE_TEXTS, PAYMENT_MODES } from '@/sheets/paymentModes/paymentModeTexts';
-import { paymentOptionComponent } from '@/sheets/paymentModes/PAYMENT_MODE_COMPONENT_REGISTRY';
 import SetDeviceLockDialog from '@/sheets/paymentModes/SetDeviceLockDialog';
+import { PaymentModeRows } from '@/sheets/paymentModeRows/PaymentModeRows';
 import {
   onlyAllowedMode,
   sortPaymentModes,
@@ -83,8 +77,12 @@ interface State {
 /** The older sheet where an order's payment mode is picked; opened by a call, from the named registry or a host. */
 export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelectionSheetRawProps, State> {
   state: State = { isOpen: false, onSubmit: null, optionSelected: '' };
-  offset = new Animated.Value(SLIDE_FROM);
-  private back: { remove: () => void } | null = null;
+  // The slide-out still reports its end after the sheet is gone: the slice is reset and the owner told.
+  private readonly slide = new SheetSlide(SLIDE_FROM, SLIDE_FROM, () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  });
   private mounted = false;
 
   componentDidMount() {
@@ -93,7 +91,7 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
 
   componentWillUnmount() {
     this.mounted = false;
-    this.back?.remove();
+    this.slide.releaseBack();
     allowScreenshot(true);
   }
 
@@ -109,34 +107,15 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
     allowScreenshot(false);
     this.chosen = false;
     this.setState({ isOpen: true, onSubmit, optionSelected: '' });
-    this.offset.setValue(SLIDE_FROM);
-    Animated.timing(this.offset, {
-      toValue: 0,
-      duration: bottomsheetSlideInDuration,
-      easing: bottomsheetEasingIn,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
-    }).start(() => {
+    this.slide.slideIn(() => {
       if (!this.mounted) return;
       const only = onlyAllowedMode(this.modes());
       if (only) this.setState({ optionSelected: only });
     });
-    this.back?.remove();
-    this.back = addBackHandler(() => {
-      if (!this.state.isOpen) return false;
-      this.close();
-      return true;
-    });
   }
 
   close() {
-    this.back?.remove();
-    this.back = null;
-    Animated.timing(this.offset, {
-      toValue: SLIDE_FROM,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingIn,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
-    }).start(() => {
+    this.slide.slideOut(() => {
       if (this.mounted) this.setState({ isOpen: false, onSubmit: null, optionSelected: '' });
       this.props.dispatch(resetPaymentModes());
       (this.props.onClose ?? doNothing)();
@@ -184,7 +163,7 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
     const paymentConfig = (verify?.paymentConfig ?? null) as PaymentConfig | null;
     const modes = this.modes();
     const { optionSelected } = this.state;
-    const tint = this.offset.interpolate({
+    const tint = this.slide.offset.interpolate({
       inputRange: [0, TINT_FADE_POINTS],
       outputRange: [defaultPalette.DARK_BLUR_VIEW, 'rgba(0,0,0,0)'],
       extrapolate: 'clamp',
@@ -195,29 +174,15 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
         style={[styles.layer, showBackgroundColor ? { backgroundColor: tint } : null]}
       >
         <Pressable testID="legacy-payment-mode-outside" style={styles.outside} onPress={() => this.close()} />
-        <Animated.View style={[styles.panel, { transform: [{ translateY: this.offset }] }]}>
+        <Animated.View style={[styles.panel, { transform: [{ translateY: this.slide.offset }] }]}>
           <BottomsheetHeaderView title={PAYMENT_MODE_TEXTS.title} onClose={() => this.close()} />
           <ScrollView>
-            {paymentConfig
-              ? modes.map((entry) => {
-                  const view = paymentConfig[entry.mode] ?? {};
-                  const Row = paymentOptionComponent(view.componentType);
-                  return (
-                    <Row
-                      key={entry.mode}
-                      value={entry.mode}
-                      title={view.title || entry.mode}
-                      subHeading={view.subHeading ?? null}
-                      icon={view.icon ? { uri: view.icon } : null}
-                      isSelected={entry.mode === optionSelected}
-                      disabled={entry.allowed !== true}
-                      disabledReason={entry.allowed !== true ? (entry.reason ?? null) : null}
-                      overrideStyles={{ iconStyle: {}, ...(view.overrideStyles ?? {}) }}
-                      onPress={(mode: string) => this.setState({ optionSelected: mode })}
-                    />
-                  );
-                })
-              : null}
+            <PaymentModeRows
+              modes={modes}
+              paymentConfig={paymentConfig}
+              optionSelected={optionSelected}
+              onSelect={(mode: string) => this.setState({ optionSelected: mode })}
+            />
           </ScrollView>
           <View style={styles.button}>
             <PrimaryBtn
