@@ -8,8 +8,8 @@ import ChevronMorphRaw from '@/ui/menuRows/ChevronMorphRaw';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
+import { KycIdentityFields } from '@/sheets/panEntry/KycIdentityFields';
 
-import { KycIdentityFields } from './KycIdentityFields';
 import type { HostFormProps } from './onboardingForm';
 
 export interface KycFormProps extends HostFormProps {

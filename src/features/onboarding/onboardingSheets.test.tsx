@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { createAction } from '@/api/actions/defineAction';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { KycNameEditSheet } from './KycNameEditSheet';
+import { KycNameEditSheet } from '@/sheets/panEntry/KycNameEditSheet';
 import { KycOtpVerificationSheet } from './KycOtpVerificationSheet';
 import { KycStatusDialog } from './KycStatusDialog';
 import { OnboardingResetDialogV2 } from './OnboardingResetDialogV2';

@@ -1,4 +1,4 @@
-import { KycIdentityFields } from '@/features/onboarding';
+import { KycIdentityFields } from '@/sheets/panEntry/KycIdentityFields';
 
 import type { ParentStepProps } from './parentOnboardingForm';
 
