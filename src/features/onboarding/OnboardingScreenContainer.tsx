@@ -68,11 +68,9 @@ export function OnboardingScreenContainer({
       isLoading={isLoading}
       above={aboveCtaComponent}
       keyboardHidesAbove
-      button={{
-        label: AppStrings.PROCEED,
+      proceed={{
         testID: 'onboarding-proceed',
         disabled: Object.keys(errors).length > 0,
-        isLoading,
         onPress: handleSubmit,
         onDisabled,
       }}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { StepPage } from '@/sheets/stepPage/StepPage';
 import ImageButton from '@/ui/scroll/ImageButton';
 import TransitioningHeader from '@/ui/toolbar/TransitioningHeader';
@@ -53,14 +52,7 @@ export function ParentOnboardingScreenContainer({
       extraScroll={extraScroll}
       isLoading={isLoading}
       above={aboveCtaComponent}
-      button={{
-        label: AppStrings.PROCEED,
-        testID: 'parent-proceed',
-        disabled: !!error,
-        isLoading,
-        onPress: handleSubmit,
-        onDisabled,
-      }}
+      proceed={{ testID: 'parent-proceed', disabled: !!error, onPress: handleSubmit, onDisabled }}
     >
       {children}
     </StepPage>

@@ -36,14 +36,7 @@ async function renderPage(options: { disabled?: boolean; isLoading?: boolean; ke
       isLoading={options.isLoading ?? false}
       above={<Text>I agree</Text>}
       keyboardHidesAbove={options.keyboardHidesAbove}
-      button={{
-        label: 'Proceed',
-        testID: 'proceed',
-        disabled: options.disabled ?? false,
-        isLoading: false,
-        onPress,
-        onDisabled,
-      }}
+      proceed={{ testID: 'proceed', disabled: options.disabled ?? false, onPress, onDisabled }}
     >
       <Pressable testID="field" onPress={onField}>
         <Text>Name</Text>
@@ -64,10 +57,11 @@ test('the toolbar, header, step and the block above the button are all drawn', a
 });
 
 test.each([
-  ['an enabled button sends', false, 1, 0],
-  ['a disabled button names what is missing instead', true, 0, 1],
-])('%s', async (_name, disabled, sends, explains) => {
-  const { onPress, onDisabled } = await renderPage({ disabled });
+  ['an enabled "Proceed" sends', { disabled: false }, 1, 0],
+  ['a disabled "Proceed" names what is missing instead', { disabled: true }, 0, 1],
+  ['"Proceed" on a busy page does neither', { isLoading: true }, 0, 0],
+])('%s', async (_name, options, sends, explains) => {
+  const { onPress, onDisabled } = await renderPage(options);
   await fireEvent.press(screen.getByText('Proceed'));
   expect(onPress).toHaveBeenCalledTimes(sends);
   expect(onDisabled).toHaveBeenCalledTimes(explains);

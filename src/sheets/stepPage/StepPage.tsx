@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { PersonFormButton, type PersonFormButtonProps } from '@/sheets/personDetails/PersonFormButton';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
@@ -20,7 +21,8 @@ export interface StepPageProps {
   above?: ReactNode;
   /** The block above the button gives way to the keyboard (the caller's blocks may do it themselves). */
   keyboardHidesAbove?: boolean;
-  button: PersonFormButtonProps;
+  /** "Proceed", busy while the page is. */
+  proceed: Omit<PersonFormButtonProps, 'label' | 'isLoading'>;
   children?: ReactNode;
 }
 
@@ -28,7 +30,7 @@ const CONTENT_DELAY_MS = 2 * TRANSITION_DURATION;
 
 /**
  * The page of a step-by-step sign-up: the toolbar and header scroll with the step,
- * the step flips in after them, and the send button stays above the keyboard.
+ * the step flips in after them, and "Proceed" stays above the keyboard.
  */
 export function StepPage({
   step,
@@ -38,7 +40,7 @@ export function StepPage({
   isLoading,
   above = null,
   keyboardHidesAbove = false,
-  button,
+  proceed,
   children,
 }: StepPageProps) {
   const aboveBlock = (
@@ -67,7 +69,7 @@ export function StepPage({
         </View>
       </ScrollView>
       {keyboardHidesAbove ? <KeyboardHiddenView>{aboveBlock}</KeyboardHiddenView> : aboveBlock}
-      <PersonFormButton {...button} />
+      <PersonFormButton label={AppStrings.PROCEED} isLoading={isLoading} {...proceed} />
     </View>
   );
 }
