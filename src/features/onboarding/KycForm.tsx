@@ -21,23 +21,9 @@ export interface KycFormProps extends HostFormProps {
 }
 
 /** The identity step: the held name with its edit sheet, the PAN and, when allowed, "I'll do it later". */
-export function KycForm({
-  values,
-  setFieldValue,
-  onboardingName,
-  onboardingGender,
-  canSkipKyc = false,
-  onSkipKyc,
-  onNameEditSubmit,
-}: KycFormProps) {
+export function KycForm({ onboardingName, onboardingGender, canSkipKyc = false, onSkipKyc, ...fields }: KycFormProps) {
   return (
-    <KycIdentityFields
-      values={values}
-      setFieldValue={setFieldValue}
-      name={onboardingName}
-      gender={onboardingGender}
-      onNameEditSubmit={onNameEditSubmit}
-    >
+    <KycIdentityFields {...fields} name={onboardingName} gender={onboardingGender}>
       <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} transitionTriggerListener={canSkipKyc}>
         {canSkipKyc ? (
           <TouchablePress onPress={onSkipKyc} testID="kyc-skip">
