@@ -8,8 +8,8 @@ import ChevronMorphRaw from '@/ui/menuRows/ChevronMorphRaw';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
+import { KycIdentityFields } from '@/sheets/panEntry/KycIdentityFields';
 
-import { KycIdentityFields } from './KycIdentityFields';
 import type { HostFormProps } from './onboardingForm';
 
 export interface KycFormProps extends HostFormProps {
@@ -21,23 +21,9 @@ export interface KycFormProps extends HostFormProps {
 }
 
 /** The identity step: the held name with its edit sheet, the PAN and, when allowed, "I'll do it later". */
-export function KycForm({
-  values,
-  setFieldValue,
-  onboardingName,
-  onboardingGender,
-  canSkipKyc = false,
-  onSkipKyc,
-  onNameEditSubmit,
-}: KycFormProps) {
+export function KycForm({ onboardingName, onboardingGender, canSkipKyc = false, onSkipKyc, ...fields }: KycFormProps) {
   return (
-    <KycIdentityFields
-      values={values}
-      setFieldValue={setFieldValue}
-      name={onboardingName}
-      gender={onboardingGender}
-      onNameEditSubmit={onNameEditSubmit}
-    >
+    <KycIdentityFields {...fields} name={onboardingName} gender={onboardingGender}>
       <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} transitionTriggerListener={canSkipKyc}>
         {canSkipKyc ? (
           <TouchablePress onPress={onSkipKyc} testID="kyc-skip">

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import AppConstants from '@/foundation/constants/appConstants';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import { StatusDialogView } from '@/ui/dialogs/StatusDialogView';
+import type { StatusDialogState } from '@/ui/dialogs/StatusDialogView';
+import { KycStatusView } from '@/ui/kycStatus/KycStatusView';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { useSliceTransitions } from './useSliceTransitions';
@@ -20,7 +20,7 @@ export interface KycStatusDialogParams {
   onLeave?: () => void;
 }
 
-export type KycDialogState = 'BLANK' | 'PROCESSING' | 'ERROR_INFO';
+export type KycDialogState = StatusDialogState;
 
 export const CALLBACK_DELAY_MS = 250;
 const POLL = A.USER.ONBOARDING.V2.POLL;
@@ -84,23 +84,7 @@ export function KycStatusDialog({ sheetParams, closeSelf }: StackedSheetProps<Ky
     }
   });
 
-  const logout = () => {
-    dispatch(createAction(A.LOGOUT));
-    close();
-  };
-
-  const processing = type === 'PROCESSING';
-  return (
-    <StatusDialogView
-      state={type}
-      title={processing ? AppStrings.REQUEST_PROCESS : jobError?.title}
-      subTitle={processing ? AppStrings.POLLING_ACH : jobError?.description}
-      onLogout={logout}
-      onOkay={close}
-      testIDs={{ card: `kyc-status-${type}`, logout: 'kyc-status-logout', okay: 'kyc-status-okay' }}
-      look={KYC_STATUS_LOOK}
-    />
-  );
+  return <KycStatusView state={type} error={jobError} onClose={close} testPrefix="kyc-status" look={KYC_STATUS_LOOK} />;
 }
 
 const KYC_STATUS_LOOK = { animationSize: 160, titleSize: 20, logoutColor: colorsV2.brand.base };

@@ -9,6 +9,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { makeOnboardingStore, person } from '@/testing/onboardingTestKit';
+import { advance } from '@/testing/fakeClock';
 import { OnboardingScreenView, type OnboardingNavigation } from './OnboardingScreen';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -34,7 +35,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const navigation = (): OnboardingNavigation => ({
   replace: jest.fn(),
   navigate: jest.fn(),
@@ -46,7 +46,7 @@ const tap = async (gestureId: string) => {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(gestureId));
   });
-  await wait(150);
+  await advance(150);
 };
 const openedSheet = () => sheets.mock.calls.at(-1)?.[2];
 
@@ -54,7 +54,7 @@ async function showScreen(answer: Record<string, unknown>, params?: { kycAlready
   const kit = makeOnboardingStore({ person: person(), kycStatus: 1, ...answer });
   const nav = navigation();
   await kit.renderIn(<OnboardingScreenView navigation={nav} route={{ params }} />);
-  await wait(50);
+  await advance(50);
   return { ...kit, nav };
 }
 
@@ -74,7 +74,7 @@ describe('the type step', () => {
     expect(kit.ofType(`${POST}.INIT`)).toHaveLength(0);
 
     await tap('question-option-CHILD');
-    await wait(200);
+    await advance(200);
     await tap('onboarding-proceed-press');
     expect(kit.ofType(`${POST}.INIT`)[0].payload.form).toEqual({
       action: 'SELECT_ONBOARDING_TYPE',
@@ -86,9 +86,9 @@ describe('the type step', () => {
   it('shows the profile step about 1500 ms after the answer at stage 2', async () => {
     const kit = await showScreen({ stage: 1 });
     await answerPost(kit, { stage: 2 });
-    await wait(1400);
+    await advance(1400);
     expect(screen.queryByTestId('onboarding-step-PROFILE')).toBeNull();
-    await wait(200);
+    await advance(200);
     expect(screen.getByTestId('onboarding-step-PROFILE')).toBeTruthy();
   });
 
@@ -104,7 +104,7 @@ describe('the type step', () => {
 describe('the KYC step', () => {
   const kycAnswer = { stage: 3, kycStatus: 1 };
   const typePan = async (pan: string) => {
-    await wait(1500);
+    await advance(1500);
     await fireEvent.changeText(screen.getByTestId('pan-field'), pan);
     // The terms start unticked: the person ticks them, once.
     const terms = screen.getByTestId('kyc-terms');
@@ -139,7 +139,7 @@ describe('the KYC step', () => {
 
   it('an edited name is posted trimmed as UPDATE_NAME', async () => {
     const kit = await showScreen(kycAnswer);
-    await wait(1500);
+    await advance(1500);
     await tap('kyc-name-edit');
     expect(openedSheet()).toBe('KYC_NAME_EDIT_SHEET');
     expect(sheets.mock.calls.at(-1)![1].name).toBe('Priya Nair');
@@ -167,7 +167,7 @@ describe('the KYC step', () => {
       kit.store.dispatch(createAction(`${POST}.FAILED`, {}, {}, null, null));
     });
     // The loader stays until 1500 ms after the post.
-    await wait(1500);
+    await advance(1500);
 
     sheets.mockClear();
     await tap('onboarding-proceed-press');
@@ -182,7 +182,7 @@ describe('the KYC step', () => {
       kit.store.dispatch(createAction(`${POST}.FAILED`, {}, {}, null, null));
     });
     // The loader stays until 1500 ms after the post.
-    await wait(1500);
+    await advance(1500);
     await tap('onboarding-proceed-press');
     expect(openedSheet()).toBe('KYC_OTP_VERIFICATION');
   });
@@ -195,22 +195,22 @@ describe('the KYC step', () => {
     expect(opened).toHaveLength(1);
 
     await answerPost(kit, { stage: 10, kycStatus: 3 });
-    await wait(600);
+    await advance(600);
     expect(track).toHaveBeenCalledWith('KYC_VERIFIED');
     expect(startNavigation.replace).toHaveBeenCalledWith('loading');
   });
 
   it('offers "I\'ll do it later" only while skipping is allowed, and posts the skip', async () => {
     const kit = await showScreen(kycAnswer);
-    await wait(1500);
+    await advance(1500);
     await tap('kyc-skip');
-    await wait(200);
+    await advance(200);
     expect(kit.ofType(`${POST}.INIT`)[0].payload.form).toEqual({ action: 'SKIP_KYC' });
   });
 
   it('entered after a skip shows no skip link and goes back at stage 33', async () => {
     const { nav } = await showScreen({ stage: 33, kycStatus: 1 }, { kycAlreadySkipped: true });
-    await wait(1500);
+    await advance(1500);
     expect(screen.queryByTestId('kyc-skip')).toBeNull();
     await act(async () => {
       pressBack();
@@ -233,7 +233,7 @@ describe('leaving', () => {
   it('an answer without a stage resets the stack to the blocker', async () => {
     const kit = await showScreen({ stage: 1 });
     await answerPost(kit, { stage: null });
-    await wait(600);
+    await advance(600);
     expect(startNavigation.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'account-holder-blocker-screen' }],
@@ -246,7 +246,7 @@ describe('leaving', () => {
   ])('an answer at stage %s goes to "loading"', async (stage) => {
     const kit = await showScreen({ stage: 2 });
     await answerPost(kit, { stage });
-    await wait(600);
+    await advance(600);
     expect(startNavigation.replace).toHaveBeenCalledWith('loading');
     expect(track).not.toHaveBeenCalledWith('KYC_VERIFIED');
   });
@@ -254,7 +254,7 @@ describe('leaving', () => {
   it('Logout fades out, empties the screen, clears the biometric data and logs out', async () => {
     const kit = await showScreen({ stage: 2 });
     await tap('onboarding-logout');
-    await wait(700);
+    await advance(700);
     expect(screen.getByTestId('onboarding-empty')).toBeTruthy();
     expect(kit.dispatched.map((a) => a.type)).toEqual(expect.arrayContaining(['AUTH.BIOMETRIC.CLEAR', 'LOGOUT']));
   });

@@ -1,23 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
-import TransitionView from '@/ui/motion/TransitionView';
-import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import { StepPage } from '@/sheets/stepPage/StepPage';
 import TouchablePress from '@/ui/press/TouchablePress';
 import ImageButton from '@/ui/scroll/ImageButton';
 
 import { OnboardingHeader } from './OnboardingHeader';
 import type { OnboardingErrors } from './onboardingForm';
 import type { ScreenType } from './onboardingStageModel';
-import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface OnboardingScreenContainerProps {
   screen?: ScreenType;
@@ -33,7 +28,6 @@ export interface OnboardingScreenContainerProps {
 }
 
 const EXTRA_SCROLL = 120 * widthRatio;
-const CONTENT_DELAY_MS = 2 * TRANSITION_DURATION;
 
 /** The page around every onboarding step: toolbar, header, step, its check box and "Proceed". */
 export function OnboardingScreenContainer({
@@ -48,15 +42,10 @@ export function OnboardingScreenContainer({
   onLogout,
   onOptionPress,
 }: OnboardingScreenContainerProps) {
-  const disabled = Object.keys(errors).length > 0;
   return (
-    <View style={styles.page}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: EXTRA_SCROLL }}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
+    <StepPage
+      step={screen}
+      toolbar={
         <View style={styles.toolbar}>
           <ImageButton icon={IMAGES.BACK_ICON_2} squeezeScale={0.8} onPress={onBackPress} testID="onboarding-back" />
           <View style={styles.toolbarEnd}>
@@ -73,43 +62,27 @@ export function OnboardingScreenContainer({
             />
           </View>
         </View>
-        <OnboardingHeader currentScreenName={screen} />
-        <View pointerEvents={isLoading ? 'none' : 'auto'}>
-          <TransitionView
-            animationType={TRANSITION_ANIMATION_TYPE.FLIP}
-            delay={CONTENT_DELAY_MS}
-            transitionTriggerListener={screen}
-          >
-            {children}
-          </TransitionView>
-        </View>
-      </ScrollView>
-      <KeyboardHiddenView>
-        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} transitionTriggerListener={screen}>
-          {aboveCtaComponent ?? <View />}
-        </TransitionView>
-      </KeyboardHiddenView>
-      <KeyboardRoom>
-        <View style={styles.cta}>
-          <PrimaryButton
-            label={AppStrings.PROCEED}
-            testID="onboarding-proceed"
-            disabled={disabled}
-            isLoading={isLoading}
-            onPress={handleSubmit}
-            onDisabled={onDisabled}
-          />
-        </View>
-      </KeyboardRoom>
-    </View>
+      }
+      header={<OnboardingHeader currentScreenName={screen} />}
+      extraScroll={EXTRA_SCROLL}
+      isLoading={isLoading}
+      above={aboveCtaComponent}
+      keyboardHidesAbove
+      proceed={{
+        testID: 'onboarding-proceed',
+        disabled: Object.keys(errors).length > 0,
+        onPress: handleSubmit,
+        onDisabled,
+      }}
+    >
+      {children}
+    </StepPage>
   );
 }
 
 const r = widthRatio;
 const LOGOUT_RED = colorsV2.alerts.red;
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,5 +100,4 @@ const styles = StyleSheet.create({
     marginRight: 12 * r,
   },
   logoutText: { color: LOGOUT_RED, fontSize: 14 * r, fontFamily: FONTS.MEDIUM },
-  cta: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
 });

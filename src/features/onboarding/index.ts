@@ -1,6 +1,2 @@
-// The feature's face: its manifest for the composition root, and what the other features use of it.
+// The feature's face: its manifest for the composition root.
 export * from './manifest';
-
-// What the other features use of this one.
-export { KycIdentityFields } from './KycIdentityFields';
-export { PanCardInput } from './PanCardInput';

@@ -4,11 +4,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { createAction } from '@/api/actions/defineAction';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { KycNameEditSheet } from './KycNameEditSheet';
+import { KycNameEditSheet } from '@/sheets/panEntry/KycNameEditSheet';
 import { KycOtpVerificationSheet } from './KycOtpVerificationSheet';
 import { KycStatusDialog } from './KycStatusDialog';
 import { OnboardingResetDialogV2 } from './OnboardingResetDialogV2';
 import { makeOnboardingStore, person } from '@/testing/onboardingTestKit';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -25,12 +26,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const tap = async (gestureId: string) => {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(gestureId));
   });
-  await wait(150);
+  await advance(150);
 };
 const sheetProps = (sheetParams: Record<string, unknown>) => ({
   sheetParams,
@@ -52,7 +52,7 @@ describe('KYC status dialog', () => {
     const params = callbacks();
     const props = sheetProps(params);
     const view = await kit.renderIn(<KycStatusDialog {...props} />);
-    await wait(0);
+    await advance(0);
     return { ...kit, params, props, view };
   }
   const pollEnds = (kit: { store: any }, type: string, data: Record<string, unknown>) =>
@@ -72,7 +72,7 @@ describe('KYC status dialog', () => {
     expect(kit.params.onClose).toHaveBeenCalledTimes(1);
     expect(kit.props.closeSelf).toHaveBeenCalledTimes(1);
     expect(kit.params.onPollSuccess).not.toHaveBeenCalled();
-    await wait(250);
+    await advance(250);
     expect(kit.params.onPollSuccess).toHaveBeenCalledTimes(1);
     expect(kit.params.onPollFailed).not.toHaveBeenCalled();
   });
@@ -80,7 +80,7 @@ describe('KYC status dialog', () => {
   it('a failed poll closes the dialog and reports the failure', async () => {
     const kit = await open({ kycStatus: 3 });
     await pollEnds(kit, 'FAILED', { stage: 2 });
-    await wait(250);
+    await advance(250);
     expect(kit.params.onPollFailed).toHaveBeenCalledTimes(1);
   });
 
@@ -92,7 +92,7 @@ describe('KYC status dialog', () => {
     await pollEnds(kit, 'TERMINATED', { stage: 3, kycStatus: 4, kycJob: { error } });
     expect(kit.params.clearInput).toHaveBeenCalledTimes(1);
     if (shown) {
-      await wait(600);
+      await advance(600);
       expect(screen.getByText('Name mismatch')).toBeTruthy();
       expect(kit.props.closeSelf).not.toHaveBeenCalled();
       await tap('kyc-status-okay-press');
@@ -103,7 +103,7 @@ describe('KYC status dialog', () => {
 
   it('opening on a failed job with a reason shows the reason without a poll', async () => {
     const kit = await open({ kycStatus: 4, kycJob: { error: { description: 'Try another PAN' } } });
-    await wait(600);
+    await advance(600);
     expect(kit.params.clearInput).toHaveBeenCalled();
     expect(screen.getByText('Try another PAN')).toBeTruthy();
     expect(kit.ofType(`${POLL}.INIT`)).toHaveLength(0);
@@ -130,7 +130,7 @@ describe('KYC one-time-code sheet', () => {
     const onSuccess = jest.fn();
     const props = sheetProps({ onSuccess });
     await kit.renderIn(<KycOtpVerificationSheet {...props} />);
-    await wait(0);
+    await advance(0);
     return { ...kit, onSuccess, props };
   }
   const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-field'), code);
@@ -190,7 +190,7 @@ describe('name edit sheet and reset dialog', () => {
     const props = sheetProps({ name: 'Priya Nair', onSubmit });
     const kit = makeOnboardingStore();
     await kit.renderIn(<KycNameEditSheet {...props} />);
-    await wait(700);
+    await advance(700);
     await fireEvent.changeText(screen.getByTestId('form-text-field'), ' Priya  K. Nair9');
     expect(screen.getByTestId('form-text-field').props.value).toBe('Priya K Nair');
     await tap('kyc-name-update-press');

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { advance } from '@/testing/fakeClock';
 
 import { dobAnswer, OnboardingTypeDobQuestion } from './OnboardingTypeDobQuestion';
 import type { OnboardingFormValues } from './onboardingForm';
@@ -19,12 +20,11 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const tap = async (gestureId: string) => {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(gestureId));
   });
-  await wait(150);
+  await advance(150);
 };
 
 /** A host form that keeps what its steps write, as the onboarding screen does. */
@@ -45,19 +45,19 @@ describe('the type question', () => {
     const view = await render(
       <OnboardingTypeQuestion ref={ref} values={host.values} setFieldValue={host.setFieldValue} />,
     );
-    await wait(600);
+    await advance(600);
     await tap('question-option-MORE_THAN_18');
     expect(host.values.onboardingType).toBe('MORE_THAN_18');
     // Question 2 takes the place 500 ms after the press; its answers count 500 ms after it appeared.
-    await wait(500);
+    await advance(500);
     await view.rerender(<OnboardingTypeQuestion ref={ref} values={host.values} setFieldValue={host.setFieldValue} />);
-    await wait(300);
+    await advance(300);
     await tap('question-option-INDIVIDUAL');
     expect(host.values.onboardingType).toBe('MORE_THAN_18');
-    await wait(600);
+    await advance(600);
     await tap('question-option-INDIVIDUAL');
     expect(host.values.onboardingType).toBe('INDIVIDUAL');
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Who will use Mivel?')).toBeTruthy();
   });
 
@@ -65,16 +65,16 @@ describe('the type question', () => {
     const host = hostForm();
     const ref = createRef<TypeStepHandle>();
     await render(<OnboardingTypeQuestion ref={ref} values={host.values} setFieldValue={host.setFieldValue} />);
-    await wait(600);
+    await advance(600);
     await tap('question-option-MORE_THAN_18');
-    await wait(600);
-    await wait(600);
+    await advance(600);
+    await advance(600);
     let handled = false;
     await act(async () => {
       handled = ref.current!.onBackPress();
     });
     expect(handled).toBe(true);
-    await wait(1200);
+    await advance(1200);
     expect(host.values.onboardingType).toBeNull();
     expect(screen.getByText('Select your age')).toBeTruthy();
     expect(ref.current!.onBackPress()).toBe(false);
@@ -89,7 +89,7 @@ describe('the type question', () => {
     await render(
       <OnboardingTypeQuestion values={host.values} setFieldValue={host.setFieldValue} mobileNumber={mobileNumber} />,
     );
-    await wait(1200);
+    await advance(1200);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -107,7 +107,7 @@ describe('the birth-date variant', () => {
     const host = hostForm();
     const ref = createRef<TypeStepHandle>();
     await render(<OnboardingTypeDobQuestion ref={ref} values={host.values} setFieldValue={host.setFieldValue} />);
-    await wait(1200);
+    await advance(1200);
     expect(screen.getByText('Date of birth')).toBeTruthy();
     expect(ref.current!.onBackPress()).toBe(false);
   });
@@ -122,7 +122,7 @@ describe('the profile step', () => {
         <UserProfileTnc values={host.values} setFieldValue={host.setFieldValue} />
       </>,
     );
-    await wait(1500);
+    await advance(1500);
     expect(screen.getByText("Select child's gender")).toBeTruthy();
     expect(screen.queryByText(/dodivadud will disable/)).toBeNull();
   });
@@ -138,7 +138,7 @@ describe('the profile step', () => {
     expect(host.values.profileTerms).toBe(true);
 
     await render(<ProfileForm values={host.values} setFieldValue={host.setFieldValue} />);
-    await wait(1500);
+    await advance(1500);
     await tap('gender-option-2');
     expect(host.setFieldValue).toHaveBeenCalledWith('gender', 2);
   });

@@ -1,4 +1,4 @@
-import { KycIdentityFields } from '@/features/onboarding';
+import { KycIdentityFields } from '@/sheets/panEntry/KycIdentityFields';
 
 import type { ParentStepProps } from './parentOnboardingForm';
 
@@ -9,20 +9,6 @@ export interface ParentKycFormProps extends ParentStepProps {
 }
 
 /** The parent's name as held, with its edit sheet, and the parent's PAN. */
-export function ParentKycForm({
-  values,
-  setFieldValue,
-  parentName,
-  parentGender,
-  onNameEditSubmit,
-}: ParentKycFormProps) {
-  return (
-    <KycIdentityFields
-      values={values}
-      setFieldValue={setFieldValue}
-      name={parentName}
-      gender={parentGender}
-      onNameEditSubmit={onNameEditSubmit}
-    />
-  );
+export function ParentKycForm({ parentName, parentGender, ...fields }: ParentKycFormProps) {
+  return <KycIdentityFields {...fields} name={parentName} gender={parentGender} />;
 }

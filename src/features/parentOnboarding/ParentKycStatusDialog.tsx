@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
 import { STATUS } from '@/foundation/constants/status';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import { StatusDialogView } from '@/ui/dialogs/StatusDialogView';
-import { useAppDispatch } from '@/state/storeHooks';
+import type { StatusDialogState } from '@/ui/dialogs/StatusDialogView';
+import { KycStatusView } from '@/ui/kycStatus/KycStatusView';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 
 import { useParentOnboarding, type ParentOnboardingState } from './useParentOnboarding';
@@ -19,8 +16,6 @@ export interface ParentKycStatusDialogParams {
   onPollSuccess?: () => void;
   onPollFailed?: () => void;
 }
-
-type DialogState = 'BLANK' | 'PROCESSING' | 'ERROR_INFO';
 
 const STAGE_KYC = 3;
 const CALLBACK_DELAY_MS = 250;
@@ -36,11 +31,10 @@ const ignoring = (work?: () => void) => {
 
 /** Follows the parent's PAN verification, and shows the reason when it failed. */
 export function ParentKycStatusDialog({ sheetParams, closeSelf }: StackedSheetProps<ParentKycStatusDialogParams>) {
-  const dispatch = useAppDispatch();
   const { onboardingData, pollOnboarding } = useParentOnboarding(
     useShallow((s) => ({ onboardingData: s.onboardingData, pollOnboarding: s.pollOnboarding })),
   );
-  const [type, setType] = useState<DialogState>(() =>
+  const [type, setType] = useState<StatusDialogState>(() =>
     running(onboardingData.kycStatus) ? 'PROCESSING' : settled(onboardingData.kycStatus) ? 'ERROR_INFO' : 'BLANK',
   );
   const params = useRef(sheetParams);
@@ -99,24 +93,12 @@ export function ParentKycStatusDialog({ sheetParams, closeSelf }: StackedSheetPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const logout = () => {
-    dispatch(createAction(A.LOGOUT));
-    close();
-  };
-
-  const processing = type === 'PROCESSING';
   return (
-    <StatusDialogView
+    <KycStatusView
       state={type}
-      title={processing ? AppStrings.REQUEST_PROCESS : jobError.title}
-      subTitle={processing ? AppStrings.POLLING_ACH : jobError.description}
-      onLogout={logout}
-      onOkay={close}
-      testIDs={{
-        card: `parent-kyc-status-${type}`,
-        logout: 'parent-kyc-status-logout',
-        okay: 'parent-kyc-status-okay',
-      }}
+      error={jobError}
+      onClose={close}
+      testPrefix="parent-kyc-status"
       look={PARENT_KYC_STATUS_LOOK}
     />
   );

@@ -6,6 +6,7 @@ import { applyMiddleware, createStore, type Middleware, type UnknownAction } fro
 
 import { createAction } from '@/api/actions/defineAction';
 import { createRootReducer } from '@/state/rootReducer';
+import { advance } from '@/testing/fakeClock';
 
 import VKycSheet, { type VKycSheetRaw } from './VKycSheetRaw';
 
@@ -24,8 +25,6 @@ function makeStore() {
   return { store, put, ofType };
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 async function openSheet(args: unknown[] = []) {
   const kit = makeStore();
   kit.store.dispatch(createAction('USER.FETCH.SUCCESS', {}, {}, { id: 114 }) as never);
@@ -38,7 +37,7 @@ async function openSheet(args: unknown[] = []) {
     </Provider>,
   );
   await act(async () => ref.current?.open(...(args as [])));
-  await wait(500);
+  await advance(500);
   return { ...kit, ref, navigation, onClose };
 }
 
@@ -52,7 +51,7 @@ describe('the video-KYC sheet', () => {
     expect(ofType('USER.KYC.VKYC.FETCH.INIT')[0].payload.params).toEqual({ force_refresh: true });
     await put('USER.KYC.VKYC.PLAN.FETCH.SUCCESS', [{ id: 'plan-vkyc', amount: 99 }], { personId: 114 });
     await put('USER.KYC.VKYC.FETCH.SUCCESS', { stage: 'INITIATE_PAYMENT', status: 'PAYLOAD_INCOMPLETE' });
-    await wait(500);
+    await advance(500);
     expect(screen.getByText('Benefits of Video KYC')).toBeTruthy();
     expect(screen.getByText('Proceed to pay ₹99')).toBeTruthy();
   });
@@ -64,11 +63,11 @@ describe('the video-KYC sheet', () => {
       { label: 'Call', status: 'PENDING' },
     ];
     await put('USER.KYC.VKYC.FETCH.SUCCESS', { status: 'CALL', steps, open_url: true, allow_reinitiate_vkyc: true });
-    await wait(500);
+    await advance(500);
     expect(screen.getByText('Reinitiate')).toBeTruthy();
-    await wait(29000);
+    await advance(29000);
     expect(ofType('USER.KYC.VKYC.FETCH.INIT')).toHaveLength(1);
-    await wait(1000);
+    await advance(1000);
     expect(ofType('USER.KYC.VKYC.FETCH.INIT')).toHaveLength(2);
     expect(ofType('USER.KYC.VKYC.FETCH.INIT')[1].payload.params).toEqual({});
     await put('USER.KYC.VKYC.FETCH.SUCCESS', {
@@ -77,7 +76,7 @@ describe('the video-KYC sheet', () => {
       open_url: false,
       allow_reinitiate_vkyc: false,
     });
-    await wait(60000);
+    await advance(60000);
     expect(ofType('USER.KYC.VKYC.FETCH.INIT')).toHaveLength(2);
     expect(screen.getByText('Okay')).toBeTruthy();
   });
@@ -88,7 +87,7 @@ describe('the video-KYC sheet', () => {
       store.dispatch(createAction('USER.KYC.VKYC.FETCH.SUCCESS', {}, {}, { status: 'PAYLOAD_INCOMPLETE' }) as never);
       store.dispatch(createAction('SOMETHING.ELSE') as never);
     });
-    await wait(500);
+    await advance(500);
     expect(screen.getByText('Start Video KYC')).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeTruthy();
   });
@@ -102,14 +101,14 @@ describe('the video-KYC sheet', () => {
   test('a pending payment shows its notice, and "Okay" closes the sheet', async () => {
     const { put, onClose } = await openSheet();
     await put('USER.KYC.VKYC.FETCH.SUCCESS', { stage: 'PAYMENT_PENDING' });
-    await wait(500);
+    await advance(500);
     expect(screen.getByText('Your previous payment is pending. Please check after ten minutes')).toBeTruthy();
     expect(screen.getByText('Okay')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
     await act(async () => {
       fireGestureHandler(getByGestureTestId('vkyc-sheet-cta-press'));
     });
-    await wait(600);
+    await advance(600);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,7 @@ import { openFDAadhaarMobileSheet, openFDApplicationFailedSheet } from './fdAppl
 import { FDApplicationScreen } from './FDApplicationScreen';
 import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
 import { fdNavigation, quietFeedback } from '@/testing/fdScreensTestKit';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -31,10 +32,6 @@ const withStatuses = (statuses: string[], status = 'IDLE') =>
   );
 
 const navigation = () => fdNavigation();
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const pressCta = async () => {
   await act(async () => fireGestureHandler(getByGestureTestId('fd-application-cta-press')));

@@ -27,15 +27,10 @@ import {
 } from './fdApplicationTables';
 import { FDApplicationTaskList } from './FDApplicationTaskList';
 import { FDPaymentStatusCard } from './FDPaymentStatusCard';
+import type { FDScreenNavigation } from '../fdNavigation';
 import { isSafeServerAddress, openServerAddressOutside } from './serverAddress';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-  addListener: (event: 'focus', handler: () => void) => () => void;
-}
+type Navigation = FDScreenNavigation;
 
 export interface FDApplicationScreenProps {
   navigation: Navigation;

@@ -10,12 +10,10 @@ import {
 
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
-import TransitionView from '@/ui/motion/TransitionView';
-import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import { FDBackButton } from './FDBackButton';
+import { FDFloatingCta } from './FDFloatingCta';
 
 const DIVIDER_AFTER = 10;
 
@@ -99,18 +97,16 @@ export function FDPageFrame({
           {children}
         </ScrollView>
         {hideCta ? null : (
-          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.SLIDE_FROM_BOTTOM} delay={ctaDelay}>
-            <View style={styles.footer}>
-              <PrimaryButton
-                testID={`${testID}-cta`}
-                label={ctaText}
-                onPress={handleSubmit}
-                onDisabled={onDisabled}
-                disabled={blocked}
-                isLoading={isLoading}
-              />
-            </View>
-          </TransitionView>
+          <FDFloatingCta
+            testID={`${testID}-cta`}
+            label={ctaText}
+            delay={ctaDelay}
+            paddingBottom={16}
+            onPress={handleSubmit}
+            onDisabled={onDisabled}
+            disabled={blocked}
+            isLoading={isLoading}
+          />
         )}
       </KeyboardRoom>
     </Animated.View>
@@ -130,5 +126,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 12 * w },
   divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   content: { paddingHorizontal: 20 * w, paddingBottom: 120 * w },
-  footer: { paddingHorizontal: 20 * w, paddingTop: 8 * w, paddingBottom: 16 },
 });

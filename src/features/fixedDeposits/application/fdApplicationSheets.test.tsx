@@ -10,15 +10,12 @@ import { FDApplicationAadharExtraInput } from './FDApplicationAadharExtraInput';
 import { FDApplicationFailedSheet } from './FDApplicationFailedSheet';
 import { FDApplicationInvestmentCard } from './FDApplicationInvestmentCard';
 import { drawnScreens } from '@/testing/fdScreensTestKit';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const press = async (id: string) => {
   await act(async () => fireGestureHandler(getByGestureTestId(id)));
   await advance(300);

@@ -5,7 +5,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
-import { PanCardInput } from '@/features/onboarding';
+import { PanCardInput } from '@/sheets/panEntry/PanCardInput';
 
 import {
   FD_APPLICATION_STAGE,

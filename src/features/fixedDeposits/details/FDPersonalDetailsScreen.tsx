@@ -5,7 +5,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { PanCardInput } from '@/features/onboarding';
+import { PanCardInput } from '@/sheets/panEntry/PanCardInput';
 
 import { FD_APPLICATION_STAGE, FD_TASK_ACTION, FD_TASK_STATUS, FD_TASK_TYPE } from '../application/fdApplicationTables';
 import type { FDTask } from '../records/FDApplicationResult';

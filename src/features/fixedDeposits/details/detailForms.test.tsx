@@ -12,15 +12,12 @@ import { FDPersonalDetailsScreen, personalErrors } from './FDPersonalDetailsScre
 import { bankField, nameField, panField } from './detailFilters';
 import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
 import { drawnScreens, fdNavigation, quietFeedback } from '@/testing/fdScreensTestKit';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const navigation = () => fdNavigation();
 
 const feedback = quietFeedback();

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { panNumberMatchPattern } from '@/foundation/text/inputPatterns';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
+import type { FDBackNavigation } from '../fdNavigation';
 import { FD_TASK_STATUS, taskErrorText, type FDTaskAction } from '../application/fdApplicationTables';
 import type { FDApplicationResult, FDTask, FDTaskFields } from '../records/FDApplicationResult';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
@@ -69,11 +70,7 @@ export function submitTask(
 }
 
 /** What a detail form uses of its navigator. */
-export interface DetailsNavigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-}
+export type DetailsNavigation = FDBackNavigation;
 
 /** Goes back when there is somewhere to go; a form that has done its step has left either way. */
 export function backIfAble(navigation: DetailsNavigation): true {

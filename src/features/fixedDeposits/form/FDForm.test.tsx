@@ -8,6 +8,7 @@ import { useFDProviderStore } from '../stores/useFDProviderStore';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import { FDForm } from './FDForm';
 import { drawnScreens, fdNavigation, fdVehicle, quietFeedback } from '@/testing/fdScreensTestKit';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/state/getStore', () => ({
@@ -35,10 +36,6 @@ const maturity = [
 ];
 
 const navigation = () => fdNavigation({ canGoBack: false });
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const tap = async (id: string) => {
   await act(async () => fireGestureHandler(getByGestureTestId(id)));
   await advance(300);

@@ -14,12 +14,10 @@ import { validateFDForm } from './fdFormValidation';
 import { firstError } from '@/foundation/forms/firstError';
 import { FDStageContent } from './FDStageContent';
 import { InvestmentCard } from './InvestmentCard';
+import type { FDBackNavigation } from '../fdNavigation';
 
-interface Navigation {
+interface Navigation extends FDBackNavigation {
   navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
 }
 
 export interface FDFormProps {

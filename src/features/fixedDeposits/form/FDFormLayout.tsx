@@ -6,7 +6,6 @@ import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
@@ -14,6 +13,7 @@ import PageIndicator from '@/ui/pageIndicator/PageIndicator';
 
 import { FD_FORM_STAGE, FD_STEP_STAGES, type FDFormStage } from '../wizard/fdWizardTables';
 import { FDBackButton } from '../application/FDBackButton';
+import { FDFloatingCta } from '../application/FDFloatingCta';
 import type { FDFormErrors } from './fdFormValidation';
 import { ENTRANCE_WAIT_MS } from './formTimings';
 import { Header } from './Header';
@@ -110,22 +110,17 @@ export function FDFormLayout({
               <View testID={`fd-stage-${String(stage)}`}>{children}</View>
             </TransitionView>
           </ScrollView>
-          <TransitionView
-            animationType={TRANSITION_ANIMATION_TYPE.SLIDE_FROM_BOTTOM}
+          <FDFloatingCta
+            testID="fd-form-proceed"
+            label={AppStrings.PROCEED}
             didMountDelay={ENTRANCE_WAIT_MS}
             delay={1250}
-          >
-            <View style={styles.footer}>
-              <PrimaryButton
-                testID="fd-form-proceed"
-                label={AppStrings.PROCEED}
-                onPress={handleSubmit}
-                onDisabled={onDisabled}
-                disabled={hasError}
-                isLoading={isLoading}
-              />
-            </View>
-          </TransitionView>
+            paddingBottom={16 * w}
+            onPress={handleSubmit}
+            onDisabled={onDisabled}
+            disabled={hasError}
+            isLoading={isLoading}
+          />
         </View>
       )}
     </View>
@@ -142,5 +137,4 @@ const styles = StyleSheet.create({
   pinned: { backgroundColor: colorsV2.bg.tertiary, paddingTop: 4 * w },
   optionsTitle: { fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary, marginBottom: 4 * w },
   optionsSubTitle: { fontSize: 13 * w, color: colorsV2.labels.secondary, marginBottom: 4 * w },
-  footer: { paddingHorizontal: 20 * w, paddingBottom: 16 * w, paddingTop: 8 * w },
 });

@@ -35,16 +35,11 @@ import { FDAggregatesSummary } from './FDAggregatesSummary';
 import { FDExploreTab } from './FDExploreTab';
 import { openBenefitListOverlay, openFDIssuerDrafts } from './fdHomeSheets';
 import { FDMyDepositsTab, type FDMyDepositsHandle } from './FDMyDepositsTab';
+import type { FDScreenNavigation } from '../fdNavigation';
 import { NavPills } from './NavPills';
 import type { UnderlineTab } from '@/ui/tabs/UnderlineTabsComponent';
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-  addListener: (event: 'focus', handler: () => void) => () => void;
-}
+type Navigation = FDScreenNavigation;
 
 const count = (value: unknown) => Number(value ?? 0) || 0;
 

@@ -1,8 +1,7 @@
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { pullToRefresh } from '@/testing/pullGesture';
 import { REFRESH_THRESHOLD } from '@/ui/scroll/refreshThreshold';
 
 import { FdDepositListingRecord } from '../records/homeRecords';
@@ -51,16 +50,7 @@ test('the first tab is fetched at once; switching to a tab that is not offered c
 });
 
 describe('pulling the deposits down', () => {
-  const pull = () =>
-    act(async () => {
-      fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: REFRESH_THRESHOLD },
-        { state: State.ACTIVE, translationY: REFRESH_THRESHOLD * 1.5 },
-        { state: State.END, translationY: REFRESH_THRESHOLD * 1.5 },
-      ]);
-      jest.runAllTicks();
-    });
+  const pull = () => pullToRefresh(REFRESH_THRESHOLD * 1.5);
 
   it.each([
     ['refreshes the totals and the first page', false, 1, 2],

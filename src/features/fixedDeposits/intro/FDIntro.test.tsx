@@ -6,15 +6,12 @@ import { markFDIntroComplete } from '../api/fdIntroMarkers';
 import { FD_INTRO_SLIDES, fdIntroProgressStep } from './fdIntroSlides';
 import { FDIntro, INTRO_PAGE_WIDTH } from './FDIntro';
 import { fdNavigation } from '@/testing/fdScreensTestKit';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('../api/fdIntroMarkers', () => ({ markFDIntroComplete: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
 const navigation = () => fdNavigation();
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();

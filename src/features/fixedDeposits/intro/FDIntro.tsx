@@ -19,17 +19,15 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import { PageIndicator } from '@/ui/pageIndicator/PageIndicator';
 
 import { markFDIntroComplete } from '../api/fdIntroMarkers';
+import type { FDBackNavigation } from '../fdNavigation';
 import { backWhenFocused } from '../details/useDetailsForm';
 import { FDTitleBar } from '../issuer/FDTitleBar';
 import { FD_INTRO_SLIDES, LAST_SLIDE, fdIntroProgressStep } from './fdIntroSlides';
 import Header, { type HeaderHandle } from './Header';
 import Illustrations from './Illustrations';
 
-interface Navigation {
+interface Navigation extends FDBackNavigation {
   replace: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
 }
 
 export const AUTOPLAY_MS = 3000;

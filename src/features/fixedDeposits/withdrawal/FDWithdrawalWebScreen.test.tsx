@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { holdingPagePath, isHoldingPage } from '../partnerPage/partnerPageMessages';
 import { FDWithdrawalWebScreen } from './FDWithdrawalWebScreen';
 import { fakePartnerPage as page, resetFakePartnerPage } from '@/testing/fakePartnerPage';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('../partnerPage/PartnerWebView', () => jest.requireActual('@/testing/fakePartnerPage'));
 
@@ -11,10 +12,6 @@ const navigation = () => ({ goBack: jest.fn(), canGoBack: jest.fn(() => true) })
 const open = (holdingId: unknown = 'FDH-1', nav = navigation()) =>
   render(<FDWithdrawalWebScreen navigation={nav} route={{ params: { url: PORTFOLIO, holdingId } }} />);
 const loadEnds = (url: string) => act(async () => page.props.onLoadEnd?.(url));
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,11 +1,16 @@
-import { boolean, mixed, number, object, string } from 'yup';
+import { number, object, string } from 'yup';
 
-import { isFormDate } from '@/ui/forms/MomentDateSchema';
 import type { OptionRecord } from '@/ui/forms/optionTypes';
 import IMAGES from '@/foundation/images/IMAGES';
-import { theme } from '@/foundation/theme/theme';
 
 import type { MigrationTask } from '@/state/migration/migrationRecords';
+
+import {
+  isUnanswered as empty,
+  MIGRATION_OPTION_COLORS as colors,
+  MIGRATION_PERSON_RULES,
+  migrationPersonFields,
+} from '../profile/migrationPersonRules';
 
 export interface MigrationChildForm {
   relationship: unknown;
@@ -19,12 +24,8 @@ export interface MigrationChildForm {
 
 const schema = object({
   relationship: number().required().min(1).max(4),
-  gender: number().required().min(1).max(2),
-  name: string().required(),
-  dob: mixed().test('form-date', '', (value) => value != null && isFormDate(value)),
+  ...MIGRATION_PERSON_RULES,
   mobileNumber: string().required().min(10),
-  tncChecked: boolean().oneOf([true]).required(),
-  tncChecked2: boolean().oneOf([true]).required(),
 });
 
 export const isMigrationChildValid = (form: MigrationChildForm) => schema.isValidSync(form);
@@ -32,19 +33,13 @@ export const isMigrationChildValid = (form: MigrationChildForm) => schema.isVali
 export function initialChildForm(task: MigrationTask): MigrationChildForm {
   return {
     relationship: task.child?.relationship ?? null,
-    gender: task.gender ?? null,
-    name: typeof task.name === 'string' ? task.name : '',
-    dob: task.dob ?? null,
+    ...migrationPersonFields(task),
     mobileNumber: task.mobile_number == null ? '' : String(task.mobile_number),
-    tncChecked: false,
-    tncChecked2: false,
   };
 }
 
 /** A relationship carries the child's gender with it: daughter and niece 1, son and nephew 2. */
 export const GENDER_OF_RELATIONSHIP: Record<number, number> = { 1: 1, 2: 2, 3: 1, 4: 2 };
-
-const empty = (value: unknown) => value == null || value === '' || value === 0;
 
 export function childMissingMessage(form: MigrationChildForm): string {
   if (empty(form.gender)) return 'Please select your gender';
@@ -66,8 +61,6 @@ export function dependantVerificationAttributes(form: MigrationChildForm, depend
   };
 }
 
-const P = theme.default;
-const colors = { background: [P.WHITE_BG, P.SUCCESS] as const, text: [P.FIXED_BLACK, P.FIXED_WHITE] as const };
 const GIRL = [IMAGES.GIRL_GREY, IMAGES.GIRL_KID_SELECTED] as const;
 const BOY = [IMAGES.BOY_GREY, IMAGES.BOY_KID_SELECTED] as const;
 

@@ -1,13 +1,18 @@
-import { boolean, mixed, number, object, string } from 'yup';
+import { number, object, string } from 'yup';
 
-import { isFormDate } from '@/ui/forms/MomentDateSchema';
 import type { OptionRecord } from '@/ui/forms/optionTypes';
 import IMAGES from '@/foundation/images/IMAGES';
 import { isPanNumber } from '@/foundation/text/inputPatterns';
 import { keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
-import { theme } from '@/foundation/theme/theme';
 
 import type { MigrationTask } from '@/state/migration/migrationRecords';
+
+import {
+  isUnanswered as empty,
+  MIGRATION_OPTION_COLORS as colors,
+  MIGRATION_PERSON_RULES,
+  migrationPersonFields,
+} from './migrationPersonRules';
 
 export const KYC_TYPE_PAN = 1;
 
@@ -21,16 +26,10 @@ export interface MigrationProfileForm {
   tncChecked2: boolean;
 }
 
-const dateRule = mixed().test('form-date', '', (value) => value != null && isFormDate(value));
-
 const schema = object({
-  gender: number().required().min(1).max(2),
-  name: string().required(),
-  dob: dateRule,
+  ...MIGRATION_PERSON_RULES,
   authType: number().required(),
   kycValue: string().required(),
-  tncChecked: boolean().oneOf([true]).required(),
-  tncChecked2: boolean().oneOf([true]).required(),
 });
 
 /** A PAN as its field keeps it: letters and digits only, upper case, at most ten. */
@@ -40,20 +39,14 @@ export const panText = (text: string) => String(keepAllowedCharacters(text, 'PAN
 export const isMigrationProfileValid = (form: MigrationProfileForm) =>
   schema.isValidSync(form) && isPanNumber(form.kycValue);
 
-/** The form as the record prefills it; both boxes start ticked. */
+/** The form as the record prefills it; the consent boxes start unticked. */
 export function initialProfileForm(task: MigrationTask): MigrationProfileForm {
   return {
-    gender: task.gender ?? null,
-    name: typeof task.name === 'string' ? task.name : '',
-    dob: task.dob ?? null,
+    ...migrationPersonFields(task),
     authType: KYC_TYPE_PAN,
     kycValue: typeof task.kyc_value === 'string' ? panText(task.kyc_value) : '',
-    tncChecked: false,
-    tncChecked2: false,
   };
 }
-
-const empty = (value: unknown) => value == null || value === '' || value === 0;
 
 /** What a press on the disabled "Proceed" explains, first missing thing first. */
 export function migrationProfileMissingMessage(form: MigrationProfileForm): string {
@@ -94,9 +87,6 @@ export function profileTexts(onboardingType: unknown) {
     dobPlaceholder: 'Enter Date of Birth',
   };
 }
-
-const P = theme.default;
-const colors = { background: [P.WHITE_BG, P.SUCCESS] as const, text: [P.FIXED_BLACK, P.FIXED_WHITE] as const };
 
 /** The migration's gender codes: male 2, female 1. */
 export const MIGRATION_GENDER_OPTIONS: OptionRecord[] = [

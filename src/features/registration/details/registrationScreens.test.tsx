@@ -7,6 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => {
   const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
@@ -14,12 +15,6 @@ jest.mock('@/shell/navigation/RootNavigationUtils', () => {
 });
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function harness(person: Record<string, unknown> = {}, stage = 1) {
   const t = makePromptTestStore();

@@ -7,6 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => {
   const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
@@ -15,12 +16,6 @@ jest.mock('@/shell/navigation/RootNavigationUtils', () => {
 jest.mock('../sheets/openKycMfaVerificationSheet', () => ({ openKycMfaVerificationSheet: jest.fn() }));
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function mount(record: object, params: object = {}) {
   const t = makePromptTestStore();

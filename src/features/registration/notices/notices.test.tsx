@@ -5,6 +5,7 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { advance } from '@/testing/fakeClock';
 
 import BiometricFallbackDialog, { type BiometricFallbackDialogRaw } from './BiometricFallbackDialogRaw';
 import NoCardBottomSheet, { type NoCardBottomSheetRaw } from './NoCardBottomSheetRaw';
@@ -15,10 +16,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
   NATIVE_DRIVER_TRUE: false,
 }));
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const back = async () => {
   let handled = false;
   await act(async () => {

@@ -7,16 +7,11 @@ import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
+import { advance } from '@/testing/fakeClock';
 
 jest.useFakeTimers();
 
 type Opened = { open: (...args: unknown[]) => void; close: () => void };
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function openDialog(Dialog: typeof PollingDialog | typeof OnboardingPollingDialogRaw, args: unknown[]) {
   const t = makePromptTestStore();

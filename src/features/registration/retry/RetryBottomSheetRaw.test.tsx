@@ -11,13 +11,9 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import RetryBottomSheet, { type RetryBottomSheetRaw } from './RetryBottomSheetRaw';
 import { RetryView } from '@/ui/loading/RetryViewRaw';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 let fake: ReturnType<typeof installFakeNativeLayer>;
 beforeEach(() => {

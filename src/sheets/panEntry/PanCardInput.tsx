@@ -8,7 +8,7 @@ import { PAN_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import ImageButton from '@/ui/scroll/ImageButton';
 
-import { openPanBriefInfoDialog } from './kycSheets';
+import { openPanBriefInfoDialog } from './panEntrySheets';
 
 export interface PanCardInputProps {
   title?: string;

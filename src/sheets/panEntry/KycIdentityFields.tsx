@@ -7,7 +7,7 @@ import { KycName } from '@/ui/formInputs/KycName';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
-import { openNameEditSheet } from './kycSheets';
+import { openNameEditSheet } from './panEntrySheets';
 import { PanCardInput } from './PanCardInput';
 
 /** Any form that holds a PAN: the body writes only that field. */

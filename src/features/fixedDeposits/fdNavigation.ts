@@ -1,0 +1,12 @@
+/** What every deposit screen asks of its stack: a way back, and whether it still has the focus. */
+export interface FDBackNavigation {
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+}
+
+/** A deposit screen that opens others and reads the stack's focus on its way back to it. */
+export interface FDScreenNavigation extends FDBackNavigation {
+  navigate: (name: string, params?: object) => void;
+  addListener: (event: 'focus', handler: () => void) => () => void;
+}
