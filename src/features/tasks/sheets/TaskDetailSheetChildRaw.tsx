@@ -13,11 +13,12 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { ACTIVE, avatarsOf, childByPersonId, rewardRequestMessage } from '../taskRules';
+import { ACTIVE, avatarsOf, rewardRequestMessage } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import { childRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
@@ -49,7 +50,7 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
   const isError = useAppSelector((s) => s.updateTask.lastAction === A.TASK.UPDATE.PUT.FAILED);
   const avatar = useAppSelector((s) => {
     const dependantId = task?.dependant?.id;
-    const child = childByPersonId(s.children.data, dependantId);
+    const child = selectChildByPersonId(s, dependantId);
     return avatarsOf(child)?.transparent ?? null;
   });
   const [progress] = useState(() => new Animated.Value(0));
