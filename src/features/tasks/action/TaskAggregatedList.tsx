@@ -63,12 +63,12 @@ export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(fu
     recordsViews: false,
   });
 
-  if (idList && idList.length === 0) return <TaskListPlaceholderRaw isParent={isParent} taskType="ACTION" />;
-  if (!idList) return <View style={styles.blank} />;
   return (
     <TaskPagedList
       testID="task-action-list"
       ids={idList}
+      empty={<TaskListPlaceholderRaw isParent={isParent} taskType="ACTION" />}
+      pending={<View style={styles.blank} />}
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={reset}

@@ -90,22 +90,20 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
     recordsViews: true,
   });
 
-  if (idList && idList.length === 0) {
-    return <TaskListPlaceholderRaw isParent={isParent} taskType={taskType} name={isParent ? childName : 'Your'} />;
-  }
-  if (!idList) {
-    return sliceLoading ? (
-      <View style={styles.firstLoader} testID="task-listing-loading">
-        <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
-      </View>
-    ) : null;
-  }
   return (
     <TaskPagedList
       testID="task-listing"
       style={styles.list}
       contentContainerStyle={styles.content}
       ids={idList}
+      empty={<TaskListPlaceholderRaw isParent={isParent} taskType={taskType} name={isParent ? childName : 'Your'} />}
+      pending={
+        sliceLoading ? (
+          <View style={styles.firstLoader} testID="task-listing-loading">
+            <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+          </View>
+        ) : null
+      }
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={refresh}
