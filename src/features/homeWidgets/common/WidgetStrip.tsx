@@ -8,6 +8,14 @@ interface Props {
   children: ReactNode;
 }
 
+const SIDEWAYS = {
+  horizontal: true,
+  focusable: true,
+  showsHorizontalScrollIndicator: false,
+  overScrollMode: 'never',
+  bounces: false,
+} as const;
+
 /**
  * A widget's row of cards that scrolls sideways without a bar or an
  * overscroll bounce. The strip takes the keyboard's focus, so its cards can be
@@ -15,16 +23,7 @@ interface Props {
  */
 export function WidgetStrip({ style, contentContainerStyle, testID, children }: Props) {
   return (
-    <ScrollView
-      horizontal
-      focusable
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={false}
-      contentContainerStyle={contentContainerStyle}
-      style={style}
-      testID={testID}
-    >
+    <ScrollView {...SIDEWAYS} contentContainerStyle={contentContainerStyle} style={style} testID={testID}>
       {children}
     </ScrollView>
   );
