@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { PERSON_ATTRIBUTES_KEY } from '@/foundation/constants/appConstantsAttributes';
 import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
-import { valuesOf } from '@/state/records/collectionValues';
+import { selectHasChildren } from '@/state/family/childrenSelectors';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { followStore } from '@/shell/wrappers/followStore';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
@@ -25,7 +25,7 @@ const toggleTabBarVisibility = () => undefined;
 export function navigatorInputs(state: RootState): NavigatorInputs {
   const walkThrough = selectPersonAttributeValue(state, PERSON_ATTRIBUTES_KEY.TASK_WALKTHROUGH);
   return {
-    showWalkThrough: walkThrough !== 'COMPLETE' || valuesOf(state.children.data).length === 0,
+    showWalkThrough: walkThrough !== 'COMPLETE' || !selectHasChildren(state),
     isParent: onboardingTypeOf(state) === 'PARENT',
     taskCount: selectTotalTaskCount(state),
   };

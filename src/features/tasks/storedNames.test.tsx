@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import { selectChildren } from '@/state/family/childrenSelectors';
 import type { RootState } from '@/state/rootReducer';
 
 import { APPLY_PARAMS_DELAY_MS, CreateTaskScreenRaw } from './create/CreateTaskScreen';
@@ -29,7 +30,7 @@ test.each(STORED)('the child tabs and the child pickers show %p as %p', (stored,
   const t = makeLoadMoneyTestStore();
   t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5003, personId: 103, firstName: stored }] });
   const state = t.store.getState() as RootState;
-  expect(taskTabList(state.children.data, null).map((tab) => tab.name)).toEqual([shown]);
+  expect(taskTabList(selectChildren(state), null).map((tab) => tab.name)).toEqual([shown]);
   expect(childChoices(state).map((child) => child.firstName)).toEqual([shown]);
 });
 

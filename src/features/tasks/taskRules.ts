@@ -2,7 +2,6 @@ import { getNameCap } from '@/foundation/text/personNames';
 import type { TaskCounts, TaskId, TaskItem } from '@/api/mappers/taskRecords';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { personIdOf } from '@/state/family/personIdOf';
-import { valuesOf } from '@/state/records/collectionValues';
 
 import { TASK_EDIT_MESSAGES, TASK_RULE_MESSAGES as M, TASK_TEXTS as T } from './taskTexts';
 
@@ -44,12 +43,6 @@ export function shouldResetNavigation(previous: NavigatorInputs, current: Naviga
   return current.isParent && (previous.taskCount ?? 0) > 0 && current.taskCount === 0;
 }
 
-/** A child of the children map by person id. */
-export function childByPersonId(children: unknown, personId: unknown): PersonEntry | undefined {
-  const all: PersonEntry[] = valuesOf(children);
-  return all.find((child) => String(personIdOf(child)) === String(personId));
-}
-
 /** A child's avatars as the children list carries them. */
 export interface ChildAvatars {
   grey?: string;
@@ -81,11 +74,10 @@ export interface TabEntry {
 
 /** One tab per child, the child with the most tasks first. */
 export function taskTabList(
-  children: unknown,
+  children: readonly PersonEntry[],
   personMap: { get(key: TaskId): TaskCounts | null | undefined } | null | undefined,
 ): TabEntry[] {
-  const all: PersonEntry[] = valuesOf(children);
-  const entries = all.map((child): TabEntry => {
+  const entries = children.map((child): TabEntry => {
     const id = personIdOf(child);
     const key = typeof id === 'number' || typeof id === 'string' ? id : undefined;
     const counts = key === undefined ? undefined : (personMap?.get(key) ?? personMap?.get(Number(key)));

@@ -19,6 +19,7 @@ import {
   type CheckInId,
   type CheckInLeader,
   type CheckInOrder,
+  type CheckInPrize,
   CheckInStreakData,
   type CheckInSummary,
   type CheckInWinner,
@@ -191,11 +192,13 @@ export function CheckInWinnersReducer() {
           checkInWinnerItemMapper,
           (winner: CheckInWinner) => own({ ...winner, date: localTime(winner.date) }),
         );
-        const page = OrderedMap<string, unknown>(Object.entries({ ...answer, winners, type: params.type }));
+        // The own prizes are a list on every page, an empty one when the answer names none.
+        const prize: CheckInPrize[] = Array.isArray(answer.prize) ? answer.prize : [];
+        const page = OrderedMap<string, unknown>(Object.entries({ ...answer, winners, prize, type: params.type }));
         const held = state.data;
         const startsAgain = params.page === 1 || params.page === '1' || held.get('type') !== params.type;
         if (startsAgain) return state.set('data', page);
-        return state.set('data', deepMergeValue(held, page).set('prize', answer.prize));
+        return state.set('data', deepMergeValue(held, page).set('prize', prize));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),

@@ -1,14 +1,16 @@
 import { OrderedMap } from 'immutable';
 
-import type { CheckInId, CheckInLeader, CheckInWinner, UserCheckIn } from '../records/checkInRecords';
+import type { CheckInId, CheckInLeader, CheckInPrize, CheckInWinner, UserCheckIn } from '../records/checkInRecords';
+import { heldValues } from '../records/heldValues';
 import type { RootState } from '../rootReducer';
 
 const NO_ENTRIES = OrderedMap<CheckInId, never>();
 const NO_USER: UserCheckIn = {};
+const NO_PRIZES: readonly CheckInPrize[] = Object.freeze([]);
 
-function entriesOf<E>(value: unknown): OrderedMap<CheckInId, E> {
-  return OrderedMap.isOrderedMap(value) ? (value as OrderedMap<CheckInId, E>) : NO_ENTRIES;
-}
+// The board slices hold their answer field by field; their reducers hold the
+// list ("winners", "leaders") as a map by id, absent before the first answer,
+// and the own prizes as a list.
 
 /** The user's part of the streak; empty before the streak has been fetched. */
 export function selectStreakUser(state: RootState): UserCheckIn {
@@ -32,17 +34,22 @@ export function selectCheckInLargeBanner(state: RootState): string | null {
 
 /** The leader board's rows by id, in the board's order. */
 export function selectCheckInLeaders(state: RootState): OrderedMap<CheckInId, CheckInLeader> {
-  return entriesOf<CheckInLeader>(state.checkInLeaders.data.get('leaders'));
+  return (state.checkInLeaders.data.get('leaders') as OrderedMap<CheckInId, CheckInLeader> | undefined) ?? NO_ENTRIES;
+}
+
+/** The leader board's rows in the board's order. */
+export function selectCheckInLeaderList(state: RootState): readonly CheckInLeader[] {
+  return heldValues(selectCheckInLeaders(state));
 }
 
 /** The winners fetched so far by id, in the order they came. */
 export function selectCheckInWinners(state: RootState): OrderedMap<CheckInId, CheckInWinner> {
-  return entriesOf<CheckInWinner>(state.checkInWinners.data.get('winners'));
+  return (state.checkInWinners.data.get('winners') as OrderedMap<CheckInId, CheckInWinner> | undefined) ?? NO_ENTRIES;
 }
 
-/** The prizes of the winners answer, as it sent them. */
-export function selectCheckInWinnerPrizes(state: RootState): unknown {
-  return state.checkInWinners.data.get('prize');
+/** The user's own prizes of the latest winners page; none before the first. */
+export function selectCheckInWinnerPrizes(state: RootState): readonly CheckInPrize[] {
+  return (state.checkInWinners.data.get('prize') as CheckInPrize[] | undefined) ?? NO_PRIZES;
 }
 
 /** How many winners the filter has in all, as the answer counts them. */

@@ -5,7 +5,10 @@ import { appActions as A } from '@/api/actions/appActions';
 import { makeAction } from '@/testing/makeAction';
 import { runSlices } from '@/testing/runSlices';
 
+import { storeAfter } from '@/testing/storeAfter';
+
 import {
+  selectCheckInLeaderList,
   selectCheckInLeaders,
   selectCheckInWinnerPrizes,
   selectCheckInWinners,
@@ -62,6 +65,46 @@ describe('winners', () => {
       }),
     ]);
     expect(selectCheckInWinners(state).get(9)?.name).toBe('Winner 9');
+  });
+});
+
+describe('the own prizes and the board rows as the screens read them', () => {
+  test.each([
+    ['no winners page yet', [], []],
+    ['a page that names no prizes', [winnersPage('ALL_CHALLENGES', 1, [1])], []],
+    [
+      'a later page without prizes after one with them',
+      [winnersPage('ALL_CHALLENGES', 1, [1], ['a']), winnersPage('ALL_CHALLENGES', 2, [2])],
+      [],
+    ],
+    ['a page with prizes', [winnersPage('ALL_CHALLENGES', 1, [1], ['a', 'b'])], ['a', 'b']],
+  ])('%s: the own prizes read %p', (_case, actions, prizes) => {
+    expect(selectCheckInWinnerPrizes(storeAfter(...actions).getState())).toEqual(prizes);
+  });
+
+  test('a page whose prizes are no list holds none', () => {
+    const page = makeAction(C.WINNERS.FETCH.SUCCESS, {
+      params: { type: 'ALL_CHALLENGES', page: 1, personId: ME },
+      data: { winners: [], prize: { icon: 'x' } },
+    });
+    expect(selectCheckInWinnerPrizes(storeAfter(page).getState())).toEqual([]);
+  });
+
+  test("the board's rows in its order: none before it came, the same array until the next answer", () => {
+    const store = storeAfter();
+    expect(selectCheckInLeaderList(store.getState())).toEqual([]);
+    const board = (ids: string[]) =>
+      makeAction(C.LEADERS.FETCH.SUCCESS, {
+        params: { personId: ME },
+        data: { leaders: ids.map((id, i) => ({ leaderboard_id: id, person_id: 7, rank: i + 1 })) },
+      });
+    store.dispatch(board(['l2', 'l1']));
+    const rows = selectCheckInLeaderList(store.getState());
+    expect(rows.map((row) => row.id)).toEqual(['l2', 'l1']);
+    store.dispatch({ type: 'SOMETHING.ELSE' });
+    expect(selectCheckInLeaderList(store.getState())).toBe(rows);
+    store.dispatch(board(['l3']));
+    expect(selectCheckInLeaderList(store.getState()).map((row) => row.id)).toEqual(['l3']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { valuesOf } from '../records/collectionValues';
+import type { PrizeClaim } from '../records/rewardRecords';
 import type { RootState } from '../rootReducer';
 
 /** The scratch cards still to scratch: the reward cards and the bonus cards. */
@@ -10,8 +10,13 @@ export function selectUnscratchedCounts(state: RootState): { rewards: number; bo
   };
 }
 
+/** The user's first check-in prize to claim, as the aggregates answer lists it; null while there is none. */
+export function selectFirstPrizeClaim(state: RootState): PrizeClaim | null {
+  const first = state.referralAggregates.data.claimPrize?.[0];
+  return first && typeof first === 'object' ? first : null;
+}
+
 /** The order id of the user's first prize to claim, or undefined while there is none. */
 export function selectClaimPrizeOrderId(state: RootState): unknown {
-  const first: unknown = valuesOf(state.referralAggregates.data.claimPrize)[0];
-  return first && typeof first === 'object' ? (first as { id?: unknown }).id : undefined;
+  return selectFirstPrizeClaim(state)?.id;
 }

@@ -2,7 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import type { FetchStatus } from '../records/fetchStatus';
 import type { MonthGroups } from '../monthGroups/monthGroups';
-import { PromoRecord } from '../records/promoRecords';
+import type { PromoRecord } from '../records/promoRecords';
 import {
   RefereeRecord,
   RewardRecord,
@@ -11,6 +11,7 @@ import {
   type RewardPageRecord,
 } from '../records/rewardRecords';
 import type { RootState } from '../rootReducer';
+import { selectHeldLockedCards } from './lockedRewardCardSelectors';
 
 /** The two page-by-page lists of reward cards. */
 export type RewardListKind = 'UNSCRATCHED_REWARDS' | 'SCRATCHED_REWARDS';
@@ -56,14 +57,13 @@ const NO_CARDS = OrderedMap<unknown, RewardRecord>();
  */
 export function selectLockedRewards(state: RootState): LockedRewardsView {
   const slice = state.lockedRewards;
-  const page: unknown = slice.data;
-  if (!OrderedMap.isOrderedMap(page)) return { status: slice.status, cards: NO_CARDS, count: null, answered: false };
-  const held = (page as OrderedMap<string, unknown>).get('data');
-  const count = (page as OrderedMap<string, unknown>).get('count');
+  const held = selectHeldLockedCards(state);
+  // The count is held as the answer sent it.
+  const count = slice.data.get('count');
   return {
     status: slice.status,
-    cards: OrderedMap.isOrderedMap(held) ? (held as OrderedMap<unknown, RewardRecord>) : NO_CARDS,
-    answered: OrderedMap.isOrderedMap(held),
+    cards: held ?? NO_CARDS,
+    answered: held !== undefined,
     count: typeof count === 'number' ? count : count === null || count === undefined ? null : Number(count),
   };
 }
@@ -93,16 +93,9 @@ export interface PromoCodeView {
   promo: PromoRecord;
 }
 
-const NO_PROMO = new PromoRecord();
-
 export function selectPromoCode(state: RootState): PromoCodeView {
   const slice = state.promoCode;
-  const promo: unknown = slice.data;
-  return {
-    status: slice.status,
-    lastAction: slice.lastAction,
-    promo: promo instanceof PromoRecord ? promo : NO_PROMO,
-  };
+  return { status: slice.status, lastAction: slice.lastAction, promo: slice.data };
 }
 
 /** The signed-in person's type, which picks the wording of an invite; null before the user is known. */

@@ -1,9 +1,16 @@
-import { OrderedMap } from 'immutable';
+import type { OrderedMap } from 'immutable';
 
 import type { TaskCounts, TaskId, TaskListItemData } from '@/api/mappers/taskRecords';
 
+import { heldValues } from '../records/heldValues';
 import type { RootState } from '../rootReducer';
-import { taskListKey, type TaskDashboardEntry, type TaskListStateRecord } from './taskReducers';
+import {
+  taskListKey,
+  type TaskCategory,
+  type TaskDashboardEntry,
+  type TaskListStateRecord,
+  type TaskTemplate,
+} from './taskReducers';
 
 // Children's ids reach the task screens as numbers or as their text; the task
 // slices hold them as the request or the answer gave them.
@@ -53,8 +60,43 @@ export function dashboardCount(
   return Number(entry?.get(field) ?? 0);
 }
 
-/** The tasks of a dashboard in the answer's order, or null when it holds none yet. */
+/**
+ * The tasks of a dashboard in the answer's order, or null before its answer
+ * came. Its request worker holds the answer's tasks under "data" as a map by id.
+ */
 export function dashboardTasks(entry: TaskDashboardEntry | undefined): TaskListItemData[] | null {
-  const tasks = entry?.get('data');
-  return OrderedMap.isOrderedMap(tasks) ? (tasks as OrderedMap<TaskId, TaskListItemData>).valueSeq().toArray() : null;
+  const tasks = entry?.get('data') as OrderedMap<TaskId, TaskListItemData> | undefined;
+  return tasks?.valueSeq().toArray() ?? null;
+}
+
+/** The ids of a child's task list in order, or null before its first page. */
+export function selectTaskListIds(
+  state: RootState,
+  personId: unknown,
+  status: unknown,
+  compositeKey?: unknown,
+): readonly TaskId[] | null {
+  const ids = selectTaskList(state, personId, status, compositeKey)?.ids;
+  return ids ? heldValues(ids) : null;
+}
+
+/** The ids of the list over all children in order, or null before its first page. */
+export function selectAggregatedTaskIds(state: RootState): readonly TaskId[] | null {
+  const ids = state.taskAggregatedListing.ids;
+  return ids ? heldValues(ids) : null;
+}
+
+/** The suggested tasks in the answer's order; empty before it came. */
+export function selectTaskTemplates(state: RootState): readonly TaskTemplate[] {
+  return heldValues(state.taskTemplates.data);
+}
+
+/** The task categories in the answer's order; empty before it came. */
+export function selectTaskCategories(state: RootState): readonly TaskCategory[] {
+  return heldValues(state.taskCategories.data);
+}
+
+/** The children the task being created goes to, as chosen so far. */
+export function selectCreateTaskChildIds(state: RootState): TaskId[] {
+  return state.createTask.form.dependantIds;
 }

@@ -70,6 +70,12 @@ export interface CheckInCashback {
   [field: string]: unknown;
 }
 
+/** One of the user's own prizes, as the winners answer lists them. */
+export interface CheckInPrize {
+  icon?: string | null;
+  [field: string]: unknown;
+}
+
 /** One winner of a past week, under app names; the user's own entry is named "You". */
 export interface CheckInWinner {
   id?: CheckInId | null;

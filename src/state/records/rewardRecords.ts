@@ -98,6 +98,13 @@ export class RefereeRecord extends Record({
   pageSize: null as number | null,
 }) {}
 
+/** A won check-in prize as the aggregates answer lists it: its order id and what the prize is. */
+export interface PrizeClaim {
+  id?: RewardId | null;
+  prize_details?: unknown;
+  [field: string]: unknown;
+}
+
 /** The user's referral and reward totals. */
 export class ReferralAggregatesRecord extends Record({
   refereeCount: null as number | null,
@@ -106,7 +113,7 @@ export class ReferralAggregatesRecord extends Record({
   rewardAmount: null as RewardAmount | null,
   bonusCardsCount: null as number | null,
   bonusUnscratchedCount: null as number | null,
-  claimPrize: null as { id?: RewardId | null; [field: string]: unknown }[] | null,
+  claimPrize: null as (PrizeClaim | null)[] | null,
 }) {}
 
 /** One page of reward cards grouped by month. */

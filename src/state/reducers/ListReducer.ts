@@ -9,11 +9,6 @@ import type { RequestGroup } from '../storeAction';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { applyGuarded, type SliceStepRecord, type SubReducer } from './SubReducer';
 
-/**
- * A request whose answer is a list, kept as a keyed map plus the ordered list
- * of keys. Paged answers hold the list under `data` beside `page`, `pageSize`
- * and `count`; page 1 (the number) starts the list afresh.
- */
 /** A paged answer: the list under `data` beside the page it is. */
 interface PagedBody {
   data?: unknown;
@@ -22,13 +17,45 @@ interface PagedBody {
   count?: unknown;
 }
 
+/** A paged list's record: its entries by key, and their keys in order (none before the first page). */
+export interface PagedListRecord<S> extends SliceStepRecord<S> {
+  readonly data: OrderedMap<unknown, unknown>;
+  readonly ids: List<unknown> | null;
+}
+
+type ItemMapper = KeyMapper | MapperFunction | null;
+type ItemKeyPath = readonly (string | number)[];
+
+/**
+ * A request whose answer is a list, kept as a keyed map plus the ordered list
+ * of keys. Paged answers hold the list under `data` beside `page`, `pageSize`
+ * and `count`; page 1 (the number) starts the list afresh.
+ */
+export function ListReducer<S extends PagedListRecord<S>, I = Record<string, unknown>>(
+  group: RequestGroup,
+  initialRecord: S,
+  idKey: string,
+  mapper: ItemMapper | undefined,
+  transformer: ((item: I) => unknown) | null | undefined,
+  keyPath: ItemKeyPath,
+  paginated: true,
+): SubReducer<S>;
+export function ListReducer<S extends SliceStepRecord<S>, I = Record<string, unknown>>(
+  group: RequestGroup,
+  initialRecord?: S,
+  idKey?: string,
+  mapper?: ItemMapper,
+  transformer?: ((item: I) => unknown) | null,
+  keyPath?: ItemKeyPath,
+  paginated?: false,
+): SubReducer<S>;
 export function ListReducer<S extends SliceStepRecord<S>, I = Record<string, unknown>>(
   group: RequestGroup,
   initialRecord: S = new StateRecord() as unknown as S,
   idKey: string = 'id',
-  mapper?: KeyMapper | MapperFunction | null,
+  mapper?: ItemMapper,
   transformer?: ((item: I) => unknown) | null,
-  keyPath: readonly (string | number)[] = [],
+  keyPath: ItemKeyPath = [],
   paginated: boolean = false,
 ): SubReducer<S> {
   return (state = initialRecord, action) => {
@@ -57,10 +84,9 @@ export function ListReducer<S extends SliceStepRecord<S>, I = Record<string, unk
           (x) => x.set('status', FETCH_STATUS_VALUES.SUCCESS),
           (x) => {
             if (!paginated) return x.set('data', entries).set('ids', List(newIds));
-            const held = OrderedMap.isOrderedMap(x.data)
-              ? (x.data as OrderedMap<unknown, unknown>)
-              : OrderedMap((x.data ?? {}) as Record<string, unknown>);
-            const heldIds = List.isList(x.ids) ? (x.ids as List<unknown>) : List((x.ids ?? []) as unknown[]);
+            // The paged overload holds a map of entries and no ids or a list of them.
+            const held = x.data as OrderedMap<unknown, unknown>;
+            const heldIds = (x.ids as List<unknown> | null) ?? List();
             return x
               .set('data', held.merge(entries))
               .set('ids', heldIds.concat(newIds))

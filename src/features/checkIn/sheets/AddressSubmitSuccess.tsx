@@ -7,7 +7,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
 import { DialogLayer } from './DialogLayer';
-import { useDialogSlide } from './useDialogSlide';
+import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
 
 interface Props {
   onClose?: () => void;

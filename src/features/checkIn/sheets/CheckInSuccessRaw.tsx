@@ -15,7 +15,7 @@ import { selectStreakUser } from '@/state/engagement/checkInSelectors';
 
 import { withStreakLength } from '../streakRules';
 import { DialogLayer } from './DialogLayer';
-import { useDialogSlide } from './useDialogSlide';
+import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { personIdOf } from '@/state/family/personIdOf';
 

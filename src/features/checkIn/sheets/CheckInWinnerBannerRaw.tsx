@@ -8,7 +8,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 
 import { DialogLayer } from './DialogLayer';
-import { useDialogSlide } from './useDialogSlide';
+import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
 
 interface BannerData {
   prizeBanner?: ImageSourcePropType | null;

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
-import { CARD_WIDTH } from './useDialogSlide';
+import { CARD_WIDTH } from '@/sheets/dialogCard/useDialogSlide';
 
 interface Props {
   isOpen: boolean;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { CheckInCarouselRaw } from '../offer/CheckInCarouselRaw';
 import { bannerScale, CheckInWinnerBannerRaw } from './CheckInWinnerBannerRaw';
@@ -24,7 +25,7 @@ async function openSuccess(status: string, streak: number, day?: string) {
     ref.current!.open(day);
     jest.advanceTimersByTime(400);
   });
-  return { w, onClose };
+  return { w, onClose, ref };
 }
 
 test.each([
@@ -37,6 +38,21 @@ test.each([
   await act(async () => {
     fireEvent.press(screen.getByTestId('check-in-missed-okay'));
   });
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(w.of(A.CHECK_IN.STREAK.FETCH.INIT)).toHaveLength(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a close from the host while "Okay" slides the card out fetches and reports nothing more', async () => {
+  const { w, onClose, ref } = await openSuccess('DEACTIVATE', 7);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('check-in-missed-okay'));
+    jest.advanceTimersByTime(100);
+    ref.current!.close();
+  });
+  expect(pressBack()).toBe(false);
   await act(async () => {
     jest.advanceTimersByTime(300);
   });

@@ -31,7 +31,6 @@ import {
 } from '@/state/engagement/checkInSelectors';
 import { selectClaimPrizeOrderId } from '@/state/engagement/referralSelectors';
 import type { CheckInWinner } from '@/state/records/checkInRecords';
-import { valuesOf } from '@/state/records/collectionValues';
 
 import { CheckInWinnerHeaderRaw } from './CheckInWinnerHeaderRaw';
 import { CheckInWinnerItemRaw } from './CheckInWinnerItemRaw';
@@ -46,11 +45,11 @@ export interface AllWinnersDataProps {
 /** The winners body: the user's prizes, the offers, and the paged list with the user's own wins first. */
 export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersDataProps) {
   const dispatch = useAppDispatch();
-  const { data, winnerMap, prizeList, count, status, personId, prizeId } = useAppSelector(
+  const { data, winnerMap, prizes, count, status, personId, prizeId } = useAppSelector(
     (s) => ({
       data: s.checkInWinners.data,
       winnerMap: selectCheckInWinners(s),
-      prizeList: selectCheckInWinnerPrizes(s),
+      prizes: selectCheckInWinnerPrizes(s),
       count: selectCheckInWinnerCount(s),
       status: s.checkInWinners.status,
       personId: personIdOf(s.user.data),
@@ -60,7 +59,6 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
   );
   const isLoading = status === 'LOADING';
   const winners = useMemo(() => orderWinners(winnerMap.valueSeq().toArray(), personId), [winnerMap, personId]);
-  const prizes = useMemo(() => valuesOf(prizeList), [prizeList]);
   const pageCount = winnerPageCount(count);
 
   const page = useRef(1);

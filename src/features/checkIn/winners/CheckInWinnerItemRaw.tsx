@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 
+import { WinnerActionLine } from './WinnerActionLine';
 import { winDateLines, winnerLine } from './winnersList';
 
 export interface CheckInWinnerItemProps {
@@ -71,33 +72,21 @@ export const CheckInWinnerItemRaw = memo(function CheckInWinnerItemRaw(props: Ch
         </View>
       ) : null}
       {line === 'scratchCard' ? (
-        <View style={[styles.line, styles.third]}>
-          <Image source={IMAGES.UNSCRATCHED_CARD_0} style={styles.lineIcon} />
-          <Text style={[styles.grow, styles.prizeName]}>You won scratch card</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={props.claimReward}
-            style={styles.action}
-            testID={`check-in-winner-redeem-${index}`}
-          >
-            <Text style={[styles.actionText, { color: themeColor.PRIMARY }]}>Redeem now</Text>
-            <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor={themeColor.PRIMARY} />
-          </TouchableOpacity>
-        </View>
+        <WinnerActionLine
+          icon={IMAGES.UNSCRATCHED_CARD_0}
+          text="You won scratch card"
+          actionLabel="Redeem now"
+          onPress={props.claimReward}
+          testID={`check-in-winner-redeem-${index}`}
+        />
       ) : null}
       {line === 'claim' ? (
-        <View style={[styles.line, styles.third]}>
-          <Text style={[styles.grow, styles.prizeName]}>Claim Pending</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={props.claimPrize}
-            style={styles.action}
-            testID={`check-in-winner-claim-${index}`}
-          >
-            <Text style={[styles.actionText, { color: themeColor.PRIMARY }]}>Claim now</Text>
-            <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor={themeColor.PRIMARY} />
-          </TouchableOpacity>
-        </View>
+        <WinnerActionLine
+          text="Claim Pending"
+          actionLabel="Claim now"
+          onPress={props.claimPrize}
+          testID={`check-in-winner-claim-${index}`}
+        />
       ) : null}
     </View>
   );
@@ -126,8 +115,5 @@ const styles = StyleSheet.create({
   prizeName: { fontSize: 14 * w, color: '#1B1B1F' },
   worth: { fontSize: 14 * w, fontWeight: '700', marginLeft: 8 * w },
   third: { marginTop: 10 * w, paddingTop: 10 * w, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D2E6' },
-  action: { flexDirection: 'row', alignItems: 'center' },
-  actionText: { fontSize: 14 * w, fontWeight: '700' },
-  chevron: { width: 16 * w, height: 16 * w, marginLeft: 4 * w },
   lineIcon: { width: 24 * w, height: 24 * w, marginRight: 10 * w },
 });

@@ -17,8 +17,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { personIdOf } from '@/state/family/personIdOf';
-import { selectCheckInLeaders } from '@/state/engagement/checkInSelectors';
-import { valuesOf } from '@/state/records/collectionValues';
+import { selectCheckInLeaderList } from '@/state/engagement/checkInSelectors';
 
 import { LeaderBoardItemRaw } from './LeaderBoardItemRaw';
 import { isOwnEntry } from './winnersList';
@@ -32,9 +31,9 @@ interface Props {
 /** The board's rows under the header, fetched whole each time the board opens. */
 export function LeaderBoardListRaw({ collapseEvent, headerMargin, children }: Props) {
   const dispatch = useAppDispatch();
-  const { leadersMap, isLoading, personId } = useAppSelector(
+  const { leaders, isLoading, personId } = useAppSelector(
     (s) => ({
-      leadersMap: selectCheckInLeaders(s),
+      leaders: selectCheckInLeaderList(s),
       isLoading: s.checkInLeaders.status === 'LOADING',
       personId: personIdOf(s.user.data),
     }),
@@ -75,7 +74,7 @@ export function LeaderBoardListRaw({ collapseEvent, headerMargin, children }: Pr
     <View style={styles.fill}>
       <FlatList
         testID="check-in-leader-board-list"
-        data={valuesOf(leadersMap)}
+        data={leaders}
         renderItem={renderItem}
         keyExtractor={(item, index) => String(item?.id ?? index)}
         ListHeaderComponent={<View style={{ height: headerMargin }} />}

@@ -5,8 +5,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useAppSelector } from '@/state/storeHooks';
-import { selectCheckInLeaders } from '@/state/engagement/checkInSelectors';
-import { valuesOf } from '@/state/records/collectionValues';
+import { selectCheckInLeaderList } from '@/state/engagement/checkInSelectors';
 
 import { PODIUM_ORDER, podiumPlaces } from './leaderBoardRules';
 
@@ -17,7 +16,7 @@ const UNDER_BADGE = { 1: 24, 2: 18, 3: 12 } as const;
 /** The podium of the first three places: second, first and third, left to right. */
 export function LeaderBoardTopRaw() {
   const { themeColor: c } = useTheme();
-  const firstThree = valuesOf(useAppSelector(selectCheckInLeaders)).slice(0, 3);
+  const firstThree = useAppSelector(selectCheckInLeaderList).slice(0, 3);
   const places = podiumPlaces(firstThree);
   const colours = { 1: c.CHECK_IN_RANK_1, 2: c.CHECK_IN_RANK_2, 3: c.CHECK_IN_RANK_3 } as const;
   return (

@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
+import type { CheckInPrize } from '@/state/records/checkInRecords';
 
 /** The user's own prizes: two icons and a count of all of them, or an empty strip. */
-export function UserWinningDataRaw({ prizes }: { prizes: { icon?: string | null }[] }) {
+export function UserWinningDataRaw({ prizes }: { prizes: readonly CheckInPrize[] }) {
   const { themeColor } = useTheme();
   if (!prizes.length) return <View style={styles.strip} />;
   return (

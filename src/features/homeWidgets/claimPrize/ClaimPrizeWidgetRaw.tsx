@@ -5,6 +5,7 @@ import { createAction, defineAction } from '@/api/actions/defineAction';
 import { type DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
+import { selectFirstPrizeClaim } from '@/state/engagement/referralSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { personIdOf } from '@/state/family/personIdOf';
@@ -29,8 +30,8 @@ export function ClaimPrizeWidgetRaw({
   handleRegisteredDeeplink,
 }: ClaimPrizeWidgetRawProps) {
   const dispatch = useAppDispatch();
-  const claimPrize = useAppSelector((s) => s.referralAggregates.data);
-  const prize = useMemo(() => prizeOf(claimPrize), [claimPrize]);
+  const firstClaim = useAppSelector(selectFirstPrizeClaim);
+  const prize = useMemo(() => prizeOf(firstClaim), [firstClaim]);
   const orders = useAppSelector((s) => s.checkInOrders);
   const personId = useAppSelector((s) => personIdOf(s.user.data));
   const prizeId = prize?.id ?? null;

@@ -1,8 +1,7 @@
 import type { OrderedMap } from 'immutable';
 
-import type { RootState } from '@/state/rootReducer';
 import type { CheckInId, CheckInOrder } from '@/state/records/checkInRecords';
-import { listOf } from '@/state/records/collectionValues';
+import type { PrizeClaim } from '@/state/records/rewardRecords';
 
 export const PENDING_PRIZE_STATUSES = ['Pending', 'Created', 'Initiated'];
 
@@ -23,9 +22,8 @@ export interface ClaimablePrize {
   details: PrizeDetails;
 }
 
-/** The prize to claim: the first of the referral aggregates' check-in prizes; null while there is none. */
-export function prizeOf(referralAggregatesData: RootState['referralAggregates']['data']): ClaimablePrize | null {
-  const first = listOf<{ id?: unknown; prize_details?: unknown } | null>(referralAggregatesData.claimPrize)[0];
+/** The prize to claim, from the first of the referral aggregates' check-in prizes; null while there is none. */
+export function prizeOf(first: PrizeClaim | null): ClaimablePrize | null {
   if (!first) return null;
   const details = first.prize_details;
   return {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
+import type { RootState } from '@/state/rootReducer';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 
 import DashboardActions from '../actions/DashboardActionsRaw';
@@ -36,7 +37,7 @@ export default function HomeWidgetsGallerySection() {
   const go = (route: string, params?: unknown) =>
     setLast(`route ${route}${params ? ` ${JSON.stringify(params)}` : ''}`);
   const promo = selectOfferPromotion(
-    (store.getState() as { offers: { data: unknown } }).offers.data,
+    (store.getState() as RootState).offers.data?.valueSeq() ?? [],
     'home_header_promo_v4',
   );
   const items = dashboardActionItems({

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ENV } from '@/api/endpoints/env';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -11,6 +11,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
+import { WidgetStrip } from '../common/WidgetStrip';
 import { fdIssuerList } from './fdIssuerList';
 import { isFDFeatureAvailable, useFDExplore } from '@/features/fixedDeposits';
 import { IssuerCard } from './IssuerCard';
@@ -55,13 +56,7 @@ function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: Fixe
         imageStyle={styles.cardImage}
       >
         <LoopingAnimation source={ANIMATIONS.PIGGY_2} style={styles.piggy} />
-        <ScrollView
-          horizontal
-          // The strip takes the keyboard's focus so the issuers can be scrolled to without a pointer.
-          focusable
-          showsHorizontalScrollIndicator={false}
-          overScrollMode="never"
-          bounces={false}
+        <WidgetStrip
           contentContainerStyle={{ paddingStart: (issuers.length > 2 ? 16 : 24) * r, paddingTop: 12 * r }}
           style={styles.strip}
           testID="fd-issuer-strip"
@@ -83,7 +78,7 @@ function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: Fixe
               </View>
             </FadeAnimation>
           )}
-        </ScrollView>
+        </WidgetStrip>
         <PressAnimation
           testID="fd-explore"
           onPress={onPress}

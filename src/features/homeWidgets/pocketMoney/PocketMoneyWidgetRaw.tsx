@@ -17,7 +17,6 @@ import { withSheet } from '@/ui/sheetHost/withSheet';
 
 import { ShimmerBox } from '@/ui/loading/ShimmerBox';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { recordPromoClick } from '../promotions/recordPromoClick';
 import { useOfferPromotion } from '../promotions/useOfferPromotion';
 import { S3AnimationView } from '@/ui/remoteAnimation/S3AnimationView';
@@ -128,7 +127,7 @@ export function PocketMoneyWidgetRaw({
     );
   }
 
-  if (listOf(childIds).length === 0) return null;
+  if (childIds.size === 0) return null;
 
   const setUp = (childId: unknown) => {
     if (!userAccountId) {
@@ -138,7 +137,7 @@ export function PocketMoneyWidgetRaw({
     new MoEngageCustomEvent().track('POCKET_MONEY_FLOW_INITIATED');
     navigate?.('pocket-money', { dependantId: childId });
   };
-  const activeCount = valuesOf(products).length;
+  const activeCount = products.size;
 
   return (
     <View style={styles.box} testID="pocket-money-widget">

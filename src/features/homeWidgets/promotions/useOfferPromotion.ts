@@ -6,6 +6,6 @@ import { selectOfferPromotion, type OfferPromotion } from './selectOfferPromotio
 
 /** The live promotion of the offers slice under `key`; follows the slice. */
 export function useOfferPromotion(key: string): OfferPromotion | null {
-  const offers = useAppSelector((state) => state.offers.data);
-  return useMemo(() => selectOfferPromotion(offers, key), [offers, key]);
+  const held = useAppSelector((state) => state.offers.data);
+  return useMemo(() => selectOfferPromotion(held?.valueSeq() ?? [], key), [held, key]);
 }

@@ -1,6 +1,6 @@
 import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -23,6 +23,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import { ShimmerBox } from '@/ui/loading/ShimmerBox';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import { templateValue } from '@/state/config/templateValue';
+import { WidgetStrip } from '../common/WidgetStrip';
 import MyVoucherView from './MyVoucherViewRaw';
 import VoucherAggItem from './VoucherAggItemRaw';
 import { isGiftVoucherHidden, useVoucherCounts } from './voucherCounts';
@@ -122,15 +123,7 @@ export function VoucherHomescreenDataRaw({
             ) : null
           }
         />
-        <ScrollView
-          horizontal
-          // The strip takes the keyboard's focus so its cards can be scrolled to without a pointer.
-          focusable
-          showsHorizontalScrollIndicator={false}
-          overScrollMode="never"
-          bounces={false}
-          style={styles.row}
-        >
+        <WidgetStrip style={styles.row}>
           {banners.map((item, index) => (
             <VoucherHomescreenItem
               key={`${String(item?.sku ?? item?.category_id)}-${index}`}
@@ -145,7 +138,7 @@ export function VoucherHomescreenDataRaw({
             icon={typeof viewAllBanner === 'string' ? viewAllBanner : null}
             onPress={viewAll}
           />
-        </ScrollView>
+        </WidgetStrip>
         {totalCards > 0 ? (
           <MyVoucherView type="SECONDARY" onPress={onMyVouchers} />
         ) : (

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { selectAggregatedTaskIds } from '@/state/engagement/taskSelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
-import { valuesOf } from '@/state/records/collectionValues';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
@@ -33,7 +33,7 @@ export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(fu
   const dispatch = useAppDispatch();
   const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const tasks = useAppSelector((s) => s.taskAggregatedListing.data);
-  const ids = useAppSelector((s) => s.taskAggregatedListing.ids);
+  const idList = useAppSelector(selectAggregatedTaskIds);
   const sliceLoading = useAppSelector((s) => s.taskAggregatedListing.status === 'LOADING');
 
   const { reset, onEndReached, firstPage } = useTaskPaging(ref, {
@@ -63,13 +63,12 @@ export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(fu
     recordsViews: false,
   });
 
-  const idList = ids ? valuesOf(ids) : null;
-  if (idList && idList.length === 0) return <TaskListPlaceholderRaw isParent={isParent} taskType="ACTION" />;
-  if (!idList) return <View style={styles.blank} />;
   return (
     <TaskPagedList
       testID="task-action-list"
       ids={idList}
+      empty={<TaskListPlaceholderRaw isParent={isParent} taskType="ACTION" />}
+      pending={<View style={styles.blank} />}
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={reset}

@@ -8,11 +8,12 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { valuesOf } from '@/state/records/collectionValues';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { TaskId } from '@/api/mappers/taskRecords';
 import type { TaskCategory, TaskTemplate } from '@/state/engagement/taskReducers';
+import { selectTaskCategories, selectTaskTemplates } from '@/state/engagement/taskSelectors';
+import { selectChildKeys } from '@/state/family/childrenSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
@@ -80,7 +81,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   // Children already chosen on the pre-selection screen: the form starts past its own choice.
   const given = route.params?.dependantIds;
   const chosenIds = Array.isArray(given) && given.length > 0 ? given : null;
-  const childIds: TaskId[] = valuesOf(useAppSelector((s) => s.children.ids));
+  const childIds = useAppSelector(selectChildKeys);
   const oneChild = childIds.length === 1;
   const creating = useAppSelector((s) => s.createTask.status === 'LOADING');
   const categories = useAppSelector((s) => s.taskCategories.data);
@@ -130,9 +131,8 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
       if (template === CUSTOM_TASK) onCustomTaskPress(false);
       else if (template) onTemplatePress(template, false);
     }, APPLY_PARAMS_DELAY_MS);
-    if (valuesOf(store.getState().taskTemplates.data).length === 0)
-      dispatch(defineAction(A.TASK.TEMPLATES.FETCH.INIT)());
-    if (valuesOf(store.getState().taskCategories.data).length === 0) {
+    if (selectTaskTemplates(store.getState()).length === 0) dispatch(defineAction(A.TASK.TEMPLATES.FETCH.INIT)());
+    if (selectTaskCategories(store.getState()).length === 0) {
       dispatch(defineAction(A.TASK.CATEGORIES.FETCH.INIT)());
     }
     return () => clearTimeout(timer);

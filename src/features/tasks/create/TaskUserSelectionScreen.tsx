@@ -8,7 +8,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { TaskId } from '@/api/mappers/taskRecords';
-import { valuesOf } from '@/state/records/collectionValues';
+import { selectCreateTaskChildIds, selectTaskCategories } from '@/state/engagement/taskSelectors';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
@@ -33,8 +33,6 @@ interface Props extends FocusProps, ErrorProps {
   };
 }
 
-const formIdsOf = (s: RootState): TaskId[] => s.createTask.form.dependantIds;
-
 /**
  * The route "task-user-selection": a parent chooses the children of a new task
  * first, so one task can go to several of them, then picks what it is.
@@ -43,17 +41,16 @@ export function TaskUserSelectionRaw({ navigation, updateSnack }: Props) {
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const held = useAppSelector(formIdsOf);
-  const stored = useMemo(() => valuesOf(held), [held]);
+  const stored = useAppSelector(selectCreateTaskChildIds);
   // The store's choice is taken again whenever it changes there; presses change it here.
-  const [picked, setPicked] = useState({ base: stored, ids: stored });
+  const [picked, setPicked] = useState<{ base: TaskId[]; ids: unknown[] }>({ base: stored, ids: stored });
   if (picked.base !== stored) setPicked({ base: stored, ids: stored });
   const userIds = picked.base === stored ? picked.ids : stored;
   const setUserIds = (ids: unknown[]) => setPicked({ base: stored, ids });
   const valid = userIds.length > 0;
 
   useEffect(() => {
-    if (valuesOf(store.getState().taskCategories.data).length === 0) {
+    if (selectTaskCategories(store.getState()).length === 0) {
       dispatch(createAction(A.TASK.CATEGORIES.FETCH.INIT));
     }
   }, [dispatch, store]);

@@ -1,6 +1,7 @@
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { selectSignedInPersonId } from '@/state/onboarding/onboardingSelectors';
 import type { TaskTemplate } from '@/state/engagement/taskReducers';
+import { selectChildren } from '@/state/family/childrenSelectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -37,7 +38,7 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   const store = useStore<RootState>();
   const onboardingType = useAppSelector(onboardingTypeOf);
   const isParent = onboardingType === 'PARENT';
-  const children = useAppSelector((s) => s.children.data);
+  const children = useAppSelector(selectChildren);
   const personMap = useAppSelector((s) => s.taskAggregates.data?.personMap);
   const isLoading = useAppSelector((s) => s.taskDashboard.status === 'LOADING');
   const tabList = useMemo(() => taskTabList(children, personMap), [children, personMap]);

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { valuesOf } from '@/state/records/collectionValues';
+import { selectTaskCategories } from '@/state/engagement/taskSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -20,10 +20,9 @@ interface Props {
 export default function TaskCategorySelectionRaw({ tagValue = null, onTagClicked }: Props) {
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => s.taskCategories.data);
-  const categories = valuesOf(data);
+  const categories = useAppSelector(selectTaskCategories);
   useEffect(() => {
-    if (valuesOf(data).length === 0) dispatch(defineAction(A.TASK.CATEGORIES.FETCH.INIT)());
+    if (categories.length === 0) dispatch(defineAction(A.TASK.CATEGORIES.FETCH.INIT)());
     // Asked once, when the chips are first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,7 +6,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { valuesOf } from '@/state/records/collectionValues';
+import { selectTaskTemplates } from '@/state/engagement/taskSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -30,12 +30,11 @@ export default function TaskTemplateListRaw({
   onCustomTaskPress,
 }: Props) {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => s.taskTemplates.data);
+  const templates = useAppSelector(selectTaskTemplates);
   const loading = useAppSelector((s) => s.taskTemplates.status === 'LOADING');
   const [showAll, setShowAll] = useState(showExtra);
-  const templates = valuesOf(data);
   useEffect(() => {
-    if (valuesOf(data).length === 0) dispatch(defineAction(A.TASK.TEMPLATES.FETCH.INIT)());
+    if (templates.length === 0) dispatch(defineAction(A.TASK.TEMPLATES.FETCH.INIT)());
     // Asked once, when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

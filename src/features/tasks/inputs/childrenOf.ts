@@ -1,9 +1,8 @@
 import { getNameCap } from '@/foundation/text/personNames';
-import { valuesOf } from '@/state/records/collectionValues';
-import type { RootState } from '@/state/rootReducer';
-
+import { selectChildren } from '@/state/family/childrenSelectors';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { personIdOf } from '@/state/family/personIdOf';
+import type { RootState } from '@/state/rootReducer';
 
 import { avatarsOf } from '../taskRules';
 
@@ -14,15 +13,14 @@ export interface ChildChoice {
   transparent: string | null;
 }
 
-let lastData: unknown = null;
+let lastChildren: readonly PersonEntry[] | null = null;
 let lastList: ChildChoice[] = [];
 
-/** The children map as a stable list of the fields the pickers show. */
+/** The children as a stable list of the fields the pickers show. */
 export function childChoices(state: RootState): ChildChoice[] {
-  const data = state.children.data;
-  if (data === lastData) return lastList;
-  lastData = data;
-  const children: PersonEntry[] = valuesOf(data);
+  const children = selectChildren(state);
+  if (children === lastChildren) return lastList;
+  lastChildren = children;
   lastList = children.map((child) => ({
     id: personIdOf(child),
     firstName: getNameCap(child?.firstName),

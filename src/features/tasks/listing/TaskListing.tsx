@@ -6,11 +6,10 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import type { TaskId } from '@/api/mappers/taskRecords';
-import { selectTaskList } from '@/state/engagement/taskSelectors';
+import { selectTaskList, selectTaskListIds } from '@/state/engagement/taskSelectors';
+import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { selectPerson } from '@/state/family/familySelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
-import { valuesOf } from '@/state/records/collectionValues';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -20,7 +19,7 @@ import TaskListPlaceholderRaw from '../rows/TaskListPlaceholderRaw';
 import TaskPagedList from '../rows/TaskPagedList';
 import { useTaskRowRenderer } from '../rows/useTaskRowRenderer';
 import { useTaskPaging, type TaskPagingHandle } from '../rows/useTaskPaging';
-import { childByPersonId, PAGE_SIZE } from '../taskRules';
+import { PAGE_SIZE } from '../taskRules';
 
 const r = widthRatio;
 const noop = () => undefined;
@@ -43,11 +42,12 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
   ref,
 ) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((s) => selectTaskList(s, personId, taskType, compositeKey));
+  const tasks = useAppSelector((s) => selectTaskList(s, personId, taskType, compositeKey)?.data);
+  const idList = useAppSelector((s) => selectTaskListIds(s, personId, taskType, compositeKey));
   const sliceLoading = useAppSelector((s) => s.taskListing.status === 'LOADING');
   const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const childName = useAppSelector((s) =>
-    getNameCap(selectPerson(s, personId)?.firstName ?? childByPersonId(s.children.data, personId)?.firstName),
+    getNameCap(selectPerson(s, personId)?.firstName ?? selectChildByPersonId(s, personId)?.firstName),
   );
 
   const { reset, onEndReached, firstPage } = useTaskPaging(ref, {
@@ -81,9 +81,6 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
     reset();
   }, [latestRefresh, dispatch, reset]);
 
-  const tasks = record?.data;
-  const idList: TaskId[] | null = record ? valuesOf(record.ids) : null;
-
   const renderItem = useTaskRowRenderer({
     tasks,
     isParent,
@@ -93,22 +90,20 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
     recordsViews: true,
   });
 
-  if (idList && idList.length === 0) {
-    return <TaskListPlaceholderRaw isParent={isParent} taskType={taskType} name={isParent ? childName : 'Your'} />;
-  }
-  if (!idList) {
-    return sliceLoading ? (
-      <View style={styles.firstLoader} testID="task-listing-loading">
-        <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
-      </View>
-    ) : null;
-  }
   return (
     <TaskPagedList
       testID="task-listing"
       style={styles.list}
       contentContainerStyle={styles.content}
       ids={idList}
+      empty={<TaskListPlaceholderRaw isParent={isParent} taskType={taskType} name={isParent ? childName : 'Your'} />}
+      pending={
+        sliceLoading ? (
+          <View style={styles.firstLoader} testID="task-listing-loading">
+            <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+          </View>
+        ) : null
+      }
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={refresh}

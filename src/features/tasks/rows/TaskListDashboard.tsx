@@ -8,6 +8,7 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { TaskListItemData } from '@/api/mappers/taskRecords';
+import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { dashboardTasks, selectTaskCounts, selectTaskDashboard } from '@/state/engagement/taskSelectors';
 import { selectPerson } from '@/state/family/familySelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
@@ -16,7 +17,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
-import { ACTIVE, childByPersonId, COMPLETED, taskRowProps, UNDER_REVIEW } from '../taskRules';
+import { ACTIVE, COMPLETED, taskRowProps, UNDER_REVIEW } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import TaskListItemRaw from './TaskListItemRaw';
 import TaskListItemShimmer from './TaskListItemShimmer';
@@ -46,7 +47,7 @@ export default function TaskListDashboard({ personId, taskType, tintColor, onVie
   const loading = useAppSelector((s) => s.taskDashboard.status === 'LOADING');
   const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const firstName = useAppSelector((s) =>
-    getNameCap(selectPerson(s, personId)?.firstName ?? childByPersonId(s.children.data, personId)?.firstName),
+    getNameCap(selectPerson(s, personId)?.firstName ?? selectChildByPersonId(s, personId)?.firstName),
   );
   const countSum = statuses.reduce((sum, status) => sum + Number(counts?.[COUNT_FIELD[status]]), 0);
   const rows = dashboardTasks(entry)?.filter((t) => t.status !== null && statuses.includes(t.status)) ?? null;

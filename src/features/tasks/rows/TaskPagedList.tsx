@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -17,7 +18,12 @@ export interface TaskPagedListProps {
   testID: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  ids: readonly TaskId[];
+  /** The list's ids in order; null before its first page. */
+  ids: readonly TaskId[] | null;
+  /** Drawn in place of the list once its first page came empty. */
+  empty: ReactElement;
+  /** Drawn before the first page came. */
+  pending: ReactElement | null;
   renderItem: ListRenderItem<TaskId>;
   onEndReached: () => void;
   onRefresh: () => void;
@@ -26,18 +32,26 @@ export interface TaskPagedListProps {
   firstPage: boolean;
 }
 
-/** A list of tasks by id that pages at its end, refreshes on a pull and shows the loader over later pages. */
+/**
+ * A list of tasks by id that pages at its end, refreshes on a pull and shows
+ * the loader over later pages; before its first page and when that came empty
+ * it draws what it is given for each.
+ */
 export default function TaskPagedList({
   testID,
   style,
   contentContainerStyle,
   ids,
+  empty,
+  pending,
   renderItem,
   onEndReached,
   onRefresh,
   loading,
   firstPage,
 }: TaskPagedListProps) {
+  if (!ids) return pending;
+  if (ids.length === 0) return empty;
   return (
     <View style={style} testID={testID}>
       <FlatList

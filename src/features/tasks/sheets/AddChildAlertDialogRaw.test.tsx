@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { pressBack } from '@/ui/back/hardwareBack';
 
-import { ALERT_OUT_MS, AddChildAlertDialogRaw } from './AddChildAlertDialogRaw';
+import { CARD_OUT_MS } from '@/ui/dialogs/dialogCardMotion';
+
+import { AddChildAlertDialogRaw } from './AddChildAlertDialogRaw';
 
 const onClose = jest.fn();
 async function openAlert(...args: unknown[]) {
@@ -27,9 +29,9 @@ test('the add-child step runs once when the card has left, and the alert is remo
   await act(async () => fireEvent.press(screen.getByTestId('add-child-alert-proceed')));
   await act(async () => fireEvent.press(screen.getByTestId('add-child-alert-proceed')));
   expect(addChild).not.toHaveBeenCalled();
-  await act(async () => jest.advanceTimersByTime(ALERT_OUT_MS));
+  await act(async () => jest.advanceTimersByTime(CARD_OUT_MS));
   expect(addChild).toHaveBeenCalledTimes(1);
-  await act(async () => jest.advanceTimersByTime(ALERT_OUT_MS));
+  await act(async () => jest.advanceTimersByTime(CARD_OUT_MS));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
@@ -43,7 +45,7 @@ test('without an add-child step the button does nothing, and the back button sti
     consumed = pressBack();
   });
   expect(consumed).toBe(true);
-  await act(async () => jest.advanceTimersByTime(ALERT_OUT_MS));
+  await act(async () => jest.advanceTimersByTime(CARD_OUT_MS));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(pressBack()).toBe(false);
 });

@@ -1,93 +1,53 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 const r = widthRatio;
-const OUT = 280 * r;
-export const ALERT_IN_MS = 300;
-export const ALERT_OUT_MS = 200;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** "ADD_CHILD_ALERT": a parent without a child is asked to add one before going on. */
 export const AddChildAlertDialogRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
   function AddChildAlertDialogRaw({ onClose }, ref) {
     const { themeColor: c } = useTheme();
-    const [isOpen, setOpen] = useState(false);
     const [, setType] = useState<unknown>(null);
-    const [offset] = useState(() => new Animated.Value(OUT));
     const action = useRef<(() => void) | null>(null);
-    const back = useRef<{ remove: () => void } | null>(null);
-    const mounted = useRef(true);
-    const closing = useRef(false);
+    const slide = useDialogSlide(() => {
+      action.current = null;
+      setType(null);
+      onClose?.();
+    });
+    const { isOpen, close, offset, opacity } = slide;
 
-    const releaseBack = () => {
-      back.current?.remove();
-      back.current = null;
-    };
-    const slide = (toValue: number, duration: number, done?: () => void) =>
-      Animated.timing(offset, { toValue, duration, useNativeDriver: NATIVE_DRIVER }).start(() => done?.());
-
-    const close = () => {
-      if (closing.current) return;
-      closing.current = true;
-      releaseBack();
-      slide(OUT, ALERT_OUT_MS, () => {
-        if (!mounted.current) return;
-        action.current = null;
-        setOpen(false);
-        setType(null);
-        onClose?.();
-      });
-    };
-    const closeRef = useRef(close);
-    closeRef.current = close;
-
+    // The card leaves first; the add-child step runs once it has gone, then the alert closes.
     const proceedToAddChild = () => {
       const held = action.current;
-      if (!held || closing.current) return;
+      if (!held || slide.isClosing()) return;
       action.current = null;
-      slide(OUT, ALERT_OUT_MS, () => {
+      slide.slideOut(() => {
         held();
-        closeRef.current();
+        close();
       });
     };
 
     useImperativeHandle(ref, () => ({
       open: (addChild?: unknown, type?: unknown) => {
-        closing.current = false;
         if (typeof addChild === 'function') action.current = addChild as () => void;
         setType(type ?? null);
-        setOpen(true);
-        slide(0, ALERT_IN_MS);
-        releaseBack();
-        back.current = addBackHandler(() => {
-          closeRef.current();
-          return true;
-        });
+        slide.open();
       },
-      close: () => closeRef.current(),
+      close,
     }));
 
-    useEffect(
-      () => () => {
-        mounted.current = false;
-        releaseBack();
-      },
-      [],
-    );
-
     if (!isOpen) return <View style={styles.hidden} />;
-    const opacity = offset.interpolate({ inputRange: [0, OUT], outputRange: [1, 0], extrapolate: 'clamp' });
     return (
       <View style={[styles.fill, { backgroundColor: c.DARK_BLUR_VIEW ?? 'rgba(0,0,0,0.8)' }]} testID="add-child-alert">
         <Pressable

@@ -9,11 +9,12 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { avatarsOf, childByPersonId, TASK_ROUTES } from '../taskRules';
+import { avatarsOf, TASK_ROUTES } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
@@ -37,7 +38,7 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
   const dispatch = useAppDispatch();
   const shell = useTaskSheetShell(onClose);
   const [id, setId] = useState<unknown>(null);
-  const child = useAppSelector((s) => childByPersonId(s.children.data, id));
+  const child = useAppSelector((s) => selectChildByPersonId(s, id));
   useImperativeHandle(
     ref,
     () => ({

@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -11,16 +10,16 @@ import { socialShare } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { followStore } from '@/shell/wrappers/followStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import type { RootState } from '@/state/rootReducer';
+import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { ACTIVE, avatarsOf, childByPersonId, rewardRequestMessage } from '../taskRules';
+import { ACTIVE, avatarsOf, rewardRequestMessage } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import { childRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
+import { useTaskUpdateActions } from './useTaskUpdateActions';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 
@@ -42,14 +41,13 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
 ) {
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const shell = useTaskSheetShell(onClose);
   const { task, isOpen } = shell;
   const loading = useAppSelector((s) => s.updateTask.status === 'LOADING' || s.orderV2.status === 'LOADING');
   const isError = useAppSelector((s) => s.updateTask.lastAction === A.TASK.UPDATE.PUT.FAILED);
   const avatar = useAppSelector((s) => {
     const dependantId = task?.dependant?.id;
-    const child = childByPersonId(s.children.data, dependantId);
+    const child = selectChildByPersonId(s, dependantId);
     return avatarsOf(child)?.transparent ?? null;
   });
   const [progress] = useState(() => new Animated.Value(0));
@@ -80,29 +78,21 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
     [shell, close, progress],
   );
 
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return followStore(
-      store,
-      (s) => ({ lastAction: s.updateTask.lastAction as unknown }),
-      (previous, current) => {
-        if (previous.lastAction === current.lastAction || current.lastAction !== A.TASK.UPDATE.PUT.SUCCESS) return;
-        if (!sent.current) return;
-        sent.current = false;
-        shell.refresh();
-        if (task?.status !== ACTIVE) return;
-        Animated.timing(progress, {
-          toValue: 1,
-          duration: SUCCESS_TRANSITION_MS,
-          easing: Easing.in(Easing.cubic),
-          useNativeDriver: false,
-        }).start(({ finished }) => {
-          if (!finished || shell.isClosing()) return;
-          holdTimer.current = setTimeout(close, SUCCESS_HOLD_MS);
-        });
-      },
-    );
-  }, [isOpen, store, shell, task, progress, close]);
+  useTaskUpdateActions(isOpen, (type) => {
+    if (type !== A.TASK.UPDATE.PUT.SUCCESS || !sent.current) return;
+    sent.current = false;
+    shell.refresh();
+    if (task?.status !== ACTIVE) return;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: SUCCESS_TRANSITION_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished || shell.isClosing()) return;
+      holdTimer.current = setTimeout(close, SUCCESS_HOLD_MS);
+    });
+  });
 
   const taskId = task?.id;
   const markComplete = useCallback(() => {

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -8,13 +8,13 @@ import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 import { useTheme } from '@/foundation/theme/useTheme';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { followStore } from '@/shell/wrappers/followStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { parentRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
+import { useTaskUpdateActions } from './useTaskUpdateActions';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 
@@ -60,31 +60,22 @@ export const TaskDetailSheetParentRaw = forwardRef<LegacySheetInstance, Props>(f
     [shell],
   );
 
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return followStore(
-      store,
-      (s) => ({ lastAction: s.updateTask.lastAction as unknown }),
-      (previous, current) => {
-        if (previous.lastAction === current.lastAction) return;
-        const type = current.lastAction;
-        if (type === A.ORDER.PROCESSING_STARTED && paying.current) shell.close();
-        else if (type === A.ORDER.INITIATE.V2.POST.SUCCESS && paying.current) {
-          busy.current = false;
-          RootNavigationUtils.navigate('order-flow');
-        } else if (type === A.ORDER.INITIATE.V2.POST.FAILED && paying.current) {
-          // The next press is a new attempt with a request id of its own.
-          busy.current = false;
-          paying.current = false;
-          requestId.current = null;
-        } else if (type === A.TASK.UPDATE.PUT.SUCCESS && busy.current) {
-          busy.current = false;
-          shell.refresh();
-          shell.close();
-        } else if (type === A.TASK.UPDATE.PUT.FAILED) busy.current = false;
-      },
-    );
-  }, [isOpen, store, shell]);
+  useTaskUpdateActions(isOpen, (type) => {
+    if (type === A.ORDER.PROCESSING_STARTED && paying.current) shell.close();
+    else if (type === A.ORDER.INITIATE.V2.POST.SUCCESS && paying.current) {
+      busy.current = false;
+      RootNavigationUtils.navigate('order-flow');
+    } else if (type === A.ORDER.INITIATE.V2.POST.FAILED && paying.current) {
+      // The next press is a new attempt with a request id of its own.
+      busy.current = false;
+      paying.current = false;
+      requestId.current = null;
+    } else if (type === A.TASK.UPDATE.PUT.SUCCESS && busy.current) {
+      busy.current = false;
+      shell.refresh();
+      shell.close();
+    } else if (type === A.TASK.UPDATE.PUT.FAILED) busy.current = false;
+  });
 
   const taskId = task?.id;
   const approve = useCallback(() => {

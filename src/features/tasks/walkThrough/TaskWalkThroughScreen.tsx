@@ -14,7 +14,7 @@ import { walkThroughVariables } from '@/foundation/walkthrough/walkThroughVariab
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
-import { valuesOf } from '@/state/records/collectionValues';
+import { selectHasChildren } from '@/state/family/childrenSelectors';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -82,7 +82,7 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
     }
     const destination = walkThroughDestination({
       isParent,
-      hasChildren: valuesOf(state.children.ids).length > 0,
+      hasChildren: selectHasChildren(state),
       taskCount: selectTotalTaskCount(state),
     });
     if (destination === 'HOME_RESET') navigation.reset({ index: 0, routes: [{ name: TASK_ROUTES.HOME }] });
