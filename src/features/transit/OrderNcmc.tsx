@@ -20,9 +20,14 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
+import { addressText } from '@/state/addresses/addressBook';
 import { orderPerson, selectedPersonIdOf } from '@/state/cards/cardSelectors';
-import { selectCardOrderLastAction, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
+import {
+  selectAddressBookHeld,
+  selectCardOrderLastAction,
+  selectSavedAddress,
+  selectSavedAddressIds,
+} from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes, selectOrderValidationStatus } from '@/state/order/orderSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { OrderCardPage, type PayContinuation } from '@/features/orderCardStack';
@@ -61,7 +66,8 @@ export function OrderNcmcRaw({
   const recentCode = useAppSelector((s) => s.user.data.recentAppliedReferralCode ?? null);
   const attributes = useAppSelector(selectOrderAttributes);
   const validationStatus = useAppSelector(selectOrderValidationStatus);
-  const addressBook = useAppSelector((s) => s.addressList.data);
+  const chosen = useAppSelector((s) => selectSavedAddress(s, attributes.address));
+  const bookHeld = useAppSelector(selectAddressBookHeld);
   const addressCount = useAppSelector((s) => selectSavedAddressIds(s).length);
   // Until the book has answered, the sheet opens (it asks again and leads on to adding one if the book is empty).
   const bookAnswered = useAppSelector((s) => s.addressList.status === 'SUCCESS');
@@ -73,7 +79,7 @@ export function OrderNcmcRaw({
   });
   const storeBusy = useAppSelector(storeBusyOf);
 
-  const latest = useLatest({ attributes, personId, person, recentCode, addressBook, hasAddresses });
+  const latest = useLatest({ attributes, personId, person, recentCode, chosen, hasAddresses });
 
   const populate = (form: Record<string, unknown>) =>
     dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, form));
@@ -142,7 +148,7 @@ export function OrderNcmcRaw({
 
   const onSubmit = (_form: unknown, next: PayContinuation) => {
     const now = latest.current;
-    pay.press(savedAddressOf(now.addressBook, now.attributes.address)?.zipCode, {
+    pay.press(now.chosen?.zipCode, {
       next,
       onPress: () => trackOrder('ORDER_FLOW_PAY_BTN'),
       onCheck: () => trackOrder('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS'),
@@ -160,7 +166,6 @@ export function OrderNcmcRaw({
     }
   };
 
-  const chosen = savedAddressOf(addressBook, attributes.address);
   const busy = storeBusy || lastAction === V.INIT;
 
   return (
@@ -184,7 +189,7 @@ export function OrderNcmcRaw({
             actionText: 'Change',
             onPress: openName,
           },
-          deliveryAddressRow('ncmc-address-row', chosen ? addressText(chosen) : null, !!addressBook, openAddress),
+          deliveryAddressRow('ncmc-address-row', chosen ? addressText(chosen) : null, bookHeld, openAddress),
         ]}
       />
     </OrderCardPage>

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
+import { addressText } from '@/state/addresses/addressBook';
 import { paymentFormOf } from '../review/reviewStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
@@ -29,7 +29,7 @@ import {
 } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { chainPlan, selectedChildId } from './firstGenerationRules';
-import { selectCardOrderLastAction } from '@/state/cards/cardOrderSelectors';
+import { selectCardOrderLastAction, selectSavedAddress } from '@/state/cards/cardOrderSelectors';
 import { selectPerson } from '@/state/family/familySelectors';
 import {
   selectOrderAttributes,
@@ -69,7 +69,7 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
   const attributes = useAppSelector(selectOrderAttributes);
   const orderForm = useMemo(() => paymentFormOf(formRecord, attributes), [formRecord, attributes]);
   const planAmount = useAppSelector((s) => chainPlan(s)?.amount ?? null);
-  const book = useAppSelector((s) => s.addressList.data);
+  const address = useAppSelector((s) => selectSavedAddress(s, attributes.address));
   const childId = useAppSelector(selectedChildId);
   const child = useAppSelector((s) => (childId === null ? undefined : selectPerson(s, childId, 'children')));
   const gender = child?.gender;
@@ -82,7 +82,7 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
 
   // One request id per intent to order: a second press never makes a second order.
   const requestId = useRef<string | null>(null);
-  const latest = useLatest({ attributes, orderForm, book, ring, planAmount, orderType });
+  const latest = useLatest({ attributes, orderForm, address, ring, planAmount, orderType });
 
   useEffect(() => {
     registerBackpressHandler(() => chainBack(navigation));
@@ -127,7 +127,7 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
 
   const onPay = () => {
     const now = latest.current;
-    pay.press(savedAddressOf(now.book, now.attributes.address)?.zipCode, {
+    pay.press(now.address?.zipCode, {
       onCheck: () => {
         if (!now.ring) trackStage('VALIDATE_ADDRESS');
       },
@@ -149,7 +149,6 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
   const openReferral = () =>
     openSheet('APPLY_REFERRAL', SHEET_OPEN_MODE.ADD, referralValue(latest.current.attributes.referral), onReferral);
 
-  const address = savedAddressOf(book, attributes.address);
   const referral = referralValue(attributes.referral);
   const busy = orderLoading || lastAction === V.INIT || (orderId !== null && orderId !== '');
 

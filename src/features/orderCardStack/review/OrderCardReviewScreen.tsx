@@ -24,7 +24,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
+import { addressText } from '@/state/addresses/addressBook';
 import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
 
 import OrderCardPageRaw, { type PayContinuation } from '../frame/OrderCardPageRaw';
@@ -41,7 +41,12 @@ import {
   populateForm,
 } from './orderCardReviewRules';
 import { paymentFormOf, plasticCardId, reviewPerson, userIdOf, userOf } from './reviewStoreReads';
-import { selectCardOrderLastAction, selectPersonPlan, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
+import {
+  selectCardOrderLastAction,
+  selectPersonPlan,
+  selectSavedAddress,
+  selectSavedAddressIds,
+} from '@/state/cards/cardOrderSelectors';
 import {
   selectOrderAttributes,
   selectOrderForm,
@@ -101,7 +106,6 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   const orderLoading = useAppSelector(selectOrderLoading);
   const isPopulated = useAppSelector(selectOrderPopulated);
   const validationStatus = useAppSelector(selectOrderValidationStatus);
-  const addressBook = useAppSelector((s) => s.addressList.data);
   const addressStatus = useAppSelector((s) => s.addressList.status);
   const addressLoaded = addressStatus !== 'IDLE';
   const addressIds = useAppSelector(selectSavedAddressIds, sameList);
@@ -109,6 +113,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   const previousOrder = useAppSelector((s) => selectPreviousOrder(s, orderTypeForLookup));
   const previousLoading = useAppSelector((s) => s.previousOrders.status === 'LOADING');
   const lastAction = useAppSelector(selectCardOrderLastAction);
+  const chosen = useAppSelector((s) => selectSavedAddress(s, attributes.address));
   const errorMessage = useAppSelector(errorMessageOf);
 
   const ring = ringChoice(attributes.product_id);
@@ -117,7 +122,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     (review.onboardingType === 'PARENT' || review.onboardingType === 'INDIVIDUAL') &&
     String(personId) === String(review.userId);
 
-  const latest = useLatest({ attributes, plan, personId, person, review, ringMode, orderForm });
+  const latest = useLatest({ attributes, plan, personId, person, review, ringMode, orderForm, chosen });
 
   const populate = (form: Record<string, unknown>, data?: Record<string, unknown>) =>
     dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, form, data));
@@ -251,7 +256,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
 
   const onSubmit = (_form: unknown, next: PayContinuation) => {
     const now = latest.current;
-    pay.press(savedAddressOf(addressBook, now.attributes.address)?.zipCode, {
+    pay.press(now.chosen?.zipCode, {
       next,
       onPress: () => trackOrder('ORDER_FLOW_PAY_BTN'),
       onCheck: () => {
@@ -273,7 +278,6 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     }
   };
 
-  const chosen = savedAddressOf(addressBook, attributes.address);
   const canEditName = nameEditable(ownOrder, attributes.card_name);
   const toRing = () => navigation.navigate('ring-details', { ...(route.params ?? {}), fromReview: true });
   const busy = orderLoading || planLoading || previousLoading || lastAction === V.INIT;
