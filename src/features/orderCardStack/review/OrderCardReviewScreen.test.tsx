@@ -121,6 +121,25 @@ describe('the order review of the order-card stack', () => {
     expect(attributesOf(store).card_name).toBe('Meera|V');
   });
 
+  it('a name chosen in the name sheet becomes the name on the card', async () => {
+    const { store, openSheet } = await setUp();
+    await screen.findByLabelText('Proceed to pay ₹199');
+    await tap('review-name-row');
+    const [, , , callback] = openSheet.mock.calls.find((c) => c[0] === 'ORDER_CARD_NAME')!;
+    await act(async () => callback({ cardName: ' Meera|V ' }));
+    expect(attributesOf(store).card_name).toBe('Meera|V');
+    expect(await screen.findByText('Meera|V')).toBeTruthy();
+  });
+
+  it.each([
+    ['answered', true, 'Select'],
+    ['still on its first request', false, 'Add'],
+  ])('with the address book %s the address row offers %s', async (_, bookAnswered, action) => {
+    await setUp({ bookAnswered });
+    await screen.findByLabelText('Proceed to pay ₹199');
+    expect(screen.getByText(action)).toBeTruthy();
+  });
+
   it('without an address and a name, a tap asks for both and opens the saved addresses', async () => {
     const { SnackBar } = jest.requireMock('@/ui/snackbar/SnackBar');
     const { openSheet, updateSnack, answer } = await setUp({ withAddress: false });
