@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { makeAction } from '@/testing/makeAction';
+import { storeAfter } from '@/testing/storeAfter';
 
 import AddressSelectionSheet from './AddressSelectionSheet';
-import { useAddressList } from './addressHooks';
 
-jest.mock('./addressHooks', () => ({ useAddressList: jest.fn() }));
-const addressList = useAddressList as jest.Mock;
-
-const book = {
-  1: {
+// The book as it answers: a list, held by id in the order sent.
+const book = [
+  {
     id: 1,
     houseNo: '14 Lake View',
     addressLine1: 'Baner Road',
@@ -15,15 +17,19 @@ const book = {
     state: 'Maharashtra',
     zipCode: 411045,
   },
-  2: { id: 2, houseNo: '7', addressLine1: 'Aberdeen Bazaar', city: 'Port Blair', state: '', zipCode: '744101' },
-};
+  { id: 2, houseNo: '7', addressLine1: 'Aberdeen Bazaar', city: 'Port Blair', state: '', zipCode: '744101' },
+];
 
 afterEach(() => jest.useRealTimers());
 
 async function open(params: Record<string, unknown>, data: unknown = book) {
-  addressList.mockReturnValue({ data });
+  const store = storeAfter(makeAction(A.USER.ADDRESS.FETCH.SUCCESS, { data }));
   const closeSelf = jest.fn();
-  const view = await render(<AddressSelectionSheet sheetParams={params} closeSelf={closeSelf} isOpened={() => true} />);
+  const view = await render(
+    <Provider store={store}>
+      <AddressSelectionSheet sheetParams={params} closeSelf={closeSelf} isOpened={() => true} />
+    </Provider>,
+  );
   return { closeSelf, view };
 }
 

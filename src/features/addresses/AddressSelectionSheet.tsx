@@ -8,7 +8,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { addressText, savedAddresses } from '@/state/addresses/addressBook';
+import { addressText } from '@/state/addresses/addressBook';
 import { useAddressList } from './addressHooks';
 import SavedAddressRow from './SavedAddressRow';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
@@ -28,7 +28,7 @@ export default function AddressSelectionSheet({
   bottomsheetScrollListener,
 }: StackedSheetProps<AddressSelectionParams>) {
   const { navigateToDeliveryAddress, selectedId, onItemPress } = sheetParams ?? {};
-  const addresses = savedAddresses(useAddressList().data);
+  const { addresses } = useAddressList();
 
   // The sheet is gone before its opener acts: the hand-off outlives the sheet, so it is not cancelled.
   const closeThen = useCallback(

@@ -15,8 +15,8 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { savedAddressOf } from '@/state/addresses/addressBook';
-import { useAddressList, useNewAddress } from './addressHooks';
+import { selectSavedAddress } from '@/state/cards/cardOrderSelectors';
+import { useNewAddress } from './addressHooks';
 import DeliveryAddressFields from './DeliveryAddressFields';
 import { deliveryAddressError, valuesOfSaved } from './deliveryAddressForm';
 import { useDeliveryAddressForm } from './useDeliveryAddressForm';
@@ -36,12 +36,10 @@ function DeliveryAddressScreen({ navigation, route }: DeliveryAddressScreenProps
   const editing = addressId !== undefined && addressId !== null && addressId !== '';
   const dispatch = useAppDispatch();
   const userId = useAppSelector((s) => s.onboarding.data.person?.person_id);
-  const book = useAddressList().data;
+  const saved = useAppSelector((s) => (editing ? selectSavedAddress(s, addressId) : undefined));
   const saving = useNewAddress();
   const errorMessage = useAppSelector(errorMessageOf);
-  const form = useDeliveryAddressForm(() =>
-    editing ? valuesOfSaved(savedAddressOf(book, addressId)) : valuesOfSaved(null),
-  );
+  const form = useDeliveryAddressForm(() => valuesOfSaved(saved ?? null));
   const { values, error, onDisabled } = form;
   const busy = form.lookingUp || saving.isLoading;
   const back = useCallback(() => goBackIfFocused(navigation), [navigation]);

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
+import { selectSavedAddresses } from '@/state/cards/cardOrderSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -84,14 +85,14 @@ export function useAddressValidation() {
 /** The address book of the signed-in user. */
 export function useAddressList() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => s.addressList.data);
+  const addresses = useAppSelector(selectSavedAddresses);
   const isLoading = useAppSelector((s) => s.addressList.status === 'LOADING');
   const fetch = useCallback(
     (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
       dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, params, form)),
     [dispatch],
   );
-  return useMemo(() => ({ data, isLoading, fetch }), [data, isLoading, fetch]);
+  return useMemo(() => ({ addresses, isLoading, fetch }), [addresses, isLoading, fetch]);
 }
 
 /** Saving an address to the address book. */

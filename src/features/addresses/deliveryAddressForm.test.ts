@@ -51,6 +51,7 @@ test.each([
 test('an edited address starts from its saved values, the landmark included', () => {
   expect(
     valuesOfSaved({
+      id: 1,
       zipCode: 411045,
       houseNo: '14 Lake View',
       addressLine1: 'Baner Road',

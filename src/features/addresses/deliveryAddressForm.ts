@@ -1,5 +1,6 @@
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { INDIAN_STATE_LIST } from '@/foundation/utils/indianStates';
+import type { SavedAddress } from '@/state/cards/cardOrderReducers';
 
 export interface DeliveryAddressValues {
   pincode: string;
@@ -78,7 +79,7 @@ export function locationErrorText(error: string): string {
 }
 
 /** The form's values of a saved address, each through its field's filter. */
-export function valuesOfSaved(saved: Record<string, unknown> | null): DeliveryAddressValues {
+export function valuesOfSaved(saved: SavedAddress | null): DeliveryAddressValues {
   if (!saved) return { ...EMPTY_DELIVERY_ADDRESS };
   return {
     pincode: deliveryFieldValue('pincode', saved.zipCode == null ? '' : String(saved.zipCode)),

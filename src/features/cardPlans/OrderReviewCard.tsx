@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from '@/features/addresses';
 import { usePersonCards } from '@/features/cardsTab';
-import { addressText, savedAddressOf, savedAddresses } from '@/state/addresses/addressBook';
+import { addressText } from '@/state/addresses/addressBook';
+import { selectSavedAddress } from '@/state/cards/cardOrderSelectors';
+import { useAppSelector } from '@/state/storeHooks';
 import { useOrderCardReferralOffer } from '@/state/cards/cardTemplateHooks';
 import { useUserOnboarding } from '@/state/cards/personHooks';
 import {
@@ -78,6 +80,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
       ? (useReferralStore.getState().refereeData.referral?.referralCode ?? null)
       : null,
   }));
+  const chosen = useAppSelector((s) => selectSavedAddress(s, values.address));
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const errors = reviewErrors(plan, values);
@@ -104,14 +107,14 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
       navigation.navigate('delivery-address-screen', { personId, addressId, onAddAddress: setAddress }),
     [navigation, personId, setAddress],
   );
-  const latestBook = useRef(addressBook.data);
+  const latestBook = useRef(addressBook.addresses);
   const latestAddress = useRef(values.address);
   useEffect(() => {
-    latestBook.current = addressBook.data;
+    latestBook.current = addressBook.addresses;
     latestAddress.current = values.address;
   });
   const addressFlow = useCallback(() => {
-    if (addressFlowStep(savedAddresses(latestBook.current).length) === 'NEW_ADDRESS') {
+    if (addressFlowStep(latestBook.current.length) === 'NEW_ADDRESS') {
       toAddressScreen(null);
       return;
     }
@@ -187,8 +190,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
     setSubmitting(true);
     try {
       AnalyticsService.trackEvent('PRODUCT_ORDER_FLOW', { stage: 'ORDER', plan: plan?.id, personId });
-      const zipCode = savedAddressOf(addressBook.data, values.address)?.zipCode;
-      const { validationStatus } = await validation.validate({ pincode: zipCode });
+      const { validationStatus } = await validation.validate({ pincode: chosen?.zipCode });
       form.current = orderForm(plan, personId, values, validationStatus);
       if (validationStatus === ADDRESS_VALIDATION_STATUS.UNAVAILABLE) {
         openSpeedpostAlert({ label, onPress: () => void initiate() });
@@ -199,7 +201,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
       inFlight.current = false;
       setSubmitting(false);
     }
-  }, [plan, values, personId, addressBook.data, validation, label, initiate]);
+  }, [plan, values, personId, chosen, validation, label, initiate]);
 
   const onDisabled = useCallback(() => {
     const first = reviewErrors(plan, values)[0];
@@ -222,7 +224,6 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
     }
   }, [orderState.lastAction, orderState.isPopulated, navigation]);
 
-  const chosen = savedAddressOf(addressBook.data, values.address);
   const showName = Boolean(plan?.product?.attributes?.showNameOnCardInSummary);
   const referralAllowed = Boolean(plan?.attributes?.referral);
   const busy = referralBusy || validation.isLoading || previousOrder.isLoading || orderState.isLoading || submitting;

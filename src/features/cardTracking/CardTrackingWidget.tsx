@@ -2,19 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TrackingEntry } from '@/state/cards/trackingDetailsReducers';
 import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 
 import CardTrackingTile from './CardTrackingTile';
 import { startDispatchCorrection } from './dispatchCorrection';
 import { openDispatchAddressEdit, openDispatchNameEdit } from './dispatchSheets';
-import {
-  CTA_LABEL,
-  tileCtaOf,
-  tileHeading,
-  tileHighlight,
-  tileIconOf,
-  type CardTrackingDetails,
-} from './trackingVocabulary';
+import { CTA_LABEL, tileCtaOf, tileHeading, tileHighlight, tileIconOf } from './trackingVocabulary';
 import { useCardTracking } from './useCardTracking';
 
 export interface CardTrackingWidgetProps {
@@ -30,7 +24,7 @@ function CardTrackingWidget({ personId }: CardTrackingWidgetProps) {
   const { postAction } = useCardTrackingDispatch();
 
   const ctaPressOf = useCallback(
-    (record: CardTrackingDetails) => {
+    (record: TrackingEntry) => {
       const dispatch = record.dispatch ?? {};
       const cta = tileCtaOf(dispatch);
       if (!cta) return null;

@@ -7,6 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import { incompleteDispatchCardIds } from '@/state/cards/dispatchPrompt';
+import { selectPersonTracking } from '@/state/cards/cardOrderSelectors';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { addBackHandler } from '@/ui/back/hardwareBack';
@@ -18,7 +19,6 @@ import { DISPATCH_ATTRIBUTE_KEY, nextDispatchAttribute } from './dispatchSnooze'
 import ExpandableBottomsheet from './ExpandableBottomsheet';
 import OrderCardNameSheet from './OrderCardNameSheet';
 import TrackingStatusData from './TrackingStatusData';
-import { recordsOf } from './trackingVocabulary';
 
 export const SHEET_SLIDE_OUT_MS = 400;
 // The dashboards' tab bar lies over the foot of the screen the sheet is drawn on.
@@ -113,7 +113,7 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
 
 const mapState = (state: RootState) => ({
   dispatchAttribute: selectPersonAttributeValue(state, DISPATCH_ATTRIBUTE_KEY),
-  cardIds: incompleteDispatchCardIds(recordsOf(state.trackingDetails.data)),
+  cardIds: incompleteDispatchCardIds(selectPersonTracking(state)),
 });
 
 export default connect(mapState, null, null, { forwardRef: true })(DispatchStatusSheetRaw);

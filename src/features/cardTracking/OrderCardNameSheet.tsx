@@ -1,8 +1,8 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { CARD_NAME_LENGTH, cardNameText, encodeCardName } from '@/state/cards/cardNameRules';
-import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -10,22 +10,21 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
+import { NAME_KEYBOARD, nameChange, NameEntrySheet } from './NameEntrySheet';
 import { OLDER_BUTTON_COLOURS } from './olderButtonColours';
 
 const r = widthRatio;
-const KEYBOARD = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
 
 export type OrderCardNameCallback = (result: { cardName: string }) => void;
 
-interface State extends LegacyPanelState {
-  firstName: string;
-  lastName: string;
-}
-
-const CLOSED: State = { isOpen: false, firstName: '', lastName: '' };
 // This sheet stops the typing at the limit instead of counting past it.
 const asName = (text: unknown) => cardNameText(text).slice(0, CARD_NAME_LENGTH.firstName);
 const valid = (name: string) => name.trim().length >= 1 && name.length <= CARD_NAME_LENGTH.firstName;
+
+const FIELDS = [
+  { field: 'firstName', testID: 'order-card-first-name', placeholder: 'Enter first name' },
+  { field: 'lastName', testID: 'order-card-last-name', placeholder: 'Enter last name' },
+] as const;
 
 /** "ORDER_CARD_NAME": both names for a card, handed to the opener as one text; it neither stores nor sends. */
 type Props = Partial<LegacySheetProps> & {
@@ -33,24 +32,11 @@ type Props = Partial<LegacySheetProps> & {
   bottomInset?: number;
 };
 
-export class OrderCardNameSheet extends LegacyPanelSheet<Props, State> {
-  state: State = CLOSED;
+export class OrderCardNameSheet extends NameEntrySheet<Props, OrderCardNameCallback> {
   protected readonly hiddenOffset = 280 * r;
-  private callback: OrderCardNameCallback | null = null;
 
   // The current name an opener passes is not shown: each opening starts empty.
-  open = (_current?: unknown, callback?: unknown) => {
-    this.callback = typeof callback === 'function' ? (callback as OrderCardNameCallback) : null;
-    this.openWith({ firstName: '', lastName: '' });
-  };
-
-  protected closedState() {
-    return CLOSED;
-  }
-
-  protected beforeSlideOut() {
-    this.callback = null;
-  }
+  open = (_current?: unknown, callback?: unknown) => this.openFor(callback, '', '');
 
   private readonly save = () => {
     const { firstName, lastName } = this.state;
@@ -67,24 +53,20 @@ export class OrderCardNameSheet extends LegacyPanelSheet<Props, State> {
         <BottomsheetHeaderView title="Edit Details" onClose={this.dismiss} />
         <View style={styles.card}>
           <Text style={styles.label}>Name on Card</Text>
-          <InputFieldBoxRaw
-            testID="order-card-first-name"
-            placeholder="Enter first name"
-            value={firstName}
-            max={CARD_NAME_LENGTH.firstName}
-            keyboardType={KEYBOARD}
-            autoFocus
-            onChange={(text) => this.setState({ firstName: asName(text) })}
-          />
-          <View style={styles.gap} />
-          <InputFieldBoxRaw
-            testID="order-card-last-name"
-            placeholder="Enter last name"
-            value={lastName}
-            max={CARD_NAME_LENGTH.lastName}
-            keyboardType={KEYBOARD}
-            onChange={(text) => this.setState({ lastName: asName(text) })}
-          />
+          {FIELDS.map(({ field, testID, placeholder }, i) => (
+            <Fragment key={field}>
+              {i > 0 ? <View style={styles.gap} /> : null}
+              <InputFieldBoxRaw
+                testID={testID}
+                placeholder={placeholder}
+                value={this.state[field]}
+                max={CARD_NAME_LENGTH[field]}
+                keyboardType={NAME_KEYBOARD}
+                autoFocus={i === 0}
+                onChange={(text) => this.setState(nameChange(field, asName(text)))}
+              />
+            </Fragment>
+          ))}
         </View>
         <PrimaryBtnRaw
           testID="order-card-name-save"

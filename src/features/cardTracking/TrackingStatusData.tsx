@@ -9,9 +9,10 @@ import type { AnimationSource } from '@/foundation/animations/animationSource';
 import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { toPlain } from '@/foundation/utils/mergeValues';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { selectParkedCorrection, selectTrackingByPerson } from '@/state/cards/cardOrderSelectors';
+import type { DispatchState } from '@/state/cards/trackingDetailsReducers';
 import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import { selectIsKycPending } from '@/state/engagement/rewardSelectors';
 import type { RootState } from '@/state/rootReducer';
@@ -21,14 +22,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import type { DispatchAddressCallback } from './AddAddressBottomSheet';
 import type { OrderCardNameCallback } from './OrderCardNameSheet';
 import TrackingStatusView from './TrackingStatusView';
-import {
-  DISPATCH_ACTION,
-  DISPATCH_STATUS,
-  isIncomplete,
-  recordsOf,
-  trackingUrlOf,
-  type DispatchState,
-} from './trackingVocabulary';
+import { DISPATCH_ACTION, DISPATCH_STATUS, isIncomplete, trackingUrlOf } from './trackingVocabulary';
 
 export interface TrackingStatusDataProps {
   openSheet?: OpenSheetFn;
@@ -49,12 +43,7 @@ const GIF: Record<string, AnimationSource> = {
 };
 const POSTED = A.CARD.TRACKING_DETAILS.USER.POST.SUCCESS;
 /** The name of a name-and-address correction, parked in the slice's form until its address comes. */
-const parkedName = (state: RootState): Record<string, unknown> => {
-  // The form is whatever the populate action carried: a plain object, or a record from an older caller.
-  const form = toPlain(state.trackingDetails.form) as { attributes?: unknown } | null | undefined;
-  const attributes = form && typeof form === 'object' ? form.attributes : undefined;
-  return attributes && typeof attributes === 'object' ? (attributes as Record<string, unknown>) : {};
-};
+const parkedName = (state: RootState): Record<string, unknown> => selectParkedCorrection(state).attributes ?? {};
 
 /** Every person's card dispatch state, with the animation of the state and its one action. */
 type Navigate = (name: string, params?: object) => void;
@@ -67,7 +56,7 @@ function TrackingStatusData({ openSheet, navigation: host }: TrackingStatusDataP
   const navigate = navigateOf(host);
   const dispatch = useAppDispatch();
   const { fetch, postAction } = useCardTrackingDispatch();
-  const data = useAppSelector((s) => s.trackingDetails.data);
+  const byPerson = useAppSelector(selectTrackingByPerson);
   const lastAction = useAppSelector((s) => s.trackingDetails.lastAction);
   const accountHolderId = useAppSelector((s) => s.user.data.accountHolderId);
   // The user answer holds the partner as text or as a number.
@@ -138,15 +127,10 @@ function TrackingStatusData({ openSheet, navigation: host }: TrackingStatusDataP
     navigate?.('set-card-pin', { cardDetails: {}, cardId });
   }
 
-  const entries = useMemo(() => {
-    if (!data || typeof data !== 'object') return [];
-    const source = data as { entrySeq?: () => { toArray: () => [unknown, unknown][] } };
-    const pairs: [unknown, unknown][] =
-      typeof source.entrySeq === 'function' ? source.entrySeq().toArray() : Object.entries(data);
-    return pairs
-      .map(([key, value]) => ({ key, record: recordsOf({ only: value })[0] }))
-      .filter((e) => e.record?.isPhysicalCardOrdered === true);
-  }, [data]);
+  const entries = useMemo(
+    () => byPerson.map(([key, record]) => ({ key, record })).filter((e) => e.record?.isPhysicalCardOrdered === true),
+    [byPerson],
+  );
 
   if (entries.length === 0) return null;
   return (

@@ -1,5 +1,6 @@
 import IMAGES from '@/foundation/images/IMAGES';
 
+import type { DispatchState, TrackingEntry } from '@/state/cards/trackingDetailsReducers';
 import { isWebAddress } from '@/ui/outsideLinks/outsideLinks';
 
 export const DISPATCH_STATUS = {
@@ -25,25 +26,6 @@ export type DispatchAction = (typeof DISPATCH_ACTION)[keyof typeof DISPATCH_ACTI
 export const isDispatchAction = (value: unknown): value is DispatchAction =>
   typeof value === 'string' && value in DISPATCH_ACTION;
 
-export interface DispatchState {
-  dispatch_status?: string;
-  title?: string;
-  description?: string;
-  delivery_partner?: string;
-  delivery_tracking_url?: string | null;
-  action?: string | null;
-}
-
-/** One card's tracking record, with the app's names for its ids. */
-export interface CardTrackingDetails {
-  cardId?: string | number | null;
-  personId?: string | number | null;
-  isPhysicalCardOrdered?: boolean;
-  name?: string | null;
-  product?: { name?: string | null } | null;
-  dispatch?: DispatchState | null;
-}
-
 export const isIncomplete = (status: unknown) =>
   status === DISPATCH_STATUS.INCOMPLETE || status === DISPATCH_STATUS.ORDER_INCOMPLETE;
 
@@ -68,18 +50,18 @@ const TILE_ICON: Record<string, unknown> = {
 
 export const tileIconOf = (status: unknown) => (typeof status === 'string' ? (TILE_ICON[status] ?? null) : null);
 
-const productName = (record: CardTrackingDetails) => {
+const productName = (record: TrackingEntry) => {
   const name = record.product?.name;
   return typeof name === 'string' ? name : '';
 };
 
-export function tileHeading(record: CardTrackingDetails): string {
+export function tileHeading(record: TrackingEntry): string {
   const name = productName(record);
   return name ? `${name}'s Delivery` : 'Delivery';
 }
 
 /** "Diva Zeri's Plastic Card" for Diva Zeri Didev: the holder's name without its last word. */
-export function tileHighlight(record: CardTrackingDetails): string {
+export function tileHighlight(record: TrackingEntry): string {
   const full = typeof record.name === 'string' ? record.name : '';
   if (!full) return '';
   const words = full.trim().split(' ');
@@ -105,18 +87,3 @@ export const CTA_LABEL = {
   RESUBMIT: 'Re-submit details',
   SET_PIN: 'Card Pin',
 } as const;
-
-/** A store entry as a plain record. */
-export function plainRecord(entry: unknown): CardTrackingDetails | null {
-  if (!entry || typeof entry !== 'object') return null;
-  const record = entry as { toJS?: () => CardTrackingDetails };
-  return typeof record.toJS === 'function' ? record.toJS() : (entry as CardTrackingDetails);
-}
-
-/** The entries of a tracking map in the store's order. */
-export function recordsOf(map: unknown): CardTrackingDetails[] {
-  if (!map || typeof map !== 'object') return [];
-  const source = map as { valueSeq?: () => { toArray: () => unknown[] } };
-  const values = typeof source.valueSeq === 'function' ? source.valueSeq().toArray() : Object.values(map);
-  return values.map(plainRecord).filter((r): r is CardTrackingDetails => r !== null);
-}

@@ -1,24 +1,24 @@
 import { useMemo } from 'react';
 
+import { selectCardTracking } from '@/state/cards/cardOrderSelectors';
+import type { TrackingEntry } from '@/state/cards/trackingDetailsReducers';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { recordsOf, type CardTrackingDetails } from './trackingVocabulary';
-
-const EMPTY: readonly CardTrackingDetails[] = Object.freeze([]);
+const EMPTY: readonly TrackingEntry[] = Object.freeze([]);
 
 /** The person's ordered physical cards from the per-card tracking map; an id as text equals the same number. */
 export function useCardTracking(personId: unknown) {
-  const data = useAppSelector((s) => s.trackingDetailsV2.data);
+  const entries = useAppSelector(selectCardTracking);
   const list = useMemo(() => {
-    if (!data || personId === undefined || personId === null) return EMPTY;
+    if (personId === undefined || personId === null) return EMPTY;
     const wanted = String(personId);
-    return recordsOf(data).filter(
+    return entries.filter(
       (r) =>
         r.personId !== undefined &&
         r.personId !== null &&
         String(r.personId) === wanted &&
         r.isPhysicalCardOrdered === true,
     );
-  }, [data, personId]);
+  }, [entries, personId]);
   return useMemo(() => ({ list }), [list]);
 }

@@ -1,7 +1,6 @@
-import { OrderedMap } from 'immutable';
-
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 import { selectOffers } from '@/state/offers/offersSelectors';
+import { selectAnimationValue } from '@/state/content/animationEntrySelectors';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { ServerAction } from '@/state/help/helpRecords';
 import type { RootState } from '@/state/rootReducer';
@@ -28,9 +27,7 @@ export function twoDecimals(value: unknown): string {
 
 /** The `value` (settings) of an animation of the content server's catalogue, or null before it came. */
 export function animationValueOf(state: RootState, key: string): unknown {
-  const catalogue: unknown = state.strapiAnimation.data;
-  if (!OrderedMap.isOrderedMap(catalogue)) return null;
-  return fieldsOf((catalogue as OrderedMap<unknown, unknown>).get(key))?.value ?? null;
+  return selectAnimationValue(state, key);
 }
 
 /**

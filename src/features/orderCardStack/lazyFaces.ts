@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-// The order page frame other order screens fill; its code arrives on first use.
-export const OrderCardPage = lazyComponent(
-  () => import('./frame/OrderCardPageRaw').then((m) => m.default),
-  'OrderCardPage',
+// The review page the transit card order fills with its rows; its code arrives on first use.
+export const OrderReviewPage = lazyComponent(
+  () => import('./reviewShared/OrderReviewPage').then((m) => m.default),
+  'OrderReviewPage',
 );

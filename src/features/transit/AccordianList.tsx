@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -6,6 +6,8 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import AccordionView from '@/ui/animationWrappers/AccordionView';
+
+import DividedCard from './DividedCard';
 
 const r = widthRatio;
 const OPEN_MS = 400;
@@ -35,28 +37,17 @@ function AccordianList({ list }: { list?: readonly AccordianEntry[] | null }) {
   const toggle = useCallback((i: number) => setOpenRows((held) => ({ ...held, [i]: !held[i] })), []);
   if (!Array.isArray(list) || list.length === 0) return null;
   return (
-    <View style={styles.card}>
-      {list.map((entry, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <View style={styles.divider} /> : null}
-          <AccordianRow entry={entry} open={!!openRows[i]} onToggle={() => toggle(i)} />
-        </Fragment>
-      ))}
-    </View>
+    <DividedCard
+      items={list}
+      keyOf={(_, i) => i}
+      renderRow={(entry, i) => <AccordianRow entry={entry} open={!!openRows[i]} onToggle={() => toggle(i)} />}
+    />
   );
 }
 
 export default memo(AccordianList);
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderRadius: 12 * r,
-    borderColor: colorsV2.stroke.tertiary,
-    backgroundColor: colorsV2.bg.tertiary,
-    overflow: 'hidden',
-  },
-  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 * r },
   label: { flex: 1, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
   chevron: { width: 20 * r, height: 20 * r },

@@ -21,6 +21,7 @@ import NcmcMiniPassbook from './NcmcMiniPassbook';
 import NcmcTracking, { type NcmcTrackingProps } from './NcmcTracking';
 import TransitBalanceCard from './TransitBalanceCard';
 import { recordIdOf } from './transitRules';
+import { transitSheetStyles } from './transitSheetStyles';
 
 const r = widthRatio;
 const FIRST_BLOCK_DELAY_MS = 250;
@@ -60,8 +61,8 @@ export function NcmcCardDetailsSheet({
   }, [id, closeSelf]);
 
   return (
-    <View style={styles.sheet} testID="ncmc-card-details">
-      <View style={styles.handle} />
+    <View style={transitSheetStyles.sheet} testID="ncmc-card-details">
+      <View style={transitSheetStyles.handle} />
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Text style={styles.title}>{firstName ? `${getNameCap(String(firstName))}'s NCMC` : ''}</Text>
@@ -115,14 +116,6 @@ export function NcmcCardDetailsSheet({
 export default NcmcCardDetailsSheet;
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', paddingTop: 8 * r, backgroundColor: colorsV2.bg.primary },
-  handle: {
-    alignSelf: 'center',
-    width: 80 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.stroke.tertiary,
-  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, paddingVertical: 16 * r },
   headerTexts: { flex: 1 },
   title: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },

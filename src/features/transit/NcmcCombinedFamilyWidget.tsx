@@ -1,15 +1,13 @@
-import { Fragment, memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
-import TouchablePress from '@/ui/press/TouchablePress';
 
+import DividedCard from './DividedCard';
 import { familyRowStyles } from './familyRowStyles';
-import TransitBalanceLine from './TransitBalanceLine';
+import FamilyPersonRow from './FamilyPersonRow';
 import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useTransitFamily } from './useTransitFamily';
 
@@ -30,31 +28,25 @@ function NcmcCombinedFamilyWidget({ onCardDetails }: { onCardDetails: (personId:
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>NCMC + TAP Balance</Text>
-      <View style={familyRowStyles.card} testID="ncmc-combined-family">
-        {holders.map((person, i) => {
+      <DividedCard
+        items={holders}
+        keyOf={(person) => String(recordIdOf(person))}
+        style={familyRowStyles.card}
+        testID="ncmc-combined-family"
+        renderRow={(person) => {
           const id = recordIdOf(person);
-          const avatar = getNormalAvatarImageFromPersonData(person);
           return (
-            <Fragment key={String(id)}>
-              {i > 0 ? <View style={familyRowStyles.divider} /> : null}
-              <TouchablePress onPress={() => onCardDetails(id)} testID={`ncmc-combined-${String(id)}`}>
-                <View style={familyRowStyles.row} testID={`ncmc-combined-${String(id)}`}>
-                  <View style={familyRowStyles.avatarBox}>
-                    {avatar ? <Image source={avatar} style={familyRowStyles.avatar} /> : null}
-                  </View>
-                  <View style={familyRowStyles.texts}>
-                    <Text style={familyRowStyles.name}>{getNameCap(person.firstName ?? '')}</Text>
-                    <TransitBalanceLine personId={id} />
-                  </View>
-                  <View style={familyRowStyles.tag}>
-                    <Text style={familyRowStyles.tagText}>Top up</Text>
-                  </View>
-                </View>
-              </TouchablePress>
-            </Fragment>
+            <FamilyPersonRow
+              person={person}
+              id={id}
+              testID={`ncmc-combined-${String(id)}`}
+              showBalance
+              tagText="Top up"
+              onPress={() => onCardDetails(id)}
+            />
           );
-        })}
-      </View>
+        }}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -7,6 +7,8 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TouchablePress from '@/ui/press/TouchablePress';
 
+import DividedCard from './DividedCard';
+import { familyRowStyles } from './familyRowStyles';
 import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useTransitFamily } from './useTransitFamily';
 
@@ -52,29 +54,28 @@ function NcmcCombinedOrderWidget({ onOrderCard, onOrderSticker }: NcmcCombinedOr
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Order Now</Text>
-      <View style={styles.card}>
-        {offers.map((offer, i) => (
-          <Fragment key={offer.key}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            <TouchablePress onPress={offer.onPress} testID={`ncmc-order-${offer.key}`}>
-              <View style={styles.row} testID={`ncmc-order-${offer.key}`}>
-                <Image source={offer.picture} style={styles.picture} />
-                <View style={styles.texts}>
-                  <Text numberOfLines={1} style={styles.label}>
-                    {offer.label}
-                  </Text>
-                  <Text numberOfLines={2} style={styles.subLabel}>
-                    {offer.subLabel}
-                  </Text>
-                </View>
-                <View style={styles.tag}>
-                  <Text style={styles.tagText}>Order</Text>
-                </View>
+      <DividedCard
+        items={offers}
+        keyOf={(offer) => offer.key}
+        renderRow={(offer) => (
+          <TouchablePress onPress={offer.onPress} testID={`ncmc-order-${offer.key}`}>
+            <View style={styles.row} testID={`ncmc-order-${offer.key}`}>
+              <Image source={offer.picture} style={styles.picture} />
+              <View style={styles.texts}>
+                <Text numberOfLines={1} style={styles.label}>
+                  {offer.label}
+                </Text>
+                <Text numberOfLines={2} style={styles.subLabel}>
+                  {offer.subLabel}
+                </Text>
               </View>
-            </TouchablePress>
-          </Fragment>
-        ))}
-      </View>
+              <View style={styles.tag}>
+                <Text style={familyRowStyles.tagText}>Order</Text>
+              </View>
+            </View>
+          </TouchablePress>
+        )}
+      />
     </View>
   );
 }
@@ -84,14 +85,6 @@ export default memo(NcmcCombinedOrderWidget);
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24 * r },
   heading: { marginVertical: 16 * r, fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
-  card: {
-    borderWidth: 1,
-    borderRadius: 12 * r,
-    borderColor: colorsV2.stroke.tertiary,
-    backgroundColor: colorsV2.bg.tertiary,
-    overflow: 'hidden',
-  },
-  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 * r },
   picture: { width: 64 * r, height: 64 * r },
   texts: { flex: 1, marginHorizontal: 12 * r },
@@ -104,5 +97,4 @@ const styles = StyleSheet.create({
     borderRadius: 4 * r,
     backgroundColor: colorsV2.brand.light_1,
   },
-  tagText: { fontSize: 14 * r, fontFamily: FONTS.BOLD, color: colorsV2.brand.base },
 });

@@ -1,13 +1,11 @@
-import { Fragment, memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { getNameCap } from '@/foundation/text/personNames';
-import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
-import TouchablePress from '@/ui/press/TouchablePress';
 
+import DividedCard from './DividedCard';
 import { familyRowStyles } from './familyRowStyles';
-import TransitBalanceLine from './TransitBalanceLine';
+import FamilyPersonRow from './FamilyPersonRow';
 import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useTransitFamily } from './useTransitFamily';
 
@@ -33,34 +31,22 @@ function NcmcFamilyWidget({ productCode, onOrder, onCardDetails }: NcmcFamilyWid
   );
   if (rows.length === 0) return null;
   return (
-    <View style={[familyRowStyles.card, styles.card]} testID="ncmc-family-widget">
-      {rows.map(({ person, id, holds }, i) => {
-        const avatar = getNormalAvatarImageFromPersonData(person);
-        return (
-          <Fragment key={String(id)}>
-            {i > 0 ? <View style={familyRowStyles.divider} /> : null}
-            <TouchablePress
-              onPress={() => (holds ? onCardDetails(id) : onOrder(id))}
-              testID={`ncmc-family-${String(id)}`}
-            >
-              <View style={familyRowStyles.row} testID={`ncmc-family-${String(id)}`}>
-                <View style={familyRowStyles.avatarBox}>
-                  {avatar ? <Image source={avatar} style={familyRowStyles.avatar} /> : null}
-                </View>
-                <View style={familyRowStyles.texts}>
-                  <Text style={familyRowStyles.name}>{getNameCap(person.firstName ?? '')}</Text>
-                  {/* Balances are keyed by the record's id, like every other balance view. */}
-                  {holds ? <TransitBalanceLine personId={id} /> : null}
-                </View>
-                <View style={familyRowStyles.tag}>
-                  <Text style={familyRowStyles.tagText}>{holds ? 'Top up' : 'Order'}</Text>
-                </View>
-              </View>
-            </TouchablePress>
-          </Fragment>
-        );
-      })}
-    </View>
+    <DividedCard
+      items={rows}
+      keyOf={(row) => String(row.id)}
+      style={[familyRowStyles.card, styles.card]}
+      testID="ncmc-family-widget"
+      renderRow={({ person, id, holds }) => (
+        <FamilyPersonRow
+          person={person}
+          id={id}
+          testID={`ncmc-family-${String(id)}`}
+          showBalance={holds}
+          tagText={holds ? 'Top up' : 'Order'}
+          onPress={() => (holds ? onCardDetails(id) : onOrder(id))}
+        />
+      )}
+    />
   );
 }
 

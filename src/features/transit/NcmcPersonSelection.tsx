@@ -16,6 +16,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useTransitFamily } from './useTransitFamily';
 import { TRANSIT_TEXTS } from './transitTexts';
+import { transitSheetStyles } from './transitSheetStyles';
 
 const r = widthRatio;
 
@@ -42,8 +43,8 @@ export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProp
   };
 
   return (
-    <View style={styles.sheet} testID="ncmc-person-selection">
-      <View style={styles.handle} />
+    <View style={[transitSheetStyles.sheet, styles.sheet]} testID="ncmc-person-selection">
+      <View style={transitSheetStyles.handle} />
       <Text style={styles.title}>{TRANSIT_TEXTS.ORDERING_FOR}</Text>
       <TransitionListAnimation>
         {rows.map((person) => {
@@ -68,14 +69,7 @@ export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProp
 export default NcmcPersonSelection;
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', paddingTop: 8 * r, paddingBottom: 32 * r, backgroundColor: colorsV2.bg.primary },
-  handle: {
-    alignSelf: 'center',
-    width: 80 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.stroke.tertiary,
-  },
+  sheet: { paddingBottom: 32 * r },
   title: {
     marginTop: 24 * r,
     marginBottom: 8 * r,

@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { createRootReducer } from '@/state/rootReducer';
+import {
+  orderAttributesOf as attributesOf,
+  orderFocusProps,
+  orderNavigation,
+  spiedOrderStore,
+  tapSqueezed as tap,
+} from '@/testing/orderReviewWorld';
 
 import { OrderNcmcRaw } from './OrderNcmc';
 
@@ -23,12 +28,7 @@ async function setUp({
   addresses = [address] as unknown[],
   person = { id: PERSON, firstName: 'aMIT', lastName: 'kumar', gender: 'Male' } as Record<string, unknown> | null,
 } = {}) {
-  const seen: { type: string; payload?: any }[] = [];
-  const spy: Middleware = () => (next) => (action: any) => {
-    seen.push(action);
-    return next(action);
-  };
-  const store = createStore(createRootReducer() as any, applyMiddleware(spy));
+  const { store, seen, types } = spiedOrderStore();
   store.dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: PERSON }));
   if (person) store.dispatch(createAction(A.CHILDREN.FETCH.SUCCESS, {}, {}, [person]));
   store.dispatch(createAction(A.USER.ADDRESS.FETCH.SUCCESS, {}, {}, addresses));
@@ -40,29 +40,17 @@ async function setUp({
       { orderType: 1, attributes: { plan: 11, product_id: 3, ...(withAddress ? { address: 1 } : {}) } },
     ),
   );
-  const navigation = {
-    isFocused: () => true,
-    canGoBack: () => false,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    reset: jest.fn(),
-  };
+  // Nothing lies below the transit card order.
+  const navigation = { ...orderNavigation(), canGoBack: () => false };
   const openSheet = jest.fn();
   const updateSnack = jest.fn();
-  let focus: () => void = () => undefined;
-  let back: () => unknown = () => undefined;
+  const focus = orderFocusProps();
   await render(
     <Provider store={store}>
       <OrderNcmcRaw
-        {...({
-          isFocussed: true,
-          registerFocusHandler: (h: () => void) => (focus = h),
-          registerBlurHandler: (h: () => void) => h,
-          registerBackpressHandler: (h: () => unknown) => (back = h),
-          addKeyedCallbacks: () => undefined,
-          lockErrorContext: jest.fn(),
-          unlockErrorContext: jest.fn(),
-        } as any)}
+        {...focus.props}
+        lockErrorContext={jest.fn()}
+        unlockErrorContext={jest.fn()}
         navigation={navigation}
         openSheet={openSheet}
         closeSheet={jest.fn()}
@@ -71,7 +59,6 @@ async function setUp({
       />
     </Provider>,
   );
-  const types = () => seen.map((a) => a.type);
   const answer = (type: string, data: unknown = {}) =>
     act(async () => {
       store.dispatch(createAction(type, {}, {}, data));
@@ -84,21 +71,12 @@ async function setUp({
     types,
     seen,
     answer,
-    focus: () => act(async () => focus()),
-    back: () => back(),
+    focus: () => act(async () => focus.handlers.focus()),
+    back: () => focus.handlers.back(),
   };
 }
 
-const attributesOf = (store: any) => store.getState().orderV2.form.attributes;
 const count = (types: string[], type: string) => types.filter((x) => x === type).length;
-
-// A press reaches its handler once the button's squeeze has played.
-async function tap(testID: string, times = 1) {
-  for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(600);
-  });
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

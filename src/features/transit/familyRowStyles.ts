@@ -4,16 +4,19 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
+const box = {
+  borderWidth: 1,
+  borderRadius: 12 * r,
+  borderColor: colorsV2.stroke.tertiary,
+  backgroundColor: colorsV2.bg.tertiary,
+  overflow: 'hidden',
+} as const;
+
 /** The family card of the transit widgets: one row per person, an avatar, the name and a tag. */
 export const familyRowStyles = StyleSheet.create({
-  card: {
-    marginTop: 16 * r,
-    borderWidth: 1,
-    borderRadius: 12 * r,
-    borderColor: colorsV2.stroke.tertiary,
-    backgroundColor: colorsV2.bg.tertiary,
-    overflow: 'hidden',
-  },
+  /** The bordered card of every transit list. */
+  box,
+  card: { ...box, marginTop: 16 * r },
   divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 72 * r, paddingHorizontal: 16 * r },
   avatarBox: {

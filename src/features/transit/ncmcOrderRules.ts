@@ -1,24 +1,10 @@
-import { getFullName } from '@/foundation/text/personNames';
-
 /** The order type, plan and product of the transit card bought on its own review page. */
 export const ORDER_TYPE_NCMC_CARD = 161;
 export const NCMC_CARD_PLAN = 20;
 export const NCMC_CARD_PRODUCT = 24;
-const CARD_NAME_MAX = 31;
 
 export const SELECT_ADDRESS_MESSAGE = 'Please select delivery address';
 export const ENTER_NAME_MESSAGE = 'Please enter name';
-
-export interface NcmcPerson {
-  firstName?: string | null;
-  middleName?: string | null;
-  lastName?: string | null;
-}
-
-/** The person's full name, each part capitalised, cut to what the card can print. */
-export function defaultNcmcCardName(person: NcmcPerson | null | undefined): string {
-  return getFullName(person?.firstName, person?.lastName, person?.middleName).slice(0, CARD_NAME_MAX);
-}
 
 /**
  * The body the pay button hands to payment: made afresh from the name and the
@@ -47,11 +33,4 @@ export function missingForNcmc(attributes: Record<string, unknown>): 'address' |
   if (!present(attributes.address)) return 'address';
   if (!present(attributes.card_name)) return 'name';
   return null;
-}
-
-/** The name the sheet hands back, trimmed; the sheet answers with `{cardName}`. */
-export function savedCardName(result: unknown): string {
-  const value =
-    result && typeof result === 'object' ? (result as { cardName?: unknown }).cardName : (result as unknown);
-  return typeof value === 'string' ? value.trim() : '';
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { OrderedMap } from 'immutable';
+import type { OrderedMap } from 'immutable';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
@@ -167,10 +167,12 @@ export function listingData(
   productId?: string,
 ): ListingData | undefined {
   if (!sliceData) return undefined;
-  if (OrderedMap.isOrderedMap(sliceData)) {
-    return listingType === 'RECOMMENDATIONS' && productId !== undefined ? sliceData.get(productId) : undefined;
+  // The listing type names the slice: only the recommendations' one keeps a page per product.
+  if (listingType === 'RECOMMENDATIONS') {
+    const byProduct = sliceData as OrderedMap<string | number, VoucherProductPagesRecord>;
+    return productId === undefined ? undefined : byProduct.get(productId);
   }
-  return listingType === 'RECOMMENDATIONS' ? undefined : sliceData;
+  return sliceData as ListingData;
 }
 
 /** The entries of a paged listing. */

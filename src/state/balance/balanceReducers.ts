@@ -95,7 +95,7 @@ export function PocketMoneyReducer() {
       on(A.POCKET_MONEY.USER.FETCH.SUCCESS, (state, action) => {
         const { params = {}, data } = payloadOf(action);
         // Details are kept only beside a pocket-money list that has arrived.
-        if (!OrderedMap.isOrderedMap(state.data)) return state;
+        if (state.data === null) return state;
         return state.set('data', state.data.set(params.userId, data));
       }),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),

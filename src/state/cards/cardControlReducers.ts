@@ -239,7 +239,7 @@ export function M2pViewsReducer() {
       ),
       on(M.CARD_VIEW.POPULATE, (state, action) => {
         const views = payloadOf(action)?.data;
-        if (!isPlainObject(views) && !OrderedMap.isOrderedMap(views)) return state;
+        if (!isPlainObject(views)) return state;
         return state.set('data', deepMergeValue(state.data, views));
       }),
       resetTo(A.LOGOUT, initialRecord),

@@ -31,21 +31,24 @@ export class CardPlanStateRecord extends BaseRecord({
   ids: List<AnswerId>(),
 }) {}
 
-/** A saved address as the address book lists it. */
-export interface SavedAddress {
-  id?: AnswerId | null;
+/**
+ * A saved address as the address book answers it: the field names are the
+ * book's own (`houseNo` is the first line, `addressLine1` the second,
+ * `landMark`, and the pin code as `zipCode`), not the names the entry form uses.
+ */
+export type SavedAddress = {
+  id: AnswerId;
+  userId?: AnswerId | null;
   houseNo?: string | null;
-  landmark?: string | null;
   addressLine1?: string | null;
-  addressLine2?: string | null;
+  landMark?: string | null;
   city?: string | null;
   state?: string | null;
-  pincode?: string | number | null;
   country?: string | null;
+  zipCode?: string | number | null;
   isPrimary?: boolean | null;
   addressTypeId?: number | null;
-  [field: string]: unknown;
-}
+};
 
 /** The user's saved addresses by id; null before the book has first been fetched. */
 export class AddressListStateRecord extends BaseRecord({

@@ -4,7 +4,11 @@ import { storeAfter } from '@/testing/storeAfter';
 
 import {
   selectAddressBookFetched,
+  selectAddressBookHeld,
   selectCardTracking,
+  selectParkedCorrection,
+  selectPersonTracking,
+  selectTrackingByPerson,
   selectPersonPlan,
   selectPersonPlans,
   selectSavedAddress,
@@ -82,5 +86,48 @@ describe('tracking selectors', () => {
     ).getState();
     expect(selectCardTracking(state).map((entry) => entry.cardId)).toEqual(['k2', 'k1']);
     expect(selectCardTracking(storeAfter().getState())).toEqual([]);
+  });
+});
+
+describe('the address book while it is asked again', () => {
+  const answered = makeAction(A.USER.ADDRESS.FETCH.SUCCESS, { data: [{ id: 5, city: 'Pune' }] });
+  const askedAgain = makeAction(A.USER.ADDRESS.FETCH.INIT, {});
+  it.each([
+    ['before any answer', [], false, false],
+    ['once answered', [answered], true, true],
+    ['while asked again after an answer', [answered, askedAgain], true, false],
+    ['after logout', [answered, { type: 'LOGOUT' }], false, false],
+  ])('%s: held %s, answered %s', (_, actions, held, fetched) => {
+    const state = storeAfter(...actions).getState();
+    expect([selectAddressBookHeld(state), selectAddressBookFetched(state)]).toEqual([held, fetched]);
+  });
+});
+
+describe('tracking by person', () => {
+  const answer = makeAction(A.CARD.TRACKING_DETAILS.FETCH.SUCCESS, {
+    data: [
+      { card_id: 'k2', person_id: 102, is_physical_card_ordered: true, dispatch: { dispatch_status: 'DISPATCHED' } },
+      { card_id: 'k1', person_id: 101, is_physical_card_ordered: false },
+    ],
+  });
+
+  it('pairs each entry with its person, in the answer order, and hands out the same lists while unchanged', () => {
+    const state = storeAfter(answer).getState();
+    expect(selectTrackingByPerson(state).map(([person, entry]) => [person, entry.cardId])).toEqual([
+      [102, 'k2'],
+      [101, 'k1'],
+    ]);
+    expect(selectTrackingByPerson(state)).toBe(selectTrackingByPerson(state));
+    expect(selectPersonTracking(state)).toBe(selectPersonTracking(state));
+    expect(selectPersonTracking(state)[0].dispatch?.dispatch_status).toBe('DISPATCHED');
+    expect(selectTrackingByPerson(storeAfter().getState())).toEqual([]);
+  });
+
+  it('keeps a parked name until the tracking is reset', () => {
+    const form = { action: 'NAME_ADDRESS_UPDATE', attributes: { card_attributes: { card_name_1: 'Diva' } } };
+    const store = storeAfter(answer, makeAction(A.CARD.TRACKING_DETAILS.USER.POPULATE.INIT, { form }));
+    expect(selectParkedCorrection(store.getState()).attributes).toEqual(form.attributes);
+    store.dispatch({ type: A.CARD.TRACKING_DETAILS.RESET });
+    expect(selectParkedCorrection(store.getState())).toEqual({});
   });
 });

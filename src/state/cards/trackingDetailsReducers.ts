@@ -19,6 +19,10 @@ const TD = A.CARD.TRACKING_DETAILS;
 /** Where a card's dispatch stands, and what the user is asked to do about it. */
 export interface DispatchState {
   dispatch_status?: string | null;
+  title?: string | null;
+  description?: string | null;
+  delivery_partner?: string | null;
+  delivery_tracking_url?: string | null;
   action?: string | null;
   [field: string]: unknown;
 }
@@ -28,12 +32,22 @@ export interface TrackingEntry {
   cardId?: AnswerId | null;
   personId?: AnswerId | null;
   isPhysicalCardOrdered?: boolean | null;
+  /** The card holder's full name. */
+  name?: string | null;
+  product?: { name?: string | null; [field: string]: unknown } | null;
   dispatch?: DispatchState | null;
   [field: string]: unknown;
 }
 
+/** A correction waiting in the slice's form: a name parked until the address that goes with it is given. */
+export interface ParkedCorrection {
+  action?: string;
+  attributes?: { [field: string]: unknown };
+}
+
 /** The tracking entries (null before the first answer) by person or by card, with the keys in answer order. */
 export class TrackingStateRecord extends BaseRecord({
+  form: {} as ParkedCorrection,
   data: null as OrderedMap<AnswerId, TrackingEntry> | null,
   ids: null as List<AnswerId> | null,
 }) {}

@@ -2,7 +2,7 @@ import { appActions as A } from '@/api/actions/appActions';
 
 import { makeAction } from '@/testing/makeAction';
 import { createAppStore } from '../createAppStore';
-import { animationEntryOf } from './animationEntrySelectors';
+import { animationEntryOf, selectAnimationValue } from './animationEntrySelectors';
 
 const S = A.STRAPI;
 
@@ -24,5 +24,24 @@ describe('an animation of the catalogue', () => {
 
   it('reads its settings by key once the catalogue came', () => {
     expect(animationEntryOf(storeWith(catalogue), 'offers-cta')?.config).toEqual({ showFullScreenPreview: true });
+  });
+
+  it.each([
+    ['before the catalogue came', [], 'offers-cta', null],
+    ['for a key the catalogue does not list', [catalogue], 'other', null],
+    ['once the catalogue came', [catalogue], 'offers-cta', 'offers.json'],
+    [
+      'once its file has been fetched beside it',
+      [catalogue, makeAction(S.ANIMATION.FETCH.SUCCESS, { params: { key: 'offers-cta' }, data: { v: 1 } })],
+      'offers-cta',
+      'offers.json',
+    ],
+  ])('reads its value %s', (_, actions, key, value) => {
+    expect(selectAnimationValue(storeWith(...actions), key)).toBe(value);
+  });
+
+  it('keeps no file for a key while no catalogue is held', () => {
+    const state = storeWith(makeAction(S.ANIMATION.FETCH.SUCCESS, { params: { key: 'offers-cta' }, data: { v: 1 } }));
+    expect(state.strapiAnimation.data).toBeNull();
   });
 });

@@ -50,8 +50,8 @@ export function QrTemplatesReducer() {
 /** Sets the fetched animation of one key; without a catalogue there is nothing to fill. */
 function storeAnimation(state: Catalogue, action: StoreAction): Catalogue {
   const { params, data } = payloadOf(action);
-  if (!OrderedMap.isOrderedMap(state.data)) return state;
-  const catalogue = state.data as OrderedMap<string, ContentEntry>;
+  const catalogue = state.data;
+  if (catalogue === null) return state;
   const key = params?.key;
   const entry = catalogue.get(key);
   return state.set('data', catalogue.set(key, { ...(entry ?? {}), data })).set('params', params);
@@ -75,15 +75,14 @@ export function StrapiAnimationReducer() {
       on(A.S3.ASSET.FETCH.SUCCESS, storeAnimation),
       on(S.HOME_ANIMATION.FETCH.FAILED, (state, action) => {
         const { params, data } = payloadOf(action);
-        if (!OrderedMap.isOrderedMap(state.data) || !isPlainObject(data) || !('key' in data)) return state;
-        const catalogue = state.data as OrderedMap<string, ContentEntry>;
+        const catalogue = state.data;
+        if (catalogue === null || !isPlainObject(data) || !('key' in data)) return state;
         return state.set('data', catalogue.set(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION, data)).set('params', params);
       }),
       on(S.ANIMATION.RESET, (state, action) => {
         const key = payloadOf(action)?.params?.key;
-        if (!OrderedMap.isOrderedMap(state.data)) return state;
-        const catalogue = state.data as OrderedMap<string, ContentEntry>;
-        if (!catalogue.has(key)) return state;
+        const catalogue = state.data;
+        if (catalogue === null || !catalogue.has(key)) return state;
         return state.set('data', catalogue.set(key, { ...catalogue.get(key), data: null }));
       }),
       LastActionReducer([S.ANIMATIONS_LIST.FETCH, S.ANIMATION.FETCH, S.ANIMATION.RESET, A.LOGOUT]),

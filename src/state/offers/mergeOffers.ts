@@ -77,7 +77,7 @@ export function mergeOffers(
 export function offersKeptAtLogout(
   held: OrderedMap<OfferId, Offer> | null | undefined,
 ): OrderedMap<OfferId, Offer> | null {
-  if (!OrderedMap.isOrderedMap(held)) return null;
+  if (!held) return null;
   const kept = held.filter((offer) => offer?.offerVisibilityType !== USER_OFFER);
   return kept.size > 0 ? kept : null;
 }

@@ -1,5 +1,3 @@
-import { OrderedMap } from 'immutable';
-
 import type { RootState } from '../rootReducer';
 
 /**
@@ -25,11 +23,9 @@ let last: { data: unknown; entries: QrTemplateEntry[] } = { data: null, entries:
  * answer, so a screen reading it draws again only when the themes change.
  */
 export function selectQrTemplates(state: RootState): QrTemplateEntry[] {
-  const data: unknown = state.qrTemplates.data;
+  const data = state.qrTemplates.data;
   if (data === last.data) return last.entries;
-  const entries = OrderedMap.isOrderedMap(data)
-    ? (data as OrderedMap<unknown, QrTemplateEntry>).valueSeq().toArray()
-    : NONE;
+  const entries: QrTemplateEntry[] = data ? data.valueSeq().toArray() : NONE;
   last = { data, entries };
   return entries;
 }

@@ -1,3 +1,4 @@
+import type { OrderedMap } from 'immutable';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -35,18 +36,19 @@ export function snoozeRequest(action: AppAction): AppAction {
   };
 }
 
-/** What the snooze reads of the store: each person's failed payments, a map or a plain object by id. */
+/** What the snooze reads of the store: each person's failed payments by transaction id, as the statement slice holds them. */
 interface FailedPaymentsState {
-  transactionStatement?: { failedTransactions?: { get?: (personId: unknown) => unknown } | null } | null;
+  transactionStatement: { failedTransactions: OrderedMap<unknown, OrderedMap<unknown, { txn_id?: unknown }>> };
 }
 
-type HeldPayments = { valueSeq?: () => { toArray: () => unknown[] } } & Record<string, unknown>;
-
-function failedTransactionIds(state: FailedPaymentsState | null | undefined, personId: unknown): unknown[] {
-  const held = state?.transactionStatement?.failedTransactions?.get?.(personId) as HeldPayments | null | undefined;
-  if (!held) return [];
-  const records = typeof held.valueSeq === 'function' ? held.valueSeq().toArray() : Object.values(held);
-  return records.map((record) => (record as { txn_id?: unknown } | null | undefined)?.txn_id);
+function failedTransactionIds(state: FailedPaymentsState, personId: unknown): unknown[] {
+  const held = state.transactionStatement.failedTransactions.get(personId);
+  return held
+    ? held
+        .valueSeq()
+        .map((record) => record.txn_id)
+        .toArray()
+    : [];
 }
 
 export function* snoozeAllFailed(action: AppAction): Generator<unknown, void, unknown> {

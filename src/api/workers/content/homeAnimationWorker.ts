@@ -1,4 +1,4 @@
-import { OrderedMap } from 'immutable';
+import type { OrderedMap } from 'immutable';
 import { call, put, select } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -8,15 +8,20 @@ import type { RequestResult } from '@/api/workers/requestClient';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
-/** The home file already held for this key, with the address it came from. */
-function heldHomeFile(state: {
-  strapiAnimation?: { data?: unknown };
-}): { value?: unknown; data?: unknown } | undefined {
-  const catalogue = state.strapiAnimation?.data;
-  if (!OrderedMap.isOrderedMap(catalogue)) return undefined;
-  const entry = (catalogue as OrderedMap<unknown, unknown>).get(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION);
-  return entry && typeof entry === 'object' ? (entry as { value?: unknown; data?: unknown }) : undefined;
+/** A catalogue entry as far as this worker reads it: the file's address (`value`) and the file fetched from it. */
+interface HeldAnimation {
+  value?: unknown;
+  data?: unknown;
 }
+
+/** What this worker reads of the store: the animation catalogue by key, null before the first list. */
+interface AnimationCatalogueState {
+  strapiAnimation: { data: OrderedMap<string, HeldAnimation> | null };
+}
+
+/** The home file already held for this key, with the address it came from. */
+const heldHomeFile = (state: AnimationCatalogueState): HeldAnimation | undefined =>
+  state.strapiAnimation.data?.get(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION);
 
 const homeFailed = (data: unknown = null) => defineAction(A.STRAPI.HOME_ANIMATION.FETCH.FAILED)({}, {}, data, null);
 

@@ -13,14 +13,12 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { savedAddressOf } from '@/state/addresses/addressBook';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { userIdOf } from '../review/reviewStoreReads';
 import {
   disabledMessage,
-  EMPTY_VALUES,
   filterAddress,
   filterPincode,
   isComplete,
@@ -31,7 +29,7 @@ import {
   type AddAddressValues,
 } from './addAddressRules';
 import StateDropdown from './StateDropdown';
-import { selectNewAddress } from '@/state/cards/cardOrderSelectors';
+import { selectNewAddress, selectSavedAddress } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 interface Props {
@@ -47,16 +45,16 @@ export default function AddAddressScreen({ navigation, route }: Props) {
   const rawEditId = route.params?.editAddressId;
   const editAddressId = rawEditId === undefined || rawEditId === null || rawEditId === '' ? false : rawEditId;
   const userId = useAppSelector(userIdOf);
-  const book = useAppSelector((s) => s.addressList.data);
+  const editedAddress = useAppSelector((s) =>
+    editAddressId === false ? undefined : selectSavedAddress(s, editAddressId),
+  );
   const newAddressRecord = useAppSelector(selectNewAddress);
   const newAddress = newAddressRecord.toJS();
   const newAddressStatus = useAppSelector((s) => s.newAddress.status);
   const errorMessage = useAppSelector(errorMessageOf);
   const attributes = useAppSelector(selectOrderAttributes);
 
-  const [values, setValues] = useState<AddAddressValues>(() =>
-    editAddressId === false ? EMPTY_VALUES : addAddressValuesOfSaved(savedAddressOf(book, editAddressId)),
-  );
+  const [values, setValues] = useState<AddAddressValues>(() => addAddressValuesOfSaved(editedAddress));
   const [locked, setLocked] = useState(false);
   const set = (field: keyof AddAddressValues, value: string | null) => setValues((v) => ({ ...v, [field]: value }));
 

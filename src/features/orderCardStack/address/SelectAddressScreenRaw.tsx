@@ -20,12 +20,12 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
+import { addressText } from '@/state/addresses/addressBook';
 
 import { userIdOf } from '../review/reviewStoreReads';
 import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
-import { selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
+import { selectSavedAddresses, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 interface HostNavigation {
@@ -51,7 +51,7 @@ const SelectAddressScreenRaw = forwardRef<LegacySheetInstance, Props>(function S
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
   const userId = useAppSelector(userIdOf);
-  const book = useAppSelector((s) => s.addressList.data);
+  const addresses = useAppSelector(selectSavedAddresses);
   const ids = useAppSelector(selectSavedAddressIds, sameIds);
   const loading = useAppSelector((s) => s.addressList.status === 'LOADING');
   const lastAction = useAppSelector((s) => s.addressList.lastAction);
@@ -137,8 +137,8 @@ const SelectAddressScreenRaw = forwardRef<LegacySheetInstance, Props>(function S
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.list}>
           <Text style={[styles.heading, { color: c.BLACK }]}>Select delivery address</Text>
-          {ids.map((id) => {
-            const address = savedAddressOf(book, id);
+          {addresses.map((address) => {
+            const { id } = address;
             const isSelected = selected !== null && String(selected) === String(id);
             return (
               <View key={String(id)} style={styles.item}>

@@ -1,5 +1,6 @@
 import { addressFieldRegex, numeric } from '@/foundation/text/inputPatterns';
 import { INDIAN_STATE_LIST } from '@/foundation/utils/indianStates';
+import type { SavedAddress } from '@/state/cards/cardOrderReducers';
 
 export interface AddAddressValues {
   pincode: string | null;
@@ -66,7 +67,7 @@ export function locationMessage(error: unknown): string {
 }
 
 /** The form values of a saved address (the address book names its lines differently). */
-export function addAddressValuesOfSaved(saved: Record<string, unknown> | null | undefined): AddAddressValues {
+export function addAddressValuesOfSaved(saved: SavedAddress | null | undefined): AddAddressValues {
   if (!saved) return EMPTY_VALUES;
   const text = (v: unknown) => (v === null || v === undefined || v === '' ? null : filterAddress(v));
   return {

@@ -19,14 +19,14 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 
-import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
+import { addressText } from '@/state/addresses/addressBook';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { userIdOf } from '../review/reviewStoreReads';
 import { useFailureSnack } from './useFailureSnack';
 import { chainTitle, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
-import { selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
+import { selectSavedAddresses, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 interface Props extends FocusProps {
@@ -50,7 +50,7 @@ export function AddressScreenRaw({ navigation, route, registerBackpressHandler, 
   const openSheet = params.openSheet ?? noopSheet;
   const userId = useAppSelector(userIdOf);
   const attributes = useAppSelector(selectOrderAttributes);
-  const book = useAppSelector((s) => s.addressList.data);
+  const addresses = useAppSelector(selectSavedAddresses);
   const ids = useAppSelector(selectSavedAddressIds, sameList);
   const status = useAppSelector((s) => s.addressList.status);
   const lastAction = useAppSelector((s) => s.addressList.lastAction);
@@ -180,7 +180,7 @@ export function AddressScreenRaw({ navigation, route, registerBackpressHandler, 
         renderItem={({ item }) => (
           <AddressRow
             id={item}
-            text={addressText(savedAddressOf(book, item)) ?? ''}
+            text={addressText(addresses.find((address) => same(address.id, item))) ?? ''}
             selected={same(item, chosenId)}
             onSelect={setSelected}
             onEdit={openEdit}

@@ -5,39 +5,23 @@ import { createAction } from '@/api/actions/defineAction';
 import IMAGES from '@/foundation/images/IMAGES';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import OrderReviewBody from '@/shell/orderReview/OrderReviewBody';
 import { personPicture, referralValue, trackOrder } from '@/shell/orderReview/orderReviewSteps';
-import { useOrderPaySequence } from '@/shell/orderReview/useOrderPaySequence';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { addressText } from '@/state/addresses/addressBook';
+import { selectPerson } from '@/state/family/familySelectors';
+import { selectOrderForm, selectOrderId, selectOrderLoading } from '@/state/order/orderSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
 import { paymentFormOf } from '../review/reviewStoreReads';
-
-import OrderCardPageRaw from '../frame/OrderCardPageRaw';
-import {
-  chainPayText,
-  chainTitle,
-  HAVE_REFERRAL_TEXT,
-  isRingOrder,
-  ringRowPicture,
-  ringRowText,
-} from './chainOrderRules';
+import OrderReviewPage from '../reviewShared/OrderReviewPage';
+import { nameRow, ringRow } from '../reviewShared/orderReviewRows';
+import { useOrderReview } from '../reviewShared/useOrderReview';
+import { chainPayText, chainTitle, HAVE_REFERRAL_TEXT, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { chainPlan, selectedChildId } from './firstGenerationRules';
-import { selectCardOrderLastAction } from '@/state/cards/cardOrderSelectors';
-import { selectPerson } from '@/state/family/familySelectors';
-import {
-  selectOrderAttributes,
-  selectOrderForm,
-  selectOrderId,
-  selectOrderLoading,
-  selectOrderValidationStatus,
-} from '@/state/order/orderSelectors';
 
 interface Navigation extends ChainNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -51,7 +35,6 @@ interface Props extends FocusProps {
 /** This review posts the order itself: "posting" until the order service answers, "done" once it has. */
 type ChainStage = 'posting' | 'done';
 
-const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const POST = A.ORDER.INITIATE.V2.POST;
 const noopSheet: OpenSheetFn = () => undefined;
 const trackStage = (stage: string) => trackOrder('CARD_ORDER_FLOW', stage);
@@ -66,23 +49,31 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
   const ring = isRingOrder(orderType);
 
   const formRecord = useAppSelector(selectOrderForm);
-  const attributes = useAppSelector(selectOrderAttributes);
-  const orderForm = useMemo(() => paymentFormOf(formRecord, attributes), [formRecord, attributes]);
   const planAmount = useAppSelector((s) => chainPlan(s)?.amount ?? null);
-  const book = useAppSelector((s) => s.addressList.data);
   const childId = useAppSelector(selectedChildId);
   const child = useAppSelector((s) => (childId === null ? undefined : selectPerson(s, childId, 'children')));
   const gender = child?.gender;
   const avatar = (child?.avatars as { transparent?: unknown } | null | undefined)?.transparent;
   const orderLoading = useAppSelector(selectOrderLoading);
   const orderId = useAppSelector(selectOrderId);
-  const validationStatus = useAppSelector(selectOrderValidationStatus);
-  const lastAction = useAppSelector(selectCardOrderLastAction);
-  const errorMessage = useAppSelector(errorMessageOf);
 
   // One request id per intent to order: a second press never makes a second order.
   const requestId = useRef<string | null>(null);
-  const latest = useLatest({ attributes, orderForm, book, ring, planAmount, orderType });
+
+  const review = useOrderReview<ChainStage>({
+    openSheet,
+    updateSnack,
+    navigation,
+    pressOpenIn: ['idle', 'notice'],
+    // A failed request frees the button for another try; a placed order stays placed.
+    keepOnError: ['done'],
+    afterCheck: (): void => postOrder(),
+    noticeText: (): string => chainPayText(latest.current.orderType, latest.current.planAmount),
+    onAction: (action): void => onAction(action),
+  });
+  const { attributes, chosen: address, stageRef } = review;
+  const orderForm = useMemo(() => paymentFormOf(formRecord, attributes), [formRecord, attributes]);
+  const latest = useLatest({ attributes, orderForm, ring, planAmount, orderType });
 
   useEffect(() => {
     registerBackpressHandler(() => chainBack(navigation));
@@ -92,42 +83,26 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
 
   const postOrder = () => {
     const now = latest.current;
-    if (pay.stage.current === 'posting' || pay.stage.current === 'done') return;
-    pay.stage.current = 'posting';
+    if (stageRef.current === 'posting' || stageRef.current === 'done') return;
+    stageRef.current = 'posting';
     if (!now.ring) trackStage('SUMMARY_PROCEED');
     requestId.current = requestId.current ?? generateRequestId();
     dispatch(createAction(POST.INIT, { request_id: requestId.current }, now.orderForm));
   };
 
   const onAction = (action: string | null) => {
-    const stage = pay.stage;
-    if (action === POST.SUCCESS && stage.current === 'posting') {
-      stage.current = 'done';
+    if (action === POST.SUCCESS && stageRef.current === 'posting') {
+      stageRef.current = 'done';
       requestId.current = null;
       navigation.navigate('order-flow', { screen: 'order-initiating' });
       return;
     }
-    if (action === POST.FAILED && stage.current === 'posting') stage.current = 'idle';
+    if (action === POST.FAILED && stageRef.current === 'posting') stageRef.current = 'idle';
   };
-
-  const pay = useOrderPaySequence<ChainStage>({
-    lastAction,
-    validationStatus,
-    errorMessage,
-    openSheet,
-    updateSnack,
-    navigation,
-    pressOpenIn: ['idle', 'notice'],
-    // A failed request frees the button for another try; a placed order stays placed.
-    keepOnError: ['done'],
-    afterCheck: postOrder,
-    noticeText: () => chainPayText(latest.current.orderType, latest.current.planAmount),
-    onAction,
-  });
 
   const onPay = () => {
     const now = latest.current;
-    pay.press(savedAddressOf(now.book, now.attributes.address)?.zipCode, {
+    review.press({
       onCheck: () => {
         if (!now.ring) trackStage('VALIDATE_ADDRESS');
       },
@@ -139,68 +114,44 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
   const toRing = changeTo('ring-details');
   const toAddress = changeTo('address');
   const onReferral = (code: unknown) =>
-    dispatch(
-      createAction(
-        A.ORDER.INITIATE.V2.POPULATE.INIT,
-        {},
-        { attributes: { ...latest.current.attributes, referral: referralValue(code) } },
-      ),
-    );
+    review.populate({ attributes: { ...latest.current.attributes, referral: referralValue(code) } });
   const openReferral = () =>
     openSheet('APPLY_REFERRAL', SHEET_OPEN_MODE.ADD, referralValue(latest.current.attributes.referral), onReferral);
 
-  const address = savedAddressOf(book, attributes.address);
   const referral = referralValue(attributes.referral);
-  const busy = orderLoading || lastAction === V.INIT || (orderId !== null && orderId !== '');
+  const busy = orderLoading || review.checking || (orderId !== null && orderId !== '');
 
   return (
-    <OrderCardPageRaw
+    <OrderReviewPage
       testID="chain-review-screen"
       title={chainTitle(orderType)}
       btnText={chainPayText(orderType, planAmount)}
       isButtonLoading={busy}
       onBackPress={() => chainBack(navigation)}
       onSubmit={onPay}
-    >
-      <OrderReviewBody
-        rows={[
-          ring
-            ? {
-                testID: 'chain-review-ring-row',
-                heading: 'Ring details',
-                content: ringRowText(attributes.product_id),
-                image: ringRowPicture(attributes.product_id),
-                actionText: 'Change',
-                onPress: toRing,
-              }
-            : {
-                testID: 'chain-review-name-row',
-                heading: 'Name on card',
-                content: typeof attributes.card_name === 'string' ? attributes.card_name : '',
-                image: personPicture(avatar, gender),
-                actionText: 'Change',
-                onPress: toName,
-              },
-          {
-            testID: 'chain-review-address-row',
-            heading: 'Delivery Address',
-            content: addressText(address) ?? '',
-            image: IMAGES.ADDRESS_ITEM,
-            actionText: 'Change',
-            onPress: toAddress,
-            compact: true,
-          },
-          {
-            testID: 'chain-review-referral-row',
-            heading: 'Referral code',
-            content: referral ?? HAVE_REFERRAL_TEXT,
-            image: IMAGES.REFER_ICON,
-            actionText: 'Change',
-            onPress: openReferral,
-          },
-        ]}
-      />
-    </OrderCardPageRaw>
+      rows={[
+        ring
+          ? ringRow('chain-review-ring-row', attributes.product_id, toRing)
+          : nameRow('chain-review-name-row', attributes.card_name, personPicture(avatar, gender), toName),
+        {
+          testID: 'chain-review-address-row',
+          heading: 'Delivery Address',
+          content: addressText(address) ?? '',
+          image: IMAGES.ADDRESS_ITEM,
+          actionText: 'Change',
+          onPress: toAddress,
+          compact: true,
+        },
+        {
+          testID: 'chain-review-referral-row',
+          heading: 'Referral code',
+          content: referral ?? HAVE_REFERRAL_TEXT,
+          image: IMAGES.REFER_ICON,
+          actionText: 'Change',
+          onPress: openReferral,
+        },
+      ]}
+    />
   );
 }
 

@@ -1,7 +1,5 @@
-import IMAGES from '@/foundation/images/IMAGES';
-
 import { plainAmount } from '../review/orderCardReviewRules';
-import { RING_COLOR_LABELS, RING_ORDER, RING_SIZE_LABELS, ringChoice } from '../ring/ringProducts';
+import { RING_ORDER } from '../ring/ringProducts';
 
 export const PAYMENT_RING = 'PAYMENT_RING';
 export const PAY_PREFIX = 'Proceed to pay ₹';
@@ -16,12 +14,3 @@ export const chainTitle = (orderType: unknown): string | null => (isRingOrder(or
 export function chainPayText(orderType: unknown, planAmount: unknown): string {
   return `${PAY_PREFIX}${isRingOrder(orderType) ? RING_ORDER.price : plainAmount(planAmount)}`;
 }
-
-/** The ring row's line, e.g. "Color: Black | Size: S"; an unknown product shows empty parts. */
-export function ringRowText(productId: unknown): string {
-  const { color, size } = ringChoice(productId);
-  return `Color: ${RING_COLOR_LABELS[color] ?? ''} | Size: ${RING_SIZE_LABELS[size] ?? ''}`;
-}
-
-export const ringRowPicture = (productId: unknown) =>
-  ringChoice(productId).color === 'WHITE' ? IMAGES.WHITE_RING_ICON : IMAGES.BLACK_RING_ICON;

@@ -1,12 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import { createRootReducer } from '@/state/rootReducer';
+import {
+  orderAttributesOf as attributesOf,
+  orderFocusProps,
+  orderNavigation,
+  spiedOrderStore,
+  tapSqueezed as tap,
+} from '@/testing/orderReviewWorld';
 
 import { AddressScreenRaw } from './AddressScreen';
 import { OrderReviewScreenRaw } from './OrderReviewScreen';
@@ -34,12 +39,7 @@ interface SetUp {
 }
 
 async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BOOK, attributes, referralCode }: SetUp) {
-  const seen: { type: string; payload?: any }[] = [];
-  const spy: Middleware = () => (next) => (action: any) => {
-    seen.push(action);
-    return next(action);
-  };
-  const store = createStore(createRootReducer() as any, applyMiddleware(spy));
+  const { store, seen, types } = spiedOrderStore();
   // Children are keyed by their user ids, plans by the person each child is.
   store.dispatch(
     createAction(A.CHILDREN.FETCH.SUCCESS, {}, {}, [
@@ -58,35 +58,20 @@ async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BO
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { orderType: 1, attributes: form }));
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.SUCCESS));
   seen.length = 0;
-  const navigation = {
-    isFocused: () => true,
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-  };
+  const navigation = orderNavigation();
   const openSheet = jest.fn();
   const updateSnack = jest.fn();
-  const focusProps = {
-    isFocussed: true,
-    registerFocusHandler: (h: () => void) => h,
-    registerBlurHandler: (h: () => void) => h,
-    registerBackpressHandler: (h: () => unknown) => h,
-    addKeyedCallbacks: () => undefined,
-  };
   await render(
     <Provider store={store}>
       <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
         <Screen
-          {...(focusProps as any)}
+          {...orderFocusProps().props}
           navigation={navigation}
           route={{ params: { ...params, openSheet, closeSheet: jest.fn() } }}
         />
       </ErrorContext.Provider>
     </Provider>,
   );
-  const types = () => seen.map((a) => a.type);
   const count = (type: string) => types().filter((t) => t === type).length;
   const answer = (type: string, data: unknown = {}) =>
     act(async () => {
@@ -94,16 +79,6 @@ async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BO
     });
   const sheetCall = (name: string) => openSheet.mock.calls.find((call) => call[0] === name);
   return { store, seen, types, count, answer, navigation, openSheet, sheetCall, updateSnack };
-}
-
-const attributesOf = (store: any) => store.getState().orderV2.form.attributes;
-
-// A press reaches its handler once the button's squeeze has played.
-async function tap(testID: string, times = 1) {
-  for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(600);
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import { createRootReducer } from '@/state/rootReducer';
+import {
+  orderAttributesOf as attributesOf,
+  orderFocusProps,
+  orderNavigation,
+  spiedOrderStore,
+  tapSqueezed as tap,
+} from '@/testing/orderReviewWorld';
 
 import { OrderCardReviewScreenRaw } from './OrderCardReviewScreen';
 
@@ -27,51 +32,28 @@ async function setUp({
   addresses = [address],
   bookAnswered = true,
 }: { withAddress?: boolean; addresses?: unknown[]; bookAnswered?: boolean } = {}) {
-  const seen: { type: string; payload?: any }[] = [];
-  const spy: Middleware = () => (next) => (action: any) => {
-    seen.push(action);
-    return next(action);
-  };
-  const store = createStore(createRootReducer() as any, applyMiddleware(spy));
+  const { store, seen, types, answer } = spiedOrderStore();
   store.dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: PERSON }));
   store.dispatch(createAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { personId: PERSON }, {}, [plan]));
   store.dispatch(
     createAction(bookAnswered ? A.USER.ADDRESS.FETCH.SUCCESS : A.USER.ADDRESS.FETCH.INIT, {}, {}, addresses),
   );
   if (withAddress) store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1 } }));
-  const navigation = {
-    isFocused: () => true,
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    reset: jest.fn(),
-  };
+  const navigation = orderNavigation();
   const openSheet = jest.fn();
   const updateSnack = jest.fn();
-  let focus: () => void = () => undefined;
-  const focusProps = {
-    isFocussed: true,
-    registerFocusHandler: (h: () => void) => (focus = h),
-    registerBlurHandler: (h: () => void) => h,
-    registerBackpressHandler: (h: () => unknown) => h,
-    addKeyedCallbacks: () => undefined,
-  };
+  const focus = orderFocusProps();
   const view = await render(
     <Provider store={store}>
       <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
         <OrderCardReviewScreenRaw
-          {...(focusProps as any)}
+          {...focus.props}
           navigation={navigation}
           route={{ params: { selectedPlan: 11, openSheet, closeSheet: jest.fn() } }}
         />
       </ErrorContext.Provider>
     </Provider>,
   );
-  const types = () => seen.map((a) => a.type);
-  const answer = (type: string, params: unknown = {}, data: unknown = {}) =>
-    act(async () => {
-      store.dispatch(createAction(type, params, {}, data));
-    });
   return {
     store,
     view,
@@ -81,18 +63,8 @@ async function setUp({
     types,
     seen,
     answer,
-    focus: () => act(async () => focus()),
+    focus: () => act(async () => focus.handlers.focus()),
   };
-}
-
-const attributesOf = (store: any) => store.getState().orderV2.form.attributes;
-
-// A press reaches its handler once the button's squeeze has played.
-async function tap(testID: string, times = 1) {
-  for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(600);
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -119,6 +91,25 @@ describe('the order review of the order-card stack', () => {
     });
     await focus();
     expect(attributesOf(store).card_name).toBe('Meera|V');
+  });
+
+  it('a name chosen in the name sheet becomes the name on the card', async () => {
+    const { store, openSheet } = await setUp();
+    await screen.findByLabelText('Proceed to pay ₹199');
+    await tap('review-name-row');
+    const [, , , callback] = openSheet.mock.calls.find((c) => c[0] === 'ORDER_CARD_NAME')!;
+    await act(async () => callback({ cardName: ' Meera|V ' }));
+    expect(attributesOf(store).card_name).toBe('Meera|V');
+    expect(await screen.findByText('Meera|V')).toBeTruthy();
+  });
+
+  it.each([
+    ['answered', true, 'Select'],
+    ['still on its first request', false, 'Add'],
+  ])('with the address book %s the address row offers %s', async (_, bookAnswered, action) => {
+    await setUp({ bookAnswered });
+    await screen.findByLabelText('Proceed to pay ₹199');
+    expect(screen.getByText(action)).toBeTruthy();
   });
 
   it('without an address and a name, a tap asks for both and opens the saved addresses', async () => {

@@ -2,9 +2,7 @@ import { useContext, useEffect, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import IMAGES from '@/foundation/images/IMAGES';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import OrderReviewBody, { type OrderReviewRow } from '@/shell/orderReview/OrderReviewBody';
 import {
   deliveryAddressRow,
   orderPageBack,
@@ -13,24 +11,30 @@ import {
   trackOrder,
   type OrderReviewNavigation,
 } from '@/shell/orderReview/orderReviewSteps';
-import { useOrderPaySequence } from '@/shell/orderReview/useOrderPaySequence';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { selectPersonPlan } from '@/state/cards/cardOrderSelectors';
+import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
+import {
+  selectOrderForm,
+  selectOrderLoading,
+  selectOrderPopulated,
+  selectPreviousOrder,
+} from '@/state/order/orderSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
-import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
-import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
-
-import OrderCardPageRaw, { type PayContinuation } from '../frame/OrderCardPageRaw';
+import type { PayContinuation } from '../frame/OrderCardPageRaw';
 import ApplyReferralWidgetRaw from '../referral/ApplyReferralWidgetRaw';
 import ReferralCTARaw from '../referral/ReferralCTARaw';
-import { RING_COLOR_LABELS, RING_ORDER, RING_SIZE_LABELS, ringChoice } from '../ring/ringProducts';
+import OrderReviewPage from '../reviewShared/OrderReviewPage';
+import { chosenAddressText, nameRow, openNameSheet, ringRow } from '../reviewShared/orderReviewRows';
+import { useAddressChoice, useOrderReview } from '../reviewShared/useOrderReview';
+import { RING_ORDER, ringChoice } from '../ring/ringProducts';
 import {
   defaultCardName,
   disabledTapSteps,
@@ -41,15 +45,6 @@ import {
   populateForm,
 } from './orderCardReviewRules';
 import { paymentFormOf, plasticCardId, reviewPerson, userIdOf, userOf } from './reviewStoreReads';
-import { selectCardOrderLastAction, selectPersonPlan, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
-import {
-  selectOrderAttributes,
-  selectOrderForm,
-  selectOrderLoading,
-  selectOrderPopulated,
-  selectOrderValidationStatus,
-  selectPreviousOrder,
-} from '@/state/order/orderSelectors';
 
 interface Props extends FocusProps {
   navigation: OrderReviewNavigation;
@@ -66,7 +61,6 @@ interface Props extends FocusProps {
 /** Between the pin-code check and payment: the earlier-order lookup, then the resumed order's populate. */
 type ReviewStage = 'previous' | 'resume';
 
-const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const P = A.ORDER.PREVIOUS.FETCH;
 const noopSheet: OpenSheetFn = () => undefined;
 
@@ -95,21 +89,26 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     shallowSame,
   );
   const person = useAppSelector((s) => reviewPerson(s, personId), shallowSame);
-  const attributes = useAppSelector(selectOrderAttributes);
   const formRecord = useAppSelector(selectOrderForm);
-  const orderForm = useMemo(() => paymentFormOf(formRecord, attributes), [formRecord, attributes]);
   const orderLoading = useAppSelector(selectOrderLoading);
   const isPopulated = useAppSelector(selectOrderPopulated);
-  const validationStatus = useAppSelector(selectOrderValidationStatus);
-  const addressBook = useAppSelector((s) => s.addressList.data);
-  const addressStatus = useAppSelector((s) => s.addressList.status);
-  const addressLoaded = addressStatus !== 'IDLE';
-  const addressIds = useAppSelector(selectSavedAddressIds, sameList);
   const orderTypeForLookup = ringMode ? RING_ORDER.orderType : plan?.orderType;
   const previousOrder = useAppSelector((s) => selectPreviousOrder(s, orderTypeForLookup));
   const previousLoading = useAppSelector((s) => s.previousOrders.status === 'LOADING');
-  const lastAction = useAppSelector(selectCardOrderLastAction);
-  const errorMessage = useAppSelector(errorMessageOf);
+
+  const order = useOrderReview<ReviewStage>({
+    openSheet,
+    updateSnack,
+    navigation,
+    pressOpenIn: ['idle', 'notice', 'paying'],
+    keepOnError: ['paying'],
+    afterCheck: (): void => lookupPrevious(),
+    noticeText: (): string => payButtonText(latest.current),
+    onAction: (action): void => onAction(action),
+  });
+  const { attributes, populate, stageRef } = order;
+  const orderForm = useMemo(() => paymentFormOf(formRecord, attributes), [formRecord, attributes]);
+  const address = useAddressChoice(navigation, openSheet);
 
   const ring = ringChoice(attributes.product_id);
   const reviewState = { ringMode, plan, attributes, ringColor: ring.color, ringSize: ring.size };
@@ -118,9 +117,6 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     String(personId) === String(review.userId);
 
   const latest = useLatest({ attributes, plan, personId, person, review, ringMode, orderForm });
-
-  const populate = (form: Record<string, unknown>, data?: Record<string, unknown>) =>
-    dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, form, data));
 
   const populateDefaults = () => {
     const now = latest.current;
@@ -148,7 +144,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     registerBackpressHandler(goBack);
     populateDefaults();
     registerFocusHandler(focusStep);
-    dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, {}, { userId: latest.current.review.userId }));
+    order.fetchAddressBook(latest.current.review.userId);
     // Mount work, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -159,9 +155,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     populate({ attributes: { ...latest.current.attributes, referral: value } });
   };
 
-  const onName = (cardName: unknown) => {
-    const name = typeof cardName === 'string' ? cardName.trim() : '';
-    if (!name) return;
+  const onName = (name: string) => {
     closeSheet?.();
     const now = latest.current;
     populate({
@@ -174,22 +168,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     });
   };
 
-  const openName = () => {
-    trackOrder('EDIT_NAME_ON_CARD');
-    openSheet('ORDER_CARD_NAME', SHEET_OPEN_MODE.ADD, latest.current.attributes.card_name, onName);
-  };
-
-  const openAddress = () => {
-    trackOrder('SELECT_DELIVERY_ADDRESS_BTN');
-    // Until the book has answered, the sheet opens: it asks again and leads on to adding one if the book is empty,
-    // so a press made early never sends a person with saved addresses to type a new one.
-    if (addressIds.length > 0 || addressStatus !== 'SUCCESS') {
-      openSheet('SELECT_ADDRESS_SHEET', SHEET_OPEN_MODE.ADD);
-      return;
-    }
-    trackOrder('ADD_NEW_ADDRESS');
-    navigation.navigate('add-address-screen', { editAddressId: null });
-  };
+  const openName = () => openNameSheet(openSheet, latest.current.attributes.card_name, onName);
 
   const openReferralEntry = () => {
     trackOrder('I_HAVE_REFERRAL_CODE_BTN');
@@ -199,7 +178,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
 
   const lookupPrevious = () => {
     const now = latest.current;
-    pay.stage.current = 'previous';
+    stageRef.current = 'previous';
     const ownType = now.review.onboardingType === 'PARENT' && String(now.personId) !== String(now.review.userId);
     const params: Record<string, unknown> = { orderType: now.ringMode ? RING_ORDER.orderType : now.plan?.orderType };
     if (ownType) params.dependantId = now.personId;
@@ -209,61 +188,44 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   };
 
   const proceedToPayment = () =>
-    pay.proceed(() => {
+    order.proceed(() => {
       if (!latest.current.ringMode) trackOrder('CARD_ORDER_FLOW', 'SUMMARY_PROCEED');
     });
 
   // Past the pin-code check: an earlier order of the same kind is followed, else a new one goes to payment.
   const onAction = (action: string | null) => {
-    const stage = pay.stage;
-    if (action === P.SUCCESS && stage.current === 'previous') {
+    if (action === P.SUCCESS && stageRef.current === 'previous') {
       if (previousOrder) {
-        stage.current = 'resume';
+        stageRef.current = 'resume';
         populate({}, previousOrder);
       } else proceedToPayment();
       return;
     }
-    if (action === P.FAILED && stage.current === 'previous') {
+    if (action === P.FAILED && stageRef.current === 'previous') {
       proceedToPayment();
       return;
     }
-    if (action === A.ORDER.INITIATE.V2.POPULATE.SUCCESS && stage.current === 'resume') {
+    if (action === A.ORDER.INITIATE.V2.POPULATE.SUCCESS && stageRef.current === 'resume') {
       if (navigation.isFocused() && isPopulated) {
-        stage.current = 'idle';
+        stageRef.current = 'idle';
         navigation.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 5 } });
       }
     }
   };
 
-  const pay = useOrderPaySequence<ReviewStage>({
-    lastAction,
-    validationStatus,
-    errorMessage,
-    openSheet,
-    updateSnack,
-    navigation,
-    pressOpenIn: ['idle', 'notice', 'paying'],
-    keepOnError: ['paying'],
-    afterCheck: lookupPrevious,
-    noticeText: () => payButtonText(latest.current),
-    onAction,
-  });
-
-  const onSubmit = (_form: unknown, next: PayContinuation) => {
-    const now = latest.current;
-    pay.press(savedAddressOf(addressBook, now.attributes.address)?.zipCode, {
+  const onSubmit = (_form: unknown, next: PayContinuation) =>
+    order.press({
       next,
       onPress: () => trackOrder('ORDER_FLOW_PAY_BTN'),
       onCheck: () => {
-        if (!now.ringMode) trackOrder('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS');
+        if (!latest.current.ringMode) trackOrder('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS');
       },
     });
-  };
 
   const onDisable = () => {
     for (const step of disabledTapSteps(reviewState)) {
       if (step.kind === 'address') {
-        openAddress();
+        address.openAddress();
         // Something is missing: a warning, never a success.
         SnackBar.showWarning({ message: step.message });
         continue;
@@ -273,32 +235,21 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     }
   };
 
-  const chosen = savedAddressOf(addressBook, attributes.address);
   const canEditName = nameEditable(ownOrder, attributes.card_name);
   const toRing = () => navigation.navigate('ring-details', { ...(route.params ?? {}), fromReview: true });
-  const busy = orderLoading || planLoading || previousLoading || lastAction === V.INIT;
-  const firstRow: OrderReviewRow = ringMode
-    ? {
-        testID: 'review-ring-row',
-        heading: 'Ring details',
-        content: `Color: ${RING_COLOR_LABELS[ring.color] ?? ''} | Size: ${RING_SIZE_LABELS[ring.size] ?? ''}`,
-        image: ring.color === 'WHITE' ? IMAGES.WHITE_RING_ICON : IMAGES.BLACK_RING_ICON,
-        actionText: 'Change',
-        onPress: toRing,
-      }
-    : {
-        testID: 'review-name-row',
-        heading: 'Name on card',
-        content: attributes.card_name ?? '',
-        image: personPicture(person.avatar, person.gender),
-        actionText: 'Change',
-        disabled: !canEditName,
-        disableAction: !canEditName,
-        onPress: openName,
-      };
+  const busy = orderLoading || planLoading || previousLoading || order.checking;
+  const firstRow = ringMode
+    ? ringRow('review-ring-row', attributes.product_id, toRing)
+    : nameRow(
+        'review-name-row',
+        attributes.card_name,
+        personPicture(person.avatar, person.gender),
+        openName,
+        !canEditName,
+      );
 
   return (
-    <OrderCardPageRaw
+    <OrderReviewPage
       testID="order-review-v2-screen"
       title={ringMode ? 'Order Ring' : ''}
       btnText={payButtonText(reviewState)}
@@ -317,25 +268,23 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
       aboveFooterComponent={
         <ApplyReferralWidgetRaw openEditSheet={openReferralEntry} addReferralCodeAction={setReferral} />
       }
-    >
-      <OrderReviewBody
-        rows={[
-          firstRow,
-          deliveryAddressRow('review-address-row', chosen ? addressText(chosen) : null, addressLoaded, openAddress),
-        ]}
-      >
-        <ReferralCTARaw openSheet={openPromotion} />
-      </OrderReviewBody>
-    </OrderCardPageRaw>
+      rows={[
+        firstRow,
+        deliveryAddressRow(
+          'review-address-row',
+          chosenAddressText(order.chosen),
+          address.bookHeld,
+          address.openAddress,
+        ),
+      ]}
+      banner={<ReferralCTARaw openSheet={openPromotion} />}
+    />
   );
 }
 
 function shallowSame(a: Record<string, unknown>, b: Record<string, unknown>) {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
-}
-function sameList(a: unknown[], b: unknown[]) {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
 export const OrderCardReviewScreen = focusWrapper(OrderCardReviewScreenRaw);

@@ -96,10 +96,20 @@ describe('the order form a visit writes', () => {
 });
 
 describe('the name on the card', () => {
-  it('is the capitalised full name, at most 31 characters', () => {
-    expect(defaultCardName({ firstName: 'mEERA', middleName: '', lastName: 'verma' })).toBe('Meera Verma');
-    const long = defaultCardName({ firstName: 'Aaaaaaaaaaaaaaa', middleName: 'Bbbbbbbbbb', lastName: 'Cccccccccc' });
-    expect(long).toHaveLength(31);
+  it.each([
+    [{ firstName: 'mEERA', middleName: '', lastName: 'verma' }, 'Meera Verma'],
+    [{ firstName: 'aMIT', lastName: 'kumar' }, 'Amit Kumar'],
+    [{ firstName: 'asha', middleName: 'DEVI', lastName: 'rao' }, 'Asha Devi Rao'],
+    [{ firstName: 'Meera', lastName: null }, 'Meera'],
+    [{ firstName: 'Venkataraghavan', middleName: 'Subramaniam', lastName: 'Iyer' }, 'Venkataraghavan Subramaniam Iye'],
+    [
+      { firstName: 'Aaaaaaaaaaaaaaa', middleName: 'Bbbbbbbbbb', lastName: 'Cccccccccc' },
+      'Aaaaaaaaaaaaaaa Bbbbbbbbbb Cccc',
+    ],
+    [null, ''],
+  ])('of %j is the capitalised full name, at most 31 characters: %j', (person, name) => {
+    expect(defaultCardName(person)).toBe(name);
+    expect(defaultCardName(person).length).toBeLessThanOrEqual(31);
   });
 
   it.each([

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+
+import { createAction } from '@/api/actions/defineAction';
+import { createRootReducer } from '@/state/rootReducer';
+
+/** The order screens' tests: the app's reducers behind a spy that keeps every action dispatched. */
+export function spiedOrderStore() {
+  const seen: { type: string; payload?: any }[] = [];
+  const spy: Middleware = () => (next) => (action: any) => {
+    seen.push(action);
+    return next(action);
+  };
+  const store: Store = createStore(createRootReducer() as any, applyMiddleware(spy));
+  const types = () => seen.map((a) => a.type);
+  const answer = (type: string, params: unknown = {}, data: unknown = {}) =>
+    act(async () => {
+      store.dispatch(createAction(type, params, {}, data));
+    });
+  return { store, seen, types, answer };
+}
+
+/** A stack navigator seen from an order screen in front. */
+export const orderNavigation = () => ({
+  isFocused: () => true,
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  reset: jest.fn(),
+});
+
+/** What the focus wrapper hands a screen; the handlers the screen registers are kept for the test to call. */
+export function orderFocusProps() {
+  const handlers: { focus: () => void; back: () => unknown } = { focus: () => undefined, back: () => undefined };
+  const props = {
+    isFocussed: true,
+    registerFocusHandler: (h: () => void) => (handlers.focus = h),
+    registerBlurHandler: (h: () => void) => h,
+    registerBackpressHandler: (h: () => unknown) => (handlers.back = h),
+    addKeyedCallbacks: () => undefined,
+  };
+  return { props: props as any, handlers };
+}
+
+/** The attributes of the order form held in the store. */
+export const orderAttributesOf = (store: Store) => store.getState().orderV2.form.attributes;
+
+/** A press reaches its handler once the button's squeeze has played. */
+export async function tapSqueezed(testID: string, times = 1) {
+  for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
