@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-
 import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
+import { answerFailedRemoved, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
 import { FailedTransactionScreenRaw } from './FailedTransactionScreenRaw';
 import PendingTransactionListRaw from './PendingTransactionListRaw';
 import TransactionListRaw from './TransactionListRaw';
@@ -12,16 +11,7 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
 jest.mock('@/ui/pager/usePageEventHandler', () => jest.requireActual('@/ui/pager/usePageEventHandler.web'));
 
-let tracked: string[] = [];
-beforeEach(() => {
-  jest.useFakeTimers();
-  tracked = [];
-  jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(((name: string) => void tracked.push(name)) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const tracked = recordPassbookEvents();
 
 const spendsOf = (n: number, day = 10) =>
   Array.from({ length: n }, (_, i) => txn(`2024-03-${String(day).padStart(2, '0')}T10:0${i % 10}:00Z`));
@@ -239,12 +229,7 @@ describe('the failed payments screen', () => {
       .ofType('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT')
       .filter((a) => !Array.isArray(a.payload.form.transactionIds));
     expect(oneByOne).toEqual([]);
-    await act(async () =>
-      t.put('CARD.TRANSACTIONS.FAILED.DELETE.POST.SUCCESS', {
-        params: { personId: 101 },
-        form: { attributes: { transaction_ids: ['a', 'b', 'c'] } },
-      }),
-    );
+    await answerFailedRemoved(t, 101, ['a', 'b', 'c']);
     expect(screen.getByText("You don't have any recent failed transactions")).toBeTruthy();
     expect(screen.getByText('Failed Payments')).toBeTruthy();
   });
