@@ -200,13 +200,8 @@ describe('the Spends and Pending pager', () => {
 describe('the failed payments screen', () => {
   const route = { params: { personId: 101 } };
   const nav = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
-
-  test('Clear all: rows leave bottom first and one request clears them all once they are gone', async () => {
-    const t = makePassbookTestStore();
-    t.family({ id: 101 });
-    const payments = ['a', 'b', 'c'].map((id) => txn('2024-03-01T17:00:00Z', { txn_type: 'FAILED', txn_id: id }));
-    t.failed(101, payments);
-    await render(
+  const showFailed = (t: PassbookTestStore) =>
+    render(
       t.wrap(
         <FailedTransactionScreenRaw
           navigation={nav}
@@ -217,6 +212,13 @@ describe('the failed payments screen', () => {
         />,
       ),
     );
+
+  test('Clear all: rows leave bottom first and one request clears them all once they are gone', async () => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 });
+    const payments = ['a', 'b', 'c'].map((id) => txn('2024-03-01T17:00:00Z', { txn_type: 'FAILED', txn_id: id }));
+    t.failed(101, payments);
+    await showFailed(t);
     expect(screen.getByText('Failed Payments (3)')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Clear all')));
     // (3 + 1) × 200 ms while the rows leave, after the button's own press motion.
@@ -238,17 +240,7 @@ describe('the failed payments screen', () => {
     const t = makePassbookTestStore();
     t.family({ id: 101 });
     t.failed(101, [txn('2024-03-01T17:00:00Z', { txn_type: 'FAILED', txn_id: 'a' })]);
-    await render(
-      t.wrap(
-        <FailedTransactionScreenRaw
-          navigation={nav}
-          route={route}
-          openSheet={jest.fn()}
-          closeSheet={jest.fn()}
-          isSheetOpen={() => false}
-        />,
-      ),
-    );
+    await showFailed(t);
     await act(async () => fireEvent.press(screen.getByText('Clear all')));
     for (let i = 0; i < 20; i += 1) await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('failed-row-a-hidden')).toBeTruthy();
