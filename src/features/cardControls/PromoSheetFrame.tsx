@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useBackButton } from '@/ui/hooks/useBackButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
@@ -15,6 +16,8 @@ interface Props {
   picture: ImageSourcePropType;
   animation: AnimationSource;
   message: string;
+  /** The hardware back button closes the promotion, and goes no further. */
+  closeSelf?: () => void;
   children?: ReactNode;
 }
 
@@ -22,7 +25,13 @@ interface Props {
  * The body the ATM promotions share: "Please note", a divider, the picture with
  * its looping animation over it and the message, then the sheet's button.
  */
-export function PromoSheetFrame({ testID, picture, animation, message, children }: Props) {
+export function PromoSheetFrame({ testID, picture, animation, message, closeSelf, children }: Props) {
+  useBackButton(
+    useCallback(() => {
+      closeSelf?.();
+      return true;
+    }, [closeSelf]),
+  );
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.swipeBar} />

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,7 +14,6 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
 import { PromoSheetFrame } from './PromoSheetFrame';
@@ -31,12 +29,6 @@ const timingOf = (state: RootState) => timingTextOf(vkycTimingsOf(state));
 export function VkycPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>) {
   const inactive = useSelector(inactiveOf);
   const timing = useSelector(timingOf);
-  useBackButton(
-    useCallback(() => {
-      closeSelf?.();
-      return true;
-    }, [closeSelf]),
-  );
   const onProceed = () => {
     try {
       BottomsheetNavigation.closeAll();
@@ -48,6 +40,7 @@ export function VkycPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>
   return (
     <PromoSheetFrame
       testID="vkyc-promo"
+      closeSelf={closeSelf}
       picture={IMAGES.VKYC_PROMO}
       animation={ANIMATIONS.EXCLAIMATION}
       message="You will have to complete Video KYC to use this service."
