@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -8,10 +8,9 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { CARD_VIEW_CONFIG } from './CARD_VIEW_CONFIG';
 import { FadingImage } from './FadingImage';
+import { useLockedBand } from './useLockedBand';
 
 const r = widthRatio;
-const BAND_MS = 750;
-const ICON_MS = 500;
 const BAND_HEIGHT = 44 * r;
 
 interface Props {
@@ -27,31 +26,13 @@ interface Props {
 /** The card's artwork with its number, type name, the "Card Controls" chip and the locked band. */
 function CardFaceView({ cardType, locked, stretched, width, height, onCardPress, onSettingPress }: Props) {
   const row = CARD_VIEW_CONFIG[cardType];
-  const [band] = useState(() => new Animated.Value(locked ? 0 : 1));
-  const [spin] = useState(() => new Animated.Value(locked ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(band, {
-      toValue: locked ? 0 : 1,
-      duration: BAND_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-    Animated.timing(spin, {
-      toValue: locked ? 1 : 0,
-      duration: ICON_MS,
-      delay: locked ? BAND_MS : 0,
-      useNativeDriver: false,
-    }).start();
-  }, [locked, band, spin]);
+  const { shift: bandShift, rotate } = useLockedBand(locked, BAND_HEIGHT, 'band');
 
   let background: { uri: string } | null = null;
   if (row) {
     if (locked) background = stretched ? row.cardViewBackgroundBwStretched : row.cardViewBackgroundBw;
     else background = stretched ? row.cardViewBackgroundStretched : row.cardViewBackground;
   }
-  const bandShift = band.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
 
   return (
     <View style={[styles.face, { width, height }]}>

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -8,10 +7,9 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import type { CardViewRow } from './CARD_VIEW_CONFIG';
 import { FadingImage } from './FadingImage';
+import { useLockedBand } from './useLockedBand';
 
 const r = widthRatio;
-const BAND_MS = 750;
-const ICON_MS = 500;
 const BAND_HEIGHT = 48 * r;
 
 interface Props {
@@ -24,20 +22,7 @@ interface Props {
 
 /** The card as the app draws it: the masked number, hidden expiry and CVV, and the locked band. */
 export function MaskedCardFace({ row, art, locked, busy, onPress }: Props) {
-  const [band] = useState(() => new Animated.Value(locked ? 0 : 1));
-  const [spin] = useState(() => new Animated.Value(locked ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(band, { toValue: locked ? 0 : 1, duration: BAND_MS, useNativeDriver: false }).start();
-    Animated.timing(spin, {
-      toValue: locked ? 1 : 0,
-      duration: ICON_MS,
-      delay: locked ? BAND_MS : 0,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-  }, [locked, band, spin]);
-  const shift = band.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
+  const { shift, rotate } = useLockedBand(locked, BAND_HEIGHT, 'icon');
   const tint = row?.textTint ?? colorsV2.labels.primary_dark;
 
   return (

@@ -16,10 +16,10 @@ describe('the first-generation transaction sheet', () => {
     const onClose = jest.fn();
     await render(t.wrap(<TransactionInfoSheetRaw ref={ref} onClose={onClose} />));
     expect(screen.queryByText('Transaction Details')).toBeNull();
-    await act(async () => ref.current?.open(txn('2024-03-20T10:00:00Z', { txn_remarks: 'Bookshop' })));
+    await act(async () => ref.current?.open?.(txn('2024-03-20T10:00:00Z', { txn_remarks: 'Bookshop' })));
     expect(screen.getByText('Transaction Details')).toBeTruthy();
     expect(screen.getByText('Bookshop')).toBeTruthy();
-    await act(async () => ref.current?.close());
+    await act(async () => ref.current?.close?.());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalled();
     expect(screen.queryByText('Bookshop')).toBeNull();
