@@ -14,8 +14,8 @@ interface Props {
   navigation: FirstGenPassbookNavigation;
   openSheet: OpenSheetFn | undefined;
   header: ReturnType<typeof useHeaderScroll>;
-  expanded: number;
-  collapsed: number;
+  /** The header's height expanded and collapsed. */
+  heights: { expanded: number; collapsed: number };
   /** Where the pager's type tabs sit as the header collapses. */
   tabMargin: Animated.AnimatedInterpolation<number>;
   title: string;
@@ -32,8 +32,7 @@ export function FirstGenPassbookBody({
   navigation,
   openSheet,
   header,
-  expanded,
-  collapsed,
+  heights: { expanded, collapsed },
   tabMargin,
   title,
   titleSize,

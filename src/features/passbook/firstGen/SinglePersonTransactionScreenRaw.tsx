@@ -31,6 +31,7 @@ interface Props extends FocusProps, LegacySheetControls {
 const EXPANDED = 140 * r + STATUS_BAR_HEIGHT;
 const COLLAPSED = EXPANDED - 40;
 const DISTANCE = EXPANDED - COLLAPSED;
+const HEIGHTS = { expanded: EXPANDED, collapsed: COLLAPSED };
 
 /** "Meera's Passbook", or "Passbook" when the person or their first name is unknown. */
 export function pageTitle(state: RootState, personId: unknown): string {
@@ -69,8 +70,7 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
         navigation={navigation}
         openSheet={openSheet}
         header={header}
-        expanded={EXPANDED}
-        collapsed={COLLAPSED}
+        heights={HEIGHTS}
         tabMargin={tabMargin}
         title={title}
         titleSize={20 * r}

@@ -163,8 +163,7 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
         navigation={navigation}
         openSheet={params.openSheet}
         header={header}
-        expanded={heights.expanded}
-        collapsed={heights.collapsed}
+        heights={heights}
         tabMargin={tabMargin}
         setTabsVisibility={toggleTabAndHelpVisibility}
         title={T.PASSBOOK}
