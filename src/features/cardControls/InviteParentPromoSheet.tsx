@@ -4,7 +4,6 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
 import { PromoSheetFrame } from './PromoSheetFrame';
@@ -31,9 +30,8 @@ export function InviteParentPromoSheet({ closeSelf }: StackedSheetProps<CardProm
       picture={IMAGES.INVITE_PARENT_PROMO}
       animation={ANIMATIONS.ATM_INVITE}
       message="Invite your parent to do video KYC for you to activate ATM service"
-    >
-      <PrimaryButton testID="invite-parent-promo-button" label="Invite Now" onPress={onInvite} />
-    </PromoSheetFrame>
+      action={{ label: 'Invite Now', onPress: onInvite }}
+    />
   );
 }
 

@@ -5,7 +5,6 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
 
 import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
 import { PromoSheetFrame } from './PromoSheetFrame';
@@ -42,9 +41,8 @@ export function OrderCardPromoSheet({ sheetParams, closeSelf }: StackedSheetProp
       picture={IMAGES.ORDER_CARD_PROMO}
       animation={ANIMATIONS.ATM_OC}
       message="You will need a Mivel card to withdraw cash from any ATM."
-    >
-      <PrimaryButton testID="order-card-promo-button" label="Order Card Now" onPress={onOrder} />
-    </PromoSheetFrame>
+      action={{ label: 'Order Card Now', onPress: onOrder }}
+    />
   );
 }
 

@@ -13,7 +13,6 @@ import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
 import { PromoSheetFrame } from './PromoSheetFrame';
@@ -44,13 +43,8 @@ export function VkycPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>
       picture={IMAGES.VKYC_PROMO}
       animation={ANIMATIONS.EXCLAIMATION}
       message="You will have to complete Video KYC to use this service."
+      action={{ label: 'Proceed to do Video KYC', onPress: onProceed, disabled: inactive }}
     >
-      <PrimaryButton
-        testID="vkyc-promo-button"
-        label="Proceed to do Video KYC"
-        disabled={inactive}
-        onPress={onProceed}
-      />
       {inactive ? (
         <Text style={styles.timing} testID="vkyc-promo-timing">
           {timing ?? ''}
