@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeLoadMoneyTestStore, seedAppConfig } from '@/testing/loadMoneyTestStore';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
@@ -8,6 +7,7 @@ import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { appActions as A } from '@/api/actions/appActions';
+import { tapGesture } from '@/testing/cardsTestKit';
 
 import InviteParentPromoSheet from './InviteParentPromoSheet';
 import OrderCardPromoSheet from './OrderCardPromoSheet';
@@ -23,14 +23,7 @@ const closeAll = BottomsheetNavigation.closeAll as jest.Mock;
 const opened = () => true;
 
 /** A tap as the press animation runs it: the handler follows the release. */
-async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-press`));
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(200);
-  });
-}
+const tap = (testID: string) => tapGesture(`${testID}-press`);
 
 /** A local time of day on a fixed date. */
 const at = (hours: number, minutes = 0) => new Date(2026, 0, 5, hours, minutes).getTime();

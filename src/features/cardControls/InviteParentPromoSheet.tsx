@@ -1,12 +1,9 @@
-import { useCallback } from 'react';
 import { Share } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
 import { PromoSheetFrame } from './PromoSheetFrame';
@@ -17,12 +14,6 @@ export const PARENT_VKYC_INVITATION =
 
 /** "INVITE_PARENT_PROMO": a child's ATM use waits for the parent's video KYC; this asks the parent. */
 export function InviteParentPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>) {
-  useBackButton(
-    useCallback(() => {
-      closeSelf?.();
-      return true;
-    }, [closeSelf]),
-  );
   const onInvite = () => {
     try {
       closeSelf?.();
@@ -35,12 +26,12 @@ export function InviteParentPromoSheet({ closeSelf }: StackedSheetProps<CardProm
   return (
     <PromoSheetFrame
       testID="invite-parent-promo"
+      closeSelf={closeSelf}
       picture={IMAGES.INVITE_PARENT_PROMO}
       animation={ANIMATIONS.ATM_INVITE}
       message="Invite your parent to do video KYC for you to activate ATM service"
-    >
-      <PrimaryButton testID="invite-parent-promo-button" label="Invite Now" onPress={onInvite} />
-    </PromoSheetFrame>
+      action={{ label: 'Invite Now', onPress: onInvite }}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -6,8 +5,6 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 
 import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
 import { PromoSheetFrame } from './PromoSheetFrame';
@@ -24,12 +21,6 @@ const known = (id: unknown) => id !== undefined && id !== null && id !== '';
 /** "CARD_ORDER_PROMO": cash at an ATM needs a physical card; this leads to ordering one. */
 export function OrderCardPromoSheet({ sheetParams, closeSelf }: StackedSheetProps<CardPromoParams>) {
   const store = useStore<RootState>();
-  useBackButton(
-    useCallback(() => {
-      closeSelf?.();
-      return true;
-    }, [closeSelf]),
-  );
   const onOrder = () => {
     try {
       const { navigate, filters } = sheetParams ?? {};
@@ -46,12 +37,12 @@ export function OrderCardPromoSheet({ sheetParams, closeSelf }: StackedSheetProp
   return (
     <PromoSheetFrame
       testID="order-card-promo"
+      closeSelf={closeSelf}
       picture={IMAGES.ORDER_CARD_PROMO}
       animation={ANIMATIONS.ATM_OC}
       message="You will need a Mivel card to withdraw cash from any ATM."
-    >
-      <PrimaryButton testID="order-card-promo-button" label="Order Card Now" onPress={onOrder} />
-    </PromoSheetFrame>
+      action={{ label: 'Order Card Now', onPress: onOrder }}
+    />
   );
 }
 

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { useBackButton } from '@/ui/hooks/useBackButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
@@ -15,6 +17,11 @@ interface Props {
   picture: ImageSourcePropType;
   animation: AnimationSource;
   message: string;
+  /** The sheet's one action, drawn as its button (`<testID>-button`). */
+  action: { label: string; onPress: () => void; disabled?: boolean };
+  /** The hardware back button closes the promotion, and goes no further. */
+  closeSelf?: () => void;
+  /** Drawn under the button. */
   children?: ReactNode;
 }
 
@@ -22,7 +29,13 @@ interface Props {
  * The body the ATM promotions share: "Please note", a divider, the picture with
  * its looping animation over it and the message, then the sheet's button.
  */
-export function PromoSheetFrame({ testID, picture, animation, message, children }: Props) {
+export function PromoSheetFrame({ testID, picture, animation, message, action, closeSelf, children }: Props) {
+  useBackButton(
+    useCallback(() => {
+      closeSelf?.();
+      return true;
+    }, [closeSelf]),
+  );
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.swipeBar} />
@@ -35,7 +48,15 @@ export function PromoSheetFrame({ testID, picture, animation, message, children 
         </View>
         <Text style={styles.message}>{message}</Text>
       </View>
-      <View style={styles.buttons}>{children}</View>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          testID={`${testID}-button`}
+          label={action.label}
+          disabled={action.disabled}
+          onPress={action.onPress}
+        />
+        {children}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,8 +13,6 @@ import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
 import { PromoSheetFrame } from './PromoSheetFrame';
@@ -31,12 +28,6 @@ const timingOf = (state: RootState) => timingTextOf(vkycTimingsOf(state));
 export function VkycPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>) {
   const inactive = useSelector(inactiveOf);
   const timing = useSelector(timingOf);
-  useBackButton(
-    useCallback(() => {
-      closeSelf?.();
-      return true;
-    }, [closeSelf]),
-  );
   const onProceed = () => {
     try {
       BottomsheetNavigation.closeAll();
@@ -48,16 +39,12 @@ export function VkycPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>
   return (
     <PromoSheetFrame
       testID="vkyc-promo"
+      closeSelf={closeSelf}
       picture={IMAGES.VKYC_PROMO}
       animation={ANIMATIONS.EXCLAIMATION}
       message="You will have to complete Video KYC to use this service."
+      action={{ label: 'Proceed to do Video KYC', onPress: onProceed, disabled: inactive }}
     >
-      <PrimaryButton
-        testID="vkyc-promo-button"
-        label="Proceed to do Video KYC"
-        disabled={inactive}
-        onPress={onProceed}
-      />
       {inactive ? (
         <Text style={styles.timing} testID="vkyc-promo-timing">
           {timing ?? ''}

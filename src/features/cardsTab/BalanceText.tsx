@@ -4,24 +4,15 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import { AnimatedBalanceValue } from './AnimatedBalanceValue';
-import { useBalance } from '@/state/cards/personHooks';
+import { PersonBalanceValue } from './PersonBalanceValue';
 
 const r = widthRatio;
 
 /** The bare balance under a person's tab. */
 export default function BalanceText({ personId, isSelected }: { personId: unknown; isSelected: boolean }) {
-  const { balance, isLoading, status } = useBalance(personId);
   return (
     <View style={styles.box} testID={`balance-text-${String(personId)}`}>
-      <AnimatedBalanceValue
-        balance={balance}
-        isLoading={isLoading}
-        status={status}
-        isSelected={isSelected}
-        textStyle={styles.text}
-        lineHeight={16 * r}
-      />
+      <PersonBalanceValue personId={personId} isSelected={isSelected} textStyle={styles.text} lineHeight={16 * r} />
     </View>
   );
 }

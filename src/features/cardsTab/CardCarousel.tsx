@@ -11,6 +11,7 @@ import { CardCarouselFailure } from './CardCarouselFailure';
 import type { PaymentProduct } from '@/state/products/productsReducers';
 import { useProductsDispatch } from '@/state/cards/personHooks';
 import { CARD_SIZES } from './cardSizes';
+import { SNAP_STRIP } from './snapStrip';
 
 export { CardListItem } from './CardListItem';
 
@@ -81,16 +82,8 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
       <TransitionView>
         <View testID="card-carousel">
           <Animated.ScrollView
-            horizontal
-            // The strip takes the keyboard's focus so the cards can be scrolled to without a pointer.
-            focusable
+            {...SNAP_STRIP}
             snapToInterval={PAGE}
-            decelerationRate="fast"
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
-            overScrollMode="never"
-            bounces={false}
-            scrollEventThrottle={16}
             contentContainerStyle={styles.strip}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
           >

@@ -6,6 +6,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
+import { CAROUSEL_SLOT } from './CardCarouselLoader';
+
 const r = widthRatio;
 
 export const CARDS_FAILED = "Couldn't load";
@@ -13,12 +15,9 @@ export const CARDS_RETRY = 'Retry';
 
 const failureStyles = (palette: Palette) =>
   StyleSheet.create({
-    band: { height: 300 * r, alignItems: 'center' },
+    band: CAROUSEL_SLOT.band,
     block: {
-      marginTop: 32 * r,
-      width: 300 * r,
-      height: 210 * r,
-      borderRadius: 16 * r,
+      ...CAROUSEL_SLOT.block,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: palette.WHITE_BG,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
+import { paymentCardAnswer, tapGesture } from '@/testing/cardsTestKit';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
@@ -31,19 +31,14 @@ function storeWith(rows: Record<string, unknown>[], options: { pinSet?: boolean;
   t.put('USER.ONBOARDING.V2.FETCH.SUCCESS', {
     data: { person: { person_id: 101, onboarding_type: options.type ?? 'PARENT' } },
   });
-  t.put('PRODUCTS.FETCH.SUCCESS', {
-    data: {
-      paymentProducts: [
-        {
-          card_id: CARD,
-          person_id: 101,
-          is_ordered: true,
-          is_pin_set: options.pinSet ?? true,
-          product: { type: 3, code: 'M2P_PAYMENT_CARD' },
-        },
-      ],
-    },
-  });
+  t.put(
+    'PRODUCTS.FETCH.SUCCESS',
+    paymentCardAnswer({
+      card_id: CARD,
+      is_pin_set: options.pinSet ?? true,
+      product: { type: 3, code: 'M2P_PAYMENT_CARD' },
+    }),
+  );
   t.put('CARD.CATEGORY_CONTROL.FETCH.SUCCESS', {
     params: { card_id: CARD },
     data: { card_id: CARD, data: rows, max_allowed_limits: { ECOM: 50000, ATM: 25000 } },
@@ -59,14 +54,7 @@ const params = { cardId: CARD, personId: 101, navigation: { navigate: jest.fn() 
 const sheet = (Component: any) => <Component sheetParams={params} closeSelf={jest.fn()} isOpened={() => true} />;
 const posts = (t: ReturnType<typeof storeWith>) => t.ofType('CARD.CATEGORY_CONTROL.POST.INIT');
 /** A tap as the press animation runs it: the handler follows the release. */
-async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testID));
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(200);
-  });
-}
+const tap = tapGesture;
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);

@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import FONTS from '@/foundation/scale/fonts';
-import { widthRatio } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
 import { usePrimaryPaymentCard } from './cardHooks';
-
-const r = widthRatio;
+import { CardsPageSection, SECTION_ROW_ICON } from './CardsPageSection';
 
 interface Props {
   personId: unknown;
@@ -22,24 +17,17 @@ export function CardControlsWidget({ personId, onPress }: Props) {
   const cardId = primary?.card_id;
   const press = useCallback(() => onPress({ personId, cardId }), [onPress, personId, cardId]);
   return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>Card Controls</Text>
+    <CardsPageSection heading="Card Controls" spaceAbove={16}>
       <MenuRow
         testID="card-controls-widget"
         title="Card Controls"
         subTitle="Manage your cards"
         icon={IMAGES.CARD_CONTROL_ICON}
-        iconStyle={styles.icon}
+        iconStyle={SECTION_ROW_ICON}
         onPress={press}
       />
-    </View>
+    </CardsPageSection>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingHorizontal: 24 * r, marginTop: 16 * r },
-  heading: { marginBottom: 12 * r, fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
-  icon: { width: 50 * r, height: 50 * r },
-});
 
 export default CardControlsWidget;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
+import { paymentCardAnswer } from '@/testing/cardsTestKit';
 
 import CardDetailsSheet from './CardDetailsSheet';
 
@@ -38,20 +39,15 @@ const CARD = 'card-101';
 function storeWith(status: string, card: Record<string, unknown> = {}) {
   const t = makeLoadMoneyTestStore();
   seedUser(t, { accountHolderId: 'ah-101' });
-  t.put('PRODUCTS.FETCH.SUCCESS', {
-    data: {
-      paymentProducts: [
-        {
-          card_id: CARD,
-          person_id: 101,
-          is_ordered: true,
-          is_pin_set: false,
-          product: { type: 3, code: 'M2P_PAYMENT_CARD', name: 'Mivel card' },
-          ...card,
-        },
-      ],
-    },
-  });
+  t.put(
+    'PRODUCTS.FETCH.SUCCESS',
+    paymentCardAnswer({
+      card_id: CARD,
+      is_pin_set: false,
+      product: { type: 3, code: 'M2P_PAYMENT_CARD', name: 'Mivel card' },
+      ...card,
+    }),
+  );
   t.put('CARD.STATUS.FETCH.SUCCESS', { params: { card_id: CARD }, data: { cardId: CARD, cardStatus: status } });
   t.put('CARD.CATEGORY_CONTROL.FETCH.SUCCESS', {
     params: { card_id: CARD },

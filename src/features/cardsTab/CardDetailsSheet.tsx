@@ -15,6 +15,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
 import { useCardStatus, usePaymentCard } from './cardHooks';
+import { CardPolicyMenuRow } from './CardPolicyMenuRow';
 import { CardSheetFrame } from './CardSheetFrame';
 import { openCardCategoriesSheet, openCardPolicyLimitSheet, type CardSheetParams } from './cardSheets';
 import { CardTiltContainer, type CardTiltHandle } from './CardTiltContainer';
@@ -213,21 +214,9 @@ export function CardDetailsSheet({
               onPress={productPress}
             />
             <Text style={styles.heading}>Card Controls</Text>
-            <MenuRow
-              testID="card-details-categories"
-              title="Card Categories"
-              subTitle="Merchant, E-commerce, etc"
-              icon={IMAGES.CARD_POLICY_TOGGLE_ICON}
-              onPress={controls.categories}
-            />
+            <CardPolicyMenuRow control="categories" testID="card-details-categories" onPress={controls.categories} />
             <View style={styles.gap} />
-            <MenuRow
-              testID="card-details-limits"
-              title="Daily Limit"
-              subTitle="Hey, don't forget to set your daily card limits!"
-              icon={IMAGES.CARD_POLICY_LIMIT_ICON}
-              onPress={controls.limits}
-            />
+            <CardPolicyMenuRow control="limits" testID="card-details-limits" onPress={controls.limits} />
           </TransitionListAnimation>
         </View>
       </ScrollView>

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -8,10 +8,9 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { CARD_VIEW_CONFIG } from './CARD_VIEW_CONFIG';
 import { FadingImage } from './FadingImage';
+import { LockedBand } from './LockedBand';
 
 const r = widthRatio;
-const BAND_MS = 750;
-const ICON_MS = 500;
 const BAND_HEIGHT = 44 * r;
 
 interface Props {
@@ -27,31 +26,11 @@ interface Props {
 /** The card's artwork with its number, type name, the "Card Controls" chip and the locked band. */
 function CardFaceView({ cardType, locked, stretched, width, height, onCardPress, onSettingPress }: Props) {
   const row = CARD_VIEW_CONFIG[cardType];
-  const [band] = useState(() => new Animated.Value(locked ? 0 : 1));
-  const [spin] = useState(() => new Animated.Value(locked ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(band, {
-      toValue: locked ? 0 : 1,
-      duration: BAND_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-    Animated.timing(spin, {
-      toValue: locked ? 1 : 0,
-      duration: ICON_MS,
-      delay: locked ? BAND_MS : 0,
-      useNativeDriver: false,
-    }).start();
-  }, [locked, band, spin]);
-
   let background: { uri: string } | null = null;
   if (row) {
     if (locked) background = stretched ? row.cardViewBackgroundBwStretched : row.cardViewBackgroundBw;
     else background = stretched ? row.cardViewBackgroundStretched : row.cardViewBackground;
   }
-  const bandShift = band.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
 
   return (
     <View style={[styles.face, { width, height }]}>
@@ -76,14 +55,16 @@ function CardFaceView({ cardType, locked, stretched, width, height, onCardPress,
         <Text style={styles.chipText}>{'Card\nControls'}</Text>
         <Image source={IMAGES.SETTINGS_ICON_V2} style={styles.chipIcon} />
       </Pressable>
-      <Animated.View
-        pointerEvents="none"
+      <LockedBand
+        locked={locked}
+        height={BAND_HEIGHT}
+        eased="band"
+        text="Your card is locked"
         testID={locked ? 'card-locked-band' : undefined}
-        style={[styles.band, { transform: [{ translateY: bandShift }] }]}
-      >
-        <Animated.Image source={IMAGES.LOCK_ICON} style={[styles.bandIcon, { transform: [{ rotate }] }]} />
-        <Text style={styles.bandText}>Your card is locked</Text>
-      </Animated.View>
+        style={styles.band}
+        iconStyle={styles.bandIcon}
+        textStyle={styles.bandText}
+      />
     </View>
   );
 }
@@ -110,17 +91,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 10 * r, color: colorsV2.labels.primary_dark },
   chipIcon: { width: 16 * r, height: 16 * r, marginLeft: 4 * r, tintColor: colorsV2.labels.primary_dark },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAND_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${colorsV2.bg.dark}D9`,
-  },
-  bandIcon: { width: 18 * r, height: 18 * r, tintColor: colorsV2.labels.primary_dark, marginRight: 8 * r },
-  bandText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: colorsV2.labels.primary_dark },
+  band: { justifyContent: 'center', backgroundColor: `${colorsV2.bg.dark}D9` },
+  bandIcon: { width: 18 * r, height: 18 * r, tintColor: colorsV2.labels.primary_dark },
+  bandText: { fontSize: 14 * r },
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { tapGesture } from '@/testing/cardsTestKit';
 
 import CardSettingsSheet from './CardSettingsSheet';
 import SetupPendingDialog from './SetupPendingDialog';
@@ -19,14 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testID));
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(200);
-  });
-}
+const tap = tapGesture;
 
 test('a settings row opens its sheet once, with the card, and the settings sheet gives way to it', async () => {
   const closeSelf = jest.fn();

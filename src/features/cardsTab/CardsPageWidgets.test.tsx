@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { render, screen } from '@testing-library/react-native';
 
 import { makeLoadMoneyTestStore, seedAppConfig } from '@/testing/loadMoneyTestStore';
+import { tapGesture } from '@/testing/cardsTestKit';
 
 import { CardControlsWidget } from './CardControlsWidget';
 import { NcmcCardWidget } from './NcmcCardWidget';
@@ -11,14 +11,7 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testID));
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(200);
-  });
-}
+const tap = tapGesture;
 
 test.each([
   [undefined, undefined, null],

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import TextIconButton from '@/ui/buttons/TextIconButton';
-import DialogContainer from '@/ui/dialogs/DialogContainer';
 
+import { CardDialogFrame } from './CardDialogFrame';
 import { disabledModesMessage } from './disabledModesMessage';
 
 const r = widthRatio;
@@ -27,46 +27,35 @@ export function DisabledPaymentMethodsInfo({
 }: StackedSheetProps<DisabledPaymentMethodsParams>) {
   const message = useMemo(() => disabledModesMessage(sheetParams?.disabledModes), [sheetParams?.disabledModes]);
   return (
-    <View style={styles.window} pointerEvents="box-none">
-      <DialogContainer>
-        <View style={styles.base}>
-          <View style={styles.card} testID="disabled-payment-methods">
-            <Image source={IMAGES.DISABLED_PAYMENT_MODES} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.title}>Payment modes disabled</Text>
-            <Text style={styles.message}>{message}</Text>
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <PrimaryButton label="Close" btnSize={48} colorSet={SECONDARY_COLOR_SET} onPress={closeSelf} />
-              </View>
-              <View style={styles.half}>
-                <PrimaryButton label="Enable Now" btnSize={48} onPress={() => sheetParams?.onEnable?.()} />
-              </View>
-            </View>
-            <View style={styles.link}>
-              <TextIconButton
-                text="Don't show this again"
-                tint={colorsV2.brand.dark_1}
-                onPress={() => sheetParams?.onDontShowAgain?.()}
-              />
-            </View>
+    <CardDialogFrame cardStyle={styles.base}>
+      <View style={styles.card} testID="disabled-payment-methods">
+        <Image source={IMAGES.DISABLED_PAYMENT_MODES} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>Payment modes disabled</Text>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <PrimaryButton label="Close" btnSize={48} colorSet={SECONDARY_COLOR_SET} onPress={closeSelf} />
+          </View>
+          <View style={styles.half}>
+            <PrimaryButton label="Enable Now" btnSize={48} onPress={() => sheetParams?.onEnable?.()} />
           </View>
         </View>
-      </DialogContainer>
-    </View>
+        <View style={styles.link}>
+          <TextIconButton
+            text="Don't show this again"
+            tint={colorsV2.brand.dark_1}
+            onPress={() => sheetParams?.onDontShowAgain?.()}
+          />
+        </View>
+      </View>
+    </CardDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { height: entireScreenHeight, width: '100%' },
   // The red tint lies on the dialog's own white, so the screen below never shows through.
-  base: { borderRadius: 24 * r, backgroundColor: colorsV2.bg.tertiary, overflow: 'hidden' },
-  card: {
-    width: 366 * r,
-    backgroundColor: `${colorsV2.alerts.red}1A`,
-    borderRadius: 24 * r,
-    padding: 24 * r,
-    alignItems: 'center',
-  },
+  base: { padding: 0, overflow: 'hidden' },
+  card: { backgroundColor: `${colorsV2.alerts.red}1A`, padding: 24 * r, alignItems: 'center' },
   picture: { width: 120 * r, height: 96 * r },
   title: { marginTop: 12 * r, fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, color: colorsV2.labels.primary },
   message: {

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TextIconButton from '@/ui/buttons/TextIconButton';
-import DialogContainer from '@/ui/dialogs/DialogContainer';
+
+import { CardDialogFrame } from './CardDialogFrame';
 
 const r = widthRatio;
 
@@ -31,39 +32,33 @@ export function GenericConfirmationDialog({ sheetParams, closeSelf }: StackedShe
     run?.();
   };
   return (
-    <View style={styles.window} pointerEvents="box-none">
-      <DialogContainer onBgPress={closeSelf}>
-        <View style={styles.card} testID="generic-confirmation">
-          <Text style={styles.title}>{sheetParams?.title ?? ''}</Text>
-          {sheetParams?.subTitle ? <Text style={styles.subTitle}>{sheetParams.subTitle}</Text> : null}
-          <View style={styles.divider} />
-          <View style={styles.footer}>
-            <View style={styles.left}>
-              <TextIconButton
-                testID="generic-confirmation-secondary"
-                text={sheetParams?.secondaryCtaLabel ?? ''}
-                tint={colorsV2.brand.dark_1}
-                onPress={after(sheetParams?.onSecondaryCta)}
-              />
-            </View>
-            <View style={styles.right}>
-              <PrimaryButton
-                testID="generic-confirmation-primary"
-                label={sheetParams?.primaryCtaLabel ?? ''}
-                btnSize={48}
-                onPress={after(sheetParams?.onConfirm)}
-              />
-            </View>
-          </View>
+    <CardDialogFrame testID="generic-confirmation" onBgPress={closeSelf}>
+      <Text style={styles.title}>{sheetParams?.title ?? ''}</Text>
+      {sheetParams?.subTitle ? <Text style={styles.subTitle}>{sheetParams.subTitle}</Text> : null}
+      <View style={styles.divider} />
+      <View style={styles.footer}>
+        <View style={styles.left}>
+          <TextIconButton
+            testID="generic-confirmation-secondary"
+            text={sheetParams?.secondaryCtaLabel ?? ''}
+            tint={colorsV2.brand.dark_1}
+            onPress={after(sheetParams?.onSecondaryCta)}
+          />
         </View>
-      </DialogContainer>
-    </View>
+        <View style={styles.right}>
+          <PrimaryButton
+            testID="generic-confirmation-primary"
+            label={sheetParams?.primaryCtaLabel ?? ''}
+            btnSize={48}
+            onPress={after(sheetParams?.onConfirm)}
+          />
+        </View>
+      </View>
+    </CardDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { height: entireScreenHeight, width: '100%' },
-  card: { width: 366 * r, backgroundColor: colorsV2.bg.tertiary, borderRadius: 24 * r, padding: 24 * r },
   title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
   subTitle: {
     marginTop: 8 * r,

@@ -11,6 +11,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 
 import { isChildType } from './pocketMoneyWidgetModel';
+import { SNAP_STRIP } from './snapStrip';
 
 const r = widthRatio;
 const CARD_WIDTH = 255 * r;
@@ -116,16 +117,8 @@ export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParen
           <View style={styles.carouselGroup}>
             <Animated.ScrollView
               ref={list}
-              horizontal
-              // The row takes the keyboard's focus so its cards can be scrolled to without a pointer.
-              focusable
+              {...SNAP_STRIP}
               snapToInterval={PITCH}
-              decelerationRate="fast"
-              disableIntervalMomentum
-              showsHorizontalScrollIndicator={false}
-              overScrollMode="never"
-              bounces={false}
-              scrollEventThrottle={16}
               style={styles.carousel}
               contentContainerStyle={styles.strip}
               onScrollBeginDrag={() => {

@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import type { CardViewRow } from './CARD_VIEW_CONFIG';
 import { FadingImage } from './FadingImage';
+import { LockedBand } from './LockedBand';
 
 const r = widthRatio;
-const BAND_MS = 750;
-const ICON_MS = 500;
 const BAND_HEIGHT = 48 * r;
 
 interface Props {
@@ -24,20 +21,6 @@ interface Props {
 
 /** The card as the app draws it: the masked number, hidden expiry and CVV, and the locked band. */
 export function MaskedCardFace({ row, art, locked, busy, onPress }: Props) {
-  const [band] = useState(() => new Animated.Value(locked ? 0 : 1));
-  const [spin] = useState(() => new Animated.Value(locked ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(band, { toValue: locked ? 0 : 1, duration: BAND_MS, useNativeDriver: false }).start();
-    Animated.timing(spin, {
-      toValue: locked ? 1 : 0,
-      duration: ICON_MS,
-      delay: locked ? BAND_MS : 0,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-  }, [locked, band, spin]);
-  const shift = band.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
   const tint = row?.textTint ?? colorsV2.labels.primary_dark;
 
   return (
@@ -62,10 +45,15 @@ export function MaskedCardFace({ row, art, locked, busy, onPress }: Props) {
           <Text style={[styles.tagText, { color: tint }]}>{(locked ? 'Unlock' : 'View').toUpperCase()}</Text>
         </View>
       )}
-      <Animated.View pointerEvents="none" style={[styles.band, { transform: [{ translateY: shift }] }]}>
-        <Animated.Image source={IMAGES.LOCK_ICON} style={[styles.bandIcon, { transform: [{ rotate }] }]} />
-        <Text style={styles.bandText}>Your card is locked. Tap to unlock.</Text>
-      </Animated.View>
+      <LockedBand
+        locked={locked}
+        height={BAND_HEIGHT}
+        eased="icon"
+        text="Your card is locked. Tap to unlock."
+        style={styles.band}
+        iconStyle={styles.bandIcon}
+        textStyle={styles.bandText}
+      />
     </Pressable>
   );
 }
@@ -86,19 +74,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2 * r,
   },
   tagText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 11 * r, letterSpacing: 1 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAND_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16 * r,
-    backgroundColor: '#000000b3',
-  },
-  bandIcon: { width: 20 * r, height: 20 * r, marginRight: 8 * r },
-  bandText: { color: colorsV2.labels.primary_dark, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 13 * r },
+  band: { paddingHorizontal: 16 * r, backgroundColor: '#000000b3' },
+  bandIcon: { width: 20 * r, height: 20 * r },
+  bandText: { fontSize: 13 * r },
 });
 
 export default MaskedCardFace;

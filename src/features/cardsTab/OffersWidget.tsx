@@ -1,16 +1,15 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { strapiImage } from '@/foundation/strings/strapiImage';
 import type { Offer } from '@/state/offers/mergeOffers';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import TouchablePress from '@/ui/press/TouchablePress';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
 import { useOffers } from './offerHooks';
+import { CardsPageSection } from './CardsPageSection';
 
 const r = widthRatio;
 
@@ -54,18 +53,15 @@ export function OffersWidget({ screenTag = 'default', title, isLegacyView = fals
   const offers = useOffers(screenTag);
   if (offers.length === 0) return null;
   return (
-    <View style={styles.section} testID={`offers-widget-${screenTag}`}>
-      {title ? <Text style={styles.heading}>{title}</Text> : null}
+    <CardsPageSection heading={title} testID={`offers-widget-${screenTag}`}>
       {offers.map((offer) => (
         <OfferRow key={String(offer?.id)} offer={offer} isLegacyView={isLegacyView} />
       ))}
-    </View>
+    </CardsPageSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 24 * r, marginTop: 24 * r },
-  heading: { marginBottom: 12 * r, fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
   row: { marginBottom: 8 * r },
 });
 

@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
 import { useAutoDebitOffer, usePocketMoney, usePocketMoneyOffer } from './offerHooks';
 import { usePerson, useUserOnboarding } from '@/state/cards/personHooks';
 import { isChildType, pocketMoneyAmountLine, pocketMoneyStatusLabel } from './pocketMoneyWidgetModel';
+import { CardsPageSection, SECTION_ROW_ICON } from './CardsPageSection';
 import { sameId } from '@/state/records/sameId';
 
 const r = widthRatio;
@@ -47,8 +47,7 @@ export function PocketMoneyCardWidget({ personId, onEdit, onSetup }: Props) {
   if (childType && !isSetUp) return null;
   const heading = isAutoAddMoney ? 'Auto Add Money' : 'Pocket Money';
   return (
-    <View style={styles.section} testID={`pocket-money-widget-${String(personId)}`}>
-      <Text style={styles.heading}>{heading}</Text>
+    <CardsPageSection heading={heading} testID={`pocket-money-widget-${String(personId)}`}>
       {isSetUp ? (
         <MenuRow
           testID={`pocket-money-row-${String(personId)}`}
@@ -59,7 +58,7 @@ export function PocketMoneyCardWidget({ personId, onEdit, onSetup }: Props) {
             ) : undefined
           }
           icon={IMAGES.POCKET_MONEY_ICON_NEW}
-          iconStyle={styles.icon}
+          iconStyle={SECTION_ROW_ICON}
           onPress={childType ? undefined : edit}
           rightContentType={childType ? 'none' : 'cta'}
           rightContent={childType ? undefined : editButton}
@@ -70,20 +69,17 @@ export function PocketMoneyCardWidget({ personId, onEdit, onSetup }: Props) {
           title={offer.title}
           subTitle={offer.subTitle}
           icon={IMAGES.POCKET_MONEY_ICON_NEW}
-          iconStyle={styles.icon}
+          iconStyle={SECTION_ROW_ICON}
           onPress={setup}
           rightContentType="cta"
           rightContent={setupButton}
         />
       )}
-    </View>
+    </CardsPageSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 24 * r, marginTop: 24 * r },
-  heading: { marginBottom: 12 * r, fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
-  icon: { width: 50 * r, height: 50 * r },
   status: { fontSize: 13 * r, fontFamily: FONTS.MEDIUM },
 });
 

@@ -19,7 +19,6 @@ import { IssuerTermsRow } from '@/ui/kycTerms/IssuerTermsRow';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';
-import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { contactNumber, MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -33,9 +32,9 @@ import { PersonFormButton } from '@/sheets/personDetails/PersonFormButton';
 import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 import { USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
-import ImageButton from '@/ui/scroll/ImageButton';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
+import { BackTitleToolbar } from '@/ui/formToolbar/BackTitleToolbar';
 import TransitioningHeader from '@/ui/toolbar/TransitioningHeader';
 
 import { openDependantOnboardingStatusDialog } from './addChildSheets';
@@ -188,10 +187,7 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
 
   return (
     <View style={styles.page} testID="add-child-v2">
-      <View style={styles.toolbar}>
-        <ImageButton icon={IMAGES.BACK_ICON_2} squeezeScale={0.8} onPress={goBack} testID="add-child-back" />
-        <Animated.Text style={[styles.toolbarTitle, { opacity: toolbarOpacity }]}>{TITLE}</Animated.Text>
-      </View>
+      <BackTitleToolbar onBack={goBack} backTestID="add-child-back" title={TITLE} titleOpacity={toolbarOpacity} />
       <Animated.View style={[styles.divider, { opacity: toolbarOpacity }]} />
       <ScrollView
         style={styles.scroll}
@@ -261,19 +257,6 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
 const r = widthRatio;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsV2.bg.primary },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16 * r,
-    paddingTop: 16 * r,
-    height: 56 * r,
-  },
-  toolbarTitle: {
-    marginLeft: 12 * r,
-    fontSize: 18 * r,
-    fontFamily: FONTS.BOLD,
-    color: colorsV2.labels.primary,
-  },
   divider: { height: 1, backgroundColor: colorsV2.input.border },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 132 * r },

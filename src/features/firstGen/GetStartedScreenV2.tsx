@@ -11,10 +11,8 @@ import FONTS from '@/foundation/scale/fonts';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 import Carousel from '@/ui/carousel/CarouselV3Raw';
 
@@ -24,6 +22,7 @@ import { getStartedScale, getStartedSlides, progressAt } from './getStartedSlide
 import { ScrubbedAnimation, type ProgressSink } from './ScrubbedAnimation';
 import { registerHelp } from './singleHelpAction';
 import { SwiperCardFooter } from './SwiperCardFooter';
+import { addExitDialogBack } from './exitOnBack';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { useLatest } from '@/ui/hooks/useLatest';
 
@@ -46,11 +45,7 @@ export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }
     void trackingEvent('first_open_intro', { screen: 'get_started', flow: 'first_generation' });
     void trackingEvent('intro_carousel_shown');
     registerHelp(registerActions, 'HELP_APP_OPEN');
-    const back = addBackHandler(() => {
-      if (!focused.current) return false;
-      latest.current.openSheet(AppStrings.APP_EXIT_DIALOG, SHEET_OPEN_MODE.ADD);
-      return true;
-    });
+    const back = addExitDialogBack(focused, latest);
     return () => back.remove();
     // Mount work runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

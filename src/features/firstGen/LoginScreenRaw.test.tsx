@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { spyRootReset } from '@/testing/rootResetSpy';
 import { openMfaInitiate } from '@/features/auth/authSheets';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -17,12 +17,10 @@ const renderLogin = () =>
     setup: (store) => store.dispatch(answer(A.AUTH.SETUP.INIT, {}, { identifierRef: ASHA }) as never),
   });
 
-let rootReset: jest.SpyInstance;
+const rootReset = spyRootReset();
 beforeEach(() => {
   jest.clearAllMocks();
-  rootReset = jest.spyOn(RootNavigationUtils, 'reset').mockImplementation(() => undefined);
 });
-afterEach(() => rootReset.mockRestore());
 
 describe('PIN entry', () => {
   it('refuses three digits with "Enter Login PIN" and logs in at the fourth without a press', async () => {

@@ -17,10 +17,8 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
@@ -31,6 +29,7 @@ import { pushRoute, resetRootTo, resetStackTo, type FirstGenScreenProps } from '
 import { LoginAvatar } from './LoginAvatar';
 import { masked, PIN_LENGTH } from './pinEntry';
 import { registerHelp } from './singleHelpAction';
+import { addExitDialogBack } from './exitOnBack';
 import { templateValue } from '@/state/config/templateValue';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -99,11 +98,7 @@ export function LoginScreenRaw({ navigation, updateSnack, registerActions, helpV
     track('MPIN_SCREEN');
     helpVisibility(true);
     registerHelp(registerActions, 'HELP_ENTER_PIN');
-    const back = addBackHandler(() => {
-      if (!focused.current) return false;
-      latest.current.openSheet(AppStrings.APP_EXIT_DIALOG, SHEET_OPEN_MODE.ADD);
-      return true;
-    });
+    const back = addExitDialogBack(focused, latest);
     return () => back.remove();
     // Mount work runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

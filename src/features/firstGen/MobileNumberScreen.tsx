@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -9,17 +8,14 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
-import { KeyboardNumeric, type KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
+import type { KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
 import { OnboardingPage } from '@/ui/keypad/OnboardingPageRaw';
 import { CLIENT_CHECK_STATUS } from '@/features/session';
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -27,8 +23,10 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { canReuseCode, requestTimeOf } from './codeReuse';
 import { track, trackNumber } from './firstGenEvents';
 import { resetStackTo, type FirstGenScreenProps } from './firstGenNavigation';
-import { MobileNumberInput, type MobileNumberInputRaw } from './MobileNumberInputRaw';
+import { MobileNumberEntry } from './MobileNumberEntry';
+import type { MobileNumberInputRaw } from './MobileNumberInputRaw';
 import { registerHelp } from './singleHelpAction';
+import { addExitDialogBack } from './exitOnBack';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 export const MOBILE_NUMBER_LENGTH = 10;
@@ -63,11 +61,7 @@ export function MobileNumberScreenRaw({ navigation, route, updateSnack, register
   useEffect(() => {
     track('MOBILE_NUMBER_SCREEN');
     registerHelp(registerActions, 'HELP_MOBILE_NUMBER');
-    const back = addBackHandler(() => {
-      if (!focused.current) return false;
-      store.current.openSheet(AppStrings.APP_EXIT_DIALOG, SHEET_OPEN_MODE.ADD);
-      return true;
-    });
+    const back = addExitDialogBack(focused, store);
     return () => back.remove();
     // Mount work runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -161,20 +155,10 @@ export function MobileNumberScreenRaw({ navigation, route, updateSnack, register
       onDisable={() => updateSnack('Error', '', AppStrings.DISABLED_CTA_MOB_NUM_SCREEN, true)}
       navigate={navigation.navigate}
     >
-      <View style={styles.content}>
-        <View style={styles.field}>
-          <MobileNumberInput ref={field} onCross={() => keypad.current?.clear('-')} />
-        </View>
-        <KeyboardNumeric ref={keypad} maxLength={MOBILE_NUMBER_LENGTH} validatePhoneNumber onKeyPress={onKeyPress} />
-      </View>
+      <MobileNumberEntry fieldRef={field} keypadRef={keypad} maxLength={MOBILE_NUMBER_LENGTH} onKeyPress={onKeyPress} />
     </OnboardingPage>
   );
 }
 
 /** The first-generation mobile-number screen on its route "mobile-number-screen". */
 export const MobileNumberScreen = withError(withHelp(withBottomSheetComponent(MobileNumberScreenRaw)));
-
-const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'space-between' },
-  field: { flex: 1, justifyContent: 'center', paddingVertical: 16 * widthRatio },
-});

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -8,11 +7,10 @@ import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
-import { KeyboardNumeric, type KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
+import type { KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
 import { OnboardingPage } from '@/ui/keypad/OnboardingPageRaw';
 import IMAGES from '@/foundation/images/IMAGES';
 import { trackingEvent } from '@/foundation/native/attribution';
-import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -25,7 +23,8 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { canReuseCode, requestTimeOf } from './codeReuse';
 import { track } from './firstGenEvents';
 import { resetRootTo, type FirstGenScreenProps } from './firstGenNavigation';
-import { MobileNumberInput, type MobileNumberInputRaw } from './MobileNumberInputRaw';
+import { MobileNumberEntry } from './MobileNumberEntry';
+import type { MobileNumberInputRaw } from './MobileNumberInputRaw';
 import { parentStageDecision } from './parentStageDecision';
 import { registerHelp } from './singleHelpAction';
 import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
@@ -189,20 +188,10 @@ export function ParentMobileRaw({ navigation, updateSnack, registerActions, open
       onDisable={() => showError(AppStrings.DISABLED_CTA_PARENT_MOB)}
       navigate={navigation.navigate}
     >
-      <View style={styles.content}>
-        <View style={styles.field}>
-          <MobileNumberInput ref={field} onCross={() => keypad.current?.clear('-')} />
-        </View>
-        <KeyboardNumeric ref={keypad} maxLength={NUMBER_LENGTH} validatePhoneNumber onKeyPress={onKeyPress} />
-      </View>
+      <MobileNumberEntry fieldRef={field} keypadRef={keypad} maxLength={NUMBER_LENGTH} onKeyPress={onKeyPress} />
     </OnboardingPage>
   );
 }
 
 /** The parent-mobile screen on its route "parent-mobile". */
 export const ParentMobileScreen = withError(withBottomSheetComponent(withHelp(ParentMobileRaw)));
-
-const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'space-between' },
-  field: { flex: 1, justifyContent: 'center', paddingVertical: 16 * widthRatio },
-});

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { spyRootReset } from '@/testing/rootResetSpy';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 
 import { answer, renderScreen } from '@/testing/firstGenTestKit';
@@ -14,11 +14,7 @@ const renderSetPin = (params: object = {}) =>
     setup: (store) => store.dispatch(answer(A.AUTH.SETUP.INIT, {}, { identifierRef: NUMBER }) as never),
   });
 
-let rootReset: jest.SpyInstance;
-beforeEach(() => {
-  rootReset = jest.spyOn(RootNavigationUtils, 'reset').mockImplementation(() => undefined);
-});
-afterEach(() => rootReset.mockRestore());
+const rootReset = spyRootReset();
 
 describe('the PIN and its confirmation', () => {
   it('two different PINs: "The Login PINs don\'t match" at the eighth digit and nothing sent', async () => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { spyRootReset } from '@/testing/rootResetSpy';
 import * as systemServices from '@/foundation/native/systemServices';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 
@@ -35,10 +35,7 @@ const onboarding =
       ) as never,
     );
 
-let rootReset: jest.SpyInstance;
-beforeEach(() => {
-  rootReset = jest.spyOn(RootNavigationUtils, 'reset').mockImplementation(() => undefined);
-});
+const rootReset = spyRootReset();
 afterEach(() => jest.restoreAllMocks());
 
 describe('invite-parent screen', () => {

@@ -3,30 +3,13 @@ import { StyleSheet } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from '@/ui/sheetCard/stackedSheetCard';
 
-/** The passbook's detail sheets: card, grab bar, title and divider. */
+/** The passbook's detail sheets: the stacked sheet card, its grab bar and title, then a subtitle and divider. */
 export const passbookSheetStyles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colorsV2.bg.primary,
-    borderTopLeftRadius: 24 * r,
-    borderTopRightRadius: 24 * r,
-    paddingTop: 12 * r,
-    paddingBottom: 32 * r,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 80 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.quaternary,
-    marginBottom: 20 * r,
-  },
-  title: {
-    fontSize: 20 * r,
-    fontFamily: FONTS.BOLD,
-    color: colorsV2.labels.primary,
-    paddingHorizontal: 24 * r,
-  },
+  sheet: { ...SHEET_CARD, paddingTop: 12 * r, paddingBottom: 32 * r },
+  handle: SHEET_HANDLE,
+  title: { ...SHEET_TITLE, paddingHorizontal: 24 * r },
   subTitle: {
     marginTop: 4 * r,
     fontSize: 14 * r,

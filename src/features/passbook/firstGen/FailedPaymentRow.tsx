@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
 import { useTheme } from '@/foundation/theme/useTheme';
-import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
+import { FailedPaymentItem } from './FailedPaymentItem';
 import type { SpendRow } from './firstGenPassbookRules';
 import SlideActionItem from './SlideActionItem';
-import TransactionItemRaw from './TransactionItemRaw';
 
 export interface FailedPaymentRowProps {
   payment: SpendRow;
@@ -39,14 +38,9 @@ export default function FailedPaymentRow({
       onSwipeLeft={onSwipeLeft}
     >
       <View style={{ backgroundColor: c.WARNING_100 }}>
-        <TransactionItemRaw
-          title={payment.merchant_name}
-          subTitle={getFomattedDate(payment.txn_timestamp, dateFormat)}
-          amount={payment.amount}
-          type={payment.txn_type}
-          mode={payment.txn_mode}
-          mcc={payment.mcc}
-          hideDivider
+        <FailedPaymentItem
+          payment={payment}
+          dateFormat={dateFormat}
           overrideStyles={{ subheading: { color: c.BLACK } }}
           onPress={onPress}
         />

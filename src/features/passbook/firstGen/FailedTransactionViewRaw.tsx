@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
+import { FailedPaymentItem } from './FailedPaymentItem';
 import FailedPaymentRow from './FailedPaymentRow';
 import type { SpendRow } from './firstGenPassbookRules';
 import { failedPaymentsTitle, ROW_DATE_FORMAT } from './firstGenPassbookTexts';
-import TransactionItemRaw from './TransactionItemRaw';
 
 type Payment = SpendRow;
 
@@ -83,16 +82,7 @@ function FailedTransactionView({
                 i > 0 && styles.overlap,
               ]}
             >
-              <TransactionItemRaw
-                title={payment.merchant_name}
-                subTitle={getFomattedDate(payment.txn_timestamp, ROW_DATE_FORMAT)}
-                amount={payment.amount}
-                type={payment.txn_type}
-                mode={payment.txn_mode}
-                mcc={payment.mcc}
-                hideDivider
-                touchDisabled
-              />
+              <FailedPaymentItem payment={payment} dateFormat={ROW_DATE_FORMAT} touchDisabled />
             </View>
           </ListAnimation>
         ))}

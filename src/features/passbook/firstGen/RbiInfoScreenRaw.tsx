@@ -8,6 +8,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+import { goBackIfFocused } from '@/shell/navigation/screenNavigation';
 
 const BULLETS = [
   'As per RBI guidelines, co-branding partner will not have visibility into card  payments.',
@@ -29,11 +30,7 @@ interface Props {
 /** Why card payments are missing from the passbook, with the regulator's circular to read. */
 export function RbiInfoScreenRaw({ navigation }: Props) {
   const { themeColor: c } = useTheme();
-  const handleBackButtonClick = useCallback(() => {
-    if (!navigation.isFocused()) return false;
-    if (navigation.canGoBack()) navigation.goBack();
-    return true;
-  }, [navigation]);
+  const handleBackButtonClick = useCallback(() => goBackIfFocused(navigation), [navigation]);
   const showCircularView = useCallback(
     () => navigation.navigate('web-view', { url: AppStrings.RBI_CIRCULAR_LINK, showToolbar: true }),
     [navigation],

@@ -14,11 +14,9 @@ import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 
-import { FirstGenPassbookHeader } from './FirstGenPassbookHeader';
+import { FirstGenPassbookBody } from './FirstGenPassbookBody';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
-import TransactionPager from './TransactionPager';
-import { useFirstGenPassbookPresses } from './useFirstGenPassbookPresses';
-import { useHeaderScroll } from './useHeaderScroll';
+import { followCollapse, useHeaderScroll } from './useHeaderScroll';
 
 interface Props extends FocusProps, LegacySheetControls {
   navigation: {
@@ -33,6 +31,7 @@ interface Props extends FocusProps, LegacySheetControls {
 const EXPANDED = 140 * r + STATUS_BAR_HEIGHT;
 const COLLAPSED = EXPANDED - 40;
 const DISTANCE = EXPANDED - COLLAPSED;
+const HEIGHTS = { expanded: EXPANDED, collapsed: COLLAPSED };
 
 /** "Meera's Passbook", or "Passbook" when the person or their first name is unknown. */
 export function pageTitle(state: RootState, personId: unknown): string {
@@ -57,15 +56,8 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
     registerFocusHandler(() => dispatch(createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT)));
   }, [registerFocusHandler, dispatch]);
 
-  const { handleBackNavigation, onTransactionPress, onPendingCreditPress, openFailedTransactions } =
-    useFirstGenPassbookPresses(navigation, openSheet, personId);
   const tabMargin = useMemo(
-    () =>
-      header.scrollY.interpolate({
-        inputRange: [0, DISTANCE],
-        outputRange: [EXPANDED + 4 * r, COLLAPSED + 16 * r],
-        extrapolate: 'clamp',
-      }),
+    () => followCollapse(header.scrollY, DISTANCE, EXPANDED + 4 * r, COLLAPSED + 16 * r),
     [header.scrollY],
   );
 
@@ -73,29 +65,16 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
     return <View style={[styles.screen, { backgroundColor: c.PRIMARY_50 }]} />;
   return (
     <View style={[styles.screen, { backgroundColor: c.PRIMARY_50 }]} testID="single-user-transactions">
-      <TransactionPager
+      <FirstGenPassbookBody
         personId={personId}
-        collapseEvent={header.collapseEvent}
-        headerMargin={EXPANDED}
-        minHeight={COLLAPSED}
-        headerMarginBgColor={c.WHITE_BG}
-        animateSwiperTabMargin={tabMargin}
-        onScrollStart={header.onScrollStart}
-        onScrollEnd={header.onScrollEnd}
         navigation={navigation}
-        onTransactionPress={onTransactionPress}
-        onPendingCreditPress={onPendingCreditPress}
-        openFailedTransactions={openFailedTransactions}
-      />
-      <FirstGenPassbookHeader
+        openSheet={openSheet}
+        header={header}
+        heights={HEIGHTS}
+        tabMargin={tabMargin}
         title={title}
         titleSize={20 * r}
         toolbarTop={12 * r}
-        scrollY={header.scrollY}
-        maxHeight={EXPANDED}
-        minHeight={COLLAPSED}
-        scrollListener={header.addScrollListener}
-        onBackPress={handleBackNavigation}
       />
     </View>
   );

@@ -1,24 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-
 import { makePassbookTestStore, txn } from '@/testing/passbookTestKit';
+import { recordPassbookEvents } from '@/testing/passbookScreensTestKit';
 import { TransactionScreenRaw } from './TransactionScreenRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
 jest.mock('@/ui/pager/usePageEventHandler', () => jest.requireActual('@/ui/pager/usePageEventHandler.web'));
 
-let tracked: string[] = [];
-beforeEach(() => {
-  jest.useFakeTimers();
-  tracked = [];
-  jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(((name: string) => void tracked.push(name)) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const tracked = recordPassbookEvents();
 
 async function showScreen(params: Record<string, unknown> = {}) {
   const t = makePassbookTestStore();

@@ -12,14 +12,14 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { FirstGenPassbookHeader } from './FirstGenPassbookHeader';
+import { FirstGenPassbookBody } from './FirstGenPassbookBody';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import NoCardPaymentsRaw from './NoCardPaymentsRaw';
 import { isTabHidden, setTabData, type PersonTab } from './personTabs';
-import TransactionPager, { type TransactionPagerHandle } from './TransactionPager';
+import type { TransactionPagerHandle } from './TransactionPager';
 import TransactionTabLayoutRaw from './TransactionTabLayoutRaw';
-import { FIRST_GEN_ROUTES, useFirstGenPassbookPresses } from './useFirstGenPassbookPresses';
-import { useHeaderScroll } from './useHeaderScroll';
+import { FIRST_GEN_ROUTES } from './useFirstGenPassbookPresses';
+import { followCollapse, useHeaderScroll } from './useHeaderScroll';
 
 const PENDING_PAGE_DELAY_MS = 800;
 
@@ -136,35 +136,18 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
     setApplied((a) => ({ kind: 'switch', n: (a?.n ?? 0) + 1 }));
   }, []);
 
-  const { handleBackNavigation, onTransactionPress, onPendingCreditPress, openFailedTransactions } =
-    useFirstGenPassbookPresses(navigation, params.openSheet, personId);
   const openRbiInfo = useCallback(() => navigation.navigate(FIRST_GEN_ROUTES.RBI_INFO), [navigation]);
 
   const tabMargin = useMemo(
-    () =>
-      header.scrollY.interpolate({
-        inputRange: [0, Math.max(heights.distance, 1)],
-        outputRange: [heights.expanded, heights.collapsed],
-        extrapolate: 'clamp',
-      }),
+    () => followCollapse(header.scrollY, heights.distance, heights.expanded, heights.collapsed),
     [header.scrollY, heights.distance, heights.expanded, heights.collapsed],
   );
   const bannerTop = useMemo(
-    () =>
-      header.scrollY.interpolate({
-        inputRange: [0, Math.max(heights.distance, 1)],
-        outputRange: [heights.expanded - 40 * r, heights.collapsed - 40 * r],
-        extrapolate: 'clamp',
-      }),
+    () => followCollapse(header.scrollY, heights.distance, heights.expanded - 40 * r, heights.collapsed - 40 * r),
     [header.scrollY, heights.distance, heights.expanded, heights.collapsed],
   );
   const spacer = useMemo(
-    () =>
-      header.scrollY.interpolate({
-        inputRange: [0, Math.max(heights.distance, 1)],
-        outputRange: [0, 24 * r],
-        extrapolate: 'clamp',
-      }),
+    () => followCollapse(header.scrollY, heights.distance, 0, 24 * r),
     [header.scrollY, heights.distance],
   );
 
@@ -174,29 +157,16 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
   );
   return (
     <View style={[styles.screen, { backgroundColor: c.PRIMARY_50 }]} testID="first-gen-transactions">
-      <TransactionPager
-        ref={pager}
+      <FirstGenPassbookBody
+        pagerRef={pager}
         personId={personId}
-        collapseEvent={header.collapseEvent}
-        setTabsVisibility={toggleTabAndHelpVisibility}
-        headerMargin={heights.expanded}
-        minHeight={heights.collapsed}
-        headerMarginBgColor={c.WHITE_BG}
-        animateSwiperTabMargin={tabMargin}
-        onScrollStart={header.onScrollStart}
-        onScrollEnd={header.onScrollEnd}
         navigation={navigation}
-        onTransactionPress={onTransactionPress}
-        onPendingCreditPress={onPendingCreditPress}
-        openFailedTransactions={openFailedTransactions}
-      />
-      <FirstGenPassbookHeader
+        openSheet={params.openSheet}
+        header={header}
+        heights={heights}
+        tabMargin={tabMargin}
+        setTabsVisibility={toggleTabAndHelpVisibility}
         title={T.PASSBOOK}
-        scrollY={header.scrollY}
-        maxHeight={heights.expanded}
-        minHeight={heights.collapsed}
-        scrollListener={header.addScrollListener}
-        onBackPress={handleBackNavigation}
         tabs={tabs}
       />
       <Animated.View style={[styles.spacer, { top: heights.collapsed, height: spacer }]} pointerEvents="none" />

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-
 import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
+import { answerFailedRemoved, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
 import { FailedTransactionScreenRaw } from './FailedTransactionScreenRaw';
 import PendingTransactionListRaw from './PendingTransactionListRaw';
 import TransactionListRaw from './TransactionListRaw';
@@ -12,16 +11,7 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
 jest.mock('@/ui/pager/usePageEventHandler', () => jest.requireActual('@/ui/pager/usePageEventHandler.web'));
 
-let tracked: string[] = [];
-beforeEach(() => {
-  jest.useFakeTimers();
-  tracked = [];
-  jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(((name: string) => void tracked.push(name)) as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const tracked = recordPassbookEvents();
 
 const spendsOf = (n: number, day = 10) =>
   Array.from({ length: n }, (_, i) => txn(`2024-03-${String(day).padStart(2, '0')}T10:0${i % 10}:00Z`));
@@ -210,13 +200,8 @@ describe('the Spends and Pending pager', () => {
 describe('the failed payments screen', () => {
   const route = { params: { personId: 101 } };
   const nav = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
-
-  test('Clear all: rows leave bottom first and one request clears them all once they are gone', async () => {
-    const t = makePassbookTestStore();
-    t.family({ id: 101 });
-    const payments = ['a', 'b', 'c'].map((id) => txn('2024-03-01T17:00:00Z', { txn_type: 'FAILED', txn_id: id }));
-    t.failed(101, payments);
-    await render(
+  const showFailed = (t: PassbookTestStore) =>
+    render(
       t.wrap(
         <FailedTransactionScreenRaw
           navigation={nav}
@@ -227,6 +212,13 @@ describe('the failed payments screen', () => {
         />,
       ),
     );
+
+  test('Clear all: rows leave bottom first and one request clears them all once they are gone', async () => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 });
+    const payments = ['a', 'b', 'c'].map((id) => txn('2024-03-01T17:00:00Z', { txn_type: 'FAILED', txn_id: id }));
+    t.failed(101, payments);
+    await showFailed(t);
     expect(screen.getByText('Failed Payments (3)')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Clear all')));
     // (3 + 1) × 200 ms while the rows leave, after the button's own press motion.
@@ -239,12 +231,7 @@ describe('the failed payments screen', () => {
       .ofType('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT')
       .filter((a) => !Array.isArray(a.payload.form.transactionIds));
     expect(oneByOne).toEqual([]);
-    await act(async () =>
-      t.put('CARD.TRANSACTIONS.FAILED.DELETE.POST.SUCCESS', {
-        params: { personId: 101 },
-        form: { attributes: { transaction_ids: ['a', 'b', 'c'] } },
-      }),
-    );
+    await answerFailedRemoved(t, 101, ['a', 'b', 'c']);
     expect(screen.getByText("You don't have any recent failed transactions")).toBeTruthy();
     expect(screen.getByText('Failed Payments')).toBeTruthy();
   });
@@ -253,17 +240,7 @@ describe('the failed payments screen', () => {
     const t = makePassbookTestStore();
     t.family({ id: 101 });
     t.failed(101, [txn('2024-03-01T17:00:00Z', { txn_type: 'FAILED', txn_id: 'a' })]);
-    await render(
-      t.wrap(
-        <FailedTransactionScreenRaw
-          navigation={nav}
-          route={route}
-          openSheet={jest.fn()}
-          closeSheet={jest.fn()}
-          isSheetOpen={() => false}
-        />,
-      ),
-    );
+    await showFailed(t);
     await act(async () => fireEvent.press(screen.getByText('Clear all')));
     for (let i = 0; i < 20; i += 1) await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('failed-row-a-hidden')).toBeTruthy();

@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import type { PendingCreditRow, SpendRow } from './firstGenPassbookRules';
 
@@ -32,10 +33,7 @@ export function useFirstGenPassbookPresses(
   openSheet: OpenSheetFn | undefined,
   personId: unknown,
 ) {
-  const latest = useRef({ openSheet, personId });
-  useLayoutEffect(() => {
-    latest.current = { openSheet, personId };
-  });
+  const latest = useLatest({ openSheet, personId });
 
   const handleBackNavigation = useCallback(() => {
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
@@ -47,18 +45,18 @@ export function useFirstGenPassbookPresses(
       new MoEngageCustomEvent().track(MOENGAGE_EVENTS.TRANSACTION_DETAILS_VIEWED);
       latest.current.openSheet?.(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, record);
     },
-    [navigation],
+    [navigation, latest],
   );
   const onPendingCreditPress = useCallback(
     (record: PendingCreditRow) => {
       if (!navigation.isFocused()) return;
       latest.current.openSheet?.(AppStrings.PENDING_CREDIT_INFO, SHEET_OPEN_MODE.ADD, record);
     },
-    [navigation],
+    [navigation, latest],
   );
   const openFailedTransactions = useCallback(
     () => navigation.navigate(FIRST_GEN_ROUTES.FAILED, { personId: latest.current.personId }),
-    [navigation],
+    [navigation, latest],
   );
   return { handleBackNavigation, onTransactionPress, onPendingCreditPress, openFailedTransactions };
 }

@@ -42,3 +42,12 @@ export function useHeaderScroll(collapseDistance: number) {
     expand,
   };
 }
+
+/** A value that follows the header's collapse: `from` while expanded, `to` once collapsed by `distance`. */
+export function followCollapse(scrollY: Animated.Value, distance: number, from: number, to: number) {
+  return scrollY.interpolate({
+    inputRange: [0, Math.max(distance, 1)],
+    outputRange: [from, to],
+    extrapolate: 'clamp',
+  });
+}

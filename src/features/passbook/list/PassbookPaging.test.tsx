@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { widthRatio } from '@/foundation/scale/screenScale';
 
 import { DATE_HEADER_HEIGHT } from '../rows/PassbookDateHeader';
 import { PASSBOOK_ITEM_HEIGHT } from '../rows/passbookItemSize';
 import { makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
+import { recordPassbookEvents } from '@/testing/passbookScreensTestKit';
 import { PassbookScreen } from './PassbookScreen';
 
 // Paging driven the way the platform drives it: the list's box, its content and scroll offsets
@@ -27,14 +27,7 @@ jest.mock('@/ui/scroll/ScrollViewCompatWithForwardRef', () => {
   return forwardRef((props: object, ref: unknown) => <ScrollView {...props} ref={ref} />);
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+recordPassbookEvents();
 
 const monthOf = (n: number) =>
   Array.from({ length: n }, (_, i) => txn(`2024-03-${String(28 - i).padStart(2, '0')}T10:00:00Z`));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
 import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
+import { answerFailedRemoved, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
 import { PassbookScreen } from './PassbookScreen';
 
 const mockNavigation = { isFocused: jest.fn(() => true), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -15,14 +16,9 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
 jest.mock('@/ui/pager/usePageEventHandler', () => jest.requireActual('@/ui/pager/usePageEventHandler.web'));
 
+recordPassbookEvents();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
   mockRouteParams = { personId: 101 };
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const monthOf = (n: number, from = 0) =>
@@ -92,12 +88,7 @@ describe('the passbook screen', () => {
     expect(screen.getByText('Successful')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
     expect(screen.getByText('Failed')).toBeTruthy();
-    await act(async () =>
-      t.put('CARD.TRANSACTIONS.FAILED.DELETE.POST.SUCCESS', {
-        params: { personId: 101 },
-        form: { attributes: { transaction_ids: [failedPayment.txn_id] } },
-      }),
-    );
+    await answerFailedRemoved(t, 101, [failedPayment.txn_id]);
     expect(screen.getByText('Failed')).toBeTruthy();
   });
 

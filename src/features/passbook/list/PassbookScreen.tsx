@@ -8,6 +8,7 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
@@ -35,7 +36,7 @@ export function passbookSubtitle(person: { firstName?: unknown } | null | undefi
 
 /** The full passbook of one person: successful, pending and failed lists under a tab row, page by page. */
 export function PassbookScreen() {
-  const navigation = useNavigation<{ isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void }>();
+  const navigation = useNavigation<OrderFlowNavigation>();
   const route = useRoute<RouteProp<{ passbook: { personId?: unknown } | undefined }, 'passbook'>>();
   const personId = route.params?.personId;
   const person = useAppSelector((s) => selectFamilyMember(s, personId));
@@ -86,11 +87,7 @@ export function PassbookScreen() {
     AnalyticsService.trackEvent(MOENGAGE_EVENTS.PASSBOOK, { index });
   }, [index]);
 
-  const onBack = useCallback(() => {
-    if (!navigation.isFocused()) return false;
-    if (navigation.canGoBack()) navigation.goBack();
-    return true;
-  }, [navigation]);
+  const onBack = useCallback(() => goBackIfFocused(navigation), [navigation]);
   useBackButton(onBack);
   useErrorSnackWatch();
   const onToolbarBack = useCallback(() => void onBack(), [onBack]);

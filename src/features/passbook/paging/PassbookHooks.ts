@@ -5,7 +5,6 @@ import { NCMC_WALLET_TYPE } from '@/state/statement/transactionStatementReducer'
 import { useAppSelector } from '@/state/storeHooks';
 
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
-import type { MonthGroups } from '@/state/monthGroups/monthGroups';
 
 import {
   getFailedMiniPassbook,
@@ -13,16 +12,22 @@ import {
   getSpendsMiniPassbook,
   answeredNumber,
   isLastPageOf,
-  type MonthRecord,
   type PassbookEntryRow,
 } from './passbookRows';
-import { useCanFetch, useFailedRows, useFetchAction, useFetched, useMonthEntry, useMonthRows } from './passbookStore';
+import {
+  PASSBOOK_PAGE_SIZE,
+  useCanFetch,
+  useFailedRows,
+  useFetchAction,
+  useFetched,
+  useMonthEntry,
+  usePagedMonthList,
+} from './passbookStore';
 
 export { MINI_PASSBOOK_SIZE } from './passbookRows';
 
 const T = A.CARD.TRANSACTIONS;
 const NCMC_PAGE_SIZE = 5;
-const DEFAULT_PAGE_SIZE = 20;
 
 export interface MiniPassbookList {
   data: PassbookEntryRow[] | null;
@@ -34,41 +39,23 @@ export interface MiniPassbookList {
   fetch: (page?: number, pageSize?: number) => void;
 }
 
-function useMiniPagedList(
-  personId: unknown,
-  slice: 'transactionStatement' | 'pendingTransactionList',
-  type: string,
-  toRows: (months: MonthGroups<MonthRecord> | undefined) => PassbookEntryRow[] | null,
-): MiniPassbookList {
-  const { entry, data, isFetched, status, isLoading, canFetch } = useMonthRows(slice, personId, toRows);
-  const count = answeredNumber(entry?.count);
-  const params = useCallback(
-    (page = 1, pageSize = DEFAULT_PAGE_SIZE) => ({ person_id: personId, page, page_size: pageSize }),
-    [personId],
-  );
-  const fetch = useFetchAction(type, canFetch, params);
-  return useMemo(
-    () => ({ data, isFetched, isLoading, status, count, canFetch, fetch }),
-    [data, isFetched, isLoading, status, count, canFetch, fetch],
-  );
-}
+const miniParams = (personId: unknown, page = 1, pageSize = PASSBOOK_PAGE_SIZE) => ({
+  person_id: personId,
+  page,
+  page_size: pageSize,
+});
 
 /** The latest three card transactions of a person. */
-export const useSpendsMiniPassbook = (personId: unknown) =>
-  useMiniPagedList(personId, 'transactionStatement', T.FETCH.INIT, getSpendsMiniPassbook);
+export const useSpendsMiniPassbook = (personId: unknown): MiniPassbookList =>
+  usePagedMonthList(personId, 'transactionStatement', T.FETCH.INIT, getSpendsMiniPassbook, miniParams);
 
 /** The latest three pending credits of a person. */
-export const usePendingMiniPassbook = (personId: unknown) =>
-  useMiniPagedList(personId, 'pendingTransactionList', T.PENDING.FETCH.INIT, getPendingMiniPassbook);
+export const usePendingMiniPassbook = (personId: unknown): MiniPassbookList =>
+  usePagedMonthList(personId, 'pendingTransactionList', T.PENDING.FETCH.INIT, getPendingMiniPassbook, miniParams);
 
 /** Three failed payments of a person; the count is that of the rows shown. */
-export function useFailedMiniPassbook(personId: unknown): MiniPassbookList {
-  const { data, isFetched, isLoading, status, count, canFetch, fetch } = useFailedRows(personId, getFailedMiniPassbook);
-  return useMemo(
-    () => ({ data, isFetched, isLoading, status, count, canFetch, fetch }),
-    [data, isFetched, isLoading, status, count, canFetch, fetch],
-  );
-}
+export const useFailedMiniPassbook = (personId: unknown): MiniPassbookList =>
+  useFailedRows(personId, getFailedMiniPassbook);
 
 /** The transit wallet's statement: the month map itself, five rows a page. */
 export function useNcmcPassbook(personId: unknown) {

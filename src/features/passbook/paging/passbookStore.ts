@@ -15,7 +15,7 @@ import { selectStatementEntry } from '@/state/statement/statementSelectors';
 import type { TransactionRecord } from '@/state/statement/TransactionRecord';
 import type { List } from 'immutable';
 
-import type { FailedPayments, MonthRecord } from './passbookRows';
+import { answeredNumber, isLastPageOf, type FailedPayments, type MonthRecord } from './passbookRows';
 
 export type SliceName = 'transactionStatement' | 'pendingTransactionList';
 
@@ -104,7 +104,7 @@ export function useMonthRows<R>(
 
 const FAILED_FETCH = A.CARD.TRANSACTIONS.FAILED.FETCH.INIT;
 
-/** A person's failed payments as rows, with the one fetch that brings them all; the count is that of the rows. */
+/** A person's failed payments as rows, with the one fetch that brings them all; the count is that of the rows, one page holds them all. */
 export function useFailedRows<R extends unknown[]>(
   personId: unknown,
   toRows: (failed: FailedPayments | undefined) => R | null,
@@ -120,5 +120,43 @@ export function useFailedRows<R extends unknown[]>(
   const fetchFailed = useFetchAction(FAILED_FETCH, canFetch, params);
   const fetch = useCallback(() => fetchFailed(), [fetchFailed]);
   const count = data ? data.length : null;
-  return { data, isFetched, isLoading, status, count, canFetch, fetch };
+  return useMemo(
+    () => ({ data, isFetched, isLoading, status, count, page: 1, isLastPage: true, canFetch, fetch }),
+    [data, isFetched, isLoading, status, count, canFetch, fetch],
+  );
+}
+
+/** Rows asked per page of the full passbook (and of the mini passbook unless it asks otherwise). */
+export const PASSBOOK_PAGE_SIZE = 20;
+
+/**
+ * A person's month-paged list of a slice as rows, with the operation that asks for a page of it.
+ * `paramsOf` builds the request from the person and the operation's arguments; it must be stable.
+ */
+export function usePagedMonthList<R, A extends unknown[]>(
+  personId: unknown,
+  slice: SliceName,
+  type: string,
+  toRows: (months: MonthGroups<MonthRecord> | undefined) => R,
+  paramsOf: (personId: unknown, ...args: A) => Record<string, unknown>,
+) {
+  const { entry, data, isFetched, status, isLoading, canFetch } = useMonthRows(slice, personId, toRows);
+  const count = answeredNumber(entry?.count);
+  const page = answeredNumber(entry?.page);
+  const params = useCallback((...args: A) => paramsOf(personId, ...args), [paramsOf, personId]);
+  const fetch = useFetchAction(type, canFetch, params);
+  return useMemo(
+    () => ({
+      data,
+      isFetched,
+      isLoading,
+      status,
+      count,
+      page,
+      isLastPage: isLastPageOf(page, count, PASSBOOK_PAGE_SIZE),
+      canFetch,
+      fetch,
+    }),
+    [data, isFetched, isLoading, status, count, page, canFetch, fetch],
+  );
 }

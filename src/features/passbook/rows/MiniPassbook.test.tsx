@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import { triggerRefresh } from '@/features/cardsTab/cardViewRefresh';
 
 import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
+import { answerFailedRemoved, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
 import MiniPassbook from './MiniPassbook';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -13,14 +13,7 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
 jest.mock('@/ui/pager/usePageEventHandler', () => jest.requireActual('@/ui/pager/usePageEventHandler.web'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+recordPassbookEvents();
 
 const spendsOf = (n: number) => Array.from({ length: n }, (_, i) => txn(`2024-03-${10 + i}T10:00:00Z`));
 
@@ -80,12 +73,7 @@ describe('the mini passbook', () => {
     expect(screen.getByText('Successful')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
     expect(screen.getByText('Failed')).toBeTruthy();
-    await act(async () =>
-      t.put('CARD.TRANSACTIONS.FAILED.DELETE.POST.SUCCESS', {
-        params: { personId: 101 },
-        form: { attributes: { transaction_ids: [failedPayment.txn_id] } },
-      }),
-    );
+    await answerFailedRemoved(t, 101, [failedPayment.txn_id]);
     expect(screen.queryByText('Failed')).toBeNull();
     expect(screen.getByText('Pending')).toBeTruthy();
   });

@@ -1,0 +1,29 @@
+import type { TextStyle } from 'react-native';
+
+import { useBalance } from '@/state/cards/personHooks';
+
+import { AnimatedBalanceValue } from './AnimatedBalanceValue';
+
+interface Props {
+  personId: unknown;
+  isSelected: boolean;
+  textStyle: TextStyle;
+  lineHeight: number;
+  onRetry?: () => void;
+}
+
+/** A person's balance as the store holds it, rolling to each new value. */
+export function PersonBalanceValue({ personId, isSelected, textStyle, lineHeight, onRetry }: Props) {
+  const { balance, isLoading, status } = useBalance(personId);
+  return (
+    <AnimatedBalanceValue
+      balance={balance}
+      isLoading={isLoading}
+      status={status}
+      onRetry={onRetry}
+      isSelected={isSelected}
+      textStyle={textStyle}
+      lineHeight={lineHeight}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+
+import { useTheme } from '@/foundation/theme/useTheme';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+
+interface Props<T> {
+  sheetRef: Ref<LegacySheetInstance>;
+  onClose?: () => void;
+  testID: string;
+  /** What the sheet draws of the record it was opened with (null until then, and after it closes). */
+  children: (task: T | null, close: () => void) => ReactNode;
+}
+
+/** The first-generation passbook's named sheets: opened with a record, they slide up over the screen and close on a tap outside. */
+export function ShellInfoSheet<T>({ sheetRef, onClose, testID, children }: Props<T>) {
+  const { themeColor: c } = useTheme();
+  const shell = useTaskSheetShell<T>(onClose);
+  useImperativeHandle(sheetRef, () => ({ open: (data?: unknown) => shell.open(data), close: shell.close }), [shell]);
+  return (
+    <TaskSheetPanel
+      isOpen={shell.isOpen}
+      offset={shell.offset}
+      background={c.WHITE_BG}
+      onDismiss={shell.close}
+      testID={testID}
+    >
+      {children(shell.task, shell.close)}
+    </TaskSheetPanel>
+  );
+}

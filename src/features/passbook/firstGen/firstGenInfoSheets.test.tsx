@@ -1,0 +1,27 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import { makePassbookTestStore, txn } from '@/testing/passbookTestKit';
+
+import TransactionInfoSheetRaw from './TransactionInfoSheetRaw';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the first-generation transaction sheet', () => {
+  test('draws nothing of a record until opened with one; closing tells its host', async () => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    const onClose = jest.fn();
+    await render(t.wrap(<TransactionInfoSheetRaw ref={ref} onClose={onClose} />));
+    expect(screen.queryByText('Transaction Details')).toBeNull();
+    await act(async () => ref.current?.open?.(txn('2024-03-20T10:00:00Z', { txn_remarks: 'Bookshop' })));
+    expect(screen.getByText('Transaction Details')).toBeTruthy();
+    expect(screen.getByText('Bookshop')).toBeTruthy();
+    await act(async () => ref.current?.close?.());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onClose).toHaveBeenCalled();
+    expect(screen.queryByText('Bookshop')).toBeNull();
+  });
+});
