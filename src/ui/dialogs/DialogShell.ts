@@ -17,6 +17,12 @@ export interface DialogShellSteps {
   cardOutMs?: number;
 }
 
+/** What a dialog component lends its shell to close: its state, and the `onClose` it was given. */
+export interface ClosingDialog<S> {
+  setState(state: S, after: () => void): void;
+  readonly props: { readonly onClose?: () => void };
+}
+
 /**
  * What every centred dialog does the same way: the card rises while it fades
  * in, its content grows, its button row rises last; back reaches the dialog
@@ -112,6 +118,17 @@ export class DialogShell {
         this.left();
         report?.();
       }),
+    );
+  }
+
+  /**
+   * A dialog component's own close, the same in every dialog: one leave at a time; once the card has gone its closed
+   * state is put back and its `onClose` told. False when a leave was already running.
+   */
+  closeDialog<S>(dialog: ClosingDialog<S>, closed: S): boolean {
+    return this.close(
+      (after) => dialog.setState(closed, after),
+      () => dialog.props.onClose?.(),
     );
   }
 
