@@ -16,6 +16,7 @@ import DialogContainer from './DialogContainer';
 import InformationDialog, { type InformationDialogRaw } from './InformationDialogRaw';
 import InformationFloatingDialog, { floatingCardTop } from './InformationFloatingDialog';
 import LoadingDialog from './LoadingDialog';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // Time the animations on the script thread, so fake timers drive them.
@@ -26,11 +27,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 /** Presses a kit button: the press handler runs after its squeeze. */
 async function press(testID: string) {

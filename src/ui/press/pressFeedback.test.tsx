@@ -13,6 +13,7 @@ import PressAnimation from './PressAnimation';
 import TouchablePress from './TouchablePress';
 // eslint-disable-next-line import/no-duplicates
 import TouchablePressWeb from './TouchablePress.web';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // The renderer's native-driver mock ends animations at once; time them on the script thread.
@@ -27,12 +28,6 @@ jest.mock('@/ui/motion/transitionConstants', () => ({
 
 jest.useFakeTimers();
 const haptics = playHaptics as jest.Mock;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 // The hit slop of the nearest view around a text that has one.
 function slopAbove(text: string): unknown {
