@@ -1,9 +1,9 @@
 import { PureComponent } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STATUS_BAR_HEIGHT } from '@/foundation/scale/screenScale';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
+import { CollapsedLayer } from './CollapsedLayer';
 import { drawSlot, type Slot } from './slot';
 import ToolbarBackgroundShadow from './ToolbarBackgroundShadow';
 import { v3Styles, type V3Styles } from './v3Styles';
@@ -54,20 +54,7 @@ export class CollapsedToolbarViewRaw extends PureComponent<CollapsedToolbarViewP
         >
           <WhiteToolbarShadow {...common} />
           <Animated.View style={[s.animatedView, { height: v.animateHeaderHeight }]}>
-            <Animated.View
-              testID="collapsed-layer"
-              style={[
-                local.layer,
-                {
-                  zIndex: v.zIndexCollapsed,
-                  opacity: v.collapsedViewOpacity,
-                  top: v.collapsedViewY,
-                  transform: [{ scale: v.collapsedViewScale }],
-                },
-              ]}
-            >
-              {drawSlot(collapsedView)}
-            </Animated.View>
+            <CollapsedLayer values={v}>{drawSlot(collapsedView)}</CollapsedLayer>
           </Animated.View>
         </Animated.View>
       </Animated.View>
@@ -77,7 +64,6 @@ export class CollapsedToolbarViewRaw extends PureComponent<CollapsedToolbarViewP
 
 const local = StyleSheet.create({
   piece: { position: 'absolute', top: 0, left: 0, right: 0 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: STATUS_BAR_HEIGHT },
 });
 
 export default withTheme(CollapsedToolbarViewRaw, v3Styles);
