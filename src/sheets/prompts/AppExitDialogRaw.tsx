@@ -13,15 +13,11 @@ import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import { DialogAnswers } from '@/ui/dialogs/DialogAnswers';
 import { dialogAnswerStyles, dialogTextStyles } from '@/ui/dialogs/dialogAnswerStyles';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { DialogShell } from '@/ui/dialogs/DialogShell';
+import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
-const TRAVEL = 280 * r;
-const CARD_IN_MS = 300;
-const CONTENT_IN_MS = 200;
-const BUTTONS_IN_MS = 300;
 
 const appExitDialogStyles = (palette: Palette) => ({
   ...StyleSheet.create({
@@ -53,10 +49,10 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
-    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: CONTENT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
-  );
+  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
+    isOpen: () => this.state.isOpen,
+    back: () => this.close(),
+  });
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
 

@@ -8,16 +8,12 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { DialogAnswers } from '@/ui/dialogs/DialogAnswers';
 import { dialogAnswerStyles } from '@/ui/dialogs/dialogAnswerStyles';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { DialogShell } from '@/ui/dialogs/DialogShell';
+import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
-const TRAVEL = 280 * r;
-const CARD_IN_MS = 300;
-const TEXT_IN_MS = 200;
-const BUTTONS_IN_MS = 300;
 
 const confirmationDialogStyles = (palette: Palette) => ({
   ...StyleSheet.create({
@@ -90,10 +86,10 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
-    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: TEXT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
-  );
+  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
+    isOpen: () => this.state.isOpen,
+    back: () => this.close(),
+  });
   private onConfirm: Callback = null;
   private onCancel: Callback = null;
 

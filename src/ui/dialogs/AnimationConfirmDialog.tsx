@@ -10,16 +10,12 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { dialogAnswerStyles, dialogTextStyles } from './dialogAnswerStyles';
 import { DialogAnswers } from './DialogAnswers';
-import { DialogShell } from './DialogShell';
+import { DialogShell, QUESTION_CARD_STEPS } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 import { CLOSED_CARD, type CardLayout } from './cardLayout';
 
 const r = widthRatio;
-const TRAVEL = 280 * r;
-const CARD_IN_MS = 300;
-const CONTENT_IN_MS = 200;
-const BUTTONS_IN_MS = 300;
 /** An animation that ends is played this many times in all per showing (Android reports the end). */
 export const MAX_ANIMATION_PLAYS = 3;
 
@@ -64,10 +60,10 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
-    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: CONTENT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.dismiss() },
-  );
+  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
+    isOpen: () => this.state.isOpen,
+    back: () => this.dismiss(),
+  });
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
 

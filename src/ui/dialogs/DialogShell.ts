@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { announceOverlay } from '@/ui/overlays/overlayAnnouncement';
 
@@ -16,6 +17,16 @@ export interface DialogShellSteps {
   /** The slide out; `CARD_OUT_MS` unless given. */
   cardOutMs?: number;
 }
+
+/**
+ * The steps of a question card: it rises 280 points in 300 ms, its words grow in 200 ms, its answers rise in 300 ms.
+ */
+export const QUESTION_CARD_STEPS: DialogShellSteps = Object.freeze({
+  travel: 280 * widthRatio,
+  cardInMs: 300,
+  contentInMs: 200,
+  buttonsInMs: 300,
+});
 
 /** What a dialog component lends its shell to close: its state, and the `onClose` it was given. */
 export interface ClosingDialog<S> {
