@@ -10,9 +10,12 @@ describe('colour themes', () => {
 
   const names = (id: (typeof THEME_ID_ORDER)[number]) => Object.keys(theme[id]).sort();
 
-  it.each(THEME_ID_ORDER.filter((id) => id !== 'holi'))('%s names every colour the default theme names', (id) => {
-    expect(names(id)).toEqual(names('default'));
-  });
+  it.each(THEME_ID_ORDER.filter((id) => id !== 'holi' && id !== 'default'))(
+    '%s names every colour the default theme names',
+    (id) => {
+      expect(names(id)).toEqual(names('default'));
+    },
+  );
 
   it('leaves the task colours out of holi, and only them', () => {
     expect(names('holi')).toEqual(names('default').filter((name) => name !== 'TASK_BG' && name !== 'TASK_SELECTION'));
