@@ -5,7 +5,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
 import { CollapsedLayer } from './CollapsedLayer';
 import { drawSlot, type Slot } from './slot';
-import ToolbarBackgroundShadow from './ToolbarBackgroundShadow';
+import { ToolbarHeaderBox } from './ToolbarHeaderBox';
 import { v3Styles, type V3Styles } from './v3Styles';
 import { collapsedValues, V3_DEFAULTS, type V3CommonProps } from './v3Values';
 import WhiteToolbarShadow from './WhiteToolbarShadow';
@@ -39,24 +39,18 @@ export class CollapsedToolbarViewRaw extends PureComponent<CollapsedToolbarViewP
         testID="collapsed-toolbar"
         style={[local.piece, { zIndex: v.zIndexCollapsed, transform: [{ translateY: v.collapsedToolbarY }] }]}
       >
-        <ToolbarBackgroundShadow {...common} />
-        <Animated.View
-          style={[
-            s.header,
-            overrideHeaderStyle,
-            s.bgPrimary,
-            {
-              height: v.animateHeaderHeight,
-              overflow: 'hidden',
-              backgroundColor: toolbarBgColor ?? s.themeColors.primary,
-            },
-          ]}
+        <ToolbarHeaderBox
+          shadow={common}
+          styles={s}
+          overrideHeaderStyle={overrideHeaderStyle}
+          toolbarBgColor={toolbarBgColor}
+          shape={{ height: v.animateHeaderHeight }}
         >
           <WhiteToolbarShadow {...common} />
           <Animated.View style={[s.animatedView, { height: v.animateHeaderHeight }]}>
             <CollapsedLayer values={v}>{drawSlot(collapsedView)}</CollapsedLayer>
           </Animated.View>
-        </Animated.View>
+        </ToolbarHeaderBox>
       </Animated.View>
     );
   }
