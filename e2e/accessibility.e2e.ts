@@ -221,7 +221,13 @@ async function look(p: Page, key: string) {
     .replace(/[^a-z0-9]+/gi, '-')
     .replace(/^-|-$/g, '')
     .slice(0, 80);
-  const violations = await audit(p, name);
+  // The page may redraw under the audit (a reminder rises, a list refreshes) and take away an element axe was naming:
+  // once the screen rests again it is audited once more; a second failure is the audit's own and fails the walk.
+  const violations = await audit(p, name).catch(async (error: Error) => {
+    process.stderr.write(`${name}: audited again once the screen rests (${error.message.split('\n')[0]})\n`);
+    await settled(p);
+    return audit(p, name);
+  });
   found.push(...violations);
   if (process.env.AXE_REPORT_ONLY === '1')
     for (const v of violations) process.stderr.write(`${name}: ${v.impact} ${v.id} ${v.targets[0] ?? ''}\n`);
@@ -288,6 +294,40 @@ async function barInWindow(tab: Locator): Promise<boolean> {
   );
 }
 
+/**
+ * Brings a tab bar that slid away back into the window as a person does: a thumb drags the screen under the middle of
+ * the window down towards its top, and the bar returns once the scrolling stops. A screen already at its top does not
+ * move for that: a little scroll down and back up stops the same way. Answers whether the bar came back.
+ */
+async function scrollTheBarBack(page: Page, tab: Locator): Promise<boolean> {
+  const size = page.viewportSize() ?? { width: 414, height: 896 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (const strokes of [[-2_000], [240, -240]]) {
+    for (const deltaY of strokes) await page.mouse.wheel(0, deltaY);
+    if (await barInWindow(tab)) return true;
+  }
+  return false;
+}
+
+/**
+ * Puts the tab in the window: it comes back a moment after the dashboard regains focus; a bar that slid away while
+ * the dashboard scrolled is scrolled back; only a bar that stays away (a screen of the tab's own stack, a form that
+ * takes the whole window) is left with the browser's back, as a person would, and the same asked again there.
+ */
+async function bringTheBarBack(page: Page, tab: Locator): Promise<void> {
+  for (let back = 0; back < 6; back += 1) {
+    if (await barInWindow(tab)) return;
+    const where = await page.evaluate(() => location.pathname);
+    if (await scrollTheBarBack(page, tab)) {
+      process.stderr.write(`the tab bar came back with a scroll on ${where}\n`);
+      return;
+    }
+    process.stderr.write(`the tab bar stays away on ${where}: back\n`);
+    await page.goBack();
+    await settled(page, 1_500);
+  }
+}
+
 /** Signs the person in through the screens and walks from each tab of their dashboard. */
 async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<string[]> {
   const page = await signInOnNewPhone(app.browser, app.baseUrl, person.number, person.pin, { bypassCSP: true });
@@ -314,16 +354,17 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
       )),
     );
   for (const [index, tab] of tabs.entries()) {
+    // Once the walk's time is spent no tab is begun: going back to the bar, pressing it and auditing the tab's screen
+    // cost most on a slowed machine, where they would carry the run past its budget.
+    if (Date.now() >= until) {
+      process.stderr.write(`${person.who}: time spent before the ${tabs.slice(index).join(', ')} tab(s)\n`);
+      break;
+    }
     // Each tab gets its share of what is left of the walk's time.
     const tabUntil = Date.now() + (until - Date.now()) / (tabs.length - index);
     await backToTheDashboard(page);
-    // The bar comes back a moment after the dashboard regains focus; a screen of the tab's own stack that keeps it
-    // away is left with the browser's back, as a person would.
     const tabButton = tabBar.filter({ hasText: tab }).first();
-    for (let back = 0; back < 6 && !(await barInWindow(tabButton)); back += 1) {
-      await page.goBack();
-      await settled(page, 1_500);
-    }
+    await bringTheBarBack(page, tabButton);
     await tabButton.click().catch(async (error: Error) => {
       const where = await page.evaluate(() => location.pathname);
       await screenshot(page, `walk-stuck-${person.number}`);
@@ -354,8 +395,11 @@ test('every screen and sheet the sandbox people reach from their dashboards', as
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const who = process.env.TOUR_PEOPLE ? PEOPLE.filter((p) => process.env.TOUR_PEOPLE!.includes(p.number)) : PEOPLE;
   // The walks share the run's time: each stops pressing once its share is spent.
-  const until = Date.now() + Number(process.env.TOUR_BUDGET_MS ?? 240_000);
+  const budget = Number(process.env.TOUR_BUDGET_MS ?? 240_000);
+  const start = Date.now();
+  const until = start + budget;
   const walks = await Promise.all(who.map((person) => walkAs(person, until)));
+  process.stderr.write(`the walks took ${Math.round((Date.now() - start) / 1_000)} s of ${budget / 1_000} s\n`);
   who.forEach((person, i) =>
     process.stderr.write(`${person.who}: ${walks[i].length} screens\n${walks[i].join('\n')}\n`),
   );

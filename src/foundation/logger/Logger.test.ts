@@ -1,4 +1,4 @@
-import type { ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
+import { memoryConfigStore } from '@/testing/memoryConfigStore';
 
 import { createCrashReporter } from './CrashReporter';
 import { createLogger, type ErrorSink } from './Logger';
@@ -6,18 +6,12 @@ import { createPerformanceAgent, createRecordingPerformanceAgent } from './perfo
 import { createRecordingCrashReporterSdk } from './recordingCrashReporterSdk';
 
 function makeStore(initial: Record<string, string> = {}, failReads = false) {
-  const values = new Map(Object.entries(initial));
-  const store: ConfigStoreAccess & { values: Map<string, string> } = {
-    values,
-    async getFromConfig(key) {
-      if (failReads) throw new Error('store down');
-      return values.get(key) ?? null;
-    },
-    async setInConfig(key, value) {
-      if (value == null) values.delete(key);
-      else values.set(key, value);
-    },
-  };
+  const store = memoryConfigStore(initial);
+  if (failReads) {
+    store.getFromConfig = async () => {
+      throw new Error('store down');
+    };
+  }
   return store;
 }
 

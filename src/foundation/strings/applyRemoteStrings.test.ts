@@ -1,23 +1,10 @@
 import { applyRemoteStrings } from './applyRemoteStrings';
 import { createAppStrings } from './AppStrings';
 import { EN_STRINGS } from './enStrings';
-import type { ConfigStoreAccess } from './configStoreAdapter';
 import { fetchStringConfiguration } from './fetchStringConfiguration';
+import { memoryConfigStore } from '@/testing/memoryConfigStore';
 
-function makeStore() {
-  const values = new Map<string, string>();
-  const store: ConfigStoreAccess & { values: Map<string, string> } = {
-    values,
-    async getFromConfig(key) {
-      return values.get(key) ?? null;
-    },
-    async setInConfig(key, value) {
-      if (value == null) values.delete(key);
-      else values.set(key, value);
-    },
-  };
-  return store;
-}
+const makeStore = () => memoryConfigStore();
 
 describe('applyRemoteStrings', () => {
   it('applies a remote table at once and the next start loads it before anything else', async () => {

@@ -1,4 +1,4 @@
-import type { ConfigStoreAccess } from './configStoreAdapter';
+import { memoryConfigStore } from '@/testing/memoryConfigStore';
 
 // The web build's table: the first download holds the start-up rows only, and
 // the later screens' rows join when their code arrives.
@@ -28,20 +28,7 @@ function webStart(): Modules {
   return modules;
 }
 
-function makeStore() {
-  const values = new Map<string, string>();
-  const store: ConfigStoreAccess & { values: Map<string, string> } = {
-    values,
-    async getFromConfig(key) {
-      return values.get(key) ?? null;
-    },
-    async setInConfig(key, value) {
-      if (value == null) values.delete(key);
-      else values.set(key, value);
-    },
-  };
-  return store;
-}
+const makeStore = () => memoryConfigStore();
 
 describe('the later screens rows on the web', () => {
   it('reads the start rows at once and a later row only once its rows have joined', () => {

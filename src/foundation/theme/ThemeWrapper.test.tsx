@@ -2,37 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
+import { memoryConfigStore } from '@/testing/memoryConfigStore';
 
 import { theme, type Palette } from './theme';
 import { ThemeWrapper } from './ThemeWrapper';
 import { useTheme } from './useTheme';
 import { withTheme, type ThemeProps } from './withTheme';
 
+/** The store in memory, whose reads can be held back until the test lets them through. */
 function makeStore(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  let release: (() => void) | null = null;
-  const store: ConfigStoreAccess & { values: Map<string, string>; holdReads: () => () => void } = {
-    values,
+  const store = Object.assign(memoryConfigStore(initial), {
     holdReads() {
-      let resolveHold!: () => void;
-      const hold = new Promise<void>((resolve) => (resolveHold = resolve));
-      release = resolveHold;
+      let release!: () => void;
+      const hold = new Promise<void>((resolve) => (release = resolve));
       const original = store.getFromConfig;
       store.getFromConfig = async (key) => {
         await hold;
         return original(key);
       };
-      return () => release?.();
+      return release;
     },
-    async getFromConfig(key) {
-      return values.get(key) ?? null;
-    },
-    async setInConfig(key, value) {
-      if (value == null) values.delete(key);
-      else values.set(key, value);
-    },
-  };
+  });
   return store;
 }
 

@@ -1,29 +1,24 @@
 import defaultPalette, { colorsV2, isThemeId, theme, THEME_ID_ORDER } from './theme';
 
 describe('colour themes', () => {
-  it('offers eight palettes and the theme-independent one', () => {
-    expect(Object.keys(theme)).toEqual([
-      'default',
-      'dark',
-      'green',
-      'pink',
-      'armyGreen',
-      'blue',
-      'yellow',
-      'holi',
-      'v2',
-    ]);
-    expect(THEME_ID_ORDER).toHaveLength(8);
+  it('has a palette for every theme the switcher offers, and the theme-independent one beside them', () => {
+    expect(Object.keys(theme).sort()).toEqual([...THEME_ID_ORDER, 'v2'].sort());
+    expect(new Set(THEME_ID_ORDER).size).toBe(THEME_ID_ORDER.length);
     expect(theme.v2).toBe(colorsV2);
     expect(theme.v2.bg.primary).toBe('#fafafa');
   });
 
-  it.each(THEME_ID_ORDER.filter((id) => id !== 'holi'))('%s holds 74 colours', (id) => {
-    expect(Object.keys(theme[id])).toHaveLength(74);
-  });
+  const names = (id: (typeof THEME_ID_ORDER)[number]) => Object.keys(theme[id]).sort();
 
-  it('leaves the task colours out of holi', () => {
-    expect(Object.keys(theme.holi)).toHaveLength(72);
+  it.each(THEME_ID_ORDER.filter((id) => id !== 'holi' && id !== 'default'))(
+    '%s names every colour the default theme names',
+    (id) => {
+      expect(names(id)).toEqual(names('default'));
+    },
+  );
+
+  it('leaves the task colours out of holi, and only them', () => {
+    expect(names('holi')).toEqual(names('default').filter((name) => name !== 'TASK_BG' && name !== 'TASK_SELECTION'));
     expect(theme.holi.TASK_BG).toBeUndefined();
     expect(theme.holi.TASK_SELECTION).toBeUndefined();
   });

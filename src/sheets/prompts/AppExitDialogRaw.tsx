@@ -8,60 +8,30 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { MAX_ANIMATION_PLAYS } from '@/ui/dialogs/AnimationConfirmDialog';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
+import { DialogAnswers } from '@/ui/dialogs/DialogAnswers';
+import { dialogAnswerStyles, dialogTextStyles } from '@/ui/dialogs/dialogAnswerStyles';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { DialogShell } from '@/ui/dialogs/DialogShell';
+import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
-const TRAVEL = 280 * r;
-const CARD_IN_MS = 300;
-const CONTENT_IN_MS = 200;
-const BUTTONS_IN_MS = 300;
 
-const appExitDialogStyles = (palette: Palette) =>
-  StyleSheet.create({
+const appExitDialogStyles = (palette: Palette) => ({
+  ...StyleSheet.create({
     card: { backgroundColor: palette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12 },
     content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },
     animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },
-    title: {
-      fontFamily: AppStrings.INTER_BOLD,
-      fontSize: 22 * r,
-      lineHeight: 30 * r,
-      textAlign: 'center',
-      color: palette.BLACK,
-    },
-    subTitle: {
-      fontFamily: AppStrings.INTER_REGULAR,
-      fontSize: 14 * r,
-      lineHeight: 26 * r,
-      textAlign: 'center',
-      color: palette.BLACK_300,
-      marginTop: 8 * r,
-    },
-    buttonRow: {
-      position: 'absolute',
-      bottom: 40 * r,
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    yesTouch: {
-      marginTop: 0,
-      width: 120 * r,
-      height: 52 * r,
-      marginRight: 10 * r,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    yesLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.PRIMARY },
-    noTouch: { marginTop: 0 },
-    no: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.BRAND_PRIMARY },
-    noLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
-  });
+  }),
+  ...dialogTextStyles(palette, { fontSize: 14 * r, color: palette.BLACK_300 }),
+  answers: dialogAnswerStyles(palette, {
+    quietFont: AppStrings.INTER_BOLD,
+    filledColor: palette.BRAND_PRIMARY,
+    filledLabelColor: palette.FIXED_WHITE,
+  }),
+});
 
 type Styles = ReturnType<typeof appExitDialogStyles>;
 
@@ -79,10 +49,10 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
-    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: CONTENT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
-  );
+  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
+    isOpen: () => this.state.isOpen,
+    back: () => this.close(),
+  });
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
 
@@ -129,23 +99,13 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
         cardStyle={styles.card}
         header={<DialogHeaderView onClose={this.onNo} />}
         contentStyle={styles.content}
-        buttonRowStyle={styles.buttonRow}
+        buttonRowStyle={styles.answers.buttonRow}
         buttons={
-          <>
-            <ActionBtnRaw
-              testID="app-exit-yes"
-              nonMorph
-              label={AppStrings.YES}
-              onPress={this.onYes}
-              overrideStyles={{ touch: styles.yesTouch, label: styles.yesLabel }}
-            />
-            <ActionBtnRaw
-              testID="app-exit-no"
-              label={AppStrings.NO}
-              onPress={this.onNo}
-              overrideStyles={{ touch: styles.noTouch, morph: styles.no, label: styles.noLabel }}
-            />
-          </>
+          <DialogAnswers
+            styles={styles.answers}
+            quiet={{ testID: 'app-exit-yes', label: AppStrings.YES, onPress: this.onYes }}
+            filled={{ testID: 'app-exit-no', label: AppStrings.NO, onPress: this.onNo }}
+          />
         }
       >
         <DialogAnimation

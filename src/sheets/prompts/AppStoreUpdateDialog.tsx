@@ -6,7 +6,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
-import { DialogShell } from '@/ui/dialogs/DialogShell';
+import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import { DialogStage } from '@/ui/dialogs/DialogStage';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
@@ -14,7 +14,6 @@ import { openStorePage, storePageLink } from './storePageLink';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
-const TRAVEL = 280 * r;
 const P = defaultPalette;
 export const UPDATE_MANDATORY = 'COMPULSARY';
 export const UPDATE_OPTIONAL = 'OPTIONAL';
@@ -49,10 +48,10 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
   state: State = initialState();
 
   private onCloseCallback: () => void = nothing;
-  private readonly shell = new DialogShell(
-    { travel: TRAVEL, cardInMs: 300, contentInMs: 200, buttonsInMs: 300 },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
-  );
+  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
+    isOpen: () => this.state.isOpen,
+    back: () => this.close(),
+  });
 
   componentWillUnmount() {
     this.shell.unmount();

@@ -5,21 +5,18 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
+import { DialogAnswers } from '@/ui/dialogs/DialogAnswers';
+import { dialogAnswerStyles } from '@/ui/dialogs/dialogAnswerStyles';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { DialogShell } from '@/ui/dialogs/DialogShell';
+import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
-const TRAVEL = 280 * r;
-const CARD_IN_MS = 300;
-const TEXT_IN_MS = 200;
-const BUTTONS_IN_MS = 300;
 
-const confirmationDialogStyles = (palette: Palette) =>
-  StyleSheet.create({
+const confirmationDialogStyles = (palette: Palette) => ({
+  ...StyleSheet.create({
     darkBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.BLUR_VIEW },
     card: { borderRadius: 20 * r, backgroundColor: palette.WHITE_BG },
     texts: { position: 'absolute', top: 48 * r, left: 24 * r, right: 24 * r, alignItems: 'center' },
@@ -31,21 +28,28 @@ const confirmationDialogStyles = (palette: Palette) =>
       color: palette.BLACK_300,
       marginTop: 8 * r,
     },
-    buttonRow: {
-      position: 'absolute',
-      bottom: 40 * r,
-      left: 0,
-      right: 0,
-      flexDirection: 'row',
-      justifyContent: 'space-evenly',
-      alignItems: 'center',
-    },
-    confirmTouch: { marginTop: 0, width: 120 * r, height: 52 * r, alignItems: 'center', justifyContent: 'center' },
-    confirmLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.PRIMARY },
-    cancelTouch: { marginTop: 0 },
-    cancel: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.BRAND_PRIMARY },
-    cancelLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
-  });
+  }),
+  // The confirmation's answers stand apart across the card's width.
+  answers: {
+    ...dialogAnswerStyles(palette, {
+      quietFont: AppStrings.INTER_BOLD,
+      filledColor: palette.BRAND_PRIMARY,
+      filledLabelColor: palette.FIXED_WHITE,
+    }),
+    ...StyleSheet.create({
+      buttonRow: {
+        position: 'absolute',
+        bottom: 40 * r,
+        left: 0,
+        right: 0,
+        flexDirection: 'row',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+      },
+      quietTouch: { marginTop: 0, width: 120 * r, height: 52 * r, alignItems: 'center', justifyContent: 'center' },
+    }),
+  },
+});
 
 type Styles = ReturnType<typeof confirmationDialogStyles>;
 
@@ -82,10 +86,10 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
-    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: TEXT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
-  );
+  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
+    isOpen: () => this.state.isOpen,
+    back: () => this.close(),
+  });
   private onConfirm: Callback = null;
   private onCancel: Callback = null;
 
@@ -124,13 +128,9 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
   /** Closes without running a callback. */
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
-    if (this.shell.isLeaving) return;
+    if (!this.shell.closeDialog(this, CLOSED)) return;
     this.onConfirm = null;
     this.onCancel = null;
-    this.shell.close(
-      (after) => this.setState(CLOSED, after),
-      () => this.props.onClose?.(),
-    );
   };
 
   // Each callback is taken before it runs, so it runs at most once.
@@ -166,23 +166,21 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
         cardStyle={styles.card}
         header={hideClose ? null : <DialogHeaderView onClose={this.close} />}
         contentStyle={styles.texts}
-        buttonRowStyle={styles.buttonRow}
+        buttonRowStyle={styles.answers.buttonRow}
         buttons={
-          <>
-            <ActionBtnRaw
-              testID="confirmation-dialog-confirm"
-              nonMorph
-              label={confirmTitle ?? AppStrings.CONFIRM}
-              onPress={this.pressConfirm}
-              overrideStyles={{ touch: styles.confirmTouch, label: styles.confirmLabel }}
-            />
-            <ActionBtnRaw
-              testID="confirmation-dialog-cancel"
-              label={cancelTitle ?? AppStrings.CANCEL}
-              onPress={this.pressCancel}
-              overrideStyles={{ touch: styles.cancelTouch, morph: styles.cancel, label: styles.cancelLabel }}
-            />
-          </>
+          <DialogAnswers
+            styles={styles.answers}
+            quiet={{
+              testID: 'confirmation-dialog-confirm',
+              label: confirmTitle ?? AppStrings.CONFIRM,
+              onPress: this.pressConfirm,
+            }}
+            filled={{
+              testID: 'confirmation-dialog-cancel',
+              label: cancelTitle ?? AppStrings.CANCEL,
+              onPress: this.pressCancel,
+            }}
+          />
         }
       >
         <Text style={styles.title}>{title}</Text>

@@ -9,17 +9,13 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 import OTPBottomSheet, { type OTPBottomSheetRaw } from './OTPBottomSheetRaw';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
   NATIVE_DRIVER_TRUE: false,
 }));
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 let fake: ReturnType<typeof installFakeNativeLayer>;
 beforeEach(() => {

@@ -103,10 +103,7 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
 
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
-    this.shell.close(
-      (after) => this.setState(CLOSED, after),
-      () => this.props.onClose?.(),
-    );
+    this.shell.closeDialog(this, CLOSED);
   };
 
   private readonly onRating = (rating: number) => {

@@ -13,17 +13,13 @@ import ChildListMenu from './ChildListMenu';
 import RatingDialog from './RatingDialogRaw';
 import RestrictInfoBottomSheet from './RestrictInfoBottomSheet';
 import UploadPhotoBottomSheet, { pickedImage } from './UploadPhotoBottomSheet';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
   NATIVE_DRIVER_TRUE: false,
 }));
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 let fake: ReturnType<typeof installFakeNativeLayer>;
 let openURL: jest.SpyInstance;

@@ -21,6 +21,7 @@ import CardOptionsBottomSheet, {
 import CompleteKycDialog, { COMPLETE_KYC_TEXTS, completeKycVariant } from '@/shell/prompts/CompleteKycDialogRaw';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDialogRaw';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { advance } from '@/testing/fakeClock';
 
 // The app's sheets, registered as the app root registers them.
 installFeatures();
@@ -30,11 +31,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
   NATIVE_DRIVER_TRUE: false,
 }));
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

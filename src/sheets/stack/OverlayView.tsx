@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { fadeEasing, OVERLAY_FADE_MS, SHEET_CLOSE_REPORT_MS, SHEET_NATIVE_DRIVER } from './sheetMotionConfig';
+import { CloseReport } from './closeReport';
+import { fadeEasing, OVERLAY_FADE_MS, SHEET_NATIVE_DRIVER } from './sheetMotionConfig';
 
 interface Props {
   onOpen: () => void;
@@ -13,7 +14,7 @@ interface Props {
 /** A centred stacked entry that fades in and out; no drag, no close button. */
 export class OverlayView extends Component<Props> {
   private readonly opacity = new Animated.Value(0);
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly closeReport = new CloseReport(() => this.props.onClose());
 
   componentDidMount() {
     Animated.timing(this.opacity, {
@@ -33,16 +34,11 @@ export class OverlayView extends Component<Props> {
   }
 
   componentWillUnmount() {
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-    }
+    this.closeReport.cancel();
   }
 
   private exit() {
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-    }
-    this.closeTimer = setTimeout(() => this.props.onClose(), SHEET_CLOSE_REPORT_MS);
+    this.closeReport.schedule();
     Animated.timing(this.opacity, {
       toValue: 0,
       duration: OVERLAY_FADE_MS,

@@ -4,14 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { entireScreenHeight } from '@/foundation/scale/screenScale';
 
+import { CloseReport } from './closeReport';
 import { SheetCloseButton } from './SheetCloseButton';
-import {
-  dragThreshold,
-  SHEET_CLOSE_REPORT_MS,
-  SHEET_NATIVE_DRIVER,
-  SHEET_SLIDE_OUT_MS,
-  SHEET_SPRING,
-} from './sheetMotionConfig';
+import { dragThreshold, SHEET_NATIVE_DRIVER, SHEET_SLIDE_OUT_MS, SHEET_SPRING } from './sheetMotionConfig';
 import type { SheetScrollListener } from './sheetTypes';
 
 interface Props {
@@ -37,7 +32,7 @@ export class SheetView extends Component<Props, State> {
   private scrollOffset = 0;
   private isScrolling = false;
   private translation = 0;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly closeReport = new CloseReport(() => this.props.onClose());
 
   // Handlers are passed by reference, not written inline: inline callbacks of
   // a gesture chain are turned into worklets, whose copied closure would not
@@ -85,9 +80,7 @@ export class SheetView extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-    }
+    this.closeReport.cancel();
   }
 
   private largestOffset(): number {
@@ -103,11 +96,8 @@ export class SheetView extends Component<Props, State> {
   /** The exit: keyboard down, report in 200 ms, slide to the largest offset. */
   private exit = () => {
     Keyboard.dismiss();
-    if (this.closeTimer) {
-      clearTimeout(this.closeTimer);
-    }
     // The report comes from the timer, not from the end of the slide.
-    this.closeTimer = setTimeout(() => this.props.onClose(), SHEET_CLOSE_REPORT_MS);
+    this.closeReport.schedule();
     Animated.timing(this.yTransform, {
       toValue: this.largestOffset(),
       duration: SHEET_SLIDE_OUT_MS,

@@ -9,6 +9,7 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import ThemeSwitcher from './ThemeSwitcherRaw';
 import { themeColors } from './themeColors';
+import { advance } from '@/testing/fakeClock';
 
 const Switcher = ThemeSwitcher as any;
 
@@ -17,11 +18,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
   NATIVE_DRIVER_TRUE: false,
 }));
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 function memoryConfigStore() {
   const values = new Map<string, string>();

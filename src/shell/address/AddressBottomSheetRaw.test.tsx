@@ -9,6 +9,7 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import AddressBottomSheet, { type AddressBottomSheetRaw } from './AddressBottomSheetRaw';
 import { PIN_CODE_MESSAGE } from './addressForm';
+import { advance } from '@/testing/fakeClock';
 
 // The wrapped sheet passes its reference through every wrapper to the sheet itself.
 const Sheet = AddressBottomSheet as any;
@@ -18,11 +19,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
   NATIVE_DRIVER_TRUE: false,
 }));
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 // The kit's buttons report a press after their press pulse.
 async function press(testID: string) {

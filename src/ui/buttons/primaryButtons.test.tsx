@@ -7,6 +7,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import ButtonLoader from './ButtonLoader';
 import PrimaryBtn from './PrimaryBtnRaw';
 import PrimaryButton, { PRIMARY_COLOR_SET, SECONDARY_COLOR_SET } from './PrimaryButton';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({
@@ -19,12 +20,6 @@ jest.mock('@/ui/motion/transitionConstants', () => ({
 }));
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function tapPrimary() {
   await act(async () => {

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import defaultPalette from '@/foundation/theme/theme';
@@ -9,6 +9,7 @@ import ActionBtnV2 from './ActionBtnV2';
 import AnimatedCloseButton from './AnimatedCloseButton';
 import TextIconBtn from './TextIconBtnRaw';
 import TextIconButton from './TextIconButton';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({
@@ -21,12 +22,6 @@ jest.mock('@/ui/motion/transitionConstants', () => ({
 }));
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('ActionBtnRaw', () => {
   test('a loading button is pale brand whatever the override, shows the loader and ignores taps', async () => {

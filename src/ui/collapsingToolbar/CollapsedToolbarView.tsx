@@ -1,11 +1,11 @@
 import { PureComponent } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STATUS_BAR_HEIGHT } from '@/foundation/scale/screenScale';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
+import { CollapsedLayer } from './CollapsedLayer';
 import { drawSlot, type Slot } from './slot';
-import ToolbarBackgroundShadow from './ToolbarBackgroundShadow';
+import { ToolbarHeaderBox } from './ToolbarHeaderBox';
 import { v3Styles, type V3Styles } from './v3Styles';
 import { collapsedValues, V3_DEFAULTS, type V3CommonProps } from './v3Values';
 import WhiteToolbarShadow from './WhiteToolbarShadow';
@@ -39,37 +39,18 @@ export class CollapsedToolbarViewRaw extends PureComponent<CollapsedToolbarViewP
         testID="collapsed-toolbar"
         style={[local.piece, { zIndex: v.zIndexCollapsed, transform: [{ translateY: v.collapsedToolbarY }] }]}
       >
-        <ToolbarBackgroundShadow {...common} />
-        <Animated.View
-          style={[
-            s.header,
-            overrideHeaderStyle,
-            s.bgPrimary,
-            {
-              height: v.animateHeaderHeight,
-              overflow: 'hidden',
-              backgroundColor: toolbarBgColor ?? s.themeColors.primary,
-            },
-          ]}
+        <ToolbarHeaderBox
+          shadow={common}
+          styles={s}
+          overrideHeaderStyle={overrideHeaderStyle}
+          toolbarBgColor={toolbarBgColor}
+          shape={{ height: v.animateHeaderHeight }}
         >
           <WhiteToolbarShadow {...common} />
           <Animated.View style={[s.animatedView, { height: v.animateHeaderHeight }]}>
-            <Animated.View
-              testID="collapsed-layer"
-              style={[
-                local.layer,
-                {
-                  zIndex: v.zIndexCollapsed,
-                  opacity: v.collapsedViewOpacity,
-                  top: v.collapsedViewY,
-                  transform: [{ scale: v.collapsedViewScale }],
-                },
-              ]}
-            >
-              {drawSlot(collapsedView)}
-            </Animated.View>
+            <CollapsedLayer values={v}>{drawSlot(collapsedView)}</CollapsedLayer>
           </Animated.View>
-        </Animated.View>
+        </ToolbarHeaderBox>
       </Animated.View>
     );
   }
@@ -77,7 +58,6 @@ export class CollapsedToolbarViewRaw extends PureComponent<CollapsedToolbarViewP
 
 const local = StyleSheet.create({
   piece: { position: 'absolute', top: 0, left: 0, right: 0 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: STATUS_BAR_HEIGHT },
 });
 
 export default withTheme(CollapsedToolbarViewRaw, v3Styles);

@@ -9,7 +9,7 @@ import { E1 } from './collapseEasings';
 import InnerToolbarShadow from './InnerToolbarShadow';
 import { drawSlot, type Slot } from './slot';
 import StrapiLottieView, { type ScrollListenerRegistration } from './StrapiLottieView';
-import ToolbarBackgroundShadow from './ToolbarBackgroundShadow';
+import { ToolbarHeaderBox } from './ToolbarHeaderBox';
 import { v3Styles, type V3Styles } from './v3Styles';
 import { expandedValues, V3_DEFAULTS, type V3CommonProps } from './v3Values';
 
@@ -81,20 +81,16 @@ export class ExpandedToolbarViewRaw extends PureComponent<ExpandedToolbarViewPro
         testID="expanded-toolbar"
         style={[local.piece, { transform: [{ translateY: v.expandedToolbarY }] }]}
       >
-        <ToolbarBackgroundShadow {...common} />
-        <Animated.View
-          style={[
-            s.header,
-            overrideHeaderStyle,
-            s.bgPrimary,
-            {
-              height: v.animateHeaderHeight,
-              borderBottomLeftRadius: v.borderReverseValue,
-              borderBottomRightRadius: v.borderReverseValue,
-              overflow: 'hidden',
-              backgroundColor: colour,
-            },
-          ]}
+        <ToolbarHeaderBox
+          shadow={common}
+          styles={s}
+          overrideHeaderStyle={overrideHeaderStyle}
+          toolbarBgColor={colour}
+          shape={{
+            height: v.animateHeaderHeight,
+            borderBottomLeftRadius: v.borderReverseValue,
+            borderBottomRightRadius: v.borderReverseValue,
+          }}
         >
           <InnerToolbarShadow {...common} />
           {animatedBackground ? (
@@ -132,7 +128,7 @@ export class ExpandedToolbarViewRaw extends PureComponent<ExpandedToolbarViewPro
               </Animated.View>
             </Animated.View>
           </Animated.View>
-        </Animated.View>
+        </ToolbarHeaderBox>
         <Animated.View style={{ height: v.aboveChildrenHeight }} />
       </Animated.View>
     );

@@ -5,6 +5,7 @@ import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 
 import type { CollapsingToolbarStyles } from './collapsingToolbarStyles';
 import type { CollapseValues } from './collapseValues';
+import { CollapsedLayer } from './CollapsedLayer';
 import { drawSlot, type Slot } from './slot';
 import { GradientBand } from './GradientBand';
 
@@ -55,20 +56,7 @@ export default function HeaderContent({
         gradientStyle={s.whiteGradient}
       />
       <Animated.View style={[s.animatedView, { height: values.animateHeaderHeight }]}>
-        <Animated.View
-          testID="collapsed-layer"
-          style={[
-            local.collapsedLayer,
-            {
-              zIndex: values.zIndexCollapsed,
-              opacity: values.collapsedViewOpacity,
-              top: values.collapsedViewY,
-              transform: [{ scale: values.collapsedViewScale }],
-            },
-          ]}
-        >
-          {drawSlot(collapsedView)}
-        </Animated.View>
+        <CollapsedLayer values={values}>{drawSlot(collapsedView)}</CollapsedLayer>
         <Animated.View
           testID="expanded-layer"
           style={[
@@ -98,7 +86,6 @@ export default function HeaderContent({
 }
 
 const local = StyleSheet.create({
-  collapsedLayer: { position: 'absolute', left: 0, right: 0, top: 0, paddingTop: STATUS_BAR_HEIGHT },
   expandedLayer: { paddingTop: STATUS_BAR_HEIGHT },
   // Lowered by one point onto the header's edge; the header clips the rest.
   cap: { position: 'absolute', left: 0, right: 0, bottom: -1 * widthRatio },

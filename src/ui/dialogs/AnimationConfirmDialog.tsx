@@ -6,19 +6,16 @@ import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
-import { DialogShell } from './DialogShell';
+import { dialogAnswerStyles, dialogTextStyles } from './dialogAnswerStyles';
+import { DialogAnswers } from './DialogAnswers';
+import { DialogShell, QUESTION_CARD_STEPS } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 import { CLOSED_CARD, type CardLayout } from './cardLayout';
 
 const r = widthRatio;
-const TRAVEL = 280 * r;
-const CARD_IN_MS = 300;
-const CONTENT_IN_MS = 200;
-const BUTTONS_IN_MS = 300;
 /** An animation that ends is played this many times in all per showing (Android reports the end). */
 export const MAX_ANIMATION_PLAYS = 3;
 
@@ -63,10 +60,10 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
-    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: CONTENT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.dismiss() },
-  );
+  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
+    isOpen: () => this.state.isOpen,
+    back: () => this.dismiss(),
+  });
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
 
@@ -110,11 +107,7 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
 
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
-    if (this.shell.isLeaving) return;
-    this.shell.close(
-      (after) => this.setState(CLOSED, after),
-      () => this.props.onClose?.(),
-    );
+    this.shell.closeDialog(this, CLOSED);
   };
 
   private readonly dismiss = () => {
@@ -182,31 +175,31 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
                 style={styles.animation}
               />
             ) : null}
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subTitle}>{subTitle}</Text>
+            <Text style={texts.title}>{title}</Text>
+            <Text style={texts.subTitle}>{subTitle}</Text>
           </Animated.View>
-          <Animated.View style={[styles.buttonRow, this.shell.rowMotion]}>
-            {hideNormalCta ? null : (
-              <ActionBtnRaw
-                testID="animation-confirm-normal"
-                nonMorph
-                label={normalBtnTxt ?? AppStrings.YES}
-                onPress={this.onNormal}
-                overrideStyles={{ touch: styles.normalTouch, label: styles.normalLabel }}
-              />
-            )}
-            {hideProminentCta ? null : (
-              <ActionBtnRaw
-                testID="animation-confirm-prominent"
-                label={prominentBtnText ?? AppStrings.NO}
-                onPress={this.onProminent}
-                overrideStyles={{
-                  touch: styles.prominentTouch,
-                  morph: styles.prominent,
-                  label: styles.prominentLabel,
-                }}
-              />
-            )}
+          <Animated.View style={[answers.buttonRow, this.shell.rowMotion]}>
+            <DialogAnswers
+              styles={answers}
+              quiet={
+                hideNormalCta
+                  ? null
+                  : {
+                      testID: 'animation-confirm-normal',
+                      label: normalBtnTxt ?? AppStrings.YES,
+                      onPress: this.onNormal,
+                    }
+              }
+              filled={
+                hideProminentCta
+                  ? null
+                  : {
+                      testID: 'animation-confirm-prominent',
+                      label: prominentBtnText ?? AppStrings.NO,
+                      onPress: this.onProminent,
+                    }
+              }
+            />
           </Animated.View>
         </Animated.View>
       </DialogStage>
@@ -214,38 +207,17 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
   }
 }
 
+const texts = dialogTextStyles(defaultPalette, { fontSize: 14 * r, color: defaultPalette.BLACK });
+const answers = dialogAnswerStyles(defaultPalette, {
+  quietFont: AppStrings.INTER_MEDIUM,
+  filledColor: defaultPalette.PRIMARY,
+  filledLabelColor: defaultPalette.white,
+});
+
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: defaultPalette.BLUR_VIEW },
   card: { backgroundColor: defaultPalette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12 },
   content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },
   // Drawn at 1.1 times its 109 × 111 box.
   animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },
-  title: {
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 22 * r,
-    lineHeight: 30 * r,
-    textAlign: 'center',
-    color: defaultPalette.BLACK,
-  },
-  subTitle: {
-    fontFamily: AppStrings.INTER_REGULAR,
-    fontSize: 14 * r,
-    lineHeight: 26 * r,
-    textAlign: 'center',
-    color: defaultPalette.BLACK,
-    marginTop: 8 * r,
-  },
-  buttonRow: { position: 'absolute', bottom: 40 * r, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-  normalTouch: {
-    marginTop: 0,
-    width: 120 * r,
-    height: 52 * r,
-    marginRight: 10 * r,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  normalLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: defaultPalette.PRIMARY },
-  prominentTouch: { marginTop: 0 },
-  prominent: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: defaultPalette.PRIMARY },
-  prominentLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: defaultPalette.white },
 });

@@ -127,11 +127,7 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
 
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
-    if (this.shell.isLeaving) return;
-    this.shell.close(
-      (after) => this.setState(CLOSED, after),
-      () => this.props.onClose?.(),
-    );
+    this.shell.closeDialog(this, CLOSED);
   };
 
   render() {

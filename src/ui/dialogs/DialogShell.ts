@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { announceOverlay } from '@/ui/overlays/overlayAnnouncement';
 
@@ -15,6 +16,22 @@ export interface DialogShellSteps {
   buttonsInMs: number | null;
   /** The slide out; `CARD_OUT_MS` unless given. */
   cardOutMs?: number;
+}
+
+/**
+ * The steps of a question card: it rises 280 points in 300 ms, its words grow in 200 ms, its answers rise in 300 ms.
+ */
+export const QUESTION_CARD_STEPS: DialogShellSteps = Object.freeze({
+  travel: 280 * widthRatio,
+  cardInMs: 300,
+  contentInMs: 200,
+  buttonsInMs: 300,
+});
+
+/** What a dialog component lends its shell to close: its state, and the `onClose` it was given. */
+export interface ClosingDialog<S> {
+  setState(state: S, after: () => void): void;
+  readonly props: { readonly onClose?: () => void };
 }
 
 /**
@@ -112,6 +129,17 @@ export class DialogShell {
         this.left();
         report?.();
       }),
+    );
+  }
+
+  /**
+   * A dialog component's own close, the same in every dialog: one leave at a time; once the card has gone its closed
+   * state is put back and its `onClose` told. False when a leave was already running.
+   */
+  closeDialog<S>(dialog: ClosingDialog<S>, closed: S): boolean {
+    return this.close(
+      (after) => dialog.setState(closed, after),
+      () => dialog.props.onClose?.(),
     );
   }
 

@@ -99,12 +99,8 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
 
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
-    if (this.shell.isLeaving) return;
+    if (!this.shell.closeDialog(this, CLOSED)) return;
     this.onConfirm = null;
-    this.shell.close(
-      (after) => this.setState(CLOSED, after),
-      () => this.props.onClose?.(),
-    );
   };
 
   private readonly onOkay = () => {

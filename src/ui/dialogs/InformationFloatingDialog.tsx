@@ -67,11 +67,7 @@ export default class InformationFloatingDialog extends Component<InformationFloa
 
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
-    if (this.shell.isLeaving) return;
-    this.shell.close(
-      (after) => this.setState(CLOSED, after),
-      () => this.props.onClose?.(),
-    );
+    this.shell.closeDialog(this, CLOSED);
   };
 
   render() {

@@ -3,10 +3,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
+import { dialogTextStyles } from './dialogAnswerStyles';
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
@@ -58,10 +58,7 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
 
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
-    this.shell.close(
-      (after) => this.setState(CLOSED, after),
-      () => this.props.onClose?.(),
-    );
+    this.shell.closeDialog(this, CLOSED);
   };
 
   render() {
@@ -79,8 +76,8 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
           <Pressable accessible={false} style={styles.content} onPress={() => {}}>
             <DialogAnimation source={ANIMATIONS.LIST_SEARCH} style={styles.animation} />
             <View style={styles.texts}>
-              <Text style={styles.title}>{title}</Text>
-              <ScrollableTextView textContent={subTitle} maxHeight={100 * r} overrideStyle={styles.subTitle} />
+              <Text style={texts.title}>{title}</Text>
+              <ScrollableTextView textContent={subTitle} maxHeight={100 * r} overrideStyle={texts.subTitle} />
             </View>
           </Pressable>
         </Animated.View>
@@ -91,24 +88,11 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
 
 const ignore = () => {};
 
+const texts = dialogTextStyles(defaultPalette, { fontSize: 16 * r, color: defaultPalette.BLACK });
+
 const styles = StyleSheet.create({
   card: { backgroundColor: defaultPalette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12, alignItems: 'center' },
   content: { width: '100%', alignItems: 'center' },
   animation: { width: 200 * r, height: 200 * r },
   texts: { width: '100%', marginTop: 24 * r, alignItems: 'center' },
-  title: {
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 22 * r,
-    lineHeight: 30 * r,
-    textAlign: 'center',
-    color: defaultPalette.BLACK,
-  },
-  subTitle: {
-    fontFamily: AppStrings.INTER_REGULAR,
-    fontSize: 16 * r,
-    lineHeight: 26 * r,
-    textAlign: 'center',
-    color: defaultPalette.BLACK,
-    marginTop: 8 * r,
-  },
 });

@@ -14,8 +14,9 @@ import AnimationConfirmDialog from './AnimationConfirmDialog';
 import DeleteDialog, { type DeleteDialogRaw } from './DeleteDialogRaw';
 import DialogContainer from './DialogContainer';
 import InformationDialog, { type InformationDialogRaw } from './InformationDialogRaw';
-import { floatingCardTop } from './InformationFloatingDialog';
+import InformationFloatingDialog, { floatingCardTop } from './InformationFloatingDialog';
 import LoadingDialog from './LoadingDialog';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // Time the animations on the script thread, so fake timers drive them.
@@ -26,11 +27,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 /** Presses a kit button: the press handler runs after its squeeze. */
 async function press(testID: string) {
@@ -257,5 +253,60 @@ describe('AnimatedBottomsheetRaw', () => {
     expect(onClose).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('animated-bottomsheet-outside'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the close every centred dialog shares', () => {
+  type Opened = { open: (...args: unknown[]) => void; close: () => void };
+  const dialogs: [string, (ref: React.Ref<Opened>, onClose: () => void) => React.ReactElement, unknown[]][] = [
+    [
+      'the loading dialog',
+      (ref, onClose) => <LoadingDialog ref={ref as React.Ref<LoadingDialog>} onClose={onClose} />,
+      ['Please wait'],
+    ],
+    [
+      'the information dialog',
+      (ref, onClose) => <InformationDialog ref={ref as React.Ref<InformationDialogRaw>} onClose={onClose} />,
+      ['Please wait'],
+    ],
+    [
+      'the animation question',
+      (ref, onClose) => <AnimationConfirmDialog ref={ref as React.Ref<AnimationConfirmDialog>} onClose={onClose} />,
+      ['Please wait', 'Sure?'],
+    ],
+    [
+      'the delete question',
+      (ref, onClose) => <DeleteDialog ref={ref as React.Ref<DeleteDialogRaw>} onClose={onClose} />,
+      [undefined, 'Please wait', 'Sure?'],
+    ],
+    [
+      'the floating information',
+      (ref, onClose) => (
+        <InformationFloatingDialog ref={ref as React.Ref<InformationFloatingDialog>} onClose={onClose} />
+      ),
+      ['Please wait', '', 40],
+    ],
+  ];
+
+  test.each(dialogs)('%s: two closes during one slide-out take it away and report once', async (_name, ui, args) => {
+    const onClose = jest.fn();
+    const ref = createRef<Opened>();
+    await render(ui(ref, onClose));
+    await act(async () => ref.current?.open(...args));
+    await advance(900);
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    await act(async () => {
+      ref.current?.close();
+      ref.current?.close();
+    });
+    await advance(900);
+    expect(screen.queryByText('Please wait')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // Closed, it opens and closes again as the first time.
+    await act(async () => ref.current?.open(...args));
+    await advance(900);
+    await act(async () => ref.current?.close());
+    await advance(900);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,31 +13,9 @@ import TextInput from './TextInputRaw';
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
 // The picker stands in as two buttons and shows the limits it was given.
-jest.mock('@/ui/labelledInput/DatePickerModal', () => {
-  const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const day = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-  return {
-    DatePickerModal: (p: {
-      visible: boolean;
-      date: Date;
-      minimumDate: Date;
-      maximumDate: Date;
-      onConfirm: (d: Date) => void;
-      onCancel: () => void;
-    }) =>
-      p.visible ? (
-        <>
-          <T testID="picker-limits">{`${day(p.date)} ${day(p.minimumDate)} ${day(p.maximumDate)}`}</T>
-          <P onPress={() => p.onConfirm(new Date(2010, 4, 2))}>
-            <T>pick</T>
-          </P>
-          <P onPress={p.onCancel}>
-            <T>cancel</T>
-          </P>
-        </>
-      ) : null,
-  };
-});
+jest.mock('@/ui/labelledInput/DatePickerModal', () => ({
+  DatePickerModal: jest.requireActual('@/testing/fakeDatePicker').FakeDatePickerModal,
+}));
 
 const border = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle).borderWidth;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { object } from 'yup';
@@ -11,14 +11,9 @@ import { RadioInput } from './RadioInput';
 import { keyboardTypeFor } from './radioInputKeyboard';
 import { RadioOptionBox } from './RadioOptionBox';
 import { ToggleRadioButon } from './ToggleRadioButon';
+import { advance } from '@/testing/fakeClock';
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const option = (key: string, value: number | string, label = key): OptionRecord => ({
   key,

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import BottomsheetHeaderView, { type BottomsheetHeaderViewRaw } from './BottomsheetHeaderViewRaw';
 import DialogHeaderView from './DialogHeaderView';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
@@ -11,12 +12,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
 }));
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const texts = () => screen.queryAllByText(/./).map((t) => t.props.children);
 

@@ -14,22 +14,9 @@ import { FormTextInput } from './FormTextInput';
 import { InlineTextInput } from './InlineTextInput';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
-jest.mock('./DatePickerModal', () => {
-  const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  return {
-    DatePickerModal: (p: { visible: boolean; onConfirm: (d: Date) => void; onCancel: () => void }) =>
-      p.visible ? (
-        <>
-          <P onPress={() => p.onConfirm(new Date(2010, 4, 2))}>
-            <T>pick</T>
-          </P>
-          <P onPress={p.onCancel}>
-            <T>cancel</T>
-          </P>
-        </>
-      ) : null,
-  };
-});
+jest.mock('./DatePickerModal', () => ({
+  DatePickerModal: jest.requireActual('@/testing/fakeDatePicker').FakeDatePickerModal,
+}));
 
 const flat = (node: { props: Record<string, unknown> }) =>
   StyleSheet.flatten(node.props.style as ViewStyle & TextStyle);

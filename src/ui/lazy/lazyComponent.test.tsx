@@ -21,6 +21,8 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(load, 'Greeting');
     await render(<Lazy name="Asha" />);
     expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+    // One progress bar, with its name: a reader hears "Loading".
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(Lazy.loaded()).toBeNull();
 
     attempts[0].resolve(Greeting);

@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/foundation/theme/useTheme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
+import { ShimmerBox } from '@/ui/loading/ShimmerBox';
 
 import { voucherItemStyles } from './VoucherListItemRaw';
 
@@ -17,23 +17,10 @@ export function VoucherListItemShimmerRaw({ overrideStyles = {}, styles }: Vouch
   const { themeColor } = useTheme();
   return (
     <View style={[styles.container, overrideStyles.container]} testID="voucher-list-shimmer">
-      <View
-        style={[styles.morph, overrideStyles.morph, local.block, { backgroundColor: `${themeColor.FIXED_WHITE}80` }]}
-      >
-        <ShimmerSweep
-          gradientColors={[
-            themeColor.SHIMMER_WHITE_TRANSPARENT,
-            themeColor.SHIMMER_WHITE,
-            themeColor.SHIMMER_WHITE_TRANSPARENT,
-          ]}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <ShimmerBox style={[styles.morph, overrideStyles.morph, { backgroundColor: `${themeColor.FIXED_WHITE}80` }]} />
     </View>
   );
 }
-
-const local = StyleSheet.create({ block: { overflow: 'hidden' } });
 
 export const VoucherListItemShimmer = withTheme(VoucherListItemShimmerRaw, voucherItemStyles);
 export default VoucherListItemShimmer;

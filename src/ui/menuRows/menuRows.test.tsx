@@ -1,10 +1,11 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import defaultPalette from '@/foundation/theme/theme';
 
 import MenuItem from './MenuItemRaw';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({
@@ -17,12 +18,6 @@ jest.mock('@/ui/motion/transitionConstants', () => ({
 }));
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** A tap as the press animation runs it: squeeze, release, then the handler. */
 async function tap(testID: string) {

@@ -10,14 +10,9 @@ import { amountOutputFormat } from './amountOutputFormat';
 import KeyboardFloatingBtn from './KeyboardFloatingBtn';
 import MorphInput from './MorphInputRaw';
 import MorphInput2 from './MorphInput2Raw';
+import { advance } from '@/testing/fakeClock';
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const box = (testID: string) => screen.getByTestId(`${testID}-box`);
 

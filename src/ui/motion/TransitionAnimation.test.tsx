@@ -1,15 +1,10 @@
 import { Animated } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import TransitionAnimation from './TransitionAnimation';
+import { advance } from '@/testing/fakeClock';
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('TransitionAnimation', () => {
   test('steps through three texts and wraps around without running out of rows', async () => {

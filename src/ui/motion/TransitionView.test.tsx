@@ -1,11 +1,12 @@
 import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import TransitionListAnimation, { type TransitionListHandle } from './TransitionListAnimation';
 import TransitionView from './TransitionView';
 import { getAnimatedStyleObject } from './getAnimatedStyleObject';
 import { nativeDriverAllowed } from '@/foundation/scale/sheetMotion';
+import { advance } from '@/testing/fakeClock';
 
 // The native-driver mock of the test renderer ends every animation at once;
 // drive the motions on the script thread so their timing can be checked.
@@ -15,12 +16,6 @@ jest.mock('./transitionConstants', () => ({
 }));
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function view(label: string, trigger: unknown, extra: object = {}) {
   return (

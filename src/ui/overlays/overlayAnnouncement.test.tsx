@@ -7,6 +7,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import LoadingDialog from '@/ui/dialogs/LoadingDialog';
 
 import { AnnouncedModal } from './AnnouncedModal';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
@@ -15,11 +16,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 /** Every open/close announcement heard during the test. */
 function listen() {

@@ -13,6 +13,7 @@ import PressAnimation from './PressAnimation';
 import TouchablePress from './TouchablePress';
 // eslint-disable-next-line import/no-duplicates
 import TouchablePressWeb from './TouchablePress.web';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // The renderer's native-driver mock ends animations at once; time them on the script thread.
@@ -27,12 +28,6 @@ jest.mock('@/ui/motion/transitionConstants', () => ({
 
 jest.useFakeTimers();
 const haptics = playHaptics as jest.Mock;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 // The hit slop of the nearest view around a text that has one.
 function slopAbove(text: string): unknown {
@@ -61,16 +56,22 @@ const implementations = [
 beforeEach(() => haptics.mockClear());
 
 describe.each(implementations)('TouchablePress $where', ({ Press, tap, slopOf }) => {
-  test('calls the handler once, about 98 ms after the tap, with the 35 ms haptic', async () => {
-    const onPress = jest.fn();
-    await render(
-      <Press testID="tp" onPress={onPress}>
-        <Text>Pay</Text>
-      </Press>,
-    );
-    await act(async () => {
+  type PressProps = Omit<React.ComponentProps<typeof TouchablePress>, 'children' | 'testID'>;
+  /** A "Pay" button of this press. */
+  const pay = (props: PressProps) => (
+    <Press testID="tp" {...props}>
+      <Text>Pay</Text>
+    </Press>
+  );
+  const tapPay = () =>
+    act(async () => {
       tap('tp');
     });
+
+  test('calls the handler once, about 98 ms after the tap, with the 35 ms haptic', async () => {
+    const onPress = jest.fn();
+    await render(pay({ onPress }));
+    await tapPay();
     expect(haptics).toHaveBeenCalledWith('LIGHT', 35);
     await advance(97);
     expect(onPress).not.toHaveBeenCalled();
@@ -80,16 +81,9 @@ describe.each(implementations)('TouchablePress $where', ({ Press, tap, slopOf })
 
   test('ignores the next tap once disabled turns true with the same handler', async () => {
     const onPress = jest.fn();
-    const ui = (disabled: boolean) => (
-      <Press testID="tp" onPress={onPress} disabled={disabled}>
-        <Text>Pay</Text>
-      </Press>
-    );
-    await render(ui(false));
-    await screen.rerender(ui(true));
-    await act(async () => {
-      tap('tp');
-    });
+    await render(pay({ onPress, disabled: false }));
+    await screen.rerender(pay({ onPress, disabled: true }));
+    await tapPay();
     await advance(200);
     expect(onPress).not.toHaveBeenCalled();
     expect(haptics).not.toHaveBeenCalled();
@@ -97,14 +91,8 @@ describe.each(implementations)('TouchablePress $where', ({ Press, tap, slopOf })
 
   test('still reaches the handler when removed during the squeeze', async () => {
     const onPress = jest.fn();
-    await render(
-      <Press testID="tp" onPress={onPress}>
-        <Text>Pay</Text>
-      </Press>,
-    );
-    await act(async () => {
-      tap('tp');
-    });
+    await render(pay({ onPress }));
+    await tapPay();
     await screen.unmount();
     await advance(100);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -114,11 +102,7 @@ describe.each(implementations)('TouchablePress $where', ({ Press, tap, slopOf })
     [undefined, 16],
     [0, 0],
   ])('hitSlop %s counts touches %d points outside', async (hitSlop, expected) => {
-    await render(
-      <Press testID="tp" onPress={() => {}} hitSlop={hitSlop}>
-        <Text>Pay</Text>
-      </Press>,
-    );
+    await render(pay({ onPress: () => {}, hitSlop }));
     expect(slopOf('tp')).toBe(expected);
   });
 });

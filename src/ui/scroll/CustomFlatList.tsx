@@ -2,7 +2,7 @@ import { forwardRef, memo, useImperativeHandle, useRef, type ComponentType, type
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CollapsingScrollProps } from './collapsingScrollProps';
-import { SCROLL_EVENT_THROTTLE, SCROLL_INDICATOR_INSETS } from './scrollDefaults';
+import { KIT_SCROLL_PROPS } from './scrollDefaults';
 import { useTabBarScrollRelay } from './useTabBarScrollRelay';
 
 export interface CustomFlatListProps<T> extends CollapsingScrollProps {
@@ -79,17 +79,10 @@ function CustomFlatListInner<T>(
         refreshControl={refreshControl}
         style={style}
         contentContainerStyle={contentContainerStyle}
-        overScrollMode="never"
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        alwaysBounceVertical={false}
-        scrollToOverflowEnabled
-        scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
+        {...KIT_SCROLL_PROPS}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        onScroll={handlers.onScroll}
-        onScrollBeginDrag={handlers.onScrollBeginDrag}
-        onMomentumScrollEnd={handlers.onMomentumScrollEnd}
-        onScrollEndDrag={handlers.onScrollEndDrag}
+        {...handlers}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { forwardRef, memo, useImperativeHandle, useRef, type ReactNode } from 'r
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CollapsingScrollProps } from './collapsingScrollProps';
-import { DEFAULT_DECELERATION_RATE, SCROLL_EVENT_THROTTLE, SCROLL_INDICATOR_INSETS } from './scrollDefaults';
+import { DEFAULT_DECELERATION_RATE, KIT_SCROLL_PROPS } from './scrollDefaults';
 import type { ScrollEvent, ScrollEventHandler } from './scrollEventTypes';
 import { useTabBarScrollRelay } from './useTabBarScrollRelay';
 
@@ -71,19 +71,12 @@ const CustomScrollView = forwardRef<CustomScrollViewHandle, CustomScrollViewProp
         testID={testID}
         style={[styles.base, style]}
         contentContainerStyle={contentContainerStyle}
-        overScrollMode="never"
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        alwaysBounceVertical={false}
-        scrollToOverflowEnabled
-        scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
+        {...KIT_SCROLL_PROPS}
         bounces={bounces}
         decelerationRate={decelerationRate}
         stickyHeaderIndices={stickyHeaderIndices}
         refreshControl={refreshControl}
-        onScroll={handlers.onScroll}
-        onScrollBeginDrag={handlers.onScrollBeginDrag}
-        onMomentumScrollEnd={handlers.onMomentumScrollEnd}
-        onScrollEndDrag={handlers.onScrollEndDrag}
+        {...handlers}
       >
         {children}
       </ScrollView>

@@ -4,17 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import CustomFlatList from './CustomFlatList';
 import CustomScrollView from './CustomScrollView';
 import { addTabBarListener } from './TabController';
+import { recordTabBar } from '@/testing/tabBarRecorder';
 
 const scrollAt = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
-
-function recordTabBar() {
-  const heard: string[] = [];
-  const offs = [
-    addTabBarListener('SHOW_TAB', () => heard.push('show')),
-    addTabBarListener('HIDE_TAB', () => heard.push('hide')),
-  ];
-  return { heard, stop: () => offs.forEach((off) => off()) };
-}
 
 let bar: ReturnType<typeof recordTabBar>;
 beforeEach(() => {

@@ -8,3 +8,15 @@ export const SCROLL_EVENT_THROTTLE = 16;
 
 /** The scroll indicator sits 1 point in from the right edge. */
 export const SCROLL_INDICATOR_INSETS = Object.freeze({ right: 1 });
+
+/**
+ * How every kit scroll container scrolls: no overscroll glow or bounce past the ends, one event a frame, a content
+ * shorter than the window still scrolled to, the indicator's inset.
+ */
+export const KIT_SCROLL_PROPS = Object.freeze({
+  overScrollMode: 'never',
+  scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+  alwaysBounceVertical: false,
+  scrollToOverflowEnabled: true,
+  scrollIndicatorInsets: SCROLL_INDICATOR_INSETS,
+} as const);

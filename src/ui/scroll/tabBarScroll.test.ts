@@ -1,16 +1,8 @@
-import { addTabBarListener, TabController } from './TabController';
+import { TabController } from './TabController';
 import { createTabBarScrollHandler, TAB_BAR_SHOW_DELAY } from './useTabBarScrollHandler';
+import { recordTabBar } from '@/testing/tabBarRecorder';
 
 const at = (y: number) => ({ nativeEvent: { contentOffset: { y } } });
-
-function recordTabBar() {
-  const heard: string[] = [];
-  const offs = [
-    addTabBarListener('SHOW_TAB', () => heard.push('show')),
-    addTabBarListener('HIDE_TAB', () => heard.push('hide')),
-  ];
-  return { heard, stop: () => offs.forEach((off) => off()) };
-}
 
 describe('tab-bar scroll handler', () => {
   let bar: ReturnType<typeof recordTabBar>;

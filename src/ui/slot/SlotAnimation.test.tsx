@@ -1,9 +1,10 @@
 import { Animated, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import SlotAnimation from './SlotAnimation';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
@@ -11,12 +12,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
 }));
 
 jest.useFakeTimers();
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 let timing: jest.SpyInstance;
 beforeEach(() => {

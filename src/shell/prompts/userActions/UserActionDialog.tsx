@@ -1,6 +1,4 @@
-import type { ComponentType, RefAttributes } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -15,15 +13,9 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { getCustomComponent } from './customComponentRegistry';
 import { isClosable, isPopup, type CustomAction, type UserActionQueue } from './customActionTypes';
-import {
-  OTP_BOTTOMSHEET,
-  UserActionBase,
-  USER_ACTION_SHEET,
-  type UserActionBaseProps,
-  type UserActionOwnProps,
-} from './UserActionBase';
+import { OTP_BOTTOMSHEET, UserActionBase, USER_ACTION_SHEET, type UserActionBaseProps } from './UserActionBase';
 import UserActionButtons from './UserActionButtons';
-import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
+import { connectUserActionView } from './userActionStore';
 
 const r = widthRatio;
 const TRAVEL = 624 * r;
@@ -180,10 +172,4 @@ const styles = StyleSheet.create({
   ctaBox: { width: 200 * r },
 });
 
-const ConnectedUserActionDialog = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(
-  UserActionDialog,
-);
-
-export default ConnectedUserActionDialog as unknown as ComponentType<
-  UserActionOwnProps & RefAttributes<UserActionDialog>
->;
+export default connectUserActionView<UserActionDialog>(UserActionDialog);

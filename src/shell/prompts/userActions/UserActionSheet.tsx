@@ -1,6 +1,4 @@
-import type { ComponentType, RefAttributes } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import {
@@ -17,14 +15,9 @@ import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { isClosable, isPopup, type CustomAction, type UserActionQueue } from './customActionTypes';
 import { openMfaVerification } from './mfaVerificationSheet';
-import {
-  UserActionBase,
-  USER_ACTION_DIALOG,
-  type UserActionBaseProps,
-  type UserActionOwnProps,
-} from './UserActionBase';
+import { UserActionBase, USER_ACTION_DIALOG, type UserActionBaseProps } from './UserActionBase';
 import UserActionButtons from './UserActionButtons';
-import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
+import { connectUserActionView } from './userActionStore';
 
 const r = widthRatio;
 const palette = defaultPalette as unknown as Record<string, string>;
@@ -144,10 +137,4 @@ const styles = StyleSheet.create({
   cta: { marginTop: 24 * r },
 });
 
-const ConnectedUserActionSheet = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(
-  UserActionSheet,
-);
-
-export default ConnectedUserActionSheet as unknown as ComponentType<
-  UserActionOwnProps & RefAttributes<UserActionSheet>
->;
+export default connectUserActionView<UserActionSheet>(UserActionSheet);

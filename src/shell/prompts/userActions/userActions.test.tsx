@@ -15,6 +15,7 @@ import type { CustomAction } from './customActionTypes';
 import { resolveCallbackUrl, USER_ACTION_CALLBACK_BASE } from './postUserActionCallback';
 import UserActionDialog from './UserActionDialog';
 import UserActionSheet from './UserActionSheet';
+import { advance } from '@/testing/fakeClock';
 
 jest.mock('axios', () => ({ __esModule: true, default: { post: jest.fn() } }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -26,11 +27,6 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
 const post = axios.post as jest.Mock;
 const snacks: snackEvents.SnackBarPayload[] = [];
 snackEvents.addSnackbarEventListener((payload) => snacks.push(payload));
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 let fake: ReturnType<typeof installFakeNativeLayer>;
 beforeEach(() => {
   jest.useFakeTimers();

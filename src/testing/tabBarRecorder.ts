@@ -1,0 +1,11 @@
+import { addTabBarListener } from '@/ui/scroll/TabController';
+
+/** Records, in order, what the tab bar was asked: "show" and "hide". `stop` ends the recording. */
+export function recordTabBar() {
+  const heard: string[] = [];
+  const offs = [
+    addTabBarListener('SHOW_TAB', () => heard.push('show')),
+    addTabBarListener('HIDE_TAB', () => heard.push('hide')),
+  ];
+  return { heard, stop: () => offs.forEach((off) => off()) };
+}
