@@ -10,8 +10,10 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { PaymentModeRows } from '@/sheets/paymentModeRows/PaymentModeRows';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
@@ -20,7 +22,6 @@ import { ORDER_EVENT } from './orderEvents';
 import { resetPaymentModes } from './paymentModeActions';
 import { PAYMENT_MODE_TEXTS, PAYMENT_MODES } from './paymentModeTexts';
 import type { PaymentModeSelected } from './paymentModeTypes';
-import { paymentOptionComponent } from './PAYMENT_MODE_COMPONENT_REGISTRY';
 import SetDeviceLockDialog from './SetDeviceLockDialog';
 import { onlyAllowedMode, sortPaymentModes, type PaymentConfig, type PaymentModeEntry } from './sortPaymentModes';
 
@@ -102,16 +103,18 @@ async function confirmChoice({ optionSelected: mode, token, modes, sheetParams, 
 export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }: PaymentModeSelectionSheetRawProps) {
   const dispatch = useAppDispatch();
   const verify = useAppSelector((state) => state.orderVerify.data);
-  const ownBalance = useAppSelector((state) => {
-    const userId = (state.user.data as { id?: unknown } | null)?.id;
-    const map = state.balance.data as { get?: (key: unknown) => unknown } | null;
-    return userId === undefined || userId === null ? null : ownBalanceText(map?.get?.(userId));
-  });
+  const ownBalance = useAppSelector((state) => ownBalanceText(selectBalanceEntry(state, state.user.data.id)));
 
   const paymentConfig = (verify?.paymentConfig ?? null) as PaymentConfig | null;
   const modes = useMemo(
     () => sortPaymentModes(verify?.paymentModes as PaymentModeEntry[] | null, paymentConfig),
     [verify?.paymentModes, paymentConfig],
+  );
+  // The wallet falls back to the person's own balance when the lookup sends none for it.
+  const balanceOf = useCallback(
+    (entry: PaymentModeEntry) =>
+      entry.mode === PAYMENT_MODES.MIVEL_WALLET ? (entry.extras?.balance ?? ownBalance) : entry.extras?.balance,
+    [ownBalance],
   );
   const [optionSelected, setOptionSelected] = useState<string>(() => onlyAllowedMode(modes) ?? '');
   const valid = optionSelected.length > 0;
@@ -161,29 +164,13 @@ export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }:
       <View testID="payment-mode-sheet" style={styles.panel}>
         <View style={styles.dragBar} />
         <Text style={styles.title}>{PAYMENT_MODE_TEXTS.title}</Text>
-        {paymentConfig
-          ? modes.map((entry) => {
-              const view = paymentConfig[entry.mode] ?? {};
-              const Row = paymentOptionComponent(view.componentType);
-              const isWallet = entry.mode === PAYMENT_MODES.MIVEL_WALLET;
-              const entryBalance = entry.extras?.balance;
-              return (
-                <Row
-                  key={entry.mode}
-                  value={entry.mode}
-                  title={view.title || entry.mode}
-                  subHeading={view.subHeading ?? null}
-                  icon={view.icon ? { uri: view.icon } : null}
-                  isSelected={entry.mode === optionSelected}
-                  disabled={entry.allowed !== true}
-                  disabledReason={entry.allowed !== true ? (entry.reason ?? null) : null}
-                  overrideStyles={{ iconStyle: {}, ...(view.overrideStyles ?? {}) }}
-                  balance={isWallet ? (entryBalance ?? ownBalance) : entryBalance}
-                  onPress={setOptionSelected}
-                />
-              );
-            })
-          : null}
+        <PaymentModeRows
+          modes={modes}
+          paymentConfig={paymentConfig}
+          optionSelected={optionSelected}
+          onSelect={setOptionSelected}
+          balanceOf={balanceOf}
+        />
         <View style={styles.button}>
           <PrimaryButton
             testID="payment-mode-proceed"
