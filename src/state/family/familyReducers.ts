@@ -1,5 +1,6 @@
 import { List, OrderedMap } from 'immutable';
 
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -77,9 +78,6 @@ const userMerge = on(A.USER.FETCH.SUCCESS, (state, action) =>
 const childrenMerge = on(C.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, convertArrayToMap(payloadOf(action).data, 'id')),
 );
-const resetOnLogout = <S extends { merge(record: S): S }>(initialRecord: S) =>
-  ActionReducer<S>(A.LOGOUT, undefined, (state) => state.merge(initialRecord));
-
 /** A child's refresh and a child's addition, and the reset of the last outcome, as every family slice keeps them. */
 const childSteps = (): SubReducer<FamilyStateRecord>[] => [
   StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
@@ -93,7 +91,7 @@ const childSteps = (): SubReducer<FamilyStateRecord>[] => [
 function familySlice(steps: (initialRecord: FamilyStateRecord) => SubReducer<FamilyStateRecord>[]) {
   const initialRecord = familyRecord();
   return ObjectReducer<FamilyStateRecord>(
-    [...steps(initialRecord), resetOnLogout(initialRecord), LastActionReducer()],
+    [...steps(initialRecord), ResetReducer(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );
 }
@@ -146,7 +144,7 @@ export function SelectedChildReducer() {
       ActionReducer<SelectedChildStateRecord>(SELECT_CHILD, undefined, (state, action) =>
         state.set('data', payloadOf(action).data),
       ),
-      resetOnLogout(initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -161,7 +159,7 @@ export function SelectedPersonIdReducer() {
       ActionReducer<SelectedPersonIdStateRecord>([SELECT_CHILD, A.SELECT_PERSON], undefined, (state, action) =>
         state.set('data', payloadOf(action).data),
       ),
-      resetOnLogout(initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
