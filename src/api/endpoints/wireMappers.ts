@@ -51,6 +51,20 @@ export const PROFILE_IN: KeyMapper = {
   gender: 'gender',
 };
 
+/** A user record as the server answers it, beside the ids each request names its own way. */
+export const USER_RECORD_IN: KeyMapper = {
+  firstName: 'firstName',
+  middleName: 'middleName',
+  lastName: 'lastName',
+  mobileNumber: 'mobileNumber',
+  personTypeId: 'personType',
+  individualId: 'accountHolderId',
+  accountId: 'accountId',
+  cardId: 'cardId',
+  registrationStatus: 'registrationStatus',
+  dob: 'dob',
+};
+
 /** The video-KYC details a person sends. */
 export const VKYC_DETAILS_OUT: KeyMapper = {
   panNumber: 'pan_number',

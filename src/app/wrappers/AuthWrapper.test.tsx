@@ -47,6 +47,16 @@ function gate(lastAction: string | null = null) {
   return { props, dispatch, helpVisibility, registerActions };
 }
 
+/** The gate drawn at a start whose client registration is (or is not) out of date, with this number stored. */
+async function startGate(expired: boolean, storedNumber: string | null = null) {
+  (isClientExpired as jest.Mock).mockResolvedValue(expired);
+  (getMobileNumber as jest.Mock).mockResolvedValue(storedNumber);
+  const g = gate();
+  const view = await render(<AuthGate {...g.props} />);
+  await settle();
+  return { g, view };
+}
+
 const types = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
 const settle = () => act(async () => undefined);
 
@@ -58,11 +68,7 @@ beforeEach(() => {
 
 describe('the first screen of a start', () => {
   test('a fresh phone registers the client, then with no stored number lands on "launching-screen"', async () => {
-    (isClientExpired as jest.Mock).mockResolvedValue(true);
-    (getMobileNumber as jest.Mock).mockResolvedValue(null);
-    const g = gate();
-    const view = await render(<AuthGate {...g.props} />);
-    await settle();
+    const { g, view } = await startGate(true);
     expect(types(g.dispatch)).toEqual(['AUTH.CLIENT.REGISTER.POST.INIT']);
     expect(g.helpVisibility).toHaveBeenCalledWith(false);
     expect(g.registerActions.mock.calls[0][0][0]).toMatchObject({ key: 'help', label: 'Help', icon: 'xyz' });
@@ -78,11 +84,7 @@ describe('the first screen of a start', () => {
   });
 
   test('with no stored number the launch screen shows before the registration answers, and stays after it', async () => {
-    (isClientExpired as jest.Mock).mockResolvedValue(true);
-    (getMobileNumber as jest.Mock).mockResolvedValue(null);
-    const g = gate();
-    const view = await render(<AuthGate {...g.props} />);
-    await settle();
+    const { g, view } = await startGate(true);
     expect(types(g.dispatch)).toEqual(['AUTH.CLIENT.REGISTER.POST.INIT']);
     expect(replace.mock.calls).toEqual([['launching-screen']]);
 
@@ -99,12 +101,8 @@ describe('the first screen of a start', () => {
   test('a navigator not mounted yet at the first moment gets the launch screen once it is', async () => {
     jest.useFakeTimers();
     try {
-      (isClientExpired as jest.Mock).mockResolvedValue(true);
-      (getMobileNumber as jest.Mock).mockResolvedValue(null);
       mockCanGoTo.mockReturnValue(false);
-      const g = gate();
-      await render(<AuthGate {...g.props} />);
-      await settle();
+      await startGate(true);
       await act(async () => jest.advanceTimersByTime(120));
       expect(replace).not.toHaveBeenCalled();
       mockCanGoTo.mockReturnValue(true);
@@ -116,11 +114,7 @@ describe('the first screen of a start', () => {
   });
 
   test('a stored number waits for the set-up: nothing is shown before it', async () => {
-    (isClientExpired as jest.Mock).mockResolvedValue(true);
-    (getMobileNumber as jest.Mock).mockResolvedValue('9876500001');
-    const g = gate();
-    await render(<AuthGate {...g.props} />);
-    await settle();
+    await startGate(true, '9876500001');
     expect(replace).not.toHaveBeenCalled();
   });
 
@@ -146,11 +140,7 @@ describe('the first screen of a start', () => {
   });
 
   test('a failed client registration lands on "auth-blocker" without an error', async () => {
-    (isClientExpired as jest.Mock).mockResolvedValue(true);
-    (getMobileNumber as jest.Mock).mockResolvedValue(null);
-    const g = gate();
-    const view = await render(<AuthGate {...g.props} />);
-    await settle();
+    const { g, view } = await startGate(true);
     await view.rerender(<AuthGate {...g.props} lastAction="AUTH.CLIENT.REGISTER.POST.FAILED" />);
     expect(replace).toHaveBeenCalledWith('auth-blocker', { error: undefined, message: BLOCKER_MESSAGE });
     expect(g.helpVisibility).not.toHaveBeenCalledWith(true);
@@ -166,11 +156,7 @@ describe('errors at any time', () => {
     ['E1003', true],
     ['E2001', false],
   ])('an error snack with code %s blocks: %s', async (code, blocks) => {
-    (isClientExpired as jest.Mock).mockResolvedValue(false);
-    (getMobileNumber as jest.Mock).mockResolvedValue(null);
-    const g = gate();
-    const view = await render(<AuthGate {...g.props} />);
-    await settle();
+    const { g, view } = await startGate(false);
     replace.mockClear();
     await view.rerender(<AuthGate {...g.props} lastAction="ERROR_SNACK" errorRecord={{ code }} />);
     expect(g.helpVisibility).toHaveBeenLastCalledWith(true);

@@ -1,43 +1,41 @@
-import type { Dispatch } from 'redux';
-import { Component, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType } from 'react';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
-import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import type { Palette } from '@/foundation/theme/theme';
+import { focusWrapper } from '@/shell/focus/focusWrapper';
+import { withError } from '@/shell/wrappers/withError';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
 
 import { ChildDashboardContent } from './ChildDashboardContent';
 import { mapChildDashboardState, type ChildDashboardStoreProps } from './childDashboardStore';
-import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
-import { accountBlocks, kycBlocks, openKycPrompt } from './dashboardGates';
+import {
+  DashboardScreenBase,
+  dashboardScreenStyles,
+  STAGE_SETUP_PENDING,
+  STAGE_ADD_CHILD_OTP,
+  ERROR_SNACK,
+  trackDashboardEvent,
+  type DashboardRouteParams,
+  type DashboardScreenProps,
+} from './DashboardScreenBase';
+import { DASHBOARD_DEEP_LINKS, type DashboardLinkActions } from './dashboardDeepLinks';
 import { sameId } from '@/state/records/sameId';
-import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
-import { goTo } from './dashboardNavigation';
+import { openSendReceiveChoice } from './dashboardDestinations';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { openDashboardPrompt, promptHostOf } from './openDashboardPrompt';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
+import { nextDashboardPrompt } from './dashboardPrompts';
 import { homeWidgetSlot } from './homeWidgetSlots';
 
-const STAGE_REGISTRATION_COMPLETE = 6;
-const STAGE_SETUP_PENDING = 10;
 const STAGE_LINKING_DEPENDANT = 32;
-const STAGE_ADD_CHILD_OTP = 91;
 const MAX_CHILD_REPLAYS = 3;
 const CHILD_FETCH_SUCCESS = 'CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS';
 const CHILD_FETCH_FAILED = 'CHILDREN.CHILD_BY_PERSON_ID.FETCH.FAILED';
 const DEPENDANT_FETCH_SUCCESS = 'CHILDREN.ONBOARDING.FETCH.SUCCESS';
-const ERROR_SNACK = 'ERROR_SNACK';
 const TASK_LOADER_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
 
 type Navigation = {
@@ -48,53 +46,36 @@ type Navigation = {
   isFocused?: () => boolean;
 };
 
-interface RouteParams extends Partial<LegacySheetControls> {
-  toggleTabBarVisibility?: ((visible: boolean) => void) | null;
-  deepLink?: string | false | null;
+interface RouteParams extends DashboardRouteParams {
   fromOrderCard?: boolean;
   toggleSetPinFlow?: (value: boolean) => void;
 }
 
 export interface ChildDashboardScreenRawProps
-  extends ChildDashboardStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {
-  dispatch: Dispatch;
+  extends ChildDashboardStoreProps, DashboardScreenProps<RouteParams>, ThemeProps<Styles> {
   navigation: Navigation;
-  route?: { params?: RouteParams };
 }
 
-const styles = (palette: Palette) => StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.WHITE_BG } });
+const styles = dashboardScreenStyles;
 type Styles = ReturnType<typeof styles>;
 
 /** What the home stack gives the screen. */
 type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
 
-const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
-
 /** The home screen of a child or a teenager who manages their own money. */
-export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawProps> {
+export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, ChildDashboardScreenRawProps> {
+  protected readonly kind = 'child';
   isChildUser = sameId(this.props.userId, this.props.childId);
-  isInitialCall = true;
   replayCount = 0;
-  /** The prompts that open once, and whether they have (`nextDashboardPrompt`). */
-  prompts: PromptMemory = NO_PROMPT_SHOWN;
-  isOtpSheetOpen = false;
   isPollingOpen = false;
   sheetControls: SheetHostControls | null = null;
   content: ChildDashboardContent | null = null;
-
-  private get params(): RouteParams {
-    return this.props.route?.params ?? {};
-  }
 
   componentDidMount() {
     this.props.registerBackpressHandler(this.handleBackButtonClick);
     this.props.registerBlurHandler(this.onBlur);
     this.props.registerFocusHandler(this.onRefresh);
     this.isChildUser = sameId(this.props.userId, this.props.childId);
-  }
-
-  componentWillUnmount() {
-    this.props.removeCurrentScreenHandledDeepLinks();
   }
 
   componentDidUpdate(prev: ChildDashboardScreenRawProps) {
@@ -196,17 +177,6 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     }
   }
 
-  showErrorSnack() {
-    this.props.updateSnack('Error', 'Failure', this.props.error?.message, true);
-    this.props.dispatch(R.resetError());
-  }
-
-  openSheet = (name: string, ...args: unknown[]) => {
-    this.params.openSheet?.(name, SHEET_OPEN_MODE.ADD, ...args);
-  };
-
-  closeSheet = () => this.params.closeSheet?.();
-
   registerDeepLinks = () => this.props.registerCurrentScreenHandledDeepLinks([...DASHBOARD_DEEP_LINKS.child]);
 
   onBlur = () => this.props.removeCurrentScreenHandledDeepLinks();
@@ -226,7 +196,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     this.registerDeepLinks();
     this.isPollingOpen = false;
     if (!this.isFocused()) return;
-    track('HOME_SCREEN');
+    trackDashboardEvent('HOME_SCREEN');
     // Every refresh asks for each figure once.
     if (this.isInitialCall) {
       dispatch(R.fetchStaticConfig());
@@ -294,17 +264,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
       }
       return;
     }
-    const stage = this.props.onboardingStage;
-    if (stage === STAGE_SETUP_PENDING) {
-      this.isOtpSheetOpen = false;
-      this.props.dispatch(R.pollUserSilently());
-    } else if (stage === STAGE_REGISTRATION_COMPLETE) {
-      this.isOtpSheetOpen = false;
-    }
-  };
-
-  onCloseOtp = () => {
-    this.isOtpSheetOpen = false;
+    this.checkOwnOnboarding();
   };
 
   showHelp = () => undefined;
@@ -347,22 +307,6 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     this.props.dispatch(R.logoutUser());
   };
 
-  handleError = (success: boolean, message?: string) => {
-    if (success) this.props.updateSnack('Success', 'Successful', message ?? T.completedSuccessfully, true);
-    else this.props.updateSnack('Failure', 'Error', message, true);
-  };
-
-  private kycGate = () => kycBlocks(this.props.isKycPending);
-
-  private accountGate = () => accountBlocks(this.props.accountId, this.params.openSheet);
-
-  navigateToScreen = (name: string, params: Record<string, unknown> = {}) => goTo(this.props.navigation, name, params);
-
-  /** The destinations both dashboards open alike. */
-  go = dashboardDestinations((name, params) => this.navigateToScreen(name, params));
-
-  onKycPending = () => openKycPrompt();
-
   openSendReceiveSheet = () => openSendReceiveChoice(this.openPaymentRequestForm);
 
   onLoadMoneyPress = () => {
@@ -380,8 +324,6 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
   openPaymentRequestForm = (type: 'SEND' | 'REQUEST') =>
     this.navigateToScreen('payment-requests', { screen: 'payment-requests-form', params: { type } });
 
-  openFD = () => this.go.openFD(this.props.shouldShowFDIntro);
-
   onPendingCredits = () => {
     if (this.kycGate() || this.accountGate()) return;
     this.navigateToScreen('passbook', { personId: this.props.childPersonId, isPendingCredit: true });
@@ -393,7 +335,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
   openAddParentFlow = () => this.navigateToScreen('parent-onboarding');
 
   openOffersSheet = (eventName?: string) => {
-    if (eventName) track(eventName);
+    if (eventName) trackDashboardEvent(eventName);
     this.content?.announceNavigation();
     this.navigateToScreen('mivel-offers-summary');
     return true;
@@ -404,7 +346,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
 
   goToOrderCard = () => {
     if (this.kycGate()) return true;
-    track('CARD_ORDER_FLOW', [{ key: 'CARD_ORDER_STAGE', value: 'FLOW_INITIATED' }]);
+    trackDashboardEvent('CARD_ORDER_FLOW', [{ key: 'CARD_ORDER_STAGE', value: 'FLOW_INITIATED' }]);
     this.navigateToScreen('product-plan-selection', { personId: this.props.childPersonId });
     return true;
   };
@@ -445,35 +387,15 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     return true;
   };
 
-  onVideoDeepLink = (videoId?: string) => {
-    if (!videoId) return false;
-    this.openSheet('VIDEO_PLAYER_DIALOG', videoId);
-    return true;
-  };
-
   openBBPS = (category?: unknown) => this.navigateToScreen('bbps-screen', { category });
 
   linkActions(): DashboardLinkActions {
     return {
-      ...sharedLinkActions(this.go),
-      flushDeepLinkData: this.props.flushDeepLinkData,
-      onLoadMoneyPress: this.onLoadMoneyPress,
-      handlePocketMoneyDeeplinkV2: this.handlePocketMoneyDeeplinkV2,
+      ...this.commonLinkActions(),
       handleOrderCardDeepLink: this.handleOrderCardDeepLink,
       handleMetalCardOrder: this.handleMetalCardOrder,
-      onVideoDeepLink: this.onVideoDeepLink,
-      openVoucherCode: this.openVoucherCode,
-      openOffersSheet: () => this.openOffersSheet(),
-      openTasks: this.openTasks,
-      openThemeSelector: this.openThemeSelector,
-      openBBPS: () => this.openBBPS(),
-      isNcmcCardOrdered: this.props.isNcmcCardOrdered,
-      isNcmcStickerOrdered: this.props.isNcmcStickerOrdered,
     };
   }
-
-  handleDeepLink = (link: string | null | undefined): boolean =>
-    handleDashboardDeepLink('child', link, this.linkActions());
 
   render() {
     const { styles: s } = this.props;

@@ -47,7 +47,7 @@ export interface DashboardBodyScreen {
   openBBPS: (category?: unknown) => void;
 }
 
-interface Props {
+export interface DashboardBodyProps {
   screen: DashboardBodyScreen;
   /** The name view's own values, expanded or collapsed; the body adds the toolbar buttons to the expanded one. */
   welcome: (collapsed: boolean) => Record<string, unknown>;
@@ -67,7 +67,7 @@ interface Props {
  * viewport (the header, the actions, the credit rows and the leading widget) is
  * drawn first; the widgets below it join in the next turn, once that is painted.
  */
-export class DashboardBody extends Component<Props, { restShown: boolean }> {
+export class DashboardBody extends Component<DashboardBodyProps, { restShown: boolean }> {
   frame: DashboardFrame | null = null;
   scrollY = new Animated.Value(0);
   lower: DashboardLowerSections | null = null;

@@ -1,73 +1,48 @@
-import type { Dispatch } from 'redux';
-import { Component, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType } from 'react';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
-import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import type { Palette } from '@/foundation/theme/theme';
+import { focusWrapper } from '@/shell/focus/focusWrapper';
+import { withError } from '@/shell/wrappers/withError';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
-import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
-import { accountBlocks, kycBlocks, openKycPrompt } from './dashboardGates';
+import {
+  DashboardScreenBase,
+  dashboardScreenStyles,
+  STAGE_ADD_CHILD_OTP,
+  ERROR_SNACK,
+  trackDashboardEvent,
+  type DashboardRouteParams,
+  type DashboardScreenProps,
+} from './DashboardScreenBase';
+import { DASHBOARD_DEEP_LINKS, type DashboardLinkActions } from './dashboardDeepLinks';
 import { sameId } from '@/state/records/sameId';
-import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
-import { goTo } from './dashboardNavigation';
-import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
+import { openSendReceiveChoice } from './dashboardDestinations';
+import { nextDashboardPrompt } from './dashboardPrompts';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { openDashboardPrompt, promptHostOf } from './openDashboardPrompt';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { ParentDashboardContent } from './ParentDashboardContent';
 import { mapParentDashboardState, type ParentDashboardStoreProps } from './parentDashboardStore';
 
-const STAGE_REGISTRATION_COMPLETE = 6;
-const STAGE_SETUP_PENDING = 10;
-const STAGE_ADD_CHILD_OTP = 91;
 const MAX_CHILDREN = 3;
-const ERROR_SNACK = 'ERROR_SNACK';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  isFocused?: () => boolean;
-};
-
-interface RouteParams extends Partial<LegacySheetControls> {
-  toggleTabBarVisibility?: ((visible: boolean) => void) | null;
-  deepLink?: string | false | null;
-}
+type RouteParams = DashboardRouteParams;
 
 export interface ParentDashboardScreenRawProps
-  extends ParentDashboardStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {
-  dispatch: Dispatch;
-  navigation: Navigation;
-  route?: { params?: RouteParams };
-}
+  extends ParentDashboardStoreProps, DashboardScreenProps<RouteParams>, ThemeProps<Styles> {}
 
-const parentStyles = (palette: Palette) =>
-  StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.WHITE_BG } });
+const parentStyles = dashboardScreenStyles;
 type Styles = ReturnType<typeof parentStyles>;
 
 /** What the home stack gives the screen. */
 type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
 
-const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
-
 /** The home screen of a parent: own balance, the children with theirs, and the money gates. */
-export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRawProps> {
-  isInitialCall = true;
-  /** The prompts that open once, and whether they have (`nextDashboardPrompt`). */
-  prompts: PromptMemory = NO_PROMPT_SHOWN;
-  isOtpSheetOpen = false;
+export class ParentDashboardScreenRaw extends DashboardScreenBase<RouteParams, ParentDashboardScreenRawProps> {
+  protected readonly kind = 'parent';
   content: ParentDashboardContent | null = null;
-
-  private get params(): RouteParams {
-    return this.props.route?.params ?? {};
-  }
 
   componentDidMount() {
     this.props.registerFocusHandler(() => this.onRefresh());
@@ -75,15 +50,8 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     this.props.registerBackpressHandler(this.handleBackButtonClick);
   }
 
-  componentWillUnmount() {
-    this.props.removeCurrentScreenHandledDeepLinks();
-  }
-
   componentDidUpdate(prev: ParentDashboardScreenRawProps) {
-    if (this.props.lastAction === ERROR_SNACK && prev.lastAction !== ERROR_SNACK) {
-      this.props.updateSnack('Error', 'Failure', this.props.error?.message, true);
-      this.props.dispatch(R.resetError());
-    }
+    if (this.props.lastAction === ERROR_SNACK && prev.lastAction !== ERROR_SNACK) this.showErrorSnack();
     if (this.props.userStatus === 'SUCCESS' && this.props.childrenStatus === 'SUCCESS') this.runPendingPrompts();
     if (this.props.onboardingStage === STAGE_ADD_CHILD_OTP && !this.isOtpSheetOpen) {
       this.isOtpSheetOpen = true;
@@ -109,31 +77,13 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     openDashboardPrompt(next.prompt, promptHostOf(this, deepLink));
   }
 
-  checkOnboardingStatus = () => {
-    const stage = this.props.onboardingStage;
-    if (stage === STAGE_SETUP_PENDING) {
-      this.isOtpSheetOpen = false;
-      this.props.dispatch(R.pollUserSilently());
-    } else if (stage === STAGE_REGISTRATION_COMPLETE) {
-      this.isOtpSheetOpen = false;
-    }
-  };
-
-  onCloseOtp = () => {
-    this.isOtpSheetOpen = false;
-  };
-
-  openSheet = (name: string, ...args: unknown[]) => {
-    this.params.openSheet?.(name, SHEET_OPEN_MODE.ADD, ...args);
-  };
-
-  closeSheet = () => this.params.closeSheet?.();
+  checkOnboardingStatus = () => this.checkOwnOnboarding();
 
   /** The focus refresh, 1000 ms after each focus; pull to refresh passes a quiet balance request. */
   onRefresh(isSilentBalanceFetch = false) {
     const { dispatch, userId, accountId, isKycPending } = this.props;
     this.props.registerCurrentScreenHandledDeepLinks([...DASHBOARD_DEEP_LINKS.parent]);
-    track('HOME_SCREEN');
+    trackDashboardEvent('HOME_SCREEN');
     // Every refresh asks for each figure once.
     if (this.isInitialCall) dispatch(R.fetchStaticConfig());
     // The vouchers widget asks for its aggregates when it first shows.
@@ -174,19 +124,10 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     return true;
   };
 
-  handleError = (success: boolean, message?: string) => {
-    if (success) this.props.updateSnack('Success', 'Successful', message ?? T.completedSuccessfully, true);
-    else this.props.updateSnack('Failure', 'Error', message, true);
-  };
-
   logoutUser = () => {
     this.closeSheet();
     this.props.dispatch(R.logoutUser());
   };
-
-  private kycGate = () => kycBlocks(this.props.isKycPending);
-
-  private accountGate = () => accountBlocks(this.props.accountId, this.params.openSheet);
 
   private hasChildren() {
     return this.props.childrenIds.length > 0;
@@ -198,13 +139,6 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     if (selfAllowed && sameId(personId, this.props.userId)) return true;
     return this.props.childrenIds.some((id) => sameId(id, personId));
   }
-
-  navigateToScreen = (name: string, params: Record<string, unknown> = {}) => goTo(this.props.navigation, name, params);
-
-  /** The destinations both dashboards open alike. */
-  go = dashboardDestinations((name, params) => this.navigateToScreen(name, params));
-
-  onKycPending = () => openKycPrompt();
 
   onLoadMoneyPress = (personId?: unknown) => {
     if (this.kycGate() || this.accountGate()) return true;
@@ -264,7 +198,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
   openSendReceiveSheet = () => openSendReceiveChoice(this.openPaymentRequestForm);
 
   openPaymentRequestForm = (type: 'SEND' | 'REQUEST') => {
-    track('PAYMENT_REQUEST', [{ key: 'type', value: type }]);
+    trackDashboardEvent('PAYMENT_REQUEST', [{ key: 'type', value: type }]);
     if (this.kycGate()) return true;
     this.navigateToScreen('payment-requests', { screen: 'payment-requests-form', params: { type } });
     return undefined;
@@ -273,7 +207,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
   openAddChild = () => {
     if (this.kycGate()) return true;
     if (this.props.childrenIds.length < MAX_CHILDREN) {
-      track('ADD_CHILD_BUTTON');
+      trackDashboardEvent('ADD_CHILD_BUTTON');
       this.navigateToScreen('add-child-v2');
     }
     return undefined;
@@ -340,8 +274,6 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     return true;
   };
 
-  openFD = () => this.go.openFD(this.props.shouldShowFDIntro);
-
   onChildPress = (personId: unknown) => this.navigateToScreen('cards', { personId });
 
   openOffersSheet = () => {
@@ -352,36 +284,16 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
   onPressCarouselOffers = (selectedOfferId: unknown, deeplink?: string | null) =>
     this.go.pressOffer(selectedOfferId, deeplink, [this.props.handleRegisteredDeeplink, this.handleDeepLink]);
 
-  onVideoDeepLink = (id?: string) => {
-    if (!id) return false;
-    this.openSheet('VIDEO_PLAYER_DIALOG', id);
-    return true;
-  };
-
   openBBPS = (category?: unknown) => this.navigateToScreen('bbps-screen', category ? { category } : {});
 
   linkActions(): DashboardLinkActions {
     return {
-      ...sharedLinkActions(this.go),
-      flushDeepLinkData: this.props.flushDeepLinkData,
-      onLoadMoneyPress: (id) => this.onLoadMoneyPress(id),
-      handlePocketMoneyDeeplinkV2: this.handlePocketMoneyDeeplinkV2,
+      ...this.commonLinkActions(),
       handleOrderCardDeepLink: (id) => this.handleOrderCardDeeplink(id),
       handleQRDeeplink: this.handleQRDeeplink,
       openAddChild: this.openAddChild,
-      onVideoDeepLink: this.onVideoDeepLink,
-      openVoucherCode: this.openVoucherCode,
-      openOffersSheet: this.openOffersSheet,
-      openTasks: this.openTasks,
-      openThemeSelector: this.openThemeSelector,
-      openBBPS: () => this.openBBPS(),
-      isNcmcCardOrdered: this.props.isNcmcCardOrdered,
-      isNcmcStickerOrdered: this.props.isNcmcStickerOrdered,
     };
   }
-
-  handleDeepLink = (link: string | null | undefined): boolean =>
-    handleDashboardDeepLink('parent', link, this.linkActions());
 
   render() {
     return (

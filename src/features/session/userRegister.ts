@@ -1,14 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { apiCall, errorCode } from './apiCall';
 import { fail, succeed } from './authResults';
+import { pinRequestForm } from './pinRequestForm';
 import { CLIENT_CHECK_STATUS } from './authSettings';
-import { selectIdentifierRef, selectMfaToken } from './authState';
 import { bindingForm } from './clientBindingCheck';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
-import { getDeviceToken } from '@/foundation/native/nativeBridge';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 export const loginWithPin = (pin: unknown) =>
@@ -24,10 +23,8 @@ function* loginRequired(identifierRef: string | null): Generator<any, boolean, a
 /** Registers the PIN for the verified number and logs in with it; an existing user simply logs in. */
 export function* userRegister(action: AppAction): Generator<any, void, any> {
   const params = action.payload?.params;
-  const identifierRef: string | null = yield select(selectIdentifierRef);
-  const mfaToken: string | null = yield select(selectMfaToken);
-  const deviceId: string | null = yield call(getDeviceToken);
-  const form = { ...(action.payload?.form ?? {}), identifierRef, mfaToken, deviceId };
+  const form = yield* pinRequestForm(action);
+  const { identifierRef } = form;
   const result: RequestResult = yield* apiCall({ type: action.type, payload: { params, form } });
   if (result.flushed) return;
   if (!result.error) {

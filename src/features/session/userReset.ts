@@ -1,20 +1,16 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { apiCall } from './apiCall';
 import { fail, succeed } from './authResults';
-import { selectIdentifierRef, selectMfaToken } from './authState';
+import { pinRequestForm } from './pinRequestForm';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
-import { getDeviceToken } from '@/foundation/native/nativeBridge';
 
 /** Sets a new PIN for the verified number; with `autoFetch` it logs in with it. */
 export function* userReset(action: AppAction): Generator<any, void, any> {
   const params = action.payload?.params ?? {};
-  const identifierRef: string | null = yield select(selectIdentifierRef);
-  const mfaToken: string | null = yield select(selectMfaToken);
-  const deviceId: string | null = yield call(getDeviceToken);
-  const form = { ...(action.payload?.form ?? {}), identifierRef, mfaToken, deviceId };
+  const form = yield* pinRequestForm(action);
   const result: RequestResult = yield* apiCall({ type: action.type, payload: { params, form } });
   if (result.flushed) return;
   if (result.error) {

@@ -1,12 +1,13 @@
 import { List, OrderedMap } from 'immutable';
 
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
-import { payloadOf } from '../reducers/SubReducer';
+import { payloadOf, type SubReducer } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 import { appActions as A } from '@/api/actions/appActions';
@@ -77,81 +78,62 @@ const userMerge = on(A.USER.FETCH.SUCCESS, (state, action) =>
 const childrenMerge = on(C.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, convertArrayToMap(payloadOf(action).data, 'id')),
 );
-const resetOnLogout = <S extends { merge(record: S): S }>(initialRecord: S) =>
-  ActionReducer<S>(A.LOGOUT, undefined, (state) => state.merge(initialRecord));
+/** A child's refresh and a child's addition, and the reset of the last outcome, as every family slice keeps them. */
+const childSteps = (): SubReducer<FamilyStateRecord>[] => [
+  StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
+  childRefresh,
+  StatusReducer(C.ADD_CHILD.POST),
+  latestChildAdd,
+  resetLastAction,
+];
+
+/** A family slice: its own steps, then the reset at logout and the last action, in that order. */
+function familySlice(steps: (initialRecord: FamilyStateRecord) => SubReducer<FamilyStateRecord>[]) {
+  const initialRecord = familyRecord();
+  return ObjectReducer<FamilyStateRecord>(
+    [...steps(initialRecord), ResetReducer(A.LOGOUT, initialRecord), LastActionReducer()],
+    initialRecord,
+  );
+}
 
 /** The persons whose cards a parent manages (for a child, the child alone). */
 export function ChildrenReducer() {
-  const initialRecord = familyRecord();
-  return ObjectReducer<FamilyStateRecord>(
-    [
-      ListReducer(C.FETCH, initialRecord, 'id'),
-      StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
-      childRefresh,
-      StatusReducer(C.ADD_CHILD.POST),
-      latestChildAdd,
-      StatusReducer(C.PROFILE.UPDATE),
-      on(C.PROFILE.UPDATE.SUCCESS, (state, action) => {
-        const { id, firstName, middleName, lastName, gender, dob } = payloadOf(action).data;
-        const fields = { id, firstName, middleName, lastName, gender, dob, dateOfBirth: dob };
-        const data = state.data;
-        const key = personKey(data, id);
-        const next = key === undefined ? data.set(id, fields) : data.set(key, { ...data.get(key), ...fields });
-        return appendIds(state.set('data', next), [key === undefined ? id : key]);
-      }),
-      resetLastAction,
-      cardStatusChange,
-      cardStatusFetch,
-      resetOnLogout(initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return familySlice((initialRecord) => [
+    ListReducer(C.FETCH, initialRecord, 'id'),
+    ...childSteps(),
+    StatusReducer(C.PROFILE.UPDATE),
+    on(C.PROFILE.UPDATE.SUCCESS, (state, action) => {
+      const { id, firstName, middleName, lastName, gender, dob } = payloadOf(action).data;
+      const fields = { id, firstName, middleName, lastName, gender, dob, dateOfBirth: dob };
+      const data = state.data;
+      const key = personKey(data, id);
+      const next = key === undefined ? data.set(id, fields) : data.set(key, { ...data.get(key), ...fields });
+      return appendIds(state.set('data', next), [key === undefined ? id : key]);
+    }),
+    cardStatusChange,
+    cardStatusFetch,
+  ]);
 }
 
 /** The whole family with each person's payment card and card status. */
 export function PersonListReducer() {
-  const initialRecord = familyRecord();
-  return ObjectReducer<FamilyStateRecord>(
-    [
-      userMerge,
-      on(A.PRODUCTS.FETCH.SUCCESS, (state, action) =>
-        applyPaymentCard(state, payloadOf(action).params, payloadOf(action).data),
-      ),
-      childrenMerge,
-      StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
-      childRefresh,
-      StatusReducer(C.ADD_CHILD.POST),
-      latestChildAdd,
-      resetLastAction,
-      StatusReducer(A.CARD.STATUS.POST),
-      cardStatusChange,
-      StatusReducer(A.CARD.STATUS.FETCH),
-      cardStatusFetch,
-      resetOnLogout(initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return familySlice(() => [
+    userMerge,
+    on(A.PRODUCTS.FETCH.SUCCESS, (state, action) =>
+      applyPaymentCard(state, payloadOf(action).params, payloadOf(action).data),
+    ),
+    childrenMerge,
+    ...childSteps(),
+    StatusReducer(A.CARD.STATUS.POST),
+    cardStatusChange,
+    StatusReducer(A.CARD.STATUS.FETCH),
+    cardStatusFetch,
+  ]);
 }
 
 /** The family without card information; cards come from the products slices. */
 export function PersonListV2Reducer() {
-  const initialRecord = familyRecord();
-  return ObjectReducer<FamilyStateRecord>(
-    [
-      userMerge,
-      childrenMerge,
-      StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
-      childRefresh,
-      StatusReducer(C.ADD_CHILD.POST),
-      latestChildAdd,
-      resetLastAction,
-      resetOnLogout(initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return familySlice(() => [userMerge, childrenMerge, ...childSteps()]);
 }
 
 /** The person the parent's screens show. */
@@ -162,7 +144,7 @@ export function SelectedChildReducer() {
       ActionReducer<SelectedChildStateRecord>(SELECT_CHILD, undefined, (state, action) =>
         state.set('data', payloadOf(action).data),
       ),
-      resetOnLogout(initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -177,7 +159,7 @@ export function SelectedPersonIdReducer() {
       ActionReducer<SelectedPersonIdStateRecord>([SELECT_CHILD, A.SELECT_PERSON], undefined, (state, action) =>
         state.set('data', payloadOf(action).data),
       ),
-      resetOnLogout(initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -1,7 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -17,10 +17,6 @@ import {
   OrderInitiateForm,
   SetPocketMoneyForm,
 } from './firstGenPaymentRecords';
-
-function resetTo<S extends { merge(record: S): S }>(types: string[], initialRecord: S) {
-  return ActionReducer<S>(types, undefined, (state) => state.merge(initialRecord));
-}
 
 /** An order placed through the first-generation order endpoint: its form and the gateway's answer. */
 type OrderInitiateStateRecord = SliceRecordOf<OrderInitiateData, OrderInitiateForm>;
@@ -38,10 +34,7 @@ export function OrderInitiateReducer() {
     form: new OrderInitiateForm(),
     data: new OrderInitiateData(),
   });
-  return ObjectReducer<OrderInitiateStateRecord>(
-    [FetchReducer(A.ORDER.INITIATE.POST), resetTo([A.ORDER.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
-    initialRecord,
-  );
+  return FetchSliceReducer<OrderInitiateStateRecord>([A.ORDER.INITIATE.POST], initialRecord, [A.ORDER.RESET, A.LOGOUT]);
 }
 
 /** The confirmation of such an order. */
@@ -51,10 +44,10 @@ export function OrderConfirmReducer() {
     form: new OrderConfirmForm(),
     data: new OrderConfirmData(),
   });
-  return ObjectReducer<OrderConfirmStateRecord>(
-    [FetchReducer(A.ORDER.CONFIRMATION.POST), resetTo([A.ORDER.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
-    initialRecord,
-  );
+  return FetchSliceReducer<OrderConfirmStateRecord>([A.ORDER.CONFIRMATION.POST], initialRecord, [
+    A.ORDER.RESET,
+    A.LOGOUT,
+  ]);
 }
 
 /** Money loaded straight onto a child's card. */
@@ -67,7 +60,7 @@ export function LoadMoneyReducer() {
   return ObjectReducer<LoadMoneyStateRecord>(
     [
       StatusReducer(A.ACCOUNT.LOAD_MONEY.POST),
-      resetTo([A.ACCOUNT.LOAD_MONEY.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([A.ACCOUNT.LOAD_MONEY.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -3,8 +3,8 @@ import { categoryMapper, ticketsMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -28,20 +28,11 @@ import { SELECT_SOLUTION_CATEGORY } from './selectSolutionCategory';
 const H = A.HELP;
 const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
   ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
 /** The server-defined actions waiting to be shown to the user, first one first. */
 export function CustomActionReducer() {
   const initialRecord = new CustomActionStateRecord({ status: 'IDLE', data: new CustomActionData() });
-  return ObjectReducer(
-    [
-      FetchReducer(A.USER.CUSTOM_ACTION.FETCH),
-      resetTo([A.USER.CUSTOM_ACTION.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.USER.CUSTOM_ACTION.FETCH], initialRecord, [A.USER.CUSTOM_ACTION.RESET, A.LOGOUT]);
 }
 
 /** The help categories of the content server, kept across logout like other content. */
@@ -63,7 +54,7 @@ export function SelectedSolutionCategoryReducer() {
       on<S>(SELECT_SOLUTION_CATEGORY, (state, action) =>
         state.set('data', payloadOf(action).data as SelectedSolutionCategory | null),
       ),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -76,7 +67,7 @@ export function HelpTicketsReducer() {
   return ObjectReducer(
     [
       ListReducer(H.TICKETS.FETCH, initialRecord, 'id', ticketsMapper),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -91,10 +82,7 @@ export function ViewTicketReducer() {
     params: {},
     lastAction: null,
   });
-  return ObjectReducer(
-    [FetchReducer(H.TICKETS.VIEW.FETCH), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
-    initialRecord,
-  );
+  return FetchSliceReducer([H.TICKETS.VIEW.FETCH], initialRecord);
 }
 
 /** The form and progress of a new ticket. */
@@ -105,12 +93,5 @@ export function CreateTicketReducer() {
     data: new TicketDataRecord(),
     lastAction: null,
   });
-  return ObjectReducer(
-    [
-      FetchReducer(H.TICKETS.CREATE.POST),
-      resetTo([H.TICKETS.CREATE.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([H.TICKETS.CREATE.POST], initialRecord, [H.TICKETS.CREATE.RESET, A.LOGOUT]);
 }

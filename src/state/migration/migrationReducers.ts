@@ -2,10 +2,7 @@ import { List } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
-import { LastActionReducer } from '../reducers/LastActionReducer';
-import { ObjectReducer } from '../reducers/ObjectReducer';
+import { FetchSliceReducer } from '../reducers/FetchSliceReducer';
 import {
   MigrationRequestRecord,
   MigrationResponseRecord,
@@ -14,9 +11,6 @@ import {
   OldCardDetailsStateRecord,
 } from './migrationRecords';
 
-const resetAtLogout = <S extends { merge(record: S): S }>(initialRecord: S) =>
-  ActionReducer<S>(A.LOGOUT, undefined, (state) => state.merge(initialRecord));
-
 /** The server-driven migration of the signed-in person: stage, task and the last action posted. */
 export function MigrationReducer() {
   const initialRecord = new MigrationStateRecord({
@@ -24,15 +18,7 @@ export function MigrationReducer() {
     form: new MigrationRequestRecord(),
     data: new MigrationResponseRecord(),
   });
-  return ObjectReducer(
-    [
-      FetchReducer(A.USER.MIGRATION.FETCH),
-      FetchReducer(A.USER.MIGRATION.POST),
-      resetAtLogout(initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.USER.MIGRATION.FETCH, A.USER.MIGRATION.POST], initialRecord);
 }
 
 /** The balance and children of the account at the old issuer, and the refund confirmation. */
@@ -43,13 +29,5 @@ export function OldCardDetailsReducer() {
     lastAction: null,
     ids: List(),
   });
-  return ObjectReducer(
-    [
-      FetchReducer(A.CARD.OLD_DETAILS.FETCH),
-      FetchReducer(A.CARD.OLD_DETAILS.POST),
-      resetAtLogout(initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.CARD.OLD_DETAILS.FETCH, A.CARD.OLD_DETAILS.POST], initialRecord);
 }

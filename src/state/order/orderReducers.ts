@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { orderMapper } from '@/api/mappers/mapperTables';
 import { getActionsArray } from '@/foundation/utils/getActionsArray';
 
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -26,8 +27,6 @@ import {
 const O = A.ORDER;
 const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
   ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
 /** The current order: what is being asked for (`form`) and what the backend answered (`data`). */
 export class OrderV2StateRecord extends BaseRecord({
@@ -92,7 +91,7 @@ export function OrderV2Reducer() {
       onOrder(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) =>
         state.set('form', state.form.merge(payloadOf(action).data)),
       ),
-      resetTo([O.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([O.RESET, A.LOGOUT], initialRecord),
       orderLastAction(),
     ],
     initialRecord,
@@ -140,10 +139,10 @@ export function UpiDeepLinkReducer() {
     data: new UpiDeepLinkResponseRecord(),
     form: new UpiDeepLinkFormRecord(),
   });
-  return ObjectReducer<UpiDeepLinkStateRecord>(
-    [FetchReducer(A.UPI_DEEPLINK.FETCH), resetTo([A.UPI_DEEPLINK.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
-    initialRecord,
-  );
+  return FetchSliceReducer<UpiDeepLinkStateRecord>([A.UPI_DEEPLINK.FETCH], initialRecord, [
+    A.UPI_DEEPLINK.RESET,
+    A.LOGOUT,
+  ]);
 }
 
 /** The user's pending orders, one paged list per order type. */
@@ -173,7 +172,7 @@ export function PendingOrdersReducer() {
         const held = state.data.get(orderType);
         return state.set('data', state.data.set(orderType, listOfType(held === undefined ? emptyList : held, action)));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -194,7 +193,7 @@ export function PreviousOrdersReducer() {
       on<PreviousOrdersStateRecord>(O.PREVIOUS.FETCH.SUCCESS, (state, action) =>
         state.set('data', state.data.set(payloadOf(action).params.orderType, payloadOf(action).data)),
       ),
-      resetTo([O.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([O.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -207,8 +206,5 @@ export function PreviousOrdersReducer() {
  */
 export function OrderProcessStateReducer() {
   const initialRecord = new OrderProcessStateRecord({ status: 'IDLE', data: {} });
-  return ObjectReducer<OrderProcessStateRecord>(
-    [FetchReducer(O.PROCESS_STATE.FETCH), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
-    initialRecord,
-  );
+  return FetchSliceReducer<OrderProcessStateRecord>([O.PROCESS_STATE.FETCH], initialRecord);
 }

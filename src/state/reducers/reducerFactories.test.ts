@@ -6,6 +6,7 @@ import { groupOf, makeAction } from '@/testing/makeAction';
 import { ActionReducer } from './ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { FetchReducer } from './FetchReducer';
+import { FetchSliceReducer } from './FetchSliceReducer';
 import { LastActionReducer } from './LastActionReducer';
 import { ListReducer } from './ListReducer';
 import { deepMergeValue } from '@/foundation/utils/mergeValues';
@@ -197,5 +198,27 @@ describe('deepMergeValue', () => {
     expect(merged.toJS()).toEqual({ a: { x: 1, y: 2, list: [1, 2] }, b: 2, c: 3 });
     expect(Array.from(merged.keys())).toEqual(['a', 'b', 'c']);
     expect(deepMergeValue(List([1]), List([2])).toArray()).toEqual([1, 2]);
+  });
+});
+
+describe('FetchSliceReducer', () => {
+  const FIRST = groupOf('FIRST.FETCH');
+  const SECOND = groupOf('SECOND.POST');
+  const start = () => new StateRecord({ status: 'IDLE', data: { kept: 'start' } });
+
+  test.each([
+    ['the logout, by default', undefined, 'LOGOUT', true],
+    ['an action the slice does not name', undefined, 'OTHER.RESET', false],
+    ['a flow reset it names', ['OTHER.RESET', 'LOGOUT'], 'OTHER.RESET', true],
+    ['the logout beside a flow reset', ['OTHER.RESET', 'LOGOUT'], 'LOGOUT', true],
+  ])('after both answers, %s puts the slice back: %s', (_name, resetOn, type, resets) => {
+    const reducer = FetchSliceReducer([FIRST, SECOND], start(), resetOn);
+    let state = reducer(undefined, makeAction(FIRST.SUCCESS, { data: { first: 1 } }));
+    state = reducer(state, makeAction(SECOND.SUCCESS, { data: { second: 2 } }));
+    expect(state.data).toEqual({ kept: 'start', first: 1, second: 2 });
+    state = reducer(state, makeAction(type));
+    expect(state.data).toEqual(resets ? { kept: 'start' } : { kept: 'start', first: 1, second: 2 });
+    expect(state.status).toBe(resets ? 'IDLE' : 'SUCCESS');
+    expect(state.lastAction).toBe(type);
   });
 });

@@ -1,4 +1,4 @@
-import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
+import type { EndpointEntries, HttpMethod } from '@/api/endpoints/ApiEndpointConfig';
 import { SEND_CODE } from '@/api/endpoints/entries/signUpUser';
 import { ONE_ATTEMPT, authed, gateway } from '@/api/endpoints/entryRows';
 import {
@@ -8,30 +8,32 @@ import {
   ONBOARDING_STEP,
   PROFILE_IN,
   PROFILE_OUT,
+  USER_RECORD_IN,
   VKYC_DETAILS_OUT,
 } from '@/api/endpoints/wireMappers';
+
+const personStepFetch = () =>
+  gateway('v3', 'GET', 'onboarding/person', { silent: true, responseMapper: ONBOARDING_STEP });
+
+const personStepPost = () =>
+  gateway('v3', 'POST', 'onboarding/person', { ...ONE_ATTEMPT, responseMapper: ONBOARDING_STEP });
+
+const migrationPartner = (method: HttpMethod) =>
+  gateway('v1', method, 'onboarding/migration/onboarding-partner', { responseMapper: { current_task: 'currentTask' } });
+
+const oldCardDetails = (method: HttpMethod) =>
+  gateway('v2', method, 'onboarding/migration/details/old', { silent: true, responseMapper: OLD_CARD_DETAILS });
 
 // Onboarding of the signed-in person, children and parents, KYC and the migration to the new card issuer.
 // Each entry is the wire description of one request, keyed by its INIT type;
 // the client that sends it supplies the base address and the token.
 export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
   // Person onboarding
-  'USER.ONBOARDING.FETCH.INIT': gateway('v3', 'GET', 'onboarding/person', {
-    silent: true,
-    responseMapper: ONBOARDING_STEP,
-  }),
-  'USER.ONBOARDING.POST.INIT': gateway('v3', 'POST', 'onboarding/person', {
-    ...ONE_ATTEMPT,
-    responseMapper: ONBOARDING_STEP,
-  }),
-  'USER.ONBOARDING.V2.FETCH.INIT': gateway('v3', 'GET', 'onboarding/person', {
-    silent: true,
-    responseMapper: ONBOARDING_STEP,
-  }),
-  'USER.ONBOARDING.V2.POST.INIT': gateway('v3', 'POST', 'onboarding/person', {
-    ...ONE_ATTEMPT,
-    responseMapper: ONBOARDING_STEP,
-  }),
+  // The first and the second generation of the person's steps ask the same request.
+  'USER.ONBOARDING.FETCH.INIT': personStepFetch(),
+  'USER.ONBOARDING.POST.INIT': personStepPost(),
+  'USER.ONBOARDING.V2.FETCH.INIT': personStepFetch(),
+  'USER.ONBOARDING.V2.POST.INIT': personStepPost(),
   'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT': gateway('v1', 'GET', 'onboarding/delegate'),
   'USER.ONBOARDING.V2.DELEGATE.POST.INIT': gateway('v1', 'POST', 'onboarding/delegate'),
 
@@ -79,20 +81,7 @@ export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
     responseMapper: { access_token: 'authToken' },
   }),
   'PARENT.USER.FETCH.INIT': authed('GET', '/User/Get', {
-    responseMapper: {
-      userId: 'parentUserId',
-      personId: 'parentPersonId',
-      firstName: 'firstName',
-      middleName: 'middleName',
-      lastName: 'lastName',
-      mobileNumber: 'mobileNumber',
-      personTypeId: 'personType',
-      individualId: 'accountHolderId',
-      accountId: 'accountId',
-      cardId: 'cardId',
-      registrationStatus: 'registrationStatus',
-      dob: 'dob',
-    },
+    responseMapper: { userId: 'parentUserId', personId: 'parentPersonId', ...USER_RECORD_IN },
   }),
   'PARENT.PROFILE.POST.INIT': authed('PATCH', '/User/UpdateProfile', {
     dataMapper: { personType: 'personTypeId' },
@@ -142,18 +131,8 @@ export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
   }),
 
   // Migration to the new card issuer
-  'USER.MIGRATION.FETCH.INIT': gateway('v1', 'GET', 'onboarding/migration/onboarding-partner', {
-    responseMapper: { current_task: 'currentTask' },
-  }),
-  'USER.MIGRATION.POST.INIT': gateway('v1', 'POST', 'onboarding/migration/onboarding-partner', {
-    responseMapper: { current_task: 'currentTask' },
-  }),
-  'CARD.OLD_DETAILS.FETCH.INIT': gateway('v2', 'GET', 'onboarding/migration/details/old', {
-    silent: true,
-    responseMapper: OLD_CARD_DETAILS,
-  }),
-  'CARD.OLD_DETAILS.POST.INIT': gateway('v2', 'POST', 'onboarding/migration/details/old', {
-    silent: true,
-    responseMapper: OLD_CARD_DETAILS,
-  }),
+  'USER.MIGRATION.FETCH.INIT': migrationPartner('GET'),
+  'USER.MIGRATION.POST.INIT': migrationPartner('POST'),
+  'CARD.OLD_DETAILS.FETCH.INIT': oldCardDetails('GET'),
+  'CARD.OLD_DETAILS.POST.INIT': oldCardDetails('POST'),
 };

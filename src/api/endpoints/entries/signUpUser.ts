@@ -1,6 +1,6 @@
 import type { ApiEndpointConfig, EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
 import { authed, gateway } from '@/api/endpoints/entryRows';
-import { PROFILE_IN, PROFILE_OUT, SIGN_IN_OUT } from '@/api/endpoints/wireMappers';
+import { PROFILE_IN, PROFILE_OUT, SIGN_IN_OUT, USER_RECORD_IN } from '@/api/endpoints/wireMappers';
 
 // Sign-up, sign-in, the user record, device registration, persons, person attributes and addresses.
 // Each entry is the wire description of one request, keyed by its INIT type;
@@ -127,21 +127,7 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
   'USER.FETCH.INIT': authed('GET', '/User/Get', {
     headers: { 'X-Api-Version': 'v2' },
     silent: true,
-    responseMapper: {
-      userId: 'id',
-      personId: 'personId',
-      firstName: 'firstName',
-      middleName: 'middleName',
-      lastName: 'lastName',
-      mobileNumber: 'mobileNumber',
-      personTypeId: 'personType',
-      individualId: 'accountHolderId',
-      accountId: 'accountId',
-      cardId: 'cardId',
-      registrationStatus: 'registrationStatus',
-      dob: 'dob',
-      showKycUpdate: 'showKycUpdate',
-    },
+    responseMapper: { userId: 'id', personId: 'personId', ...USER_RECORD_IN, showKycUpdate: 'showKycUpdate' },
   }),
   'USER.PROFILE.UPDATE.INIT': gateway('v1', 'POST', 'person/{personId}/profile/update', {
     dataMapper: PROFILE_OUT,

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { FRAUD_ALERT_MESSAGE, FRAUD_ALERT_TITLE } from './fraudAlertText';
 
 type Props = { icon: ImageSourcePropType; title: string; message: string; children?: ReactNode };
 
@@ -31,17 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: ICON, height: ICON, marginTop: -ICON / 2, marginBottom: 12 * widthRatio },
-  title: {
-    fontSize: 18 * widthRatio,
-    fontFamily: AppStrings.INTER_BOLD,
-    color: colorsV2.labels.primary,
-    textAlign: 'center',
-  },
-  message: {
-    fontSize: 14 * widthRatio,
-    fontFamily: AppStrings.INTER_MEDIUM,
-    color: colorsV2.labels.secondary,
-    textAlign: 'center',
-    marginTop: 8 * widthRatio,
-  },
+  title: { ...FRAUD_ALERT_TITLE, textAlign: 'center' },
+  message: FRAUD_ALERT_MESSAGE,
 });

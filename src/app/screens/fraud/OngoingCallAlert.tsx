@@ -4,11 +4,10 @@ import { Animated, BackHandler, Image, StyleSheet, Text, View, type NativeEventS
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
-import { AppStrings } from '@/foundation/strings/AppStrings';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import { slideInOffset } from '../slideInOffset';
+import { FRAUD_ALERT_MESSAGE, FRAUD_ALERT_TITLE } from './fraudAlertText';
 
 export const CALL_ALERT_TITLE = 'Security Alert';
 export const CALL_ALERT_MESSAGE =
@@ -96,19 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   image: { width: 96 * widthRatio, height: 96 * widthRatio },
-  title: {
-    fontSize: 18 * widthRatio,
-    fontFamily: AppStrings.INTER_BOLD,
-    color: colorsV2.labels.primary,
-    marginTop: 12 * widthRatio,
-  },
-  message: {
-    fontSize: 14 * widthRatio,
-    fontFamily: AppStrings.INTER_MEDIUM,
-    color: colorsV2.labels.secondary,
-    textAlign: 'center',
-    marginTop: 8 * widthRatio,
-  },
+  title: { ...FRAUD_ALERT_TITLE, marginTop: 12 * widthRatio },
+  message: FRAUD_ALERT_MESSAGE,
   button: {
     width: 318 * widthRatio,
     height: 56 * widthRatio,

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Alert,
   Animated,
   BackHandler,
   Image,
@@ -17,7 +16,6 @@ import { withHelp } from '@/shell/wrappers/withHelp';
 import { registery, type UpdateDialogState } from './updateDialogStates';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
-import { exitApp } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -26,6 +24,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { storePageLink } from '@/sheets/prompts/storePageLink';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
+import { confirmExit } from '@/ui/exitConfirm/confirmExit';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { slideInOffset } from '../slideInOffset';
 
@@ -79,18 +78,7 @@ export class CodepushLoadingDialogRaw extends Component<Props, { current: Update
 
   onUpdateSkip = () => this.props.navigation?.reset({ index: 0, routes: [{ name: 'loading' }] });
 
-  handleBackButtonClick = () => {
-    Alert.alert(
-      AppStrings.EXIT_ALERT_HEADING,
-      AppStrings.EXIT_ALERT_SUBHEADING,
-      [
-        { text: AppStrings.EXIT_NO, style: 'cancel' },
-        { text: AppStrings.EXIT_YES, onPress: () => void exitApp() },
-      ],
-      { cancelable: true },
-    );
-    return true;
-  };
+  handleBackButtonClick = () => confirmExit();
 
   render() {
     const { current } = this.state;

@@ -1,0 +1,44 @@
+import { Component } from 'react';
+
+import { DashboardBody, type DashboardBodyProps } from './DashboardBody';
+import { dashboardWelcome, type WelcomeOwner } from './dashboardWelcome';
+
+/** What a dashboard hands its body besides the screen and the greeting. */
+export type DashboardContentParts = Omit<DashboardBodyProps, 'screen' | 'welcome'>;
+
+/**
+ * What a dashboard draws below the header: its own body, greeting its owner.
+ * Each dashboard says who owns it and which rows it adds; the screen reaches
+ * the body through this to announce a navigation.
+ */
+export abstract class DashboardContent<S extends DashboardBodyProps['screen']> extends Component<{ screen: S }> {
+  body: DashboardBody | null = null;
+
+  announceNavigation() {
+    this.body?.announceNavigation();
+  }
+
+  protected abstract owner(): WelcomeOwner;
+
+  protected abstract parts(): DashboardContentParts;
+
+  /** The owner's own additions to the greeting's values. */
+  protected greetingExtras(): Record<string, unknown> {
+    return {};
+  }
+
+  welcome = (collapsed: boolean) => ({ ...dashboardWelcome(this.owner(), collapsed), ...this.greetingExtras() });
+
+  render() {
+    return (
+      <DashboardBody
+        ref={(body) => {
+          this.body = body;
+        }}
+        screen={this.props.screen}
+        welcome={this.welcome}
+        {...this.parts()}
+      />
+    );
+  }
+}
