@@ -36,11 +36,11 @@ export function limitOf(value: unknown): number | null {
  * minimum-KYC one.
  */
 export function maxLoadLimit(
-  templates: { get?: (key: string) => { value?: unknown } | undefined } | null | undefined,
+  templates: { get(key: string): { value?: unknown } | undefined } | null | undefined,
   vkycSuccess: unknown,
 ): number | null {
   const keys = AppConstants.APP_CONFIG.TEMPLATES.KEYS;
-  const entry = templates?.get?.(vkycSuccess ? keys.VKYC_MAX_LIMIT : keys.MIN_KYC_MAX_LIMIT);
+  const entry = templates?.get(vkycSuccess ? keys.VKYC_MAX_LIMIT : keys.MIN_KYC_MAX_LIMIT);
   return limitOf(entry?.value);
 }
 

@@ -1,3 +1,7 @@
+import { isRecord } from 'immutable';
+
+import { UserRecord } from '@/state/session/UserRecord';
+
 import { migrationRouting, onboardingRouting, personTypeRouting } from './startRouting';
 
 const types = (step: { actions: { type: string }[] }) => step.actions.map((a) => a.type);
@@ -58,13 +62,14 @@ describe('onboarding routing, by account state and stage', () => {
 });
 
 describe('person-type routing', () => {
-  const user = { id: 7, personType: 3, childDetails: [{ id: 8 }, { id: 9 }] };
+  const user = new UserRecord({ id: 7, personType: 3, childDetails: [{ id: 8 }, { id: 9 }] });
   test.each(['CHILD', 'INDIVIDUAL', 'INDIVIDUAL_WITH_PARENT_KYC'])(
     '%s: a list of the user alone, then the user selected',
     (type) => {
       const step = personTypeRouting(type, user);
       expect(types(step)).toEqual(['CHILDREN.FETCH.INIT', 'SELECT_CHILD']);
-      expect(step.actions[0].payload.data).toEqual([user]);
+      expect(step.actions[0].payload.data).toEqual([expect.objectContaining({ id: 7, personType: 3 })]);
+      expect(isRecord((step.actions[0].payload.data as unknown[])[0])).toBe(false);
       expect(step.actions[1].payload.data).toEqual({ id: 7 });
     },
   );
@@ -72,7 +77,7 @@ describe('person-type routing', () => {
   test('a parent: the children list, no selection', () => {
     const step = personTypeRouting('PARENT', user);
     expect(types(step)).toEqual(['CHILDREN.FETCH.INIT']);
-    expect(step.actions[0].payload.data).toEqual(user.childDetails);
+    expect(step.actions[0].payload.data).toEqual([{ id: 8 }, { id: 9 }]);
   });
 
   test('any other type: the account-holder blocker', () => {

@@ -2,6 +2,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import AppConstants from '@/foundation/constants/appConstants';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
+import type { UserRecord } from '@/state/session/UserRecord';
 
 export type Destination = { name: string; params?: Record<string, unknown> };
 
@@ -46,10 +47,8 @@ export interface OnboardingFacts {
 }
 
 /** What the routing reads of the user record: the person's id and their children. */
-export interface RoutedUser {
-  id?: unknown;
-  childDetails?: unknown;
-}
+/** The user slice's record; its children come as the answer sent them, a plain list. */
+export type RoutedUser = UserRecord;
 
 /** Where the onboarding record sends the user. */
 export function onboardingRouting(record: OnboardingFacts | null | undefined): RoutingStep {
@@ -84,13 +83,13 @@ export function personTypeRouting(onboardingType: unknown, user: RoutedUser | nu
     return {
       showIntercom: false,
       actions: [
-        createAction(A.CHILDREN.FETCH.INIT, {}, {}, [plain(user)]),
+        createAction(A.CHILDREN.FETCH.INIT, {}, {}, [user?.toJS()]),
         createAction(SELECT_CHILD, {}, {}, { id: user?.id }),
       ],
     };
   }
   if (onboardingType === 'PARENT') {
-    return { showIntercom: false, actions: [createAction(A.CHILDREN.FETCH.INIT, {}, {}, plain(user?.childDetails))] };
+    return { showIntercom: false, actions: [createAction(A.CHILDREN.FETCH.INIT, {}, {}, user?.childDetails)] };
   }
   return ACCOUNT_HOLDER_BLOCKER;
 }
@@ -101,8 +100,3 @@ export function migrationRouting(record: { stage?: number | null } | null | unde
   return { actions: [createAction(A.USER.FETCH.INIT), createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT)] };
 }
 
-/** A record as the plain object the children list takes; a plain value as it is. */
-function plain(value: unknown): unknown {
-  const held = value as { toJS?: unknown } | null | undefined;
-  return held && typeof held.toJS === 'function' ? (held.toJS as () => unknown).call(held) : value;
-}
