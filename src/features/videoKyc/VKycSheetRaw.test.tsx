@@ -111,4 +111,22 @@ describe('the video-KYC sheet', () => {
     await advance(600);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+  test.each([
+    ['an unfinished order is put back into the order being built', 'SUCCESS', { orderId: 'o-7', amount: 99 }, true],
+    ['an empty answer starts a new payment', 'SUCCESS', {}, false],
+    ['a failed lookup starts a new payment', 'FAILED', null, false],
+  ])('paying from the benefits: %s', async (_name, outcome, order, resumed) => {
+    const { put, ofType, ref } = await openSheet();
+    await put('USER.KYC.VKYC.PLAN.FETCH.SUCCESS', [{ id: 'plan-vkyc', amount: 99 }], { personId: 114 });
+    await put('USER.KYC.VKYC.FETCH.SUCCESS', { stage: 'INITIATE_PAYMENT' });
+    await advance(500);
+    expect(screen.getByText('Proceed to pay ₹99')).toBeTruthy();
+    const generatePaymentModes = jest.fn();
+    await act(async () => ref.current?.onProceed({}, generatePaymentModes));
+    expect(ofType('ORDER.PREVIOUS.FETCH.INIT')[0].payload.params).toEqual({ orderType: 60 });
+    await put(`ORDER.PREVIOUS.FETCH.${outcome}`, order, { orderType: 60 });
+    const populated = ofType('ORDER.INITIATE.V2.POPULATE.INIT');
+    expect(populated.map((a) => a.payload.data)).toEqual(resumed ? [order] : []);
+    expect(generatePaymentModes).toHaveBeenCalledTimes(resumed ? 0 : 1);
+  });
 });

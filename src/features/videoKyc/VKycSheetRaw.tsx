@@ -34,6 +34,13 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { selectPersonPlans } from '@/state/cards/cardOrderSelectors';
+import {
+  selectVkycLastAction,
+  selectVkycLoading,
+  selectVkycStatus,
+  type VkycStatus,
+} from '@/state/onboarding/vkycSelectors';
+import { selectPreviousOrder } from '@/state/order/orderSelectors';
 import type { RootState } from '@/state/rootReducer';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -67,11 +74,11 @@ const OPEN_FROM = 300;
 
 interface StoreProps {
   lastAction: string | null;
-  vkycData: unknown;
+  vkycData: VkycStatus;
   isLoading: boolean;
   personId: unknown;
   planAmount: number | null;
-  previousOrderData: unknown;
+  previousOrder: { [field: string]: unknown } | null;
   isPopulated: boolean;
   isKycPending: boolean;
   timingText: string | null;
@@ -176,8 +183,8 @@ export class VKycSheetRaw extends Component<Props, State> {
       return;
     }
     if (lastAction === A.ORDER.PREVIOUS.FETCH.SUCCESS) {
-      if (this.hasPreviousOrder())
-        this.props.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, {}, this.previousOrder()));
+      const order = this.props.previousOrder;
+      if (order) this.props.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, {}, order));
       else this.initiateVkycOrder();
     } else if (lastAction === A.ORDER.PREVIOUS.FETCH.FAILED) {
       this.initiateVkycOrder();
@@ -332,16 +339,6 @@ export class VKycSheetRaw extends Component<Props, State> {
   private onFormValid = (valid: boolean) => {
     if (this.state.currentSlideIndex !== SLIDE.INPUT) return;
     if (this.state.btnDisabled === valid) this.setState({ btnDisabled: !valid });
-  };
-
-  private hasPreviousOrder = () => {
-    const order = this.previousOrder();
-    return !!order && typeof order === 'object' && Object.keys(order).length > 0;
-  };
-
-  private previousOrder = () => {
-    const data = this.props.previousOrderData as { toJS?: () => unknown } | null | undefined;
-    return data && typeof data.toJS === 'function' ? data.toJS() : data;
   };
 
   private initiateVkycOrder = () => this.generatePaymentModes?.();
@@ -527,12 +524,12 @@ const firstPlanAmount = (state: RootState, personId: unknown): number | null => 
 const mapState = (state: RootState): StoreProps => {
   const personId = state.user.data.id ?? null;
   return {
-    lastAction: state.vkyc.lastAction ?? null,
-    vkycData: state.vkyc.data,
-    isLoading: state.vkyc.status === 'LOADING',
+    lastAction: selectVkycLastAction(state),
+    vkycData: selectVkycStatus(state),
+    isLoading: selectVkycLoading(state),
     personId,
     planAmount: firstPlanAmount(state, personId),
-    previousOrderData: state.previousOrders.data?.get?.(ORDER_TYPE_VKYC) ?? null,
+    previousOrder: selectPreviousOrder(state, ORDER_TYPE_VKYC),
     isPopulated: state.orderV2.data?.isPopulated === true,
     isKycPending: state.onboarding.data.isKycPending === true,
     timingText: timingText(vkycTimingsOf(state)),

@@ -1,9 +1,16 @@
-import { fromJS } from 'immutable';
+import { createAction } from '@/api/actions/defineAction';
+import { createAppStore } from '@/state/createAppStore';
+import { selectVkycStatus } from '@/state/onboarding/vkycSelectors';
 
 import { getHourText, getSlideToDisplay, SLIDE, stepsStillOpen, timingText } from './vkycData';
 import { fromDayMonthYear, toDayMonthYear } from './vkycDates';
 
-const status = (values: Record<string, unknown>) => fromJS(values);
+// The status as the store holds it after one answer.
+function status(values: Record<string, unknown>) {
+  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
+  store.dispatch(createAction('USER.KYC.VKYC.FETCH.SUCCESS', {}, {}, values) as never);
+  return selectVkycStatus(store.getState());
+}
 
 describe('the slide a status asks for', () => {
   test.each([

@@ -1,7 +1,7 @@
-// Reading the video-KYC status that the vkyc slice holds (an immutable map merged
-// from each answer, possibly with nested immutable values).
+// Reading the video-KYC status that the vkyc slice holds: a map of the answer's
+// top-level fields, each value kept as the answer carried it.
 
-import { toPlain } from '@/foundation/utils/mergeValues';
+import type { VkycStatus } from '@/state/onboarding/vkycSelectors';
 
 export interface VkycStep {
   label?: string;
@@ -16,12 +16,8 @@ export interface VkycPerson {
   dob?: string | null;
 }
 
-/** One key of the status, as plain data. */
-export function vkycValue(data: unknown, key: string): unknown {
-  if (!data) return undefined;
-  const getter = (data as { get?: (k: string) => unknown }).get;
-  return toPlain(typeof getter === 'function' ? getter.call(data, key) : (data as Record<string, unknown>)[key]);
-}
+/** One field of the status, as the answer carried it. */
+export const vkycValue = (data: VkycStatus, key: string): unknown => data.get(key);
 
 export const VKYC_STAGE_PAYMENT_INITIATE = 'INITIATE_PAYMENT';
 export const VKYC_STAGE_PAYMENT_PENDING = 'PAYMENT_PENDING';
@@ -31,7 +27,7 @@ export const SLIDE = { LOADER: 0, PENDING_PAYMENT: 1, BENEFITS: 2, INPUT: 3, PRO
 export type SlideIndex = (typeof SLIDE)[keyof typeof SLIDE];
 
 /** The slide a status asks for; the payment stage wins over the status. */
-export function getSlideToDisplay(data: unknown): SlideIndex {
+export function getSlideToDisplay(data: VkycStatus): SlideIndex {
   const stage = vkycValue(data, 'stage');
   if (stage === VKYC_STAGE_PAYMENT_INITIATE) return SLIDE.BENEFITS;
   if (stage === VKYC_STAGE_PAYMENT_PENDING) return SLIDE.PENDING_PAYMENT;
@@ -39,13 +35,13 @@ export function getSlideToDisplay(data: unknown): SlideIndex {
   return SLIDE.PROCESS_STEPS;
 }
 
-export const stepsOf = (data: unknown): VkycStep[] => {
+export const stepsOf = (data: VkycStatus): VkycStep[] => {
   const steps = vkycValue(data, 'steps');
   return Array.isArray(steps) ? steps : [];
 };
 
 /** Polling goes on while the steps slide is the one chosen and some step is still open. */
-export const stepsStillOpen = (data: unknown): boolean =>
+export const stepsStillOpen = (data: VkycStatus): boolean =>
   getSlideToDisplay(data) === SLIDE.PROCESS_STEPS && stepsOf(data).some((step) => step.status !== 'COMPLETED');
 
 /** The "Timings: start - end" label of the video-KYC hours, or none when the window cannot be read. */
