@@ -1,7 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
+import { CHILD_DETAILS_TEXT, OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
+import { SELECT_CHILD } from '@/state/storeCatalogue';
 import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
 import { appActions as A } from '@/api/actions/appActions';
@@ -181,6 +182,46 @@ describe('onboarding polling dialog, parent and dependant modes', () => {
     }
     expect(blocker).toHaveBeenCalledWith(false, 'slow');
     expect(d.count(A.CHILDREN.ONBOARDING.FETCH.INIT)).toBe(6);
+  });
+});
+
+describe('onboarding polling dialog, the added child’s details', () => {
+  const full = { id: 12, personId: 55, cardId: 'card-1', accountId: 301, accountHolderId: 'ah-1' };
+
+  test.each([
+    ['the child with card, account and holder', 'onSuccess', full],
+    ['the child whose person id came as text', 'onSuccess', { ...full, personId: '55' }],
+    ['the child without a card yet', 'blocker', { ...full, cardId: null }],
+    ['the child without an account holder', 'blocker', { ...full, accountHolderId: undefined }],
+    ['another child', 'blocker', { ...full, id: 13, personId: 56 }],
+    ['a child known by its id alone', 'blocker', { ...full, id: 55, personId: undefined }],
+  ] as const)('details of %s call %s', async (_what, which, child) => {
+    const cb = { onSuccess: jest.fn(), blocker: jest.fn() };
+    const d = await openDialog(OnboardingPollingDialogRaw, [
+      't',
+      'wait',
+      cb.onSuccess,
+      null,
+      cb.blocker,
+      false,
+      null,
+      'go back',
+      true,
+    ]);
+    await act(async () => {
+      d.store.dispatch({ type: SELECT_CHILD, payload: { params: {}, form: {}, data: { id: 12 } } } as never);
+    });
+    await advance(0);
+    const poll = d.dispatched.find((a) => a.type === A.CHILDREN.ONBOARDING.FETCH.INIT) as any;
+    expect(poll.payload.params).toEqual({ dependantId: 12 });
+    await d.answer(A.CHILDREN.ONBOARDING.FETCH.SUCCESS, { stage: 6, person: { person_id: 55 } });
+    const details = d.dispatched.find((a) => a.type === A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT) as any;
+    expect(details.payload.params).toEqual({ childPersonId: 55 });
+    expect(d.view.getByText(CHILD_DETAILS_TEXT)).toBeTruthy();
+    expect(cb.onSuccess).not.toHaveBeenCalled();
+    await d.answer(A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS, child);
+    expect(cb[which]).toHaveBeenCalledTimes(1);
+    expect(cb[which === 'onSuccess' ? 'blocker' : 'onSuccess']).not.toHaveBeenCalled();
   });
 });
 
