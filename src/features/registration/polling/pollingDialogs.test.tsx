@@ -7,6 +7,8 @@ import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { PLAIN_FAILURE_TEXT } from '@/api/errors/ErrorRecord';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { makeAction } from '@/testing/makeAction';
 import { advance } from '@/testing/fakeClock';
 
@@ -222,6 +224,47 @@ describe('onboarding polling dialog, the added child’s details', () => {
     await d.answer(A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS, child);
     expect(cb[which]).toHaveBeenCalledTimes(1);
     expect(cb[which === 'onSuccess' ? 'blocker' : 'onSuccess']).not.toHaveBeenCalled();
+  });
+});
+
+describe('onboarding polling dialog, a failed request of its own', () => {
+  test.each([
+    ['a cancelled one asks again at once', { isCancelled: true }, 3, null],
+    ['another one shows the error and ends in the blocker', { code: 'E2101' }, 2, PLAIN_FAILURE_TEXT],
+    ['one cancelled and coded asks again', { isCancelled: true, code: 'E2101' }, 3, null],
+  ] as const)('%s', async (_what, error, polls, snack) => {
+    const t = makePromptTestStore();
+    const ref = createRef<Opened>();
+    const updateSnack = jest.fn();
+    const blocker = jest.fn();
+    const errors = { updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() };
+    await render(
+      t.wrap(
+        <ErrorContext.Provider value={errors}>
+          <OnboardingPollingDialogRaw ref={ref as never} onClose={jest.fn()} />
+        </ErrorContext.Provider>,
+      ),
+    );
+    await act(async () => ref.current!.open('t', 'wait', jest.fn(), jest.fn(), blocker, false));
+    const FETCH = A.USER.ONBOARDING.FETCH;
+    await advance(0);
+    await act(async () => {
+      t.store.dispatch(makeAction(FETCH.SUCCESS, { data: { stage: 3, kycStatus: 2 } }) as never);
+    });
+    await advance(3000);
+    await act(async () => {
+      t.store.dispatch(makeAction(FETCH.FAILED, { error }) as never);
+      t.store.dispatch({ type: 'ERROR_SNACK', payload: { error } } as never);
+    });
+    await advance(0);
+    expect(t.types().filter((type) => type === FETCH.INIT)).toHaveLength(polls);
+    if (snack === null) {
+      expect(updateSnack).not.toHaveBeenCalled();
+      expect(blocker).not.toHaveBeenCalled();
+    } else {
+      expect(updateSnack).toHaveBeenCalledWith('Error', '', snack, true);
+      expect(blocker).toHaveBeenCalledTimes(1);
+    }
   });
 });
 
