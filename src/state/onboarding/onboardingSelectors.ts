@@ -1,5 +1,3 @@
-import { toPlain } from '@/foundation/utils/mergeValues';
-
 import type { RootState } from '../rootReducer';
 import type { OnboardingAnswer, OnboardingPerson } from './OnboardingResponseRecord';
 
@@ -14,13 +12,13 @@ export const selectSignedInPersonId = (state: RootState): string | number | null
 export type OnboardingSlice = 'onboarding' | 'parentOnboarding' | 'dependantOnboarding';
 
 /**
- * An onboarding answer as plain values; empty before one has arrived. A
- * slice's check can merge plain fields over its record, so the answer is read
- * through `toPlain` whatever it holds.
+ * An onboarding answer as plain values; its fields are blank before one has
+ * arrived. Every onboarding slice holds its answer as an
+ * `OnboardingResponseRecord` whose fields the answers fill with plain values.
  */
 export function selectOnboardingAnswer(
   state: RootState,
   slice: OnboardingSlice = 'onboarding',
 ): Partial<OnboardingAnswer> {
-  return (toPlain(state[slice].data) as Partial<OnboardingAnswer> | null | undefined) ?? {};
+  return state[slice].data.toObject();
 }

@@ -32,7 +32,10 @@ export function ParentOnboardingReducer() {
       StatusReducer(P.CHECK, initialRecord, 'onboardingCheckStatus'),
       ActionReducer(P.CHECK.SET, undefined, (state, action) => {
         const data = payloadOf(action)?.data;
-        return data && typeof data === 'object' ? state.merge(data) : state;
+        if (!data || typeof data !== 'object') return state;
+        // The check sets its own fields; the request and the answer stay the records their requests fill.
+        const { data: _answer, form: _form, ...checkFields } = data as Record<string, unknown>;
+        return state.merge(checkFields);
       }),
       ActionReducer(P.RESET, undefined, (state) => state.merge(initialRecord)),
       ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),

@@ -10,8 +10,8 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { toPlain } from '@/foundation/utils/mergeValues';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import { selectChildren } from '@/state/family/childrenSelectors';
 import type { KycJob, OnboardingAnswer } from '@/state/onboarding/OnboardingResponseRecord';
 import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
@@ -105,7 +105,7 @@ export class OnboardingPollingDialogRawView extends AccountPollingBody<Props> {
     const { mode } = this.job;
     if (mode === 'parent') this.dispatch(createAction(A.PARENT.ONBOARDING.FETCH.INIT));
     else if (mode === 'dependant') {
-      const id = (toPlain(this.currentState()?.selectedChild.data) as { id?: unknown })?.id;
+      const id = this.currentState()?.selectedChild.data?.id;
       this.dispatch(createAction(A.CHILDREN.ONBOARDING.FETCH.INIT, { dependantId: id }));
     } else this.dispatch(createAction(A.USER.ONBOARDING.FETCH.INIT));
   };
@@ -182,8 +182,7 @@ export class OnboardingPollingDialogRawView extends AccountPollingBody<Props> {
   }
 
   private onError(current: RootState) {
-    const error = toPlain(current.errorLog.data) as { isCancelled?: boolean; message?: string } | undefined;
-    if (error?.isCancelled && this.phase === 'polling' && this.schedule.count <= this.limit()) {
+    if (current.errorLog.data.isCancelled && this.phase === 'polling' && this.schedule.count <= this.limit()) {
       this.schedule.restartNow(this.pollingCall);
       return;
     }
@@ -250,9 +249,10 @@ export class OnboardingPollingDialogRawView extends AccountPollingBody<Props> {
 
   /** The child's record counts only when it is the awaited child's and carries its ids. */
   private onChildDetails(current: RootState) {
-    const records = (current.children as { data?: { valueSeq?: () => { toArray: () => unknown[] } } })?.data;
-    const all = (records?.valueSeq?.().toArray() ?? []).map(toPlain) as Record<string, unknown>[];
-    const child = all.find((c) => present(c.personId) && String(c.personId) === String(this.childPersonId));
+    // Only the child's own person id counts here: a child known by its id alone is not the one awaited.
+    const child = selectChildren(current).find(
+      (c) => present(c.personId) && String(c.personId) === String(this.childPersonId),
+    );
     if (child && present(child.cardId) && present(child.accountId) && present(child.accountHolderId))
       this.callOnSuccess();
     else this.callBlocker();

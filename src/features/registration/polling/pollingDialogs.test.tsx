@@ -1,11 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
+import { CHILD_DETAILS_TEXT, OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
+import { SELECT_CHILD } from '@/state/storeCatalogue';
 import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { PLAIN_FAILURE_TEXT } from '@/api/errors/ErrorRecord';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { makeAction } from '@/testing/makeAction';
 import { advance } from '@/testing/fakeClock';
 
@@ -181,6 +184,87 @@ describe('onboarding polling dialog, parent and dependant modes', () => {
     }
     expect(blocker).toHaveBeenCalledWith(false, 'slow');
     expect(d.count(A.CHILDREN.ONBOARDING.FETCH.INIT)).toBe(6);
+  });
+});
+
+describe('onboarding polling dialog, the added child’s details', () => {
+  const full = { id: 12, personId: 55, cardId: 'card-1', accountId: 301, accountHolderId: 'ah-1' };
+
+  test.each([
+    ['the child with card, account and holder', 'onSuccess', full],
+    ['the child whose person id came as text', 'onSuccess', { ...full, personId: '55' }],
+    ['the child without a card yet', 'blocker', { ...full, cardId: null }],
+    ['the child without an account holder', 'blocker', { ...full, accountHolderId: undefined }],
+    ['another child', 'blocker', { ...full, id: 13, personId: 56 }],
+    ['a child known by its id alone', 'blocker', { ...full, id: 55, personId: undefined }],
+  ] as const)('details of %s call %s', async (_what, which, child) => {
+    const cb = { onSuccess: jest.fn(), blocker: jest.fn() };
+    const d = await openDialog(OnboardingPollingDialogRaw, [
+      't',
+      'wait',
+      cb.onSuccess,
+      null,
+      cb.blocker,
+      false,
+      null,
+      'go back',
+      true,
+    ]);
+    await act(async () => {
+      d.store.dispatch({ type: SELECT_CHILD, payload: { params: {}, form: {}, data: { id: 12 } } } as never);
+    });
+    await advance(0);
+    const poll = d.dispatched.find((a) => a.type === A.CHILDREN.ONBOARDING.FETCH.INIT) as any;
+    expect(poll.payload.params).toEqual({ dependantId: 12 });
+    await d.answer(A.CHILDREN.ONBOARDING.FETCH.SUCCESS, { stage: 6, person: { person_id: 55 } });
+    const details = d.dispatched.find((a) => a.type === A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT) as any;
+    expect(details.payload.params).toEqual({ childPersonId: 55 });
+    expect(d.view.getByText(CHILD_DETAILS_TEXT)).toBeTruthy();
+    expect(cb.onSuccess).not.toHaveBeenCalled();
+    await d.answer(A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS, child);
+    expect(cb[which]).toHaveBeenCalledTimes(1);
+    expect(cb[which === 'onSuccess' ? 'blocker' : 'onSuccess']).not.toHaveBeenCalled();
+  });
+});
+
+describe('onboarding polling dialog, a failed request of its own', () => {
+  test.each([
+    ['a cancelled one asks again at once', { isCancelled: true }, 3, null],
+    ['another one shows the error and ends in the blocker', { code: 'E2101' }, 2, PLAIN_FAILURE_TEXT],
+    ['one cancelled and coded asks again', { isCancelled: true, code: 'E2101' }, 3, null],
+  ] as const)('%s', async (_what, error, polls, snack) => {
+    const t = makePromptTestStore();
+    const ref = createRef<Opened>();
+    const updateSnack = jest.fn();
+    const blocker = jest.fn();
+    const errors = { updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() };
+    await render(
+      t.wrap(
+        <ErrorContext.Provider value={errors}>
+          <OnboardingPollingDialogRaw ref={ref as never} onClose={jest.fn()} />
+        </ErrorContext.Provider>,
+      ),
+    );
+    await act(async () => ref.current!.open('t', 'wait', jest.fn(), jest.fn(), blocker, false));
+    const FETCH = A.USER.ONBOARDING.FETCH;
+    await advance(0);
+    await act(async () => {
+      t.store.dispatch(makeAction(FETCH.SUCCESS, { data: { stage: 3, kycStatus: 2 } }) as never);
+    });
+    await advance(3000);
+    await act(async () => {
+      t.store.dispatch(makeAction(FETCH.FAILED, { error }) as never);
+      t.store.dispatch({ type: 'ERROR_SNACK', payload: { error } } as never);
+    });
+    await advance(0);
+    expect(t.types().filter((type) => type === FETCH.INIT)).toHaveLength(polls);
+    if (snack === null) {
+      expect(updateSnack).not.toHaveBeenCalled();
+      expect(blocker).not.toHaveBeenCalled();
+    } else {
+      expect(updateSnack).toHaveBeenCalledWith('Error', '', snack, true);
+      expect(blocker).toHaveBeenCalledTimes(1);
+    }
   });
 });
 
