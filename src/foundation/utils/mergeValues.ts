@@ -1,4 +1,4 @@
-import { isImmutable, isList, isMap, isRecord, List } from 'immutable';
+import { isList, isMap, isRecord, List } from 'immutable';
 
 import { isPlainObject } from './isPlainObject';
 
@@ -81,9 +81,4 @@ export function deepMergeValue<T>(target: T, source: unknown): T {
     return out as T;
   }
   return source as T;
-}
-
-/** A plain-JS view of a stored value, for reading fields whatever their kind. */
-export function toPlain(value: unknown): unknown {
-  return isImmutable(value) ? value.toJS() : value;
 }
