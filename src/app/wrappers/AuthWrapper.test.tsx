@@ -7,6 +7,7 @@ import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { doesSessionExists, hasSessionExpired } from '@/api/workers/sessionChecks';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
+import { ErrorRecord } from '@/api/errors/ErrorRecord';
 
 jest.mock('./isClientExpired', () => ({ isClientExpired: jest.fn() }));
 const mockCanGoTo = jest.fn((_name: string) => true);
@@ -37,7 +38,7 @@ function gate(lastAction: string | null = null) {
   const registerActions = jest.fn();
   const props = {
     lastAction,
-    errorRecord: null as { code?: string } | null,
+    errorRecord: null as ErrorRecord | null,
     dispatch,
     helpVisibility,
     registerActions,
@@ -135,7 +136,7 @@ describe('the first screen of a start', () => {
     await view.rerender(<AuthGate {...g.props} lastAction="AUTH.SETUP.SUCCESS" />);
     expect(replace).toHaveBeenCalledWith('login-screen');
     // the answer to the loadComplete form is a second success: the first screen is chosen once
-    await view.rerender(<AuthGate {...g.props} lastAction="AUTH.SETUP.SUCCESS" errorRecord={{}} />);
+    await view.rerender(<AuthGate {...g.props} lastAction="AUTH.SETUP.SUCCESS" errorRecord={new ErrorRecord()} />);
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
@@ -158,15 +159,20 @@ describe('errors at any time', () => {
   ])('an error snack with code %s blocks: %s', async (code, blocks) => {
     const { g, view } = await startGate(false);
     replace.mockClear();
-    await view.rerender(<AuthGate {...g.props} lastAction="ERROR_SNACK" errorRecord={{ code }} />);
+    await view.rerender(<AuthGate {...g.props} lastAction="ERROR_SNACK" errorRecord={new ErrorRecord({ code })} />);
     expect(g.helpVisibility).toHaveBeenLastCalledWith(true);
     if (blocks) {
-      expect(replace).toHaveBeenCalledWith('auth-blocker', { error: { code }, message: BLOCKER_MESSAGE });
+      expect(replace).toHaveBeenCalledWith('auth-blocker', {
+        error: expect.objectContaining({ code }),
+        message: BLOCKER_MESSAGE,
+      });
     } else {
       expect(replace).not.toHaveBeenCalled();
     }
     // a second snack with nothing recorded between counts as the same one
-    await view.rerender(<AuthGate {...g.props} lastAction="ERROR_SNACK" errorRecord={{ code: 'E1001' }} />);
+    await view.rerender(
+      <AuthGate {...g.props} lastAction="ERROR_SNACK" errorRecord={new ErrorRecord({ code: 'E1001' })} />,
+    );
     expect(replace).toHaveBeenCalledTimes(blocks ? 1 : 0);
   });
 });

@@ -23,6 +23,7 @@ import { sessionValues } from '@/foundation/storage/sessionValues';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
+import type { ErrorRecord } from '@/api/errors/ErrorRecord';
 
 export const BLOCKING_CODES: string[] = [
   AuthApiErrorEnum.E1001,
@@ -52,7 +53,7 @@ const EARLY_LAUNCH_RETRY_MS = 50;
 let authSetupPending = true;
 export const isAuthSetupPending = () => authSetupPending;
 
-type StoreProps = { lastAction: string | null; errorRecord: { code?: unknown } | null; [key: string]: unknown };
+type StoreProps = { lastAction: string | null; errorRecord: ErrorRecord | null; [key: string]: unknown };
 
 const storeProps = (props: Partial<StoreProps>): StoreProps => ({
   lastAction: props.lastAction ?? null,
@@ -67,12 +68,6 @@ const gateHelpAction: HelpAction = {
   icon: 'xyz',
   invoke: () => openHelp({ customTag: 'AUTH_BLOCKER' }),
 };
-
-function plainError(record: unknown): Record<string, unknown> | undefined {
-  if (!record || typeof record !== 'object') return undefined;
-  const asJs = (record as { toJS?: () => unknown }).toJS;
-  return (typeof asJs === 'function' ? asJs.call(record) : { ...record }) as Record<string, unknown>;
-}
 
 /**
  * The start-up auth gate: makes sure the app client is registered, loads the
@@ -144,7 +139,7 @@ export class AuthGate extends Component<Props> {
     if (justBecame(ERROR_SNACK)) {
       this.props.helpVisibility(true);
       const code = next.errorRecord?.code;
-      if (typeof code === 'string' && BLOCKING_CODES.includes(code)) this.blocker(plainError(next.errorRecord));
+      if (typeof code === 'string' && BLOCKING_CODES.includes(code)) this.blocker(next.errorRecord?.toJS());
     }
   }
 

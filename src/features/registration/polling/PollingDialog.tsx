@@ -140,11 +140,8 @@ export class PollingDialogRaw extends AccountPollingBody<Props> {
   }
 
   private onAnswer(current: RootState) {
-    const answer = ((current.pollingDetails as { data?: unknown })?.data ?? {}) as {
-      toJS?: () => unknown;
-      status?: unknown;
-    };
-    const plain = (answer.toJS ? answer.toJS() : answer) as {
+    // The poll's slice holds a PollingRecord from its first state on; its error is the server's JSON.
+    const plain = current.pollingDetails.data.toJS() as {
       status?: unknown;
       message?: unknown;
       error?: { title?: unknown; description?: unknown } | null;

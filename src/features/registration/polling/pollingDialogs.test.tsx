@@ -307,6 +307,28 @@ describe('account creation polling dialog', () => {
     await d2.answer(A.USER.FETCH.FAILED, {});
     expect(cb2.blocker).toHaveBeenCalledTimes(1);
   });
+
+  test('terminated: the message goes to the caller at once, or after "Okay" when the answer carries an error', async () => {
+    const onTerminate = jest.fn();
+    const d = await openDialog(PollingDialog, ['t', 's', 42, 1, jest.fn(), onTerminate, jest.fn()]);
+    await advance(0);
+    const error = { title: 'Account on hold', description: 'Your documents need a second look' };
+    await d.answer(A.USER.POLLING.POST.SUCCESS, { status: 'TERMINATE', message: 'held', error });
+    await advance(500);
+    expect(d.view.getByText('Your documents need a second look')).toBeTruthy();
+    expect(onTerminate).not.toHaveBeenCalled();
+    await fireEvent.press(d.view.getByText('Okay'));
+    await advance(500);
+    expect(onTerminate).toHaveBeenCalledWith('held');
+
+    const onTerminate2 = jest.fn();
+    const d2 = await openDialog(PollingDialog, ['t', 's', 42, 1, jest.fn(), onTerminate2, jest.fn()]);
+    await advance(0);
+    await d2.answer(A.USER.POLLING.POST.SUCCESS, { status: 'TERMINATE', message: 'closed' });
+    await advance(500);
+    expect(onTerminate2).toHaveBeenCalledWith('closed');
+    expect(d2.count(A.USER.POLLING.POST.INIT)).toBe(1);
+  });
 });
 
 describe('terminated animation', () => {
