@@ -1,4 +1,5 @@
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import type { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
 /** What the order flow tells screens elsewhere: outcomes and creation results. */
 export const ORDER_EVENT = Object.freeze({
@@ -16,12 +17,8 @@ export const FD_EVENT = Object.freeze({
  * Announces an order's outcome. Listeners splice the payload into page
  * scripts, so it is always the JSON text of an object, never a bare value.
  */
-export function emitOrderResult(order: unknown): void {
-  let record: unknown = order;
-  if (record && typeof (record as { toJS?: unknown }).toJS === 'function') {
-    record = (record as { toJS: () => unknown }).toJS();
-  }
-  const objectRecord = record && typeof record === 'object' ? record : {};
+export function emitOrderResult(order: OrderInitiateV2Data | null | undefined): void {
+  const objectRecord = order ? order.toJS() : {};
   let text = '{}';
   try {
     // Line and paragraph separators end a line in a page script; escaped, the text stays one literal.

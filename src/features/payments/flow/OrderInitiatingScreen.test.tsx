@@ -7,6 +7,7 @@ import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { HAND_OFF_DELAY_MS, OrderInitiatingScreenRaw } from './OrderInitiatingScreen';
+import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
 jest.useFakeTimers();
 
@@ -17,13 +18,15 @@ const payment = {
   merchant_id: 'MID1',
   callback_url: 'https://pay.example/cb\\?ORDER_ID\\=PG-ORD1',
 };
-const makeOrder = (over: object = {}) => ({
-  orderId: 'ORD1',
-  orderType: 'Add Money',
-  status: 'Initiated',
-  payment,
-  ...over,
-});
+// Built as the order slice holds it: the record the reducer merges each answer into.
+const makeOrder = (over: object = {}) =>
+  new OrderInitiateV2Data({
+    orderId: 'ORD1',
+    orderType: 'Add Money',
+    status: 'Initiated',
+    payment,
+    ...over,
+  } as Partial<OrderInitiateV2Data>);
 
 function setup(props: { order?: object; paymentMode?: string | null } = {}) {
   const dispatched: any[] = [];

@@ -14,19 +14,22 @@ jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
 }));
 // eslint-disable-next-line import/first
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
 const rows = (...statuses: string[]) =>
   statuses.map((status, i) => ({ status, sub_order_label: `Step ${i + 1}`, sub_order_type: 'Payment' }));
-const makeOrder = (over: object = {}) => ({
-  orderId: 'ORD1',
-  orderType: 'Add Money',
-  status: 'Processing',
-  amount: 500,
-  subOrders: rows('Processing'),
-  updatedAt: '2026-12-30T09:00:00Z',
-  isReInitiable: false,
-  ...over,
-});
+// Built as the order slice holds it: the record the reducer merges each answer into.
+const makeOrder = (over: object = {}) =>
+  new OrderInitiateV2Data({
+    orderId: 'ORD1',
+    orderType: 'Add Money',
+    status: 'Processing',
+    amount: 500,
+    subOrders: rows('Processing'),
+    updatedAt: '2026-12-30T09:00:00Z',
+    isReInitiable: false,
+    ...over,
+  } as Partial<OrderInitiateV2Data>);
 
 function setup(initial: { order?: object; pollingCounter?: number } = {}) {
   const dispatched: any[] = [];
