@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { CoachMarkStoryFields } from '@/state/engagement/coachMarkSelectors';
+
 export const DEFAULT_VIEW_TIME_MS = 5000;
 
 export interface StorySlide {
@@ -24,15 +26,15 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The story the walk-through plays: the record's data with each picture address made an image source; none without a slide list. */
-export function storyFromCoachMark(data: unknown): Story | null {
-  const plain = isObject(data) ? data : (data as { toJS?: () => unknown } | null)?.toJS?.();
-  if (!isObject(plain) || !Array.isArray(plain.slides)) return null;
-  const slides = plain.slides.map((slide) => {
+export function storyFromCoachMark(data: CoachMarkStoryFields | undefined): Story | null {
+  // The fields are the content server's JSON: an entry edited by hand may miss the list or hold odd slides.
+  if (!isObject(data) || !Array.isArray(data.slides)) return null;
+  const slides = data.slides.map((slide: unknown) => {
     const fields = isObject(slide) ? slide : {};
     const img = typeof fields.img === 'string' && fields.img !== '' ? { uri: fields.img } : null;
     return { ...fields, img } as StorySlide;
   });
-  return { ...(plain as Story), slides };
+  return { ...(data as Story), slides };
 }
 
 /** How long a segment still runs from a stored fraction: the whole time from 0, else the rest to one decimal. */
