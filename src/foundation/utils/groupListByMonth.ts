@@ -3,9 +3,10 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 
+/** A record the record type builds from one item: its heading and its fields as a plain object. */
 export interface MonthRecord {
   month: string;
-  toJS?: () => Record<string, unknown>;
+  toJS(): Record<string, unknown>;
 }
 
 export type MonthRecordType<R extends MonthRecord, V = Record<string, unknown>> = new (values: V) => R;
@@ -13,10 +14,6 @@ export type MonthRecordType<R extends MonthRecord, V = Record<string, unknown>> 
 export interface MonthSection {
   month: string;
   data: Record<string, unknown>[];
-}
-
-function toPlain(record: MonthRecord): Record<string, unknown> {
-  return typeof record.toJS === 'function' ? record.toJS() : { ...(record as object) };
 }
 
 function instant(value: unknown): number {
@@ -43,23 +40,21 @@ export function groupListByMonth<R extends MonthRecord, V extends Record<string,
     return new RecordType(item);
   });
   const sorted = records
-    .map((record, index) => ({
-      record,
-      index,
-      time: instant((record as unknown as Record<string, unknown>)[dateField]),
-    }))
-    .sort((a, b) => b.time - a.time || a.index - b.index)
-    .map((entry) => entry.record);
+    .map((record, index) => {
+      const plain = record.toJS();
+      return { month: record.month, plain, index, time: instant(plain[dateField]) };
+    })
+    .sort((a, b) => b.time - a.time || a.index - b.index);
   const sections: MonthSection[] = [];
   const byMonth = new Map<string, MonthSection>();
-  for (const record of sorted) {
-    let section = byMonth.get(record.month);
+  for (const { month, plain } of sorted) {
+    let section = byMonth.get(month);
     if (!section) {
-      section = { month: record.month, data: [] };
-      byMonth.set(record.month, section);
+      section = { month, data: [] };
+      byMonth.set(month, section);
       sections.push(section);
     }
-    section.data.push(toPlain(record));
+    section.data.push(plain);
   }
   return sections;
 }

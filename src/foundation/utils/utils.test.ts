@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Record as ImmutableRecord } from 'immutable';
 
 import { addDelay } from './addDelay';
 import { getAnimationkeyValueFromUrl } from './animationKeyFromUrl';
@@ -109,15 +110,11 @@ describe('transformDeeplink', () => {
 });
 
 describe('groupListByMonth', () => {
-  class VoucherOrder {
-    month: string;
-    createdAt: string;
-    id: number;
+  // Built as the slices build theirs: a record class whose constructor derives the heading.
+  class VoucherOrder extends ImmutableRecord({ month: '', createdAt: '', id: 0 }) {
     constructor(values: { createdAt: string; id: number }) {
-      this.createdAt = values.createdAt;
-      this.id = values.id;
       const date = dayjs(values.createdAt);
-      this.month = date.isValid() ? date.format('MMMM, YYYY') : '';
+      super({ ...values, month: date.isValid() ? date.format('MMMM, YYYY') : '' });
     }
   }
 
@@ -136,5 +133,13 @@ describe('groupListByMonth', () => {
     expect(sections.map((s) => s.month)).toEqual(['April, 2026', 'March, 2026']);
     expect(sections[1].data.map((d) => d.id)).toEqual([3, 4, 1]);
     expect(items[0].createdAt).not.toBe('2026-03-05T10:00:00');
+  });
+
+  it('hands out each record as a plain object carrying its heading and the local instant', () => {
+    const [april] = groupListByMonth([{ id: 2, createdAt: '2026-04-01T10:00:00Z' }], 'createdAt', VoucherOrder);
+    const [row] = april.data;
+    expect(row).not.toBeInstanceOf(VoucherOrder);
+    expect(row).toEqual({ id: 2, month: 'April, 2026', createdAt: expect.any(String) });
+    expect(dayjs(row.createdAt as string).valueOf()).toBe(Date.parse('2026-04-01T10:00:00Z'));
   });
 });
