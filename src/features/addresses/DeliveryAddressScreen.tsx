@@ -64,8 +64,7 @@ function DeliveryAddressScreen({ navigation, route }: DeliveryAddressScreenProps
     previousStatus.current = saving.status;
     if (before === saving.status) return;
     if (saving.status === 'SUCCESS') {
-      const data = latest.current.data as { id?: unknown; get?: (k: string) => unknown } | null;
-      const id = typeof data?.get === 'function' ? data.get('id') : data?.id;
+      const id = latest.current.data.id;
       if (id !== undefined && id !== null && typeof latest.current.onAddAddress === 'function') {
         latest.current.onAddAddress(id);
       }

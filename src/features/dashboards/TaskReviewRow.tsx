@@ -4,6 +4,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { selectTasksUnderReview } from '@/state/engagement/taskSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -13,15 +14,9 @@ interface Props {
   onPress: () => void;
 }
 
-const underReviewOf = (data: unknown): number => {
-  const holder = data as { get?: (key: string) => unknown; totalUnderReview?: unknown } | null;
-  const value = typeof holder?.get === 'function' ? holder.get('totalUnderReview') : holder?.totalUnderReview;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-};
-
 /** The parent's strip for tasks the children have marked done: they wait for a reward. */
 export function TaskReviewRow({ onPress }: Props) {
-  const waiting = useAppSelector((s) => underReviewOf(s.taskAggregates.data));
+  const waiting = useAppSelector(selectTasksUnderReview);
   if (waiting <= 0) return null;
   return (
     <PressAnimation testID="task-review-row" onPress={onPress}>

@@ -11,6 +11,7 @@ import {
   selectTaskDashboard,
   selectTaskListIds,
   selectTaskTemplates,
+  selectTasksUnderReview,
 } from './taskSelectors';
 
 const T = A.TASK;
@@ -106,4 +107,20 @@ test('the children a new task goes to follow the form, and an emptied form goes 
   expect(selectCreateTaskChildIds(store.getState())).toEqual([103, 104]);
   store.dispatch(makeAction(T.CREATE.RESET));
   expect(selectCreateTaskChildIds(store.getState())).toEqual([]);
+});
+
+test('the tasks waiting for review: none before the aggregates, then the sum over the children, none again after logout', () => {
+  const store = storeAfter();
+  expect(selectTasksUnderReview(store.getState())).toBe(0);
+  store.dispatch(
+    makeAction(T.AGGREGATES.FETCH.SUCCESS, {
+      data: [
+        { dependant: 103, total_tasks: 4, under_review_tasks: 2, ongoing_tasks: 1 },
+        { dependant: 104, total_tasks: 1, under_review_tasks: 1, ongoing_tasks: 0 },
+      ],
+    }),
+  );
+  expect(selectTasksUnderReview(store.getState())).toBe(3);
+  store.dispatch(makeAction(A.LOGOUT));
+  expect(selectTasksUnderReview(store.getState())).toBe(0);
 });

@@ -47,6 +47,12 @@ export function selectTotalTaskCount(state: RootState): number | null {
   return state.taskAggregates.data.totalCount ?? null;
 }
 
+/** Tasks the children marked done that wait for the parent's review: 0 before the aggregates came. */
+export function selectTasksUnderReview(state: RootState): number {
+  const waiting = state.taskAggregates.data.totalUnderReview;
+  return typeof waiting === 'number' && Number.isFinite(waiting) ? waiting : 0;
+}
+
 /** A child's task dashboard as its answer came, or undefined before it came. */
 export function selectTaskDashboard(state: RootState, personId: unknown): TaskDashboardEntry | undefined {
   return byId(state.taskDashboard.data, personId);

@@ -11,6 +11,7 @@ import { payloadOf } from '../reducers/SubReducer';
 import { VoucherDashboardStateRecord } from '../records/stateRecordVariants';
 import { VoucherDashboardRecord, VoucherWidgetDataRecord } from '../records/voucherRecords';
 import type { StoreAction } from '../storeAction';
+import type { VoucherStaticConfigStateRecord } from './voucherConfigReducers';
 import type {
   JoinedVoucherProduct,
   ProcessedVoucherData,
@@ -157,7 +158,10 @@ export function getColoredBannerForCategory(record: DashboardHolder | null | und
 
 /** The category's grey card background, or the default one of the static configuration. */
 export function getGrayscaleBannerForCategory(
-  state: { voucherDashboard?: { data?: DashboardHolder | null }; voucherStaticConfig?: { data?: unknown } },
+  state: {
+    voucherDashboard?: { data?: DashboardHolder | null };
+    voucherStaticConfig?: { data?: VoucherStaticConfigStateRecord['data'] };
+  },
   categoryId: unknown,
 ): unknown {
   if (noKey(categoryId)) return null;
@@ -167,9 +171,7 @@ export function getGrayscaleBannerForCategory(
   );
   if (own !== undefined && own !== null && own !== '') return own;
   type Defaults = { categories?: { all?: { icon_set?: unknown } } } | null | undefined;
-  const config = state?.voucherStaticConfig?.data as
-    { get?: (key: string) => unknown; defaults?: unknown } | null | undefined;
-  const defaults = (typeof config?.get === 'function' ? config.get('defaults') : config?.defaults) as Defaults;
+  const defaults = state?.voucherStaticConfig?.data?.get('defaults') as Defaults;
   const allImages = listOf<ImageEntry | null>(defaults?.categories?.all?.icon_set);
   return allImages.find((image) => image?.type === 'CARD_BACKGROUND_GRAYSCALE')?.value;
 }

@@ -9,13 +9,14 @@ import { defineAction, type AppAction } from '@/api/actions/defineAction';
 import { getS3Client, getStrapiApiClient } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 
-/** The signed-in person's id, once the onboarding record has it. */
-export const selectOwnPersonId = (state: unknown): unknown => {
-  // The onboarding slice holds the person as a record or, before it is read once, as the plain answer.
-  const person = (state as { onboarding?: { data?: { person?: unknown } | null } } | null)?.onboarding?.data?.person as
-    { get?: (key: string) => unknown; person_id?: unknown } | null | undefined;
-  return typeof person?.get === 'function' ? person.get('person_id') : person?.person_id;
-};
+/**
+ * The signed-in person's id, once the onboarding record has it. The workers sit
+ * below the store's types, so this reads the one path it needs: the record's
+ * `person` field, the answer's plain object.
+ */
+export const selectOwnPersonId = (state: unknown): unknown =>
+  (state as { onboarding?: { data?: { person?: { person_id?: unknown } | null } | null } } | null)?.onboarding?.data
+    ?.person?.person_id;
 
 /** Offers aimed at the user's attributes, tagged so the offers slice tells them apart. */
 export function* onUserOffersFetch(answer: unknown): Saga {
