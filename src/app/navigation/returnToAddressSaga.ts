@@ -7,6 +7,7 @@ import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 
 import { landingAddress } from './linking';
 import { placeFromAddress } from './placeFromAddress';
+import type { Saga } from '@/api/workers/saga';
 
 /** How long the start-up router may take to reach the dashboard after the login. */
 export const RETURN_WAIT_MS = 30_000;
@@ -30,7 +31,7 @@ const topRouteName = (): string | null => {
  * wins: its processing screen comes back instead. Only the first login of the
  * page does this.
  */
-export function* returnToAddressSaga(address: string | null = landingAddress): Generator<any, void, any> {
+export function* returnToAddressSaga(address: string | null = landingAddress): Saga {
   const place = placeFromAddress(address);
   if (!place) return;
   yield take(A.AUTH.USER.LEASE.POST.SUCCESS);

@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 
 import { devicePinCache } from './devicePinCache';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
+import type { Saga } from '@/api/workers/saga';
 
 async function deleteDeviceKeys(): Promise<void> {
   try {
@@ -12,7 +13,7 @@ async function deleteDeviceKeys(): Promise<void> {
 }
 
 /** Forgets the cached PIN and the device key pair. */
-export function* clearBiometricData(): Generator<any, void, any> {
+export function* clearBiometricData(): Saga {
   yield call([devicePinCache, devicePinCache.deletePin]);
   yield call(deleteDeviceKeys);
 }

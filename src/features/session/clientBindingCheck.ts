@@ -10,6 +10,7 @@ import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { ClientConfig } from '@/api/clients/ClientConfig';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
+import type { Saga } from '@/api/workers/saga';
 
 /** The binding check's form for a number: the caller's form with this client's credentials. */
 export function* bindingForm(callerForm: Record<string, unknown>, identifierRef: string | null) {
@@ -20,7 +21,7 @@ export function* bindingForm(callerForm: Record<string, unknown>, identifierRef:
 }
 
 /** Asks whether this client may log the number in; a phone passing to another number forgets its last user. */
-export function* clientBindingCheck(action: AppAction): Generator<any, void, any> {
+export function* clientBindingCheck(action: AppAction): Saga {
   const params = action.payload?.params;
   const callerForm = action.payload?.form ?? {};
   const identifier: string | null = callerForm.identifierRef || (yield select(selectIdentifierRef));

@@ -9,8 +9,9 @@ import { ClientConfig } from '@/api/clients/ClientConfig';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
+import type { Saga } from '@/api/workers/saga';
 
-function* freshCredentials(): Generator<any, { clientId: string; clientSecret: string }, any> {
+function* freshCredentials(): Saga<{ clientId: string; clientSecret: string }> {
   yield call([ClientConfig, ClientConfig.clearAllClientConfig]);
   const [clientId, clientSecret]: [string, string] = yield call(() =>
     Promise.all([ClientConfig.getClientId(), ClientConfig.getClientSecret()]),
@@ -30,7 +31,7 @@ async function dropDeviceKeys(): Promise<void> {
 }
 
 /** Registers this phone's app client with new credentials; "E1003" renews them, "E1005" retries as is. */
-export function* clientRegister(action: AppAction): Generator<any, void, any> {
+export function* clientRegister(action: AppAction): Saga {
   let credentials = yield* freshCredentials();
   yield call(dropDeviceKeys);
   let result: RequestResult = { error: null, flushed: false };

@@ -13,6 +13,7 @@ import { clearFreshchatData, clearFreshchatRestoreId, resetFreshDesk } from '@/f
 import { clearAuthToken, setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
+import type { Saga } from '@/api/workers/saga';
 
 export const LOGOUT_HELP_DESK_WAIT_MS = 250;
 
@@ -21,7 +22,7 @@ export const LOGOUT_HELP_DESK_WAIT_MS = 250;
  * to the login screen, then signs the SDKs out and expires the token on the
  * server. The number, name and gender stay for the greeting.
  */
-export function* logoutSequence(action: AppAction): Generator<any, void, any> {
+export function* logoutSequence(action: AppAction): Saga {
   const authToken = sessionValues.getString('authToken');
   const data = action.payload?.data ?? {};
   const status = data?.status;

@@ -8,11 +8,12 @@ import type { AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
+import type { Saga } from '@/api/workers/saga';
 
 const RETRIED_ONCE = new Set<string>([AuthApiErrorEnum.E2106, AuthApiErrorEnum.E2108]);
 
 /** Sends a one-time code; a caller may choose the scope, never the action, provider or platform. */
-export function* mfaInitiate(action: AppAction): Generator<any, void, any> {
+export function* mfaInitiate(action: AppAction): Saga {
   const params = action.payload?.params;
   const form = {
     scope: 'identity',

@@ -6,9 +6,10 @@ import { selectIdentifierRef, selectMfaSecret } from './authState';
 import { appActions as A } from '@/api/actions/appActions';
 import type { AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
+import type { Saga } from '@/api/workers/saga';
 
 /** Checks a one-time code against the secret of the last code sent. */
-export function* mfaVerify(action: AppAction): Generator<any, void, any> {
+export function* mfaVerify(action: AppAction): Saga {
   const params = action.payload?.params;
   const callerForm = action.payload?.form ?? {};
   const identifierRef: string | null = callerForm.identifierRef || (yield select(selectIdentifierRef));

@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
+import type { Saga } from '@/api/workers/saga';
 
 export const SILENT_POLL_ATTEMPTS = 5;
 export const SILENT_POLL_STEP_MS = 3000;
@@ -11,7 +12,7 @@ const STAGE_REGISTRATION_COMPLETE = 6;
 const DEPENDANT_TYPES = new Set(['CHILD', 'INDIVIDUAL', 'INDIVIDUAL_WITH_PARENT_KYC']);
 
 /** Asks after the user's onboarding until registration completes: 5 answers at most, 3 s more apart each time. */
-export function* silentUserPoll(): Generator<any, void, any> {
+export function* silentUserPoll(): Saga {
   let wait = SILENT_POLL_STEP_MS;
   for (let k = 0; k < SILENT_POLL_ATTEMPTS; k += 1) {
     const result: RequestResult = yield call([getApiClient, getApiClient.request], {

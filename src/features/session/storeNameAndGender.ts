@@ -3,6 +3,7 @@ import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { genderString } from '@/foundation/text/genderCodes';
 import { getNameCap } from '@/foundation/text/personNames';
+import type { Saga } from '@/api/workers/saga';
 
 function keep(name: string, gender: string | null) {
   sessionValues.set('userName', name);
@@ -13,7 +14,7 @@ function keep(name: string, gender: string | null) {
 }
 
 /** After a user fetch: the capitalised first name and the gender as sent, for the login screen's greeting. */
-export function* storeUserNameAndGender(action: AppAction): Generator<any, void, any> {
+export function* storeUserNameAndGender(action: AppAction): Saga {
   const user = action.payload?.data ?? {};
   const gender = user.gender === undefined || user.gender === null ? null : String(user.gender);
   keep(getNameCap(user.firstName), gender);
@@ -23,7 +24,7 @@ export function* storeUserNameAndGender(action: AppAction): Generator<any, void,
  * After a profile update: the same, with the gender code turned into its text.
  * The profile answer may send the code as text ("2"), so it is read as a number first.
  */
-export function* storeProfileNameAndGender(action: AppAction): Generator<any, void, any> {
+export function* storeProfileNameAndGender(action: AppAction): Saga {
   const profile = action.payload?.data ?? {};
   keep(getNameCap(profile.firstName), genderString(Number(profile.gender)));
 }

@@ -8,9 +8,10 @@ import { createAction, type AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
 import { generateRandomNumber } from '@/foundation/utils/identifiers';
+import type { Saga } from '@/api/workers/saga';
 
 /** Verifies the phone's number through the identity SDK, then checks the binding for it. */
-export function* trueCallerIntiate(action: AppAction): Generator<any, void, any> {
+export function* trueCallerIntiate(action: AppAction): Saga {
   const form = action.payload?.form ?? {};
   const usable: boolean = yield call([TruecallerBridge, TruecallerBridge.isSdkUsable]);
   if (usable) {

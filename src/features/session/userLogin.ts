@@ -11,6 +11,7 @@ import type { RequestResult } from '@/api/workers/requestClient';
 import { getSecurityStatus } from '@/foundation/native/deviceLock';
 import { setAuthToken, setMobileNumber } from '@/foundation/native/nativeBridge';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
+import type { Saga } from '@/api/workers/saga';
 
 async function newDevicePublicKey(): Promise<string | null> {
   try {
@@ -41,7 +42,7 @@ async function dropDeviceKeys(): Promise<void> {
  * Logs in with the PIN (binding a new device key to it) or with the device key's
  * signed token, stores the session and starts the token lease.
  */
-export function* userLogin(action: AppAction): Generator<any, void, any> {
+export function* userLogin(action: AppAction): Saga {
   const callerForm = action.payload?.form ?? {};
   const identifierRef: string | null = callerForm.identifierRef || (yield select(selectIdentifierRef));
   const mfaToken: string | null = yield select(selectMfaToken);

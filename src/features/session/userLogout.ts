@@ -3,9 +3,10 @@ import { fail, succeed } from './authResults';
 import { appActions as A } from '@/api/actions/appActions';
 import type { AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
+import type { Saga } from '@/api/workers/saga';
 
 /** Expires the given auth token on the authorization server. */
-export function* userLogout(action: AppAction): Generator<any, void, any> {
+export function* userLogout(action: AppAction): Saga {
   const { params, form } = action.payload ?? {};
   const result: RequestResult = yield* apiCall(action);
   if (result.flushed) return;

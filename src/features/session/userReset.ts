@@ -6,9 +6,10 @@ import { pinRequestForm } from './pinRequestForm';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
+import type { Saga } from '@/api/workers/saga';
 
 /** Sets a new PIN for the verified number; with `autoFetch` it logs in with it. */
-export function* userReset(action: AppAction): Generator<any, void, any> {
+export function* userReset(action: AppAction): Saga {
   const params = action.payload?.params ?? {};
   const form = yield* pinRequestForm(action);
   const result: RequestResult = yield* apiCall({ type: action.type, payload: { params, form } });

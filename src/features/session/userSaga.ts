@@ -13,6 +13,7 @@ import type { RequestClient } from '@/api/workers/requestClient';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { maskDocumentNumber } from '@/foundation/text/maskDocumentNumber';
 import { generateRequestId } from '@/foundation/utils/identifiers';
+import type { Saga } from '@/api/workers/saga';
 
 const withRequestId: Preprocessor = (action: AppAction) => ({
   ...action,
@@ -52,23 +53,23 @@ export const USER_REQUEST_WORKERS: [RequestGroup & { INIT: string }, RequestClie
   [A.PERSON.DELETE.FETCH, getApiClient],
 ];
 
-function* refetchOnboardingAfterFailure(action: AppAction): Generator<any, void, any> {
+function* refetchOnboardingAfterFailure(action: AppAction): Saga {
   if ((action.error as { status?: number } | undefined)?.status === 400) return;
   yield put(createAction(A.USER.ONBOARDING.FETCH.INIT));
 }
 
-function* recordOnboardingAttributes(action: AppAction): Generator<any, void, any> {
+function* recordOnboardingAttributes(action: AppAction): Saga {
   const answer = action.payload?.data ?? {};
   AnalyticsService.setUserAttribute('ONBOARDING_TYPE', answer.person?.onboarding_type ?? 'N/A');
   AnalyticsService.setUserAttribute('ONBOARDING_STAGE', answer.stage ?? '');
 }
 
-function* resetParentOnboardingAfterReset(action: AppAction): Generator<any, void, any> {
+function* resetParentOnboardingAfterReset(action: AppAction): Saga {
   if (action.payload?.form?.action === 'RESET') yield put(createAction(A.PARENT.ONBOARDING.RESET));
 }
 
 // A logout ends the poll even while it waits between two questions.
-function* silentPollUntilLogout(): Generator<any, void, any> {
+function* silentPollUntilLogout(): Saga {
   yield race({ poll: call(silentUserPoll), logout: take(A.LOGOUT) });
 }
 

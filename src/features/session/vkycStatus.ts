@@ -4,18 +4,19 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
+import type { Saga } from '@/api/workers/saga';
 
 const NOT_FOUND = 'ObjectNotFoundException';
 const ORDER_TYPE_VKYC = 60;
 export const VKYC_STAGE_PAYMENT_INITIATE = 'INITIATE_PAYMENT';
 export const VKYC_STAGE_PAYMENT_PENDING = 'PAYMENT_PENDING';
 
-function* send(type: string, params: unknown = {}): Generator<any, RequestResult, any> {
+function* send(type: string, params: unknown = {}): Saga<RequestResult> {
   return (yield call([getApiClient, getApiClient.request], { type, params })) as RequestResult;
 }
 
 /** Works out the video-KYC state: the job, or the payment step that has to come first. */
-export function* vkycStatus(action: AppAction): Generator<any, void, any> {
+export function* vkycStatus(action: AppAction): Saga {
   const done = (data: unknown) => put(createAction(A.USER.KYC.VKYC.FETCH.SUCCESS, {}, {}, data));
   const job = yield* send(A.USER.KYC.VKYC.FETCH.INIT, action.payload?.params ?? {});
   if (job.flushed) return;
