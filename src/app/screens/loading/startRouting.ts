@@ -99,4 +99,3 @@ export function migrationRouting(record: { stage?: number | null } | null | unde
   if (record?.stage !== C.MIGRATION_STAGE_RESTRICTED) return { actions: [], destination: { name: 'migration' } };
   return { actions: [createAction(A.USER.FETCH.INIT), createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT)] };
 }
-
