@@ -214,8 +214,11 @@ test('the daily limit keeps within the server maximum and sends an ATM limit of 
   await settled(page);
   await screenshot(page, 'edit-limit-too-high');
   await page.getByTestId('update-limit').click();
-  await page.getByText('Limit should be less than ₹50,000').last().waitFor();
+  // The press explains itself in a snack (the hint under the field already says the same).
+  const refusal = page.locator('[data-testid="snack-bar"]').getByText('Limit should be less than ₹50,000');
+  await refusal.waitFor();
   assert.equal(posts.bodies.length, 0);
+  await refusal.waitFor({ state: 'detached', timeout: 15_000 });
   await field.fill('7500');
   await page.getByTestId('update-limit').click();
   await waitForCount(() => posts.bodies.length, 1);
