@@ -1,8 +1,9 @@
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Platform } from 'react-native';
 
 import { GuardedWebPage, type GuardedPageHandle, type PageNavigationState } from '@/ui/guardedPage/GuardedWebPage';
 
-import { partnerPagePolicy } from './partnerPagePolicy';
+import { partnerPagePolicy, partnerSiteAddress } from './partnerPagePolicy';
 
 export type PartnerNavigationState = PageNavigationState;
 
@@ -25,9 +26,15 @@ export interface PartnerWebViewProps {
   testID?: string;
 }
 
-/** The partner's pages on phones: the guarded web view, kept to the partner's own origin. */
+/**
+ * The partner's pages: the guarded page, kept to the partner's own origin. In
+ * the browser a frame of another origin cannot be scripted or read, so the
+ * address it reports is the one the app gave it, and a move inside the site is
+ * a new address for the frame.
+ */
 export function PartnerWebView({ url, onMessage, onLoadEnd, onNavigationState, handle, testID }: PartnerWebViewProps) {
   const page = useRef<GuardedPageHandle>(null);
+  const [src, setSrc] = useState(url);
   const policy = useMemo(() => partnerPagePolicy(url), [url]);
   useImperativeHandle(
     handle,
@@ -40,14 +47,21 @@ export function PartnerWebView({ url, onMessage, onLoadEnd, onNavigationState, h
         }
       },
       goBack: () => page.current?.goBack(),
-      // Written as a string literal, so no character of the address can leave it.
-      open: (relative) => page.current?.inject(`try{window.location.href=${JSON.stringify(relative)};}catch(e){}true;`),
+      open: (relative) => {
+        if (Platform.OS !== 'web') {
+          // Written as a string literal, so no character of the address can leave it.
+          page.current?.inject(`try{window.location.href=${JSON.stringify(relative)};}catch(e){}true;`);
+          return;
+        }
+        const next = partnerSiteAddress(relative, url);
+        if (next) setSrc(next);
+      },
     }),
-    [],
+    [url],
   );
   return (
     <GuardedWebPage
-      url={url}
+      url={src}
       policy={policy}
       onMessage={(text) => onMessage?.(text)}
       onLoadEnd={onLoadEnd}

@@ -19,3 +19,13 @@ export function partnerPagePolicy(url: string): PagePolicy {
     title: 'partner-page',
   };
 }
+
+/** An address relative to the partner's site, resolved; null for one that cannot be read or leaves the site. */
+export function partnerSiteAddress(relative: string, url: string): string | null {
+  try {
+    const next = new URL(relative, url);
+    return next.origin === originOf(url) ? next.href : null;
+  } catch {
+    return null;
+  }
+}
