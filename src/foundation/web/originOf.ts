@@ -13,3 +13,11 @@ export function originOf(address: unknown): string | null {
     return null;
   }
 }
+
+/**
+ * Whether an address is on the given origin. No origin (an opaque or unreadable
+ * one) has pages of its own: nothing matches it, least of all another address
+ * without one.
+ */
+export const isOnOrigin = (address: unknown, origin: string | null): boolean =>
+  origin !== null && originOf(address) === origin;

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GuardedWebPage } from './GuardedWebPage';
+import { createRef } from 'react';
+
+import { GuardedWebPage, type GuardedPageHandle, type PagePolicy } from './GuardedWebPage';
 
 jest.mock('react-native-webview', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -14,7 +16,7 @@ jest.mock('react-native-webview', () => {
 const HOME = 'https://pages.example/shop/index.html';
 const fromHome = (origin: string | null) => origin === 'https://pages.example';
 
-async function drawPage(ownOriginOnly?: boolean) {
+async function drawPage(ownOriginOnly?: boolean, more: Partial<PagePolicy> = {}) {
   const onMessage = jest.fn();
   await render(
     <GuardedWebPage
@@ -26,6 +28,7 @@ async function drawPage(ownOriginOnly?: boolean) {
         ownOriginOnly,
         sandbox: 'allow-scripts',
         title: 'shop',
+        ...more,
       }}
       testID="page"
     />,
@@ -62,4 +65,54 @@ test.each([
   expect(view.props.originWhitelist).toEqual(list);
   expect(view.props.source).toEqual({ uri: HOME });
   expect(view.props.cacheEnabled).toBe(false);
+});
+
+test.each([
+  ['kept to its own origin, whatever list is named', true, ['https://*'], ['https://pages.example']],
+  ['given its list of origins', undefined, ['https://*'], ['https://*']],
+])('a page %s', async (_name, ownOriginOnly, origins, list) => {
+  const { view } = await drawPage(ownOriginOnly, { origins });
+  expect(view.props.originWhitelist).toEqual(list);
+});
+
+test.each([
+  ['without a cache unless its owner keeps one', undefined, false, 'LOAD_NO_CACHE'],
+  ['with the web view’s cache when its owner keeps it', true, true, 'LOAD_DEFAULT'],
+])('a page loads %s, and reads no files', async (_name, cached, cacheEnabled, cacheMode) => {
+  const { view } = await drawPage(undefined, { cached });
+  expect(view.props).toMatchObject({
+    cacheEnabled,
+    cacheMode,
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+  });
+});
+
+test('the owner hears where the page loaded and moved, and scripts it through its handle', async () => {
+  const onLoadEnd = jest.fn();
+  const onNavigationState = jest.fn();
+  const handle = createRef<GuardedPageHandle>();
+  await render(
+    <GuardedWebPage
+      url={HOME}
+      onMessage={jest.fn()}
+      policy={{ acceptsFrom: fromHome, mayOpen: () => true, sandbox: 'allow-scripts', title: 'shop' }}
+      onLoadEnd={onLoadEnd}
+      onNavigationState={onNavigationState}
+      handle={handle}
+      testID="page"
+    />,
+  );
+  const view = screen.getByTestId('page');
+  view.props.onLoadEnd({ nativeEvent: { url: `${HOME}?step=2` } });
+  view.props.onNavigationStateChange({ url: `${HOME}?step=3`, canGoBack: true });
+  view.props.onNavigationStateChange({});
+  expect(onLoadEnd.mock.calls).toEqual([[`${HOME}?step=2`]]);
+  expect(onNavigationState.mock.calls).toEqual([
+    [{ url: `${HOME}?step=3`, canGoBack: true }],
+    [{ url: '', canGoBack: false }],
+  ]);
+  expect(() => handle.current?.inject('true;')).not.toThrow();
+  expect(() => handle.current?.post('{}')).not.toThrow();
 });

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useState } from 'react';
 
 import { originOf } from '@/foundation/web/originOf';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -8,11 +8,27 @@ import type { GuardedWebPageProps } from './GuardedWebPage';
 /**
  * A page of another site inside the app, in the browser: an iframe under the
  * sandbox its owner names. A message counts only when it comes from this very
- * frame, as text, from an origin its owner accepts.
+ * frame, as text, from an origin its owner accepts; the app's own messages go
+ * only to the page's origin, and only to one its owner accepts.
  */
-export function GuardedWebPage({ url, onMessage, policy, testID }: GuardedWebPageProps) {
+export function GuardedWebPage({ url, onMessage, policy, onLoadEnd, handle, testID }: GuardedWebPageProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const latest = useLatest({ onMessage, acceptsFrom: policy.acceptsFrom });
+  const latest = useLatest({ url, onMessage, onLoadEnd, acceptsFrom: policy.acceptsFrom });
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      inject: () => undefined,
+      goBack: () => undefined,
+      post: (text) => {
+        const page = frame?.contentWindow;
+        const origin = originOf(latest.current.url);
+        if (!page || !origin || !latest.current.acceptsFrom(origin)) return;
+        page.postMessage(text, origin);
+      },
+    }),
+    [frame, latest],
+  );
 
   useEffect(() => {
     if (!frame) return undefined;
@@ -32,6 +48,7 @@ export function GuardedWebPage({ url, onMessage, policy, testID }: GuardedWebPag
     sandbox: policy.sandbox,
     referrerPolicy: 'strict-origin-when-cross-origin',
     style: { flex: 1, width: '100%', height: '100%', border: 0 },
+    onLoad: () => latest.current.onLoadEnd?.(latest.current.url),
   });
 }
 

@@ -1,43 +1,35 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
-import { isAllowedMessageOrigin, isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
+import { GuardedWebPage, type GuardedPageHandle } from '@/ui/guardedPage/GuardedWebPage';
+
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
-import { originOf } from '@/foundation/web/originOf';
+import { webViewHostPolicy } from './webViewHostPolicy';
 
-/** The page on phones: react-native-webview, its messages taken only from allowed origins. */
+// Phones draw no frame, so the page has no sandbox tokens.
+const PHONE_POLICY = webViewHostPolicy('');
+
+/** The page on phones: the guarded web view, its messages taken only from allowed origins. */
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
   { url, bridgeEnabled, onMessage, onLoadEnd, testID },
   ref,
 ) {
-  const view = useRef<WebView>(null);
+  const page = useRef<GuardedPageHandle>(null);
   useImperativeHandle(ref, () => ({
     callPageFunction: (name) => {
-      view.current?.injectJavaScript?.(
-        `try { if (typeof window.${name} === 'function') window.${name}(); } catch (e) {} true;`,
-      );
+      page.current?.inject(`try { if (typeof window.${name} === 'function') window.${name}(); } catch (e) {} true;`);
     },
   }));
-  const onPageMessage = (event: WebViewMessageEvent) => {
-    if (!bridgeEnabled || !isAllowedMessageOrigin(originOf(event.nativeEvent.url))) return;
-    onMessage(event.nativeEvent.data);
+  const onPageMessage = (text: string) => {
+    if (bridgeEnabled) onMessage(text);
   };
   return (
-    <WebView
-      ref={view}
-      testID={testID}
-      source={{ uri: url }}
-      style={styles.page}
-      javaScriptEnabled
-      scalesPageToFit
-      textZoom={100}
-      originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={(request) => isAllowedWebAddress(request.url)}
+    <GuardedWebPage
+      url={url}
+      policy={PHONE_POLICY}
       onMessage={onPageMessage}
       onLoadEnd={onLoadEnd}
+      handle={page}
+      testID={testID}
     />
   );
 });
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,15 +1,11 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
-import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Platform } from 'react-native';
 
-import { originOf } from '@/foundation/web/originOf';
+import { GuardedWebPage, type GuardedPageHandle, type PageNavigationState } from '@/ui/guardedPage/GuardedWebPage';
 
-import { isOnPartnerSite } from './partnerPageMessages';
+import { partnerPagePolicy, partnerSiteAddress } from './partnerPagePolicy';
 
-export interface PartnerNavigationState {
-  url: string;
-  canGoBack: boolean;
-}
+export type PartnerNavigationState = PageNavigationState;
 
 export interface PartnerWebViewHandle {
   /** Runs a script in the current page; failures stay in the page. */
@@ -30,50 +26,48 @@ export interface PartnerWebViewProps {
   testID?: string;
 }
 
-/** The partner's pages on phones: they stay on their own origin and read no files. */
+/**
+ * The partner's pages: the guarded page, kept to the partner's own origin. In
+ * the browser a frame of another origin cannot be scripted or read, so the
+ * address it reports is the one the app gave it, and a move inside the site is
+ * a new address for the frame.
+ */
 export function PartnerWebView({ url, onMessage, onLoadEnd, onNavigationState, handle, testID }: PartnerWebViewProps) {
-  const origin = originOf(url);
-  const view = useRef<WebView>(null);
+  const page = useRef<GuardedPageHandle>(null);
+  const [src, setSrc] = useState(url);
+  const policy = useMemo(() => partnerPagePolicy(url), [url]);
   useImperativeHandle(
     handle,
     () => ({
       inject: (script) => {
         try {
-          view.current?.injectJavaScript(script);
+          page.current?.inject(script);
         } catch {
           // the page may be gone already
         }
       },
-      goBack: () => view.current?.goBack(),
-      // Written as a string literal, so no character of the address can leave it.
-      open: (relative) =>
-        view.current?.injectJavaScript(`try{window.location.href=${JSON.stringify(relative)};}catch(e){}true;`),
+      goBack: () => page.current?.goBack(),
+      open: (relative) => {
+        if (Platform.OS !== 'web') {
+          // Written as a string literal, so no character of the address can leave it.
+          page.current?.inject(`try{window.location.href=${JSON.stringify(relative)};}catch(e){}true;`);
+          return;
+        }
+        const next = partnerSiteAddress(relative, url);
+        if (next) setSrc(next);
+      },
     }),
-    [],
+    [url],
   );
   return (
-    <WebView
-      ref={view}
+    <GuardedWebPage
+      url={src}
+      policy={policy}
+      onMessage={(text) => onMessage?.(text)}
+      onLoadEnd={onLoadEnd}
+      onNavigationState={onNavigationState}
+      handle={page}
       testID={testID}
-      source={{ uri: url }}
-      style={styles.page}
-      javaScriptEnabled
-      scalesPageToFit
-      textZoom={100}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      originWhitelist={origin ? [origin] : []}
-      onShouldStartLoadWithRequest={(request) => isOnPartnerSite(request.url, origin)}
-      onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url ?? '')}
-      onNavigationStateChange={(state: WebViewNavigation) =>
-        onNavigationState?.({ url: state.url ?? '', canGoBack: !!state.canGoBack })
-      }
-      onMessage={(event: WebViewMessageEvent) => {
-        if (isOnPartnerSite(event.nativeEvent.url, origin)) onMessage?.(event.nativeEvent.data);
-      }}
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,12 +1,8 @@
-import { originOf } from '@/foundation/web/originOf';
+import { isOnOrigin } from '@/foundation/web/originOf';
 
-/**
- * Whether an address is on the partner's site. A site without an origin (an
- * address the app could not read, about:blank, data:) has no page of its own:
- * nothing matches it, least of all another page without one.
- */
+/** Whether an address is on the partner's site; a partner without an origin has none. */
 export const isOnPartnerSite = (address: unknown, partnerOrigin: string | null): boolean =>
-  partnerOrigin !== null && originOf(address) === partnerOrigin;
+  isOnOrigin(address, partnerOrigin);
 
 /** The one message the payment page may send: it is done, whatever the outcome. */
 export function isPaymentExit(text: unknown): boolean {

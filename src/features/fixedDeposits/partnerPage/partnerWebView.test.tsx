@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { isOnPartnerSite } from './partnerPageMessages';
+import { partnerSiteAddress } from './partnerPagePolicy';
 import { PartnerWebView } from './PartnerWebView';
 
 const PARTNER = 'https://pay.partner.example';
@@ -14,6 +15,20 @@ test.each([
   ['an unreadable address when the partner has no origin either', 'not an address', null, false],
 ])('%s: %p', (_name, address, origin, expected) => {
   expect(isOnPartnerSite(address, origin)).toBe(expected);
+});
+
+test.each([
+  ['a page of the site', '/portfolio/7?status=holding', `${PARTNER}/portfolio/7?status=holding`],
+  ['a full address on the site', `${PARTNER}/next`, `${PARTNER}/next`],
+  ['another site', 'https://evil.example/portfolio', null],
+  ['a script address', 'javascript:alert(1)', null],
+])('in the browser, opening %s gives %p', (_name, relative, address) => {
+  expect(partnerSiteAddress(relative, `${PARTNER}/start`)).toBe(address);
+});
+
+test('an address without an origin opens nothing', () => {
+  expect(partnerSiteAddress('/next', 'not an address')).toBeNull();
+  expect(partnerSiteAddress('data:text/html,hi', 'data:text/html,start')).toBeNull();
 });
 
 describe('the partner page on phones', () => {

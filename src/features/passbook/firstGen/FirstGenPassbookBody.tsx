@@ -1,5 +1,4 @@
-import type { ReactNode, Ref } from 'react';
-import type { Animated } from 'react-native';
+import { useMemo, type ReactNode, type Ref } from 'react';
 
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -7,7 +6,9 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { FirstGenPassbookHeader } from './FirstGenPassbookHeader';
 import TransactionPager, { type TransactionPagerHandle } from './TransactionPager';
 import { useFirstGenPassbookPresses, type FirstGenPassbookNavigation } from './useFirstGenPassbookPresses';
-import type { useHeaderScroll } from './useHeaderScroll';
+import { followCollapse, type useHeaderScroll } from './useHeaderScroll';
+
+const NO_SHIFT = { expanded: 0, collapsed: 0 };
 
 interface Props {
   personId: unknown;
@@ -16,8 +17,8 @@ interface Props {
   header: ReturnType<typeof useHeaderScroll>;
   /** The header's height expanded and collapsed. */
   heights: { expanded: number; collapsed: number };
-  /** Where the pager's type tabs sit as the header collapses. */
-  tabMargin: Animated.AnimatedInterpolation<number>;
+  /** How far below the header's edge the pager's type tabs sit, expanded and collapsed; none unless given. */
+  tabShift?: { expanded: number; collapsed: number };
   title: string;
   titleSize?: number;
   toolbarTop?: number;
@@ -33,7 +34,7 @@ export function FirstGenPassbookBody({
   openSheet,
   header,
   heights: { expanded, collapsed },
-  tabMargin,
+  tabShift = NO_SHIFT,
   title,
   titleSize,
   toolbarTop,
@@ -42,6 +43,17 @@ export function FirstGenPassbookBody({
   setTabsVisibility,
 }: Props) {
   const { themeColor: c } = useTheme();
+  // The type tabs follow the header's edge as it collapses.
+  const tabMargin = useMemo(
+    () =>
+      followCollapse(
+        header.scrollY,
+        expanded - collapsed,
+        expanded + tabShift.expanded,
+        collapsed + tabShift.collapsed,
+      ),
+    [header.scrollY, expanded, collapsed, tabShift.expanded, tabShift.collapsed],
+  );
   const { handleBackNavigation, onTransactionPress, onPendingCreditPress, openFailedTransactions } =
     useFirstGenPassbookPresses(navigation, openSheet, personId);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -16,7 +16,7 @@ import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 
 import { FirstGenPassbookBody } from './FirstGenPassbookBody';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
-import { followCollapse, useHeaderScroll } from './useHeaderScroll';
+import { useHeaderScroll } from './useHeaderScroll';
 
 interface Props extends FocusProps, LegacySheetControls {
   navigation: {
@@ -32,6 +32,7 @@ const EXPANDED = 140 * r + STATUS_BAR_HEIGHT;
 const COLLAPSED = EXPANDED - 40;
 const DISTANCE = EXPANDED - COLLAPSED;
 const HEIGHTS = { expanded: EXPANDED, collapsed: COLLAPSED };
+const TAB_SHIFT = { expanded: 4 * r, collapsed: 16 * r };
 
 /** "Meera's Passbook", or "Passbook" when the person or their first name is unknown. */
 export function pageTitle(state: RootState, personId: unknown): string {
@@ -56,11 +57,6 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
     registerFocusHandler(() => dispatch(createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT)));
   }, [registerFocusHandler, dispatch]);
 
-  const tabMargin = useMemo(
-    () => followCollapse(header.scrollY, DISTANCE, EXPANDED + 4 * r, COLLAPSED + 16 * r),
-    [header.scrollY],
-  );
-
   if (personId === undefined || personId === null || personId === '')
     return <View style={[styles.screen, { backgroundColor: c.PRIMARY_50 }]} />;
   return (
@@ -71,7 +67,7 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
         openSheet={openSheet}
         header={header}
         heights={HEIGHTS}
-        tabMargin={tabMargin}
+        tabShift={TAB_SHIFT}
         title={title}
         titleSize={20 * r}
         toolbarTop={12 * r}

@@ -138,10 +138,6 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
 
   const openRbiInfo = useCallback(() => navigation.navigate(FIRST_GEN_ROUTES.RBI_INFO), [navigation]);
 
-  const tabMargin = useMemo(
-    () => followCollapse(header.scrollY, heights.distance, heights.expanded, heights.collapsed),
-    [header.scrollY, heights.distance, heights.expanded, heights.collapsed],
-  );
   const bannerTop = useMemo(
     () => followCollapse(header.scrollY, heights.distance, heights.expanded - 40 * r, heights.collapsed - 40 * r),
     [header.scrollY, heights.distance, heights.expanded, heights.collapsed],
@@ -164,7 +160,6 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
         openSheet={params.openSheet}
         header={header}
         heights={heights}
-        tabMargin={tabMargin}
         setTabsVisibility={toggleTabAndHelpVisibility}
         title={T.PASSBOOK}
         tabs={tabs}

@@ -15,13 +15,14 @@ import {
   type PassbookEntryRow,
 } from './passbookRows';
 import {
-  PASSBOOK_PAGE_SIZE,
+  statementPage,
   useCanFetch,
   useFailedRows,
   useFetchAction,
   useFetched,
   useMonthEntry,
   usePagedMonthList,
+  type StatementList,
 } from './passbookStore';
 
 export { MINI_PASSBOOK_SIZE } from './passbookRows';
@@ -29,21 +30,9 @@ export { MINI_PASSBOOK_SIZE } from './passbookRows';
 const T = A.CARD.TRANSACTIONS;
 const NCMC_PAGE_SIZE = 5;
 
-export interface MiniPassbookList {
-  data: PassbookEntryRow[] | null;
-  isFetched: boolean;
-  isLoading: boolean;
-  status: string;
-  count: number | null;
-  canFetch: boolean;
-  fetch: (page?: number, pageSize?: number) => void;
-}
+export type MiniPassbookList = StatementList<PassbookEntryRow, (page?: number, pageSize?: number) => void>;
 
-const miniParams = (personId: unknown, page = 1, pageSize = PASSBOOK_PAGE_SIZE) => ({
-  person_id: personId,
-  page,
-  page_size: pageSize,
-});
+const miniParams = (personId: unknown, page = 1, pageSize?: number) => statementPage(personId, page, pageSize);
 
 /** The latest three card transactions of a person. */
 export const useSpendsMiniPassbook = (personId: unknown): MiniPassbookList =>
@@ -68,12 +57,7 @@ export function useNcmcPassbook(personId: unknown) {
   const count = answeredNumber(entry?.count);
   const page = answeredNumber(entry?.page);
   const params = useCallback(
-    (nextPage = 1) => ({
-      person_id: personId,
-      page: nextPage,
-      page_size: NCMC_PAGE_SIZE,
-      wallet_type: NCMC_WALLET_TYPE,
-    }),
+    (nextPage = 1) => ({ ...statementPage(personId, nextPage, NCMC_PAGE_SIZE), wallet_type: NCMC_WALLET_TYPE }),
     [personId],
   );
   const fetch = useFetchAction(T.FETCH.INIT, canFetch, params);

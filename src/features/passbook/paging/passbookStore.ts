@@ -129,6 +129,24 @@ export function useFailedRows<R extends unknown[]>(
 /** Rows asked per page of the full passbook (and of the mini passbook unless it asks otherwise). */
 export const PASSBOOK_PAGE_SIZE = 20;
 
+/** What each of a person's passbook lists answers: its rows, how far they are fetched, and how to ask for more. */
+export interface StatementList<R, F> {
+  data: R[] | null;
+  isFetched: boolean;
+  isLoading: boolean;
+  status: string;
+  count: number | null;
+  canFetch: boolean;
+  fetch: F;
+}
+
+/** The request for one page of a person's statement. */
+export const statementPage = (personId: unknown, page: number, pageSize: number = PASSBOOK_PAGE_SIZE) => ({
+  person_id: personId,
+  page,
+  page_size: pageSize,
+});
+
 /**
  * A person's month-paged list of a slice as rows, with the operation that asks for a page of it.
  * `paramsOf` builds the request from the person and the operation's arguments; it must be stable.

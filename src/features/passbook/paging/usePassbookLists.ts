@@ -1,29 +1,18 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { getFailedPassbook, getPendingPassbook, getSpendsPassbook, type PassbookRow } from './passbookRows';
-import { PASSBOOK_PAGE_SIZE, useFailedRows, usePagedMonthList } from './passbookStore';
+import { statementPage, useFailedRows, usePagedMonthList, type StatementList } from './passbookStore';
 
 export { PASSBOOK_PAGE_SIZE } from './passbookStore';
 
 const T = A.CARD.TRANSACTIONS;
 
-export interface PassbookList {
-  data: PassbookRow[] | null;
-  isFetched: boolean;
-  isLoading: boolean;
-  status: string;
-  count: number | null;
+export interface PassbookList extends StatementList<PassbookRow, (args?: { page?: number }) => void> {
   page: number | null;
   isLastPage: boolean;
-  canFetch: boolean;
-  fetch: (args?: { page?: number }) => void;
 }
 
-const pageParams = (personId: unknown, args?: { page?: number }) => ({
-  person_id: personId,
-  page: args?.page ? args.page : 1,
-  page_size: PASSBOOK_PAGE_SIZE,
-});
+const pageParams = (personId: unknown, args?: { page?: number }) => statementPage(personId, args?.page ? args.page : 1);
 
 /** A person's card statement, month by month, page by page. */
 export const useSpendsPassbook = (personId: unknown): PassbookList =>
