@@ -43,6 +43,16 @@ export function orderFocusProps() {
   return { props: props as any, handlers };
 }
 
+/** A saved delivery address as the address book answers it. */
+export const savedAddress = (id = 1, houseNo = '14 Lake View', zipCode = 411045, addressLine1 = '') => ({
+  id,
+  houseNo,
+  addressLine1,
+  city: 'Pune',
+  state: 'Maharashtra',
+  zipCode,
+});
+
 /** The attributes of the order form held in the store. */
 export const orderAttributesOf = (store: Store) => store.getState().orderV2.form.attributes;
 

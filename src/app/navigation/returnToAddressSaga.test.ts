@@ -1,14 +1,13 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
 import { makeTestStorage } from '@/testing/testStorage';
+import { showTopRoute } from '@/testing/topRouteNavigation';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
-jest.mock('@/shell/navigation/rootNavigationRef', () => ({
-  rootNavigationRef: {
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ name: (globalThis as any).__topRoute }] }),
-  },
-}));
+jest.mock(
+  '@/shell/navigation/rootNavigationRef',
+  () => jest.requireActual('@/testing/topRouteNavigation').topRouteNavigationRef,
+);
 
 // The tab's storage must be in place before the order record reads it.
 const tab = makeTestStorage();
@@ -35,9 +34,7 @@ function run(address: string | null) {
   return { channel, task };
 }
 
-const at = (route: string) => {
-  (globalThis as any).__topRoute = route;
-};
+const at = showTopRoute;
 
 beforeEach(() => {
   tab.clear();

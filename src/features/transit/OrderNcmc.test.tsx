@@ -7,6 +7,7 @@ import {
   orderAttributesOf as attributesOf,
   orderFocusProps,
   orderNavigation,
+  savedAddress,
   spiedOrderStore,
   tapSqueezed as tap,
 } from '@/testing/orderReviewWorld';
@@ -14,14 +15,7 @@ import {
 import { OrderNcmcRaw } from './OrderNcmc';
 
 const PERSON = 103;
-const address = {
-  id: 1,
-  houseNo: '14 Lake View',
-  addressLine1: '',
-  city: 'Pune',
-  state: 'Maharashtra',
-  zipCode: 411045,
-};
+const address = savedAddress();
 
 async function setUp({
   withAddress = true,

@@ -9,6 +9,7 @@ import {
   orderAttributesOf as attributesOf,
   orderFocusProps,
   orderNavigation,
+  savedAddress,
   spiedOrderStore,
   tapSqueezed as tap,
 } from '@/testing/orderReviewWorld';
@@ -19,14 +20,7 @@ import { ReferralScreenRaw } from './ReferralScreen';
 
 const CHILD = 103;
 const CHILD_USER = 5003;
-const address = (id: number, houseNo: string, zipCode: number) => ({
-  id,
-  houseNo,
-  addressLine1: 'Baner Road',
-  city: 'Pune',
-  state: 'Maharashtra',
-  zipCode,
-});
+const address = (id: number, houseNo: string, zipCode: number) => savedAddress(id, houseNo, zipCode, 'Baner Road');
 const BOOK = [address(1, '14 Lake View', 411045), address(2, '9 Hill Top', 411007), address(3, '2 Mall Road', 411001)];
 
 interface SetUp {

@@ -8,6 +8,7 @@ import {
   orderAttributesOf as attributesOf,
   orderFocusProps,
   orderNavigation,
+  savedAddress,
   spiedOrderStore,
   tapSqueezed as tap,
 } from '@/testing/orderReviewWorld';
@@ -18,14 +19,7 @@ jest.mock('@/ui/snackbar/SnackBar', () => ({ SnackBar: { showWarning: jest.fn(),
 
 const PERSON = 103;
 const plan = { id: 11, amount: '199.00', original_amount: '299.00', order_type: 1, product_id: 3, attributes: {} };
-const address = {
-  id: 1,
-  houseNo: '14 Lake View',
-  addressLine1: '',
-  city: 'Pune',
-  state: 'Maharashtra',
-  zipCode: 411045,
-};
+const address = savedAddress();
 
 async function setUp({
   withAddress = true,
