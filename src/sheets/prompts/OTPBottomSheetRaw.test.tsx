@@ -11,10 +11,7 @@ import { advance } from '@/testing/fakeClock';
 import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 const fake = fakePhoneEachCase();
 

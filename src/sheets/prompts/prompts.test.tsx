@@ -27,10 +27,7 @@ import { advance } from '@/testing/fakeClock';
 installFeatures();
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -10,10 +10,7 @@ import NoCardBottomSheet, { type NoCardBottomSheetRaw } from './NoCardBottomShee
 import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 const back = async () => {
   let handled = false;
