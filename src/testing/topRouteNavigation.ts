@@ -7,7 +7,7 @@ export const showTopRoute = (route: string) => {
 };
 
 /** Stands in for the root navigation ref module: `jest.mock(path, () => jest.requireActual(this).topRouteNavigationRef)`. */
-export const topRouteNavigationRef = {
+export const navigationRef = {
   rootNavigationRef: {
     isReady: () => true,
     getRootState: () => ({ index: 0, routes: [{ name: topRoute }] }),

@@ -1,17 +1,16 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
-import { makeTestStorage } from '@/testing/testStorage';
+import { installTabStorage } from '@/testing/testStorage';
 import { showTopRoute } from '@/testing/topRouteNavigation';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
 jest.mock(
   '@/shell/navigation/rootNavigationRef',
-  () => jest.requireActual('@/testing/topRouteNavigation').topRouteNavigationRef,
+  () => jest.requireActual('@/testing/topRouteNavigation').navigationRef,
 );
 
 // The tab's storage must be in place before the order record reads it.
-const tab = makeTestStorage();
-Object.assign(globalThis, { sessionStorage: tab });
+const tab = installTabStorage();
 // eslint-disable-next-line import/first
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 // eslint-disable-next-line import/first
