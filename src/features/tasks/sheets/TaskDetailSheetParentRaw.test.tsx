@@ -6,10 +6,7 @@ import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 
 import TaskDetailSheetParentRaw from './TaskDetailSheetParentRaw';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 const INIT = 'ORDER.INITIATE.V2.POST.INIT';
 const task = sheetTask({ id: 7, name: 'Water the plants', description: 'Then tell me', cost: 150.0 });
