@@ -5,8 +5,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import {
   orderAttributesOf as attributesOf,
-  orderFocusProps,
-  orderNavigation,
+  orderScreenHandles,
   savedAddress,
   spiedOrderStore,
   tapSqueezed as tap,
@@ -35,10 +34,9 @@ async function setUp({
     ),
   );
   // Nothing lies below the transit card order.
-  const navigation = { ...orderNavigation(), canGoBack: () => false };
-  const openSheet = jest.fn();
-  const updateSnack = jest.fn();
-  const focus = orderFocusProps();
+  const handles = orderScreenHandles();
+  const navigation = { ...handles.navigation, canGoBack: () => false };
+  const { openSheet, updateSnack, focus } = handles;
   await render(
     <Provider store={store}>
       <OrderNcmcRaw

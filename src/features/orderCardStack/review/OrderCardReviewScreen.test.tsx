@@ -1,13 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { ErrorContext } from '@/shell/wrappers/errorContext';
 import {
+  inOrderStore,
   orderAttributesOf as attributesOf,
-  orderFocusProps,
-  orderNavigation,
+  orderScreenHandles,
   savedAddress,
   spiedOrderStore,
   tapSqueezed as tap,
@@ -33,20 +31,17 @@ async function setUp({
     createAction(bookAnswered ? A.USER.ADDRESS.FETCH.SUCCESS : A.USER.ADDRESS.FETCH.INIT, {}, {}, addresses),
   );
   if (withAddress) store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1 } }));
-  const navigation = orderNavigation();
-  const openSheet = jest.fn();
-  const updateSnack = jest.fn();
-  const focus = orderFocusProps();
+  const { navigation, openSheet, updateSnack, focus } = orderScreenHandles();
   const view = await render(
-    <Provider store={store}>
-      <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
-        <OrderCardReviewScreenRaw
-          {...focus.props}
-          navigation={navigation}
-          route={{ params: { selectedPlan: 11, openSheet, closeSheet: jest.fn() } }}
-        />
-      </ErrorContext.Provider>
-    </Provider>,
+    inOrderStore(
+      store,
+      updateSnack,
+      <OrderCardReviewScreenRaw
+        {...focus.props}
+        navigation={navigation}
+        route={{ params: { selectedPlan: 11, openSheet, closeSheet: jest.fn() } }}
+      />,
+    ),
   );
   return {
     store,
