@@ -56,13 +56,21 @@ export const savedAddress = (id = 1, houseNo = '14 Lake View', zipCode = 411045,
   zipCode,
 });
 
-/** What an order screen is handed besides its store: a navigator, the sheet opener, the snack, the focus props. */
-export const orderScreenHandles = () => ({
-  navigation: orderNavigation(),
-  openSheet: jest.fn(),
-  updateSnack: jest.fn(),
-  focus: orderFocusProps(),
-});
+/**
+ * What an order screen is handed besides its store: a navigator, the sheet opener, the snack and the focus props;
+ * `focus` and `back` call the handlers the screen registered.
+ */
+export function orderScreenHandles() {
+  const { props: focusProps, handlers } = orderFocusProps();
+  return {
+    navigation: orderNavigation(),
+    openSheet: jest.fn(),
+    updateSnack: jest.fn(),
+    focusProps,
+    focus: () => act(async () => handlers.focus()),
+    back: () => handlers.back(),
+  };
+}
 
 /** An order screen inside its store and an error context whose snack the test reads. */
 export const inOrderStore = (store: Store, updateSnack: jest.Mock, node: ReactElement) => (

@@ -36,11 +36,11 @@ async function setUp({
   // Nothing lies below the transit card order.
   const handles = orderScreenHandles();
   const navigation = { ...handles.navigation, canGoBack: () => false };
-  const { openSheet, updateSnack, focus } = handles;
+  const { openSheet, updateSnack } = handles;
   await render(
     <Provider store={store}>
       <OrderNcmcRaw
-        {...focus.props}
+        {...handles.focusProps}
         lockErrorContext={jest.fn()}
         unlockErrorContext={jest.fn()}
         navigation={navigation}
@@ -55,17 +55,7 @@ async function setUp({
     act(async () => {
       store.dispatch(createAction(type, {}, {}, data));
     });
-  return {
-    store,
-    navigation,
-    openSheet,
-    updateSnack,
-    types,
-    seen,
-    answer,
-    focus: () => act(async () => focus.handlers.focus()),
-    back: () => focus.handlers.back(),
-  };
+  return { store, ...handles, navigation, types, seen, answer };
 }
 
 const count = (types: string[], type: string) => types.filter((x) => x === type).length;

@@ -50,13 +50,13 @@ async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BO
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { orderType: 1, attributes: form }));
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.SUCCESS));
   seen.length = 0;
-  const { navigation, openSheet, updateSnack, focus } = orderScreenHandles();
+  const { navigation, openSheet, updateSnack, focusProps } = orderScreenHandles();
   await render(
     inOrderStore(
       store,
       updateSnack,
       <Screen
-        {...focus.props}
+        {...focusProps}
         navigation={navigation}
         route={{ params: { ...params, openSheet, closeSheet: jest.fn() } }}
       />,

@@ -31,29 +31,19 @@ async function setUp({
     createAction(bookAnswered ? A.USER.ADDRESS.FETCH.SUCCESS : A.USER.ADDRESS.FETCH.INIT, {}, {}, addresses),
   );
   if (withAddress) store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1 } }));
-  const { navigation, openSheet, updateSnack, focus } = orderScreenHandles();
+  const handles = orderScreenHandles();
   const view = await render(
     inOrderStore(
       store,
-      updateSnack,
+      handles.updateSnack,
       <OrderCardReviewScreenRaw
-        {...focus.props}
-        navigation={navigation}
-        route={{ params: { selectedPlan: 11, openSheet, closeSheet: jest.fn() } }}
+        {...handles.focusProps}
+        navigation={handles.navigation}
+        route={{ params: { selectedPlan: 11, openSheet: handles.openSheet, closeSheet: jest.fn() } }}
       />,
     ),
   );
-  return {
-    store,
-    view,
-    navigation,
-    openSheet,
-    updateSnack,
-    types,
-    seen,
-    answer,
-    focus: () => act(async () => focus.handlers.focus()),
-  };
+  return { store, view, ...handles, types, seen, answer };
 }
 
 beforeEach(() => jest.useFakeTimers());
