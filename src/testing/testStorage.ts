@@ -12,10 +12,3 @@ export function makeTestStorage(): Storage {
     clear: () => items.clear(),
   };
 }
-
-/** Puts a fresh tab storage in the browser's place, before the modules that read it at load; returns it. */
-export function installTabStorage(): Storage {
-  const tab = makeTestStorage();
-  Object.assign(globalThis, { sessionStorage: tab });
-  return tab;
-}

@@ -1,22 +1,17 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
-import { installTabStorage } from '@/testing/testStorage';
+// The tab's storage must be in place before the store module reads it.
+import { tab } from '@/testing/installedTabStorage';
 import { showTopRoute } from '@/testing/topRouteNavigation';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { pendingOrder } from './pendingOrder';
+import { resumeOrderSaga } from './resumeOrderSaga';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
 jest.mock(
   '@/shell/navigation/rootNavigationRef',
   () => jest.requireActual('@/testing/topRouteNavigation').navigationRef,
 );
-
-// The tab's storage must be in place before the store module reads it.
-const tab = installTabStorage();
-// eslint-disable-next-line import/first
-import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-// eslint-disable-next-line import/first
-import { pendingOrder } from './pendingOrder';
-// eslint-disable-next-line import/first
-import { resumeOrderSaga } from './resumeOrderSaga';
 
 jest.useFakeTimers();
 
