@@ -9,3 +9,14 @@ export function deferRequests(request: jest.Mock | jest.MockedFunction<(...args:
   );
   return pending;
 }
+
+/** A promise the test settles when it chooses. */
+export function deferredPromise() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
