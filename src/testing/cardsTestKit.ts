@@ -15,3 +15,10 @@ export async function tapGesture(gestureTestID: string) {
 export function paymentCardAnswer(card: Record<string, unknown>) {
   return { data: { paymentProducts: [{ person_id: 101, is_ordered: true, ...card }] } };
 }
+
+/** A press on a kit button of that id, which answers a tap about 100 ms later, as on a phone (fake timers). */
+export const pressKitButton = (testID: string) =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId(`${testID}-press`));
+    jest.advanceTimersByTime(150);
+  });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from './promptTestStore';
-import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { recordStackedSheetsEachCase } from './stackedSheets';
 
 /** Tests: the recording store of the prompts, and a way to put answers into it. */
 export function makeDashboardStore() {
@@ -67,13 +67,6 @@ export async function renderDashboard<P extends object>(
 
 /** Each dashboard screen test: fake timers, and the stacked sheets recorded instead of drawn. */
 export function setUpDashboardScreenTests() {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  });
+  recordStackedSheetsEachCase();
+  afterEach(() => jest.clearAllMocks());
 }

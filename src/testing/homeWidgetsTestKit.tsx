@@ -40,3 +40,19 @@ export async function press(testID: string) {
 export function spyAnalytics() {
   return jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
 }
+
+type Promo = { offerId: number; promoTitle: string; offerTitle: string };
+
+/** A tapped promotion is counted under its offer and titles, and handed on by its offer id. */
+export function expectPromoTaken(
+  events: ReturnType<typeof spyAnalytics>,
+  onPressPromo: jest.Mock,
+  { offerId, promoTitle, offerTitle }: Promo,
+) {
+  expect(events).toHaveBeenCalledWith('PROMO_CLICKED', {
+    OFFER_ID: offerId,
+    PROMO_TITLE: promoTitle,
+    OFFER_TITLE: offerTitle,
+  });
+  expect(onPressPromo).toHaveBeenCalledWith(offerId, undefined);
+}

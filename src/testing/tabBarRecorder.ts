@@ -9,3 +9,17 @@ export function recordTabBar() {
   ];
   return { heard, stop: () => offs.forEach((off) => off()) };
 }
+
+/** Fake timers and a fresh tab-bar recording for each case; the returned getter reads the current case's. */
+export function recordTabBarEachCase() {
+  let bar: ReturnType<typeof recordTabBar> | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    bar = recordTabBar();
+  });
+  afterEach(() => {
+    bar!.stop();
+    jest.useRealTimers();
+  });
+  return () => bar!;
+}

@@ -11,6 +11,7 @@ import { ROOT_ROUTES } from '../routes/rootRouteTable';
 import { composeDeepLinks, composeLogoutResets, composeRoutes, composeSheets, composeWorkers } from './composeFeatures';
 import { FEATURES } from './featureList';
 import { installFeatures, ROOT_WORKERS } from './installFeatures';
+import { PROMPT_SHEET_KEYS } from '@/testing/promptSheetKeys';
 
 jest.mock('@/sheets/legacy/legacySheetRegistry', () => {
   const actual = jest.requireActual('@/sheets/legacy/legacySheetRegistry');
@@ -99,18 +100,7 @@ const ROUTE_NAMES = [
   'bbps-screen',
 ];
 const SHEET_KEYS = [
-  'LOADING_DIALOG',
-  'INFORMATION_DIALOG',
-  'INFORMATION_FLOATING_DIALOG',
-  'ANIMATION_CONFIRMATION_DIALOG',
-  'DELETE_DIALOG',
-  'CONFIRMATION_DIALOG',
-  'APP_EXIT_DIALOG',
-  'OTP_BOTTOMSHEET',
-  'SHEET_USER_ACTION_SHEET',
-  'USER_ACTION_DIALOG',
-  'CARD_OPTIONS',
-  'PROFILE_MENU',
+  ...PROMPT_SHEET_KEYS,
   'RATING_DIALOG',
   'RESTRICT_SHEET',
   'APPSTORE_UPDATE_DIALOG',

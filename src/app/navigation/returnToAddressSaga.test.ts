@@ -1,24 +1,17 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
-import { makeTestStorage } from '@/testing/testStorage';
+// The tab's storage must be in place before the order record reads it.
+import { tab } from '@/testing/installedTabStorage';
+import { showTopRoute } from '@/testing/topRouteNavigation';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { pendingOrder } from '@/features/payments/resume/pendingOrder';
+import { RETURN_WAIT_MS, returnToAddressSaga } from './returnToAddressSaga';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
-jest.mock('@/shell/navigation/rootNavigationRef', () => ({
-  rootNavigationRef: {
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ name: (globalThis as any).__topRoute }] }),
-  },
-}));
-
-// The tab's storage must be in place before the order record reads it.
-const tab = makeTestStorage();
-Object.assign(globalThis, { sessionStorage: tab });
-// eslint-disable-next-line import/first
-import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-// eslint-disable-next-line import/first
-import { pendingOrder } from '@/features/payments/resume/pendingOrder';
-// eslint-disable-next-line import/first
-import { RETURN_WAIT_MS, returnToAddressSaga } from './returnToAddressSaga';
+jest.mock(
+  '@/shell/navigation/rootNavigationRef',
+  () => jest.requireActual('@/testing/topRouteNavigation').navigationRef,
+);
 
 jest.useFakeTimers();
 
@@ -35,9 +28,7 @@ function run(address: string | null) {
   return { channel, task };
 }
 
-const at = (route: string) => {
-  (globalThis as any).__topRoute = route;
-};
+const at = showTopRoute;
 
 beforeEach(() => {
   tab.clear();

@@ -31,17 +31,15 @@ describe('root route table', () => {
 
   it('gives the seven tab-less routes a tab-bar toggle that changes nothing', () => {
     const toggled = ROOT_ROUTES.filter((r) => (r.initialParams as any)?.toggleTabBarVisibility);
-    expect(toggled.map((r) => r.name).sort()).toEqual(
-      [
-        'order-card',
-        'referral-offer-details',
-        'pocket-money',
-        'pocket-money-edit',
-        'pocket-money-success',
-        'lien-info',
-        'autopay-form',
-      ].sort(),
-    );
+    expect(toggled.map((r) => r.name).sort()).toEqual([
+      'autopay-form',
+      'lien-info',
+      'order-card',
+      'pocket-money',
+      'pocket-money-edit',
+      'pocket-money-success',
+      'referral-offer-details',
+    ]);
     expect((toggled[0].initialParams as any).toggleTabBarVisibility(false)).toBe(false);
   });
 

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { getAddressFromLocation } from '@/foundation/native/systemServices';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { usePinCode } from './addressHooks';
 import DispatchAddressEditSheet from './DispatchAddressEditSheet';
+import { pressKitButton } from '@/testing/cardsTestKit';
 
 // Fake timers: entrances and the buttons' tap delay pass at once.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const pressButton = (testID: string) =>
-  act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-press`));
-    jest.advanceTimersByTime(150);
-  });
+const pressButton = pressKitButton;
 
 jest.mock('./addressHooks', () => ({ usePinCode: jest.fn() }));
 jest.mock('@/foundation/native/systemServices', () => ({ getAddressFromLocation: jest.fn() }));

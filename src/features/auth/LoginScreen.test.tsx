@@ -22,10 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  __esModule: true,
-  default: { replace: jest.fn(), navigate: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 jest.mock('@/foundation/native/nativeBridge', () => ({ getMobileNumber: jest.fn() }));
 jest.mock('@/foundation/native/fraudSignals', () => ({
   getCurrentCallState: jest.fn(async () => ({ state: 'IDLE' })),

@@ -17,10 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  __esModule: true,
-  default: { replace: jest.fn(), navigate: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 jest.mock('@/ui/snackbar/SnackBar', () => ({ __esModule: true, default: { showError: jest.fn() } }));
 jest.mock('./authSheets', () => ({ openAppDetails: jest.fn(), openExitDialog: jest.fn() }));
 

@@ -4,18 +4,10 @@ import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { apiRequest } from '@/api/workers/apiRequest';
 
 import { useCardPlanStore } from './useCardPlanStore';
+import { deferRequests } from '@/testing/deferredRequests';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-
-/** Each request waits until the test answers it. */
-function deferRequests() {
-  const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void; args: any }[] = [];
-  request.mockImplementation(
-    (_client, args) => new Promise((resolve, reject) => pending.push({ resolve, reject, args })),
-  );
-  return pending;
-}
 
 const plan = (id: unknown, name = `Plan ${String(id)}`) => ({ id, name, amount: 199 });
 const store = () => useCardPlanStore.getState();
@@ -27,7 +19,7 @@ beforeEach(() => {
 
 describe('card-plan store', () => {
   test("a fetch asks for the person's v3 plans and stores the list under the person", async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().fetch({ personId: 103 });
     expect(store().isLoading).toBe(true);
     expect(store().requestId).toHaveLength(10);
@@ -40,7 +32,7 @@ describe('card-plan store', () => {
   });
 
   test('two quick fetches for one person: only the second answer is stored; each caller gets its own', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const first = store().fetch({ personId: 103 });
     const second = store().fetch({ personId: 103 });
     pending[1].resolve([plan('b')]);
@@ -51,7 +43,7 @@ describe('card-plan store', () => {
   });
 
   test('a fetch for another person overtakes: the first answer reaches its caller but is not stored', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const first = store().fetch({ personId: 103 });
     const second = store().fetch({ personId: 104 });
     pending[0].resolve([plan(1)]);
@@ -65,7 +57,7 @@ describe('card-plan store', () => {
   });
 
   test('a failure resolves to its error and keeps the stored lists', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const ok = store().fetch({ personId: 103 });
     pending[0].resolve([plan(1)]);
     await ok;
@@ -78,7 +70,7 @@ describe('card-plan store', () => {
   });
 
   test('an answer that wraps its list in "data" is kept as sent and read as that list', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().fetch({ personId: 103 });
     pending[0].resolve({ data: [plan(1)] });
     await done;
@@ -87,7 +79,7 @@ describe('card-plan store', () => {
   });
 
   test('a flushed answer stores none for the person, whose plans are then the shared empty list', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().fetch({ personId: 103 });
     pending[0].resolve(null);
     await done;
@@ -105,7 +97,7 @@ describe('card-plan store', () => {
     ['the empty text', '', undefined, -1],
     ['an unknown id', 8, undefined, -1],
   ])('getPlan and getPlanIndex with %s', async (_case, planId, name, index) => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().fetch({ personId: 103 });
     pending[0].resolve([plan(0, 'Zero'), plan(7), plan('gold')]);
     await done;
@@ -116,7 +108,7 @@ describe('card-plan store', () => {
   });
 
   test('reset during a fetch: the late answer is not stored and loading ends false', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().fetch({ personId: 103 });
     await act(async () => store().reset());
     expect(store().requestId).toBeNull();

@@ -1,17 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import DispatchNameEditSheet from './DispatchNameEditSheet';
+import { pressKitButton } from '@/testing/cardsTestKit';
 
 // Fake timers: entrances and the buttons' tap delay pass at once.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const pressButton = (testID: string) =>
-  act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-press`));
-    jest.advanceTimersByTime(150);
-  });
+const pressButton = pressKitButton;
 
 async function open() {
   const onSubmit = jest.fn();

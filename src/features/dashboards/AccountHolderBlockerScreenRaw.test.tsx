@@ -6,9 +6,7 @@ import { AccountHolderBlockerScreen, getCaption } from './AccountHolderBlockerSc
 import { makeDashboardStore, makeNavigation } from '@/testing/dashboardTestKit';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

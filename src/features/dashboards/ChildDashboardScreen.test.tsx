@@ -13,9 +13,7 @@ import {
   setUpDashboardScreenTests,
 } from '@/testing/dashboardTestKit';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 setUpDashboardScreenTests();
 

@@ -12,9 +12,7 @@ import {
 } from '@/testing/dashboardTestKit';
 import { ParentDashboardScreen } from './ParentDashboardScreen';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 setUpDashboardScreenTests();
 

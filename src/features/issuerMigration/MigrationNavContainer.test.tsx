@@ -8,10 +8,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 
 import { GENERIC_ERROR, MigrationNavContainerRaw } from './MigrationNavContainer';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => {
-  const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
-  return { __esModule: true, default: utils, RootNavigationUtils: utils };
-});
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 // The stack itself is react-navigation's; here it only hands out its handle.
 const mockStack = { dispatch: jest.fn(), getState: () => ({ key: 'migration-stack' }) };

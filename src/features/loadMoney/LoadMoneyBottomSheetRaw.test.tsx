@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 import { getLegacySheetComponent, registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
@@ -12,6 +11,7 @@ import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { makeLoadMoneyTestStore, seedAppConfig, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { registerLoadMoneySheets } from './registerLoadMoneySheets';
+import { pressKitButton } from '@/testing/cardsTestKit';
 
 registerLoadMoneySheets();
 
@@ -69,11 +69,7 @@ const errorSnack = (t: LoadMoneyTestStore, error: Record<string, unknown>) =>
 
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
 // The kit's buttons answer a tap about 100 ms later, as on a phone.
-const pressButton = (testID: string) =>
-  act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-press`));
-    jest.advanceTimersByTime(150);
-  });
+const pressButton = pressKitButton;
 // Lets the sheet's own waits (the entrance, the form's checks) pass before a press.
 const settle = () =>
   act(async () => {

@@ -3,17 +3,10 @@ import { apiRequest } from '@/api/workers/apiRequest';
 
 import { RefereeRecordV2 } from './RefereeRecordV2';
 import { useReferralStore } from './useReferralStore';
+import { deferRequests } from '@/testing/deferredRequests';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-
-function deferRequests() {
-  const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void; args: any }[] = [];
-  request.mockImplementation(
-    (_client, args) => new Promise((resolve, reject) => pending.push({ resolve, reject, args })),
-  );
-  return pending;
-}
 
 const store = () => useReferralStore.getState();
 const referralAnswer = (overrides: Record<string, unknown> = {}) => ({
@@ -23,7 +16,7 @@ const referralAnswer = (overrides: Record<string, unknown> = {}) => ({
 });
 
 async function fetched(answer = referralAnswer()) {
-  const pending = deferRequests();
+  const pending = deferRequests(request);
   const done = store().fetchReferee(102);
   pending[0].resolve(answer);
   await done;
@@ -37,7 +30,7 @@ beforeEach(() => {
 
 describe('referral store', () => {
   test('a fetch asks for the referee and keeps the relation as a record', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().fetchReferee(102);
     expect(store().isRefereeLoading).toBe(true);
     expect(pending[0].args).toEqual({ type: 'REFERRALS.V3.FETCH.INIT', params: { referee: 102 }, form: {} });
@@ -52,7 +45,7 @@ describe('referral store', () => {
 
   test('an applied code replaces the whole referral with that code, and the call resolves to the record', async () => {
     await fetched();
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().applyReferralCode({}, { referralCode: 'ROHAN10' });
     expect(pending[0].args).toEqual({
       type: 'REFERRALS.APPLY.POST.INIT',
@@ -67,7 +60,7 @@ describe('referral store', () => {
   });
 
   test('a fetch answered after a newer apply has started resolves to nothing and changes nothing', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const fetch = store().fetchReferee(102);
     const apply = store().applyReferralCode({}, { referralCode: 'ROHAN10' });
     pending[0].resolve(referralAnswer());
@@ -82,7 +75,7 @@ describe('referral store', () => {
   test('a failed apply resolves to its error and leaves the fetched referral untouched', async () => {
     await fetched();
     const before = store().refereeData;
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().applyReferralCode({}, { referralCode: 'NOPE' });
     const error = new ErrorRecord({ code: 'R404', description: 'This code does not exist' } as never);
     pending[0].reject(error);
@@ -99,7 +92,7 @@ describe('referral store', () => {
 
   test('reset empties the relation and drops an answer in flight, but keeps the own referral code', async () => {
     useReferralStore.setState({ selfReferralCode: 'OWN123' });
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const done = store().fetchReferee(102);
     store().reset();
     expect(store().isRefereeLoading).toBe(false);

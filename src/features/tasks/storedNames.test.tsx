@@ -11,10 +11,7 @@ import { childChoices } from './inputs/childrenOf';
 import TaskDetailSheetParentRaw from './sheets/TaskDetailSheetParentRaw';
 import { CUSTOM_TASK, taskTabList } from './taskRules';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 // Names reach the app as people typed them; the task screens show them capitalised.
 const STORED = [

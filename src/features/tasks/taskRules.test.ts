@@ -14,6 +14,7 @@ import {
   taskTabList,
   toggleChild,
 } from './taskRules';
+import { PAGES_OF_TWENTY } from '@/testing/pagingCases';
 
 const inputs = (showWalkThrough: boolean, isParent: boolean, taskCount: number | null) => ({
   showWalkThrough,
@@ -145,13 +146,9 @@ describe('the create form', () => {
   });
 });
 
-test.each([
-  [1, 0, true],
-  [1, undefined, true],
-  [1, 20, true],
-  [1, 21, false],
-  [2, 21, true],
-])('page %d of %p is the last: %s', (page, count, last) => expect(isLastPage(page, count)).toBe(last));
+test.each(PAGES_OF_TWENTY)('page %d of %p is the last: %s', (page, count, last) =>
+  expect(isLastPage(page, count)).toBe(last),
+);
 
 test('the reward request quotes the name and the unrounded cost', () => {
   expect(rewardRequestMessage({ name: 'Tidy up', cost: 150.5 })).toBe(

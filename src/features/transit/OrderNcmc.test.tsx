@@ -5,8 +5,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import {
   orderAttributesOf as attributesOf,
-  orderFocusProps,
-  orderNavigation,
+  orderScreenHandles,
+  savedAddress,
   spiedOrderStore,
   tapSqueezed as tap,
 } from '@/testing/orderReviewWorld';
@@ -14,14 +14,7 @@ import {
 import { OrderNcmcRaw } from './OrderNcmc';
 
 const PERSON = 103;
-const address = {
-  id: 1,
-  houseNo: '14 Lake View',
-  addressLine1: '',
-  city: 'Pune',
-  state: 'Maharashtra',
-  zipCode: 411045,
-};
+const address = savedAddress();
 
 async function setUp({
   withAddress = true,
@@ -41,14 +34,13 @@ async function setUp({
     ),
   );
   // Nothing lies below the transit card order.
-  const navigation = { ...orderNavigation(), canGoBack: () => false };
-  const openSheet = jest.fn();
-  const updateSnack = jest.fn();
-  const focus = orderFocusProps();
+  const handles = orderScreenHandles();
+  const navigation = { ...handles.navigation, canGoBack: () => false };
+  const { openSheet, updateSnack } = handles;
   await render(
     <Provider store={store}>
       <OrderNcmcRaw
-        {...focus.props}
+        {...handles.focusProps}
         lockErrorContext={jest.fn()}
         unlockErrorContext={jest.fn()}
         navigation={navigation}
@@ -63,17 +55,7 @@ async function setUp({
     act(async () => {
       store.dispatch(createAction(type, {}, {}, data));
     });
-  return {
-    store,
-    navigation,
-    openSheet,
-    updateSnack,
-    types,
-    seen,
-    answer,
-    focus: () => act(async () => focus.handlers.focus()),
-    back: () => focus.handlers.back(),
-  };
+  return { store, ...handles, navigation, types, seen, answer };
 }
 
 const count = (types: string[], type: string) => types.filter((x) => x === type).length;

@@ -2,13 +2,10 @@ import { checkNativeAppUpdate, registerNativeAppUpdateSuccessListener } from './
 import { bindCustomTabService, openUrlInCustomTab, openUrlPathInTWA } from './browserTabs';
 import { MAKER_WEB_SITE } from './browserTabs/makerWebSite';
 import { installFakeNativeLayer } from './fakeNativeLayer';
-import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
+import { resetNativeLayerAfterEach } from '@/testing/nativeLayerReset';
 
-afterEach(() => {
-  setNativeLayer(null);
-  storeNativeAppVersion(null);
-});
+resetNativeLayerAfterEach();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -6,13 +6,10 @@ import {
   verifyUser,
 } from './deviceLock';
 import { installFakeNativeLayer } from './fakeNativeLayer';
-import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
+import { resetNativeLayerAfterEach } from '@/testing/nativeLayerReset';
 
-afterEach(() => {
-  setNativeLayer(null);
-  storeNativeAppVersion(null);
-});
+resetNativeLayerAfterEach();
 
 describe('device lock', () => {
   test.each([

@@ -11,13 +11,10 @@ import {
   subscribeToCallState,
 } from './fraudSignals';
 import { installFakeNativeLayer } from './fakeNativeLayer';
-import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
+import { resetNativeLayerAfterEach } from '@/testing/nativeLayerReset';
 
-afterEach(() => {
-  setNativeLayer(null);
-  storeNativeAppVersion(null);
-});
+resetNativeLayerAfterEach();
 
 function phone({ platform = 'android', version = '2.5.0' }: { platform?: 'android' | 'ios'; version?: string } = {}) {
   const fake = installFakeNativeLayer();

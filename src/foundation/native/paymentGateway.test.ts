@@ -1,13 +1,10 @@
 import { installFakeNativeLayer } from './fakeNativeLayer';
-import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
 import { reshapeIosGatewayResult, startPayTmTransaction } from './paymentGateway';
+import { resetNativeLayerAfterEach } from '@/testing/nativeLayerReset';
 
-afterEach(() => {
-  setNativeLayer(null);
-  storeNativeAppVersion(null);
-  jest.useRealTimers();
-});
+resetNativeLayerAfterEach();
+afterEach(() => jest.useRealTimers());
 
 const request = {
   orderId: 'ORD1',

@@ -1,24 +1,8 @@
 import { checkNativeAppUpdate, registerNativeAppUpdateSuccessListener } from './appUpdate';
 import { bindCustomTabService, openUrlInCustomTab, openUrlPathInTWA } from './browserTabs';
 import { MAKER_WEB_SITE } from './browserTabs/makerWebSite';
-import {
-  allowScreenshot,
-  biometricVerification,
-  getSecurityStatus,
-  setDevicePinIntent,
-  verifyUser,
-} from './deviceLock';
-import {
-  arePackagesInstalled,
-  checkPhoneStatePermission,
-  getCurrentCallState,
-  getPackageInfo,
-  hasDeviceMultipleDisplays,
-  isScreenShared,
-  phoneStatePermission,
-  startListeningForCallState,
-  stopListeningForCallState,
-} from './fraudSignals';
+import * as lock from './deviceLock';
+import * as fraud from './fraudSignals';
 import { createWebImplementation } from './NativeLayer';
 import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
@@ -37,6 +21,7 @@ import {
   setBrightness,
   socialShare,
 } from './systemServices';
+import { resetNativeLayerAfterEach } from '@/testing/nativeLayerReset';
 
 // In the browser every device service answers as a phone that cannot do the
 // thing: no lock, nothing shared, no call, no SMS, no brightness, no postal code.
@@ -45,22 +30,19 @@ beforeEach(() => {
   setNativeLayer(createWebImplementation());
   storeNativeAppVersion('2.9.9');
 });
-afterEach(() => {
-  setNativeLayer(null);
-  storeNativeAppVersion(null);
-});
+resetNativeLayerAfterEach();
 
 describe('device services in a browser', () => {
   test.each([
-    ['verifyUser', verifyUser, { error: 'NOT_SUPPORTED', status: false }],
-    ['biometricVerification', biometricVerification, false],
-    ['getSecurityStatus', getSecurityStatus, false],
-    ['isScreenShared', isScreenShared, { status: false }],
-    ['arePackagesInstalled', () => arePackagesInstalled(['com.remote.desk']), { status: false }],
-    ['getPackageInfo', () => getPackageInfo(['com.remote.desk']), { list: [] }],
-    ['getCurrentCallState', getCurrentCallState, { state: 'IDLE' }],
-    ['phoneStatePermission', phoneStatePermission, undefined],
-    ['checkPhoneStatePermission', checkPhoneStatePermission, true],
+    ['verifyUser', lock.verifyUser, { error: 'NOT_SUPPORTED', status: false }],
+    ['biometricVerification', lock.biometricVerification, false],
+    ['getSecurityStatus', lock.getSecurityStatus, false],
+    ['isScreenShared', fraud.isScreenShared, { status: false }],
+    ['arePackagesInstalled', () => fraud.arePackagesInstalled(['com.remote.desk']), { status: false }],
+    ['getPackageInfo', () => fraud.getPackageInfo(['com.remote.desk']), { list: [] }],
+    ['getCurrentCallState', fraud.getCurrentCallState, { state: 'IDLE' }],
+    ['phoneStatePermission', fraud.phoneStatePermission, undefined],
+    ['checkPhoneStatePermission', fraud.checkPhoneStatePermission, true],
     ['addSmsReceiver', addSmsReceiver, null],
     ['checkNotificationPermission', checkNotificationPermission, false],
     ['openContact', openContact, { error: 'DISMISS', name: '', mobileNumber: '' }],
@@ -73,12 +55,12 @@ describe('device services in a browser', () => {
   });
 
   it('settles every call that only acts, without failing', async () => {
-    expect(hasDeviceMultipleDisplays()).toBe(false);
+    expect(fraud.hasDeviceMultipleDisplays()).toBe(false);
     expect(() => {
-      allowScreenshot(false);
-      setDevicePinIntent();
-      startListeningForCallState();
-      stopListeningForCallState();
+      lock.allowScreenshot(false);
+      lock.setDevicePinIntent();
+      fraud.startListeningForCallState();
+      fraud.stopListeningForCallState();
       openSystemSettings();
       setBrightness('1');
       flushDeepLinkData();

@@ -2,30 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 import OTPBottomSheet, { type OTPBottomSheetRaw } from './OTPBottomSheetRaw';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { advance } from '@/testing/fakeClock';
+import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
-let fake: ReturnType<typeof installFakeNativeLayer>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFakeNativeLayer();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setNativeLayer(null);
-});
+const fake = fakePhoneEachCase();
 
 const answer = (type: string, data: unknown = {}) => ({ type, payload: { params: {}, form: {}, data } });
 
@@ -73,15 +61,15 @@ describe('the one-time-code sheet', () => {
   it('reads the code of a delivered SMS once the code is sent, and hands the code and token to its callback', async () => {
     const s = await openSheet();
     await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
-    expect(fake.smsCodes.receiverRegistered).toBe(true);
+    expect(fake().smsCodes.receiverRegistered).toBe(true);
     await act(async () => {
-      fake.smsCodes.deliverSms('12-34');
+      fake().smsCodes.deliverSms('12-34');
     });
     expect(s.verifies()[0].payload.form.otpNumber).toBe('1234');
     await s.dispatch(answer(A.OTP.POST.SUCCESS));
     expect(s.action).toHaveBeenCalledWith('1234', 'tok-1');
     expect(s.types()).toContain(A.OTP.RESET);
-    expect(fake.smsCodes.receiverRegistered).toBe(false);
+    expect(fake().smsCodes.receiverRegistered).toBe(false);
     await advance(450);
     expect(s.onClose).toHaveBeenCalledTimes(1);
   });
@@ -162,6 +150,6 @@ describe('the one-time-code sheet', () => {
     const s = await openSheet();
     await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
     await screen.unmount();
-    expect(fake.smsCodes.receiverRegistered).toBe(false);
+    expect(fake().smsCodes.receiverRegistered).toBe(false);
   });
 });

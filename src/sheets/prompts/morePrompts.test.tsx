@@ -16,10 +16,7 @@ import UploadPhotoBottomSheet, { pickedImage } from './UploadPhotoBottomSheet';
 import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 let fake: ReturnType<typeof installFakeNativeLayer>;
 let openURL: jest.SpyInstance;

@@ -22,15 +22,13 @@ import CompleteKycDialog, { COMPLETE_KYC_TEXTS, completeKycVariant } from '@/she
 import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDialogRaw';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { advance } from '@/testing/fakeClock';
+import { PROMPT_SHEET_KEYS } from '@/testing/promptSheetKeys';
 
 // The app's sheets, registered as the app root registers them.
 installFeatures();
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -216,20 +214,7 @@ describe('the card options sheet', () => {
 });
 
 describe('the registry', () => {
-  test.each([
-    'CONFIRMATION_DIALOG',
-    'APP_EXIT_DIALOG',
-    'OTP_BOTTOMSHEET',
-    'SHEET_USER_ACTION_SHEET',
-    'USER_ACTION_DIALOG',
-    'CARD_OPTIONS',
-    'PROFILE_MENU',
-    'LOADING_DIALOG',
-    'INFORMATION_DIALOG',
-    'INFORMATION_FLOATING_DIALOG',
-    'ANIMATION_CONFIRMATION_DIALOG',
-    'DELETE_DIALOG',
-  ])('draws a sheet for %s', (name) => {
+  test.each(PROMPT_SHEET_KEYS)('draws a sheet for %s', (name) => {
     expect(getLegacySheetComponent(name)).toBeDefined();
   });
 

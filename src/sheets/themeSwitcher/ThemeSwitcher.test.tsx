@@ -14,10 +14,7 @@ import { advance } from '@/testing/fakeClock';
 const Switcher = ThemeSwitcher as any;
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 function memoryConfigStore() {
   const values = new Map<string, string>();

@@ -15,10 +15,7 @@ import { advance } from '@/testing/fakeClock';
 const Sheet = AddressBottomSheet as any;
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 // The kit's buttons report a press after their press pulse.
 async function press(testID: string) {

@@ -1,7 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { makeAction } from '@/testing/makeAction';
+import { stateAfter as stateAfterAll } from '@/testing/storeAfter';
+import type { UnknownAction } from 'redux';
 
-import { createAppStore } from '../createAppStore';
 import {
   selectHasPendingTotals,
   selectManagedChildren,
@@ -10,11 +11,7 @@ import {
 } from './childSelectionSelectors';
 import { selectPocketMoneySubscriptions } from '../products/pocketMoneySubscriptionSelectors';
 
-function stateAfter(actions: { type: string }[]) {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  for (const action of actions) store.dispatch(action);
-  return store.getState();
-}
+const stateAfter = (actions: { type: string }[]) => stateAfterAll(...(actions as UnknownAction[]));
 
 test('before any answer there is no parent, no child, no subscription and no pending totals', () => {
   const state = stateAfter([]);

@@ -1,16 +1,13 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { makeAction } from '@/testing/makeAction';
+import { stateAfter as stateAfterAll } from '@/testing/storeAfter';
+import type { UnknownAction } from 'redux';
 
-import { createAppStore } from '../createAppStore';
 import { selectCoachMarkStory } from './coachMarkSelectors';
 
 const STORY = { viewTime: 1000, slides: [{ type: 'text', title: 'Welcome' }] };
 
-function stateAfter(actions: { type: string }[]) {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  for (const action of actions) store.dispatch(action);
-  return store.getState();
-}
+const stateAfter = (actions: { type: string }[]) => stateAfterAll(...(actions as UnknownAction[]));
 
 test('no story before the coach marks came, then the first entry’s story', () => {
   expect(selectCoachMarkStory(stateAfter([]))).toBeUndefined();

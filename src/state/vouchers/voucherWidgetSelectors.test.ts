@@ -1,7 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { makeAction } from '@/testing/makeAction';
+import { stateAfter } from '@/testing/storeAfter';
+import type { UnknownAction } from 'redux';
 
-import { createAppStore } from '../createAppStore';
 import {
   selectHasVoucherWidgetData,
   selectPendingBrandVoucherCount,
@@ -9,11 +10,7 @@ import {
   selectVoucherHomeBanners,
 } from './voucherWidgetSelectors';
 
-function storeWith(actions: { type: string }[]) {
-  const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
-  for (const action of actions) store.dispatch(action);
-  return store.getState();
-}
+const storeWith = (actions: { type: string }[]) => stateAfter(...(actions as UnknownAction[]));
 
 describe('voucher widget selectors', () => {
   test('before any answer: no widget data, no counts, no banners, nothing pending', () => {

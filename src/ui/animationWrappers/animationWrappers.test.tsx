@@ -12,10 +12,7 @@ import ShakeAnimation from './ShakeAnimation';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // The renderer's native-driver mock does not run timings; drive them on the script thread.
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 const read = (v: unknown) => (v as { __getValue(): number }).__getValue();
 

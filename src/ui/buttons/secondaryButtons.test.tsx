@@ -12,14 +12,10 @@ import TextIconButton from './TextIconButton';
 import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
-jest.mock('@/ui/motion/transitionConstants', () => ({
-  ...jest.requireActual('@/ui/motion/transitionConstants'),
-  USE_NATIVE_DRIVER: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
+jest.mock('@/ui/motion/transitionConstants', () =>
+  jest.requireActual('@/testing/scriptThreadMotion').transitionConstants(),
+);
 
 jest.useFakeTimers();
 

@@ -6,16 +6,9 @@ import { carouselIndexAt } from './carouselIndex';
 import CarouselIndicator from './CarouselIndicator';
 import Carousel, { type CarouselV3Raw } from './CarouselV3Raw';
 import PromiseQueue from './PromiseQueue';
+import { deferredPromise } from '@/testing/deferredRequests';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const deferred = deferredPromise;
 
 describe('PromiseQueue', () => {
   it('enqueue starts nothing; run starts one step at a time', async () => {

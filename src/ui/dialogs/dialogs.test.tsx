@@ -20,10 +20,7 @@ import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // Time the animations on the script thread, so fake timers drive them.
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

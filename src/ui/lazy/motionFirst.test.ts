@@ -2,20 +2,14 @@
  * @jest-environment jsdom
  */
 // The prefetch writes link elements into a page.
+import { deferredPromise } from '@/testing/deferredRequests';
+
 // The bundle loader as the module runtime calls it: one path, a promise.
 type Loader = (path: string) => Promise<void>;
 const KEY = '__loadBundleAsync';
 const globals = globalThis as unknown as Record<string, Loader | undefined>;
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const deferred = deferredPromise;
 
 function arrange() {
   const fetched: string[] = [];

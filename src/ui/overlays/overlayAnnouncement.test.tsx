@@ -9,10 +9,7 @@ import LoadingDialog from '@/ui/dialogs/LoadingDialog';
 import { AnnouncedModal } from './AnnouncedModal';
 import { advance } from '@/testing/fakeClock';
 
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -17,14 +17,10 @@ import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // The renderer's native-driver mock ends animations at once; time them on the script thread.
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
-jest.mock('@/ui/motion/transitionConstants', () => ({
-  ...jest.requireActual('@/ui/motion/transitionConstants'),
-  USE_NATIVE_DRIVER: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
+jest.mock('@/ui/motion/transitionConstants', () =>
+  jest.requireActual('@/testing/scriptThreadMotion').transitionConstants(),
+);
 
 jest.useFakeTimers();
 const haptics = playHaptics as jest.Mock;

@@ -1,5 +1,4 @@
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -9,23 +8,14 @@ import ImageButton from './ImageButton';
 import { REFRESH_THRESHOLD } from './refreshThreshold';
 import ScrollViewCompatAndroid from './ScrollViewCompatAndroid';
 import WithRef from './ScrollViewCompatWithForwardRef';
+import { pullToRefresh } from '@/testing/pullGesture';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const pull = (distance: number) =>
-  act(async () => {
-    fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: distance / 2 },
-      { state: State.ACTIVE, translationY: distance },
-      { state: State.END, translationY: distance },
-    ]);
-    // The refresh is handed to the script thread as a microtask.
-    jest.runAllTicks();
-  });
+const pull = pullToRefresh;
 
 async function renderList(onRefresh = jest.fn()) {
   await render(

@@ -4,19 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import CustomFlatList from './CustomFlatList';
 import CustomScrollView from './CustomScrollView';
 import { addTabBarListener } from './TabController';
-import { recordTabBar } from '@/testing/tabBarRecorder';
+import { recordTabBarEachCase } from '@/testing/tabBarRecorder';
 
 const scrollAt = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 
-let bar: ReturnType<typeof recordTabBar>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  bar = recordTabBar();
-});
-afterEach(() => {
-  bar.stop();
-  jest.useRealTimers();
-});
+const bar = recordTabBarEachCase();
 
 describe('CustomScrollView', () => {
   it('hands each scroll event to onScroll, then collapseEvent, then the tab bar', async () => {
@@ -49,7 +41,7 @@ describe('CustomScrollView', () => {
     await fireEvent(view, 'momentumScrollEnd', scrollAt(20));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(collapse).toHaveBeenCalledTimes(1);
-    expect(bar.heard).toEqual([]);
+    expect(bar().heard).toEqual([]);
   });
 
   it('reports the drag start with no argument and the end with its event; the tab bar returns 500 ms later', async () => {
@@ -73,7 +65,7 @@ describe('CustomScrollView', () => {
     expect(onScrollStart).toHaveBeenCalledWith();
     expect(onScrollEnd).toHaveBeenCalledWith(end);
     await act(async () => jest.advanceTimersByTime(500));
-    expect(bar.heard).toEqual(['hide', 'show']);
+    expect(bar().heard).toEqual(['hide', 'show']);
   });
 
   it('on iOS a drag that ends in a fling ends twice', async () => {
@@ -135,6 +127,6 @@ describe('CustomFlatList', () => {
     expect(list.props.keyboardShouldPersistTaps).toBe('handled');
     await fireEvent.scroll(list, scrollAt(15));
     expect(collapse).toHaveBeenCalledTimes(1);
-    expect(bar.heard).toEqual(['hide']);
+    expect(bar().heard).toEqual(['hide']);
   });
 });

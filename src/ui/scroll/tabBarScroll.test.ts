@@ -1,26 +1,18 @@
 import { TabController } from './TabController';
 import { createTabBarScrollHandler, TAB_BAR_SHOW_DELAY } from './useTabBarScrollHandler';
-import { recordTabBar } from '@/testing/tabBarRecorder';
+import { recordTabBarEachCase } from '@/testing/tabBarRecorder';
 
 const at = (y: number) => ({ nativeEvent: { contentOffset: { y } } });
 
 describe('tab-bar scroll handler', () => {
-  let bar: ReturnType<typeof recordTabBar>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    bar = recordTabBar();
-  });
-  afterEach(() => {
-    bar.stop();
-    jest.useRealTimers();
-  });
+  const bar = recordTabBarEachCase();
 
   it('hides while the offset grows and never shows by scrolling up', () => {
     const handler = createTabBarScrollHandler('android');
     handler.onScroll(at(10));
     handler.onScroll(at(30));
     handler.onScroll(at(5));
-    expect(bar.heard).toEqual(['hide', 'hide']);
+    expect(bar().heard).toEqual(['hide', 'hide']);
   });
 
   it('in a browser, which tells no momentum end, shows again 500 ms after the last scroll', () => {
@@ -29,16 +21,16 @@ describe('tab-bar scroll handler', () => {
     jest.advanceTimersByTime(TAB_BAR_SHOW_DELAY - 100);
     handler.onScroll(at(120));
     jest.advanceTimersByTime(TAB_BAR_SHOW_DELAY - 1);
-    expect(bar.heard).toEqual(['hide', 'hide']);
+    expect(bar().heard).toEqual(['hide', 'hide']);
     jest.advanceTimersByTime(1);
-    expect(bar.heard).toEqual(['hide', 'hide', 'show']);
+    expect(bar().heard).toEqual(['hide', 'hide', 'show']);
   });
 
   it('ignores the bounce above the top', () => {
     const handler = createTabBarScrollHandler('ios');
     handler.onScroll(at(-20));
     handler.onScroll(at(-5));
-    expect(bar.heard).toEqual([]);
+    expect(bar().heard).toEqual([]);
   });
 
   it('shows again 500 ms after the scroll ends, unless a drag begins first', () => {
@@ -46,14 +38,14 @@ describe('tab-bar scroll handler', () => {
     handler.onScroll(at(50));
     handler.onMomentumEnd(at(50));
     jest.advanceTimersByTime(TAB_BAR_SHOW_DELAY - 1);
-    expect(bar.heard).toEqual(['hide']);
+    expect(bar().heard).toEqual(['hide']);
     jest.advanceTimersByTime(1);
-    expect(bar.heard).toEqual(['hide', 'show']);
+    expect(bar().heard).toEqual(['hide', 'show']);
 
     handler.onMomentumEnd(at(50));
     handler.onBeginDrag();
     jest.advanceTimersByTime(TAB_BAR_SHOW_DELAY * 2);
-    expect(bar.heard).toEqual(['hide', 'show']);
+    expect(bar().heard).toEqual(['hide', 'show']);
   });
 
   it.each([
@@ -64,7 +56,7 @@ describe('tab-bar scroll handler', () => {
     handler.onMomentumEnd(at(10));
     handler.onScroll(at(40));
     jest.advanceTimersByTime(TAB_BAR_SHOW_DELAY);
-    expect(bar.heard).toEqual(expected);
+    expect(bar().heard).toEqual(expected);
   });
 
   it('a later end replaces the pending show', () => {
@@ -73,14 +65,14 @@ describe('tab-bar scroll handler', () => {
     jest.advanceTimersByTime(300);
     handler.onMomentumEnd(at(20));
     jest.advanceTimersByTime(300);
-    expect(bar.heard).toEqual([]);
+    expect(bar().heard).toEqual([]);
     jest.advanceTimersByTime(200);
-    expect(bar.heard).toEqual(['show']);
+    expect(bar().heard).toEqual(['show']);
   });
 
   it('TabController reaches nobody when no bar listens', () => {
-    bar.stop();
+    bar().stop();
     expect(() => TabController.hideTabs()).not.toThrow();
-    expect(bar.heard).toEqual([]);
+    expect(bar().heard).toEqual([]);
   });
 });

@@ -6,10 +6,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import SlotAnimation from './SlotAnimation';
 import { advance } from '@/testing/fakeClock';
 
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 jest.useFakeTimers();
 

@@ -6,6 +6,7 @@ import { canShowPermissionPopup, setPermissionPopupTimestamp } from '@/foundatio
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { PersonAttribute } from '@/state/content/personAttributesReducer';
 import { createAppStore } from '@/state/createAppStore';
+import { recordStackedSheetsEachCase } from '@/testing/stackedSheets';
 
 jest.mock('@/foundation/permissions/permissionChecks', () => ({ getNotGrantedPermissions: jest.fn() }));
 jest.mock('@/foundation/permissions/permissionPopupTimestamp', () => ({
@@ -15,14 +16,7 @@ jest.mock('@/foundation/permissions/permissionPopupTimestamp', () => ({
 
 const opened = () => (jest.mocked(BottomsheetNavigation.navigateToSheet).mock.calls as unknown[][]).map((c) => c[2]);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+recordStackedSheetsEachCase();
 
 describe('showDiwaliOverlay', () => {
   // A real store's state, with the offer's switch and the seen mark put where their slices hold them.

@@ -1,8 +1,8 @@
 import { checkForThreats } from './checkForThreats';
 import { RESTRICTED_PACKAGE_NAMES, THREAT_TYPE } from '@/shell/fraud/threatTypes';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
+import { resetNativeLayerAfterEach } from '@/testing/nativeLayerReset';
 
 const BOTH = [THREAT_TYPE.SCREEN_SHARE, THREAT_TYPE.VIRTUAL_CONTROL_APPS];
 
@@ -13,10 +13,7 @@ function phone(platform: 'android' | 'ios' = 'android') {
   return fake;
 }
 
-afterEach(() => {
-  setNativeLayer(null);
-  storeNativeAppVersion(null);
-});
+resetNativeLayerAfterEach();
 
 describe('checkForThreats', () => {
   test('a clean phone yields no threat', async () => {

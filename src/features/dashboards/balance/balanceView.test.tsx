@@ -13,10 +13,7 @@ import { pendingCreditsStyles } from './pendingCreditsLooks';
 import { AUTO_COLLAPSE_MS, PendingCreditsView, PendingCreditsViewRaw } from './PendingCreditsViewRaw';
 
 // The strip's motion runs in script here, so the test can follow its values.
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

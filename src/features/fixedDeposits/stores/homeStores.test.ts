@@ -9,6 +9,7 @@ import { useFDAggregates } from './useFDAggregates';
 import { useFDDepositListing } from './useFDDepositListing';
 import { useFDExplore } from './useFDExplore';
 import { useFDInvestmentDetails } from './useFDInvestmentDetails';
+import { deferRequests } from '@/testing/deferredRequests';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/devicePlatform', () => ({ devicePlatform: jest.fn() }));
@@ -19,13 +20,6 @@ jest.mock('@/ui/snackbar/SnackBar', () => ({ __esModule: true, default: { showEr
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 const platform = devicePlatform as jest.Mock;
 const showError = SnackBar.showError as jest.Mock;
-
-type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void; args: any };
-function deferRequests() {
-  const pending: Pending[] = [];
-  request.mockImplementation((_c, args) => new Promise((resolve, reject) => pending.push({ resolve, reject, args })));
-  return pending;
-}
 
 beforeEach(() => {
   request.mockReset();
@@ -91,7 +85,7 @@ describe('deposit listing', () => {
   });
 
   test('a page that arrives after a reload of page 1 is dropped, and loading lasts until both end', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const stale = useFDDepositListing.getState().fetch({ filter: 'active', page: 2 });
     const reload = useFDDepositListing.getState().fetch({ filter: 'active', page: 1 });
     pending[1].resolve(page(1, 201, ['fresh']));

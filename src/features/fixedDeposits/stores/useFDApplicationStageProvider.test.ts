@@ -5,6 +5,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { FD_APPLICATION_STAGE, generateResult, getCtaText } from '../application/fdApplicationTables';
 import { useFDApplicationStageProvider } from './useFDApplicationStageProvider';
 import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
+import { deferRequests } from '@/testing/deferredRequests';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/ui/snackbar/SnackBar', () => ({ __esModule: true, default: { showError: jest.fn() } }));
@@ -19,12 +20,6 @@ const bankPending = () =>
 const bankDone = () =>
   answer([task('AADHAR_VERIFICATION', 'COMPLETE'), task('BANK_ACCOUNT_VERIFICATION', 'COMPLETE'), task('PAYMENT')]);
 
-type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void; args: any };
-function deferRequests() {
-  const pending: Pending[] = [];
-  request.mockImplementation((_c, args) => new Promise((resolve, reject) => pending.push({ resolve, reject, args })));
-  return pending;
-}
 const typesSent = () => request.mock.calls.map(([, args]) => args.type);
 
 beforeEach(() => {
@@ -81,7 +76,7 @@ describe('an answer as the screens see it', () => {
 
 describe('fetching and sending', () => {
   test('of two overlapping fetches only the later one is shown, whichever ends first', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const first = store().fetch('REF1');
     const second = store().fetch('REF1');
     pending[1].resolve(bankPending());
@@ -92,7 +87,7 @@ describe('fetching and sending', () => {
   });
 
   test('a reset while a fetch is on its way leaves the store empty', async () => {
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const call = store().fetch('REF1');
     store().reset();
     pending[0].resolve(bankDone());
@@ -121,7 +116,7 @@ describe('fetching and sending', () => {
   test('a second press while a step is being sent sends nothing more', async () => {
     request.mockResolvedValueOnce(bankPending());
     await store().fetch('REF1');
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const first = store().update({ type: 'VERIFY_BANK_ACCOUNT_ASYNC', account_params: { account_number: '1' } });
     void store().update({ type: 'VERIFY_BANK_ACCOUNT_ASYNC', account_params: { account_number: '1' } });
     expect(pending).toHaveLength(1);
@@ -230,7 +225,7 @@ describe('waiting for the server', () => {
 
   test('a step sent during the wait ends it; the wait’s own late answer is dropped', async () => {
     await pollingBank();
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const poll = store().pollForCurrentTask();
     await jest.advanceTimersByTimeAsync(0);
     const sent = store().update({ type: 'GENERATE_PAYMENT_URL' });

@@ -6,6 +6,7 @@ import { asTenureChoice, asVehicleOption } from '../stages/optionValues';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import { RESET_ACTION, UPDATE_ACTION, useFDProviderStore } from './useFDProviderStore';
 import { fdVehicle } from '@/testing/fdScreensTestKit';
+import { deferRequests } from '@/testing/deferredRequests';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/state/getStore', () => ({
@@ -30,13 +31,6 @@ const maturity = [
   { payout_frequency: 'Maturity', maturity_amount: 58000, product_interest: 7.6, total_gain: 8000, vehicle_id: 2 },
   { payout_frequency: 'Yearly', payout_amount: 3800, maturity_amount: 50000, product_interest: 7.4, vehicle_id: 2 },
 ];
-
-type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void; args: any };
-function deferRequests() {
-  const pending: Pending[] = [];
-  request.mockImplementation((_c, args) => new Promise((resolve, reject) => pending.push({ resolve, reject, args })));
-  return pending;
-}
 
 async function loaded() {
   request.mockResolvedValueOnce(catalogue);
@@ -134,7 +128,7 @@ test('the walk to review: options, trophy defaults, the maturity query and the s
 });
 
 test('of two quick loads only the second answer is written', async () => {
-  const pending = deferRequests();
+  const pending = deferRequests(request);
   const first = store().initialise('OLD');
   const second = store().initialise('GANGA');
   pending[1].resolve(catalogue);
@@ -148,7 +142,7 @@ test('a maturity answer that arrives after a step back, or after logout, is drop
   await loaded();
   await store().update({ action: UPDATE_ACTION.AMOUNT, amount: 1000 });
   const chosen = asTenureChoice(store().data.options[0].value);
-  const pending = deferRequests();
+  const pending = deferRequests(request);
   const late = store().update({ action: UPDATE_ACTION.TENURE, tenure: chosen });
   store().resetAction({ action: RESET_ACTION.TENURE });
   pending[0].resolve(maturity);
@@ -179,7 +173,7 @@ describe('creating the application', () => {
 
   test('sends one request however often it is pressed, and keeps the answer reference', async () => {
     await loaded();
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const first = store().createApplication(choice);
     void store().createApplication(choice);
     void store().createApplication(choice);
@@ -209,7 +203,7 @@ describe('creating the application', () => {
 
   test('a retry after a failure reuses the reference of the same choice; a new choice or a success makes a new one', async () => {
     await loaded();
-    const pending = deferRequests();
+    const pending = deferRequests(request);
     const refs = () =>
       pending.filter((p) => p.args.type === 'FD.APPLICATION.CREATE.POST.INIT').map((p) => p.args.form.ref);
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
+import { expectPromoTaken, makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { selectOfferPromotion } from '../promotions/selectOfferPromotion';
 import { dashboardActionItems } from './dashboardActionItems';
 import DashboardActions from './DashboardActionsRaw';
@@ -123,12 +123,7 @@ describe('dashboard action bar', () => {
     );
     expect(world.of(A.S3.ASSET.FETCH.INIT)[0].payload.params).toEqual({ url: 'coins.json', key: 'coins' });
     await press('dashboard-promo');
-    expect(events).toHaveBeenCalledWith('PROMO_CLICKED', {
-      OFFER_ID: 7,
-      PROMO_TITLE: 'Get 5% back',
-      OFFER_TITLE: 'Coins',
-    });
-    expect(onPressPromo).toHaveBeenCalledWith(7, undefined);
+    expectPromoTaken(events, onPressPromo, { offerId: 7, promoTitle: 'Get 5% back', offerTitle: 'Coins' });
     events.mockRestore();
   });
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { pressBack } from '@/ui/back/hardwareBack';
 
-import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
+import { expectPromoTaken, makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
 import PocketMoneyConfirmationDialog from './PocketMoneyConfirmationDialogRaw';
 import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
@@ -126,12 +126,11 @@ describe('pocket-money widget', () => {
     expect(screen.queryByText('Auto pocket money')).toBeNull();
     if (shown) {
       await press('pocket-money-child-promo-button');
-      expect(events).toHaveBeenCalledWith('PROMO_CLICKED', {
-        OFFER_ID: 41,
-        PROMO_TITLE: 'child_Set up pocket money',
-        OFFER_TITLE: 'Pocket money week',
+      expectPromoTaken(events, onPressPromo, {
+        offerId: 41,
+        promoTitle: 'child_Set up pocket money',
+        offerTitle: 'Pocket money week',
       });
-      expect(onPressPromo).toHaveBeenCalledWith(41, undefined);
     }
     events.mockRestore();
   });

@@ -2,22 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
 
 import { MigrationOtpBottomSheetView, NO_SESSION_TEXT, otpValidation } from './MigrationOtpBottomSheet';
+import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
 
-let fake: ReturnType<typeof installFakeNativeLayer>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFakeNativeLayer();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setNativeLayer(null);
-});
+const fake = fakePhoneEachCase();
 
 const PERSON_TASK = { type: 'PERSON_OTP_VALIDATION', session_id: 's-1', mobile_number: '9876500016' };
 
@@ -68,7 +59,7 @@ test('a code from the SMS loses its separators and is sent as soon as it has fou
   const s = await openSheet({ stage: 2, currentTask: PERSON_TASK });
   expect(s.types()).not.toContain(A.USER.MIGRATION.FETCH.INIT);
   await act(async () => {
-    fake.smsCodes.deliverSms('12-3.4');
+    fake().smsCodes.deliverSms('12-3.4');
   });
   expect(s.posts()[0].payload.form.attributes.otp).toBe('1234');
 });
@@ -102,7 +93,7 @@ test('a validation answered at stage 2 keeps the sheet; one that moves the stage
   await s.put(A.USER.MIGRATION.POST.INIT, { form: { action: 'OTP_VALIDATION' } });
   await s.put(A.USER.MIGRATION.POST.SUCCESS, { data: { stage: 3 } });
   expect(s.onCloseCallback).toHaveBeenCalledTimes(1);
-  expect(fake.smsCodes.receiverRegistered).toBe(false);
+  expect(fake().smsCodes.receiverRegistered).toBe(false);
   // The navigator closes it on the same answer: the host is still told once.
   await act(async () => s.ref.current!.close());
   await act(async () => {

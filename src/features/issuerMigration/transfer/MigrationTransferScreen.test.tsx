@@ -10,10 +10,7 @@ import { MigrationTransferScreenRaw } from './MigrationTransferScreen';
 import { stackedOffset, stackedScale } from './StackAnimation';
 import { transferHeader } from './transferLooks';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => {
-  const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
-  return { __esModule: true, default: utils, RootNavigationUtils: utils };
-});
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 jest.useFakeTimers();
 beforeEach(() => jest.clearAllMocks());

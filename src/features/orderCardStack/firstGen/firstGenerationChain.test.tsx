@@ -1,14 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { ErrorContext } from '@/shell/wrappers/errorContext';
 import {
+  inOrderStore,
   orderAttributesOf as attributesOf,
-  orderFocusProps,
-  orderNavigation,
+  orderScreenHandles,
+  savedAddress,
   spiedOrderStore,
   tapSqueezed as tap,
 } from '@/testing/orderReviewWorld';
@@ -19,14 +18,7 @@ import { ReferralScreenRaw } from './ReferralScreen';
 
 const CHILD = 103;
 const CHILD_USER = 5003;
-const address = (id: number, houseNo: string, zipCode: number) => ({
-  id,
-  houseNo,
-  addressLine1: 'Baner Road',
-  city: 'Pune',
-  state: 'Maharashtra',
-  zipCode,
-});
+const address = (id: number, houseNo: string, zipCode: number) => savedAddress(id, houseNo, zipCode, 'Baner Road');
 const BOOK = [address(1, '14 Lake View', 411045), address(2, '9 Hill Top', 411007), address(3, '2 Mall Road', 411001)];
 
 interface SetUp {
@@ -58,19 +50,17 @@ async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BO
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { orderType: 1, attributes: form }));
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.SUCCESS));
   seen.length = 0;
-  const navigation = orderNavigation();
-  const openSheet = jest.fn();
-  const updateSnack = jest.fn();
+  const { navigation, openSheet, updateSnack, focusProps } = orderScreenHandles();
   await render(
-    <Provider store={store}>
-      <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
-        <Screen
-          {...orderFocusProps().props}
-          navigation={navigation}
-          route={{ params: { ...params, openSheet, closeSheet: jest.fn() } }}
-        />
-      </ErrorContext.Provider>
-    </Provider>,
+    inOrderStore(
+      store,
+      updateSnack,
+      <Screen
+        {...focusProps}
+        navigation={navigation}
+        route={{ params: { ...params, openSheet, closeSheet: jest.fn() } }}
+      />,
+    ),
   );
   const count = (type: string) => types().filter((t) => t === type).length;
   const answer = (type: string, data: unknown = {}) =>

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { ErrorContext } from '@/shell/wrappers/errorContext';
 import {
+  inOrderStore,
   orderAttributesOf as attributesOf,
-  orderFocusProps,
-  orderNavigation,
+  orderScreenHandles,
+  savedAddress,
   spiedOrderStore,
   tapSqueezed as tap,
 } from '@/testing/orderReviewWorld';
@@ -18,14 +17,7 @@ jest.mock('@/ui/snackbar/SnackBar', () => ({ SnackBar: { showWarning: jest.fn(),
 
 const PERSON = 103;
 const plan = { id: 11, amount: '199.00', original_amount: '299.00', order_type: 1, product_id: 3, attributes: {} };
-const address = {
-  id: 1,
-  houseNo: '14 Lake View',
-  addressLine1: '',
-  city: 'Pune',
-  state: 'Maharashtra',
-  zipCode: 411045,
-};
+const address = savedAddress();
 
 async function setUp({
   withAddress = true,
@@ -39,32 +31,19 @@ async function setUp({
     createAction(bookAnswered ? A.USER.ADDRESS.FETCH.SUCCESS : A.USER.ADDRESS.FETCH.INIT, {}, {}, addresses),
   );
   if (withAddress) store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1 } }));
-  const navigation = orderNavigation();
-  const openSheet = jest.fn();
-  const updateSnack = jest.fn();
-  const focus = orderFocusProps();
+  const handles = orderScreenHandles();
   const view = await render(
-    <Provider store={store}>
-      <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
-        <OrderCardReviewScreenRaw
-          {...focus.props}
-          navigation={navigation}
-          route={{ params: { selectedPlan: 11, openSheet, closeSheet: jest.fn() } }}
-        />
-      </ErrorContext.Provider>
-    </Provider>,
+    inOrderStore(
+      store,
+      handles.updateSnack,
+      <OrderCardReviewScreenRaw
+        {...handles.focusProps}
+        navigation={handles.navigation}
+        route={{ params: { selectedPlan: 11, openSheet: handles.openSheet, closeSheet: jest.fn() } }}
+      />,
+    ),
   );
-  return {
-    store,
-    view,
-    navigation,
-    openSheet,
-    updateSnack,
-    types,
-    seen,
-    answer,
-    focus: () => act(async () => focus.handlers.focus()),
-  };
+  return { store, view, ...handles, types, seen, answer };
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,6 +7,7 @@ import {
   firstFormError,
   type RequestFormValues,
 } from './requestFormRules';
+import { PAGES_OF_TWENTY } from '@/testing/pagingCases';
 
 describe('what the fields keep', () => {
   test.each([
@@ -104,15 +105,7 @@ describe('who the amount stage names', () => {
 });
 
 describe('history pages', () => {
-  test.each([
-    [1, 0, true],
-    [1, undefined, true],
-    [1, 20, true],
-    [1, 21, false],
-    [2, 21, true],
-    [2, 45, false],
-    [3, 45, true],
-  ])('page %s of %s requests is the last: %s', (page, count, last) => {
+  test.each(PAGES_OF_TWENTY)('page %s of %s requests is the last: %s', (page, count, last) => {
     expect(isLastHistoryPage(page, count)).toBe(last);
   });
 });

@@ -3,18 +3,15 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { createRootReducer } from '@/state/rootReducer';
+import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
 import { MAX_POLL_ATTEMPTS } from './processingRules';
 import { OrderProcessingScreenRaw } from './OrderProcessingScreenRaw';
 
 jest.useFakeTimers();
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 // eslint-disable-next-line import/first
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
 const rows = (...statuses: string[]) =>
   statuses.map((status, i) => ({ status, sub_order_label: `Step ${i + 1}`, sub_order_type: 'Payment' }));

@@ -1,24 +1,17 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
-import { makeTestStorage } from '@/testing/testStorage';
+// The tab's storage must be in place before the store module reads it.
+import { tab } from '@/testing/installedTabStorage';
+import { showTopRoute } from '@/testing/topRouteNavigation';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { pendingOrder } from './pendingOrder';
+import { resumeOrderSaga } from './resumeOrderSaga';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
-jest.mock('@/shell/navigation/rootNavigationRef', () => ({
-  rootNavigationRef: {
-    isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ name: (globalThis as any).__topRoute }] }),
-  },
-}));
-
-// The tab's storage must be in place before the store module reads it.
-const tab = makeTestStorage();
-Object.assign(globalThis, { sessionStorage: tab });
-// eslint-disable-next-line import/first
-import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-// eslint-disable-next-line import/first
-import { pendingOrder } from './pendingOrder';
-// eslint-disable-next-line import/first
-import { resumeOrderSaga } from './resumeOrderSaga';
+jest.mock(
+  '@/shell/navigation/rootNavigationRef',
+  () => jest.requireActual('@/testing/topRouteNavigation').navigationRef,
+);
 
 jest.useFakeTimers();
 
@@ -42,7 +35,7 @@ describe('a reload during a payment', () => {
   beforeEach(() => {
     tab.clear();
     (RootNavigationUtils.navigate as jest.Mock).mockClear();
-    (globalThis as any).__topRoute = 'login-screen';
+    showTopRoute('login-screen');
   });
 
   test('opens the order on its processing screen once the person is back on the dashboard', async () => {
@@ -51,7 +44,7 @@ describe('a reload during a payment', () => {
     channel.put(lease);
     await jest.advanceTimersByTimeAsync(1000);
     expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
-    (globalThis as any).__topRoute = 'dashboard';
+    showTopRoute('dashboard');
     await jest.advanceTimersByTimeAsync(500);
     expect(put.map((a) => a.type)).toEqual(['ORDER.RESET', 'ORDER.INITIATE.V2.POPULATE.INIT']);
     expect(put[1].payload.data).toMatchObject({ orderId: 'ORD000001', status: 'Processing' });
@@ -63,7 +56,7 @@ describe('a reload during a payment', () => {
 
   test('another person signing in on the tab is not taken to the order, and the record goes', async () => {
     pendingOrder.save({ orderId: 'ORD000001', orderType: 'Load Money', amount: 200, personId: '101' });
-    (globalThis as any).__topRoute = 'dashboard';
+    showTopRoute('dashboard');
     const { channel, put } = run(102);
     channel.put(lease);
     await jest.advanceTimersByTimeAsync(500);

@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { advance } from '@/testing/fakeClock';
 
 import BiometricFallbackDialog, { type BiometricFallbackDialogRaw } from './BiometricFallbackDialogRaw';
 import NoCardBottomSheet, { type NoCardBottomSheetRaw } from './NoCardBottomSheetRaw';
+import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({
-  ...jest.requireActual('@/foundation/scale/sheetMotion'),
-  NATIVE_DRIVER_TRUE: false,
-}));
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 const back = async () => {
   let handled = false;
@@ -24,15 +20,7 @@ const back = async () => {
   return handled;
 };
 
-let fake: ReturnType<typeof installFakeNativeLayer>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFakeNativeLayer();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setNativeLayer(null);
-});
+const fake = fakePhoneEachCase();
 
 async function openNotice(primary: unknown, record?: unknown) {
   const t = makePromptTestStore();
@@ -91,7 +79,7 @@ describe('the notice sheet', () => {
 });
 
 async function openFallback(platform: 'ios' | 'android', onProceed: unknown = jest.fn(), onUseLogin = jest.fn()) {
-  fake.appInfo.values.platform = platform;
+  fake().appInfo.values.platform = platform;
   const ref = createRef<BiometricFallbackDialogRaw>();
   const onClose = jest.fn();
   await render(<BiometricFallbackDialog ref={ref} onClose={onClose} />);
@@ -127,6 +115,6 @@ describe('the biometric fallback dialog', () => {
     await openFallback('android');
     await fireEvent.press(screen.getByTestId('biometric-fallback-close-app'));
     await advance(10);
-    expect(fake.systemServices.control.callsOf('exitApp')).toHaveLength(1);
+    expect(fake().systemServices.control.callsOf('exitApp')).toHaveLength(1);
   });
 });

@@ -4,30 +4,21 @@ import { Alert } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { OtaUpdates } from '@/shell/start/OtaUpdates';
-import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import RetryBottomSheet, { type RetryBottomSheetRaw } from './RetryBottomSheetRaw';
 import { RetryView } from '@/ui/loading/RetryViewRaw';
 import { advance } from '@/testing/fakeClock';
+import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
-let fake: ReturnType<typeof installFakeNativeLayer>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFakeNativeLayer();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setNativeLayer(null);
-});
+const fake = fakePhoneEachCase();
+afterEach(() => jest.restoreAllMocks());
 
 async function openRetry(platform: 'ios' | 'android', ...args: [string?, unknown?, unknown?]) {
-  fake.appInfo.values.platform = platform;
+  fake().appInfo.values.platform = platform;
   const t = makePromptTestStore();
   const ref = createRef<RetryBottomSheetRaw>();
   const onClose = jest.fn();

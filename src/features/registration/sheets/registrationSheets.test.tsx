@@ -11,10 +11,7 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
 import { advance } from '@/testing/fakeClock';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => {
-  const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
-  return { __esModule: true, default: utils, RootNavigationUtils: utils };
-});
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 jest.useFakeTimers();
 

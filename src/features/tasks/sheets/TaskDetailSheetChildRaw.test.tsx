@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import type { LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import { openLegacySheet, sheetTask } from '@/testing/taskSheetKit';
 import { socialShare } from '@/foundation/native/systemServices';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 import { PROCESSING_FILL_MS } from './ProcessingCtaRaw';
 import TaskDetailSheetChildRaw, { SUCCESS_HOLD_MS, SUCCESS_TRANSITION_MS } from './TaskDetailSheetChildRaw';
@@ -14,27 +13,14 @@ jest.mock('@/foundation/native/systemServices', () => ({
 }));
 
 const UPDATE = 'TASK.UPDATE.PUT.INIT';
-const task = (status: string, extra: Record<string, unknown> = {}) => ({
-  id: 9,
-  name: 'Feed the cat',
-  cost: 150.5,
-  status,
-  paymentStatus: null,
-  category: { name: 'Chores', value: 'CHORES' },
-  dependant: { id: 103, first_name: 'Meera' },
-  ...extra,
-});
+const task = sheetTask({ id: 9, name: 'Feed the cat', cost: 150.5 });
 
 let t: LoadMoneyTestStore;
-let sheet: React.RefObject<LegacySheetInstance | null>;
 const onClose = jest.fn();
 const refresh = jest.fn();
 
 async function openWith(shown: unknown) {
-  t = makeLoadMoneyTestStore();
-  sheet = createRef();
-  await render(t.wrap(<TaskDetailSheetChildRaw ref={sheet} onClose={onClose} />));
-  await act(async () => sheet.current!.open!(shown, refresh));
+  ({ t } = await openLegacySheet((sheet) => <TaskDetailSheetChildRaw ref={sheet} onClose={onClose} />, shown, refresh));
 }
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const pressBar = () => act(async () => fireEvent.press(screen.getByTestId('processing-cta')));

@@ -1,29 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import type { LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import { openLegacySheet, sheetTask } from '@/testing/taskSheetKit';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 import TaskDetailSheetParentRaw from './TaskDetailSheetParentRaw';
 
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
 const INIT = 'ORDER.INITIATE.V2.POST.INIT';
-const task = (status: string, extra: Record<string, unknown> = {}) => ({
-  id: 7,
-  name: 'Water the plants',
-  description: 'Then tell me',
-  cost: 150.0,
-  status,
-  paymentStatus: null,
-  category: { name: 'Chores', value: 'CHORES' },
-  dependant: { id: 103, first_name: 'Meera' },
-  ...extra,
-});
+const task = sheetTask({ id: 7, name: 'Water the plants', description: 'Then tell me', cost: 150.0 });
 
 let t: LoadMoneyTestStore;
 const onClose = jest.fn();
@@ -31,10 +17,11 @@ const refresh = jest.fn();
 const navigate = jest.fn();
 
 async function openWith(shown: unknown) {
-  t = makeLoadMoneyTestStore();
-  const sheet = createRef<LegacySheetInstance>();
-  await render(t.wrap(<TaskDetailSheetParentRaw ref={sheet} onClose={onClose} navigation={{ navigate }} />));
-  await act(async () => sheet.current!.open!(shown, refresh));
+  ({ t } = await openLegacySheet(
+    (sheet) => <TaskDetailSheetParentRaw ref={sheet} onClose={onClose} navigation={{ navigate }} />,
+    shown,
+    refresh,
+  ));
 }
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));

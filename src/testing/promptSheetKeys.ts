@@ -1,0 +1,15 @@
+// The sheets the prompt layer registers itself, by the names the app opens them with.
+export const PROMPT_SHEET_KEYS = [
+  'LOADING_DIALOG',
+  'INFORMATION_DIALOG',
+  'INFORMATION_FLOATING_DIALOG',
+  'ANIMATION_CONFIRMATION_DIALOG',
+  'DELETE_DIALOG',
+  'CONFIRMATION_DIALOG',
+  'APP_EXIT_DIALOG',
+  'OTP_BOTTOMSHEET',
+  'SHEET_USER_ACTION_SHEET',
+  'USER_ACTION_DIALOG',
+  'CARD_OPTIONS',
+  'PROFILE_MENU',
+];
