@@ -47,7 +47,14 @@ import { reloadEntryOf } from './keptForReload';
 import { backStepOf, leavingRequests } from './leaveOrderScreen';
 import { orderOutcome, reinitiateLabel } from './orderOutcome';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
-import { allRowsShown, beneficiaryOf, resultStepOf, shownOrderStatus, statusBlockOf } from './orderShownState';
+import {
+  allRowsShown,
+  beneficiaryOf,
+  resultStepOf,
+  shareOffered,
+  shownOrderStatus,
+  statusBlockOf,
+} from './orderShownState';
 import {
   displayedSubOrders,
   HEADER_COLOR,
@@ -577,9 +584,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     const header = headerState(this.headerInputs());
     const success = this.isSuccess();
     const stacked = success && final;
-    const showShare =
-      header.title === 'Successful' &&
-      (order?.orderType === L.ORDER_TYPE_RESPONSE_SEND_MONEY || order?.orderType === L.ORDER_TYPE_RESPONSE_ACCEPT_PR);
+    const showShare = shareOffered(header.title, order?.orderType);
     const background = this.headerColor.interpolate({
       inputRange: [0, 1, 2, 3],
       outputRange: [

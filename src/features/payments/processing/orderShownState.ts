@@ -54,6 +54,14 @@ export function statusBlockOf(shownStatus: unknown, orderType: unknown): StatusB
   return 'outcomeOnly';
 }
 
+/** Money sent to someone, once through, can be shared with them. */
+export function shareOffered(headerTitle: string, orderType: unknown): boolean {
+  return (
+    headerTitle === 'Successful' &&
+    (orderType === L.ORDER_TYPE_RESPONSE_SEND_MONEY || orderType === L.ORDER_TYPE_RESPONSE_ACCEPT_PR)
+  );
+}
+
 /** Whom the order is for, as its outcome names them: the number paid, else a family member other than the payer. */
 export function beneficiaryOf(
   attributes: OrderAttributes,
