@@ -46,15 +46,9 @@ import { OrderOutcomeCard } from './OrderOutcomeCard';
 import { reloadEntryOf } from './keptForReload';
 import { backStepOf, leavingRequests } from './leaveOrderScreen';
 import { orderOutcome, reinitiateLabel } from './orderOutcome';
+import { resultStepOf } from './orderResultStep';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
-import {
-  allRowsShown,
-  beneficiaryOf,
-  resultStepOf,
-  shareOffered,
-  shownOrderStatus,
-  statusBlockOf,
-} from './orderShownState';
+import { allRowsShown, beneficiaryOf, shareOffered, shownOrderStatus, statusBlockOf } from './orderShownState';
 import {
   displayedSubOrders,
   HEADER_COLOR,

@@ -1,31 +1,25 @@
 import { ORDER_TYPE_LABELS as L } from '@/foundation/constants/appConstantsOrders';
 
-import {
-  allRowsShown,
-  beneficiaryOf,
-  resultStepOf,
-  shareOffered,
-  shownOrderStatus,
-  statusBlockOf,
-} from './orderShownState';
+import { allRowsShown, beneficiaryOf, shareOffered, shownOrderStatus, statusBlockOf } from './orderShownState';
 
 const row = (status: string) => ({ status, sub_order_label: status });
 
 describe('what the processing screen shows of an order', () => {
-  it.each([
-    ['Processing', false, 'Processing'],
-    ['Processing', true, 'Pending'],
-    ['Initiated', true, 'Pending'],
-    [null, true, 'Pending'],
-    ['Success', true, 'Success'],
-    ['Pending', true, 'Pending'],
-    ['Payment Success', true, 'Payment Success'],
-    ['Failed', true, 'Failed'],
-    ['Dropped', true, 'Dropped'],
-    ['Cancelled', true, 'Cancelled'],
-  ])('a %p order, the wait given up: %p, shows as %p', (status, gaveUp, shown) => {
-    expect(shownOrderStatus(status, gaveUp)).toBe(shown);
-  });
+  it.each(['Success', 'Pending', 'Payment Success', 'Failed', 'Dropped', 'Cancelled'])(
+    'a settled %p order shows as it stands, the wait given up or not',
+    (status) => {
+      expect(shownOrderStatus(status, false)).toBe(status);
+      expect(shownOrderStatus(status, true)).toBe(status);
+    },
+  );
+
+  it.each(['Processing', 'Initiated', null])(
+    'a %p order shows as it stands while the wait goes on, and as pending once it gave up',
+    (status) => {
+      expect(shownOrderStatus(status, false)).toBe(status);
+      expect(shownOrderStatus(status, true)).toBe('Pending');
+    },
+  );
 
   it.each([
     ['the wait gave up', { gaveUp: true, rows: null, status: 'Processing', activeIndex: 0 }, true],
@@ -62,13 +56,14 @@ describe('what the processing screen shows of an order', () => {
   });
 
   it.each([
-    ['Successful', L.ORDER_TYPE_RESPONSE_SEND_MONEY, true],
-    ['Successful', L.ORDER_TYPE_RESPONSE_ACCEPT_PR, true],
-    ['Successful', L.ORDER_TYPE_RESPONSE_ADD_MONEY, false],
-    ['Pending', L.ORDER_TYPE_RESPONSE_SEND_MONEY, false],
-    ['Failed', L.ORDER_TYPE_RESPONSE_ACCEPT_PR, false],
-  ])('a %p %p order offers sharing: %p', (title, orderType, offered) => {
-    expect(shareOffered(title, orderType)).toBe(offered);
+    [L.ORDER_TYPE_RESPONSE_SEND_MONEY, true],
+    [L.ORDER_TYPE_RESPONSE_ACCEPT_PR, true],
+    [L.ORDER_TYPE_RESPONSE_ADD_MONEY, false],
+  ])('a successful %p order offers sharing: %p; one not through never does', (orderType, offered) => {
+    expect(shareOffered('Successful', orderType)).toBe(offered);
+    for (const title of ['Processing', 'Pending', 'Failed', 'Something went wrong']) {
+      expect(shareOffered(title, orderType)).toBe(false);
+    }
   });
 
   const persons = [{ id: 103, firstName: 'Meera' }];
@@ -85,32 +80,5 @@ describe('what the processing screen shows of an order', () => {
     ['no one', {}, { receiverNumber: null, dependantName: null }],
   ])('an order for %s names them so', (_, attributes, beneficiary) => {
     expect(beneficiaryOf(attributes, 101, persons)).toEqual(beneficiary);
-  });
-});
-
-describe('where a successful order leads', () => {
-  const voucherRows = [
-    { sub_order_type: 'Issue Brand Voucher', result: { cards: ['c1', 'c2'] } },
-    { sub_order_type: 'Payment', result: { cards: ['x'] } },
-  ];
-  it.each([
-    [L.ORDER_TYPE_RESPONSE_LUMORAS, null, { kind: 'back' }],
-    [L.ORDER_TYPE_RESPONSE_RECHARGE, null, { kind: 'back' }],
-    [L.ORDER_TYPE_RESPONSE_VKYC, null, { kind: 'back' }],
-    [
-      L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER_MULTIPLE,
-      null,
-      { kind: 'sheet', name: 'VOUCHER_ORDER_DETAIL_V2', cards: ['c1', 'c2'] },
-    ],
-    [
-      L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER,
-      { type: 'ISSUE_BRAND_VOUCHER', attributes: { card: { card_id: 'card-9' } } },
-      { kind: 'sheet', name: 'VOUCHER_DETAIL_OVERLAY', cards: 'card-9' },
-    ],
-    [L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER, { type: 'OTHER' }, null],
-    [L.ORDER_TYPE_RESPONSE_ADD_MONEY, null, null],
-  ])('a %p order (result %p) leads to %p', (orderType, result, expected) => {
-    const step = resultStepOf(orderType, result, voucherRows);
-    expect(step && (step.kind === 'sheet' ? { ...step, cards: step.cards() } : step)).toEqual(expected);
   });
 });

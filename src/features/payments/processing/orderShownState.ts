@@ -3,14 +3,7 @@ import type { PersonEntry } from '@/state/family/personEntries';
 import type { OrderAttributes } from '@/state/order/orderRecords';
 
 import { firstNameIn, type Beneficiary } from './orderOutcome';
-import {
-  FAILED_STATUSES,
-  isPaymentSuccess,
-  issuedCardId,
-  STILL_PROCESSING_STATUSES,
-  voucherCardIds,
-  type SubOrder,
-} from './processingRules';
+import { FAILED_STATUSES, isPaymentSuccess, STILL_PROCESSING_STATUSES, type SubOrder } from './processingRules';
 
 // How far the processing screen has got with an order and which view its
 // outcome takes, apart from the drawing.
@@ -75,33 +68,4 @@ export function beneficiaryOf(
     receiverNumber: typeof receiver === 'string' && receiver ? receiver : null,
     dependantName: own ? null : firstNameIn(persons, dependant),
   };
-}
-
-/**
- * Where a successful order leads once its result has shown: back out of the flow,
- * to the sheet of the vouchers it bought (the cards read only when the sheet
- * opens), or nowhere.
- */
-export type ResultStep = { kind: 'back' } | { kind: 'sheet'; name: string; cards: () => unknown } | null;
-
-export function resultStepOf(
-  orderType: unknown,
-  result: { [field: string]: unknown } | null | undefined,
-  subOrders: SubOrder[] | null,
-): ResultStep {
-  switch (orderType) {
-    case L.ORDER_TYPE_RESPONSE_LUMORAS:
-    case L.ORDER_TYPE_RESPONSE_RECHARGE:
-    case L.ORDER_TYPE_RESPONSE_VKYC:
-      return { kind: 'back' };
-    case L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER_MULTIPLE:
-      return { kind: 'sheet', name: 'VOUCHER_ORDER_DETAIL_V2', cards: () => voucherCardIds(subOrders) };
-    case L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER:
-      if (result?.type === 'ISSUE_BRAND_VOUCHER') {
-        return { kind: 'sheet', name: 'VOUCHER_DETAIL_OVERLAY', cards: () => issuedCardId(result) };
-      }
-      return null;
-    default:
-      return null;
-  }
 }

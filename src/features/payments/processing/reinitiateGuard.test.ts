@@ -12,15 +12,14 @@ describe('the Re-Initiate button', () => {
   });
 
   it.each([
-    ['Failed', false, 'reinitiate'],
-    ['Dropped', false, 'reinitiate'],
-    ['Cancelled', false, 'reinitiate'],
-    ['Pending', false, 'askToRecreate'],
-    ['Payment Success', false, 'askToRecreate'],
-    ['Failed', true, 'none'],
-    ['Pending', true, 'none'],
-  ])('a press on a %p order, a request running %p, does %p', (status, loading, press) => {
-    expect(reinitiatePressOf(status, loading)).toBe(press);
+    ['Failed', 'reinitiate'],
+    ['Dropped', 'reinitiate'],
+    ['Cancelled', 'reinitiate'],
+    ['Pending', 'askToRecreate'],
+    ['Payment Success', 'askToRecreate'],
+  ])('a press on a %p order does %p, and nothing while an order request runs', (status, press) => {
+    expect(reinitiatePressOf(status, false)).toBe(press);
+    expect(reinitiatePressOf(status, true)).toBe('none');
   });
 
   it.each([
