@@ -43,33 +43,37 @@ import OrderTabBar, { type OrderTabBarRaw } from '../tabBar/OrderTabBarRaw';
 import { OrderAnimation } from '../views/OrderAnimation';
 import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
 import { OrderOutcomeCard } from './OrderOutcomeCard';
-import { firstNameIn, orderOutcome, reinitiateLabel } from './orderOutcome';
+import { reloadEntryOf } from './keptForReload';
+import { backStepOf, leavingRequests } from './leaveOrderScreen';
+import { orderOutcome, reinitiateLabel } from './orderOutcome';
+import { resultStepOf } from './orderResultStep';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
+import { allRowsShown, beneficiaryOf, shareOffered, shownOrderStatus, statusBlockOf } from './orderShownState';
 import {
   displayedSubOrders,
-  FAILED_STATUSES,
   HEADER_COLOR,
   headerState,
   isPaymentSuccess,
   ratingRequired,
   slipTravel,
-  STILL_PROCESSING_STATUSES,
-  issuedCardId,
   promoCodeOf,
-  voucherCardIds,
   type SubOrder,
 } from './processingRules';
-import { nextWait, orderStillRunning, startWait, type OrderWait, type OrderWaitEvent } from './orderWaitMachine';
+import { reinitiateForm, reinitiatePressOf, reinitiateShown } from './reinitiateGuard';
+import {
+  nextWait,
+  orderStillRunning,
+  refreshDue,
+  startWait,
+  waitEventsOnUpdate,
+  type OrderWait,
+  type OrderWaitEvent,
+} from './orderWaitMachine';
 
 const L = ORDER_TYPE_LABELS;
-const VOUCHER_ORDER_TYPES: unknown[] = [
-  L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER,
-  L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER_MULTIPLE,
-];
 const r = widthRatio;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 export const TERMINAL_DELAY_MS = 2000;
-const REFRESH_SPACING_MS = 500;
 const FROM_HOLI_PARTY = 'FROM_HOLI_PARTY';
 const SHEET_HOST_KEY = 'order-processing-bottomsheet-wrapper';
 
@@ -160,16 +164,8 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   /** A reload of the tab brings the person back here after the login (see the resume worker). */
   private keepForReload() {
-    const order = this.order();
-    const orderId = order?.orderId;
-    const personId = this.props.personId;
-    if (typeof orderId !== 'string' || !orderId || personId === null || personId === undefined) return;
-    pendingOrder.save({
-      orderId,
-      orderType: order?.orderType ?? null,
-      amount: order?.amount ?? null,
-      personId: String(personId),
-    });
+    const entry = reloadEntryOf(this.order(), this.props.personId);
+    if (entry) pendingOrder.save(entry);
   }
 
   componentDidUpdate(prev: OrderProcessingScreenRawProps) {
@@ -187,21 +183,8 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       this.runTerminalAnimation();
     }
 
-    const pollFailed =
-      this.wait.inFlight && prev.orderStatus !== this.props.orderStatus && this.props.orderStatus === 'FAILED';
-    if (this.props.orderStatus !== 'LOADING') this.step({ type: 'settled' });
-
-    if (changedTo(A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS)) {
-      this.step({ type: 'answered', keepPolling: orderStillRunning(order, this.isFinalIndex()) });
-    }
-
-    if (
-      pollFailed ||
-      changedTo(A.ORDER.CONFIRMATION.V2.POST.FAILED) ||
-      changedTo(A.ORDER.CONFIRMATION.V2.FETCH.FAILED)
-    ) {
-      this.step({ type: 'failed' });
-    }
+    const keepPolling = orderStillRunning(order, this.isFinalIndex());
+    for (const event of waitEventsOnUpdate(prev, this.props, this.wait.inFlight, keepPolling)) this.step(event);
 
     if (order?.status !== 'Pending' && this.sheetControls?.isSheetVisible()) {
       this.sheetControls.toggle(RECREATE_ORDER_SHEET, false);
@@ -220,15 +203,10 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     pendingOrder.clear();
     this.cancelPoll();
     if (this.terminalTimer) clearTimeout(this.terminalTimer);
-    const order = this.order();
-    const attributes = this.props.orderForm?.attributes ?? {};
-    if (order?.orderType === L.ORDER_TYPE_RESPONSE_POCKET_MONEY && order?.status === 'Success') {
-      this.props.dispatch(action(A.POCKET_MONEY.USER.FETCH.INIT, { userId: attributes.dependant_id }));
+    const dependantId = (this.props.orderForm?.attributes ?? {}).dependant_id;
+    for (const request of leavingRequests(this.order(), dependantId, this.props.lastAction)) {
+      this.props.dispatch(action(request.type, request.params));
     }
-    if (order?.orderType === L.ORDER_TYPE_RESPONSE_NCMC_CARD) {
-      this.props.dispatch(action(A.USER.PERSON_ATTRIBUTES.FETCH.INIT, { key: ['NCMC_CARD_ORDER'] }));
-    }
-    if (this.props.lastAction !== A.ORDER.INITIATE.V2.POST.SUCCESS) this.props.dispatch(action(A.ORDER.RESET));
   }
 
   // ——— derived values ———
@@ -243,22 +221,14 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   /** Shown as it stands: every row settled, or the poll gave up waiting. */
   isFinalIndex(): boolean {
-    if (this.state.pollLimitReached) return true;
+    const { pollLimitReached: gaveUp, activeIndex } = this.state;
     const rows = this.subOrders();
-    if (!rows) return false;
-    // No row to play yet while the order still runs: wait for the backend's rows.
-    const status = this.order().status;
-    if (rows.length === 0) return !!status && !STILL_PROCESSING_STATUSES.includes(status);
-    return this.state.activeIndex === rows.length;
+    return allRowsShown({ gaveUp, rows, status: rows ? this.order().status : null, activeIndex });
   }
 
   /** The status the screen shows: an order the poll gave up on is pending. */
   private shownStatus(): unknown {
-    const status = this.order()?.status;
-    if (!this.state.pollLimitReached) return status;
-    const settled =
-      status === 'Success' || status === 'Pending' || (status !== null && FAILED_STATUSES.includes(status));
-    return settled || status === 'Payment Success' ? status : 'Pending';
+    return shownOrderStatus(this.order()?.status, this.state.pollLimitReached);
   }
 
   private headerInputs() {
@@ -288,7 +258,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     const orderId = this.order()?.orderId;
     // One focus is one poll, however many focus signals the navigator sends for it.
     const now = Date.now();
-    if (now - this.lastRefreshAt < REFRESH_SPACING_MS) return;
+    if (!refreshDue(this.lastRefreshAt, now)) return;
     this.lastRefreshAt = now;
     if (orderId) this.poll(orderId);
   };
@@ -378,30 +348,10 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   private navigateOnResult() {
     const order = this.order();
-    switch (order?.orderType) {
-      case L.ORDER_TYPE_RESPONSE_LUMORAS:
-      case L.ORDER_TYPE_RESPONSE_RECHARGE:
-      case L.ORDER_TYPE_RESPONSE_VKYC:
-        this.handleBackNavigation();
-        return;
-      case L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER_MULTIPLE:
-        this.props.route?.params?.openSheet?.(
-          'VOUCHER_ORDER_DETAIL_V2',
-          SHEET_OPEN_MODE.ADD,
-          voucherCardIds(this.subOrders()),
-        );
-        return;
-      case L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER:
-        if (order?.result?.type === 'ISSUE_BRAND_VOUCHER') {
-          this.props.route?.params?.openSheet?.(
-            'VOUCHER_DETAIL_OVERLAY',
-            SHEET_OPEN_MODE.ADD,
-            issuedCardId(order.result),
-          );
-        }
-        return;
-      default:
-    }
+    const step = resultStepOf(order?.orderType, order?.result, this.subOrders());
+    if (step?.kind === 'back') this.handleBackNavigation();
+    else if (step?.kind === 'sheet')
+      this.props.route?.params?.openSheet?.(step.name, SHEET_OPEN_MODE.ADD, step.cards());
   }
 
   private runSuccessAnimation() {
@@ -450,46 +400,39 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   handleBackNavigation = (): boolean => {
     if (!this.props.navigation.isFocused()) return false;
     emitOrderResult(this.props.orderRaw);
-    const order = this.order();
-    const status = order?.status;
-    const paid = status === 'Payment Success' || status === 'Success';
-    const attributes = this.props.orderForm?.attributes ?? {};
-    if (this.fromHoliParty() && paid) {
-      RootNavigationUtils.reset({
-        index: 1,
-        routes: [{ name: 'dashboard' }, { name: 'holi-party-screen', params: { options: SLIDE_FROM_LEFT } }],
-      });
-      kvStore.set(FROM_HOLI_PARTY, null);
-      return true;
+    const { isNcmcCardOrdered, isStickerOrdered } = this.props;
+    const step = backStepOf({
+      order: this.order(),
+      fromHoliParty: this.fromHoliParty(),
+      isNcmcCardOrdered,
+      isStickerOrdered,
+    });
+    switch (step.kind) {
+      case 'holiParty':
+        RootNavigationUtils.reset({
+          index: 1,
+          routes: [{ name: 'dashboard' }, { name: 'holi-party-screen', params: { options: SLIDE_FROM_LEFT } }],
+        });
+        kvStore.set(FROM_HOLI_PARTY, null);
+        return true;
+      case 'cards':
+        RootNavigationUtils.navigate('dashboard', { screen: 'cards' });
+        return true;
+      case 'ncmcLanding': {
+        const attributes = this.props.orderForm?.attributes ?? {};
+        this.props.dispatch(action(A.BALANCE.FETCH.INIT, { personId: this.props.personId }));
+        popRootToTop();
+        RootNavigationUtils.navigate(step.landing, { defaultProps: { personId: attributes.dependant_id } });
+        return true;
+      }
+      case 'popToTop':
+        popRootToTop();
+        return true;
+      case 'pastVoucherCheckout':
+        if (this.leaveBoughtVoucher()) return true;
+        break;
+      default:
     }
-    const cardTypes: unknown[] = [
-      L.ORDER_TYPE_RESPONSE_NCMC_CARD,
-      L.ORDER_TYPE_RESPONSE_ORDER_CARD,
-      L.ORDER_TYPE_RESPONSE_ORDER_METAL_CARD,
-      L.ORDER_TYPE_RESPONSE_NCMC_STICKER,
-    ];
-    if (cardTypes.includes(order?.orderType)) {
-      RootNavigationUtils.navigate('dashboard', { screen: 'cards' });
-      return true;
-    }
-    if (order?.orderType === L.ORDER_TYPE_RESPONSE_NCMC_TOP_WALLET && paid) {
-      this.props.dispatch(action(A.BALANCE.FETCH.INIT, { personId: this.props.personId }));
-      popRootToTop();
-      const { isNcmcCardOrdered, isStickerOrdered } = this.props;
-      const name =
-        isNcmcCardOrdered && isStickerOrdered
-          ? 'ncmc-combined-landing'
-          : isStickerOrdered
-            ? 'ncmc-sticker-landing'
-            : 'ncmc-landing';
-      RootNavigationUtils.navigate(name, { defaultProps: { personId: attributes.dependant_id } });
-      return true;
-    }
-    if (order?.orderType === L.ORDER_TYPE_RESPONSE_POCKET_MONEY) {
-      popRootToTop();
-      return true;
-    }
-    if (paid && VOUCHER_ORDER_TYPES.includes(order?.orderType) && this.leaveBoughtVoucher()) return true;
     const parent = this.props.navigation.getParent?.();
     if (parent?.canGoBack()) parent.goBack();
     return true;
@@ -509,25 +452,14 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   }
 
   handleBottomActionBtn = () => {
-    if (this.props.isOrderLoading) return;
-    const status = this.shownStatus();
-    if (typeof status === 'string' && FAILED_STATUSES.includes(status)) this.orderReinitiate();
-    else this.openRecreatePendingOrderSheet();
+    const press = reinitiatePressOf(this.shownStatus(), this.props.isOrderLoading);
+    if (press === 'reinitiate') this.orderReinitiate();
+    else if (press === 'askToRecreate') this.openRecreatePendingOrderSheet();
   };
 
   private orderReinitiate() {
     this.cancelPoll();
-    const form = this.props.orderForm ?? {};
-    this.props.dispatch(
-      action(
-        A.ORDER.INITIATE.V2.POST.INIT,
-        {},
-        {
-          orderType: form.orderType,
-          attributes: { ...(form.attributes ?? {}), order_bypass: true },
-        },
-      ),
-    );
+    this.props.dispatch(action(A.ORDER.INITIATE.V2.POST.INIT, {}, reinitiateForm(this.props.orderForm)));
   }
 
   private openRecreatePendingOrderSheet() {
@@ -553,10 +485,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   private renderStatusBlock(rows: number) {
     const order = this.order();
-    const status = this.shownStatus();
-    const success = this.isSuccess();
+    const block = statusBlockOf(this.shownStatus(), order?.orderType);
     const below = { marginTop: 0, minHeight: 96 * r * Math.max(rows, 1) * 0 };
-    if (success) {
+    if (block === 'success') {
       return (
         <View testID="order-success-block">
           <Animated.View
@@ -588,7 +519,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       );
     }
     const outcome = this.outcome();
-    if (status === 'Failed' || status === 'Dropped') {
+    if (block === 'failed') {
       return (
         <View style={below} testID="order-failed-block">
           {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
@@ -596,7 +527,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
         </View>
       );
     }
-    if (status === 'Pending' || status === 'Payment Success') {
+    if (block === 'pending') {
       return (
         <View style={below} testID="order-pending-block">
           {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
@@ -612,15 +543,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   /** How an order that did not go through stands, for the person who paid it. */
   private outcome() {
-    const order = this.order();
-    const attributes = this.props.orderForm.attributes ?? {};
-    const receiver = attributes.receiver_number ?? attributes.mobile_number;
-    const dependant = attributes.dependant_id;
-    const own = dependant === undefined || dependant === null || String(dependant) === String(this.props.personId);
-    return orderOutcome(this.shownStatus(), order?.amount, {
-      receiverNumber: typeof receiver === 'string' && receiver ? receiver : null,
-      dependantName: own ? null : firstNameIn(this.props.persons, dependant),
-    });
+    const { orderForm, personId, persons } = this.props;
+    const beneficiary = beneficiaryOf(orderForm.attributes ?? {}, personId, persons);
+    return orderOutcome(this.shownStatus(), this.order()?.amount, beneficiary);
   }
 
   private renderErrorView() {
@@ -653,9 +578,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     const header = headerState(this.headerInputs());
     const success = this.isSuccess();
     const stacked = success && final;
-    const showShare =
-      header.title === 'Successful' &&
-      (order?.orderType === L.ORDER_TYPE_RESPONSE_SEND_MONEY || order?.orderType === L.ORDER_TYPE_RESPONSE_ACCEPT_PR);
+    const showShare = shareOffered(header.title, order?.orderType);
     const background = this.headerColor.interpolate({
       inputRange: [0, 1, 2, 3],
       outputRange: [
@@ -666,7 +589,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       ],
       extrapolate: 'clamp',
     });
-    const showReinitiate = final && order?.isReInitiable === true;
+    const showReinitiate = reinitiateShown(final, order);
     return (
       <SheetViewWrapper onMount={(controls) => (this.sheetControls = controls)} toggleTabBarVisibility={() => {}}>
         <View style={styles.screen} testID={SHEET_HOST_KEY}>

@@ -1,4 +1,13 @@
-import { nextWait, orderStillRunning, startWait, type OrderWait, type OrderWaitEvent } from './orderWaitMachine';
+import {
+  nextWait,
+  orderStillRunning,
+  refreshDue,
+  REFRESH_SPACING_MS,
+  startWait,
+  waitEventsOnUpdate,
+  type OrderWait,
+  type OrderWaitEvent,
+} from './orderWaitMachine';
 import { MAX_POLL_ATTEMPTS, POLL_STEP_MS } from './processingRules';
 
 const waiting = (over: Partial<OrderWait> = {}): OrderWait => ({ ...startWait(0), ...over });
@@ -63,5 +72,65 @@ describe('the wait for an order', () => {
     [null, false, false],
   ])('an order %p with every row shown: %p is still running: %p', (order, final, running) => {
     expect(orderStillRunning(order, final)).toBe(running);
+  });
+
+  it.each([
+    [-Infinity, 0, true],
+    [1000, 1000 + REFRESH_SPACING_MS - 1, false],
+    [1000, 1000 + REFRESH_SPACING_MS, true],
+  ])('a focus last polled at %p asks again at %p: %p', (last, now, due) => {
+    expect(refreshDue(last, now)).toBe(due);
+  });
+
+  const slice = (lastAction: string | null, orderStatus: string | null) => ({ lastAction, orderStatus });
+  it.each<[string, ReturnType<typeof slice>, ReturnType<typeof slice>, boolean, string[]]>([
+    ['a poll still loading', slice('A', 'SUCCESS'), slice('ORDER.CONFIRMATION.V2.FETCH.INIT', 'LOADING'), true, []],
+    [
+      'an answer',
+      slice('ORDER.CONFIRMATION.V2.FETCH.INIT', 'LOADING'),
+      slice('ORDER.CONFIRMATION.V2.FETCH.SUCCESS', 'SUCCESS'),
+      true,
+      ['settled', 'answered:true'],
+    ],
+    [
+      'the same answer seen again',
+      slice('ORDER.CONFIRMATION.V2.FETCH.SUCCESS', 'SUCCESS'),
+      slice('ORDER.CONFIRMATION.V2.FETCH.SUCCESS', 'SUCCESS'),
+      false,
+      ['settled'],
+    ],
+    [
+      'a failed poll',
+      slice('ORDER.CONFIRMATION.V2.FETCH.INIT', 'LOADING'),
+      slice('ORDER.CONFIRMATION.V2.FETCH.FAILED', 'FAILED'),
+      true,
+      ['settled', 'failed'],
+    ],
+    [
+      'a failed confirmation',
+      slice('ORDER.CONFIRMATION.V2.POST.INIT', 'LOADING'),
+      slice('ORDER.CONFIRMATION.V2.POST.FAILED', 'FAILED'),
+      false,
+      ['settled', 'failed'],
+    ],
+    [
+      'a failed poll covered by the error snack',
+      slice('ORDER.CONFIRMATION.V2.FETCH.INIT', 'LOADING'),
+      slice('ERROR_SNACK', 'FAILED'),
+      true,
+      ['settled', 'failed'],
+    ],
+    [
+      'another request failing while no poll runs',
+      slice('ORDER.INITIATE.V2.POST.INIT', 'LOADING'),
+      slice('ERROR_SNACK', 'FAILED'),
+      false,
+      ['settled'],
+    ],
+  ])('%s moves the wait by %p', (_, prev, next, inFlight, events) => {
+    const shown = waitEventsOnUpdate(prev, next, inFlight, true).map((e) =>
+      e.type === 'answered' ? `answered:${e.keepPolling}` : e.type,
+    );
+    expect(shown).toEqual(events);
   });
 });

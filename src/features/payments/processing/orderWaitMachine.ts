@@ -1,3 +1,5 @@
+import { appActions as A } from '@/api/actions/appActions';
+
 import { MAX_POLL_ATTEMPTS, POLL_STEP_MS, STILL_PROCESSING_STATUSES } from './processingRules';
 
 // The wait for an order's outcome, apart from the screen that draws it: what
@@ -73,4 +75,40 @@ export function orderStillRunning(
     order?.isResumable === true ||
     (!isFinalIndex && !!order?.orderId)
   );
+}
+
+/** The navigator may signal one focus several times; signals this close together are one focus. */
+export const REFRESH_SPACING_MS = 500;
+
+/** Whether a focus at `now` asks for a poll, the last one having asked at `lastRefreshAt`. */
+export function refreshDue(lastRefreshAt: number, now: number): boolean {
+  return now - lastRefreshAt >= REFRESH_SPACING_MS;
+}
+
+/** What the order slice says about the wait: its last action and its own request status. */
+export interface OrderSliceSignal {
+  lastAction: string | null;
+  orderStatus: string | null;
+}
+
+/**
+ * The wait's events in what changed between two looks at the order slice, in the
+ * order they apply. A failed poll also shows in the slice's status alone: the
+ * error snack that follows a failure covers `lastAction` in the same tick.
+ */
+export function waitEventsOnUpdate(
+  prev: OrderSliceSignal,
+  next: OrderSliceSignal,
+  inFlight: boolean,
+  keepPolling: boolean,
+): OrderWaitEvent[] {
+  const changedTo = (type: string) => prev.lastAction !== next.lastAction && next.lastAction === type;
+  const pollFailed = inFlight && prev.orderStatus !== next.orderStatus && next.orderStatus === 'FAILED';
+  const events: OrderWaitEvent[] = [];
+  if (next.orderStatus !== 'LOADING') events.push({ type: 'settled' });
+  if (changedTo(A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS)) events.push({ type: 'answered', keepPolling });
+  if (pollFailed || changedTo(A.ORDER.CONFIRMATION.V2.POST.FAILED) || changedTo(A.ORDER.CONFIRMATION.V2.FETCH.FAILED)) {
+    events.push({ type: 'failed' });
+  }
+  return events;
 }

@@ -1,0 +1,84 @@
+import { ORDER_TYPE_LABELS as L } from '@/foundation/constants/appConstantsOrders';
+
+import { allRowsShown, beneficiaryOf, shareOffered, shownOrderStatus, statusBlockOf } from './orderShownState';
+
+const row = (status: string) => ({ status, sub_order_label: status });
+
+describe('what the processing screen shows of an order', () => {
+  it.each(['Success', 'Pending', 'Payment Success', 'Failed', 'Dropped', 'Cancelled'])(
+    'a settled %p order shows as it stands, the wait given up or not',
+    (status) => {
+      expect(shownOrderStatus(status, false)).toBe(status);
+      expect(shownOrderStatus(status, true)).toBe(status);
+    },
+  );
+
+  it.each(['Processing', 'Initiated', null])(
+    'a %p order shows as it stands while the wait goes on, and as pending once it gave up',
+    (status) => {
+      expect(shownOrderStatus(status, false)).toBe(status);
+      expect(shownOrderStatus(status, true)).toBe('Pending');
+    },
+  );
+
+  it.each([
+    ['the wait gave up', { gaveUp: true, rows: null, status: 'Processing', activeIndex: 0 }, true],
+    ['the backend sent no rows yet', { gaveUp: false, rows: null, status: 'Success', activeIndex: 0 }, false],
+    ['no row while it runs', { gaveUp: false, rows: [], status: 'Processing', activeIndex: 0 }, false],
+    ['no row while it is initiated', { gaveUp: false, rows: [], status: 'Initiated', activeIndex: 0 }, false],
+    ['no row and no status', { gaveUp: false, rows: [], status: null, activeIndex: 0 }, false],
+    ['no row once it settled', { gaveUp: false, rows: [], status: 'Failed', activeIndex: 0 }, true],
+    [
+      'a row still to play',
+      { gaveUp: false, rows: [row('Success'), row('Success')], status: 'Success', activeIndex: 1 },
+      false,
+    ],
+    [
+      'every row played',
+      { gaveUp: false, rows: [row('Success'), row('Success')], status: 'Success', activeIndex: 2 },
+      true,
+    ],
+  ])('all shown when %s: %p', (_, args, shown) => {
+    expect(allRowsShown(args)).toBe(shown);
+  });
+
+  it.each([
+    ['Success', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'success'],
+    ['Payment Success', L.ORDER_TYPE_RESPONSE_SEND_MONEY, 'success'],
+    ['Payment Success', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'pending'],
+    ['Pending', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'pending'],
+    ['Failed', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'failed'],
+    ['Dropped', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'failed'],
+    ['Cancelled', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'outcomeOnly'],
+    ['Processing', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'outcomeOnly'],
+  ])('a %p %p order shows the %p block', (status, orderType, block) => {
+    expect(statusBlockOf(status, orderType)).toBe(block);
+  });
+
+  it.each([
+    [L.ORDER_TYPE_RESPONSE_SEND_MONEY, true],
+    [L.ORDER_TYPE_RESPONSE_ACCEPT_PR, true],
+    [L.ORDER_TYPE_RESPONSE_ADD_MONEY, false],
+  ])('a successful %p order offers sharing: %p; one not through never does', (orderType, offered) => {
+    expect(shareOffered('Successful', orderType)).toBe(offered);
+    for (const title of ['Processing', 'Pending', 'Failed', 'Something went wrong']) {
+      expect(shareOffered(title, orderType)).toBe(false);
+    }
+  });
+
+  const persons = [{ id: 103, firstName: 'Meera' }];
+  it.each([
+    [
+      'a number paid to',
+      { receiver_number: '9876543210', dependant_id: 103 },
+      { receiverNumber: '9876543210', dependantName: 'Meera' },
+    ],
+    ['a mobile number', { mobile_number: '9000000001' }, { receiverNumber: '9000000001', dependantName: null }],
+    ['an empty number', { receiver_number: '' }, { receiverNumber: null, dependantName: null }],
+    ['a family member', { dependant_id: 103 }, { receiverNumber: null, dependantName: 'Meera' }],
+    ['the payer, named by text', { dependant_id: '101' }, { receiverNumber: null, dependantName: null }],
+    ['no one', {}, { receiverNumber: null, dependantName: null }],
+  ])('an order for %s names them so', (_, attributes, beneficiary) => {
+    expect(beneficiaryOf(attributes, 101, persons)).toEqual(beneficiary);
+  });
+});
