@@ -1,11 +1,6 @@
-import { CodeCard } from '@/sheets/codeEntry/CodeCard';
 import { ENTER_OTP_TEXT } from '@/sheets/codeEntry/codeEntryText';
-import { useMfaCodeSheet } from '@/sheets/codeEntry/useMfaCodeSheet';
+import { MfaCodeSheet, type MfaCodeSheetLook } from '@/sheets/codeEntry/MfaCodeSheet';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import type { OtpTimer } from '@/ui/codeInput/OtpTimer';
-import SnackBar from '@/ui/snackbar/SnackBar';
-
-import { useWrongCodeText } from '@/sheets/codeEntry/useWrongCodeText';
 
 export const MFA_SCOPES = {
   CARD_POLICY: 'card-policy',
@@ -22,40 +17,28 @@ export interface KycMfaVerificationParams {
   onSuccess?: (mfaToken: unknown) => void;
 }
 
+const LOOK: MfaCodeSheetLook = {
+  testID: 'mfa-verification-sheet',
+  title: 'Mobile Verification',
+  numberLine: 'received',
+  label: 'Enter OTP',
+  entrance: 'flip',
+  autoFocusDelay: 500,
+  button: { label: 'Proceed', incomplete: ENTER_OTP_TEXT },
+  explainsRefusal: true,
+};
+
 /** The step-up check of a number: sends a code for a scope, verifies it and hands the token to the opener. */
 export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheetProps<KycMfaVerificationParams>) {
   const { mobileNumber, scope, onSuccess } = sheetParams ?? {};
-  const wrongCode = useWrongCodeText();
-  const sheet = useMfaCodeSheet<OtpTimer>({
-    mobileNumber,
-    scope,
-    verifyNamesNumber: true,
-    closeSelf,
-    onSuccess,
-    onRefused: wrongCode.refused,
-    onTyped: wrongCode.clear,
-  });
-
   return (
-    <CodeCard
-      testID="mfa-verification-sheet"
-      title="Mobile Verification"
+    <MfaCodeSheet
+      look={LOOK}
       mobileNumber={mobileNumber}
-      numberLine="received"
-      label="Enter OTP"
-      entrance="flip"
-      autoFocusDelay={500}
-      code={sheet.code}
-      onCode={sheet.onCode}
-      refusal={wrongCode.text}
-      timerRef={sheet.timer}
-      onResend={sheet.resend}
-      button={{
-        label: 'Proceed',
-        loading: sheet.loading,
-        onPress: sheet.verify,
-        onDisabled: () => SnackBar.showError({ message: ENTER_OTP_TEXT }),
-      }}
+      scope={scope}
+      verifyNamesNumber
+      closeSelf={closeSelf}
+      onSuccess={onSuccess}
     />
   );
 }

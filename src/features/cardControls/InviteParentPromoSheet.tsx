@@ -6,11 +6,18 @@ import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
-import { PromoSheetFrame } from './PromoSheetFrame';
+import { PromoSheetFrame, type PromoLook } from './PromoSheetFrame';
 
 export const PARENT_VKYC_INVITATION =
   'Hey. My Mivel card now allows cash withdrawal from any ATM machine.  Can you please complete your video KYC for me to enable this cool feature?🤩. Please click here to proceed for VKYC: ' +
   LINK_SETTINGS.VKYC_WEB_PAGE;
+
+const LOOK: PromoLook = {
+  testID: 'invite-parent-promo',
+  picture: IMAGES.INVITE_PARENT_PROMO,
+  animation: ANIMATIONS.ATM_INVITE,
+  message: 'Invite your parent to do video KYC for you to activate ATM service',
+};
 
 /** "INVITE_PARENT_PROMO": a child's ATM use waits for the parent's video KYC; this asks the parent. */
 export function InviteParentPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>) {
@@ -23,16 +30,7 @@ export function InviteParentPromoSheet({ closeSelf }: StackedSheetProps<CardProm
       // A share sheet that cannot open leaves nothing to tell.
     }
   };
-  return (
-    <PromoSheetFrame
-      testID="invite-parent-promo"
-      closeSelf={closeSelf}
-      picture={IMAGES.INVITE_PARENT_PROMO}
-      animation={ANIMATIONS.ATM_INVITE}
-      message="Invite your parent to do video KYC for you to activate ATM service"
-      action={{ label: 'Invite Now', onPress: onInvite }}
-    />
-  );
+  return <PromoSheetFrame {...LOOK} closeSelf={closeSelf} action={{ label: 'Invite Now', onPress: onInvite }} />;
 }
 
 export default InviteParentPromoSheet;

@@ -7,7 +7,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 
 import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
-import { PromoSheetFrame } from './PromoSheetFrame';
+import { PromoSheetFrame, type PromoLook } from './PromoSheetFrame';
 
 export interface CardPromoParams {
   navigate?: (name: string, params?: object) => void;
@@ -17,6 +17,13 @@ export interface CardPromoParams {
 }
 
 const known = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+const LOOK: PromoLook = {
+  testID: 'order-card-promo',
+  picture: IMAGES.ORDER_CARD_PROMO,
+  animation: ANIMATIONS.ATM_OC,
+  message: 'You will need a Mivel card to withdraw cash from any ATM.',
+};
 
 /** "CARD_ORDER_PROMO": cash at an ATM needs a physical card; this leads to ordering one. */
 export function OrderCardPromoSheet({ sheetParams, closeSelf }: StackedSheetProps<CardPromoParams>) {
@@ -34,16 +41,7 @@ export function OrderCardPromoSheet({ sheetParams, closeSelf }: StackedSheetProp
       // The promotion stays; nothing else is touched.
     }
   };
-  return (
-    <PromoSheetFrame
-      testID="order-card-promo"
-      closeSelf={closeSelf}
-      picture={IMAGES.ORDER_CARD_PROMO}
-      animation={ANIMATIONS.ATM_OC}
-      message="You will need a Mivel card to withdraw cash from any ATM."
-      action={{ label: 'Order Card Now', onPress: onOrder }}
-    />
-  );
+  return <PromoSheetFrame {...LOOK} closeSelf={closeSelf} action={{ label: 'Order Card Now', onPress: onOrder }} />;
 }
 
 export default OrderCardPromoSheet;

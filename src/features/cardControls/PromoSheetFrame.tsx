@@ -25,6 +25,9 @@ interface Props {
   children?: ReactNode;
 }
 
+/** What tells one promotion from another on the frame: its id, picture, animation and message. */
+export type PromoLook = Pick<Props, 'testID' | 'picture' | 'animation' | 'message'>;
+
 /**
  * The body the ATM promotions share: "Please note", a divider, the picture with
  * its looping animation over it and the message, then the sheet's button.

@@ -10,6 +10,7 @@ import { KycStatusDialog } from './KycStatusDialog';
 import { OnboardingResetDialogV2 } from './OnboardingResetDialogV2';
 import { makeOnboardingStore, person } from '@/testing/onboardingTestKit';
 import { advance } from '@/testing/fakeClock';
+import { WRONG_CODE_TEXT } from '@/sheets/codeEntry/useWrongCodeText';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -169,6 +170,8 @@ describe('KYC one-time-code sheet', () => {
     });
     expect(screen.getByTestId('otp-field').props.value).toBe('');
     expect(screen.getByText(/Resend$/)).toBeTruthy();
+    // This sheet gives no reason under the boxes.
+    expect(screen.queryByText(WRONG_CODE_TEXT)).toBeNull();
     expect(kit.onSuccess).not.toHaveBeenCalled();
   });
 

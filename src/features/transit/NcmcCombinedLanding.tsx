@@ -73,8 +73,7 @@ export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LandingShee
       isOrdered
       ctaThreshold={null}
       toolbarThreshold={{ notOrdered: 300, ordered: 300 }}
-      background={{ uri: `${STORAGE_URL}/card-assets/2025-03-13/ncmc-card-sticker.png` }}
-      backgroundHeight={435}
+      background={{ source: { uri: `${STORAGE_URL}/card-assets/2025-03-13/ncmc-card-sticker.png` }, height: 435 }}
       contentStart={{ notOrdered: 290, ordered: 290 }}
       offer={null}
       floatingLabel={null}

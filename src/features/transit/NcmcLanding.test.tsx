@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { fakeStore } from '@/testing/fakeStore';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
@@ -91,6 +92,12 @@ describe('the NCMC card landing', () => {
       personId: 101,
       filters: { productCode: 'M2P_NCMC_PAYMENT_CARD' },
     });
+  });
+
+  test('the offer picture stands where the card offer is drawn, at its size', async () => {
+    await open();
+    const box = StyleSheet.flatten(screen.getByTestId('ncmc-offer').props.style);
+    expect(box).toMatchObject({ top: 532 * widthRatio, width: 273 * widthRatio, height: 110 * widthRatio });
   });
 
   test('without an offer template only the floating button offers ordering', async () => {

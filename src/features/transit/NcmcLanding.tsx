@@ -26,18 +26,10 @@ export function NcmcLandingScreen({ openSheet, closeSheet }: LandingSheets) {
       isOrdered={isOrdered}
       ctaThreshold={42}
       toolbarThreshold={{ notOrdered: 532, ordered: 250 }}
-      background={IMAGES.NCMC_BG}
-      backgroundHeight={700}
+      background={{ source: IMAGES.NCMC_BG, height: 700 }}
       contentStart={{ notOrdered: 560, ordered: 300 }}
       // The frame leaves the offer out while its picture address is empty.
-      offer={{
-        uri: offerUri,
-        width: 273,
-        height: 110,
-        top: 532,
-        shimmer: { top: 12, width: 273, height: 98, radius: 12, duration: 1000 },
-        kind: 'card',
-      }}
+      offer={{ uri: offerUri, kind: 'card' }}
       floatingLabel="Order NCMC Card"
       onOrder={actions.orderGate}
     >

@@ -25,15 +25,31 @@ import ImageButton from '@/ui/scroll/ImageButton';
 const r = widthRatio;
 const BUTTON_HIDDEN_OFFSET = -100;
 
+type OfferKind = 'card' | 'sticker';
+
 export interface LandingOffer {
   uri: string;
+  /** The card's offer squeezes and fades its shimmer in; the sticker's dims and slides up. */
+  kind: OfferKind;
+}
+
+interface OfferBox {
   width: number;
   height: number;
   top: number;
   shimmer: { top: number; width: number; height: number; radius: number; duration: number };
-  /** The card's offer squeezes and fades its shimmer in; the sticker's dims and slides up. */
-  kind: 'card' | 'sticker';
 }
+
+/** Each offer picture's box and shimmer, in unscaled points. */
+const OFFER_BOXES: Record<OfferKind, OfferBox> = {
+  card: { width: 273, height: 110, top: 532, shimmer: { top: 12, width: 273, height: 98, radius: 12, duration: 1000 } },
+  sticker: {
+    width: 262,
+    height: 123,
+    top: 480,
+    shimmer: { top: 48, width: 263, height: 74, radius: 13, duration: 2000 },
+  },
+};
 
 export interface NcmcLandingFrameProps {
   testID: string;
@@ -42,8 +58,8 @@ export interface NcmcLandingFrameProps {
   /** Offsets in unscaled points; a landing without a floating button has no CTA threshold. */
   ctaThreshold: number | null;
   toolbarThreshold: { notOrdered: number; ordered: number };
-  background: ImageSourcePropType;
-  backgroundHeight: number;
+  /** The hero picture behind the page, and its height in unscaled points. */
+  background: { source: ImageSourcePropType; height: number };
   contentStart: { notOrdered: number; ordered: number };
   offer: LandingOffer | null;
   floatingLabel: string | null;
@@ -65,7 +81,6 @@ export function NcmcLandingFrame({
   ctaThreshold,
   toolbarThreshold,
   background,
-  backgroundHeight,
   contentStart,
   offer,
   floatingLabel,
@@ -130,7 +145,11 @@ export function NcmcLandingFrame({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <Image source={background} style={[styles.background, { height: backgroundHeight * r }]} resizeMode="cover" />
+      <Image
+        source={background.source}
+        style={[styles.background, { height: background.height * r }]}
+        resizeMode="cover"
+      />
       {showOffer ? <OfferPicture offer={offer} inFront={ctaFlag === 0} onPress={onOrder} /> : null}
       <Animated.ScrollView
         style={styles.page}
@@ -163,12 +182,9 @@ export function NcmcLandingFrame({
 }
 
 function OfferPicture({ offer, inFront, onPress }: { offer: LandingOffer; inFront: boolean; onPress?: () => void }) {
+  const box = OFFER_BOXES[offer.kind];
   const picture = (
-    <Image
-      source={{ uri: offer.uri }}
-      style={{ width: offer.width * r, height: offer.height * r }}
-      resizeMode="contain"
-    />
+    <Image source={{ uri: offer.uri }} style={{ width: box.width * r, height: box.height * r }} resizeMode="contain" />
   );
   const shimmer = (
     <View
@@ -176,23 +192,23 @@ function OfferPicture({ offer, inFront, onPress }: { offer: LandingOffer; inFron
       style={[
         styles.shimmer,
         {
-          top: offer.shimmer.top * r,
-          width: offer.shimmer.width * r,
-          height: offer.shimmer.height * r,
-          borderRadius: offer.shimmer.radius * r,
+          top: box.shimmer.top * r,
+          width: box.shimmer.width * r,
+          height: box.shimmer.height * r,
+          borderRadius: box.shimmer.radius * r,
         },
       ]}
     >
-      <ShimmerOverlay duration={offer.shimmer.duration} />
+      <ShimmerOverlay duration={box.shimmer.duration} />
     </View>
   );
-  const box = [
+  const place = [
     styles.offer,
-    { top: offer.top * r, width: offer.width * r, height: offer.height * r, zIndex: inFront ? 3 : 1 },
+    { top: box.top * r, width: box.width * r, height: box.height * r, zIndex: inFront ? 3 : 1 },
   ];
   if (offer.kind === 'sticker') {
     return (
-      <View style={box} testID="ncmc-offer">
+      <View style={place} testID="ncmc-offer">
         <TransitionView animationType="SLIDE_FROM_BOTTOM" delay={250}>
           <OpacityPress onPress={() => onPress?.()} testID="ncmc-offer-press">
             {picture}
@@ -203,7 +219,7 @@ function OfferPicture({ offer, inFront, onPress }: { offer: LandingOffer; inFron
     );
   }
   return (
-    <View style={box} testID="ncmc-offer">
+    <View style={place} testID="ncmc-offer">
       <TouchablePress onPress={onPress} testID="ncmc-offer-press">
         {picture}
       </TouchablePress>

@@ -27,18 +27,10 @@ export function NcmcStickerLandingScreen({ openSheet, closeSheet }: LandingSheet
       isOrdered={isOrdered}
       ctaThreshold={40}
       toolbarThreshold={{ notOrdered: 516, ordered: 300 }}
-      background={{ uri: viewConfig.background }}
-      backgroundHeight={684}
+      background={{ source: { uri: viewConfig.background }, height: 684 }}
       contentStart={{ notOrdered: 532, ordered: 300 }}
       // The frame leaves the offer out while its picture address is empty.
-      offer={{
-        uri: offerUri,
-        width: 262,
-        height: 123,
-        top: 480,
-        shimmer: { top: 48, width: 263, height: 74, radius: 13, duration: 2000 },
-        kind: 'sticker',
-      }}
+      offer={{ uri: offerUri, kind: 'sticker' }}
       floatingLabel="Order Mivel TAP"
       onOrder={actions.orderGate}
     >

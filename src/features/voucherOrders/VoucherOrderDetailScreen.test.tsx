@@ -86,6 +86,7 @@ test('a card not loaded yet shows the loader, then its codes when they come', as
   const { types, put } = await openDetail();
   expect(types()).toContain('VOUCHER.ORDER.DETAIL.FETCH.INIT');
   expect(screen.queryByTestId('voucher-detail-content')).toBeNull();
+  expect(screen.getByTestId('voucher-detail-loading')).toBeTruthy();
   await put('VOUCHER.ORDER.DETAIL.FETCH.SUCCESS', detailOf('GV-1'), { orderId: 'GV-1' });
   expect(sheet().getByText('6001GV-1')).toBeTruthy();
 });
@@ -159,6 +160,14 @@ test('results that arrive while the host screen is hidden are ignored', async ()
   await act(async () => jest.advanceTimersByTime(1000));
   expect(onClose).not.toHaveBeenCalled();
   expect(updateSnack).not.toHaveBeenCalled();
+});
+
+test('the cross closes the open sheet once', async () => {
+  const { onClose } = await openDetail({ held: detailOf('GV-1') });
+  await fireEvent.press(screen.getByTestId('voucher-detail-close'));
+  await act(async () => jest.advanceTimersByTime(700));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('voucher-detail-overlay')).toBeNull();
 });
 
 test('the back button closes the open sheet once, and leaves the app’s back alone after it is gone', async () => {

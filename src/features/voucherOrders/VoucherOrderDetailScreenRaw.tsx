@@ -28,6 +28,8 @@ import GiftCardRedeemStepsSheetRaw, {
 import { shareViewPicture } from './share/shareViewPicture';
 import VoucherCardNumberContainersRaw from './VoucherCardNumberContainersRaw';
 import VoucherGiftCardViewRaw from '@/ui/voucherShop/VoucherGiftCardViewRaw';
+import { VoucherSheetClose } from './VoucherSheetClose';
+import { VoucherSheetLoader } from './VoucherSheetLoader';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
@@ -229,14 +231,7 @@ export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Vouch
         </View>
         <ImageBackground source={IMAGES.SCRATCH_BG} style={[styles.sheet, background]} resizeMode="cover">
           {isLoading ? (
-            <View style={styles.loaderBox}>
-              <LoopingAnimation
-                source={ANIMATIONS.PAGE_LOADER}
-                speed={2}
-                style={styles.loader}
-                testID="voucher-detail-loading"
-              />
-            </View>
+            <VoucherSheetLoader testID="voucher-detail-loading" />
           ) : (
             <>
               <View style={styles.stars} pointerEvents="none">
@@ -244,14 +239,7 @@ export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Vouch
               </View>
               <Animated.View style={[styles.fill, { opacity, transform: [{ translateY: offset }] }]}>
                 <View style={styles.topRow}>
-                  <TouchablePress onPress={close}>
-                    <Image
-                      source={IMAGES.CLOSE}
-                      style={styles.closeIcon}
-                      accessibilityLabel="Close"
-                      testID="voucher-detail-close"
-                    />
-                  </TouchablePress>
+                  <VoucherSheetClose onPress={close} testID="voucher-detail-close" />
                   <TouchablePress onPress={onShare}>
                     <View
                       style={[styles.shareButton, { backgroundColor: themeColor.FIXED_WHITE }]}
@@ -322,8 +310,6 @@ const styles = StyleSheet.create({
   shareImage: { ...StyleSheet.absoluteFill },
   shareInner: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 * w },
   sheet: { flex: 1, paddingHorizontal: 24 * w },
-  loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: 64, height: 64 },
   stars: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', overflow: 'hidden', opacity: 0.5 },
   starsAnimation: { width: entireScreenWidth * 2, height: entireScreenWidth },
   topRow: {
@@ -333,7 +319,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  closeIcon: { width: 24 * w, height: 24 * w },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,6 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { copyToClipboard } from '@/foundation/native/clipboard';
@@ -21,7 +20,6 @@ import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import ShakeAnimation from '@/ui/animationWrappers/ShakeAnimation';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import GiftCardRedeemStepsSheetRaw, {
@@ -30,6 +28,8 @@ import GiftCardRedeemStepsSheetRaw, {
 import { footerDelay, orderSubLabel, type IssuedVoucher } from './issuedVoucherRules';
 import { ViewshotWebview, type ViewshotWebviewHandle } from './share/ViewshotWebview';
 import VoucherCardViewRawV2 from './VoucherCardViewRawV2';
+import { VoucherSheetClose } from './VoucherSheetClose';
+import { VoucherSheetLoader } from './VoucherSheetLoader';
 
 const fetchRecentOrders = defineAction('VOUCHER.ORDER.LISTING.RECENT.FETCH.INIT');
 const RECENT = 'VOUCHER.ORDER.LISTING.RECENT.FETCH';
@@ -157,14 +157,7 @@ export const VoucherOrderDetailV2Raw = forwardRef<LegacySheetInstance, VoucherOr
         <View style={[styles.page, { backgroundColor: themeColor.WHITE_BG }]}>
           {!hasData ? (
             inFlight ? (
-              <View style={styles.loaderBox}>
-                <LoopingAnimation
-                  source={ANIMATIONS.PAGE_LOADER}
-                  speed={2}
-                  style={styles.loader}
-                  testID="voucher-result-loading"
-                />
-              </View>
+              <VoucherSheetLoader testID="voucher-result-loading" />
             ) : null
           ) : (
             <FadeAnimation duration={800}>
@@ -238,14 +231,7 @@ export const VoucherOrderDetailV2Raw = forwardRef<LegacySheetInstance, VoucherOr
           )}
         </View>
         <View style={styles.close}>
-          <TouchablePress onPress={close}>
-            <Image
-              source={IMAGES.CLOSE}
-              style={styles.closeIcon}
-              accessibilityLabel="Close"
-              testID="voucher-result-close"
-            />
-          </TouchablePress>
+          <VoucherSheetClose onPress={close} testID="voucher-result-close" />
         </View>
         <GiftCardRedeemStepsSheetRaw ref={redeemSheet} instructions={product.instructions ?? []} />
       </Animated.View>
@@ -256,8 +242,6 @@ export const VoucherOrderDetailV2Raw = forwardRef<LegacySheetInstance, VoucherOr
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   page: { ...StyleSheet.absoluteFill },
-  loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: 0.4 * 160, height: 0.4 * 160 },
   content: { paddingBottom: 48 * w },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 351 * w },
   header: { marginTop: 100 * w, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * w },
@@ -281,7 +265,6 @@ const styles = StyleSheet.create({
   chevron: { width: 28 * w, height: 28 * w },
   viewAll: { marginTop: 100 * w, height: 56 * w, width: 366 * w, borderRadius: 100 },
   close: { position: 'absolute', top: 48 * w, left: 24 * w },
-  closeIcon: { width: 24 * w, height: 24 * w },
 });
 
 // The registry's ref reaches the sheet itself through the error wrapper.

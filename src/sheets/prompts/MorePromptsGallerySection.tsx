@@ -1,26 +1,22 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
-import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import IMAGES from '@/foundation/images/IMAGES';
-import { sessionValues } from '@/foundation/storage/sessionValues';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { useAppSelector } from '@/state/storeHooks';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { UPDATE_MANDATORY, UPDATE_OPTIONAL } from './AppStoreUpdateDialog';
+import { galleryStyles, PromptsGalleryPage } from './PromptsGalleryPage';
+import { useSandboxSignIn } from './useSandboxSignIn';
 
 const { ADD, REPLACE } = SHEET_OPEN_MODE;
-// The sandbox's explorable parent and her child: session token and ids are fixtures there.
-const SANDBOX_PARENT = { authToken: 'sbx-auth-parent-asha' };
+// The sandbox's explorable parent's child: the id is a fixture there.
 const SANDBOX_CHILD_ID = 102;
 
 /** The colours of the theme in force, so a switch shows at once and after a reload. */
@@ -38,19 +34,8 @@ function ThemePreview() {
 
 function MorePromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
   const [note, setNote] = useState('');
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.data?.id ?? null);
-
-  const signIn = async () => {
-    sessionValues.set('authToken', SANDBOX_PARENT.authToken);
-    const fetched = await getSecondaryToken().fetchRefreshToken();
-    if (!fetched) {
-      setNote('The sandbox refused the session');
-      return;
-    }
-    dispatch(createAction(A.USER.FETCH.INIT));
-    setNote('Signed in as Asha (sandbox session)');
-  };
+  const signIn = useSandboxSignIn(setNote);
 
   const addressSaved = (id: unknown) => {
     SnackBar.showSuccess({ message: 'Address saved successfully' });
@@ -72,17 +57,17 @@ function MorePromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <PromptsGalleryPage note={note} noteTestID="more-prompts-note">
       <GalleryButton label="Sign in as Asha (sandbox session)" onPress={() => void signIn()} />
-      <Text style={styles.note}>{`User in the store: ${userId ?? 'none'}`}</Text>
+      <Text style={galleryStyles.note}>{`User in the store: ${userId ?? 'none'}`}</Text>
 
-      <Text style={styles.heading}>Address</Text>
+      <Text style={galleryStyles.heading}>Address</Text>
       <GalleryButton label="Add address" onPress={() => openSheet('ADD_ADDRESS', ADD, '', addressSaved, false)} />
 
-      <Text style={styles.heading}>Theme</Text>
+      <Text style={galleryStyles.heading}>Theme</Text>
       <ThemePreview />
       <GalleryButton label="Theme switcher" onPress={() => openSheet('THEME_SWITCHER', ADD)} />
-      <Text style={styles.heading}>Rating and update</Text>
+      <Text style={galleryStyles.heading}>Rating and update</Text>
       <GalleryButton
         label="Rate us"
         onPress={() => openSheet('RATING_DIALOG', REPLACE, AppStrings.RATE_MIVEL, AppStrings.TAP_STAR)}
@@ -102,7 +87,7 @@ function MorePromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls
       <GalleryButton label="Restricted details" onPress={() => openSheet('RESTRICT_SHEET', ADD)} />
       <GalleryButton label="App exit dialog" onPress={() => openSheet('APP_EXIT_DIALOG', ADD)} />
 
-      <Text style={styles.heading}>Child menu and photo</Text>
+      <Text style={galleryStyles.heading}>Child menu and photo</Text>
       <GalleryButton
         label="Child list menu"
         onPress={() => openSheet('CHILD_LIST_MENU', ADD, SANDBOX_CHILD_ID, childRows)}
@@ -115,12 +100,7 @@ function MorePromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls
           )
         }
       />
-      {note ? (
-        <Text testID="more-prompts-note" style={styles.note}>
-          {note}
-        </Text>
-      ) : null}
-    </ScrollView>
+    </PromptsGalleryPage>
   );
 }
 
@@ -132,9 +112,6 @@ export default function MorePromptsGallerySection() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 48 },
-  heading: { fontSize: 17, fontWeight: '700', marginVertical: 8, color: colorsV2.labels.primary },
-  note: { marginVertical: 8, color: colorsV2.labels.secondary },
   preview: { borderRadius: 16, padding: 16, marginBottom: 8 },
   previewText: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
   swatch: { borderRadius: 12, padding: 12 },

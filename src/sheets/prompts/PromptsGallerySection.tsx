@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
-import { sessionValues } from '@/foundation/storage/sessionValues';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
@@ -16,9 +13,12 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 
+import { galleryStyles as styles, PromptsGalleryPage } from './PromptsGalleryPage';
+import { useSandboxSignIn } from './useSandboxSignIn';
+
 const ADD = SHEET_OPEN_MODE.ADD;
-// The sandbox's explorable parent: her session token and number are fixtures there.
-const SANDBOX_PARENT = { authToken: 'sbx-auth-parent-asha', mobileNumber: '9876500001' };
+// The sandbox's explorable parent: her number is a fixture there.
+const SANDBOX_PARENT = { mobileNumber: '9876500001' };
 
 /** How the app's openers report a sheet's failure: in the snack bar. */
 const reportToSnackBar = (isSuccess: boolean, message?: string) => {
@@ -29,18 +29,7 @@ function PromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
   const [note, setNote] = useState('');
   const dispatch = useAppDispatch();
   const mobileNumber = useAppSelector((state) => state.user.data?.mobileNumber ?? null);
-
-  const signIn = async () => {
-    sessionValues.set('authToken', SANDBOX_PARENT.authToken);
-    // The gateway calls need the short-lived token that a login fetches.
-    const fetched = await getSecondaryToken().fetchRefreshToken();
-    if (!fetched) {
-      setNote('The sandbox refused the session');
-      return;
-    }
-    dispatch(createAction(A.USER.FETCH.INIT));
-    setNote('Signed in as Asha (sandbox session)');
-  };
+  const signIn = useSandboxSignIn(setNote);
 
   const showKycAs = (onboardingType: string, inProgress = false) => {
     dispatch(createAction(A.USER.ONBOARDING.FETCH.SUCCESS, {}, {}, { person: { onboarding_type: onboardingType } }));
@@ -49,7 +38,7 @@ function PromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <PromptsGalleryPage note={note} noteTestID="prompts-gallery-note">
       <Text style={styles.heading}>Questions</Text>
       <GalleryButton
         label="Confirmation: card received?"
@@ -123,12 +112,7 @@ function PromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
           )
         }
       />
-      {note ? (
-        <Text testID="prompts-gallery-note" style={styles.note}>
-          {note}
-        </Text>
-      ) : null}
-    </ScrollView>
+    </PromptsGalleryPage>
   );
 }
 
@@ -138,9 +122,3 @@ const HostedScreen = withBottomSheetComponent(PromptsGalleryScreen);
 export default function PromptsGallerySection() {
   return <HostedScreen />;
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 48 },
-  heading: { fontSize: 17, fontWeight: '700', marginVertical: 8, color: colorsV2.labels.primary },
-  note: { marginVertical: 8, color: colorsV2.labels.secondary },
-});

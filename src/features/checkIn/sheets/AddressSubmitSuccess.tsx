@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -6,41 +6,28 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
-import { DialogLayer } from './DialogLayer';
-import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
-
-interface Props {
-  onClose?: () => void;
-}
+import { SlideDialog, type SlideDialogHandle, type SlideDialogSheetProps } from './SlideDialog';
 
 /** "Details Submitted": the prize's delivery address has reached us. */
-export const AddressSubmitSuccess = forwardRef<unknown, Props>(function AddressSubmitSuccess(
+export const AddressSubmitSuccess = forwardRef<SlideDialogHandle, SlideDialogSheetProps>(function AddressSubmitSuccess(
   { onClose = () => undefined },
   ref,
 ) {
   const { themeColor } = useTheme();
   const callback = useRef<(() => void) | null>(null);
-  const slide = useDialogSlide(() => {
-    const after = callback.current;
-    callback.current = null;
-    after?.();
-    onClose();
-  });
-  useImperativeHandle(ref, () => ({
-    open: (closeCallback?: unknown) => {
-      callback.current = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
-      slide.open();
-    },
-    close: slide.close,
-  }));
   return (
-    <DialogLayer
+    <SlideDialog
+      ref={ref}
       testID="address-success-dialog"
-      isOpen={slide.isOpen}
-      offset={slide.offset}
-      opacity={slide.opacity}
-      onBackdropPress={slide.close}
-      onClosePress={slide.close}
+      onOpen={(closeCallback) => {
+        callback.current = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
+      }}
+      onClosed={() => {
+        const after = callback.current;
+        callback.current = null;
+        after?.();
+        onClose();
+      }}
       cardStyle={[styles.card, { backgroundColor: themeColor.WHITE_BG }]}
     >
       <Image source={IMAGES.GREEN_TICK_2} style={styles.tick} />
@@ -50,7 +37,7 @@ export const AddressSubmitSuccess = forwardRef<unknown, Props>(function AddressS
         textContent="Your prize will be delivered to the submitted address within 8-12 business days."
         overrideStyle={styles.text}
       />
-    </DialogLayer>
+    </SlideDialog>
   );
 });
 

@@ -1,5 +1,5 @@
 import LottieView from '@/ui/motion/AnimationPlayer';
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -14,17 +14,12 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { selectStreakUser } from '@/state/engagement/checkInSelectors';
 
 import { withStreakLength } from '../streakRules';
-import { DialogLayer } from './DialogLayer';
-import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
+import { SlideDialog, type SlideDialogHandle, type SlideDialogSheetProps } from './SlideDialog';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { personIdOf } from '@/state/family/personIdOf';
 
-interface Props {
-  onClose?: () => void;
-}
-
 /** A check-in's result: the day checked in, or the streak that was missed. */
-export const CheckInSuccessRaw = forwardRef<unknown, Props>(function CheckInSuccessRaw(
+export const CheckInSuccessRaw = forwardRef<SlideDialogHandle, SlideDialogSheetProps>(function CheckInSuccessRaw(
   { onClose = () => undefined },
   ref,
 ) {
@@ -35,44 +30,33 @@ export const CheckInSuccessRaw = forwardRef<unknown, Props>(function CheckInSucc
   const personRef = useLatest(personId);
   const streakFailed = user?.status === CHECK_IN_STATUS.CHECK_IN_FAILED_STATUS;
   const [day, setDay] = useState<unknown>(1);
-  const slide = useDialogSlide(onClose, () =>
-    dispatch(defineAction(A.CHECK_IN.STREAK.FETCH.INIT)({ personId: personRef.current })),
-  );
-  useImperativeHandle(ref, () => ({
-    open: (given?: unknown) => {
-      setDay(given ?? 1);
-      slide.open();
-    },
-    close: slide.close,
-  }));
   return (
-    <DialogLayer
+    <SlideDialog
+      ref={ref}
       testID="check-in-success-dialog"
-      isOpen={slide.isOpen}
-      offset={slide.offset}
-      opacity={slide.opacity}
-      onBackdropPress={() => {
-        slide.dropBack();
-        onClose();
-      }}
-      onClosePress={slide.close}
+      onOpen={(given) => setDay(given ?? 1)}
+      onClosed={onClose}
+      beforeClose={() => dispatch(defineAction(A.CHECK_IN.STREAK.FETCH.INIT)({ personId: personRef.current }))}
+      onLeave={onClose}
       cardStyle={[styles.card, { backgroundColor: streakFailed ? themeColor.CHECK_IN_WARNING_BG : '#ffffff' }]}
     >
-      {streakFailed ? (
-        <>
-          <LottieView source={ANIMATIONS.STREAK_BREAK} autoPlay loop={false} style={styles.animation} />
-          <Text style={[styles.heading, { color: themeColor.WARNING }]}>{AppStrings.CHECK_IN_STREAK_MISSED}</Text>
-          <Text style={styles.text}>{withStreakLength(AppStrings.CHECK_IN_DAILY_TO_WIN, user?.streak)}</Text>
-          <ActionBtnV2 label={AppStrings.OKAY} onPress={slide.close} testID="check-in-missed-okay" />
-        </>
-      ) : (
-        <>
-          <LottieView source={ANIMATIONS.SUCCESS} autoPlay loop style={styles.animation} />
-          <Text style={styles.heading}>Check-in successful</Text>
-          <Text style={styles.text}>{String(day)}</Text>
-        </>
-      )}
-    </DialogLayer>
+      {(close) =>
+        streakFailed ? (
+          <>
+            <LottieView source={ANIMATIONS.STREAK_BREAK} autoPlay loop={false} style={styles.animation} />
+            <Text style={[styles.heading, { color: themeColor.WARNING }]}>{AppStrings.CHECK_IN_STREAK_MISSED}</Text>
+            <Text style={styles.text}>{withStreakLength(AppStrings.CHECK_IN_DAILY_TO_WIN, user?.streak)}</Text>
+            <ActionBtnV2 label={AppStrings.OKAY} onPress={close} testID="check-in-missed-okay" />
+          </>
+        ) : (
+          <>
+            <LottieView source={ANIMATIONS.SUCCESS} autoPlay loop style={styles.animation} />
+            <Text style={styles.heading}>Check-in successful</Text>
+            <Text style={styles.text}>{String(day)}</Text>
+          </>
+        )
+      }
+    </SlideDialog>
   );
 });
 

@@ -7,6 +7,7 @@ import { seed } from '@/testing/widgetWorld';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { CheckInCarouselRaw } from '../offer/CheckInCarouselRaw';
+import { AddressSubmitSuccess } from './AddressSubmitSuccess';
 import { bannerScale, CheckInWinnerBannerRaw } from './CheckInWinnerBannerRaw';
 import { CheckInSuccessRaw } from './CheckInSuccessRaw';
 
@@ -69,6 +70,53 @@ test('a check-in shows its day; a press behind the card closes at once without a
   });
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(w.of(A.CHECK_IN.STREAK.FETCH.INIT)).toHaveLength(0);
+});
+
+test.each([
+  ['the close control', 1],
+  ['a press behind the card', 0],
+])(
+  "the address dialog says the details arrived; %s slides it out, then runs the opener's callback once and reports the close",
+  async (_how, place) => {
+    const ref = createRef<Sheet>();
+    const onClose = jest.fn();
+    const order: string[] = [];
+    onClose.mockImplementation(() => order.push('closed'));
+    const after = jest.fn(() => order.push('callback'));
+    await renderWith(makeWidgetStore(), <AddressSubmitSuccess ref={ref} onClose={onClose} />);
+    await act(async () => {
+      ref.current!.open(after);
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByText('Details Submitted')).toBeTruthy();
+    expect(
+      screen.getByText('Your prize will be delivered to the submitted address within 8-12 business days.'),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('Close')[place]!);
+    });
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(order).toEqual(['callback', 'closed']);
+    expect(screen.queryByTestId('address-success-dialog')).toBeNull();
+  },
+);
+
+test('the address dialog opened without a callback reports its close alone', async () => {
+  const ref = createRef<Sheet>();
+  const onClose = jest.fn();
+  await renderWith(makeWidgetStore(), <AddressSubmitSuccess ref={ref} onClose={onClose} />);
+  await act(async () => {
+    ref.current!.open('not a function');
+    jest.advanceTimersByTime(400);
+  });
+  expect(pressBack()).toBe(true);
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 test('the winner banner claims through its callback once and closes', async () => {
