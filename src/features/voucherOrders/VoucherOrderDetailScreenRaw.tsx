@@ -4,7 +4,6 @@ import { Animated, Image, ImageBackground, ScrollView, StyleSheet, Text, View } 
 import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
-import { copyToClipboard } from '@/foundation/native/clipboard';
 import { entireScreenWidth, widthRatio as w } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -32,6 +31,7 @@ import { VoucherSheetClose } from './VoucherSheetClose';
 import { VoucherSheetLoader } from './VoucherSheetLoader';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import { useCopyCode } from './useCopyCode';
 
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
 const postVoucherUsedAction = defineAction('VOUCHER.ACTIONS.POST.INIT');
@@ -171,16 +171,7 @@ export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Vouch
       }
     }, [lastAction, close, dispatch, enter, updateSnack]);
 
-    const copyCode = useCallback(
-      (value: string) => {
-        copyToClipboard(value)
-          .then((copied) => {
-            if (copied) updateSnack?.('Success', 'Success', 'Copied successfully', true);
-          })
-          .catch(() => undefined);
-      },
-      [updateSnack],
-    );
+    const copyCode = useCopyCode(updateSnack);
     const mark = (action: 'CARD_USED' | 'REVERT_CARD_USE') =>
       dispatch(postVoucherUsedAction({ cardId: state.current.orderId }, { action }));
     const markVoucherUsed = () => mark('CARD_USED');

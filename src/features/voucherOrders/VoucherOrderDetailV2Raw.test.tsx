@@ -8,6 +8,7 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { footerDelay, issuedSharePayload, orderSubLabel } from './issuedVoucherRules';
 import { VoucherOrderDetailV2Raw } from './VoucherOrderDetailV2Raw';
+import { copyToClipboard } from '@/foundation/native/clipboard';
 
 jest.mock('@/foundation/native/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve(true)) }));
 const mockShare = jest.fn();
@@ -130,6 +131,11 @@ test("an order's cards are asked for, shown with their codes, copied and shared;
   expect(screen.getByTestId('issued-GV-2-card_pin')).toBeTruthy();
   expect(screen.getAllByText('Valid till 30th November, 2027')).toHaveLength(2);
 
+  // A copy the clipboard refused says nothing; one that worked says so.
+  (copyToClipboard as jest.Mock).mockResolvedValueOnce(false);
+  await fireEvent.press(screen.getByTestId('issued-GV-2-card_pin-copy'));
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(updateSnack).not.toHaveBeenCalledWith('Success', 'Success', 'Copied successfully', true);
   await fireEvent.press(screen.getByTestId('issued-GV-2-card_pin-copy'));
   await act(async () => jest.advanceTimersByTime(300));
   expect(updateSnack).toHaveBeenCalledWith('Success', 'Success', 'Copied successfully', true);

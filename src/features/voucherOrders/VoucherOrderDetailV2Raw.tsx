@@ -4,7 +4,6 @@ import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { defineAction } from '@/api/actions/defineAction';
 import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import IMAGES from '@/foundation/images/IMAGES';
-import { copyToClipboard } from '@/foundation/native/clipboard';
 import { allowScreenshot } from '@/foundation/native/deviceLock';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
@@ -30,6 +29,7 @@ import { ViewshotWebview, type ViewshotWebviewHandle } from './share/ViewshotWeb
 import VoucherCardViewRawV2 from './VoucherCardViewRawV2';
 import { VoucherSheetClose } from './VoucherSheetClose';
 import { VoucherSheetLoader } from './VoucherSheetLoader';
+import { useCopyCode } from './useCopyCode';
 
 const fetchRecentOrders = defineAction('VOUCHER.ORDER.LISTING.RECENT.FETCH.INIT');
 const RECENT = 'VOUCHER.ORDER.LISTING.RECENT.FETCH';
@@ -123,14 +123,7 @@ export const VoucherOrderDetailV2Raw = forwardRef<LegacySheetInstance, VoucherOr
       if (lastAction === `${RECENT}.SUCCESS` || lastAction === `${RECENT}.FAILED`) setInFlight(false);
     }, [lastAction]);
 
-    const onCopy = useCallback(
-      (value: string) => {
-        copyToClipboard(value)
-          .catch(() => false)
-          .finally(() => updateSnack?.('Success', 'Success', 'Copied successfully', true));
-      },
-      [updateSnack],
-    );
+    const onCopy = useCopyCode(updateSnack);
     const onShare = useCallback((payload: unknown) => {
       if (payload) shareImage.current?.shareScreenshot(payload);
     }, []);
