@@ -55,7 +55,7 @@ function PrimaryButton({
   const handler = isLoading ? noop : disabled ? onDisabled : onPress;
   return (
     <View style={styles.container} testID={testID}>
-      <TouchablePress onPress={handler} pressKind={state} testID={testID ? `${testID}-press` : undefined}>
+      <TouchablePress onPress={handler} testID={testID ? `${testID}-press` : undefined}>
         <View
           accessible
           accessibilityRole="button"

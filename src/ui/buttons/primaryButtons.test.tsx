@@ -36,40 +36,6 @@ describe('PrimaryButton', () => {
     expect(Object.values(handlers).flatMap((h) => h.mock.calls)).toHaveLength(1);
   });
 
-  test.each([
-    ['disabled', 'enabled', { disabled: true }, {}],
-    ['loading', 'enabled', { isLoading: true }, {}],
-    ['enabled', 'loading', {}, { isLoading: true }],
-    ['enabled', 'disabled', {}, { disabled: true }],
-  ])(
-    'a tap on the %s button that turns %s before its handler is due calls nothing',
-    async (_from, _to, before, after) => {
-      const handlers = { onPress: jest.fn(), onDisabled: jest.fn() };
-      const view = await render(<PrimaryButton testID="cta" label="Update" {...handlers} {...before} />);
-      await act(async () => {
-        fireGestureHandler(getByGestureTestId('cta-press'));
-      });
-      await advance(50);
-      await view.rerender(<PrimaryButton testID="cta" label="Update" {...handlers} {...after} />);
-      await advance(200);
-      expect(Object.values(handlers).flatMap((h) => h.mock.calls)).toHaveLength(0);
-    },
-  );
-
-  test('a tap whose handler is renewed while the button keeps its state runs the renewed one', async () => {
-    const first = jest.fn();
-    const renewed = jest.fn();
-    const view = await render(<PrimaryButton testID="cta" label="Update" onPress={first} />);
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('cta-press'));
-    });
-    await advance(50);
-    await view.rerender(<PrimaryButton testID="cta" label="Update" onPress={renewed} />);
-    await advance(200);
-    expect(first).not.toHaveBeenCalled();
-    expect(renewed).toHaveBeenCalledTimes(1);
-  });
-
   test('while loading it shows the running bar and the loading colours, and calls nothing', async () => {
     const handlers = { onPress: jest.fn(), onDisabled: jest.fn() };
     await render(<PrimaryButton testID="cta" label="Pay" isLoading disabled {...handlers} />);

@@ -18,12 +18,6 @@ export interface TouchablePressProps {
   accessibilityRole?: 'button' | 'tab' | 'link' | 'switch';
   accessibilityLabel?: string;
   accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean };
-  /**
-   * What the press offers now ("disabled", "loading"…), for a button that swaps its handler with its state. A tap
-   * acts only if the button still offers the same when its handler is due: a tap on a disabled button that becomes
-   * enabled within the squeeze (the last digit typed on a slow phone) sends nothing.
-   */
-  pressKind?: string;
 }
 
 /**
@@ -32,13 +26,13 @@ export interface TouchablePressProps {
  * what the tap recogniser calls when a tap ends.
  */
 export function useSqueezeTap(
-  { onPress, disabled = false, squeezeScale = 0.97, pressKind }: TouchablePressProps,
+  { onPress, disabled = false, squeezeScale = 0.97 }: TouchablePressProps,
   squeezeTo: (value: number) => void,
 ): () => void {
   // Each step of a press reads the handler and flag of the latest render.
-  const latest = useRef({ onPress, disabled, squeezeScale, squeezeTo, pressKind });
+  const latest = useRef({ onPress, disabled, squeezeScale, squeezeTo });
   useLayoutEffect(() => {
-    latest.current = { onPress, disabled, squeezeScale, squeezeTo, pressKind };
+    latest.current = { onPress, disabled, squeezeScale, squeezeTo };
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -55,7 +49,6 @@ export function useSqueezeTap(
     };
     return () => {
       if (!counts()) return;
-      const tappedKind = latest.current.pressKind;
       squeeze(latest.current.squeezeScale);
       playHaptics('LIGHT', KEYBOARD_VIBRATION_CONSTANT);
       setTimeout(() => {
@@ -64,7 +57,7 @@ export function useSqueezeTap(
       // Not tied to the wrapper's life: a tap whose wrapper goes away within
       // the squeeze still reaches its handler.
       setTimeout(() => {
-        if (counts() && latest.current.pressKind === tappedKind) latest.current.onPress?.();
+        if (counts()) latest.current.onPress?.();
       }, HANDLER_AT_MS);
     };
   }, []);
