@@ -1,9 +1,9 @@
 // Builds the web app against a sandbox port, then runs every browser journey in
 // e2e/ with node's test runner. The journeys start the sandbox themselves.
 //
-// The whole set runs in E2E_SHARDS groups side by side (default 4), each with
-// its own sandbox port, its own build (the build carries the sandbox's address)
-// and its own bundler cache (a shared cache mixes the builds' settings).
+// The whole set runs in E2E_SHARDS groups side by side (default 6), each with
+// its own sandbox port and its own copy of one build (the build carries the
+// sandbox's address).
 import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,7 +11,11 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const { failedFiles } = createRequire(import.meta.url)('./build/failedJourneys.js');
+const require = createRequire(import.meta.url);
+const { failedFiles } = require('./build/failedJourneys.js');
+const { copyBuild } = require('./build/sandboxCopies.js');
+// The sandbox serves a group's web pages on its port + this.
+const PAGES_PORT_OFFSET = 20;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const basePort = Number(process.env.E2E_PORT ?? '8790');
 // E2E_OUT lets several builds (one per sandbox port) live side by side.
@@ -34,7 +38,7 @@ const journeys = named.length
   : readdirSync(join(root, 'e2e'))
       .filter((f) => f.endsWith('.e2e.ts'))
       .map((f) => join('e2e', f));
-const wanted = Number(process.env.E2E_SHARDS ?? (named.length ? 1 : 4));
+const wanted = Number(process.env.E2E_SHARDS ?? (named.length ? 1 : 6));
 const count = Math.max(1, Math.min(Number.isFinite(wanted) ? Math.floor(wanted) : 1, journeys.length));
 
 // Groups of about equal length. A journey's seconds on a clean run (e2e/journeyTimes.json) stand for its running
@@ -59,7 +63,7 @@ for (const file of [...journeys].sort((a, b) => weightOf(b) - weightOf(a))) {
   lightest.weight += weightOf(file);
 }
 
-// A group's sandbox also serves web pages on its port + 20: ports one apart never meet.
+// Ports one apart never meet: a group's pages port (its port + 20) is no other group's port.
 const shards = groups.map((g, i) => ({
   files: g.files,
   port: String(basePort + i),
@@ -83,20 +87,28 @@ function run(command, args, env, collect) {
 const collect = shards.length > 1;
 const envOf = (s) => ({ ...process.env, ...(s.tmp ? { TMPDIR: s.tmp } : {}) });
 
-// E2E_SKIP_BUILD=1 reruns journeys against the builds already in E2E_OUT.
+const sandboxOf = (s) => `http://127.0.0.1:${s.port}`;
+const pagesOf = (s) => `http://127.0.0.1:${Number(s.port) + PAGES_PORT_OFFSET}`;
+
+// E2E_SKIP_BUILD=1 reruns journeys against the builds already in E2E_OUT. Otherwise the first group's build is
+// exported and every other group gets a copy of it pointed at its own sandbox.
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const builds = await Promise.all(
-    shards.map((s) =>
-      run(
-        'bash',
-        [join(root, 'scripts', 'build-web.sh'), s.dist],
-        { ...envOf(s), EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${s.port}` },
-        collect,
-      ),
-    ),
+  const [first, ...others] = shards;
+  const build = await run(
+    'bash',
+    [join(root, 'scripts', 'build-web.sh'), first.dist],
+    { ...envOf(first), EXPO_PUBLIC_SANDBOX_URL: sandboxOf(first) },
+    collect,
   );
-  for (const b of builds) process.stdout.write(b.out);
-  if (builds.some((b) => b.code !== 0)) process.exit(1);
+  process.stdout.write(build.out);
+  if (build.code !== 0) process.exit(1);
+  for (const s of others) {
+    copyBuild(first.dist, s.dist, [
+      [sandboxOf(first), sandboxOf(s)],
+      [pagesOf(first), pagesOf(s)],
+    ]);
+    process.stdout.write(`web build copied to ${s.dist} (backend: ${sandboxOf(s)})\n`);
+  }
 }
 
 const journeyRun = (s, files) =>
