@@ -13,6 +13,7 @@ import {
   webViewScreenOptions,
 } from '@/shell/navigation/transitionPresets';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 import { returnToAddressSaga } from '../navigation/returnToAddressSaga';
 import { LoginRoute } from '../routes/LoginRoute';
@@ -23,20 +24,14 @@ import { registerPromptSheets } from '../sheets/registerPromptSheets';
 
 // Only the start-up path (the first route, the launch and the login screens) is
 // in the first download; every other screen arrives when it is first shown.
-const AuthBlockScreen = lazyComponent(
-  () => import('../screens/AuthBlockScreen').then((m) => m.AuthBlockScreen),
-  'AuthBlockScreen',
-);
-const WebViewScreen = lazyComponent(
-  () => import('../screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
-  'WebViewScreen',
-);
+const AuthBlockScreen = lazyExport(() => import('../screens/AuthBlockScreen'), 'AuthBlockScreen');
+const WebViewScreen = lazyExport(() => import('../screens/webview/WebViewScreen'), 'WebViewScreen');
 const CodepushLoadingDialog = lazyComponent(
   () => import('../screens/update/CodepushLoadingDialogRaw').then((m) => m.default),
   'CodepushLoadingDialog',
 );
-const SystemMaintainanceScreen = lazyComponent(
-  () => import('../screens/maintenance/SystemMaintainanceScreen').then((m) => m.SystemMaintainanceScreen),
+const SystemMaintainanceScreen = lazyExport(
+  () => import('../screens/maintenance/SystemMaintainanceScreen'),
   'SystemMaintainanceScreen',
 );
 

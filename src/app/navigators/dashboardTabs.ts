@@ -6,17 +6,11 @@ import type { TabDescriptor } from './tabBar/tabDescriptor';
 import IMAGES from '@/foundation/images/IMAGES';
 import { PaymentMethodDisabledBadge, RewardTabBadge } from '@/features/payments/tabBar/tabBadges';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
-const VoucherCatalog = lazyComponent(
-  () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
-  'VoucherCatalog',
-);
+const VoucherCatalog = lazyExport(() => import('@/features/voucherCatalogue/VoucherCatalog'), 'VoucherCatalog');
 
-const CardsTabScreen = lazyComponent(
-  () => import('./cards/CardsTabScreen').then((m) => m.CardsTabScreen),
-  'CardsTabScreen',
-);
+const CardsTabScreen = lazyExport(() => import('./cards/CardsTabScreen'), 'CardsTabScreen');
 
 const sheetHosted = (screen: ScreenComponent | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
 

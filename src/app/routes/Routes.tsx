@@ -2,7 +2,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { MainLandmark } from '../navigation/MainLandmark';
 import { registeredRootRoutes } from './rootRouteTable';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
 
@@ -12,13 +12,10 @@ const STACK_OPTIONS = { headerShown: false } as const;
 
 // Sandbox builds only; read in place so any other build folds the gallery away.
 const DevKitGalleryScreen = process.env.EXPO_PUBLIC_SANDBOX_URL
-  ? lazyComponent(() => import('../dev/DevKitGalleryScreen').then((m) => m.DevKitGalleryScreen), 'DevKitGalleryScreen')
+  ? lazyExport(() => import('../dev/DevKitGalleryScreen'), 'DevKitGalleryScreen')
   : null;
 const DevFirstGenTransactionsScreen = process.env.EXPO_PUBLIC_SANDBOX_URL
-  ? lazyComponent(
-      () => import('../dev/DevFirstGenTransactionsScreen').then((m) => m.DevFirstGenTransactionsScreen),
-      'DevFirstGenTransactionsScreen',
-    )
+  ? lazyExport(() => import('../dev/DevFirstGenTransactionsScreen'), 'DevFirstGenTransactionsScreen')
   : null;
 
 /**

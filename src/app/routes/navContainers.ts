@@ -5,12 +5,12 @@ import { HelpNavContainer, HelpNavContainerRaw, ProfileNavContainer } from '@/fe
 import { ReferralsNavContainer } from '@/features/rewards/manifest';
 import { TaskNavContainer } from '@/features/tasks/manifest';
 import { VoucherNavContainer } from '@/features/voucherCatalogue/manifest';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import type { ScreenComponent } from './screenComponent';
 
 // The registration stack is the root's own; the others are offered by their features.
-const RegistrationNavContainer = lazyComponent(
-  () => import('@/app/navigators/registration/RegistrationNavContainer').then((m) => m.RegistrationNavContainer),
+const RegistrationNavContainer = lazyExport(
+  () => import('@/app/navigators/registration/RegistrationNavContainer'),
   'RegistrationNavContainer',
 );
 

@@ -1,13 +1,10 @@
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 // The screens a signed-in start goes through after the PIN: on demand like the
 // rest, and fetched early while the person is on the login screen.
-export const LoadingScreen = lazyComponent(
-  () => import('../screens/loading/LoadingScreenRaw').then((m) => m.LoadingScreen),
-  'LoadingScreen',
-);
-export const DashboardTabNavigator = lazyComponent(
-  () => import('../navigators/DashboardTabNavigator').then((m) => m.DashboardTabNavigator),
+export const LoadingScreen = lazyExport(() => import('../screens/loading/LoadingScreenRaw'), 'LoadingScreen');
+export const DashboardTabNavigator = lazyExport(
+  () => import('../navigators/DashboardTabNavigator'),
   'DashboardTabNavigator',
 );
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 export const AUTH_LOADING_COLOUR = '#892AF7';
 
 // Read in place so a build without a sandbox folds it away, strip and all.
 const DevStartStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
-  ? lazyComponent(() => import('@/shell/dev/DevStartStrip').then((m) => m.DevStartStrip), 'DevStartStrip', {
+  ? lazyExport(() => import('@/shell/dev/DevStartStrip'), 'DevStartStrip', {
       placeholder: null,
     })
   : null;

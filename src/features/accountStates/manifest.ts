@@ -1,16 +1,10 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 // Screens load on demand: reading this manifest loads none of them.
-const AccountDeletedScreen = lazyComponent(
-  () => import('./AccountDeletedScreen').then((m) => m.AccountDeletedScreen),
-  'AccountDeletedScreen',
-);
-const AccountBlockedScreen = lazyComponent(
-  () => import('./AccountBlockedScreen').then((m) => m.AccountBlockedScreen),
-  'AccountBlockedScreen',
-);
+const AccountDeletedScreen = lazyExport(() => import('./AccountDeletedScreen'), 'AccountDeletedScreen');
+const AccountBlockedScreen = lazyExport(() => import('./AccountBlockedScreen'), 'AccountBlockedScreen');
 
 /** The screens of a deleted or blocked account: what this feature brings to the app. */
 export const accountStatesManifest: FeatureManifest = {

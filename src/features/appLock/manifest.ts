@@ -1,11 +1,8 @@
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 // Screens load on demand: reading this manifest loads none of them.
-const AuthShieldScreen = lazyComponent(
-  () => import('./AuthShieldScreenRaw').then((m) => m.AuthShieldScreen),
-  'AuthShieldScreen',
-);
+const AuthShieldScreen = lazyExport(() => import('./AuthShieldScreenRaw'), 'AuthShieldScreen');
 
 /** The app lock: what this feature brings to the app. */
 export const appLockManifest: FeatureManifest = {

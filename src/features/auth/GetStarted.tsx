@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import IMAGES from '@/foundation/images/IMAGES';
 import { EASING_OUT } from '@/foundation/scale/easing';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
@@ -26,7 +26,7 @@ import { LaunchPageIndicator } from './LaunchPageIndicator';
 
 // Sandbox builds only; read in place so any other build folds the strip away.
 const DevLaunchStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
-  ? lazyComponent(() => import('@/shell/dev/DevLaunchStrip').then((m) => m.DevLaunchStrip), 'DevLaunchStrip', {
+  ? lazyExport(() => import('@/shell/dev/DevLaunchStrip'), 'DevLaunchStrip', {
       placeholder: null,
     })
   : null;

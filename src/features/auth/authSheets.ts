@@ -1,34 +1,13 @@
 import { appCanClose } from '@/foundation/native/systemServices';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-
-import type { DeviceNotBoundParams } from './DeviceNotBoundPopUp';
-import type { MfaInitiateParams } from './MfaInitiatePopUp';
-import type { SetDeviceLockParams } from './SetDeviceLockSheet';
-import type { TermsPrivacyParams } from './TermsPrivacySheet';
-import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 // Each prompt's code arrives the first time it is opened, so the openers cost the start path nothing.
-const AppExitDialog = lazyComponent<StackedSheetProps>(
-  () => import('./AppExitDialog').then((m) => m.AppExitDialog),
-  'AppExitDialog',
-);
-const TermsPrivacySheet = lazyComponent<StackedSheetProps<TermsPrivacyParams>>(
-  () => import('./TermsPrivacySheet').then((m) => m.TermsPrivacySheet),
-  'TermsPrivacySheet',
-);
-const DeviceNotBoundPopUp = lazyComponent<StackedSheetProps<DeviceNotBoundParams>>(
-  () => import('./DeviceNotBoundPopUp').then((m) => m.DeviceNotBoundPopUp),
-  'DeviceNotBoundPopUp',
-);
-const SetDeviceLockSheet = lazyComponent<StackedSheetProps<SetDeviceLockParams>>(
-  () => import('./SetDeviceLockSheet').then((m) => m.SetDeviceLockSheet),
-  'SetDeviceLockSheet',
-);
-const MfaInitiatePopUp = lazyComponent<StackedSheetProps<MfaInitiateParams>>(
-  () => import('./MfaInitiatePopUp').then((m) => m.MfaInitiatePopUp),
-  'MfaInitiatePopUp',
-);
+const AppExitDialog = lazyExport(() => import('./AppExitDialog'), 'AppExitDialog');
+const TermsPrivacySheet = lazyExport(() => import('./TermsPrivacySheet'), 'TermsPrivacySheet');
+const DeviceNotBoundPopUp = lazyExport(() => import('./DeviceNotBoundPopUp'), 'DeviceNotBoundPopUp');
+const SetDeviceLockSheet = lazyExport(() => import('./SetDeviceLockSheet'), 'SetDeviceLockSheet');
+const MfaInitiatePopUp = lazyExport(() => import('./MfaInitiatePopUp'), 'MfaInitiatePopUp');
 
 // The stacked prompts of the sign-up and login screens, opened by their names.
 /** Asks before the app closes, where it can close (a browser tab cannot). */

@@ -1,5 +1,5 @@
 import { FADING_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { otpWorkers } from '@/api/workers/misc/otpWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
@@ -7,10 +7,7 @@ import { GetStarted } from './GetStarted';
 import { registerAuthSheets } from './registerAuthSheets';
 
 // Screens load on demand: reading this manifest loads none of them.
-const RegistrationScreen = lazyComponent(
-  () => import('./RegistrationScreen').then((m) => m.RegistrationScreen),
-  'RegistrationScreen',
-);
+const RegistrationScreen = lazyExport(() => import('./RegistrationScreen'), 'RegistrationScreen');
 
 /** Sign-up and sign-in: what this feature brings to the app. */
 export const authManifest: FeatureManifest = {

@@ -1,15 +1,12 @@
 import { FADING_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { childrenWorkers } from '@/api/workers/children/childrenWorkers';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { LOGOUT_RESETS } from './logoutResets';
 
 // Screens load on demand: reading this manifest loads none of them.
-const AddChildV2Screen = lazyComponent(
-  () => import('./AddChildV2Screen').then((m) => m.AddChildV2Screen),
-  'AddChildV2Screen',
-);
+const AddChildV2Screen = lazyExport(() => import('./AddChildV2Screen'), 'AddChildV2Screen');
 
 /** The children of a parent: what this feature brings to the app. */
 export const childrenManifest: FeatureManifest = {

@@ -1,7 +1,7 @@
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 // The withdraw-balance screen other stacks route to; its code arrives on first visit.
-export const WithdrawBalanceInfo = lazyComponent(
-  () => import('./withdrawInfo/WithdrawBalanceInfo').then((m) => m.WithdrawBalanceInfo),
+export const WithdrawBalanceInfo = lazyExport(
+  () => import('./withdrawInfo/WithdrawBalanceInfo'),
   'WithdrawBalanceInfo',
 );

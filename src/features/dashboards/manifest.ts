@@ -1,15 +1,15 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { balanceWorkers } from '@/api/workers/misc/balanceWorkers';
 import { heldOnHome } from '@/shell/deeplinks/deepLinkRows';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { programsWorkers } from '@/api/workers/other/programsWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { registerDashboardSheets } from './registerDashboardSheets';
 
 // Screens load on demand: reading this manifest loads none of them.
-const AccountHolderBlockerScreen = lazyComponent(
-  () => import('./AccountHolderBlockerScreenRaw').then((m) => m.AccountHolderBlockerScreen),
+const AccountHolderBlockerScreen = lazyExport(
+  () => import('./AccountHolderBlockerScreenRaw'),
   'AccountHolderBlockerScreen',
 );
 

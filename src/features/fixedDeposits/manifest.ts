@@ -1,50 +1,32 @@
 import { DEFAULT_SCREEN_OPTIONS, dynamicScreenTransitionOptions } from '@/shell/navigation/transitionPresets';
 import { flushed } from '@/shell/deeplinks/deepLinkRows';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { LOGOUT_RESETS } from './logoutResets';
 
 // Screens load on demand: reading this manifest loads none of them.
-const FDIntro = lazyComponent(() => import('./intro/FDIntro').then((m) => m.FDIntro), 'FDIntro');
-const FDHomeScreen = lazyComponent(() => import('./home/FDHomeScreen').then((m) => m.FDHomeScreen), 'FDHomeScreen');
-const FDForm = lazyComponent(() => import('./form/FDForm').then((m) => m.FDForm), 'FDForm');
-const FDIssuerDetailsScreen = lazyComponent(
-  () => import('./issuer/FDIssuerDetailsScreen').then((m) => m.FDIssuerDetailsScreen),
-  'FDIssuerDetailsScreen',
-);
-const FDApplicationScreen = lazyComponent(
-  () => import('./application/FDApplicationScreen').then((m) => m.FDApplicationScreen),
-  'FDApplicationScreen',
-);
-const FDPersonalDetailsScreen = lazyComponent(
-  () => import('./details/FDPersonalDetailsScreen').then((m) => m.FDPersonalDetailsScreen),
+const FDIntro = lazyExport(() => import('./intro/FDIntro'), 'FDIntro');
+const FDHomeScreen = lazyExport(() => import('./home/FDHomeScreen'), 'FDHomeScreen');
+const FDForm = lazyExport(() => import('./form/FDForm'), 'FDForm');
+const FDIssuerDetailsScreen = lazyExport(() => import('./issuer/FDIssuerDetailsScreen'), 'FDIssuerDetailsScreen');
+const FDApplicationScreen = lazyExport(() => import('./application/FDApplicationScreen'), 'FDApplicationScreen');
+const FDPersonalDetailsScreen = lazyExport(
+  () => import('./details/FDPersonalDetailsScreen'),
   'FDPersonalDetailsScreen',
 );
-const FDBankDetailsScreen = lazyComponent(
-  () => import('./details/FDBankDetailsScreen').then((m) => m.FDBankDetailsScreen),
-  'FDBankDetailsScreen',
-);
-const FDNomineeDetailsScreen = lazyComponent(
-  () => import('./details/FDNomineeDetailsScreen').then((m) => m.FDNomineeDetailsScreen),
-  'FDNomineeDetailsScreen',
-);
-const FDAdditionalDetailsScreen = lazyComponent(
-  () => import('./details/FDAdditionalDetailsScreen').then((m) => m.FDAdditionalDetailsScreen),
+const FDBankDetailsScreen = lazyExport(() => import('./details/FDBankDetailsScreen'), 'FDBankDetailsScreen');
+const FDNomineeDetailsScreen = lazyExport(() => import('./details/FDNomineeDetailsScreen'), 'FDNomineeDetailsScreen');
+const FDAdditionalDetailsScreen = lazyExport(
+  () => import('./details/FDAdditionalDetailsScreen'),
   'FDAdditionalDetailsScreen',
 );
-const FDInvestmentDetailsScreen = lazyComponent(
-  () => import('./investment/FDInvestmentDetailsScreen').then((m) => m.FDInvestmentDetailsScreen),
+const FDInvestmentDetailsScreen = lazyExport(
+  () => import('./investment/FDInvestmentDetailsScreen'),
   'FDInvestmentDetailsScreen',
 );
-const FDWithdrawalWebScreen = lazyComponent(
-  () => import('./withdrawal/FDWithdrawalWebScreen').then((m) => m.FDWithdrawalWebScreen),
-  'FDWithdrawalWebScreen',
-);
-const FDPaymentScreen = lazyComponent(
-  () => import('./payment/FDPaymentScreen').then((m) => m.FDPaymentScreen),
-  'FDPaymentScreen',
-);
+const FDWithdrawalWebScreen = lazyExport(() => import('./withdrawal/FDWithdrawalWebScreen'), 'FDWithdrawalWebScreen');
+const FDPaymentScreen = lazyExport(() => import('./payment/FDPaymentScreen'), 'FDPaymentScreen');
 
 /** Fixed deposits: what this feature brings to the app. */
 export const fixedDepositsManifest: FeatureManifest = {

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 // The trusted web view other features host; its code arrives on first use.
-export const AppWebView = lazyComponent(() => import('./webview/AppWebView').then((m) => m.AppWebView), 'AppWebView');
+export const AppWebView = lazyExport(() => import('./webview/AppWebView'), 'AppWebView');

@@ -2,6 +2,7 @@ import { DEFAULT_SCREEN_OPTIONS, holiPartyScreenOptions } from '@/shell/navigati
 import { flushed } from '@/shell/deeplinks/deepLinkRows';
 import { holipartyWorkers } from '@/api/workers/other/holipartyWorkers';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { registerVideoPlayerDialog } from './video/registerVideoPlayerDialog';
@@ -12,15 +13,9 @@ const HoliPartyScreen = lazyComponent(
   () => import('./festival/HoliPartyScreenRaw').then((m) => m.HoliPartyScreenRaw),
   'HoliPartyScreen',
 );
-const RechargesScreen = lazyComponent(
-  () => import('./webapp/RechargesScreen').then((m) => m.RechargesScreen),
-  'RechargesScreen',
-);
-const DiwaliOffersScreen = lazyComponent(
-  () => import('./webapp/DiwaliOffersScreen').then((m) => m.DiwaliOffersScreen),
-  'DiwaliOffersScreen',
-);
-const BBPSScreen = lazyComponent(() => import('./bills/BBPSScreen').then((m) => m.BBPSScreen), 'BBPSScreen');
+const RechargesScreen = lazyExport(() => import('./webapp/RechargesScreen'), 'RechargesScreen');
+const DiwaliOffersScreen = lazyExport(() => import('./webapp/DiwaliOffersScreen'), 'DiwaliOffersScreen');
+const BBPSScreen = lazyExport(() => import('./bills/BBPSScreen'), 'BBPSScreen');
 
 /** The mini-apps opened from the home screen: what this feature brings to the app. */
 export const miniappsManifest: FeatureManifest = {

@@ -1,13 +1,10 @@
 import { FADING_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { onboardingV2Saga } from '@/api/workers/onboarding/onboardingV2Saga';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 // Screens load on demand: reading this manifest loads none of them.
-const OnboardingScreen = lazyComponent(
-  () => import('./OnboardingScreen').then((m) => m.OnboardingScreen),
-  'OnboardingScreen',
-);
+const OnboardingScreen = lazyExport(() => import('./OnboardingScreen'), 'OnboardingScreen');
 
 /** The onboarding steps: what this feature brings to the app. */
 export const onboardingManifest: FeatureManifest = {

@@ -1,43 +1,26 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 // Each screen's code arrives the first time it is shown.
-const ProductSelectionScreen = lazyComponent(
-  () => import('./productSelection/ProductSelectionScreen').then((m) => m.ProductSelectionScreen),
+const ProductSelectionScreen = lazyExport(
+  () => import('./productSelection/ProductSelectionScreen'),
   'ProductSelectionScreen',
 );
-const OrderCardReviewScreen = lazyComponent(
-  () => import('./review/OrderCardReviewScreen').then((m) => m.OrderCardReviewScreen),
-  'OrderCardReviewScreen',
-);
+const OrderCardReviewScreen = lazyExport(() => import('./review/OrderCardReviewScreen'), 'OrderCardReviewScreen');
 export const AddAddressScreen = lazyComponent(
   () => import('./address/AddAddressScreen').then((m) => m.default),
   'AddAddressScreen',
 );
 
-const RingDetailsScreen = lazyComponent(
-  () => import('./ring/RingDetailsScreen').then((m) => m.RingDetailsScreen),
-  'RingDetailsScreen',
-);
+const RingDetailsScreen = lazyExport(() => import('./ring/RingDetailsScreen'), 'RingDetailsScreen');
 
-const CardPreviewScreen = lazyComponent(
-  () => import('./firstGen/CardPreviewScreen').then((m) => m.CardPreviewScreen),
-  'CardPreviewScreen',
-);
+const CardPreviewScreen = lazyExport(() => import('./firstGen/CardPreviewScreen'), 'CardPreviewScreen');
 
-const AddressScreen = lazyComponent(
-  () => import('./firstGen/AddressScreen').then((m) => m.AddressScreen),
-  'AddressScreen',
-);
-const ReferralScreen = lazyComponent(
-  () => import('./firstGen/ReferralScreen').then((m) => m.ReferralScreen),
-  'ReferralScreen',
-);
-const OrderReviewScreen = lazyComponent(
-  () => import('./firstGen/OrderReviewScreen').then((m) => m.OrderReviewScreen),
-  'OrderReviewScreen',
-);
+const AddressScreen = lazyExport(() => import('./firstGen/AddressScreen'), 'AddressScreen');
+const ReferralScreen = lazyExport(() => import('./firstGen/ReferralScreen'), 'ReferralScreen');
+const OrderReviewScreen = lazyExport(() => import('./firstGen/OrderReviewScreen'), 'OrderReviewScreen');
 
 export interface StackRoute {
   name: string;

@@ -1,19 +1,19 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { registerFirstGenPassbookSheets } from './firstGen/registerFirstGenPassbookSheets';
 
 // Screens load on demand: reading this manifest loads none of them.
-const SinglePersonTransactionScreen = lazyComponent(
-  () => import('./firstGen/SinglePersonTransactionScreenRaw').then((m) => m.SinglePersonTransactionScreen),
+const SinglePersonTransactionScreen = lazyExport(
+  () => import('./firstGen/SinglePersonTransactionScreenRaw'),
   'SinglePersonTransactionScreen',
 );
-const FailedTransactionScreen = lazyComponent(
-  () => import('./firstGen/FailedTransactionScreenRaw').then((m) => m.FailedTransactionScreen),
+const FailedTransactionScreen = lazyExport(
+  () => import('./firstGen/FailedTransactionScreenRaw'),
   'FailedTransactionScreen',
 );
-const Passbook = lazyComponent(() => import('./list/Passbook').then((m) => m.Passbook), 'Passbook');
+const Passbook = lazyExport(() => import('./list/Passbook'), 'Passbook');
 
 /** The passbook: what this feature brings to the app. */
 export const passbookManifest: FeatureManifest = {

@@ -1,6 +1,6 @@
 import { flushed } from '@/shell/deeplinks/deepLinkRows';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 import { upiDeepLinkWorkers } from '@/api/workers/other/upiDeepLinkWorkers';
 
@@ -9,8 +9,8 @@ import { registerUpiQrDialog } from './upiQr/registerUpiQrDialog';
 
 // Screens load on demand: reading this manifest loads none of them.
 /** Mounted by root routes and tabs; its code arrives the first time it is mounted. */
-export const PaymentRequestsNavContainer = lazyComponent(
-  () => import('./PaymentRequestsNavContainer').then((m) => m.PaymentRequestsNavContainer),
+export const PaymentRequestsNavContainer = lazyExport(
+  () => import('./PaymentRequestsNavContainer'),
   'PaymentRequestsNavContainer',
 );
 

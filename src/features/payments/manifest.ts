@@ -1,5 +1,5 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { orderWorkers } from '@/api/workers/orders/orderWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
@@ -7,7 +7,7 @@ import { registerLegacyPaymentSheets } from './sheets/registerLegacyPaymentSheet
 import { resumeOrderSaga } from './resume/resumeOrderSaga';
 
 // Screens load on demand: reading this manifest loads none of them.
-const OrderFlow = lazyComponent(() => import('./flow/OrderFlow').then((m) => m.OrderFlow), 'OrderFlow');
+const OrderFlow = lazyExport(() => import('./flow/OrderFlow'), 'OrderFlow');
 
 /** Paying for an order: what this feature brings to the app. */
 export const paymentsManifest: FeatureManifest = {

@@ -1,36 +1,18 @@
 import { DEFAULT_SCREEN_OPTIONS, FADING_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { heldOnHome } from '@/shell/deeplinks/deepLinkRows';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { pocketMoneyWorkers } from '@/api/workers/pocketMoney/pocketMoneyWorkers';
 import { type FeatureManifest, TABLESS } from '@/shell/features/FeatureManifest';
 
 import { registerPocketMoneySheets } from './registerPocketMoneySheets';
 
 // Screens load on demand: reading this manifest loads none of them.
-const LoadMoneyScreen = lazyComponent(
-  () => import('./LoadMoneyScreen').then((m) => m.LoadMoneyScreen),
-  'LoadMoneyScreen',
-);
-const PocketMoneyScreen = lazyComponent(
-  () => import('./PocketMoneyScreen').then((m) => m.PocketMoneyScreen),
-  'PocketMoneyScreen',
-);
-const PocketMoneyEditScreen = lazyComponent(
-  () => import('./pocketMoneyRouteScreens').then((m) => m.PocketMoneyEditScreen),
-  'PocketMoneyEditScreen',
-);
-const PocketMoneySuccessScreen = lazyComponent(
-  () => import('./pocketMoneyRouteScreens').then((m) => m.PocketMoneySuccessScreen),
-  'PocketMoneySuccessScreen',
-);
-const LienBalanceInfoScreen = lazyComponent(
-  () => import('./pocketMoneyRouteScreens').then((m) => m.LienBalanceInfoScreen),
-  'LienBalanceInfoScreen',
-);
-const AutoPayFormScreen = lazyComponent(
-  () => import('./AutoPayFormScreen').then((m) => m.AutoPayFormScreen),
-  'AutoPayFormScreen',
-);
+const LoadMoneyScreen = lazyExport(() => import('./LoadMoneyScreen'), 'LoadMoneyScreen');
+const PocketMoneyScreen = lazyExport(() => import('./PocketMoneyScreen'), 'PocketMoneyScreen');
+const PocketMoneyEditScreen = lazyExport(() => import('./pocketMoneyRouteScreens'), 'PocketMoneyEditScreen');
+const PocketMoneySuccessScreen = lazyExport(() => import('./pocketMoneyRouteScreens'), 'PocketMoneySuccessScreen');
+const LienBalanceInfoScreen = lazyExport(() => import('./pocketMoneyRouteScreens'), 'LienBalanceInfoScreen');
+const AutoPayFormScreen = lazyExport(() => import('./AutoPayFormScreen'), 'AutoPayFormScreen');
 
 /** Pocket money and its autopay: what this feature brings to the app. */
 export const pocketMoneyManifest: FeatureManifest = {

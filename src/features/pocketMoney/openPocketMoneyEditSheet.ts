@@ -1,11 +1,8 @@
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
-const AutoPayEditSheet = lazyComponent(
-  () => import('./AutoPayEditSheet').then((m) => m.AutoPayEditSheet),
-  'AutoPayEditSheet',
-);
+const AutoPayEditSheet = lazyExport(() => import('./AutoPayEditSheet'), 'AutoPayEditSheet');
 
 /** Opens "POCKET_MONEY_EDIT_SHEET" for a person's running top-up, with its close button when asked. */
 export function openPocketMoneyEditSheet({

@@ -5,25 +5,16 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { TabController } from '@/ui/scroll/TabController';
 
 import { GetStartedScreen } from './GetStartedScreen';
 import { UserDetailsScreen } from './UserDetailsScreenRaw';
 
 // The tab's first screen comes with the stack; the others arrive when first opened.
-const UserDetailsUpdateScreen = lazyComponent(
-  () => import('./UserDetailsUpdateScreenRaw').then((m) => m.UserDetailsUpdateScreen),
-  'UserDetailsUpdateScreen',
-);
-const UserKycDetailsScreen = lazyComponent(
-  () => import('./UserKycDetailsScreen').then((m) => m.UserKycDetailsScreen),
-  'UserKycDetailsScreen',
-);
-const ChangePinScreen = lazyComponent(
-  () => import('./ChangePinScreen').then((m) => m.ChangePinScreen),
-  'ChangePinScreen',
-);
+const UserDetailsUpdateScreen = lazyExport(() => import('./UserDetailsUpdateScreenRaw'), 'UserDetailsUpdateScreen');
+const UserKycDetailsScreen = lazyExport(() => import('./UserKycDetailsScreen'), 'UserKycDetailsScreen');
+const ChangePinScreen = lazyExport(() => import('./ChangePinScreen'), 'ChangePinScreen');
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };

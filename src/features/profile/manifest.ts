@@ -1,25 +1,16 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { flushed, held } from '@/shell/deeplinks/deepLinkRows';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { personAttributesWorkers } from '@/api/workers/misc/personAttributesWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 // Screens load on demand: reading this manifest loads none of them.
 /** Mounted by root routes and tabs; its code arrives the first time it is mounted. */
-export const ProfileNavContainer = lazyComponent(
-  () => import('./ProfileNavContainer').then((m) => m.ProfileNavContainer),
-  'ProfileNavContainer',
-);
+export const ProfileNavContainer = lazyExport(() => import('./ProfileNavContainer'), 'ProfileNavContainer');
 /** Mounted by root routes and tabs; its code arrives the first time it is mounted. */
-export const HelpNavContainer = lazyComponent(
-  () => import('./help/HelpNavContainer').then((m) => m.HelpNavContainer),
-  'HelpNavContainer',
-);
+export const HelpNavContainer = lazyExport(() => import('./help/HelpNavContainer'), 'HelpNavContainer');
 /** Mounted by root routes and tabs; its code arrives the first time it is mounted. */
-export const HelpNavContainerRaw = lazyComponent(
-  () => import('./help/HelpNavContainer').then((m) => m.HelpNavContainerRaw),
-  'HelpNavContainerRaw',
-);
+export const HelpNavContainerRaw = lazyExport(() => import('./help/HelpNavContainer'), 'HelpNavContainerRaw');
 
 /** The profile and help: what this feature brings to the app. */
 export const profileManifest: FeatureManifest = {

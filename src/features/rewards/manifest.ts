@@ -1,7 +1,7 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { creditsWorkers } from '@/api/workers/other/creditsWorkers';
 import { flushed, held, tab } from '@/shell/deeplinks/deepLinkRows';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest, TABLESS } from '@/shell/features/FeatureManifest';
 
 import { registerRewardBlockSheets } from './registerRewardBlockSheets';
@@ -10,24 +10,12 @@ import { registerVoucherSuccessOverlay } from './voucherSuccess/registerVoucherS
 
 // Screens load on demand: reading this manifest loads none of them.
 /** Mounted by root routes and tabs; its code arrives the first time it is mounted. */
-export const ReferralsNavContainer = lazyComponent(
-  () => import('./ReferralsNavContainer').then((m) => m.ReferralsNavContainer),
-  'ReferralsNavContainer',
-);
-const PromoCodeScreen = lazyComponent(
-  () => import('./promo/PromoCodeScreenRaw').then((m) => m.PromoCodeScreen),
-  'PromoCodeScreen',
-);
-const OffersSummaryScreen = lazyComponent(
-  () => import('./offers/OffersSummaryScreen').then((m) => m.OffersSummaryScreen),
-  'OffersSummaryScreen',
-);
-const MivelOffersScreen = lazyComponent(
-  () => import('./offers/MivelOffersScreen').then((m) => m.MivelOffersScreen),
-  'MivelOffersScreen',
-);
-const RootOfferDetailsScreen = lazyComponent(
-  () => import('./offerDetails/OfferDetailsScreenRaw').then((m) => m.RootOfferDetailsScreen),
+export const ReferralsNavContainer = lazyExport(() => import('./ReferralsNavContainer'), 'ReferralsNavContainer');
+const PromoCodeScreen = lazyExport(() => import('./promo/PromoCodeScreenRaw'), 'PromoCodeScreen');
+const OffersSummaryScreen = lazyExport(() => import('./offers/OffersSummaryScreen'), 'OffersSummaryScreen');
+const MivelOffersScreen = lazyExport(() => import('./offers/MivelOffersScreen'), 'MivelOffersScreen');
+const RootOfferDetailsScreen = lazyExport(
+  () => import('./offerDetails/OfferDetailsScreenRaw'),
   'RootOfferDetailsScreen',
 );
 

@@ -1,5 +1,5 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { taskWorkers } from '@/api/workers/tasks/taskWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
@@ -8,10 +8,7 @@ import { registerTaskSheets } from './sheets/registerTaskSheets';
 
 // Screens load on demand: reading this manifest loads none of them.
 /** Mounted by root routes and tabs; its code arrives the first time it is mounted. */
-export const TaskNavContainer = lazyComponent(
-  () => import('./TaskNavContainer').then((m) => m.TaskNavContainer),
-  'TaskNavContainer',
-);
+export const TaskNavContainer = lazyExport(() => import('./TaskNavContainer'), 'TaskNavContainer');
 
 /** Tasks a parent sets: what this feature brings to the app. */
 export const tasksManifest: FeatureManifest = {

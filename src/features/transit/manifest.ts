@@ -1,19 +1,13 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 // Screens load on demand: reading this manifest loads none of them.
-const OrderNcmc = lazyComponent(() => import('./OrderNcmc').then((m) => m.OrderNcmc), 'OrderNcmc');
-const NcmcLanding = lazyComponent(() => import('./NcmcLanding').then((m) => m.NcmcLanding), 'NcmcLanding');
-const NcmcStickerLanding = lazyComponent(
-  () => import('./NcmcStickerLanding').then((m) => m.NcmcStickerLanding),
-  'NcmcStickerLanding',
-);
-const NcmcCombinedLanding = lazyComponent(
-  () => import('./NcmcCombinedLanding').then((m) => m.NcmcCombinedLanding),
-  'NcmcCombinedLanding',
-);
-const NcmcTopUp = lazyComponent(() => import('./NcmcTopUp').then((m) => m.NcmcTopUp), 'NcmcTopUp');
+const OrderNcmc = lazyExport(() => import('./OrderNcmc'), 'OrderNcmc');
+const NcmcLanding = lazyExport(() => import('./NcmcLanding'), 'NcmcLanding');
+const NcmcStickerLanding = lazyExport(() => import('./NcmcStickerLanding'), 'NcmcStickerLanding');
+const NcmcCombinedLanding = lazyExport(() => import('./NcmcCombinedLanding'), 'NcmcCombinedLanding');
+const NcmcTopUp = lazyExport(() => import('./NcmcTopUp'), 'NcmcTopUp');
 
 /** The transit card: what this feature brings to the app. */
 export const transitManifest: FeatureManifest = {

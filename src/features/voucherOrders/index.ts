@@ -1,5 +1,5 @@
 // The feature's face: its manifest for the composition root, and what the other features use of it.
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 export * from './manifest';
 
@@ -7,7 +7,7 @@ export * from './manifest';
 export { ViewshotWebview, type ViewshotWebviewHandle } from './share/ViewshotWebview';
 
 /** A bought voucher's detail as a route of its own; its code arrives the first time it is opened. */
-export const VoucherOrderDetailRouteScreen = lazyComponent(
-  () => import('./VoucherOrderDetailRouteScreen').then((m) => m.VoucherOrderDetailRouteScreen),
+export const VoucherOrderDetailRouteScreen = lazyExport(
+  () => import('./VoucherOrderDetailRouteScreen'),
   'VoucherOrderDetailRouteScreen',
 );

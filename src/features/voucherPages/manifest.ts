@@ -1,16 +1,10 @@
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 // Screens load on demand: reading this manifest loads none of them.
-const VoucherProductLanding = lazyComponent(
-  () => import('./VoucherProductLanding').then((m) => m.VoucherProductLanding),
-  'VoucherProductLanding',
-);
-const VoucherSearchV2 = lazyComponent(
-  () => import('./VoucherSearchWrapper').then((m) => m.VoucherSearchV2),
-  'VoucherSearchV2',
-);
+const VoucherProductLanding = lazyExport(() => import('./VoucherProductLanding'), 'VoucherProductLanding');
+const VoucherSearchV2 = lazyExport(() => import('./VoucherSearchWrapper'), 'VoucherSearchV2');
 
 /** The voucher pages: what this feature brings to the app. */
 export const voucherPagesManifest: FeatureManifest = {

@@ -1,28 +1,16 @@
 import { DEFAULT_SCREEN_OPTIONS, NO_ANIMATION, TRANSPARENT_MODAL } from '@/shell/navigation/transitionPresets';
 import { flushed } from '@/shell/deeplinks/deepLinkRows';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 import { voucherWorkers } from '@/api/workers/vouchers/voucherWorkers';
 
 // Screens load on demand: reading this manifest loads none of them.
-const VoucherCheckoutModal = lazyComponent(
-  () => import('./VoucherCheckoutModal').then((m) => m.VoucherCheckoutModal),
-  'VoucherCheckoutModal',
-);
-const VoucherCheckoutScreen = lazyComponent(
-  () => import('./VoucherCheckoutScreen').then((m) => m.VoucherCheckoutScreen),
-  'VoucherCheckoutScreen',
-);
-const MyVouchers = lazyComponent(() => import('./MyVouchers').then((m) => m.MyVouchers), 'MyVouchers');
-const MyVoucherSearch = lazyComponent(
-  () => import('./MyVoucherSearch').then((m) => m.MyVoucherSearch),
-  'MyVoucherSearch',
-);
-const VoucherTncScreenV2 = lazyComponent(
-  () => import('./VoucherTncScreenV2').then((m) => m.VoucherTncScreenV2),
-  'VoucherTncScreenV2',
-);
-const MyVouchersCard = lazyComponent(() => import('./MyVouchersCard').then((m) => m.MyVouchersCard), 'MyVouchersCard');
+const VoucherCheckoutModal = lazyExport(() => import('./VoucherCheckoutModal'), 'VoucherCheckoutModal');
+const VoucherCheckoutScreen = lazyExport(() => import('./VoucherCheckoutScreen'), 'VoucherCheckoutScreen');
+const MyVouchers = lazyExport(() => import('./MyVouchers'), 'MyVouchers');
+const MyVoucherSearch = lazyExport(() => import('./MyVoucherSearch'), 'MyVoucherSearch');
+const VoucherTncScreenV2 = lazyExport(() => import('./VoucherTncScreenV2'), 'VoucherTncScreenV2');
+const MyVouchersCard = lazyExport(() => import('./MyVouchersCard'), 'MyVouchersCard');
 
 /** Bought vouchers: what this feature brings to the app. */
 export const vouchersManifest: FeatureManifest = {

@@ -14,7 +14,8 @@ export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
 
 /**
  * Registers a screen or sheet whose code loads on demand:
- * `lazyComponent(() => import('./MyScreen').then((m) => m.MyScreen), 'MyScreen')`.
+ * `lazyComponent(() => import('./MyScreen').then((m) => m.default), 'MyScreen')`
+ * (a module's export of the same name is taken by `lazyExport`, which names it once).
  * The `import()` is where the bundler cuts a chunk. Until the chunk arrives the
  * app's loader shows; a chunk that fails to arrive offers a retry, which asks
  * for it again (a failed download is not remembered).

@@ -1,17 +1,17 @@
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 import type { FDApplicationFailedParams } from './FDApplicationFailedSheet';
 
 // Each sheet's code arrives the first time it is opened.
-const FDApplicationFailedSheet: StackedSheetComponent = lazyComponent(
-  () => import('./FDApplicationFailedSheet').then((m) => m.FDApplicationFailedSheet),
+const FDApplicationFailedSheet: StackedSheetComponent = lazyExport(
+  () => import('./FDApplicationFailedSheet'),
   'FDApplicationFailedSheet',
 );
-const FDApplicationAadharExtraInput: StackedSheetComponent = lazyComponent(
-  () => import('./FDApplicationAadharExtraInput').then((m) => m.FDApplicationAadharExtraInput),
+const FDApplicationAadharExtraInput: StackedSheetComponent = lazyExport(
+  () => import('./FDApplicationAadharExtraInput'),
   'FDApplicationAadharExtraInput',
 );
 

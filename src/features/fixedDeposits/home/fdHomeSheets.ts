@@ -1,13 +1,13 @@
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 import { FD_BENEFIT_LIST_OVERLAY } from './benefits/benefitCardMotion';
 
 // The carousel's code arrives the first time a benefit is pressed.
-const BenefitListOverlay: StackedSheetComponent = lazyComponent(
-  () => import('./benefits/BenefitListOverlay').then((m) => m.BenefitListOverlay),
+const BenefitListOverlay: StackedSheetComponent = lazyExport(
+  () => import('./benefits/BenefitListOverlay'),
   'BenefitListOverlay',
 );
 
@@ -22,10 +22,7 @@ export interface FDIssuerDraftsParams {
 
 // The issuer's unfinished applications are drawn by the issuer screens' own sheet;
 // its code arrives the first time it is opened. Tests bind a stand-in.
-const FDIssuerDrafts: StackedSheetComponent = lazyComponent(
-  () => import('../issuer/FDIssuerDrafts').then((m) => m.FDIssuerDrafts),
-  'FDIssuerDrafts',
-);
+const FDIssuerDrafts: StackedSheetComponent = lazyExport(() => import('../issuer/FDIssuerDrafts'), 'FDIssuerDrafts');
 let issuerDrafts: StackedSheetComponent | null = FDIssuerDrafts;
 
 export function bindFDIssuerDraftsSheet(component: StackedSheetComponent | null) {

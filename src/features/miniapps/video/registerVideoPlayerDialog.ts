@@ -1,12 +1,8 @@
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyExport } from '@/ui/lazy/lazyExport';
 
 // The dialog's code, web view included, arrives the first time a video is opened.
-const VideoPlayerDialog = lazyComponent<LegacySheetProps>(
-  () => import('./VideoPlayerDialog').then((m) => m.VideoPlayerDialog),
-  'VideoPlayerDialog',
-);
+const VideoPlayerDialog = lazyExport(() => import('./VideoPlayerDialog'), 'VideoPlayerDialog');
 
 /** Puts the video player into the named-sheet registry. */
 export function registerVideoPlayerDialog(): () => void {
