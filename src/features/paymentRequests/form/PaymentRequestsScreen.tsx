@@ -40,11 +40,7 @@ import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { List, OrderedMap } from 'immutable';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 import type { PersonSearchStateRecord } from '@/state/paymentRequests/paymentRequestReducers';
-import {
-  selectFoundPerson,
-  selectRecentCounterparts,
-  selectSentMoneyPendingCount,
-} from '@/state/paymentRequests/paymentRequestSelectors';
+import { selectSentMoneyPendingCount } from '@/state/paymentRequests/paymentRequestSelectors';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -52,21 +48,13 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import PaymentRequestsListRaw from '../history/PaymentRequestsListRaw';
 import { templateText } from '@/state/config/templateValue';
-import {
-  PAYMENT_REQUEST_ROUTES,
-  requestsTypeConfig,
-  requestTypeOf,
-  SEND,
-  type RequestPerson,
-} from '../paymentRequestTypes';
+import { PAYMENT_REQUEST_ROUTES, requestsTypeConfig, requestTypeOf, SEND } from '../paymentRequestTypes';
 import type { AnimatedSelectorHandle } from './AnimatedSelector';
 import PendingRequestsButton from './PendingRequestsButton';
 import RecentsCard, { type Recent } from './RecentsCard';
 import {
   AMOUNT_DISPLAY_MAX,
   validContactNumber,
-  counterpartChoice,
-  counterpartOf,
   DESCRIPTION_MAX,
   requestForm,
   sendMoneyOrderForm,
@@ -92,13 +80,12 @@ import {
   formBusyOf,
   formHistoryOf,
   formRefusalAt,
-  historyKindOf,
+  formCounterpartOf,
   numberAutoFocused,
   offerTagOf,
   pendingButtonShown,
   recentNumberOf,
   recentsOf,
-  selectedNumberOf,
 } from './requestFormShown';
 
 const r = widthRatio;
@@ -246,16 +233,11 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 
   /** The person the form is about, read from the store at the moment of asking. */
   choice() {
-    const state = this.store.getState();
-    const type = this.type;
-    const { values, selectedIndex } = this.state;
-    const selectedUserId = selectedNumberOf(selectedIndex, this.recents(), values.mobileNumber);
-    const recent = selectRecentCounterparts(state, historyKindOf(type));
-    return counterpartChoice(
-      selectedUserId,
-      (number) => selectFoundPerson(state, number) as RequestPerson | null | undefined,
-      (number) => counterpartOf(recent.byNumber(number), type),
-      values.mobileNumber,
+    return formCounterpartOf(
+      this.store.getState(),
+      this.type,
+      this.state,
+      this.recents(),
       this.props.placeholderPicture,
     );
   }

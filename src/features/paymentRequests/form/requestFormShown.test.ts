@@ -2,6 +2,8 @@ import { List, OrderedMap } from 'immutable';
 
 import { EMPTY_AMOUNT_ENTRY } from '@/foundation/amount/amountEntry';
 import { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
+import type { RootState } from '@/state/rootReducer';
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import * as formShown from './requestFormShown';
 
@@ -133,5 +135,49 @@ describe('what the form draws around its fields', () => {
     ['REQUEST', 'receive-money'],
   ] as const)('the %s form shows the %p offers', (type, tag) => {
     expect(formShown.offerTagOf(type)).toBe(tag);
+  });
+});
+
+describe('the person the form is about, by the store', () => {
+  const storeWith = () => {
+    const t = makeLoadMoneyTestStore();
+    t.put('USER.PAYMENT_REQUEST.LIST.SENT.FETCH.SUCCESS', {
+      params: { page: 1 },
+      data: {
+        data: [],
+        persons: [{ person: { full_name: 'Riya Shah', mobile_number: '9000000001' }, person_number: '9000000001' }],
+        count: 0,
+        page: 1,
+      },
+    });
+    t.put('PERSON.SEARCH.FETCH.SUCCESS', {
+      params: { mobileNumber: '9000000002' },
+      data: { full_name: 'Nisha Rao', mobile_number: '9000000002' },
+    });
+    return t.store.getState() as RootState;
+  };
+  const recents = [{ number: '9000000001', person: null }];
+  const typed = (mobileNumber: string | null, selectedIndex: number | null = null) => ({
+    values: { mobileNumber, amount: null, description: null },
+    selectedIndex,
+  });
+
+  test.each<[string, 'SEND' | 'REQUEST', ReturnType<typeof typed>, string | null, string | null]>([
+    ['a number the search found', 'SEND', typed('9000000002'), 'Nisha Rao', '90000 00002'],
+    ['a found number, asking for money', 'REQUEST', typed('9000000002'), 'Nisha Rao', '90000 00002'],
+    ['a recent picked while sending', 'SEND', typed(null, 0), 'Riya Shah', '90000 00001'],
+    ['a recent typed while sending', 'SEND', typed('9000000001'), 'Riya Shah', '90000 00001'],
+    [
+      'a sent-to person typed while asking, from the other history',
+      'REQUEST',
+      typed('9000000001'),
+      '90000 00001',
+      null,
+    ],
+    ['a number nobody holds', 'SEND', typed('9000000099'), '90000 00099', null],
+    ['nothing typed', 'SEND', typed(null), null, null],
+  ])('%s (%s) is named %p over %p', (_, type, form, name, subLine) => {
+    const choice = formShown.formCounterpartOf(storeWith(), type, form, recents, 'https://x/dummy.png');
+    expect(choice).toMatchObject({ name, subLine, picture: 'https://x/dummy.png' });
   });
 });

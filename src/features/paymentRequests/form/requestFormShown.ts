@@ -4,11 +4,13 @@ import { amountRefusal } from '@/foundation/amount/amountEntry';
 import AppConstants from '@/foundation/constants/appConstants';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 import type { HistoryKind } from '@/state/paymentRequests/paymentRequestReducers';
+import { selectFoundPerson, selectRecentCounterparts } from '@/state/paymentRequests/paymentRequestSelectors';
+import type { RootState } from '@/state/rootReducer';
 
-import { REQUEST, SEND, type PaymentRequestType } from '../paymentRequestTypes';
+import { REQUEST, SEND, type PaymentRequestType, type RequestPerson } from '../paymentRequestTypes';
 import type { Recent } from './RecentsCard';
 import type { RequestFormState } from './requestFormMachine';
-import { counterpartOf, firstFormError } from './requestFormRules';
+import { counterpartChoice, counterpartOf, firstFormError, type CounterpartChoice } from './requestFormRules';
 
 // What the send-and-request form shows, read from its state and the store.
 
@@ -59,6 +61,29 @@ export function selectedNumberOf(
   typedNumber: string | null,
 ): string | null {
   return selectedIndex !== null ? (recents[selectedIndex]?.number ?? null) : typedNumber;
+}
+
+/**
+ * The person the form is about, by the store as it stands: the one a search
+ * found for the number, else the counterpart of a stored request of the
+ * form's direction.
+ */
+export function formCounterpartOf(
+  state: RootState,
+  type: PaymentRequestType,
+  form: Pick<RequestFormState, 'values' | 'selectedIndex'>,
+  recents: Recent[],
+  placeholderPicture: string | null,
+): CounterpartChoice {
+  const { values, selectedIndex } = form;
+  const recent = selectRecentCounterparts(state, historyKindOf(type));
+  return counterpartChoice(
+    selectedNumberOf(selectedIndex, recents, values.mobileNumber),
+    (number) => selectFoundPerson(state, number) as RequestPerson | null | undefined,
+    (number) => counterpartOf(recent.byNumber(number), type),
+    values.mobileNumber,
+    placeholderPicture,
+  );
 }
 
 /** The number a picked recent fills in: its person's own, else the one it is listed by. */
