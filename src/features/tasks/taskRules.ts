@@ -1,4 +1,5 @@
 import { getNameCap } from '@/foundation/text/personNames';
+import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import type { TaskCounts, TaskId, TaskItem } from '@/api/mappers/taskRecords';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { personIdOf } from '@/state/family/personIdOf';
@@ -244,12 +245,9 @@ export function toggleChild<I>(list: I[], id: I): I[] {
   return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
 }
 
-/** Whether the last page of a paged list has arrived. */
-export function isLastPage(pageNumber: number, count: unknown): boolean {
-  const n = Number(count);
-  if (!Number.isFinite(n) || n <= 0) return true;
-  return pageNumber >= Math.ceil(n / PAGE_SIZE);
-}
+/** Whether the last page of a task list, `PAGE_SIZE` a page, has arrived. */
+export const isLastPage = (pageNumber: number, count: unknown): boolean =>
+  isLastCountedPage(pageNumber, count, PAGE_SIZE);
 
 /** The child's message asking for a reward. */
 export function rewardRequestMessage(task: TaskItem | null | undefined): string {

@@ -22,14 +22,13 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import { amountRefusal } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { isIndianMobileNumber, MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
+import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
@@ -37,15 +36,11 @@ import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutside
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { List, OrderedMap } from 'immutable';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 import type { PersonSearchStateRecord } from '@/state/paymentRequests/paymentRequestReducers';
-import {
-  selectFoundPerson,
-  selectRecentCounterparts,
-  selectSentMoneyPendingCount,
-} from '@/state/paymentRequests/paymentRequestSelectors';
+import { selectSentMoneyPendingCount } from '@/state/paymentRequests/paymentRequestSelectors';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -53,25 +48,14 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import PaymentRequestsListRaw from '../history/PaymentRequestsListRaw';
 import { templateText } from '@/state/config/templateValue';
-import {
-  PAYMENT_REQUEST_ROUTES,
-  REQUEST,
-  requestsTypeConfig,
-  requestTypeOf,
-  SEND,
-  type RequestPerson,
-} from '../paymentRequestTypes';
+import { PAYMENT_REQUEST_ROUTES, requestsTypeConfig, requestTypeOf, SEND } from '../paymentRequestTypes';
 import type { AnimatedSelectorHandle } from './AnimatedSelector';
 import PendingRequestsButton from './PendingRequestsButton';
 import RecentsCard, { type Recent } from './RecentsCard';
 import {
   AMOUNT_DISPLAY_MAX,
   validContactNumber,
-  counterpartChoice,
-  counterpartOf,
   DESCRIPTION_MAX,
-  firstFormError,
-  numberEntry,
   requestForm,
   sendMoneyOrderForm,
   type RequestFormValues,
@@ -82,13 +66,32 @@ import {
   type RequestFormEvent,
   type RequestFormState,
 } from './requestFormMachine';
+import {
+  formUpdateOf,
+  prefilledEventOf,
+  proceedBarShown,
+  typedEventOf,
+  type RequestFormParams,
+} from './requestFormEvents';
+import { descriptionRaisesStage, recentLiftOf } from './requestFormMotion';
+import { formOutcomeOf } from './requestFormOutcome';
+import { proceedStepOf, requestFormBackStep } from './requestFormPress';
+import {
+  formBusyOf,
+  formHistoryOf,
+  formRefusalAt,
+  formCounterpartOf,
+  numberAutoFocused,
+  offerTagOf,
+  pendingButtonShown,
+  recentNumberOf,
+  recentsOf,
+} from './requestFormShown';
 
 const r = widthRatio;
 const R = A.USER.PAYMENT_REQUEST;
 const BAR_TRAVEL = 100;
 const STAGE_SHIFT = 75;
-const DESIGN_RATIO = 414 / 896;
-const RECENTS = 4;
 
 const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
 
@@ -101,18 +104,8 @@ type Navigation = {
 
 export interface PaymentRequestsScreenProps extends FocusProps {
   navigation: Navigation;
-  route: {
-    params?: {
-      type?: string;
-      requestData?: { mobileNumber?: string | null; amount?: unknown; description?: string | null } | null;
-    };
-  };
+  route: { params?: RequestFormParams };
 }
-
-const roundedAmount = (amount: unknown): string | null => {
-  const value = Math.round(Number(amount));
-  return Number.isFinite(value) && value > 0 ? String(value) : null;
-};
 
 interface StoreProps {
   listStatus: string;
@@ -178,15 +171,16 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   }
 
   componentDidUpdate(previous: Props, previousState: State) {
-    const params = this.props.route.params;
-    if (params?.requestData !== previous.route.params?.requestData) {
+    const update = formUpdateOf(
+      { params: previous.route.params, inputStage: previousState.inputStage },
+      { params: this.props.route.params, inputStage: this.state.inputStage },
+    );
+    if (update.refill) {
       this.populateAndProceed();
       return;
     }
-    if (requestTypeOf(params?.type) !== requestTypeOf(previous.route.params?.type)) {
-      this.send({ type: 'kindChanged' });
-    }
-    if (this.state.inputStage === 2 && previousState.inputStage !== 2) {
+    if (update.kindChanged) this.send({ type: 'kindChanged' });
+    if (update.amountStageEntered) {
       this.amountInput.current?.focus();
       this.scroll.setValue(0);
     }
@@ -196,62 +190,54 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     this.unfollow?.();
   }
 
+  /** Where an outcome leads is `formOutcomeOf`'s; the screen moves and dispatches accordingly. */
   private onLastAction(action: string | null) {
-    const state = this.store.getState();
     const { navigation } = this.props;
-    if (action === R.POST.SUCCESS) {
-      this.handleBackButtonClick();
-      navigation.navigate(PAYMENT_REQUEST_ROUTES.SUCCESS);
-    } else if (action === A.ORDER.INITIATE.V2.POST.SUCCESS) {
-      // Only the order this form started opens the order flow; an approval paid
-      // on the pending screen opens it from there.
-      if (this.sendIntent && Number(state.orderV2.form.orderType) === AppConstants.ORDER_TYPE_SEND_MONEY) {
+    const step = formOutcomeOf(
+      action,
+      { sendIntent: this.sendIntent, searchWanted: this.searchWanted, inputStage: this.state.inputStage },
+      () => this.store.getState().orderV2,
+      () => navigation.isFocused(),
+    );
+    switch (step?.kind) {
+      case 'requested':
+        this.handleBackButtonClick();
+        navigation.navigate(PAYMENT_REQUEST_ROUTES.SUCCESS);
+        break;
+      case 'openOrderFlow':
         this.sendIntent = false;
         navigation.navigate('order-flow');
-      }
-    } else if (action === A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS) {
-      const order = state.orderV2.data;
-      const paidTypes: unknown[] = [
-        AppConstants.ORDER_TYPE_RESPONSE_SEND_MONEY,
-        AppConstants.ORDER_TYPE_RESPONSE_ACCEPT_PR,
-      ];
-      const paid = order.status === 'Success' && paidTypes.includes(order.orderType);
-      // A paid order empties the amount stage; the form itself stays under the order flow.
-      if (paid && this.state.inputStage === 2) this.handleBackButtonClick();
-    } else if (action === A.PERSON.SEARCH.FETCH.SUCCESS || action === A.PERSON.SEARCH.FETCH.FAILED) {
-      if (this.searchWanted) {
+        break;
+      case 'clearPaid':
+        this.handleBackButtonClick();
+        break;
+      case 'proceedAgain':
         this.searchWanted = false;
         this.onProceed();
-      }
-    } else if (action === ERROR_SNACK) {
-      // A covered form leaves errors to the screen in front of it.
-      if (!navigation.isFocused()) return;
-      this.props.updateSnack('Error', 'Failure', errorMessageOf(state) ?? 'Something went wrong', true);
-      this.store.dispatch(defineAction(ERROR_SNACK_RESET)());
+        break;
+      case 'showError':
+        this.props.updateSnack(
+          'Error',
+          'Failure',
+          errorMessageOf(this.store.getState()) ?? 'Something went wrong',
+          true,
+        );
+        this.store.dispatch(defineAction(ERROR_SNACK_RESET)());
+        break;
     }
   }
 
   recents(): Recent[] {
-    const type = this.type;
-    return this.props.uniqueIds
-      .slice(0, RECENTS)
-      .toArray()
-      .map((number) => ({ number, person: counterpartOf(this.props.uniqueRecords.get(number), type) }));
+    return recentsOf(this.props.uniqueIds, this.props.uniqueRecords, this.type);
   }
 
   /** The person the form is about, read from the store at the moment of asking. */
   choice() {
-    const state = this.store.getState();
-    const type = this.type;
-    const { values, selectedIndex } = this.state;
-    const selectedUserId =
-      selectedIndex !== null ? (this.recents()[selectedIndex]?.number ?? null) : values.mobileNumber;
-    const recent = selectRecentCounterparts(state, type === REQUEST ? 'RECEIVED' : 'SENT');
-    return counterpartChoice(
-      selectedUserId,
-      (number) => selectFoundPerson(state, number) as RequestPerson | null | undefined,
-      (number) => counterpartOf(recent.byNumber(number), type),
-      values.mobileNumber,
+    return formCounterpartOf(
+      this.store.getState(),
+      this.type,
+      this.state,
+      this.recents(),
       this.props.placeholderPicture,
     );
   }
@@ -272,21 +258,21 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   populateAndProceed() {
     const requestData = this.props.route.params?.requestData;
     if (!requestData) return;
-    this.send({
-      type: 'prefilled',
-      mobileNumber: requestData.mobileNumber ? String(requestData.mobileNumber) : null,
-      amount: roundedAmount(requestData.amount),
-      description: requestData.description ?? null,
-    });
+    this.send(prefilledEventOf(requestData));
     this.showStage2();
   }
 
   onProceed = () => {
     const search = this.store.getState().personSearch;
     const number = this.state.values.mobileNumber;
-    const lastSearched: unknown = search.params.mobileNumber ?? null;
-    if (!this.choice().person && (search.status === 'IDLE' || number !== lastSearched)) {
-      if (search.status === 'LOADING') return;
+    const step = proceedStepOf({
+      personKnown: Boolean(this.choice().person),
+      searchStatus: search.status,
+      number,
+      lastSearched: search.params.mobileNumber ?? null,
+    });
+    if (step === 'wait') return;
+    if (step === 'search') {
       this.searchWanted = true;
       this.store.dispatch(defineAction(A.PERSON.SEARCH.FETCH.INIT)({ mobileNumber: number }));
       return;
@@ -296,7 +282,9 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   };
 
   handleBackButtonClick = () => {
-    if (this.state.inputStage === 2) {
+    const { navigation } = this.props;
+    const step = requestFormBackStep(this.state.inputStage, () => navigation.canGoBack());
+    if (step === 'clearForm') {
       this.lift.setValue(0);
       this.grow.setValue(1);
       Animated.timing(this.stage, { toValue: 0, duration: 200, useNativeDriver: false }).start();
@@ -304,22 +292,15 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
       this.selector.current?.reset();
       this.send({ type: 'cleared' });
       Keyboard.dismiss();
-      return true;
+    } else if (step === 'goBack') {
+      navigation.goBack();
     }
-    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
     return true;
   };
 
   onInputChange = (field: keyof RequestFormValues, text: string) => {
-    if (field === 'mobileNumber') {
-      // The bar comes in for a number that can be sent, however it was written.
-      this.slideBar(isIndianMobileNumber(numberEntry(text).value));
-      this.send({ type: 'numberTyped', text });
-    } else if (field === 'amount') {
-      this.send({ type: 'amountTyped', text });
-    } else {
-      this.send({ type: 'descriptionTyped', text });
-    }
+    if (field === 'mobileNumber') this.slideBar(proceedBarShown(text));
+    this.send(typedEventOf(field, text));
   };
 
   selectContact = async () => {
@@ -331,44 +312,38 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   selectRecent = (index: number) => {
     track('PR_RECENT_CLICKED');
     this.send({ type: 'recentPicked', index });
-    const { number, recents } = this.positions;
-    const distance = number !== null && recents !== null ? -(recents - number + 20) : 0;
     Animated.parallel([
-      Animated.timing(this.lift, { toValue: distance, duration: 600, useNativeDriver: false }),
+      Animated.timing(this.lift, { toValue: recentLiftOf(this.positions), duration: 600, useNativeDriver: false }),
       Animated.timing(this.grow, { toValue: 1.5, duration: 250, useNativeDriver: false }),
       Animated.timing(this.stage, { toValue: 1, duration: 400, delay: 150, useNativeDriver: false }),
-    ]).start(() => {
-      const recent = this.recents()[index];
-      const mobile = recent?.person?.mobile_number ?? recent?.number ?? null;
-      this.send({ type: 'recentArrived', mobileNumber: mobile ? String(mobile) : null });
-    });
+    ]).start(() => this.send({ type: 'recentArrived', mobileNumber: recentNumberOf(this.recents()[index]) }));
   };
 
   onDisable = () => {
-    const message = firstFormError(
-      this.state.values,
-      this.state.inputStage === 1,
-      amountRefusal(this.state.amountRead),
-    );
+    const message = formRefusalAt(this.state, this.state.inputStage);
     if (message) this.props.updateSnack('Error', 'Failure', message, true);
   };
 
-  executeRequest = () => {
-    if (this.props.busy) return;
+  /** A press on the submit: nothing while an order or a request is on its way, else the amount counts as entered. */
+  private amountEntered() {
+    if (this.props.busy) return false;
     track('PR_AMOUNT_ENTERED', [{ key: 'type', value: this.type }]);
+    return true;
+  }
+
+  executeRequest = () => {
+    if (!this.amountEntered()) return;
     this.store.dispatch(defineAction(R.POST.INIT)({}, requestForm(this.state.values)));
   };
 
   startSendMoney = (_form: unknown, proceed: () => void) => {
-    if (this.props.busy) return;
-    track('PR_AMOUNT_ENTERED', [{ key: 'type', value: this.type }]);
+    if (!this.amountEntered()) return;
     this.sendIntent = true;
     proceed();
   };
 
   onDescFocus = () => {
-    const { width, height } = Dimensions.get('window');
-    if (width / height > DESIGN_RATIO) this.stage.setValue(2);
+    if (descriptionRaisesStage(Dimensions.get('window'))) this.stage.setValue(2);
   };
 
   onDescBlur = () => {
@@ -407,7 +382,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
             keyboardType="numeric"
             max={MOBILE_FIELD_MAX}
             isFocused
-            autoFocus={recents.length === 0 && (listStatus === 'SUCCESS' || listStatus === 'FAILED')}
+            autoFocus={numberAutoFocused(recents.length, listStatus)}
             suffixComponent={
               <PressAnimation onPress={() => void this.selectContact()} testID="request-contact-button">
                 <Image source={IMAGES.CONTACT_ICON} style={styles.contactIcon} />
@@ -431,11 +406,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
             />
           </Animated.View>
         </View>
-        <OfferCarousel
-          screenTag={type === SEND ? AppConstants.OFFER_TAG_SEND_MONEY : AppConstants.OFFER_TAG_RECEIVE_MONEY}
-          titleHidden
-          onPressAction={this.openOffer}
-        />
+        <OfferCarousel screenTag={offerTagOf(type)} titleHidden onPressAction={this.openOffer} />
       </View>
     );
   }
@@ -513,7 +484,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
         {...this.buttonColors()}
         testID="request-submit"
         label={label}
-        disabled={firstFormError(values, false, amountRefusal(this.state.amountRead)) !== null}
+        disabled={formRefusalAt(this.state, 2) !== null}
         loading={busy || validating}
         onPress={onPress}
         onDisable={this.onDisable}
@@ -529,7 +500,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 
   render() {
     const { themeColor, navigation, addKeyedCallbacks, pendingCount, searchStatus } = this.props;
-    const { inputStage, values } = this.state;
+    const { inputStage } = this.state;
     const type = this.type;
     const texts = requestsTypeConfig[type];
     const recents = this.recents();
@@ -548,7 +519,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
           onBackPress={this.handleBackButtonClick}
           animatedHeaderValue={this.scroll}
           customComponent={
-            inputStage === 1 && type === SEND && pendingCount > 0 ? (
+            pendingButtonShown(inputStage, type, pendingCount) ? (
               <PendingRequestsButton count={pendingCount} onPress={this.openPending} />
             ) : null
           }
@@ -584,7 +555,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
               {...this.buttonColors()}
               testID="request-proceed"
               label="Proceed"
-              disabled={firstFormError(values, true) !== null}
+              disabled={formRefusalAt(this.state, 1) !== null}
               loading={searchStatus === 'LOADING'}
               onPress={this.onProceed}
               onDisable={this.onDisable}
@@ -599,14 +570,10 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 }
 
 const mapState = (state: RootState, own: PaymentRequestsScreenProps): StoreProps => {
-  const list = state.paymentRequestsList;
-  const receive = requestTypeOf(own.route?.params?.type) === REQUEST;
   return {
-    listStatus: list.status,
-    uniqueIds: receive ? list.uniqueReceivedIds : list.uniqueSentIds,
-    uniqueRecords: receive ? list.uniqueReceived : list.uniqueSent,
+    ...formHistoryOf(state.paymentRequestsList, requestTypeOf(own.route?.params?.type)),
     pendingCount: selectSentMoneyPendingCount(state),
-    busy: state.orderV2.status === 'LOADING' || state.newPaymentRequest.status === 'LOADING',
+    busy: formBusyOf(state.orderV2.status, state.newPaymentRequest.status),
     searchStatus: state.personSearch.status,
     searchData: state.personSearch.data,
     placeholderPicture: templateText(state.appConfig.data, AppConstants.APP_CONFIG.TEMPLATES.KEYS.DUMMY_USER_AVATAR),
