@@ -5,9 +5,9 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
-import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 
+import { CHOOSER_BOX_STYLE } from '@/ui/labelledInput/chooserBoxStyle';
 import type { DropdownOption } from '@/ui/labelledInput/dropdownTypes';
 import { DropdownOptionSheet } from './DropdownOptionSheet';
 import { looseEquals } from '@/ui/labelledInput/looseEquals';
@@ -65,15 +65,7 @@ export function DropdownInput({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colorsV2.input.bg,
-    width: '100%',
-    height: 56 * widthRatio,
-    borderRadius: BORDER_RADIUS,
-    borderWidth: 1,
-    borderColor: colorsV2.input.border,
-    justifyContent: 'center',
-  },
+  box: CHOOSER_BOX_STYLE,
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * widthRatio },
   text: { flex: 1, fontSize: 16 * widthRatio, fontFamily: FONTS.MEDIUM, paddingHorizontal: 8 * widthRatio },
   textFilled: { color: colorsV2.labels.primary },

@@ -11,7 +11,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { MAX_ANIMATION_PLAYS } from '@/ui/dialogs/AnimationConfirmDialog';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import { DialogAnswers } from '@/ui/dialogs/DialogAnswers';
-import { dialogAnswerStyles, dialogTextStyles } from '@/ui/dialogs/dialogAnswerStyles';
+import { dialogAnswerStyles, dialogTextStyles, promptAnswerLook } from '@/ui/dialogs/dialogAnswerStyles';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
@@ -26,11 +26,7 @@ const appExitDialogStyles = (palette: Palette) => ({
     animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },
   }),
   ...dialogTextStyles(palette, { fontSize: 14 * r, color: palette.BLACK_300 }),
-  answers: dialogAnswerStyles(palette, {
-    quietFont: AppStrings.INTER_BOLD,
-    filledColor: palette.BRAND_PRIMARY,
-    filledLabelColor: palette.FIXED_WHITE,
-  }),
+  answers: dialogAnswerStyles(palette, promptAnswerLook(palette)),
 });
 
 type Styles = ReturnType<typeof appExitDialogStyles>;
@@ -49,10 +45,7 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
-    isOpen: () => this.state.isOpen,
-    back: () => this.close(),
-  });
+  private readonly shell = DialogShell.closingOnBack(QUESTION_CARD_STEPS, this);
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
 

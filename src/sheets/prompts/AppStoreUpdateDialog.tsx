@@ -48,10 +48,7 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
   state: State = initialState();
 
   private onCloseCallback: () => void = nothing;
-  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
-    isOpen: () => this.state.isOpen,
-    back: () => this.close(),
-  });
+  private readonly shell = DialogShell.closingOnBack(QUESTION_CARD_STEPS, this);
 
   componentWillUnmount() {
     this.shell.unmount();

@@ -6,7 +6,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { DialogAnswers } from '@/ui/dialogs/DialogAnswers';
-import { dialogAnswerStyles } from '@/ui/dialogs/dialogAnswerStyles';
+import { dialogAnswerStyles, promptAnswerLook } from '@/ui/dialogs/dialogAnswerStyles';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
@@ -31,11 +31,7 @@ const confirmationDialogStyles = (palette: Palette) => ({
   }),
   // The confirmation's answers stand apart across the card's width.
   answers: {
-    ...dialogAnswerStyles(palette, {
-      quietFont: AppStrings.INTER_BOLD,
-      filledColor: palette.BRAND_PRIMARY,
-      filledLabelColor: palette.FIXED_WHITE,
-    }),
+    ...dialogAnswerStyles(palette, promptAnswerLook(palette)),
     ...StyleSheet.create({
       buttonRow: {
         position: 'absolute',
@@ -86,10 +82,7 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(QUESTION_CARD_STEPS, {
-    isOpen: () => this.state.isOpen,
-    back: () => this.close(),
-  });
+  private readonly shell = DialogShell.closingOnBack(QUESTION_CARD_STEPS, this);
   private onConfirm: Callback = null;
   private onCancel: Callback = null;
 

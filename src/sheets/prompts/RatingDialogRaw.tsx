@@ -14,7 +14,7 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import StarRating from './StarRating';
 import { openStorePage } from './storePageLink';
-import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
+import { CLOSED_TITLED_CARD, openTitledCard, type TitledCardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 323 * r;
@@ -63,12 +63,9 @@ export interface RatingDialogRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
 }
 
-interface State extends CardLayout {
-  title: string;
-  subTitle: string;
-}
+type State = TitledCardLayout;
 
-const CLOSED: State = { ...CLOSED_CARD, title: '', subTitle: '' };
+const CLOSED: State = CLOSED_TITLED_CARD;
 
 /** Asks for one to five stars ("RATING_DIALOG"): five lead to the store page, fewer to the help desk. */
 export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
@@ -76,9 +73,9 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
+  private readonly shell = DialogShell.closingOnBack(
     { travel: TRAVEL, cardInMs: IN_MS, contentInMs: null, buttonsInMs: null, cardOutMs: OUT_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
+    this,
   );
   // A new star row per opening, so a second opening shows no filled star.
   private opening = 0;
@@ -89,16 +86,7 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
 
   open = (title: unknown = '', subTitle: unknown = '') => {
     this.opening += 1;
-    this.setState(
-      {
-        width: 366 * r,
-        height: 323 * r,
-        isOpen: true,
-        title: typeof title === 'string' ? title : '',
-        subTitle: typeof subTitle === 'string' ? subTitle : '',
-      },
-      () => this.shell.enter(),
-    );
+    this.setState(openTitledCard(366 * r, 323 * r, title, subTitle), () => this.shell.enter());
   };
 
   close = () => {

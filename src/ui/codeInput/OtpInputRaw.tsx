@@ -106,35 +106,23 @@ export class OtpInputRaw extends Component<Props, State> {
   }
 }
 
+// Every box keeps 8 points to each side; the fixed layout's box is a rounded 64-point square, whatever the backdrop.
+const BOX_SIDES = { marginLeft: 8 * widthRatio, marginRight: 8 * widthRatio };
+const FIXED_BOX = {
+  width: 64 * widthRatio,
+  height: 64 * widthRatio,
+  borderRadius: 20 * widthRatio,
+  ...BOX_SIDES,
+  shadowOpacity: 0.9,
+};
+
 const styles = (theme: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center' },
-    sizedDark: {
-      marginLeft: 8 * widthRatio,
-      marginRight: 8 * widthRatio,
-      backgroundColor: theme.ONBOARDING_OTP_INPUT,
-      ...SHADOW_STYLES.PRIMARY_BG_SHADOW,
-    },
-    sizedWhite: { marginLeft: 8 * widthRatio, marginRight: 8 * widthRatio, backgroundColor: theme.white },
-    fixedDark: {
-      width: 64 * widthRatio,
-      height: 64 * widthRatio,
-      borderRadius: 20 * widthRatio,
-      marginLeft: 8 * widthRatio,
-      marginRight: 8 * widthRatio,
-      shadowOpacity: 0.9,
-      shadowRadius: 5 * heightRatio,
-      backgroundColor: theme.PRIMARY_700,
-    },
-    fixedWhite: {
-      width: 64 * widthRatio,
-      height: 64 * widthRatio,
-      borderRadius: 20 * widthRatio,
-      marginLeft: 8 * widthRatio,
-      marginRight: 8 * widthRatio,
-      shadowOpacity: 0.9,
-      backgroundColor: theme.white,
-    },
+    sizedDark: { ...BOX_SIDES, backgroundColor: theme.ONBOARDING_OTP_INPUT, ...SHADOW_STYLES.PRIMARY_BG_SHADOW },
+    sizedWhite: { ...BOX_SIDES, backgroundColor: theme.white },
+    fixedDark: { ...FIXED_BOX, shadowRadius: 5 * heightRatio, backgroundColor: theme.PRIMARY_700 },
+    fixedWhite: { ...FIXED_BOX, backgroundColor: theme.white },
     frame: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
     frameIdle: { borderColor: 'transparent' },
     highlightDark: { borderColor: theme.CAUTION_500 },

@@ -98,9 +98,9 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
+  private readonly shell = DialogShell.closingOnBack(
     { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: IMAGE_IN_MS, buttonsInMs: TEXT_IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
+    this,
   );
 
   // A burst of taps deletes once.

@@ -34,6 +34,12 @@ export interface ClosingDialog<S> {
   readonly props: { readonly onClose?: () => void };
 }
 
+/** What a dialog component lends its shell for back to close it: its state, and its own close. */
+export interface BackClosingDialog {
+  readonly state: { readonly isOpen: boolean };
+  close(): void;
+}
+
 /**
  * What every centred dialog does the same way: the card rises while it fades
  * in, its content grows, its button row rises last; back reaches the dialog
@@ -80,6 +86,11 @@ export class DialogShell {
     this.cardMotion = { opacity: this.opacity, transform: [{ translateY: this.offset }] };
     this.contentMotion = { transform: [{ scale: this.scale }] };
     this.rowMotion = { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] };
+  }
+
+  /** The usual shell of a dialog: while it is open, a hardware back closes it as its own close does. */
+  static closingOnBack(steps: DialogShellSteps, dialog: BackClosingDialog): DialogShell {
+    return new DialogShell(steps, { isOpen: () => dialog.state.isOpen, back: () => dialog.close() });
   }
 
   /** Once the card is laid out: the entrance, and back now reaches the dialog. */

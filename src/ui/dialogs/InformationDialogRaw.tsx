@@ -14,7 +14,7 @@ import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
-import { CLOSED_CARD, type CardLayout } from './cardLayout';
+import { CLOSED_TITLED_CARD, openTitledCard, type TitledCardLayout } from './cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -58,13 +58,11 @@ export interface InformationDialogRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
 }
 
-interface State extends CardLayout {
-  title: string;
-  subTitle: string;
+interface State extends TitledCardLayout {
   animation: AnimationSource | null;
 }
 
-const CLOSED: State = { ...CLOSED_CARD, title: '', subTitle: '', animation: null };
+const CLOSED: State = { ...CLOSED_TITLED_CARD, animation: null };
 
 /** A notice with an animation, a title, an optional scrolling text and "Okay". */
 export class InformationDialogRaw extends Component<InformationDialogRawProps, State> {
@@ -72,9 +70,9 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
+  private readonly shell = DialogShell.closingOnBack(
     { travel: TRAVEL, cardInMs: IN_MS, contentInMs: null, buttonsInMs: IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
+    this,
   );
   private onConfirm: (() => void) | null = null;
 
@@ -86,11 +84,7 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
     this.onConfirm = typeof onConfirm === 'function' ? (onConfirm as () => void) : null;
     this.setState(
       {
-        width: 366 * r,
-        height: 440 * r,
-        isOpen: true,
-        title: typeof title === 'string' ? title : '',
-        subTitle: typeof subTitle === 'string' ? subTitle : '',
+        ...openTitledCard(366 * r, 440 * r, title, subTitle),
         animation: animation && typeof animation === 'object' ? (animation as AnimationSource) : null,
       },
       () => this.shell.enter(),

@@ -9,7 +9,7 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
-import { CLOSED_CARD, type CardLayout } from './cardLayout';
+import { CLOSED_TITLED_CARD, openTitledCard, type TitledCardLayout } from './cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -21,13 +21,11 @@ export interface InformationFloatingDialogProps {
   onClose?: () => void;
 }
 
-interface State extends CardLayout {
-  title: string;
-  subTitle: string;
+interface State extends TitledCardLayout {
   yPosition: number;
 }
 
-const CLOSED: State = { ...CLOSED_CARD, title: '', subTitle: '', yPosition: 0 };
+const CLOSED: State = { ...CLOSED_TITLED_CARD, yPosition: 0 };
 
 /** Where the card's top edge goes: below the touch, or above it when it would run off the window. */
 export function floatingCardTop(yPosition: number, height: number, windowHeight: number): number {
@@ -41,9 +39,9 @@ export default class InformationFloatingDialog extends Component<InformationFloa
 
   state: State = CLOSED;
 
-  private readonly shell = new DialogShell(
+  private readonly shell = DialogShell.closingOnBack(
     { travel: TRAVEL, cardInMs: IN_MS, contentInMs: null, buttonsInMs: IN_MS },
-    { isOpen: () => this.state.isOpen, back: () => this.close() },
+    this,
   );
 
   componentWillUnmount() {
@@ -53,12 +51,8 @@ export default class InformationFloatingDialog extends Component<InformationFloa
   open = (title?: unknown, subTitle?: unknown, y?: unknown) => {
     this.setState(
       {
-        width: 368 * r,
-        height: 167 * r,
-        isOpen: true,
-        title: typeof title === 'string' ? title : '',
-        // Kept as given; the card never draws it.
-        subTitle: typeof subTitle === 'string' ? subTitle : '',
+        // The line is kept as given; the card never draws it.
+        ...openTitledCard(368 * r, 167 * r, title, subTitle),
         yPosition: (typeof y === 'number' && Number.isFinite(y) ? y : 0) + BELOW_TOUCH,
       },
       () => this.shell.enter(),

@@ -10,7 +10,7 @@ import { dialogTextStyles } from './dialogAnswerStyles';
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
-import { CLOSED_CARD, type CardLayout } from './cardLayout';
+import { CLOSED_TITLED_CARD, openTitledCard, type TitledCardLayout } from './cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 385 * r;
@@ -20,12 +20,9 @@ export interface LoadingDialogProps {
   onClose?: () => void;
 }
 
-interface State extends CardLayout {
-  title: string;
-  subTitle: string;
-}
+type State = TitledCardLayout;
 
-const CLOSED: State = { ...CLOSED_CARD, title: '', subTitle: '' };
+const CLOSED: State = CLOSED_TITLED_CARD;
 
 /** A blocking "please wait" card: nothing can be tapped and back does nothing until its opener closes it. */
 export default class LoadingDialog extends Component<LoadingDialogProps, State> {
@@ -44,16 +41,7 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
   }
 
   open = (title?: unknown, subTitle?: unknown) => {
-    this.setState(
-      {
-        width: 366 * r,
-        height: 385 * r,
-        isOpen: true,
-        title: typeof title === 'string' ? title : '',
-        subTitle: typeof subTitle === 'string' ? subTitle : '',
-      },
-      () => this.shell.enter(),
-    );
+    this.setState(openTitledCard(366 * r, 385 * r, title, subTitle), () => this.shell.enter());
   };
 
   close = () => {

@@ -38,6 +38,15 @@ export interface DialogAnswerLook {
   filledLabelColor: string;
 }
 
+/** The answers of the app's own yes/no prompts: a bold quiet word, and a filled button in the brand's colour. */
+export function promptAnswerLook(palette: Palette): DialogAnswerLook {
+  return {
+    quietFont: AppStrings.INTER_BOLD,
+    filledColor: palette.BRAND_PRIMARY,
+    filledLabelColor: palette.FIXED_WHITE,
+  };
+}
+
 /**
  * The two answers at the foot of a question card, side by side at the same 120 × 52: a quiet word in the brand's
  * colour, then a filled button.

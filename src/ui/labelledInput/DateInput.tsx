@@ -5,9 +5,9 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { DATE_FORMATS } from '@/foundation/utils/dates/DATE_FORMATS';
-import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 
+import { CHOOSER_BOX_STYLE } from './chooserBoxStyle';
 import { DatePicker } from './DatePicker';
 import { DatePickerModal } from './DatePickerModal';
 import { formatDate, parseDateText, YYYY_MM_DD } from './dateText';
@@ -90,16 +90,7 @@ export function DateInput({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colorsV2.input.bg,
-    width: '100%',
-    height: 56 * widthRatio,
-    borderRadius: BORDER_RADIUS,
-    borderWidth: 1,
-    borderColor: colorsV2.input.border,
-    paddingHorizontal: 8 * widthRatio,
-    justifyContent: 'center',
-  },
+  box: { ...CHOOSER_BOX_STYLE, paddingHorizontal: 8 * widthRatio },
   text: {
     color: colorsV2.labels.primary,
     fontSize: 16 * widthRatio,

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   type NativeScrollEvent,
@@ -6,14 +6,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { PullFrameLayers } from './PullFrameLayers';
-import type { RefreshLoaderHandle } from './RefreshLoader';
 import { usePullToRefresh } from './usePullToRefresh';
 
 type NativeScroll = NativeSyntheticEvent<NativeScrollEvent>;
@@ -33,9 +31,7 @@ export interface AndroidPullFrameProps {
  */
 export function AndroidPullFrame({ onRefresh, onScroll, rootStyle, renderScrollable }: AndroidPullFrameProps) {
   const [pullEnabled, setPullEnabled] = useState(true);
-  const nativeGesture = useMemo(() => Gesture.Native(), []);
-  const loader = useRef<RefreshLoaderHandle>(null);
-  const pull = usePullToRefresh({ loader, onRefresh, parkDelayMs: 10, resetOnPullStart: true, nativeGesture });
+  const pull = usePullToRefresh({ onRefresh, parkDelayMs: 10, resetOnPullStart: true });
   const pan = useMemo(() => pull.pan.enabled(pullEnabled), [pull.pan, pullEnabled]);
   const { enablePullToRefresh, translateY } = pull;
 
@@ -51,12 +47,11 @@ export function AndroidPullFrame({ onRefresh, onScroll, rootStyle, renderScrolla
   return (
     <PullFrameLayers
       rootStyle={rootStyle}
+      pull={pull}
+      pan={pan}
       loaderLayerStyle={[styles.loaderLayer, loaderLayerStyle]}
       loaderStyle={pull.loaderStyle}
-      loader={loader}
-      pan={pan}
-      nativeGesture={nativeGesture}
-      contentStyle={[styles.content, pull.contentStyle]}
+      contentStyle={styles.content}
     >
       {renderScrollable(handleScroll)}
     </PullFrameLayers>
@@ -64,14 +59,6 @@ export function AndroidPullFrame({ onRefresh, onScroll, rootStyle, renderScrolla
 }
 
 const styles = StyleSheet.create({
-  loaderLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    justifyContent: 'center',
-    paddingTop: 12 * widthRatio,
-    overflow: 'hidden',
-  },
-  content: { flex: 1, backgroundColor: colorsV2.bg.primary },
+  loaderLayer: { paddingTop: 12 * widthRatio, overflow: 'hidden' },
+  content: { backgroundColor: colorsV2.bg.primary },
 });

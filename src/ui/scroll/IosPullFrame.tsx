@@ -1,6 +1,5 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 import {
   useAnimatedReaction,
   useAnimatedScrollHandler,
@@ -10,7 +9,6 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { PullFrameLayers } from './PullFrameLayers';
-import type { RefreshLoaderHandle } from './RefreshLoader';
 import { REFRESH_THRESHOLD } from './refreshThreshold';
 import type { ScrollEvent } from './scrollEventTypes';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -42,9 +40,7 @@ export function IosPullFrame({
   rootStyle,
   renderScrollable,
 }: IosPullFrameProps) {
-  const nativeGesture = useMemo(() => Gesture.Native(), []);
-  const loader = useRef<RefreshLoaderHandle>(null);
-  const pull = usePullToRefresh({ loader, onRefresh, parkDelayMs: 0, resetOnPullStart: false, nativeGesture });
+  const pull = usePullToRefresh({ onRefresh, parkDelayMs: 0, resetOnPullStart: false });
   const { translateY, enablePullToRefresh } = pull;
   const isScrolling = useSharedValue(false);
 
@@ -85,27 +81,10 @@ export function IosPullFrame({
   );
 
   return (
-    <PullFrameLayers
-      rootStyle={rootStyle}
-      loaderLayerStyle={[styles.loaderLayer, pull.loaderStyle]}
-      loader={loader}
-      pan={pull.pan}
-      nativeGesture={nativeGesture}
-      contentStyle={[styles.content, pull.contentStyle]}
-    >
+    <PullFrameLayers rootStyle={rootStyle} pull={pull} loaderLayerStyle={[styles.loaderLayer, pull.loaderStyle]}>
       {renderScrollable(handler)}
     </PullFrameLayers>
   );
 }
 
-const styles = StyleSheet.create({
-  loaderLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: REFRESH_THRESHOLD,
-    justifyContent: 'center',
-  },
-  content: { flex: 1 },
-});
+const styles = StyleSheet.create({ loaderLayer: { height: REFRESH_THRESHOLD } });

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { AndroidPullFrame } from './AndroidPullFrame';
 import { useScrollHandleHandOver } from './handOverScrollHandle';
+import { PULL_SCROLL_PROPS } from './scrollDefaults';
 import type { ScrollViewCompatProps } from './scrollViewCompatTypes';
 
 const doNothing = () => {};
@@ -31,9 +32,7 @@ export default function ScrollViewCompatAndroid({
         <ScrollView
           {...scrollViewProps}
           ref={scrollView}
-          overScrollMode="never"
-          bounces={false}
-          showsVerticalScrollIndicator={false}
+          {...PULL_SCROLL_PROPS}
           onScroll={handleScroll}
           onScrollBeginDrag={onScrollBeginDrag}
           onMomentumScrollEnd={onMomentumScrollEnd}

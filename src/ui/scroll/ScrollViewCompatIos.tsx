@@ -2,6 +2,7 @@ import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { useScrollHandleHandOver } from './handOverScrollHandle';
 import { IosPullFrame } from './IosPullFrame';
+import { PULL_SCROLL_PROPS } from './scrollDefaults';
 import type { ScrollViewCompatProps } from './scrollViewCompatTypes';
 
 const doNothing = () => {};
@@ -32,9 +33,7 @@ export default function ScrollViewCompatIos({
         <Animated.ScrollView
           {...scrollViewProps}
           ref={scrollView}
-          overScrollMode="never"
-          bounces={false}
-          showsVerticalScrollIndicator={false}
+          {...PULL_SCROLL_PROPS}
           scrollEventThrottle={16}
           onScroll={handler}
         >

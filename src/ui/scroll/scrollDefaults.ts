@@ -20,3 +20,13 @@ export const KIT_SCROLL_PROPS = Object.freeze({
   scrollToOverflowEnabled: true,
   scrollIndicatorInsets: SCROLL_INDICATOR_INSETS,
 } as const);
+
+/**
+ * How a scroll view under the kit's own pull-to-refresh scrolls: the pull stands in for any overscroll, so there is no
+ * glow, no bounce and no indicator, whatever its holder asked for.
+ */
+export const PULL_SCROLL_PROPS = Object.freeze({
+  overScrollMode: 'never',
+  bounces: false,
+  showsVerticalScrollIndicator: false,
+} as const);

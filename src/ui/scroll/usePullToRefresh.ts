@@ -21,10 +21,6 @@ export interface PullToRefreshOptions {
   parkDelayMs: number;
   /** Whether the loader is hidden and rewound when a pull starts. */
   resetOnPullStart: boolean;
-  /** The scroll view's own gesture, which the pull runs together with. */
-  nativeGesture: GestureType;
-  /** The loader that a triggered refresh plays. */
-  loader: RefObject<RefreshLoaderHandle | null>;
 }
 
 export interface PullToRefreshState {
@@ -34,21 +30,26 @@ export interface PullToRefreshState {
   pan: ReturnType<typeof Gesture.Pan>;
   contentStyle: ReturnType<typeof useAnimatedStyle>;
   loaderStyle: ReturnType<typeof useAnimatedStyle>;
+  /** The scroll view's own gesture, which the pull runs together with. */
+  nativeGesture: GestureType;
+  /** The loader that a triggered refresh plays. */
+  loader: RefObject<RefreshLoaderHandle | null>;
 }
 
 /**
  * The pull of the app's own pull-to-refresh: the content follows the finger
  * one to one, and a release at or past the threshold parks it there, plays
  * the loader and asks for a refresh; the content returns about two seconds
- * later whatever the refresh work does.
+ * later whatever the refresh work does. It holds the scroll view's own
+ * gesture and the loader, so each frame draws them from one place.
  */
 export function usePullToRefresh({
   onRefresh,
   parkDelayMs,
   resetOnPullStart,
-  nativeGesture,
-  loader,
 }: PullToRefreshOptions): PullToRefreshState {
+  const nativeGesture = useMemo(() => Gesture.Native(), []);
+  const loader = useRef<RefreshLoaderHandle>(null);
   const translateY = useSharedValue(0);
   const enablePullToRefresh = useSharedValue(true);
   const indicator = useSharedValue(0);
@@ -69,6 +70,8 @@ export function usePullToRefresh({
         .failOffsetY([-1, 50000])
         .failOffsetX([-50000, 50000])
         .simultaneousWithExternalGesture(nativeGesture)
+        // The start reads the loader's ref when the finger moves, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
         .onStart(() => {
           'worklet';
           if (!resetOnPullStart) return;
@@ -119,5 +122,5 @@ export function usePullToRefresh({
     return { opacity: shown, transform: [{ scale: shown }] };
   });
 
-  return { translateY, enablePullToRefresh, indicator, pan, contentStyle, loaderStyle };
+  return { translateY, enablePullToRefresh, indicator, pan, contentStyle, loaderStyle, nativeGesture, loader };
 }
