@@ -2,13 +2,12 @@ import { selectPerson } from '@/state/family/familySelectors';
 import { cardIdOf } from './familyRows';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import {
   bottomsheetEasingIn,
@@ -20,6 +19,7 @@ import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
+import { RoundCloseButton } from '@/ui/sheetCard/RoundCloseButton';
 
 import { M2PMaskedCardWrapper } from '@/features/cardControls';
 
@@ -102,15 +102,7 @@ export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
               />
             </View>
           ) : null}
-          <TouchableOpacity
-            style={styles.close}
-            onPress={close}
-            testID="card-view-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <Image source={IMAGES.CLOSE_ROUND} style={styles.closeImage} />
-          </TouchableOpacity>
+          <RoundCloseButton testID="card-view-close" onPress={close} />
         </LinearGradient>
       </Animated.View>
     </View>
@@ -122,6 +114,4 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', bottom: 0, width: 414 * w, alignSelf: 'center' },
   gradient: { borderTopLeftRadius: 20 * w, borderTopRightRadius: 20 * w, paddingTop: 24 * w, minHeight: 120 * w },
   card: { alignItems: 'center', marginBottom: 120 * w },
-  close: { position: 'absolute', bottom: 24 * w, alignSelf: 'center' },
-  closeImage: { width: 48 * w, height: 48 * w },
 });

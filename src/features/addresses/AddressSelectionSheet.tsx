@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { SheetScrollBody } from '@/sheets/stack/SheetScrollBody';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
@@ -59,13 +60,7 @@ export default function AddressSelectionSheet({
         Add or select address
       </Text>
       <View style={styles.divider} />
-      <ScrollView
-        style={styles.list}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        onScroll={bottomsheetScrollListener}
-        scrollEventThrottle={16}
-      >
+      <SheetScrollBody style={styles.list} onScroll={bottomsheetScrollListener}>
         <Pressable style={styles.addRow} onPress={onAdd} testID="address-add-new">
           <Image source={IMAGES.CURRENT_LOCATION} style={styles.icon} />
           <Text style={styles.addText}>Add New Address</Text>
@@ -88,7 +83,7 @@ export default function AddressSelectionSheet({
             </TransitionListAnimation>
           </>
         ) : null}
-      </ScrollView>
+      </SheetScrollBody>
     </View>
   );
 }

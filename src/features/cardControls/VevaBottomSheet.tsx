@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -22,6 +22,7 @@ import InactiveStatusView from './InactiveStatusView';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import M2PMaskedCardWrapper from './M2PMaskedCardWrapperRaw';
 import SetPinWidget from '@/ui/codeInput/SetPinWidgetRaw';
+import { RoundCloseButton } from '@/ui/sheetCard/RoundCloseButton';
 
 const r = widthRatio;
 /** The card platform whose cards the issuer's pages show. */
@@ -150,15 +151,7 @@ export class VevaBottomSheetRaw extends LegacyPanelSheet<Props, State> {
         ) : (
           <View style={styles.content} />
         )}
-        <TouchableOpacity
-          testID="veva-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={this.dismiss}
-        >
-          <Image source={IMAGES.CLOSE_ROUND} style={styles.closeImage} />
-        </TouchableOpacity>
+        <RoundCloseButton testID="veva-sheet-close" onPress={this.dismiss} />
       </LinearGradient>,
       styles.panel,
       'veva-sheet',
@@ -173,8 +166,6 @@ const styles = StyleSheet.create({
   banner: { width: 342 * r, marginTop: 16 * r, marginBottom: 12 * r },
   row: { width: 342 * r, backgroundColor: '#ffffff', borderRadius: 24 },
   firstRow: { marginBottom: 12 * r },
-  close: { position: 'absolute', bottom: 24 * r, alignSelf: 'center' },
-  closeImage: { width: 48 * r, height: 48 * r },
 });
 
 const mapState = (state: RootState): StoreProps => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -9,6 +9,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { SheetScrollBody } from '@/sheets/stack/SheetScrollBody';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
@@ -172,13 +173,7 @@ export function CardDetailsSheet({
       title={productName ? `${String(productName)} Details` : 'Card Details'}
       subTitle="Manage your card"
     >
-      <ScrollView
-        style={styles.scroll}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        onScroll={bottomsheetScrollListener}
-        scrollEventThrottle={16}
-      >
+      <SheetScrollBody style={styles.scroll} onScroll={bottomsheetScrollListener}>
         <InactivePolicyAlert personId={personId} cardId={cardId} onPress={controls.categories} />
         <View style={styles.cardBox}>
           <CardTiltContainer width={CARD_W} height={CARD_H} innerRef={tilt}>
@@ -219,7 +214,7 @@ export function CardDetailsSheet({
             <CardPolicyMenuRow control="limits" testID="card-details-limits" onPress={controls.limits} />
           </TransitionListAnimation>
         </View>
-      </ScrollView>
+      </SheetScrollBody>
     </CardSheetFrame>
   );
 }

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { followStore } from '@/shell/wrappers/followStore';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -15,7 +14,8 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import AutoPaySummaryWidget from './AutoPaySummaryWidget';
-import { autoPayFormParams, editActionForm, editSheetModel } from './editSheetModel';
+import { autoPayFormParams, editSheetModel, pollOnOpenParams, pressedActionForm } from './editSheetModel';
+import { followEditSuccess } from './followEditSuccess';
 import { ForPersonRow } from './ForPersonRow';
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
@@ -24,7 +24,6 @@ import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
 const NAVIGATE_AFTER_CLOSE_MS = 150;
-const ACTION_SUCCESS = A.POCKET_MONEY.V2.ACTION.POST.SUCCESS;
 
 interface Params {
   personId?: unknown;
@@ -46,28 +45,16 @@ export function AutoPayEditSheet({ sheetParams, closeSelf }: StackedSheetProps<P
   useEffect(() => {
     if (pollAsked.current) return;
     pollAsked.current = true;
-    if (model.isProcessing && record?.id !== undefined && record?.id !== null) {
-      dispatch(createAction(A.AUTOPAY.POLL.POST.INIT, { id: record.id }));
-    }
-  }, [dispatch, model.isProcessing, record?.id]);
+    const poll = pollOnOpenParams(record);
+    if (poll) dispatch(createAction(A.AUTOPAY.POLL.POST.INIT, poll));
+  }, [dispatch, record]);
 
-  // Every step is seen: the success is followed at once by the start of the poll.
-  useEffect(
-    () =>
-      followStore(
-        store,
-        (state: RootState) => ({ lastAction: state.productsList.lastAction }),
-        (_previous, current) => {
-          if (current.lastAction === ACTION_SUCCESS) closeSelf();
-        },
-      ),
-    [store, closeSelf],
-  );
+  useEffect(() => followEditSuccess(store, closeSelf), [store, closeSelf]);
 
   const runAction = () => {
     // The button passes presses while loading: one request per press is enough.
-    if (!model.button?.action || record?.id === undefined || record?.id === null || isLoading) return;
-    dispatch(createAction(A.POCKET_MONEY.V2.ACTION.POST.INIT, {}, editActionForm(model.button.action, record.id)));
+    const form = pressedActionForm(record, isLoading);
+    if (form) dispatch(createAction(A.POCKET_MONEY.V2.ACTION.POST.INIT, {}, form));
   };
 
   const onSummaryPress = () => {

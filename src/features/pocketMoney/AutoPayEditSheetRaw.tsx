@@ -4,7 +4,6 @@ import { connect, ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { followStore } from '@/shell/wrappers/followStore';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
@@ -15,7 +14,8 @@ import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { AutoPaySlidingSheet } from './AutoPaySlidingSheet';
-import { autoPayFormParams, editActionForm, editSheetModel } from './editSheetModel';
+import { autoPayFormParams, editSheetModel, pollOnOpenParams, pressedActionForm } from './editSheetModel';
+import { followEditSuccess } from './followEditSuccess';
 import { ForPersonRow } from './ForPersonRow';
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
@@ -25,7 +25,6 @@ import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { selectPersonSubscription } from '@/state/products/pocketMoneySubscriptionSelectors';
 
 const r = widthRatio;
-const ACTION_SUCCESS = A.POCKET_MONEY.V2.ACTION.POST.SUCCESS;
 
 const editStyles = (_palette: Palette) =>
   StyleSheet.create({ button: { marginHorizontal: 24 * r, marginTop: 24 * r } });
@@ -62,14 +61,9 @@ export class AutoPayEditSheetRaw extends AutoPaySlidingSheet<Props, State> {
   componentDidMount() {
     const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
     if (!store) return;
-    // Every step is seen: the success is followed at once by the start of the poll.
-    this.unfollow = followStore(
-      store,
-      (state: RootState) => ({ lastAction: state.productsList.lastAction }),
-      (_previous, current) => {
-        if (this.state.isOpen && current.lastAction === ACTION_SUCCESS) this.closeSheet();
-      },
-    );
+    this.unfollow = followEditSuccess(store, () => {
+      if (this.state.isOpen) this.closeSheet();
+    });
   }
 
   componentWillUnmount() {
@@ -79,10 +73,8 @@ export class AutoPayEditSheetRaw extends AutoPaySlidingSheet<Props, State> {
 
   open = (personId?: unknown) => {
     this.openWith({ isOpen: true, personId: personId ?? null }, () => {
-      const record = this.record();
-      if (editSheetModel(record).isProcessing && record?.id !== undefined && record?.id !== null) {
-        this.props.dispatchAction(A.AUTOPAY.POLL.POST.INIT, { id: record.id });
-      }
+      const poll = pollOnOpenParams(this.record());
+      if (poll) this.props.dispatchAction(A.AUTOPAY.POLL.POST.INIT, poll);
     });
   };
 
@@ -91,10 +83,8 @@ export class AutoPayEditSheetRaw extends AutoPaySlidingSheet<Props, State> {
   }
 
   private runAction = () => {
-    const record = this.record();
-    const { button } = editSheetModel(record);
-    if (!button?.action || record?.id === undefined || record?.id === null || this.props.isLoading) return;
-    this.props.dispatchAction(A.POCKET_MONEY.V2.ACTION.POST.INIT, {}, editActionForm(button.action, record.id));
+    const form = pressedActionForm(this.record(), this.props.isLoading);
+    if (form) this.props.dispatchAction(A.POCKET_MONEY.V2.ACTION.POST.INIT, {}, form);
   };
 
   onSummaryPress = () => {

@@ -57,3 +57,17 @@ export const autoPayFormParams = (personId: unknown, record: Subscription) => ({
   frequency: record?.frequency,
   isSelfCreated: isSelfSubscription(record),
 });
+
+const hasId = (record: Subscription): record is NonNullable<Subscription> =>
+  record?.id !== undefined && record?.id !== null;
+
+/** The poll an edit sheet asks for as it opens: only for a record still being changed, and one with an id. */
+export const pollOnOpenParams = (record: Subscription) =>
+  editSheetModel(record).isProcessing && hasId(record) ? { id: record.id } : null;
+
+/** The pause or resume a press sends; none without an action or an id, nor while a request is under way. */
+export function pressedActionForm(record: Subscription, isLoading: boolean) {
+  const { button } = editSheetModel(record);
+  if (!button?.action || !hasId(record) || isLoading) return null;
+  return editActionForm(button.action, record.id);
+}

@@ -12,7 +12,7 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
-import { CENTRED_LAYER } from './common/centredLayer';
+import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 
 export interface RewardInformationData {
   title?: string | null;

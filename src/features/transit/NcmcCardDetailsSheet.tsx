@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
@@ -10,6 +10,7 @@ import { useNcmcConfig } from '@/state/cards/cardTemplateHooks';
 import { usePerson } from '@/state/cards/personHooks';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { SheetScrollBody } from '@/sheets/stack/SheetScrollBody';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
@@ -73,13 +74,7 @@ export function NcmcCardDetailsSheet({
         </View>
       </View>
       <View style={styles.divider} />
-      <ScrollView
-        style={styles.scroll}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        onScroll={bottomsheetScrollListener}
-        scrollEventThrottle={16}
-      >
+      <SheetScrollBody style={styles.scroll} onScroll={bottomsheetScrollListener}>
         <TransitionListAnimation delay={FIRST_BLOCK_DELAY_MS}>
           <TransitBalanceCard personId={id} onTopUp={onTopUp} />
           <View>
@@ -108,7 +103,7 @@ export function NcmcCardDetailsSheet({
           <NcmcMiniPassbook personId={id} />
           <Image source={IMAGES.NCMC_FOOTER} style={styles.footer} resizeMode="cover" />
         </TransitionListAnimation>
-      </ScrollView>
+      </SheetScrollBody>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
-import LottieView from '@/ui/motion/AnimationPlayer';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 export const CARD_WIDTH = 175;
@@ -73,7 +73,6 @@ export interface VoucherCardProps extends ThemeProps<Styles> {
 }
 
 const doNothing = () => {};
-const FILL_BOX = { width: '100%', height: '100%' } as const;
 
 /** One bought gift voucher: the brand's logo on its colour, its name, amount and date of issue. */
 function VoucherCard({
@@ -141,14 +140,7 @@ function VoucherCard({
         {shown.isLoading ? (
           <View style={styles.loader} testID={testID ? `${testID}-loading` : undefined}>
             <View style={styles.loaderBox}>
-              <LottieView
-                source={ANIMATIONS.PAGE_LOADER}
-                autoPlay
-                loop={false}
-                speed={1.5}
-                style={StyleSheet.absoluteFill}
-                webStyle={FILL_BOX}
-              />
+              <FillingAnimation source={ANIMATIONS.PAGE_LOADER} loop={false} speed={1.5} />
             </View>
           </View>
         ) : null}

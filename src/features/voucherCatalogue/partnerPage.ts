@@ -1,7 +1,7 @@
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
 import type { Cart, CartLine } from './voucherOffer';
-import { originOf } from '@/foundation/web/originOf';
+import { isOnOrigin, originOf } from '@/foundation/web/originOf';
 
 // The partner's own voucher page, shown for one product in place of the
 // amount and denomination inputs. It lives in the app's asset storage and
@@ -25,8 +25,7 @@ export const PARTNER_PAGE_URL = `${APP_ASSETS_URL}${PARTNER_PAGE_PATH}`;
 
 /** Whether a message or a load comes from the asset storage itself. */
 export function isPartnerOrigin(address: unknown, base: string = APP_ASSETS_URL): boolean {
-  const origin = originOf(address);
-  return origin !== null && origin === originOf(base);
+  return isOnOrigin(address, originOf(base));
 }
 
 export type PartnerMessage =

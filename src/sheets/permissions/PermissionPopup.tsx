@@ -28,6 +28,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 
 /** The slide-out goes 600 points down, not the window height, so the card fades only partly before it goes. */
 const SLIDE_OUT_OFFSET = 600;
@@ -161,15 +162,7 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
 
 export function permissionPopupStyles(colors: Palette) {
   return StyleSheet.create({
-    layer: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    } as ViewStyle,
+    layer: CENTRED_LAYER,
     veil: {
       position: 'absolute',
       top: 0,

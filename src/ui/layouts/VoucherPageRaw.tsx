@@ -24,6 +24,7 @@ import type { ScrollListenerRegistration } from '@/ui/collapsingToolbar/StrapiLo
 import ImageButton from '@/ui/scroll/ImageButton';
 import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
 import { STATIC_SCROLL_VALUE } from '@/ui/toolbar/staticScrollValue';
+import { CENTRED_LAYER } from './centredLayer';
 
 export interface VoucherToolbarStyles {
   container?: StyleProp<ViewStyle>;
@@ -233,15 +234,7 @@ const styles = StyleSheet.create({
   },
   shadow: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   content: { flex: 1 },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loader: CENTRED_LAYER,
   loaderBox: { width: 48, height: 48 },
   footer: {
     position: 'absolute',

@@ -20,15 +20,12 @@ import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 import CarouselIndicator from '@/ui/carousel/CarouselIndicator';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { useBackButton } from '@/ui/hooks/useBackButton';
-import AnimationPlayer from '@/ui/motion/AnimationPlayer';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 import IconBtn from '@/ui/toolbar/IconBtn';
 
 import { textConfig } from './splashSlides';
 
 export const CHECK_IN_SPLASH_PREVIEW = 'checkInSplashPreview';
-
-// The browser player sizes itself by its own style only, so it fills the box we give it.
-const FILL_BOX = { width: '100%', height: '100%' } as const;
 
 type Navigation = {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
@@ -127,13 +124,7 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
           style={styles.animation}
           testID={`check-in-splash-animation-${selectedPage + 1}`}
         >
-          <AnimationPlayer
-            source={current.animation}
-            autoPlay
-            loop={false}
-            style={StyleSheet.absoluteFill}
-            webStyle={FILL_BOX}
-          />
+          <FillingAnimation source={current.animation} loop={false} />
         </View>
       </View>
       <View style={[s.panel, { backgroundColor: themeColor.FIXED_WHITE }]}>

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { isNumeric } from '@/foundation/utils/isNumeric';
+import { SheetScrollBody } from '@/sheets/stack/SheetScrollBody';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
@@ -73,12 +74,9 @@ export function FDIssuerDrafts({
         </View>
       </View>
       <View style={styles.divider} />
-      <ScrollView
+      <SheetScrollBody
         style={styles.scroll}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
         onScroll={bottomsheetScrollListener}
-        scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       >
         <Text style={styles.subtitle}>Continue with your pending FDs...</Text>
@@ -95,7 +93,7 @@ export function FDIssuerDrafts({
             </View>
           ))}
         </TransitionListAnimation>
-      </ScrollView>
+      </SheetScrollBody>
       <View style={styles.footer} pointerEvents="box-none">
         <LinearGradient
           colors={[`${colorsV2.bg.tertiary}00`, colorsV2.bg.tertiary]}

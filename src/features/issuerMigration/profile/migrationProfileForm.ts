@@ -3,7 +3,7 @@ import { number, object, string } from 'yup';
 import type { OptionRecord } from '@/ui/forms/optionTypes';
 import IMAGES from '@/foundation/images/IMAGES';
 import { isPanNumber } from '@/foundation/text/inputPatterns';
-import { keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { normalisePan } from '@/foundation/text/fieldNormalisers';
 
 import type { MigrationTask } from '@/state/migration/migrationRecords';
 
@@ -33,7 +33,7 @@ const schema = object({
 });
 
 /** A PAN as its field keeps it: letters and digits only, upper case, at most ten. */
-export const panText = (text: string) => String(keepAllowedCharacters(text, 'PAN_NUMBER')).slice(0, 10);
+export const panText = (text: string) => normalisePan(text);
 
 /** The form is complete and the PAN has the shape of one (five letters, four digits, a letter). */
 export const isMigrationProfileValid = (form: MigrationProfileForm) =>

@@ -14,6 +14,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { StoryBoardScreen } from './StoryBoardScreen';
 import { storyFromCoachMark } from './storyModel';
+import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 
 const APP_WALK_THROUGH = 'appWalkThrough';
 const updatePersonAttributes = defineAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT);
@@ -89,15 +90,7 @@ export const AppWalkThroughData = forwardRef<unknown, Props>(function AppWalkThr
 export default AppWalkThroughData;
 
 const styles = StyleSheet.create({
-  waiting: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  waiting: CENTRED_LAYER,
   loader: { width: 80 * widthRatio, height: 80 * widthRatio },
   player: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
 });

@@ -27,6 +27,7 @@ import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { selectSavedAddresses, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
+import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 
 interface HostNavigation {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
@@ -193,15 +194,7 @@ const styles = StyleSheet.create({
   add: { paddingVertical: 16 * r, alignItems: 'center' },
   addIcon: { width: 24 * r, height: 24 * r },
   addText: { fontFamily: FONTS.BOLD },
-  loader: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loader: CENTRED_LAYER,
   loaderBox: { width: 120 * r, height: 120 * r },
 });
 

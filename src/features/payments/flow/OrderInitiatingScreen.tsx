@@ -25,6 +25,7 @@ import AppIconsView from '@/ui/appIconRow/AppIconsViewRaw';
 import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
 import { PAYMENT_MODES } from '@/sheets/paymentModes/paymentModeTexts';
 import { PAYMENT_SETTINGS } from '../paymentSettings';
+import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 import { OrderAnimation } from '../views/OrderAnimation';
 import { bypassesPaymentMode, isUpiLink, needsPayment, unescapeCallbackUrl } from './handOffRules';
 import { ORDER_FLOW_ROUTES, ORDER_FLOW_TEXTS } from './orderFlowTexts';
@@ -370,16 +371,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24 * r,
-  },
+  layer: { ...CENTRED_LAYER, paddingHorizontal: 24 * r },
   animation: { width: 240 * r, height: 240 * r },
   headingRow: { flexDirection: 'row', alignItems: 'flex-end' },
   heading: { fontSize: 22 * r, fontFamily: AppStrings.INTER_BOLD, color: '#000000', textAlign: 'center' },

@@ -1,4 +1,3 @@
-import LottieView from '@/ui/motion/AnimationPlayer';
 import { Component } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 
 import { SuccessInfo } from './SuccessInfo';
 import { successPicture, type SuccessOutcome } from './successOverlayContent';
@@ -15,8 +15,6 @@ import { successPicture, type SuccessOutcome } from './successOverlayContent';
 const r = widthRatio;
 export const SUCCESS_OVERLAY_AUTO_CLOSE_MS = 4000;
 const TEXT_RISE = 200 * r;
-// The browser player sizes itself by its own style only, so the box is ours.
-const FILL_BOX = { width: '100%', height: '100%' } as const;
 
 export interface SuccessOverlayProps {
   onClose?: () => void;
@@ -113,27 +111,14 @@ export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
           <Animated.View style={[styles.pictureArea, { transform: [{ scale: this.pictureScale }] }]}>
             {pending ? (
               <View style={styles.pending} pointerEvents="none">
-                <LottieView
-                  source={ANIMATIONS.ORDER_PENDING}
-                  autoPlay
-                  loop={false}
-                  style={StyleSheet.absoluteFill}
-                  webStyle={FILL_BOX}
-                />
+                <FillingAnimation source={ANIMATIONS.ORDER_PENDING} loop={false} />
               </View>
             ) : picture ? (
               <View style={styles.picture}>
                 <ImageBackground source={picture} style={styles.fill} resizeMode="contain" testID="success-picture">
                   {pictureReady ? (
                     <View style={styles.celebration} pointerEvents="none">
-                      <LottieView
-                        source={ANIMATIONS.SUCCESS_LOAD_MONEY}
-                        autoPlay
-                        loop={false}
-                        speed={1.5}
-                        style={StyleSheet.absoluteFill}
-                        webStyle={FILL_BOX}
-                      />
+                      <FillingAnimation source={ANIMATIONS.SUCCESS_LOAD_MONEY} loop={false} speed={1.5} />
                     </View>
                   ) : null}
                 </ImageBackground>

@@ -1,7 +1,7 @@
-import LottieView from '@/ui/motion/AnimationPlayer';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationSource } from '@/foundation/animations/animationSource';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 
 export interface OrderAnimationProps {
   source: AnimationSource;
@@ -11,8 +11,6 @@ export interface OrderAnimationProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const FILL_BOX = { width: '100%', height: '100%' } as const;
 
 /** One animation of the order screens in its own box; looping or played once. */
 export function OrderAnimation({
@@ -25,15 +23,7 @@ export function OrderAnimation({
 }: OrderAnimationProps) {
   return (
     <View testID={testID} pointerEvents="none" style={[styles.box, style]}>
-      <LottieView
-        source={source}
-        autoPlay={autoPlay}
-        loop={loop}
-        speed={speed}
-        resizeMode="contain"
-        style={StyleSheet.absoluteFill}
-        webStyle={FILL_BOX}
-      />
+      <FillingAnimation source={source} autoPlay={autoPlay} loop={loop} speed={speed} resizeMode="contain" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import AppConstants from '@/foundation/constants/appConstants';
 import type { KycJob } from '@/state/onboarding/OnboardingResponseRecord';
-import { alphaNumericWithoutSpace, isPanNumber } from '@/foundation/text/inputPatterns';
+import { normalisePan } from '@/foundation/text/fieldNormalisers';
+import { isPanNumber } from '@/foundation/text/inputPatterns';
 
 export const PAN_LENGTH = 10;
 
@@ -22,7 +23,7 @@ export function initialKycForm(kycJob: Pick<KycJob, 'attributes'> | null | undef
 }
 
 /** What is stored of a typed PAN: its letters and digits, in capitals, at most ten. */
-export const cleanPan = (text: string) => text.replace(alphaNumericWithoutSpace, '').toUpperCase().slice(0, PAN_LENGTH);
+export const cleanPan = (text: string) => normalisePan(text);
 
 export const isKycFormValid = (form: KycForm) => !!form.authType && form.authData !== '' && form.tncChecked === true;
 

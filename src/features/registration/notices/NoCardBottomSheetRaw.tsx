@@ -1,5 +1,5 @@
 import { Component, type ComponentProps } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -11,6 +11,7 @@ import { BackClaim } from '@/ui/backClaim/BackClaim';
 import type { RootState } from '@/state/rootReducer';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import { RoundCloseButton } from '@/ui/sheetCard/RoundCloseButton';
 
 import { DEFAULT_NOTICE, noticeRecordOf, type NoticeRecord } from './noticeRecord';
 
@@ -148,15 +149,12 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
         <Pressable testID="notice-sheet-backdrop" accessible={false} style={s.backdrop} onPress={this.dismiss} />
         <Animated.View style={[s.panel, { width, transform: [{ translateY: this.offset }] }]}>
           {record.nonCloseable ? null : (
-            <TouchableOpacity
+            <RoundCloseButton
               testID="notice-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
               style={s.closeTouch}
+              imageStyle={s.closeImage}
               onPress={this.dismiss}
-            >
-              <Image source={IMAGES.CLOSE_ROUND} style={s.closeImage} />
-            </TouchableOpacity>
+            />
           )}
           {illustration ? <Image source={illustration} style={s.illustration} resizeMode="contain" /> : null}
           <Text style={s.title}>{record.title}</Text>

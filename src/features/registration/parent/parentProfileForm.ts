@@ -1,3 +1,5 @@
+import { alpha } from '@/foundation/text/inputPatterns';
+
 import type { ProfileForm } from '../details/profileForm';
 
 /** A stored gender counts only as 1 (male) or 2 (female); anything else leaves no option chosen. */
@@ -13,7 +15,7 @@ export function parentProfileGap(form: ProfileForm): string {
 }
 
 /** Letters A to Z and blanks only. */
-export const parentNameText = (text: string) => text.replace(/[^A-Za-z\s]/g, '');
+export const parentNameText = (text: string) => text.replace(alpha, '');
 
 /** The marketing keys of a profile submission; a key whose value is empty is left out. */
 export function profileEventPairs(values: Record<string, unknown>) {

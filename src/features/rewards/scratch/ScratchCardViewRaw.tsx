@@ -21,7 +21,7 @@ import SocialShareView from '@/ui/share/SocialShareView';
 import { getShareMessage, isNoReward } from './scratchShareMessage';
 import type { RewardAmount } from '@/state/records/rewardRecords';
 import type { RewardCard } from '../common/rewardCard';
-import { CENTRED_LAYER } from '../common/centredLayer';
+import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 
 const STEP_MS = 800;
 const REVEAL_MS = 400;

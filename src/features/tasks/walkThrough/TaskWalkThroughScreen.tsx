@@ -20,7 +20,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import CarouselIndicator from '@/ui/carousel/CarouselIndicator';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import LottieView from '@/ui/motion/AnimationPlayer';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 import AnimatedPagerView from '@/ui/pager/AnimatedPagerView';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 import type { PageEvent } from '@/ui/pager/pageEventTypes';
@@ -30,7 +30,6 @@ import { TASK_ROUTES } from '../taskRules';
 import { walkThroughDestination, walkThroughSlides } from './walkThroughSlides';
 
 const ADD_CHILD_ROUTE = 'add-child-v2';
-const FILL_BOX = { width: '100%', height: '100%' } as const;
 const PAGER_MOVE_MS = 900;
 
 interface Navigation {
@@ -123,14 +122,11 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
     <View style={[styles.page, { backgroundColor: c.PRIMARY_900 }]} testID="task-walk-through">
       <View style={[styles.pictures, { marginTop: 72 * s }]}>
         {slide ? (
-          <LottieView
+          <FillingAnimation
             key={`animation-${selectedPage}`}
             source={slide.animation}
-            autoPlay
             loop={false}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            webStyle={FILL_BOX}
           />
         ) : null}
         {slide ? (

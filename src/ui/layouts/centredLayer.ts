@@ -1,4 +1,4 @@
-/** A layer over the whole of its parent that centres what it holds: the overlays' backdrops and stages. */
+/** A layer over the whole of its parent that centres what it holds: overlays' backdrops and stages, a loader over a page. */
 export const CENTRED_LAYER = {
   position: 'absolute',
   top: 0,
