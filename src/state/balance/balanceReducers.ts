@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { balanceMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ActionReducer, on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -22,11 +22,6 @@ export class PocketMoneySetupsStateRecord extends BaseRecord({
   data: null as OrderedMap<unknown, unknown> | null,
   ids: null as List<unknown> | null,
 }) {}
-
-const on = (
-  types: string | string[],
-  handler: (state: PocketMoneySetupsStateRecord, action: StoreAction) => PocketMoneySetupsStateRecord,
-) => ActionReducer<PocketMoneySetupsStateRecord>(types, undefined, handler);
 
 /** A person's id as a balance answer keys it. */
 export type BalancePersonId = string | number;

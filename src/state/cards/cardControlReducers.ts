@@ -5,7 +5,8 @@ import { categoryControlMapper } from '@/api/mappers/mapperTables';
 import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
 import { isNumeric } from '@/foundation/utils/isNumeric';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { ActionReducer, on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -20,10 +21,6 @@ import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 
 const CC = A.CARD.CATEGORY_CONTROL;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
 /** The key of the highest limits inside a card's control map. */
 export const MAX_ALLOWED_LIMIT = 'maxAllowedLimit';
@@ -147,7 +144,7 @@ export function TransactionPolicyReducer() {
     [
       ListReducer(A.CARD.POLICY.FETCH, initialRecord, 'CardId'),
       StatusReducer(A.CARD.POLICY.POST),
-      resetTo([A.CARD.POLICY.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([A.CARD.POLICY.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -189,7 +186,7 @@ export function AvailableLimitReducer() {
         }
         return state.set('data', state.data.set(personId as AnswerId, limits));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -224,8 +221,6 @@ function setViewField(
 export function M2pViewsReducer() {
   const initialRecord = new M2pViewsStateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
   const M = A.M2P;
-  const on = <S = M2pViewsStateRecord>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-    ActionReducer<S>(types, undefined, handler);
   return ObjectReducer<M2pViewsStateRecord>(
     [
       StatusReducer(M.CARD_VIEW.FETCH),
@@ -242,7 +237,7 @@ export function M2pViewsReducer() {
         if (!isPlainObject(views)) return state;
         return state.set('data', deepMergeValue(state.data, views));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -269,7 +264,7 @@ export function CardTokenReducer() {
         }
         return state;
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -1,7 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { trackingDetailsMapper } from '@/api/mappers/mapperTables';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { isPlainObject } from '@/foundation/utils/isPlainObject';
@@ -12,7 +12,6 @@ import type { OrderedMap, List } from 'immutable';
 
 import { BaseRecord } from '../records/BaseRecord';
 import type { AnswerId } from '../records/cardRecords';
-import type { StoreAction } from '../storeAction';
 
 const TD = A.CARD.TRACKING_DETAILS;
 
@@ -51,11 +50,6 @@ export class TrackingStateRecord extends BaseRecord({
   data: null as OrderedMap<AnswerId, TrackingEntry> | null,
   ids: null as List<AnswerId> | null,
 }) {}
-
-const on = (
-  types: string | string[],
-  handler: (state: TrackingStateRecord, action: StoreAction) => TrackingStateRecord,
-) => ActionReducer<TrackingStateRecord>(types, undefined, handler);
 
 /** The dispatch tracking of the family's cards, keyed by `personId` or by `cardId`. */
 function trackingReducer(key: 'personId' | 'cardId') {

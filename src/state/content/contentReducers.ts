@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -29,10 +29,6 @@ export class ContentCatalogueStateRecord extends BaseRecord({
 export class QrTemplatesStateRecord extends BaseRecord({ data: null as OrderedMap<number, ContentEntry> | null }) {}
 
 type Catalogue = ContentCatalogueStateRecord;
-const on = <R extends Catalogue | ContentFieldsStateRecord | QrTemplatesStateRecord = Catalogue>(
-  types: string | string[],
-  handler: (state: R, action: StoreAction) => R,
-) => ActionReducer<R>(types, undefined, handler);
 
 /** The colour themes of the shareable QR card, by id. */
 export function QrTemplatesReducer() {

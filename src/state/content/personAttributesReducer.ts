@@ -2,14 +2,13 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 const U = A.USER;
 
@@ -30,9 +29,6 @@ export class PersonAttributesStateRecord extends BaseRecord({
 }) {}
 
 type StateRecord = PersonAttributesStateRecord;
-
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
 
 /** The attributes of a fetch answer: a bare list, or the list under `data` as the gateway wraps it. */
 function attributeList(answer: unknown): unknown[] {

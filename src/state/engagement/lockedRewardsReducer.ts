@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { lockedCardDataMapper } from '@/api/mappers/mapperTables';
 import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -12,16 +12,10 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { RewardRecord } from '../records/rewardRecords';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 const R = A.REFERRALS.REWARDS;
 /** The page of locked cards: `data` (the cards by scratch id), `count`, `page`, `pageSize`. */
 export class LockedRewardsStateRecord extends BaseRecord({ data: OrderedMap<string, unknown>() }) {}
-
-const on = (
-  types: string | string[],
-  handler: (state: LockedRewardsStateRecord, action: StoreAction) => LockedRewardsStateRecord,
-) => ActionReducer<LockedRewardsStateRecord>(types, undefined, handler);
 
 /** The locked (bonus) scratch cards received since login, by reward id. */
 export function LockedRewardsReducer() {

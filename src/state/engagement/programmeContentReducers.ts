@@ -1,19 +1,13 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { ContentFieldsStateRecord } from '../records/ContentFieldsStateRecord';
-import type { StoreAction } from '../storeAction';
-
-const on = (
-  types: string | string[],
-  handler: (state: ContentFieldsStateRecord, action: StoreAction) => ContentFieldsStateRecord,
-) => ActionReducer<ContentFieldsStateRecord>(types, undefined, handler);
 
 /** The walk-through story of the content server: the first coach-mark entry. */
 export function CoachMarksReducer() {

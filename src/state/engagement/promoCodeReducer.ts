@@ -1,6 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -17,11 +17,6 @@ interface PromoTokenPayload {
   data?: { token?: string; message?: string } | null;
   form?: { promocode?: string } | null;
 }
-
-const on = (
-  types: string | string[],
-  handler: (state: PromoCodeStateRecord, action: StoreAction) => PromoCodeStateRecord,
-) => ActionReducer<PromoCodeStateRecord>(types, undefined, handler);
 
 function refusalText(action: StoreAction): unknown {
   const error = action.error ?? action.payload?.error;

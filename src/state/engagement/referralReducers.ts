@@ -4,7 +4,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
 import { getFormattedMonth } from '@/foundation/utils/dates/getFormattedMonth';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { ActionReducer, on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -21,9 +22,8 @@ import {
   type RewardId,
 } from '../records/rewardRecords';
 import { BaseRecord } from '../records/BaseRecord';
-import { StateRecord } from '../records/StateRecord';
 import { isPlainObject } from '@/foundation/utils/isPlainObject';
-import type { RequestGroup, StoreAction } from '../storeAction';
+import type { RequestGroup } from '../storeAction';
 import { isLaterPage, localTime } from './monthGroups';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
 
@@ -42,12 +42,6 @@ export interface ScratchAnswer {
 export class ApplyScratchStateRecord extends BaseRecord({ data: OrderedMap<RewardId, ScratchAnswer>() }) {}
 
 const R = A.REFERRALS;
-const on = <S extends StateRecord | RefereesStateRecord = StateRecord>(
-  types: string | string[],
-  handler: (state: S, action: StoreAction) => S,
-) => ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends StateRecord | RefereesStateRecord>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord) as S);
 
 /** The referees' pages, merged month by month; null before the first page has answered. */
 export class RefereesStateRecord extends BaseRecord({ data: null as RefereeRecord | null }) {}
@@ -101,7 +95,7 @@ export function RefereesReducer() {
         });
         return state.set('data', page);
       }),
-      resetTo([R.REFEREES.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([R.REFEREES.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -187,10 +181,6 @@ function rewardPageReducer(
     params: {},
     lastAction: null,
   });
-  const on = (
-    types: string | string[],
-    handler: (state: RewardPageStateRecord, action: StoreAction) => RewardPageStateRecord,
-  ) => ActionReducer<RewardPageStateRecord>(types, undefined, handler);
   return ObjectReducer<RewardPageStateRecord>(
     [
       StatusReducer(group.FETCH),

@@ -2,14 +2,14 @@ import type { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 import {
   DEFAULT_OFFER,
@@ -20,11 +20,6 @@ import {
   offersKeptAtLogout,
 } from './mergeOffers';
 import { VoucherApplyData, VoucherApplyForm, VoucherValidateData, VoucherValidateForm } from './voucherCodeRecords';
-
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(other: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
 /** Every offer by id in ascending sort index, and the ids of the latest answer; null before any. */
 export class OffersStateRecord extends BaseRecord({
@@ -80,7 +75,7 @@ export function VoucherValidateReducer() {
   return ObjectReducer<VoucherValidateStateRecord>(
     [
       FetchReducer(A.VOUCHER.VALIDATE.POST, initialRecord),
-      resetTo([A.VOUCHER.VALIDATE.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([A.VOUCHER.VALIDATE.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -93,7 +88,7 @@ export function VoucherApplyReducer() {
   return ObjectReducer<VoucherApplyStateRecord>(
     [
       FetchReducer(A.VOUCHER.APPLY.POST, initialRecord),
-      resetTo([A.VOUCHER.APPLY.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([A.VOUCHER.APPLY.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -5,7 +5,7 @@ import { orderMapper } from '@/api/mappers/mapperTables';
 import { getActionsArray } from '@/foundation/utils/getActionsArray';
 
 import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ActionReducer, on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -25,8 +25,6 @@ import {
 } from './orderRecords';
 
 const O = A.ORDER;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
 
 /** The current order: what is being asked for (`form`) and what the backend answered (`data`). */
 export class OrderV2StateRecord extends BaseRecord({

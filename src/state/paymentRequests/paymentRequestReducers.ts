@@ -6,7 +6,7 @@ import { transformObj } from '@/api/mappers/transformObj';
 
 import { toLocalDateTime } from '../monthGroups/localDateTime';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -65,10 +65,6 @@ type PaymentRequestsAggregatesStateRecord = SliceRecordOf<PaymentRequestAggregat
 
 /** The person found for a typed mobile number: the answer's person, or nothing when none is on the app. */
 export type PersonSearchStateRecord = SliceRecordOf<OrderedMap<string, PaymentRequestPerson | null>>;
-
-function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
-  return ActionReducer<S>(types, undefined, handler);
-}
 
 /** The request the user has just created. */
 export function NewPaymentRequestReducer() {

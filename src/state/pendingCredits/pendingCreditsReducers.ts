@@ -4,14 +4,13 @@ import { appActions as A } from '@/api/actions/appActions';
 
 import { formatLocal, toLocalDateTime } from '../monthGroups/localDateTime';
 import { storePage, type PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord, type SliceRecordOf, type Untyped } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
-import type { StoreAction } from '../storeAction';
 import {
   PendingCreditsAggregatesRecord,
   type PendingCreditPersonKey,
@@ -35,10 +34,6 @@ type PendingCreditsAggregatesStateRecord = SliceRecordOf<PendingCreditsAggregate
 
 /** The verification holds only its request's status: the answer goes to the pending credits. */
 export class UtrVerificationStateRecord extends BaseRecord({ data: {} as Record<string, never> }) {}
-
-function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
-  return ActionReducer<S>(types, undefined, handler);
-}
 
 const appendOnce = (ids: List<PendingCreditPersonKey>, id: PendingCreditPersonKey | null | undefined) =>
   id === undefined || id === null || ids.includes(id) ? ids : ids.push(id);

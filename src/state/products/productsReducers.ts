@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { paymentProductMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -74,9 +74,6 @@ export class ProductsStateRecord extends BaseRecord({
 }) {}
 
 type ProductsState = ProductsStateRecord;
-
-const on = (types: string | string[], handler: (state: ProductsState, action: StoreAction) => ProductsState) =>
-  ActionReducer<ProductsState>(types, undefined, handler);
 
 function productsData(state: ProductsState): ProductsData {
   return state.data as ProductsData;

@@ -2,7 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -19,8 +19,6 @@ import type { StoreAction } from '../storeAction';
 import { isLaterPage } from '../engagement/monthGroups';
 
 const V = A.VOUCHER;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
 
 const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
