@@ -6,7 +6,7 @@ import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
 import { isNumeric } from '@/foundation/utils/isNumeric';
 
 import { ResetReducer } from '../reducers/FetchSliceReducer';
-import { ActionReducer, on } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -53,9 +53,6 @@ export class TransactionControlStateRecord extends BaseRecord({
 
 type ControlState = TransactionControlStateRecord;
 
-const onControls = (types: string | string[], handler: (state: ControlState, action: StoreAction) => ControlState) =>
-  ActionReducer<ControlState>(types, undefined, handler);
-
 /** Stores a controls answer under the card it names, and ends any pending change of that card. */
 function storeControls(state: ControlState, answer: unknown): ControlState {
   if (!isPlainObject(answer) || answer.card_id === undefined || answer.card_id === null) return state;
@@ -89,9 +86,9 @@ export function TransactionControlReducer() {
   return ObjectReducer<ControlState>(
     [
       StatusReducer(CC.FETCH),
-      onControls(CC.FETCH.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      on<ControlState>(CC.FETCH.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
       StatusReducer(CC.POST),
-      onControls(CC.POST.INIT, (state, action) => {
+      on<ControlState>(CC.POST.INIT, (state, action) => {
         const { params, form } = payloadOf(action);
         const cardId = params?.card_id;
         if (!Array.isArray(form) || form.length === 0 || cardId === undefined || cardId === null) return state;
@@ -104,7 +101,7 @@ export function TransactionControlReducer() {
         const confirmed = state.previousData.get(key) ?? shown ?? null;
         return state.set('previousData', state.previousData.set(key, confirmed)).set('data', state.data.set(key, next));
       }),
-      onControls(CC.POST.FAILED, (state, action) => {
+      on<ControlState>(CC.POST.FAILED, (state, action) => {
         const cardId = payloadOf(action)?.params?.card_id;
         if (cardId === undefined || cardId === null) return state;
         const key = cardId as CardId;
@@ -112,8 +109,8 @@ export function TransactionControlReducer() {
         if (!previous) return state;
         return state.set('data', state.data.set(key, previous)).set('previousData', state.previousData.set(key, null));
       }),
-      onControls(CC.POST.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
-      onControls([CC.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
+      on<ControlState>(CC.POST.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      ResetReducer<ControlState>([CC.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -1,6 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { trackingDetailsMapper } from '@/api/mappers/mapperTables';
 
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -65,7 +66,7 @@ function trackingReducer(key: 'personId' | 'cardId') {
         if (state.data === null || state.data === undefined || !isPlainObject(entry)) return state;
         return state.set('data', state.data.set(entry[key] as AnswerId, entry));
       }),
-      on([TD.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
+      ResetReducer([TD.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

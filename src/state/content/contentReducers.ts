@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -36,7 +37,7 @@ export function QrTemplatesReducer() {
   return ObjectReducer<QrTemplatesStateRecord>(
     [
       ListReducer(A.QR_TEMPLATES.FETCH, initialRecord, 'id', null, flattenContentEntry),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -105,7 +106,7 @@ export function HoliPartyConfigReducer() {
   return ObjectReducer<ContentFieldsStateRecord>(
     [
       FetchReducer(A.HOLIPARTY.CONFIG.FETCH),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer([A.HOLIPARTY.CONFIG.FETCH, A.LOGOUT]),
     ],
     initialRecord,

@@ -2,6 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -66,7 +67,7 @@ export function PersonAttributesReducer() {
       on(U.PROGRAM_ATTRIBUTES.FETCH.SUCCESS, (state, action) =>
         state.set('data', state.data.merge(convertArrayToMap(payloadOf(action).data?.data, 'namespace'))),
       ),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { lockedCardDataMapper } from '@/api/mappers/mapperTables';
 import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
 
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -54,7 +55,7 @@ export function LockedRewardsReducer() {
         const key = held.findKey((_card, cardKey) => String(cardKey) === String(id));
         return key === undefined ? state : state.set('data', page.set('data', held.delete(key)));
       }),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

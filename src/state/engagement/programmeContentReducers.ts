@@ -1,6 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -21,7 +22,7 @@ export function CoachMarksReducer() {
         const fields = flattenContentEntry<Record<string, unknown>>(entries[0]);
         return state.set('data', state.data.merge(fields));
       }),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -35,7 +36,7 @@ export function LumorasConfigReducer() {
     [
       StatusReducer(A.LUMORAS.CONFIG.FETCH),
       FetchReducer(A.LUMORAS.CONFIG.FETCH),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer([A.LUMORAS.CONFIG.FETCH, A.LOGOUT]),
     ],
     initialRecord,

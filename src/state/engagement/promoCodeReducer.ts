@@ -1,5 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
 
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -58,7 +59,7 @@ export function PromoCodeReducer() {
       }),
       on(P.REMOVE, (state) => state.set('data', new PromoRecord())),
       on(P.SET_DATA, (state, action) => state.set('data', new PromoRecord(payloadOf(action)?.form ?? {}))),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

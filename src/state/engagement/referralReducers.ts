@@ -115,7 +115,7 @@ export function ReferralsReducer() {
     [
       FetchReducer(R.REFEREES.FETCH),
       StatusReducer(R.APPLY.POST),
-      ActionReducer<ReferralsStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<ReferralsStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -151,7 +151,7 @@ export function ReferralAggregatesReducer() {
   return ObjectReducer<ReferralAggregatesStateRecord>(
     [
       FetchReducer(R.AGGREGATES.FETCH),
-      ActionReducer<ReferralAggregatesStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<ReferralAggregatesStateRecord>(A.LOGOUT, initialRecord),
       ActionReducer<ReferralAggregatesStateRecord>(R.REWARDS.SCRATCH.POPULATE, undefined, (state, action) => {
         const params = payloadOf(action)?.params ?? {};
         const key = scratchKey(params);
@@ -205,7 +205,7 @@ function rewardPageReducer(
         );
       }),
       on(R.REWARDS.SCRATCH.POPULATE, (state, action) => populate(state, payloadOf(action)?.params ?? {})),
-      on([group.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
+      ResetReducer([group.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -280,7 +280,7 @@ export function ApplyScratchReducer() {
         const scratch = answer as ScratchAnswer;
         return state.set('data', state.data.set(scratch.id as RewardId, scratch));
       }),
-      ActionReducer<ApplyScratchStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<ApplyScratchStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -13,15 +13,11 @@ export class PollingDetailsStateRecord extends BaseRecord({ data: new PollingRec
 /** An answer held as it came, field by field: the video-KYC job, the deletion details. */
 export class AnswerFieldsStateRecord extends BaseRecord({ data: Map<string, unknown>() }) {}
 
-type KycSlice = KycDetailsStateRecord | PollingDetailsStateRecord | AnswerFieldsStateRecord;
-const resetOn = <R extends KycSlice>(types: string | string[], initialRecord: R) =>
-  ActionReducer<R>(types, undefined, (state) => state.merge(initialRecord) as R);
-
 /** The identity document on file. */
 export function KycDetailsReducer() {
   const initialRecord = new KycDetailsStateRecord({ status: 'IDLE' });
   return ObjectReducer<KycDetailsStateRecord>(
-    [FetchReducer(A.USER.KYC.DETAILS.FETCH), resetOn(A.LOGOUT, initialRecord), LastActionReducer()],
+    [FetchReducer(A.USER.KYC.DETAILS.FETCH), ResetReducer(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );
 }
@@ -33,7 +29,7 @@ export function PollingDetailsReducer() {
     [
       FetchReducer(A.USER.POLLING.POST),
       FetchReducer(A.PARENT.POLLING.POST),
-      resetOn([A.USER.POLLING.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([A.USER.POLLING.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -50,7 +46,7 @@ export function VkycReducer() {
       FetchReducer(V.POST),
       FetchReducer(V.UPDATE),
       FetchReducer(V.REINITIATE.POST),
-      resetOn([A.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([A.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -61,7 +57,7 @@ export function VkycReducer() {
 export function PersonDeleteReducer() {
   const initialRecord = new AnswerFieldsStateRecord({ status: 'IDLE' });
   return ObjectReducer<AnswerFieldsStateRecord>(
-    [FetchReducer(A.PERSON.DELETE.FETCH), resetOn(A.LOGOUT, initialRecord), LastActionReducer()],
+    [FetchReducer(A.PERSON.DELETE.FETCH), ResetReducer(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );
 }

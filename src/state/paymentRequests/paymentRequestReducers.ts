@@ -7,6 +7,7 @@ import { transformObj } from '@/api/mappers/transformObj';
 import { toLocalDateTime } from '../monthGroups/localDateTime';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
 import { on } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -111,7 +112,7 @@ export function ReceivedPaymentRequestsReducer() {
         [],
         true,
       ),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -201,7 +202,7 @@ export function PaymentRequestsListReducer() {
       StatusReducer(R.LIST.SENT.FETCH, initialRecord),
       on<S>(R.LIST.SENT.FETCH.SUCCESS, storeHistoryPage('SENT')),
       on<S>(R.LIST.RECEIVED.FETCH.SUCCESS, storeHistoryPage('RECEIVED')),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -213,11 +214,7 @@ export function PaymentRequestsAggregatesReducer() {
   const initialRecord: PaymentRequestsAggregatesStateRecord = new StateRecord({ status: 'IDLE', data: {} });
   type S = PaymentRequestsAggregatesStateRecord;
   return ObjectReducer<S>(
-    [
-      FetchReducer(R.AGGREGATES.FETCH, initialRecord),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
-      LastActionReducer(),
-    ],
+    [FetchReducer(R.AGGREGATES.FETCH, initialRecord), ResetReducer<S>(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );
 }
@@ -233,7 +230,7 @@ export function PersonSearchReducer() {
         const { params = {}, data } = payloadOf(action);
         return state.set('data', state.data.set(String(params.mobileNumber), data ?? null));
       }),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

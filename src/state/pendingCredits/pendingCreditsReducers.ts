@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 
 import { formatLocal, toLocalDateTime } from '../monthGroups/localDateTime';
 import { storePage, type PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -109,7 +110,7 @@ export function PendingCreditsAggregatesReducer() {
           : state.data.data;
         return state.set('data', state.data.merge({ amount, stale, data: byPerson }));
       }),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -122,7 +123,7 @@ export function UtrVerificationReducer() {
   return ObjectReducer<UtrVerificationStateRecord>(
     [
       StatusReducer(A.CARD.TRANSACTIONS.UTR_VERIFICATION.POST, initialRecord),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

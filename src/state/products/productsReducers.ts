@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { paymentProductMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
 
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -202,7 +203,7 @@ function productsSlice(keepProduct: (product: PaymentProduct) => boolean) {
       on(A.CARD.STATUS.POST.INIT, optimisticStatus),
       on(A.CARD.STATUS.POST.FAILED, rollBackStatus),
       on([A.CARD.STATUS.POST.SUCCESS, A.CARD.STATUS.FETCH.SUCCESS], answeredStatus),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -3,6 +3,7 @@ import { List, OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -25,7 +26,7 @@ export function VoucherStaticConfigReducer() {
   return ObjectReducer<VoucherStaticConfigStateRecord>(
     [
       FetchReducer(V.STATIC_CONFIG.FETCH, initialRecord),
-      ActionReducer<VoucherStaticConfigStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<VoucherStaticConfigStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -71,7 +72,7 @@ export function VoucherAggregatesReducer() {
         const first: unknown = answer[0];
         return first && typeof first === 'object' ? state.set('data', first as VoucherAggregates) : state;
       }),
-      ActionReducer<VoucherAggregatesStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<VoucherAggregatesStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -108,7 +109,7 @@ export function VoucherRecommendationsReducer() {
         const entry = new VoucherProductPagesRecord({ items, banners, count: answer.count ?? null });
         return state.set('data', state.data.set(productId, entry));
       }),
-      ActionReducer<S>([V.RECOMMENDATIONS.RESET, A.LOGOUT], undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<S>([V.RECOMMENDATIONS.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -3,6 +3,7 @@ import { OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { on } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -71,7 +72,7 @@ export function VoucherOrderDetailsReducer() {
   return ObjectReducer<VoucherOrderDetailsStateRecord>(
     [
       FetchReducer(V.ORDER.DETAIL.FETCH, initialRecord),
-      on<VoucherOrderDetailsStateRecord>([V.ORDER.DETAIL.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
+      ResetReducer<VoucherOrderDetailsStateRecord>([V.ORDER.DETAIL.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -128,7 +129,7 @@ export function VoucherOrderListingActiveDataReducer() {
         });
         return state.set('recentOrders', recent);
       }),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -142,7 +143,7 @@ export function VoucherOrderListingExpiredDataReducer() {
     [
       StatusReducer(V.ORDER.LISTING.EXPIRED.FETCH),
       on<VoucherCardListStateRecord>(V.ORDER.LISTING.EXPIRED.FETCH.SUCCESS, storeCardPage),
-      on<VoucherCardListStateRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<VoucherCardListStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
