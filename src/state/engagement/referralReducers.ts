@@ -23,6 +23,7 @@ import {
 } from '../records/rewardRecords';
 import { BaseRecord } from '../records/BaseRecord';
 import { isPlainObject } from '@/foundation/utils/isPlainObject';
+import { listOf } from '@/foundation/utils/arrayUtils';
 import type { RequestGroup } from '../storeAction';
 import { isLaterPage, localTime } from './monthGroups';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
@@ -47,7 +48,6 @@ const R = A.REFERRALS;
 export class RefereesStateRecord extends BaseRecord({ data: null as RefereeRecord | null }) {}
 
 /** A list the answer sent, or none; its entries are taken as the answer's items. */
-const listOf = (value: unknown): RewardItem[] => (Array.isArray(value) ? value : []);
 
 /** One item of a rewards or referees answer, its fields under app names. */
 type RewardItem = { [field: string]: unknown };
@@ -79,7 +79,7 @@ export function RefereesReducer() {
       on<RefereesStateRecord>(R.REFEREES.FETCH.SUCCESS, (state, action) => {
         const { params, data: answer } = payloadOf(action);
         if (!answer || typeof answer !== 'object') return state;
-        const records = listOf(answer.data).map(
+        const records = listOf<RewardItem>(answer.data).map(
           (item) => new RefereeCardRecord({ ...item, createdAt: localTime(item.created_at) }),
         );
         let groups: MonthGroups<RefereeCardRecord> = groupByMonth(records, (r) => r.monthCreated);
@@ -187,7 +187,7 @@ function rewardPageReducer(
       on(group.FETCH.SUCCESS, (state, action) => {
         const { params, data: answer } = payloadOf(action);
         if (!answer || typeof answer !== 'object') return state;
-        const groups = groupByMonth(listOf(answer.data).map(makeRecord), monthOf);
+        const groups = groupByMonth(listOf<RewardItem>(answer.data).map(makeRecord), monthOf);
         if (isLaterPage(params?.page)) {
           const held = state.data;
           if (!(held instanceof RewardPageRecord) || held.page === null) return state;

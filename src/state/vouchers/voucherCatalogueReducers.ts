@@ -2,6 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { VOUCHER_CONSTANTS } from '@/foundation/constants/appConstantsEngagement';
+import { listOf } from '@/foundation/utils/arrayUtils';
 
 import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
@@ -24,7 +25,6 @@ import type { VoucherCategory } from './voucherDashboardTypes';
 
 const V = A.VOUCHER;
 
-const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** What a paged list's request carried. */

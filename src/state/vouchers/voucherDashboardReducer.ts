@@ -3,6 +3,7 @@ import { OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
+import { listOf } from '@/foundation/utils/arrayUtils';
 import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -22,7 +23,6 @@ import type {
 const V = A.VOUCHER;
 
 /** A list the answer sent, or none; its elements are taken as the kind the answer names. */
-const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 type Answer = Record<string, unknown> | null | undefined;
 // Ids and skus arrive as numbers or texts; 12 and "12" are the same.

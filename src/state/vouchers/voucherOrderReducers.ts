@@ -1,6 +1,7 @@
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { listOf } from '@/foundation/utils/arrayUtils';
 
 import { on } from '../reducers/ActionReducer';
 import { ResetReducer } from '../reducers/FetchSliceReducer';
@@ -21,7 +22,6 @@ import { isLaterPage } from '../engagement/monthGroups';
 
 const V = A.VOUCHER;
 
-const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** A page of the card endpoints: the cards, the products they name, and the total. */
