@@ -2,9 +2,8 @@ import type { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { FetchSliceReducer } from '../reducers/FetchSliceReducer';
 import { on } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -72,25 +71,11 @@ export function OffersReducer() {
 /** Checking a programme voucher code. */
 export function VoucherValidateReducer() {
   const initialRecord = new VoucherValidateStateRecord({ status: 'IDLE' });
-  return ObjectReducer<VoucherValidateStateRecord>(
-    [
-      FetchReducer(A.VOUCHER.VALIDATE.POST, initialRecord),
-      ResetReducer([A.VOUCHER.VALIDATE.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.VOUCHER.VALIDATE.POST], initialRecord, [A.VOUCHER.VALIDATE.RESET, A.LOGOUT]);
 }
 
 /** Redeeming a programme voucher code as an order. */
 export function VoucherApplyReducer() {
   const initialRecord = new VoucherApplyStateRecord({ status: 'IDLE' });
-  return ObjectReducer<VoucherApplyStateRecord>(
-    [
-      FetchReducer(A.VOUCHER.APPLY.POST, initialRecord),
-      ResetReducer([A.VOUCHER.APPLY.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.VOUCHER.APPLY.POST], initialRecord, [A.VOUCHER.APPLY.RESET, A.LOGOUT]);
 }

@@ -7,8 +7,7 @@ import { transformObj } from '@/api/mappers/transformObj';
 import { toLocalDateTime } from '../monthGroups/localDateTime';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
 import { on } from '../reducers/ActionReducer';
-import { ResetReducer } from '../reducers/FetchSliceReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -212,11 +211,7 @@ export function PaymentRequestsListReducer() {
 /** The counts of sent and received requests. */
 export function PaymentRequestsAggregatesReducer() {
   const initialRecord: PaymentRequestsAggregatesStateRecord = new StateRecord({ status: 'IDLE', data: {} });
-  type S = PaymentRequestsAggregatesStateRecord;
-  return ObjectReducer<S>(
-    [FetchReducer(R.AGGREGATES.FETCH, initialRecord), ResetReducer<S>(A.LOGOUT, initialRecord), LastActionReducer()],
-    initialRecord,
-  );
+  return FetchSliceReducer([R.AGGREGATES.FETCH], initialRecord);
 }
 
 /** The person found for each mobile number typed into the request form. */

@@ -3,8 +3,7 @@ import { List, OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { ActionReducer } from '../reducers/ActionReducer';
-import { ResetReducer } from '../reducers/FetchSliceReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -23,14 +22,7 @@ export class VoucherStaticConfigStateRecord extends BaseRecord({
 /** The vendor proxy's static configuration, by top-level key. */
 export function VoucherStaticConfigReducer() {
   const initialRecord = new VoucherStaticConfigStateRecord({ status: 'IDLE' });
-  return ObjectReducer<VoucherStaticConfigStateRecord>(
-    [
-      FetchReducer(V.STATIC_CONFIG.FETCH, initialRecord),
-      ResetReducer<VoucherStaticConfigStateRecord>(A.LOGOUT, initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([V.STATIC_CONFIG.FETCH], initialRecord);
 }
 
 /** One brand's gift cards of the user: in use, redeemed, and what its offers gave on them. */

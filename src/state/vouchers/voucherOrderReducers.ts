@@ -4,8 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { listOf } from '@/foundation/utils/arrayUtils';
 
 import { on } from '../reducers/ActionReducer';
-import { ResetReducer } from '../reducers/FetchSliceReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -69,14 +68,7 @@ export class VoucherActiveCardsStateRecord extends BaseRecord({
 /** The one purchased card that is open. */
 export function VoucherOrderDetailsReducer() {
   const initialRecord = new VoucherOrderDetailsStateRecord({ status: 'IDLE', data: new VoucherOrderDetailRecord() });
-  return ObjectReducer<VoucherOrderDetailsStateRecord>(
-    [
-      FetchReducer(V.ORDER.DETAIL.FETCH, initialRecord),
-      ResetReducer<VoucherOrderDetailsStateRecord>([V.ORDER.DETAIL.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([V.ORDER.DETAIL.FETCH], initialRecord, [V.ORDER.DETAIL.RESET, A.LOGOUT]);
 }
 
 /** A page of purchased cards, each with its product (or none). */
