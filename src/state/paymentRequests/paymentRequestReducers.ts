@@ -74,16 +74,14 @@ export function NewPaymentRequestReducer() {
     lastAction: null,
   });
   type S = NewPaymentRequestStateRecord;
-  const reset = (state: S) => state.merge(initialRecord);
   return ObjectReducer<S>(
     [
       StatusReducer(R.POST, initialRecord),
       on<S>(R.POST.SUCCESS, (state, action) =>
         state.set('data', state.data.merge(transformObj(payloadOf(action).data, paymentRequestDataMapper))),
       ),
-      on<S>(R.RESET, reset),
       // A request of one account is never shown to the next one.
-      on<S>(A.LOGOUT, reset),
+      ResetReducer([R.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -57,7 +57,6 @@ export function PendingTransactionListReducer() {
     lastAction: null,
   });
   type S = PendingTransactionListStateRecord;
-  const reset = (state: S) => state.merge(initialRecord);
   return ObjectReducer<S>(
     [
       StatusReducer(P.FETCH, initialRecord),
@@ -79,8 +78,7 @@ export function PendingTransactionListReducer() {
       on<S>(P.FETCH.FAILED, (state, action) =>
         state.set('ids', appendOnce(state.ids, payloadOf(action).params?.person_id)),
       ),
-      on<S>(P.RESET, reset),
-      on<S>(A.LOGOUT, reset),
+      ResetReducer([P.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
