@@ -65,6 +65,7 @@ describe('action creators', () => {
     });
     expect(createAction('X.INIT', 1, 2, 3)).not.toHaveProperty('error');
     expect(createAction('X.INIT', 1, 2, 3, null)).toHaveProperty('error', null);
+    expect(createAction('X.INIT', 1, 2, 3, undefined)).toHaveProperty('error', undefined);
   });
 
   it('createActionWithConfig gives answers the config of their question', () => {

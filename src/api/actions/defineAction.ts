@@ -28,51 +28,35 @@ function orEmpty<T>(value: T | undefined): T | Record<string, never> {
   return value === undefined ? {} : value;
 }
 
-function build(
-  config: ActionConfig | undefined,
-  type: string,
-  params: unknown,
-  form: unknown,
-  data: unknown,
-  errorArgs: unknown[],
-): AppAction {
+/** What a creator takes after the type: params, form and data; a fourth value, even undefined, is the error. */
+type ActionArgs = [params?: unknown, form?: unknown, data?: unknown, ...error: unknown[]];
+
+function build(config: ActionConfig | undefined, type: string, [params, form, data, ...error]: ActionArgs): AppAction {
   const action: AppAction = {
     config,
     type,
     payload: { params: orEmpty(params), form: orEmpty(form), data: orEmpty(data) },
   };
   if (config === undefined) delete action.config;
-  if (errorArgs.length > 0) action.error = errorArgs[0];
+  if (error.length > 0) action.error = error[0];
   return action;
 }
 
 /** A creator for one type: (params, form, data, error) → action carrying `config` when given. */
 export function defineAction(type: string, config?: ActionConfig) {
-  return function create(params?: unknown, form?: unknown, data?: unknown, ...error: unknown[]): AppAction {
-    return build(config, type, params, form, data, error);
+  return function create(...args: ActionArgs): AppAction {
+    return build(config, type, args);
   };
 }
 
 /** An action with an empty `config`; `error` is present only when a fifth argument is passed. */
-export function createAction(
-  type: string,
-  params?: unknown,
-  form?: unknown,
-  data?: unknown,
-  ...error: unknown[]
-): AppAction {
-  return build({}, type, params, form, data, error);
+export function createAction(type: string, ...args: ActionArgs): AppAction {
+  return build({}, type, args);
 }
 
 /** A `createAction` whose actions carry this `config`, so an answer reaches the slice its question came from. */
 export function createActionWithConfig(config: ActionConfig = {}) {
-  return function create(
-    type: string,
-    params?: unknown,
-    form?: unknown,
-    data?: unknown,
-    ...error: unknown[]
-  ): AppAction {
-    return build(config, type, params, form, data, error);
+  return function create(type: string, ...args: ActionArgs): AppAction {
+    return build(config, type, args);
   };
 }

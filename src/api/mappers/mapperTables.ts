@@ -58,6 +58,17 @@ export const taskDataMapper: KeyMapper = {
   payment_status: 'paymentStatus',
 };
 
+// A check-in's scratch card, as the winners' list and the last reward both name it.
+const SCRATCH_REWARD_FIELDS: KeyMapper = {
+  is_active: 'isActive',
+  person_id: 'personId',
+  is_activated: 'isActivated',
+  is_scratched: 'isScratched',
+  reward_type: 'rewardType',
+  reward_amount: 'rewardAmount',
+  is_reward_credited: 'isRewardCredited',
+};
+
 export const checkInWinnerItemMapper: KeyMapper = {
   winner_id: 'id',
   person_id: 'personId',
@@ -66,14 +77,8 @@ export const checkInWinnerItemMapper: KeyMapper = {
   reward_cashback: {
     _self: 'rewardCashback',
     id: 'id',
-    is_active: 'isActive',
     scratch_id: 'scratchId',
-    person_id: 'personId',
-    is_activated: 'isActivated',
-    is_scratched: 'isScratched',
-    reward_type: 'rewardType',
-    reward_amount: 'rewardAmount',
-    is_reward_credited: 'isRewardCredited',
+    ...SCRATCH_REWARD_FIELDS,
   },
   location: 'location',
   win_date: 'date',
@@ -93,13 +98,7 @@ export const checkInLeaderItemMapper: KeyMapper = {
 
 export const lastCheckInRewardMapper: KeyMapper = {
   id: 'scratchId',
-  is_active: 'isActive',
-  person_id: 'personId',
-  is_activated: 'isActivated',
-  is_scratched: 'isScratched',
-  reward_type: 'rewardType',
-  reward_amount: 'rewardAmount',
-  is_reward_credited: 'isRewardCredited',
+  ...SCRATCH_REWARD_FIELDS,
   reward_metadata: 'rewardMetadata',
 };
 

@@ -42,11 +42,6 @@ export function transformList<T>(list: T[], mapper: KeyMapper | MapperFunction):
 
 /** Top-level keys take the mapper's text values as new names; nested mappers are not supported. */
 export function transformObject(object: unknown, mapper: Record<string, string | undefined>): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  const fields = fieldsOf(object);
-  for (const key of Object.keys(fields)) {
-    const name = mapper[key];
-    result[typeof name === 'string' && name.length > 0 ? name : key] = fields[key];
-  }
-  return result;
+  // A mapper of texts only is the top level of `transformObj`.
+  return transformObj(object, mapper);
 }

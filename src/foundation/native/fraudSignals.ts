@@ -1,4 +1,4 @@
-import { devicePlatform } from './devicePlatform';
+import { callOnAndroid, devicePlatform } from './devicePlatform';
 import type { CallStateListener } from './fraudSignals/FraudSignalsConcern';
 import { getNativeLayer } from './nativeLayerChoice';
 import { getNativeAppVersion, nativeVersionGreaterThan } from './nativeVersion';
@@ -75,21 +75,13 @@ export async function getCurrentCallState(): Promise<CallState> {
 }
 
 export function startListeningForCallState(): void {
-  if (devicePlatform() === 'ios') return;
-  try {
-    signals().startListeningForCallState();
-  } catch {
-    // the guard keeps its first reading
-  }
+  // On failure, the guard keeps its first reading.
+  callOnAndroid(() => signals().startListeningForCallState());
 }
 
 export function stopListeningForCallState(): void {
-  if (devicePlatform() === 'ios') return;
-  try {
-    signals().stopListeningForCallState();
-  } catch {
-    // nothing is listening any more either way
-  }
+  // On failure, nothing is listening any more either way.
+  callOnAndroid(() => signals().stopListeningForCallState());
 }
 
 /** Call-state changes ("CALL_STATE_EVENT") while listening; returns the unsubscribe. */

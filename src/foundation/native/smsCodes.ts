@@ -1,4 +1,4 @@
-import { devicePlatform } from './devicePlatform';
+import { callOnAndroid, devicePlatform } from './devicePlatform';
 import { getNativeLayer } from './nativeLayerChoice';
 import { isUnavailable } from './unavailable';
 
@@ -17,21 +17,13 @@ export async function addSmsReceiver(): Promise<string | null> {
 }
 
 export async function startSmsClient(): Promise<void> {
-  if (devicePlatform() === 'ios') return;
-  try {
-    getNativeLayer().smsCodes.startSmsClient();
-  } catch {
-    // the code field still takes typing
-  }
+  // On failure, the code field still takes typing.
+  callOnAndroid(() => getNativeLayer().smsCodes.startSmsClient());
 }
 
 export async function removeSmsReceiver(): Promise<void> {
-  if (devicePlatform() === 'ios') return;
-  try {
-    getNativeLayer().smsCodes.removeSmsReceiver();
-  } catch {
-    // nothing left to remove
-  }
+  // On failure, nothing left to remove.
+  callOnAndroid(() => getNativeLayer().smsCodes.removeSmsReceiver());
 }
 
 /** The code as a code field takes it: punctuation and spaces removed. */

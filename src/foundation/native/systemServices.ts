@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { devicePlatform } from './devicePlatform';
+import { callOnAndroid, devicePlatform } from './devicePlatform';
 import { getNativeLayer } from './nativeLayerChoice';
 import { readWithin } from './readWithin';
 import type {
@@ -33,12 +33,8 @@ export async function openNotificationPermission(): Promise<void> {
 }
 
 export function openSystemSettings(): void {
-  if (devicePlatform() === 'ios') return;
-  try {
-    services().openSystemSettings();
-  } catch {
-    // nothing to tell the caller
-  }
+  // On failure, nothing to tell the caller.
+  callOnAndroid(() => services().openSystemSettings());
 }
 
 export async function socialShare(channel: ShareChannel, message: string, image: string | null = null): Promise<void> {
@@ -111,12 +107,8 @@ export function appCanClose(): boolean {
 }
 
 export async function exitApp(): Promise<void> {
-  if (devicePlatform() === 'ios') return;
-  try {
-    services().exitApp();
-  } catch {
-    // staying open is the fallback
-  }
+  // On failure, staying open is the fallback.
+  callOnAndroid(() => services().exitApp());
 }
 
 export async function getNotificationData(): Promise<NotificationData> {

@@ -1,4 +1,4 @@
-import { areArrayEqual, isArrayNotEmpty } from './arrayUtils';
+import { areArrayEqual, isArrayNotEmpty, listOf } from './arrayUtils';
 
 describe('isArrayNotEmpty', () => {
   test.each([
@@ -31,5 +31,16 @@ describe('areArrayEqual', () => {
     areArrayEqual(a, b);
     expect(a).toEqual([3, 1, 2]);
     expect(b).toEqual([2, 3, 1]);
+  });
+});
+
+describe('listOf', () => {
+  test('an array comes back as the same array', () => {
+    const list = [1, 2];
+    expect(listOf(list)).toBe(list);
+  });
+
+  test.each([[null], [undefined], ['text'], [{ length: 1 }], [3]])('%p → an empty list', (value) => {
+    expect(listOf(value)).toEqual([]);
   });
 });

@@ -14,3 +14,8 @@ export function areArrayEqual(a: unknown, b: unknown): boolean {
   const right = [...b].sort();
   return left.every((value, index) => value === right[index]);
 }
+
+/** The value when it is an array, else an empty one: a list field of an answer that may be missing or malformed. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -120,22 +120,20 @@ class Evaluator {
   }
 
   private sum(): Value {
-    let left = this.product();
-    while (this.peekOp('+') || this.peekOp('-')) {
-      const op = (this.tokens[this.position] as { value: string }).value;
-      this.position += 1;
-      const right = this.product();
-      left = arithmetic(op, left, right);
-    }
-    return left;
+    return this.leftToRight(['+', '-'], () => this.product());
   }
 
   private product(): Value {
-    let left = this.unary();
-    while (this.peekOp('*') || this.peekOp('/') || this.peekOp('%')) {
+    return this.leftToRight(['*', '/', '%'], () => this.unary());
+  }
+
+  /** Operands joined by operators of one precedence, folded from the left. */
+  private leftToRight(ops: readonly string[], operand: () => Value): Value {
+    let left = operand();
+    while (ops.some((op) => this.peekOp(op))) {
       const op = (this.tokens[this.position] as { value: string }).value;
       this.position += 1;
-      const right = this.unary();
+      const right = operand();
       left = arithmetic(op, left, right);
     }
     return left;

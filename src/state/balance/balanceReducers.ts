@@ -4,14 +4,14 @@ import { appActions as A } from '@/api/actions/appActions';
 import { balanceMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 import { paiseToRupees } from './paiseToRupees';
 
 /**
@@ -22,11 +22,6 @@ export class PocketMoneySetupsStateRecord extends BaseRecord({
   data: null as OrderedMap<unknown, unknown> | null,
   ids: null as List<unknown> | null,
 }) {}
-
-const on = (
-  types: string | string[],
-  handler: (state: PocketMoneySetupsStateRecord, action: StoreAction) => PocketMoneySetupsStateRecord,
-) => ActionReducer<PocketMoneySetupsStateRecord>(types, undefined, handler);
 
 /** A person's id as a balance answer keys it. */
 export type BalancePersonId = string | number;
@@ -56,11 +51,6 @@ export class BalanceStateRecord extends BaseRecord({
   ids: List<BalancePersonId>(),
 }) {}
 
-const onBalance = (
-  types: string | string[],
-  handler: (state: BalanceStateRecord, action: StoreAction) => BalanceStateRecord,
-) => ActionReducer<BalanceStateRecord>(types, undefined, handler);
-
 /** Every person's card balance and lien, in rupees. */
 export function BalanceReducer() {
   const initialRecord = new BalanceStateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
@@ -69,16 +59,16 @@ export function BalanceReducer() {
       StatusReducer(A.BALANCE.FETCH, initialRecord),
       StatusReducer(A.ACCOUNT.BALANCE.FETCH, initialRecord),
       // The refresh flag belongs to the request now running, not to an earlier one.
-      onBalance([A.BALANCE.FETCH.INIT, A.ACCOUNT.BALANCE.FETCH.INIT], (state, action) => {
+      on<BalanceStateRecord>([A.BALANCE.FETCH.INIT, A.ACCOUNT.BALANCE.FETCH.INIT], (state, action) => {
         const silent = payloadOf(action)?.params?.isSilentBalanceFetch;
         return state.set('params', { ...state.params, isSilentBalanceFetch: silent === true });
       }),
       ListReducer(A.BALANCE.FETCH, initialRecord, 'personId', balanceMapper, toBalanceEntry),
-      onBalance(A.ACCOUNT.BALANCE.FETCH.SUCCESS, (state, action) => {
+      on<BalanceStateRecord>(A.ACCOUNT.BALANCE.FETCH.SUCCESS, (state, action) => {
         const entry = toBalanceEntry(transformObj(payloadOf(action).data, balanceMapper));
         return state.set('data', state.data.set(entry.personId, entry));
       }),
-      onBalance(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<BalanceStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -98,7 +88,7 @@ export function PocketMoneyReducer() {
         if (state.data === null) return state;
         return state.set('data', state.data.set(params.userId, data));
       }),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -5,7 +5,8 @@ import { categoryControlMapper } from '@/api/mappers/mapperTables';
 import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
 import { isNumeric } from '@/foundation/utils/isNumeric';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -20,10 +21,6 @@ import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 
 const CC = A.CARD.CATEGORY_CONTROL;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
 /** The key of the highest limits inside a card's control map. */
 export const MAX_ALLOWED_LIMIT = 'maxAllowedLimit';
@@ -55,9 +52,6 @@ export class TransactionControlStateRecord extends BaseRecord({
 }) {}
 
 type ControlState = TransactionControlStateRecord;
-
-const onControls = (types: string | string[], handler: (state: ControlState, action: StoreAction) => ControlState) =>
-  ActionReducer<ControlState>(types, undefined, handler);
 
 /** Stores a controls answer under the card it names, and ends any pending change of that card. */
 function storeControls(state: ControlState, answer: unknown): ControlState {
@@ -92,9 +86,9 @@ export function TransactionControlReducer() {
   return ObjectReducer<ControlState>(
     [
       StatusReducer(CC.FETCH),
-      onControls(CC.FETCH.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      on<ControlState>(CC.FETCH.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
       StatusReducer(CC.POST),
-      onControls(CC.POST.INIT, (state, action) => {
+      on<ControlState>(CC.POST.INIT, (state, action) => {
         const { params, form } = payloadOf(action);
         const cardId = params?.card_id;
         if (!Array.isArray(form) || form.length === 0 || cardId === undefined || cardId === null) return state;
@@ -107,7 +101,7 @@ export function TransactionControlReducer() {
         const confirmed = state.previousData.get(key) ?? shown ?? null;
         return state.set('previousData', state.previousData.set(key, confirmed)).set('data', state.data.set(key, next));
       }),
-      onControls(CC.POST.FAILED, (state, action) => {
+      on<ControlState>(CC.POST.FAILED, (state, action) => {
         const cardId = payloadOf(action)?.params?.card_id;
         if (cardId === undefined || cardId === null) return state;
         const key = cardId as CardId;
@@ -115,8 +109,8 @@ export function TransactionControlReducer() {
         if (!previous) return state;
         return state.set('data', state.data.set(key, previous)).set('previousData', state.previousData.set(key, null));
       }),
-      onControls(CC.POST.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
-      onControls([CC.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
+      on<ControlState>(CC.POST.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      ResetReducer<ControlState>([CC.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -147,7 +141,7 @@ export function TransactionPolicyReducer() {
     [
       ListReducer(A.CARD.POLICY.FETCH, initialRecord, 'CardId'),
       StatusReducer(A.CARD.POLICY.POST),
-      resetTo([A.CARD.POLICY.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([A.CARD.POLICY.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -189,7 +183,7 @@ export function AvailableLimitReducer() {
         }
         return state.set('data', state.data.set(personId as AnswerId, limits));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -224,8 +218,6 @@ function setViewField(
 export function M2pViewsReducer() {
   const initialRecord = new M2pViewsStateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
   const M = A.M2P;
-  const on = <S = M2pViewsStateRecord>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-    ActionReducer<S>(types, undefined, handler);
   return ObjectReducer<M2pViewsStateRecord>(
     [
       StatusReducer(M.CARD_VIEW.FETCH),
@@ -242,7 +234,7 @@ export function M2pViewsReducer() {
         if (!isPlainObject(views)) return state;
         return state.set('data', deepMergeValue(state.data, views));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -269,7 +261,7 @@ export function CardTokenReducer() {
         }
         return state;
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

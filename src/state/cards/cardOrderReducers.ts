@@ -4,7 +4,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import { cardPlanDataMapper } from '@/api/mappers/mapperTables';
 import { CARD_AND_PRODUCT_CODES } from '@/foundation/constants/appConstantsOrders';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -68,11 +69,6 @@ export class CardOrderStateRecord extends BaseRecord({
   data: {} as { [field: string]: unknown },
 }) {}
 
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
-
 function setPlans(
   state: CardPlanStateRecord,
   action: StoreAction,
@@ -116,7 +112,7 @@ export function CardPlanReducer() {
         setPlans(state, action, VKYC_PRODUCT, plansOf(payloadOf(action).data)),
       ),
       onPlans(A.CARD.CARD_PLAN.FETCH.FAILED, (state, action) => setPlans(state, action, PAYMENT_CARD_PRODUCT, null)),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -127,7 +123,11 @@ export function CardPlanReducer() {
 export function AddressListReducer() {
   const initialRecord = new AddressListStateRecord({ status: 'IDLE', data: null, lastAction: null });
   return ObjectReducer<AddressListStateRecord>(
-    [ListReducer(A.USER.ADDRESS.FETCH, initialRecord, 'id'), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
+    [
+      ListReducer(A.USER.ADDRESS.FETCH, initialRecord, 'id'),
+      ResetReducer(A.LOGOUT, initialRecord),
+      LastActionReducer(),
+    ],
     initialRecord,
   );
 }
@@ -153,7 +153,7 @@ export function NewAddressReducer() {
       }),
       StatusReducer(CITY_STATE),
       FetchReducer(A.USER.ADDRESS.POST),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -167,13 +167,13 @@ export function CardOrderReducer() {
     [
       FetchReducer(A.CARD.ORDER.POST),
       StatusReducer(A.CARD.ORDER.REQUEST.POPULATE),
-      resetTo(A.CARD.ORDER.RESET, initialRecord),
+      ResetReducer(A.CARD.ORDER.RESET, initialRecord),
       on<CardOrderStateRecord>(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data;
         if (!isPlainObject(answer)) return state;
         return state.set('form', state.form.merge(answer));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -1,7 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { trackingDetailsMapper } from '@/api/mappers/mapperTables';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { isPlainObject } from '@/foundation/utils/isPlainObject';
@@ -12,7 +13,6 @@ import type { OrderedMap, List } from 'immutable';
 
 import { BaseRecord } from '../records/BaseRecord';
 import type { AnswerId } from '../records/cardRecords';
-import type { StoreAction } from '../storeAction';
 
 const TD = A.CARD.TRACKING_DETAILS;
 
@@ -52,11 +52,6 @@ export class TrackingStateRecord extends BaseRecord({
   ids: null as List<AnswerId> | null,
 }) {}
 
-const on = (
-  types: string | string[],
-  handler: (state: TrackingStateRecord, action: StoreAction) => TrackingStateRecord,
-) => ActionReducer<TrackingStateRecord>(types, undefined, handler);
-
 /** The dispatch tracking of the family's cards, keyed by `personId` or by `cardId`. */
 function trackingReducer(key: 'personId' | 'cardId') {
   const initialRecord = new TrackingStateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
@@ -71,7 +66,7 @@ function trackingReducer(key: 'personId' | 'cardId') {
         if (state.data === null || state.data === undefined || !isPlainObject(entry)) return state;
         return state.set('data', state.data.set(entry[key] as AnswerId, entry));
       }),
-      on([TD.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
+      ResetReducer([TD.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -4,7 +4,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -29,10 +30,6 @@ export class ContentCatalogueStateRecord extends BaseRecord({
 export class QrTemplatesStateRecord extends BaseRecord({ data: null as OrderedMap<number, ContentEntry> | null }) {}
 
 type Catalogue = ContentCatalogueStateRecord;
-const on = <R extends Catalogue | ContentFieldsStateRecord | QrTemplatesStateRecord = Catalogue>(
-  types: string | string[],
-  handler: (state: R, action: StoreAction) => R,
-) => ActionReducer<R>(types, undefined, handler);
 
 /** The colour themes of the shareable QR card, by id. */
 export function QrTemplatesReducer() {
@@ -40,7 +37,7 @@ export function QrTemplatesReducer() {
   return ObjectReducer<QrTemplatesStateRecord>(
     [
       ListReducer(A.QR_TEMPLATES.FETCH, initialRecord, 'id', null, flattenContentEntry),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -109,7 +106,7 @@ export function HoliPartyConfigReducer() {
   return ObjectReducer<ContentFieldsStateRecord>(
     [
       FetchReducer(A.HOLIPARTY.CONFIG.FETCH),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer([A.HOLIPARTY.CONFIG.FETCH, A.LOGOUT]),
     ],
     initialRecord,

@@ -2,14 +2,14 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 const U = A.USER;
 
@@ -30,9 +30,6 @@ export class PersonAttributesStateRecord extends BaseRecord({
 }) {}
 
 type StateRecord = PersonAttributesStateRecord;
-
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
 
 /** The attributes of a fetch answer: a bare list, or the list under `data` as the gateway wraps it. */
 function attributeList(answer: unknown): unknown[] {
@@ -70,7 +67,7 @@ export function PersonAttributesReducer() {
       on(U.PROGRAM_ATTRIBUTES.FETCH.SUCCESS, (state, action) =>
         state.set('data', state.data.merge(convertArrayToMap(payloadOf(action).data?.data, 'namespace'))),
       ),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

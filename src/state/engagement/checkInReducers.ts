@@ -4,7 +4,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import { checkInLeaderItemMapper, checkInWinnerItemMapper, lastCheckInRewardMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -26,7 +27,6 @@ import {
   ClaimPrizeForm,
   type UserCheckIn,
 } from '../records/checkInRecords';
-import type { StoreAction } from '../storeAction';
 import { localTime } from './monthGroups';
 
 /** The user's streak and today's check-in count. */
@@ -47,10 +47,6 @@ export class ClaimPrizeAddressStateRecord extends BaseRecord({
 }) {}
 
 const C = A.CHECK_IN;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
 /** The own entries of the winners and the leader board read "You". */
 export const OWN_ENTRY_NAME = 'You';
@@ -99,7 +95,7 @@ export function CheckInStreakReducer() {
         if (!isPlainObject(answer)) return state;
         return state.set('data', deepMergeValue(state.data, answer));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer([C.STREAK.POST, C.STREAK.FETCH]),
     ],
     initialRecord,
@@ -126,7 +122,7 @@ export function CheckInOfferReducer() {
         }
         return state.set('data', state.data.merge(offer));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -161,7 +157,7 @@ export function CheckInOrdersReducer() {
         const held = state.data.get(key);
         return state.set('data', state.data.set(key, { ...(held ?? {}), status: sub.status }));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -200,7 +196,7 @@ export function CheckInWinnersReducer() {
         if (startsAgain) return state.set('data', page);
         return state.set('data', deepMergeValue(held, page).set('prize', prize));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -227,7 +223,7 @@ export function CheckInLeadersReducer() {
         );
         return state.set('data', OrderedMap<string, unknown>(Object.entries({ ...answer, leaders })));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -242,7 +238,7 @@ export function ClaimPrizeAddressReducer() {
     form: new ClaimPrizeForm(),
   });
   return ObjectReducer<ClaimPrizeAddressStateRecord>(
-    [StatusReducer(C.ADDRESS.POST), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
+    [StatusReducer(C.ADDRESS.POST), ResetReducer(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );
 }

@@ -4,7 +4,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import { lockedCardDataMapper } from '@/api/mappers/mapperTables';
 import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -12,16 +13,10 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { RewardRecord } from '../records/rewardRecords';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 const R = A.REFERRALS.REWARDS;
 /** The page of locked cards: `data` (the cards by scratch id), `count`, `page`, `pageSize`. */
 export class LockedRewardsStateRecord extends BaseRecord({ data: OrderedMap<string, unknown>() }) {}
-
-const on = (
-  types: string | string[],
-  handler: (state: LockedRewardsStateRecord, action: StoreAction) => LockedRewardsStateRecord,
-) => ActionReducer<LockedRewardsStateRecord>(types, undefined, handler);
 
 /** The locked (bonus) scratch cards received since login, by reward id. */
 export function LockedRewardsReducer() {
@@ -60,7 +55,7 @@ export function LockedRewardsReducer() {
         const key = held.findKey((_card, cardKey) => String(cardKey) === String(id));
         return key === undefined ? state : state.set('data', page.set('data', held.delete(key)));
       }),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -1,19 +1,14 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { ContentFieldsStateRecord } from '../records/ContentFieldsStateRecord';
-import type { StoreAction } from '../storeAction';
-
-const on = (
-  types: string | string[],
-  handler: (state: ContentFieldsStateRecord, action: StoreAction) => ContentFieldsStateRecord,
-) => ActionReducer<ContentFieldsStateRecord>(types, undefined, handler);
 
 /** The walk-through story of the content server: the first coach-mark entry. */
 export function CoachMarksReducer() {
@@ -27,7 +22,7 @@ export function CoachMarksReducer() {
         const fields = flattenContentEntry<Record<string, unknown>>(entries[0]);
         return state.set('data', state.data.merge(fields));
       }),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -41,7 +36,7 @@ export function LumorasConfigReducer() {
     [
       StatusReducer(A.LUMORAS.CONFIG.FETCH),
       FetchReducer(A.LUMORAS.CONFIG.FETCH),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer([A.LUMORAS.CONFIG.FETCH, A.LOGOUT]),
     ],
     initialRecord,

@@ -1,6 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -17,11 +18,6 @@ interface PromoTokenPayload {
   data?: { token?: string; message?: string } | null;
   form?: { promocode?: string } | null;
 }
-
-const on = (
-  types: string | string[],
-  handler: (state: PromoCodeStateRecord, action: StoreAction) => PromoCodeStateRecord,
-) => ActionReducer<PromoCodeStateRecord>(types, undefined, handler);
 
 function refusalText(action: StoreAction): unknown {
   const error = action.error ?? action.payload?.error;
@@ -63,7 +59,7 @@ export function PromoCodeReducer() {
       }),
       on(P.REMOVE, (state) => state.set('data', new PromoRecord())),
       on(P.SET_DATA, (state, action) => state.set('data', new PromoRecord(payloadOf(action)?.form ?? {}))),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -4,7 +4,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
 import { getFormattedMonth } from '@/foundation/utils/dates/getFormattedMonth';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { ActionReducer, on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -21,9 +22,9 @@ import {
   type RewardId,
 } from '../records/rewardRecords';
 import { BaseRecord } from '../records/BaseRecord';
-import { StateRecord } from '../records/StateRecord';
 import { isPlainObject } from '@/foundation/utils/isPlainObject';
-import type { RequestGroup, StoreAction } from '../storeAction';
+import { listOf } from '@/foundation/utils/arrayUtils';
+import type { RequestGroup } from '../storeAction';
 import { isLaterPage, localTime } from './monthGroups';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
 
@@ -42,18 +43,11 @@ export interface ScratchAnswer {
 export class ApplyScratchStateRecord extends BaseRecord({ data: OrderedMap<RewardId, ScratchAnswer>() }) {}
 
 const R = A.REFERRALS;
-const on = <S extends StateRecord | RefereesStateRecord = StateRecord>(
-  types: string | string[],
-  handler: (state: S, action: StoreAction) => S,
-) => ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends StateRecord | RefereesStateRecord>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord) as S);
 
 /** The referees' pages, merged month by month; null before the first page has answered. */
 export class RefereesStateRecord extends BaseRecord({ data: null as RefereeRecord | null }) {}
 
 /** A list the answer sent, or none; its entries are taken as the answer's items. */
-const listOf = (value: unknown): RewardItem[] => (Array.isArray(value) ? value : []);
 
 /** One item of a rewards or referees answer, its fields under app names. */
 type RewardItem = { [field: string]: unknown };
@@ -85,7 +79,7 @@ export function RefereesReducer() {
       on<RefereesStateRecord>(R.REFEREES.FETCH.SUCCESS, (state, action) => {
         const { params, data: answer } = payloadOf(action);
         if (!answer || typeof answer !== 'object') return state;
-        const records = listOf(answer.data).map(
+        const records = listOf<RewardItem>(answer.data).map(
           (item) => new RefereeCardRecord({ ...item, createdAt: localTime(item.created_at) }),
         );
         let groups: MonthGroups<RefereeCardRecord> = groupByMonth(records, (r) => r.monthCreated);
@@ -101,7 +95,7 @@ export function RefereesReducer() {
         });
         return state.set('data', page);
       }),
-      resetTo([R.REFEREES.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([R.REFEREES.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -121,7 +115,7 @@ export function ReferralsReducer() {
     [
       FetchReducer(R.REFEREES.FETCH),
       StatusReducer(R.APPLY.POST),
-      ActionReducer<ReferralsStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<ReferralsStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -157,7 +151,7 @@ export function ReferralAggregatesReducer() {
   return ObjectReducer<ReferralAggregatesStateRecord>(
     [
       FetchReducer(R.AGGREGATES.FETCH),
-      ActionReducer<ReferralAggregatesStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<ReferralAggregatesStateRecord>(A.LOGOUT, initialRecord),
       ActionReducer<ReferralAggregatesStateRecord>(R.REWARDS.SCRATCH.POPULATE, undefined, (state, action) => {
         const params = payloadOf(action)?.params ?? {};
         const key = scratchKey(params);
@@ -187,17 +181,13 @@ function rewardPageReducer(
     params: {},
     lastAction: null,
   });
-  const on = (
-    types: string | string[],
-    handler: (state: RewardPageStateRecord, action: StoreAction) => RewardPageStateRecord,
-  ) => ActionReducer<RewardPageStateRecord>(types, undefined, handler);
   return ObjectReducer<RewardPageStateRecord>(
     [
       StatusReducer(group.FETCH),
       on(group.FETCH.SUCCESS, (state, action) => {
         const { params, data: answer } = payloadOf(action);
         if (!answer || typeof answer !== 'object') return state;
-        const groups = groupByMonth(listOf(answer.data).map(makeRecord), monthOf);
+        const groups = groupByMonth(listOf<RewardItem>(answer.data).map(makeRecord), monthOf);
         if (isLaterPage(params?.page)) {
           const held = state.data;
           if (!(held instanceof RewardPageRecord) || held.page === null) return state;
@@ -215,7 +205,7 @@ function rewardPageReducer(
         );
       }),
       on(R.REWARDS.SCRATCH.POPULATE, (state, action) => populate(state, payloadOf(action)?.params ?? {})),
-      on([group.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
+      ResetReducer([group.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -290,7 +280,7 @@ export function ApplyScratchReducer() {
         const scratch = answer as ScratchAnswer;
         return state.set('data', state.data.set(scratch.id as RewardId, scratch));
       }),
-      ActionReducer<ApplyScratchStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<ApplyScratchStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -3,7 +3,8 @@ import { isRecord, List, Map as ImmutableMap, OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 import { taskDataMapper } from '@/api/mappers/mapperTables';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -12,7 +13,6 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 import {
   TaskAggregateData,
   type TaskCounts,
@@ -87,10 +87,6 @@ export class TaskAggregatesStateRecord extends BaseRecord({
 }) {}
 
 const T = A.TASK;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
 /** A form merge: the fields the action carries (all of them for a whole form record). */
 function mergeTaskForm(form: TaskCreateForm, incoming: unknown): TaskCreateForm {
@@ -113,7 +109,7 @@ export function CreateTaskReducer() {
         state.set('form', mergeTaskForm(state.form, payloadOf(action)?.form)),
       ),
       FetchReducer(T.CREATE.POST),
-      resetTo([T.CREATE.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([T.CREATE.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -138,7 +134,7 @@ export function UpdateTaskReducer() {
       on<TaskFormStateRecord>(T.UPDATE.POPULATE, (state, action) =>
         state.set('form', mergeTaskForm(state.form, payloadOf(action)?.form)).set('updateAction', null),
       ),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -188,7 +184,7 @@ export function TaskDashboardReducer() {
         const { params, data } = payloadOf(action);
         return state.set('data', state.data.set(params.dependantId, data));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -237,7 +233,7 @@ export function TaskListingReducer() {
         const list = pageOfList(lists.get(key) ?? taskListRecord(), action);
         return state.set('data', state.data.set(child, lists.set(key, list)));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -250,7 +246,7 @@ export function TaskAggregatedListingReducer() {
   return ObjectReducer<TaskListStateRecord>(
     [
       ListReducer(T.LISTING.AGGREGATED.FETCH, initialRecord, 'id', taskDataMapper, taskItem, [], true),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -293,7 +289,7 @@ export function TaskAggregatesReducer() {
             .set('personMap', deepMergeValue(data.personMap, byChild)),
         );
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

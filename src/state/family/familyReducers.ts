@@ -1,7 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
 import { ResetReducer } from '../reducers/FetchSliceReducer';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ActionReducer, on } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -9,7 +9,6 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf, type SubReducer } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { SELECT_CHILD } from '../storeCatalogue';
@@ -55,27 +54,24 @@ export class SelectedPersonIdStateRecord extends BaseRecord({
   data: { id: null, cardId: null } as SelectedPerson,
 }) {}
 
-const on = (types: string | string[], handler: (state: FamilyStateRecord, action: StoreAction) => FamilyStateRecord) =>
-  ActionReducer<FamilyStateRecord>(types, undefined, handler);
-
-const childRefresh = on(C.CHILD_BY_PERSON_ID.FETCH.SUCCESS, (state, action) =>
+const childRefresh = on<FamilyStateRecord>(C.CHILD_BY_PERSON_ID.FETCH.SUCCESS, (state, action) =>
   refreshChild(state, payloadOf(action).data),
 );
-const latestChildAdd = on(C.ADD_CHILD.POST.SUCCESS, (state, action) =>
+const latestChildAdd = on<FamilyStateRecord>(C.ADD_CHILD.POST.SUCCESS, (state, action) =>
   state.set('latestChildAddId', payloadOf(action).data.id),
 );
 // Its only effect is that lastAction no longer shows the previous outcome.
-const resetLastAction = on(C.RESET_LAST_ACTION, (state) => state);
-const cardStatusChange = on(A.CARD.STATUS.POST.SUCCESS, (state, action) =>
+const resetLastAction = on<FamilyStateRecord>(C.RESET_LAST_ACTION, (state) => state);
+const cardStatusChange = on<FamilyStateRecord>(A.CARD.STATUS.POST.SUCCESS, (state, action) =>
   applyCardStatus(state, payloadOf(action).params, payloadOf(action).data, false),
 );
-const cardStatusFetch = on(A.CARD.STATUS.FETCH.SUCCESS, (state, action) =>
+const cardStatusFetch = on<FamilyStateRecord>(A.CARD.STATUS.FETCH.SUCCESS, (state, action) =>
   applyCardStatus(state, payloadOf(action).params, payloadOf(action).data, true),
 );
-const userMerge = on(A.USER.FETCH.SUCCESS, (state, action) =>
+const userMerge = on<FamilyStateRecord>(A.USER.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, userAsPerson(payloadOf(action).data)),
 );
-const childrenMerge = on(C.FETCH.SUCCESS, (state, action) =>
+const childrenMerge = on<FamilyStateRecord>(C.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, convertArrayToMap(payloadOf(action).data, 'id')),
 );
 /** A child's refresh and a child's addition, and the reset of the last outcome, as every family slice keeps them. */

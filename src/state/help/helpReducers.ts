@@ -4,12 +4,11 @@ import { transformObj } from '@/api/mappers/transformObj';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import type { StoreAction } from '../storeAction';
 
 import {
   CreateTicketStateRecord,
@@ -26,8 +25,6 @@ import {
 import { SELECT_SOLUTION_CATEGORY } from './selectSolutionCategory';
 
 const H = A.HELP;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
 
 /** The server-defined actions waiting to be shown to the user, first one first. */
 export function CustomActionReducer() {

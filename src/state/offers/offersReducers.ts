@@ -2,14 +2,13 @@ import type { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
+import { FetchSliceReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 import {
   DEFAULT_OFFER,
@@ -20,11 +19,6 @@ import {
   offersKeptAtLogout,
 } from './mergeOffers';
 import { VoucherApplyData, VoucherApplyForm, VoucherValidateData, VoucherValidateForm } from './voucherCodeRecords';
-
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(other: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
 /** Every offer by id in ascending sort index, and the ids of the latest answer; null before any. */
 export class OffersStateRecord extends BaseRecord({
@@ -77,25 +71,11 @@ export function OffersReducer() {
 /** Checking a programme voucher code. */
 export function VoucherValidateReducer() {
   const initialRecord = new VoucherValidateStateRecord({ status: 'IDLE' });
-  return ObjectReducer<VoucherValidateStateRecord>(
-    [
-      FetchReducer(A.VOUCHER.VALIDATE.POST, initialRecord),
-      resetTo([A.VOUCHER.VALIDATE.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.VOUCHER.VALIDATE.POST], initialRecord, [A.VOUCHER.VALIDATE.RESET, A.LOGOUT]);
 }
 
 /** Redeeming a programme voucher code as an order. */
 export function VoucherApplyReducer() {
   const initialRecord = new VoucherApplyStateRecord({ status: 'IDLE' });
-  return ObjectReducer<VoucherApplyStateRecord>(
-    [
-      FetchReducer(A.VOUCHER.APPLY.POST, initialRecord),
-      resetTo([A.VOUCHER.APPLY.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.VOUCHER.APPLY.POST], initialRecord, [A.VOUCHER.APPLY.RESET, A.LOGOUT]);
 }

@@ -1,3 +1,4 @@
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -26,8 +27,8 @@ export function DependantOnboardingReducer() {
         state.set('data', state.data.merge(payloadOf(action).data)),
       ),
       FetchReducer(C.POST),
-      ActionReducer(C.RESET, undefined, (state) => state.merge(initialRecord)),
-      ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(C.RESET, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

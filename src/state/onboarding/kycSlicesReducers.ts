@@ -1,9 +1,6 @@
 import { Map } from 'immutable';
 
-import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
-import { LastActionReducer } from '../reducers/LastActionReducer';
-import { ObjectReducer } from '../reducers/ObjectReducer';
+import { FetchSliceReducer } from '../reducers/FetchSliceReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import { appActions as A } from '@/api/actions/appActions';
 import { KycDetailRecord, PollingRecord } from './onboardingRecords';
@@ -13,55 +10,30 @@ export class PollingDetailsStateRecord extends BaseRecord({ data: new PollingRec
 /** An answer held as it came, field by field: the video-KYC job, the deletion details. */
 export class AnswerFieldsStateRecord extends BaseRecord({ data: Map<string, unknown>() }) {}
 
-type KycSlice = KycDetailsStateRecord | PollingDetailsStateRecord | AnswerFieldsStateRecord;
-const resetOn = <R extends KycSlice>(types: string | string[], initialRecord: R) =>
-  ActionReducer<R>(types, undefined, (state) => state.merge(initialRecord) as R);
-
 /** The identity document on file. */
 export function KycDetailsReducer() {
   const initialRecord = new KycDetailsStateRecord({ status: 'IDLE' });
-  return ObjectReducer<KycDetailsStateRecord>(
-    [FetchReducer(A.USER.KYC.DETAILS.FETCH), resetOn(A.LOGOUT, initialRecord), LastActionReducer()],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.USER.KYC.DETAILS.FETCH], initialRecord);
 }
 
 /** The answer of the account-setup poll. */
 export function PollingDetailsReducer() {
   const initialRecord = new PollingDetailsStateRecord({ status: 'IDLE' });
-  return ObjectReducer<PollingDetailsStateRecord>(
-    [
-      FetchReducer(A.USER.POLLING.POST),
-      FetchReducer(A.PARENT.POLLING.POST),
-      resetOn([A.USER.POLLING.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.USER.POLLING.POST, A.PARENT.POLLING.POST], initialRecord, [
+    A.USER.POLLING.RESET,
+    A.LOGOUT,
+  ]);
 }
 
 /** The video-KYC job of the user. */
 export function VkycReducer() {
   const initialRecord = new AnswerFieldsStateRecord({ status: 'IDLE', regState: null });
   const V = A.USER.KYC.VKYC;
-  return ObjectReducer<AnswerFieldsStateRecord>(
-    [
-      FetchReducer(V.FETCH),
-      FetchReducer(V.POST),
-      FetchReducer(V.UPDATE),
-      FetchReducer(V.REINITIATE.POST),
-      resetOn([A.RESET, A.LOGOUT], initialRecord),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([V.FETCH, V.POST, V.UPDATE, V.REINITIATE.POST], initialRecord, [A.RESET, A.LOGOUT]);
 }
 
 /** The deletion details of a deleted account. */
 export function PersonDeleteReducer() {
   const initialRecord = new AnswerFieldsStateRecord({ status: 'IDLE' });
-  return ObjectReducer<AnswerFieldsStateRecord>(
-    [FetchReducer(A.PERSON.DELETE.FETCH), resetOn(A.LOGOUT, initialRecord), LastActionReducer()],
-    initialRecord,
-  );
+  return FetchSliceReducer([A.PERSON.DELETE.FETCH], initialRecord);
 }

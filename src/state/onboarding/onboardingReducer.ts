@@ -1,3 +1,4 @@
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -49,7 +50,7 @@ export function OnboardingReducer() {
       ActionReducer(V2.SILENT.POLL.SUCCESS, undefined, (state, action) =>
         mergeAnswer(state.set('status', 'SUCCESS'), payloadOf(action).data),
       ),
-      ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -1,3 +1,4 @@
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -37,8 +38,8 @@ export function ParentOnboardingReducer() {
         const { data: _answer, form: _form, ...checkFields } = data as Record<string, unknown>;
         return state.merge(checkFields);
       }),
-      ActionReducer(P.RESET, undefined, (state) => state.merge(initialRecord)),
-      ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(P.RESET, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

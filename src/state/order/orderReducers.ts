@@ -5,7 +5,7 @@ import { orderMapper } from '@/api/mappers/mapperTables';
 import { getActionsArray } from '@/foundation/utils/getActionsArray';
 
 import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
@@ -14,7 +14,6 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf, type SliceStepRecord } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import type { AnswerId } from '../records/cardRecords';
-import type { StoreAction } from '../storeAction';
 
 import {
   OrderInitiateV2Data,
@@ -25,8 +24,6 @@ import {
 } from './orderRecords';
 
 const O = A.ORDER;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
 
 /** The current order: what is being asked for (`form`) and what the backend answered (`data`). */
 export class OrderV2StateRecord extends BaseRecord({
@@ -104,28 +101,23 @@ export class OrderVerifyStateRecord extends BaseRecord({
   data: new OrderVerifyState(),
 }) {}
 
-const onVerify = (
-  types: string | string[],
-  handler: (state: OrderVerifyStateRecord, action: StoreAction) => OrderVerifyStateRecord,
-) => ActionReducer<OrderVerifyStateRecord>(types, undefined, handler);
-
 /** The payment modes of the order about to be placed, for the wrapper that asked. */
 export function OrderVerifyReducer() {
   const initialRecord = new OrderVerifyStateRecord({ status: 'IDLE', data: new OrderVerifyState() });
   return ObjectReducer<OrderVerifyStateRecord>(
     [
       StatusReducer(O.PAYMENT_MODES.POST),
-      onVerify(O.PAYMENT_MODES.POST.SUCCESS, (state, action) => {
+      on<OrderVerifyStateRecord>(O.PAYMENT_MODES.POST.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data ?? {};
         const paymentModes = Array.isArray(answer.paymentModes) ? answer.paymentModes : [];
         return state.set('data', new OrderVerifyState({ ...answer, paymentModes }));
       }),
-      onVerify(O.PAYMENT_MODES.RESET, (state) => {
+      on<OrderVerifyStateRecord>(O.PAYMENT_MODES.RESET, (state) => {
         const triggeredBy = state.params?.triggeredBy;
         const reset = state.merge(initialRecord);
         return triggeredBy === undefined ? reset : reset.set('params', { triggeredBy });
       }),
-      onVerify(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<OrderVerifyStateRecord>(A.LOGOUT, initialRecord),
       orderLastAction(),
     ],
     initialRecord,

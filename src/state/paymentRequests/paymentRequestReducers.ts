@@ -6,8 +6,8 @@ import { transformObj } from '@/api/mappers/transformObj';
 
 import { toLocalDateTime } from '../monthGroups/localDateTime';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
-import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
+import { on } from '../reducers/ActionReducer';
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -66,10 +66,6 @@ type PaymentRequestsAggregatesStateRecord = SliceRecordOf<PaymentRequestAggregat
 /** The person found for a typed mobile number: the answer's person, or nothing when none is on the app. */
 export type PersonSearchStateRecord = SliceRecordOf<OrderedMap<string, PaymentRequestPerson | null>>;
 
-function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
-  return ActionReducer<S>(types, undefined, handler);
-}
-
 /** The request the user has just created. */
 export function NewPaymentRequestReducer() {
   const initialRecord: NewPaymentRequestStateRecord = new StateRecord({
@@ -78,16 +74,14 @@ export function NewPaymentRequestReducer() {
     lastAction: null,
   });
   type S = NewPaymentRequestStateRecord;
-  const reset = (state: S) => state.merge(initialRecord);
   return ObjectReducer<S>(
     [
       StatusReducer(R.POST, initialRecord),
       on<S>(R.POST.SUCCESS, (state, action) =>
         state.set('data', state.data.merge(transformObj(payloadOf(action).data, paymentRequestDataMapper))),
       ),
-      on<S>(R.RESET, reset),
       // A request of one account is never shown to the next one.
-      on<S>(A.LOGOUT, reset),
+      ResetReducer([R.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -115,7 +109,7 @@ export function ReceivedPaymentRequestsReducer() {
         [],
         true,
       ),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -205,7 +199,7 @@ export function PaymentRequestsListReducer() {
       StatusReducer(R.LIST.SENT.FETCH, initialRecord),
       on<S>(R.LIST.SENT.FETCH.SUCCESS, storeHistoryPage('SENT')),
       on<S>(R.LIST.RECEIVED.FETCH.SUCCESS, storeHistoryPage('RECEIVED')),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -215,15 +209,7 @@ export function PaymentRequestsListReducer() {
 /** The counts of sent and received requests. */
 export function PaymentRequestsAggregatesReducer() {
   const initialRecord: PaymentRequestsAggregatesStateRecord = new StateRecord({ status: 'IDLE', data: {} });
-  type S = PaymentRequestsAggregatesStateRecord;
-  return ObjectReducer<S>(
-    [
-      FetchReducer(R.AGGREGATES.FETCH, initialRecord),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([R.AGGREGATES.FETCH], initialRecord);
 }
 
 /** The person found for each mobile number typed into the request form. */
@@ -237,7 +223,7 @@ export function PersonSearchReducer() {
         const { params = {}, data } = payloadOf(action);
         return state.set('data', state.data.set(String(params.mobileNumber), data ?? null));
       }),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -4,14 +4,14 @@ import { appActions as A } from '@/api/actions/appActions';
 
 import { formatLocal, toLocalDateTime } from '../monthGroups/localDateTime';
 import { storePage, type PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord, type SliceRecordOf, type Untyped } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
-import type { StoreAction } from '../storeAction';
 import {
   PendingCreditsAggregatesRecord,
   type PendingCreditPersonKey,
@@ -36,10 +36,6 @@ type PendingCreditsAggregatesStateRecord = SliceRecordOf<PendingCreditsAggregate
 /** The verification holds only its request's status: the answer goes to the pending credits. */
 export class UtrVerificationStateRecord extends BaseRecord({ data: {} as Record<string, never> }) {}
 
-function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
-  return ActionReducer<S>(types, undefined, handler);
-}
-
 const appendOnce = (ids: List<PendingCreditPersonKey>, id: PendingCreditPersonKey | null | undefined) =>
   id === undefined || id === null || ids.includes(id) ? ids : ids.push(id);
 
@@ -61,7 +57,6 @@ export function PendingTransactionListReducer() {
     lastAction: null,
   });
   type S = PendingTransactionListStateRecord;
-  const reset = (state: S) => state.merge(initialRecord);
   return ObjectReducer<S>(
     [
       StatusReducer(P.FETCH, initialRecord),
@@ -83,8 +78,7 @@ export function PendingTransactionListReducer() {
       on<S>(P.FETCH.FAILED, (state, action) =>
         state.set('ids', appendOnce(state.ids, payloadOf(action).params?.person_id)),
       ),
-      on<S>(P.RESET, reset),
-      on<S>(A.LOGOUT, reset),
+      ResetReducer([P.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -114,7 +108,7 @@ export function PendingCreditsAggregatesReducer() {
           : state.data.data;
         return state.set('data', state.data.merge({ amount, stale, data: byPerson }));
       }),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -127,7 +121,7 @@ export function UtrVerificationReducer() {
   return ObjectReducer<UtrVerificationStateRecord>(
     [
       StatusReducer(A.CARD.TRANSACTIONS.UTR_VERIFICATION.POST, initialRecord),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

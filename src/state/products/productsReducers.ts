@@ -4,7 +4,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import { paymentProductMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -74,9 +75,6 @@ export class ProductsStateRecord extends BaseRecord({
 }) {}
 
 type ProductsState = ProductsStateRecord;
-
-const on = (types: string | string[], handler: (state: ProductsState, action: StoreAction) => ProductsState) =>
-  ActionReducer<ProductsState>(types, undefined, handler);
 
 function productsData(state: ProductsState): ProductsData {
   return state.data as ProductsData;
@@ -205,7 +203,7 @@ function productsSlice(keepProduct: (product: PaymentProduct) => boolean) {
       on(A.CARD.STATUS.POST.INIT, optimisticStatus),
       on(A.CARD.STATUS.POST.FAILED, rollBackStatus),
       on([A.CARD.STATUS.POST.SUCCESS, A.CARD.STATUS.FETCH.SUCCESS], answeredStatus),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -7,6 +7,7 @@ import { convertUtcToLocal } from '@/foundation/utils/dates/convertUtcToLocal';
 import { DATE_FORMATS } from '@/foundation/utils/dates/DATE_FORMATS';
 
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
+import { listOf } from '@/foundation/utils/arrayUtils';
 import type {
   ProcessedVoucherData,
   VoucherCategory,
@@ -18,8 +19,6 @@ import type {
 dayjs.extend(advancedFormat);
 
 // Gift-voucher records: the curated dashboard, products, lists and purchased cards.
-
-const listOrEmpty = <T>(value: T[] | unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The curated catalogue: the answer's lists (the curated ones name skus) and the joined lists. */
 export class VoucherDashboardRecord extends Record({
@@ -38,15 +37,15 @@ export class VoucherDashboardRecord extends Record({
   processedVoucherData: {} as ProcessedVoucherData,
 }) {
   get productsMap(): OrderedMap<unknown, VoucherProduct> {
-    return convertArrayToMap(listOrEmpty(this.products), 'sku');
+    return convertArrayToMap(listOf(this.products), 'sku');
   }
 
   get offersBySku(): OrderedMap<unknown, VoucherOffer> {
-    return convertArrayToMap(listOrEmpty(this.offers), 'sku');
+    return convertArrayToMap(listOf(this.offers), 'sku');
   }
 
   get categoriesMap(): OrderedMap<unknown, VoucherCategory> {
-    return convertArrayToMap(listOrEmpty(this.categories), 'category_id');
+    return convertArrayToMap(listOf(this.categories), 'category_id');
   }
 }
 

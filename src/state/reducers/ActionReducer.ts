@@ -25,3 +25,11 @@ export function ActionReducer<S>(
     }
   };
 }
+
+/**
+ * A step of a slice that `ObjectReducer` has already started, so it needs no
+ * start record of its own: `on(A.LOGOUT, (state) => …)`.
+ */
+export function on<S>(types: string | readonly string[], handler: (state: S, action: StoreAction) => S): SubReducer<S> {
+  return ActionReducer<S>(types, undefined, handler);
+}

@@ -1,3 +1,4 @@
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -66,7 +67,7 @@ export function AuthReducer() {
       FetchReducer(A.AUTH.USER.RESET.POST),
       // Once a reset has ended, the new PIN it carried is no longer kept.
       ActionReducer([A.AUTH.USER.RESET.POST.SUCCESS, A.AUTH.USER.RESET.POST.FAILED], undefined, withoutPinInForm),
-      ActionReducer(A.AUTH.RESET, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(A.AUTH.RESET, initialRecord),
       ActionReducer([A.AUTH.MFA.RESET, A.LOGOUT], undefined, (state) => state.setIn(['data', 'data'], emptyAuthData())),
       LastActionReducer([
         A.AUTH.CLIENT.REGISTER.POST,

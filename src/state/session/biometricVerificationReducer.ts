@@ -1,3 +1,4 @@
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -23,7 +24,7 @@ export function BiometricVerificationReducer() {
       ActionReducer(A.USER.BIOMETRIC_VERIFIED.SET, undefined, (state, action) =>
         state.set('data', payloadOf<{ data: BiometricProof }>(action).data),
       ),
-      ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

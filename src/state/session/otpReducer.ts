@@ -1,4 +1,4 @@
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer, type ConfigFilter } from '../reducers/ObjectReducer';
@@ -16,8 +16,8 @@ export function OtpReducer(configFilter?: ConfigFilter) {
     [
       FetchReducer(A.OTP.FETCH),
       FetchReducer(A.OTP.POST),
-      ActionReducer(A.OTP.RESET, undefined, (state) => state.merge(initialRecord)),
-      ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(A.OTP.RESET, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -1,3 +1,4 @@
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -44,7 +45,7 @@ export function ParentRegistrationReducer(setInConfig: SetInConfig) {
       FetchReducer(A.PARENT.USER.FETCH),
       FetchReducer(A.PARENT.PROFILE.POST),
       FetchReducer(A.PARENT.KYC.POST),
-      ActionReducer(A.PARENT.RESET, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(A.PARENT.RESET, initialRecord),
       ActionReducer(A.PARENT.MOBILE_NUMBER.SET, undefined, (state, action) =>
         state.setIn(['data', 'mobileNumber'], payloadOf(action).form.mobileNumber),
       ),

@@ -1,3 +1,4 @@
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
@@ -22,7 +23,7 @@ export function PinReducer() {
       ActionReducer([A.REGISTER.CREATE.POST.SUCCESS, A.REGISTER.CREATE.POST.FAILED], undefined, (state) =>
         state.set('form', initialRecord.form),
       ),
-      ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

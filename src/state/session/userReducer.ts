@@ -1,3 +1,4 @@
+import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -46,7 +47,7 @@ export function UserReducer(configFilter?: ConfigFilter) {
       ActionReducer(A.USER.PROFILE.FETCH.SUCCESS, undefined, (state) =>
         state.data.gender === null ? state : state.setIn(['data', 'gender'], getGenderValue(state.data.gender)),
       ),
-      ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

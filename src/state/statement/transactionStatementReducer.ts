@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 
 import { toLocalDateTime } from '../monthGroups/localDateTime';
 import { storePage, type PageElement, type PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -19,11 +19,6 @@ export const NCMC_WALLET_TYPE = 'FFFE';
 const T = A.CARD.TRANSACTIONS;
 
 export type StatementEntry = PagedMonthEntry<TransactionRecord>;
-
-const on = (
-  types: string | string[],
-  handler: (state: TransactionStateRecord, action: StoreAction) => TransactionStateRecord,
-) => ActionReducer<TransactionStateRecord>(types, undefined, handler);
 
 function appendOnce(ids: List<StatementPersonId>, id: unknown): List<StatementPersonId> {
   if (id === undefined || id === null) return ids;

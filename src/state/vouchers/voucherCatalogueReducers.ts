@@ -2,8 +2,10 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { VOUCHER_CONSTANTS } from '@/foundation/constants/appConstantsEngagement';
+import { listOf } from '@/foundation/utils/arrayUtils';
 
-import { ActionReducer } from '../reducers/ActionReducer';
+import { ResetReducer } from '../reducers/FetchSliceReducer';
+import { on } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -22,12 +24,7 @@ import { isLaterPage } from '../engagement/monthGroups';
 import type { VoucherCategory } from './voucherDashboardTypes';
 
 const V = A.VOUCHER;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
-const resetTo = <S extends { merge(other: S): S }>(types: string | string[], initialRecord: S) =>
-  on<S>(types, (state) => state.merge(initialRecord));
 
-const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** What a paged list's request carried. */
@@ -89,7 +86,7 @@ export function VoucherProductInfoReducer() {
         if (sku === undefined) return state;
         return state.set('data', state.data.set(sku, new VoucherProductRecord(answer)));
       }),
-      resetTo([V.PRODUCT_DETAILS.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([V.PRODUCT_DETAILS.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -170,7 +167,7 @@ export function VoucherCategoryListingReducer() {
       on<VoucherCategoryListingStateRecord>(V.CATEGORY_DETAILS.RESET, (state) =>
         state.merge(initialRecord).set('categories', state.categories),
       ),
-      resetTo(A.LOGOUT, initialRecord),
+      ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -198,7 +195,7 @@ function productPagesReducer(group: { FETCH: RequestGroup; RESET: string }, list
           .set('count', answer.count ?? null);
         return state.set('data', next);
       }),
-      resetTo([group.RESET, A.LOGOUT], initialRecord),
+      ResetReducer([group.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

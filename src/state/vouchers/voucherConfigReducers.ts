@@ -3,7 +3,7 @@ import { List, OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -22,14 +22,7 @@ export class VoucherStaticConfigStateRecord extends BaseRecord({
 /** The vendor proxy's static configuration, by top-level key. */
 export function VoucherStaticConfigReducer() {
   const initialRecord = new VoucherStaticConfigStateRecord({ status: 'IDLE' });
-  return ObjectReducer<VoucherStaticConfigStateRecord>(
-    [
-      FetchReducer(V.STATIC_CONFIG.FETCH, initialRecord),
-      ActionReducer<VoucherStaticConfigStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([V.STATIC_CONFIG.FETCH], initialRecord);
 }
 
 /** One brand's gift cards of the user: in use, redeemed, and what its offers gave on them. */
@@ -71,7 +64,7 @@ export function VoucherAggregatesReducer() {
         const first: unknown = answer[0];
         return first && typeof first === 'object' ? state.set('data', first as VoucherAggregates) : state;
       }),
-      ActionReducer<VoucherAggregatesStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<VoucherAggregatesStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -108,7 +101,7 @@ export function VoucherRecommendationsReducer() {
         const entry = new VoucherProductPagesRecord({ items, banners, count: answer.count ?? null });
         return state.set('data', state.data.set(productId, entry));
       }),
-      ActionReducer<S>([V.RECOMMENDATIONS.RESET, A.LOGOUT], undefined, (state) => state.merge(initialRecord)),
+      ResetReducer<S>([V.RECOMMENDATIONS.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -3,14 +3,14 @@ import { OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
-import { ActionReducer } from '../reducers/ActionReducer';
+import { listOf } from '@/foundation/utils/arrayUtils';
+import { on } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { VoucherDashboardStateRecord } from '../records/stateRecordVariants';
 import { VoucherDashboardRecord, VoucherWidgetDataRecord } from '../records/voucherRecords';
-import type { StoreAction } from '../storeAction';
 import type { VoucherStaticConfigStateRecord } from './voucherConfigReducers';
 import type {
   JoinedVoucherProduct,
@@ -21,13 +21,8 @@ import type {
 } from './voucherDashboardTypes';
 
 const V = A.VOUCHER;
-const on = (
-  types: string | string[],
-  handler: (state: VoucherDashboardStateRecord, action: StoreAction) => VoucherDashboardStateRecord,
-) => ActionReducer<VoucherDashboardStateRecord>(types, undefined, handler);
 
 /** A list the answer sent, or none; its elements are taken as the kind the answer names. */
-const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 type Answer = Record<string, unknown> | null | undefined;
 // Ids and skus arrive as numbers or texts; 12 and "12" are the same.

@@ -1,9 +1,10 @@
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { listOf } from '@/foundation/utils/arrayUtils';
 
-import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
+import { on } from '../reducers/ActionReducer';
+import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
@@ -19,10 +20,7 @@ import type { StoreAction } from '../storeAction';
 import { isLaterPage } from '../engagement/monthGroups';
 
 const V = A.VOUCHER;
-const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
-  ActionReducer<S>(types, undefined, handler);
 
-const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** A page of the card endpoints: the cards, the products they name, and the total. */
@@ -70,14 +68,7 @@ export class VoucherActiveCardsStateRecord extends BaseRecord({
 /** The one purchased card that is open. */
 export function VoucherOrderDetailsReducer() {
   const initialRecord = new VoucherOrderDetailsStateRecord({ status: 'IDLE', data: new VoucherOrderDetailRecord() });
-  return ObjectReducer<VoucherOrderDetailsStateRecord>(
-    [
-      FetchReducer(V.ORDER.DETAIL.FETCH, initialRecord),
-      on<VoucherOrderDetailsStateRecord>([V.ORDER.DETAIL.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
-      LastActionReducer(),
-    ],
-    initialRecord,
-  );
+  return FetchSliceReducer([V.ORDER.DETAIL.FETCH], initialRecord, [V.ORDER.DETAIL.RESET, A.LOGOUT]);
 }
 
 /** A page of purchased cards, each with its product (or none). */
@@ -130,7 +121,7 @@ export function VoucherOrderListingActiveDataReducer() {
         });
         return state.set('recentOrders', recent);
       }),
-      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<S>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,
@@ -144,7 +135,7 @@ export function VoucherOrderListingExpiredDataReducer() {
     [
       StatusReducer(V.ORDER.LISTING.EXPIRED.FETCH),
       on<VoucherCardListStateRecord>(V.ORDER.LISTING.EXPIRED.FETCH.SUCCESS, storeCardPage),
-      on<VoucherCardListStateRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      ResetReducer<VoucherCardListStateRecord>(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
     initialRecord,

@@ -19,6 +19,16 @@ const CHECK_IN_STREAK: KeyMapper = {
   can_display_last_weeks_winners: 'displayWinners',
 };
 
+// The scratched and the unscratched cards are one list request; `scratched` tells them apart.
+const rewardsListPage = () =>
+  authed('GET', '/programs/rewards/list', {
+    headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-rewards-list' },
+    silent: true,
+    allowedParams: ['page', 'pageSize', 'orderDate', 'scratched'],
+    paramsMapper: { pageSize: 'page_size', orderDate: 'order_date' },
+    responseMapper: { page_size: 'pageSize' },
+  });
+
 export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
   // Referrals, rewards and promo codes
   'REFERRALS.APPLY.POST.INIT': authed('POST', '/programs/referral', {
@@ -65,20 +75,8 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
       claim_check_in: 'claimPrize',
     },
   }),
-  'REFERRALS.REWARDS.UNSCRATCHED.FETCH.INIT': authed('GET', '/programs/rewards/list', {
-    headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-rewards-list' },
-    silent: true,
-    allowedParams: ['page', 'pageSize', 'orderDate', 'scratched'],
-    paramsMapper: { pageSize: 'page_size', orderDate: 'order_date' },
-    responseMapper: { page_size: 'pageSize' },
-  }),
-  'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT': authed('GET', '/programs/rewards/list', {
-    headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-rewards-list' },
-    silent: true,
-    allowedParams: ['page', 'pageSize', 'orderDate', 'scratched'],
-    paramsMapper: { pageSize: 'page_size', orderDate: 'order_date' },
-    responseMapper: { page_size: 'pageSize' },
-  }),
+  'REFERRALS.REWARDS.UNSCRATCHED.FETCH.INIT': rewardsListPage(),
+  'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT': rewardsListPage(),
   'REFERRALS.REWARDS.LOCKED.FETCH.INIT': authed('GET', '/programs/rewards/bonus', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-bonus-rewards' },
     silent: true,

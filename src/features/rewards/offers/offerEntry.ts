@@ -31,9 +31,11 @@ export interface ButtonConfig {
   deeplink?: string | null;
 }
 
-type OfferMap = { values(): Iterable<unknown> } | null | undefined;
+/** The offers slice's map of entries, or nothing before its first answer. */
+export type OfferMap = { values(): Iterable<unknown> } | null | undefined;
 
-const entriesOf = (data: OfferMap): OfferEntry[] => (data ? (Array.from(data.values()) as OfferEntry[]) : []);
+/** The offers of the slice's map in its order; none before the first answer. */
+export const entriesOf = (data: OfferMap): OfferEntry[] => (data ? (Array.from(data.values()) as OfferEntry[]) : []);
 const pictureOf = (picture: OfferEntry['banner']) => (picture && picture.url ? picture.url : null);
 const dateOf = (value: unknown) => {
   const time = typeof value === 'string' && value ? Date.parse(value) : NaN;

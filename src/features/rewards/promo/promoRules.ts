@@ -1,6 +1,6 @@
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 
-import type { OfferEntry } from '../offers/offerEntry';
+import { entriesOf, type OfferEntry, type OfferMap } from '../offers/offerEntry';
 
 export const NO_AMOUNT = 'Please enter amount first';
 export const CHILD_TRANSFER = 'Not valid when you transfer money to child from your Mivel balance.';
@@ -25,8 +25,6 @@ export interface ExpiredAltPromo {
   offerTitle?: string | null;
 }
 
-type OfferMap = { values(): Iterable<unknown> } | null | undefined;
-const entriesOf = (data: OfferMap): OfferEntry[] => (data ? (Array.from(data.values()) as OfferEntry[]) : []);
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
