@@ -5,6 +5,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 
 import { fetchCardPlan } from './cardPlanRequests';
 import { LOGOUT_RESETS } from '@/features/cardPlanData/logoutResets';
+import { sameId } from '@/state/records/sameId';
 
 /** A plan as the server sent it; only its `id` is read here. */
 export type CardPlan = { id?: unknown } & Record<string, unknown>;
@@ -41,7 +42,6 @@ function planList(answer: unknown): readonly CardPlan[] {
 }
 
 const isEmptyId = (id: unknown) => id === undefined || id === null || id === 0 || id === '';
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const initialData = () => ({
   data: ImmutableMap<string, unknown>(),

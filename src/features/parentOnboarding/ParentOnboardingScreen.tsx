@@ -36,6 +36,7 @@ import { ParentOnboardingScreenContainer } from './ParentOnboardingScreenContain
 import { ParentOtpInput } from './ParentOtpInput';
 import { ParentProfileForm } from './ParentProfileForm';
 import { useParentOnboarding } from './useParentOnboarding';
+import { sameId } from '@/state/records/sameId';
 
 export interface ParentOnboardingNavigation {
   canGoBack: () => boolean;
@@ -64,7 +65,6 @@ const STAGE_ADD_CHILD_COMPLETE = 9;
 const STAGE_OTP_VALIDATION = 31;
 const KYC_RUNNING = [2, 3];
 const SAME_NUMBER = 'Same number cannot be used to add a parent';
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** A child or teenager onboards a parent: number, code, the parent's profile and PAN, then the link. */
 export function ParentOnboardingScreenView({ navigation }: ParentOnboardingScreenProps) {

@@ -8,6 +8,7 @@ import type { VoucherOrderItem } from '@/state/records/voucherRecords';
 
 import VoucherCard from './VoucherCardRaw';
 import { issueDateText, type OrderMonthGroup } from './voucherListSources';
+import { sameId } from '@/state/records/sameId';
 
 export interface VoucherMonthGroupProps {
   group: OrderMonthGroup;
@@ -15,8 +16,6 @@ export interface VoucherMonthGroupProps {
   loadingCardId: unknown;
   onPress: (id: string | number | null, isPending: boolean) => void;
 }
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 function pairsOf<T>(items: T[]): T[][] {
   const rows: T[][] = [];

@@ -1,4 +1,5 @@
 import type { CatalogueCategory, CatalogueProduct } from '@/ui/voucherShop/catalogueProduct';
+import { sameId } from '@/state/records/sameId';
 
 /** A category needs this many products to get its own block of tiles. */
 export const BLOCK_SIZE = 12;
@@ -17,8 +18,6 @@ export interface TopBrandsGrouping {
   /** The two rows of tiles, each in blocks of six columns: "All" first, then each kept category. */
   rows: [CatalogueProduct[], CatalogueProduct[]];
 }
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** The strip and the tile rows: the first twelve products, then twelve of every category that has that many. */
 export function groupTopBrands(

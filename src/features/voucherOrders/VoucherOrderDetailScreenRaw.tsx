@@ -32,6 +32,7 @@ import { VoucherSheetLoader } from './VoucherSheetLoader';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { useCopyCode } from './useCopyCode';
+import { sameId } from '@/state/records/sameId';
 
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
 const postVoucherUsedAction = defineAction('VOUCHER.ACTIONS.POST.INIT');
@@ -42,7 +43,6 @@ const resetError = defineAction(ERROR_SNACK_RESET);
 const CLOSE_AFTER_MARK_MS = 10;
 
 const filled = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 type Navigation = { isFocused?: () => boolean };
 

@@ -5,6 +5,7 @@ import type { VoucherCategory } from '@/state/vouchers/voucherDashboardTypes';
 
 import { iconOf } from './productLanding';
 import { VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
+import { sameId } from '@/state/records/sameId';
 
 // The brand search's rules, apart from the screen so each can be checked alone.
 
@@ -45,7 +46,6 @@ export interface ShownList {
 }
 
 const listOf = <T = SearchProduct>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** "All" first with its configured icon, then the catalogue's categories; no chips without categories. */
 export function searchChips(categories: unknown, allIcon?: string): SearchChip[] {

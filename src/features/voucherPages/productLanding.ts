@@ -1,5 +1,6 @@
 import type { VoucherCategory, VoucherOffer, VoucherProduct } from '@/state/vouchers/voucherDashboardTypes';
 import type { PointItem } from '@/ui/text/BulletPoints';
+import { sameId } from '@/state/records/sameId';
 
 // What a product's landing page shows, gathered from the catalogue the store
 // already holds: nothing here asks the server.
@@ -29,7 +30,6 @@ interface LandingPage {
   action?: unknown;
   details?: unknown;
 }
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The `value` of the first icon of a type in an entry's icon list. */

@@ -33,6 +33,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import CardDetailSheet, { type CardDetailSheetHandle } from './CardDetailSheet';
 import { brandSavings } from './myVoucherLists';
 import VoucherCardDetail from './VoucherCardDetail';
+import { sameId } from '@/state/records/sameId';
 
 const fetchActiveVoucherOrders = defineAction('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT');
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
@@ -56,8 +57,6 @@ export interface MyVouchersCardProps {
   navigation: Navigation;
   route?: { params?: { name?: string; sku?: string; used?: boolean; iconUrl?: string; count?: number } };
 }
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 interface CardProps {
   index: number;

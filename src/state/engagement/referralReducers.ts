@@ -47,8 +47,6 @@ const R = A.REFERRALS;
 /** The referees' pages, merged month by month; null before the first page has answered. */
 export class RefereesStateRecord extends BaseRecord({ data: null as RefereeRecord | null }) {}
 
-/** A list the answer sent, or none; its entries are taken as the answer's items. */
-
 /** One item of a rewards or referees answer, its fields under app names. */
 type RewardItem = { [field: string]: unknown };
 

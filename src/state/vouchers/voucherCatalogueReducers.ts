@@ -22,10 +22,9 @@ import {
 import type { RequestGroup, StoreAction } from '../storeAction';
 import { isLaterPage } from '../engagement/monthGroups';
 import type { VoucherCategory } from './voucherDashboardTypes';
+import { sameId } from '@/state/records/sameId';
 
 const V = A.VOUCHER;
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** What a paged list's request carried. */
 interface PageParams {

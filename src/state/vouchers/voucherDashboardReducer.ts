@@ -19,14 +19,11 @@ import type {
   VoucherOffer,
   VoucherProduct,
 } from './voucherDashboardTypes';
+import { sameId } from '@/state/records/sameId';
 
 const V = A.VOUCHER;
 
-/** A list the answer sent, or none; its elements are taken as the kind the answer names. */
-
 type Answer = Record<string, unknown> | null | undefined;
-// Ids and skus arrive as numbers or texts; 12 and "12" are the same.
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** The ready-to-render lists of one dashboard answer, each product with its offer and categories. */
 export function buildProcessedVoucherData(answer: Answer): ProcessedVoucherData {

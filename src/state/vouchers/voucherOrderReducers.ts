@@ -18,10 +18,9 @@ import {
 } from '../records/voucherRecords';
 import type { StoreAction } from '../storeAction';
 import { isLaterPage } from '../engagement/monthGroups';
+import { sameId } from '@/state/records/sameId';
 
 const V = A.VOUCHER;
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** A page of the card endpoints: the cards, the products they name, and the total. */
 interface CardPageAnswer {

@@ -22,6 +22,7 @@ import { useOfferPromotion } from '../promotions/useOfferPromotion';
 import { S3AnimationView } from '@/ui/remoteAnimation/S3AnimationView';
 import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { pocketMoneyRows } from './pocketMoneyRows';
+import { sameId } from '@/state/records/sameId';
 
 const r = widthRatio;
 
@@ -75,8 +76,6 @@ export interface PocketMoneyWidgetRawProps extends ThemeProps<Styles> {
   openSetupPendingDialog?: () => void;
   sheetControls?: SheetHostControls | null;
 }
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** Pocket money per child with the live pocket-money promotion, or one child's promotion banner. */
 export function PocketMoneyWidgetRaw({

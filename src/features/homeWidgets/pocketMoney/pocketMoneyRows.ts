@@ -5,6 +5,7 @@ import { getFullName } from '@/foundation/text/personNames';
 import type { PersonEntry, PersonKey } from '@/state/family/personEntries';
 import { personKey } from '@/state/family/personEntries';
 import type { PocketMoneySubscription, SubscriptionId } from '@/state/products/productsReducers';
+import { sameId } from '@/state/records/sameId';
 
 export interface PocketMoneyRow {
   childId: unknown;
@@ -21,8 +22,6 @@ export function pocketMoneyFrequencyLabel(code: unknown): string {
   const entry = (pocketMoneyFrequencyObject as Record<string, { label: string }>)[String(code)];
   return entry?.label ?? '';
 }
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 type Children = OrderedMap<PersonKey, PersonEntry>;
 
