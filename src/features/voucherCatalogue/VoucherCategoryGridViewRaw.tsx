@@ -4,6 +4,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppSelector } from '@/state/storeHooks';
 import PressAnimation from '@/ui/press/PressAnimation';
+import { listOf } from '@/foundation/utils/arrayUtils';
 
 export interface VoucherCategory {
   category_id: string | number;
@@ -11,8 +12,6 @@ export interface VoucherCategory {
   images_large?: string;
   item_type?: string;
 }
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The home's categories: the catalogue's category entries in the order of its category list. */
 export function gridCategories(data: { items?: unknown[]; categories?: unknown[] } | undefined): VoucherCategory[] {

@@ -1,4 +1,5 @@
 import type { VoucherListEntry } from '@/state/records/voucherRecords';
+import { listOf } from '@/foundation/utils/arrayUtils';
 
 // Which catalogue entries a voucher banner carousel shows, by its type.
 
@@ -10,7 +11,6 @@ export interface BannerSource {
   banners?: unknown[];
 }
 
-const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const idText = (value: unknown) => (value === null || value === undefined || value === '' ? null : String(value));
 
 /** The home's banners: the catalogue entries (products or categories) named in its banner list, in the catalogue's order. */

@@ -6,6 +6,7 @@ import type { VoucherCategory } from '@/state/vouchers/voucherDashboardTypes';
 import { iconOf } from './productLanding';
 import { VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 import { sameId } from '@/state/records/sameId';
+import { listOf } from '@/foundation/utils/arrayUtils';
 
 // The brand search's rules, apart from the screen so each can be checked alone.
 
@@ -44,8 +45,6 @@ export interface ShownList {
   items: SearchProduct[];
   count: number | null | undefined;
 }
-
-const listOf = <T = SearchProduct>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** "All" first with its configured icon, then the catalogue's categories; no chips without categories. */
 export function searchChips(categories: unknown, allIcon?: string): SearchChip[] {

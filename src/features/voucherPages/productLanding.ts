@@ -1,6 +1,7 @@
 import type { VoucherCategory, VoucherOffer, VoucherProduct } from '@/state/vouchers/voucherDashboardTypes';
 import type { PointItem } from '@/ui/text/BulletPoints';
 import { sameId } from '@/state/records/sameId';
+import { listOf } from '@/foundation/utils/arrayUtils';
 
 // What a product's landing page shows, gathered from the catalogue the store
 // already holds: nothing here asks the server.
@@ -14,8 +15,6 @@ export interface LandingContent {
   action: string;
   points: PointItem[];
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** An entry with an icon set: a product or a category of the catalogue. */
 export interface IconedEntry {

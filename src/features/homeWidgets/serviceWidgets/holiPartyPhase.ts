@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { HoliPartyGame } from '@/state/content/holiPartySelectors';
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+import { listOf } from '@/foundation/utils/arrayUtils';
 
 function isPast(date: unknown, now: number): boolean {
   if (date === null || date === undefined || date === '') return false;
