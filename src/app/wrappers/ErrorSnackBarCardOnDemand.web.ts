@@ -1,8 +1,5 @@
-import { deferredView } from '@/ui/lazy/deferredView';
+import { deferredViewExport } from '@/ui/lazy/deferredView';
 
 // Not drawn by the first screen, and built on the gesture and animation
 // libraries the browser fetches after it: arrives with them.
-export const ErrorSnackBarCard = deferredView(
-  () => import('./ErrorSnackBarCard').then((m) => m.ErrorSnackBarCard),
-  'ErrorSnackBarCard',
-);
+export const ErrorSnackBarCard = deferredViewExport(() => import('./ErrorSnackBarCard'), 'ErrorSnackBarCard');

@@ -1,29 +1,29 @@
-import { lazyStackScreen, stackScreen, type StackRoute } from '@/shell/stackScreens/stackScreen';
+import { lazyStackScreenExport, stackScreen, type StackRoute } from '@/shell/stackScreens/stackScreen';
 import { WithdrawBalanceInfo } from '@/features/dashboards';
 
 // Each screen's code arrives when the stage first asks for it.
-const MigrationPreviewScreen = lazyStackScreen(
-  () => import('./preview/MigrationPreviewScreen').then((m) => m.MigrationPreviewScreen),
+const MigrationPreviewScreen = lazyStackScreenExport(
+  () => import('./preview/MigrationPreviewScreen'),
   'MigrationPreviewScreen',
 );
-const MigrationChildScreen = lazyStackScreen(
-  () => import('./child/MigrationChildScreen').then((m) => m.MigrationChildScreen),
+const MigrationChildScreen = lazyStackScreenExport(
+  () => import('./child/MigrationChildScreen'),
   'MigrationChildScreen',
 );
-const MigrationProfileScreen = lazyStackScreen(
-  () => import('./profile/MigrationProfileScreen').then((m) => m.MigrationProfileScreen),
+const MigrationProfileScreen = lazyStackScreenExport(
+  () => import('./profile/MigrationProfileScreen'),
   'MigrationProfileScreen',
 );
-const MigrationOnboardingScreen = lazyStackScreen(
-  () => import('./onboardingCheck/MigrationOnboardingScreen').then((m) => m.MigrationOnboardingScreen),
+const MigrationOnboardingScreen = lazyStackScreenExport(
+  () => import('./onboardingCheck/MigrationOnboardingScreen'),
   'MigrationOnboardingScreen',
 );
-const MigrationTransferScreen = lazyStackScreen(
-  () => import('./transfer/MigrationTransferScreen').then((m) => m.MigrationTransferScreen),
+const MigrationTransferScreen = lazyStackScreenExport(
+  () => import('./transfer/MigrationTransferScreen'),
   'MigrationTransferScreen',
 );
-const MigrationCompletedScreen = lazyStackScreen(
-  () => import('./completed/MigrationCompletedScreen').then((m) => m.MigrationCompletedScreen),
+const MigrationCompletedScreen = lazyStackScreenExport(
+  () => import('./completed/MigrationCompletedScreen'),
   'MigrationCompletedScreen',
 );
 

@@ -1,22 +1,19 @@
-import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
+import { lazyLegacySheetExport, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // The migration's sheets, each downloaded the first time it is opened.
-const MigrationOtpBottomSheet = lazyLegacySheet(
-  () => import('./sheets/MigrationOtpBottomSheet').then((m) => m.MigrationOtpBottomSheet),
+const MigrationOtpBottomSheet = lazyLegacySheetExport(
+  () => import('./sheets/MigrationOtpBottomSheet'),
   'MigrationOtpBottomSheet',
 );
-const MigrationPollingDialog = lazyLegacySheet(
-  () => import('./sheets/MigrationPollingDialog').then((m) => m.MigrationPollingDialog),
+const MigrationPollingDialog = lazyLegacySheetExport(
+  () => import('./sheets/MigrationPollingDialog'),
   'MigrationPollingDialog',
 );
-const MigrationSetupPollingDialog = lazyLegacySheet(
-  () => import('./sheets/MigrationSetupPollingDialog').then((m) => m.MigrationSetupPollingDialog),
+const MigrationSetupPollingDialog = lazyLegacySheetExport(
+  () => import('./sheets/MigrationSetupPollingDialog'),
   'MigrationSetupPollingDialog',
 );
-const VevaBottomSheet = lazyLegacySheet(
-  () => import('./sheets/VevaBottomSheet').then((m) => m.VevaBottomSheet),
-  'VevaBottomSheet',
-);
+const VevaBottomSheet = lazyLegacySheetExport(() => import('./sheets/VevaBottomSheet'), 'VevaBottomSheet');
 
 export function registerMigrationSheets() {
   registerLegacySheets({

@@ -1,24 +1,18 @@
-import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
+import { lazyLegacySheetExport, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const OnboardingPollingDialogRaw = lazyLegacySheet(
-  () => import('./polling/OnboardingPollingDialogRaw').then((m) => m.OnboardingPollingDialogRaw),
+const OnboardingPollingDialogRaw = lazyLegacySheetExport(
+  () => import('./polling/OnboardingPollingDialogRaw'),
   'OnboardingPollingDialogRaw',
 );
-const PollingDialog = lazyLegacySheet(
-  () => import('./polling/PollingDialog').then((m) => m.PollingDialog),
-  'PollingDialog',
-);
-const NameEditSheetRaw = lazyLegacySheet(
-  () => import('./sheets/NameEditSheetRaw').then((m) => m.NameEditSheetRaw),
-  'NameEditSheetRaw',
-);
-const OnboardingResetDialog = lazyLegacySheet(
-  () => import('./sheets/OnboardingResetDialog').then((m) => m.OnboardingResetDialog),
+const PollingDialog = lazyLegacySheetExport(() => import('./polling/PollingDialog'), 'PollingDialog');
+const NameEditSheetRaw = lazyLegacySheetExport(() => import('./sheets/NameEditSheetRaw'), 'NameEditSheetRaw');
+const OnboardingResetDialog = lazyLegacySheetExport(
+  () => import('./sheets/OnboardingResetDialog'),
   'OnboardingResetDialog',
 );
-const OTPSessionBottomSheetRaw = lazyLegacySheet(
-  () => import('./sheets/OTPSessionBottomSheetRaw').then((m) => m.OTPSessionBottomSheetRaw),
+const OTPSessionBottomSheetRaw = lazyLegacySheetExport(
+  () => import('./sheets/OTPSessionBottomSheetRaw'),
   'OTPSessionBottomSheetRaw',
 );
 

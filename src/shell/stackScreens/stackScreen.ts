@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { type ComponentExports, exportLoader } from '@/ui/lazy/lazyExport';
 
 /** A screen as a stack navigator takes it. */
 export type StackScreen = ComponentType<object>;
@@ -24,4 +25,9 @@ export function stackScreen<P>(screen: ComponentType<P>): StackScreen {
 /** A stack screen whose code arrives when it is first shown. */
 export function lazyStackScreen<P>(load: () => Promise<ComponentType<P>>, name: string): StackScreen {
   return lazyComponent(() => load().then(stackScreen), name);
+}
+
+/** A lazy stack screen named once: `lazyStackScreenExport(() => import('./MyScreen'), 'MyScreen')`. */
+export function lazyStackScreenExport<M, K extends ComponentExports<M>>(load: () => Promise<M>, name: K): StackScreen {
+  return lazyStackScreen(exportLoader(load, name), name);
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from './lazyComponent';
+import { type ComponentExports, exportLoader, type PropsOf } from './lazyExport';
 import { prefetchWithMotion, whenMotionLoaded } from './motionFirst';
 
 /**
@@ -15,4 +16,12 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
     view.preload().catch(() => undefined);
   });
   return view;
+}
+
+/** A deferred view named once: `deferredViewExport(() => import('./MyView'), 'MyView')` takes the export of that name. */
+export function deferredViewExport<M, K extends ComponentExports<M>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyComponent<PropsOf<M[K]>> {
+  return deferredView(exportLoader(load, name), name);
 }

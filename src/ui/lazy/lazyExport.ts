@@ -3,13 +3,24 @@ import type { ComponentType } from 'react';
 import { lazyComponent, type LazyComponent, type LazyOptions } from './lazyComponent';
 
 /** The names of a module's exports that are components. */
-type ComponentExports<M> = {
+export type ComponentExports<M> = {
   [E in keyof M]: [PropsOf<M[E]>] extends [never] ? never : E;
 }[keyof M] &
   string;
 
 /** The props a component takes. */
-type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+export type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+
+/**
+ * The load of a module's component export of that name. The `import()` stays written inside the caller's arrow,
+ * where the bundler cuts the chunk; this only picks the export out of the module once it has arrived.
+ */
+export function exportLoader<M, K extends ComponentExports<M>>(
+  load: () => Promise<M>,
+  name: K,
+): () => Promise<ComponentType<PropsOf<M[K]>>> {
+  return () => load().then((module) => module[name] as ComponentType<PropsOf<M[K]>>);
+}
 
 /**
  * A screen or sheet whose code loads on demand, named once:
@@ -22,5 +33,5 @@ export function lazyExport<M, K extends ComponentExports<M>>(
   name: K,
   options?: LazyOptions<PropsOf<M[K]>>,
 ): LazyComponent<PropsOf<M[K]>> {
-  return lazyComponent(() => load().then((module) => module[name] as ComponentType<PropsOf<M[K]>>), name, options);
+  return lazyComponent(exportLoader(load, name), name, options);
 }

@@ -1,5 +1,5 @@
-import { deferredView } from '@/ui/lazy/deferredView';
+import { deferredViewExport } from '@/ui/lazy/deferredView';
 
 // Not drawn by the first screen, and built on the gesture and animation
 // libraries the browser fetches after it: arrives with them.
-export const SnackBarView = deferredView(() => import('./SnackBarView').then((m) => m.SnackBarView), 'SnackBarView');
+export const SnackBarView = deferredViewExport(() => import('./SnackBarView'), 'SnackBarView');

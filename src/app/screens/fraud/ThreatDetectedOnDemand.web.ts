@@ -1,8 +1,8 @@
-import { deferredView } from '@/ui/lazy/deferredView';
+import { deferredViewExport } from '@/ui/lazy/deferredView';
 
 // Not drawn by the first screen, and built on the gesture and animation
 // libraries the browser fetches after it: arrives with them.
-export const ThreatDetectedComponent = deferredView(
-  () => import('./ThreatDetectedComponent').then((m) => m.ThreatDetectedComponent),
+export const ThreatDetectedComponent = deferredViewExport(
+  () => import('./ThreatDetectedComponent'),
   'ThreatDetectedComponent',
 );

@@ -1,6 +1,7 @@
 import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AndroidPullFrame } from '@/ui/scroll/AndroidPullFrame';
+import { PULL_SCROLL_PROPS } from '@/ui/scroll/scrollDefaults';
 
 // The animated list of iOS draws its own cells, so no cell renderer is taken.
 export type FlatListCompatProps<T> = Omit<
@@ -19,15 +20,7 @@ export function FlatListCompatAndroid<T>({ onRefresh = doNothing, onScroll, ...l
     <AndroidPullFrame
       onRefresh={onRefresh}
       onScroll={onScroll}
-      renderScrollable={(handleScroll) => (
-        <FlatList
-          {...listProps}
-          overScrollMode="never"
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          onScroll={handleScroll}
-        />
-      )}
+      renderScrollable={(handleScroll) => <FlatList {...listProps} {...PULL_SCROLL_PROPS} onScroll={handleScroll} />}
     />
   );
 }

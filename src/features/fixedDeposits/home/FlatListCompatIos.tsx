@@ -1,6 +1,7 @@
 import Animated from 'react-native-reanimated';
 
 import { IosPullFrame, type IosPullFrameProps } from '@/ui/scroll/IosPullFrame';
+import { PULL_SCROLL_PROPS, SCROLL_EVENT_THROTTLE } from '@/ui/scroll/scrollDefaults';
 
 import type { FlatListCompatProps } from './FlatListCompatAndroid';
 
@@ -16,10 +17,8 @@ export function FlatListCompatIos<T>({ onRefresh = doNothing, onScroll, ...listP
       renderScrollable={(handler) => (
         <Animated.FlatList
           {...listProps}
-          overScrollMode="never"
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
+          {...PULL_SCROLL_PROPS}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           onScroll={handler}
         />
       )}

@@ -1,18 +1,18 @@
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
-import { lazyStackedSheet } from '@/sheets/lazySheets/lazyStackedSheet';
+import { lazyStackedSheetExport } from '@/sheets/lazySheets/lazyStackedSheet';
 
 // Each sheet's code arrives the first time it is opened.
-const TransactionInfoSheetV2 = lazyStackedSheet(
-  () => import('./TransactionInfoSheetV2').then((m) => m.TransactionInfoSheetV2),
+const TransactionInfoSheetV2 = lazyStackedSheetExport(
+  () => import('./TransactionInfoSheetV2'),
   'TransactionInfoSheetV2',
 );
-const TransactionPendingInfoSheet = lazyStackedSheet(
-  () => import('./TransactionPendingInfoSheet').then((m) => m.TransactionPendingInfoSheet),
+const TransactionPendingInfoSheet = lazyStackedSheetExport(
+  () => import('./TransactionPendingInfoSheet'),
   'TransactionPendingInfoSheet',
 );
-const TransactionFailedInfoSheet = lazyStackedSheet(
-  () => import('./TransactionFailedInfoSheet').then((m) => m.TransactionFailedInfoSheet),
+const TransactionFailedInfoSheet = lazyStackedSheetExport(
+  () => import('./TransactionFailedInfoSheet'),
   'TransactionFailedInfoSheet',
 );
 

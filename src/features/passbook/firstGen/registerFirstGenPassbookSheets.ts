@@ -1,13 +1,13 @@
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
+import { lazyLegacySheetExport, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const TransactionInfoSheet = lazyLegacySheet(
-  () => import('./TransactionInfoSheetRaw').then((m) => m.TransactionInfoSheetRaw),
+const TransactionInfoSheet = lazyLegacySheetExport(
+  () => import('./TransactionInfoSheetRaw'),
   'TransactionInfoSheetRaw',
 );
-const PendingCreditInfoSheet = lazyLegacySheet(
-  () => import('./PendingCreditInfoSheetRaw').then((m) => m.PendingCreditInfoSheetRaw),
+const PendingCreditInfoSheet = lazyLegacySheetExport(
+  () => import('./PendingCreditInfoSheetRaw'),
   'PendingCreditInfoSheetRaw',
 );
 

@@ -1,15 +1,12 @@
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
+import { lazyLegacySheetExport, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const PaymentModeSelectionSheet = lazyLegacySheet(
-  () => import('./PaymentModeSelectionSheetRaw').then((m) => m.PaymentModeSelectionSheet),
+const PaymentModeSelectionSheet = lazyLegacySheetExport(
+  () => import('./PaymentModeSelectionSheetRaw'),
   'PaymentModeSelectionSheet',
 );
-const SuccessOverlay = lazyLegacySheet(
-  () => import('./SuccessOverlay').then((m) => m.SuccessOverlay),
-  'SuccessOverlay',
-);
+const SuccessOverlay = lazyLegacySheetExport(() => import('./SuccessOverlay'), 'SuccessOverlay');
 
 /** Puts the older payment-mode sheet and the success overlay into the named-sheet registry. */
 export function registerLegacyPaymentSheets(): () => void {
