@@ -1,6 +1,7 @@
 import { Record as ImmutableRecord } from 'immutable';
 
 import type { BackendErrorCode } from './errorCodes';
+import { isNonArrayObject } from '@/foundation/utils/isPlainObject';
 
 // What each failure carries, as the services send it. A text field may arrive
 // as another kind from an older service: readers below go through `isSet` and
@@ -46,26 +47,23 @@ export const PLAIN_FAILURE_TEXT = 'Something went wrong on our side. Please try 
 // A server text that is only a code ("E2101", "ONB1203"): never a message.
 const BARE_CODE = /^[A-Z]{1,4}\d{3,5}$/;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The first text in nested validation errors: lists through their first element, maps through their first value. */
 function firstText(value: unknown): unknown {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return value.length > 0 ? firstText(value[0]) : null;
-  if (isPlainObject(value)) {
+  if (isNonArrayObject(value)) {
     const keys = Object.keys(value);
     if (keys.length === 0) return null;
     const first = value[keys[0]];
-    return typeof first === 'string' || Array.isArray(first) || isPlainObject(first) ? firstText(first) : null;
+    return typeof first === 'string' || Array.isArray(first) || isNonArrayObject(first) ? firstText(first) : null;
   }
   return null;
 }
 
 function responseBody(error: unknown): unknown {
-  if (!isPlainObject(error) && typeof error !== 'function') return undefined;
+  if (!isNonArrayObject(error) && typeof error !== 'function') return undefined;
   const response = (error as { response?: unknown }).response;
-  return isPlainObject(response) ? response.data : undefined;
+  return isNonArrayObject(response) ? response.data : undefined;
 }
 
 /**
@@ -75,7 +73,7 @@ function responseBody(error: unknown): unknown {
  */
 export class ErrorRecord extends ImmutableRecord(errorFields, 'ErrorRecord') {
   constructor(values?: ErrorRecordValues | null) {
-    super(isPlainObject(values) ? (values as Partial<typeof errorFields>) : undefined);
+    super(isNonArrayObject(values) ? (values as Partial<typeof errorFields>) : undefined);
   }
 
   /** The text of the failure, or null. */
@@ -83,7 +81,7 @@ export class ErrorRecord extends ImmutableRecord(errorFields, 'ErrorRecord') {
     if (isSet(this.forcedErrorMessage)) return this.forcedErrorMessage;
     if (isSet(this.error)) {
       const body = responseBody(this.error);
-      if (isPlainObject(body)) {
+      if (isNonArrayObject(body)) {
         if (isSet(body.errorMessage)) return body.errorMessage;
         if (isSet(body.reasonText)) return body.reasonText;
       }
@@ -95,7 +93,7 @@ export class ErrorRecord extends ImmutableRecord(errorFields, 'ErrorRecord') {
     if (isSet(this.authToken)) {
       try {
         const parsed = JSON.parse(String(this.authToken));
-        return isPlainObject(parsed) && isSet(parsed.reasonText) ? parsed.reasonText : null;
+        return isNonArrayObject(parsed) && isSet(parsed.reasonText) ? parsed.reasonText : null;
       } catch {
         return null;
       }
@@ -124,7 +122,7 @@ export class ErrorRecord extends ImmutableRecord(errorFields, 'ErrorRecord') {
   /** The limit that further verification can lift, when the failure is about one. */
   get consumableLimit(): unknown {
     if (this.consumable !== true) return null;
-    const limit = isPlainObject(this.parameters) ? this.parameters.credit_limit : undefined;
+    const limit = isNonArrayObject(this.parameters) ? this.parameters.credit_limit : undefined;
     return limit === undefined ? null : limit;
   }
 }

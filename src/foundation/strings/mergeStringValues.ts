@@ -1,3 +1,5 @@
+import { isNonArrayObject } from '@/foundation/utils/isPlainObject';
+
 // Rules for letting a stored or remote strings table replace built-in rows.
 // Such tables come from outside the build, and some rows are identifiers,
 // links or templates that code acts on, so a replacement is taken only when it
@@ -6,10 +8,6 @@
 // Web links must stay https and app links on the app's own scheme.
 
 type Plain = Record<string, unknown>;
-
-function isPlainObject(value: unknown): value is Plain {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function schemeOf(text: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(text.trim());
@@ -43,8 +41,8 @@ export function mergeStringValue(current: unknown, next: unknown): unknown {
   if (Array.isArray(current)) {
     return Array.isArray(next) && next.every((entry) => typeof entry === 'string') ? [...next] : undefined;
   }
-  if (isPlainObject(current)) {
-    if (!isPlainObject(next)) {
+  if (isNonArrayObject(current)) {
+    if (!isNonArrayObject(next)) {
       return undefined;
     }
     return mergeLanguageTable(current, next);
@@ -74,9 +72,9 @@ export function mergeLanguageTable(base: Plain, incoming: Plain): Plain {
 
 /** Whether a parsed value has the form of a strings table: language codes to tables. */
 export function isStringsTable(value: unknown): value is Record<string, Plain> {
-  if (!isPlainObject(value)) {
+  if (!isNonArrayObject(value)) {
     return false;
   }
   const languages = Object.values(value);
-  return languages.length > 0 && languages.every(isPlainObject);
+  return languages.length > 0 && languages.every(isNonArrayObject);
 }
