@@ -7,6 +7,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
+import { noop } from '@/foundation/utils/noop';
 
 export const COLLAPSED_STATE = 0;
 export const EXPANDED_STATE = 1;
@@ -24,8 +25,6 @@ export interface ExpandableButtonProps {
   collapsedWidth?: number;
   chevronExpandedTranslateX?: number;
 }
-
-const noop = () => {};
 
 /** "Next" that grows into "Get Started"; a press mid-animation does nothing. */
 export const ExpandableButton = forwardRef<ExpandableButtonHandle, ExpandableButtonProps>(function ExpandableButton(

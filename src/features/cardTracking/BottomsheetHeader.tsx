@@ -6,6 +6,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
+import { noop } from '@/foundation/utils/noop';
 
 export interface BottomsheetHeaderProps {
   /** The sheet's scroll offset; the header flattens and casts its shadow as the sheet reaches the top. */
@@ -15,7 +16,6 @@ export interface BottomsheetHeaderProps {
 }
 
 const still = new Animated.Value(0);
-const noop = () => {};
 
 const follow = (value: BottomsheetHeaderProps['scrollPosition'], until: number, from: number, to: number) =>
   (value ?? still).interpolate({

@@ -19,6 +19,7 @@ import { DISPATCH_ATTRIBUTE_KEY, nextDispatchAttribute } from './dispatchSnooze'
 import ExpandableBottomsheet from './ExpandableBottomsheet';
 import OrderCardNameSheet from './OrderCardNameSheet';
 import TrackingStatusData from './TrackingStatusData';
+import { noop } from '@/foundation/utils/noop';
 
 export const SHEET_SLIDE_OUT_MS = 400;
 // The dashboards' tab bar lies over the foot of the screen the sheet is drawn on.
@@ -31,8 +32,6 @@ interface StoreProps {
 }
 // The host reaches the sheet through the connected wrapper's ref, which is this class's instance.
 type Props = Partial<Omit<LegacySheetProps, 'ref'>> & StoreProps;
-
-const noop = () => {};
 
 /** "DISPATCH_STATUS_SHEET": the dashboards' prompt to correct a refused card order, snoozed a little longer each time. */
 export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }> {

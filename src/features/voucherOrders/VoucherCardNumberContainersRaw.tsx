@@ -13,10 +13,10 @@ import TouchablePress from '@/ui/press/TouchablePress';
 import { CODE_POSITIONS, isShownValue, voucherCodeFields } from './voucherCodeFields';
 import { VoucherCodeFieldView } from './VoucherCodeFieldView';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
+import { noop } from '@/foundation/utils/noop';
 
 const COLLAPSED = 66 * w;
 const EXPAND_MS = 500;
-const noop = () => undefined;
 
 export interface VoucherCardNumberContainersRawProps {
   voucherOrderInfo?: Record<string, unknown> | null;

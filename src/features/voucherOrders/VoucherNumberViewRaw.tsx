@@ -18,6 +18,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 
 import ResponsiveTextRaw from './ResponsiveTextRaw';
 import VoucherBarcode from '@/ui/barcode/VoucherBarcode';
+import { noop } from '@/foundation/utils/noop';
 
 export interface VoucherNumberViewRawProps {
   label?: string;
@@ -35,8 +36,6 @@ export interface VoucherNumberViewRawProps {
   };
   testID?: string;
 }
-
-const noop = () => undefined;
 
 /** One labelled code of a voucher: a value with its Copy button, or a barcode without one. */
 function VoucherNumberViewRaw({

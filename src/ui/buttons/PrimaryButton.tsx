@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { noop } from '@/foundation/utils/noop';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import TransitionView from '@/ui/motion/TransitionView';
 import TouchablePress from '@/ui/press/TouchablePress';
@@ -29,8 +30,6 @@ export interface PrimaryButtonProps {
   icon?: ImageSourcePropType;
   testID?: string;
 }
-
-const noop = () => {};
 
 /**
  * The main call to action: full width, coloured by a colour set. A disabled

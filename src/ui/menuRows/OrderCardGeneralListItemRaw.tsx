@@ -18,6 +18,7 @@ import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import TextIconBtnRaw from '@/ui/buttons/TextIconBtnRaw';
 import ChevronMorphRaw from '@/ui/menuRows/ChevronMorphRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
+import { noop } from '@/foundation/utils/noop';
 
 export interface OrderCardGeneralListItemRawProps {
   heading?: string | null;
@@ -34,8 +35,6 @@ export interface OrderCardGeneralListItemRawProps {
   contentStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const noop = () => undefined;
 
 /** A row of the ordering pages: picture, optional heading, up to three lines and an action. */
 function OrderCardGeneralListItemRaw({

@@ -28,6 +28,7 @@ import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transi
 import ImageButton from '@/ui/scroll/ImageButton';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { verticalOffset, type ScrollEvent } from '@/ui/scroll/scrollEventTypes';
+import { noop } from '@/foundation/utils/noop';
 
 const DIVIDER_AFTER = 10;
 const TITLE_AFTER = 56;
@@ -66,8 +67,6 @@ export interface OrderFlowScreenLayoutProps {
   onRefresh?: () => void;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The frame of the card-ordering screens: toolbar, a divider once scrolled, the body and a late footer. */
 function OrderFlowScreenLayout({

@@ -28,6 +28,7 @@ import { useSheetSlide } from '../sheets/useSheetSlide';
 import { selectSavedAddresses, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
 import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
+import { noop } from '@/foundation/utils/noop';
 
 interface HostNavigation {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
@@ -40,7 +41,6 @@ interface Props {
 }
 
 const HEIGHT = 725;
-const noop = () => undefined;
 const sameIds = (a: unknown[], b: unknown[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** "SELECT_ADDRESS_SHEET": the saved addresses; the one tapped becomes the order's delivery address. */

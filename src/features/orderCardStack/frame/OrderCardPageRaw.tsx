@@ -8,6 +8,7 @@ import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSe
 import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+import { noop } from '@/foundation/utils/noop';
 
 /** Starts the payment-mode lookup of the page's order form. */
 export type PayContinuation = () => void;
@@ -30,8 +31,6 @@ export interface OrderCardPageRawProps {
   orderForm?: PaymentOrderForm | null;
   testID?: string;
 }
-
-const noop = () => undefined;
 
 /** The title the toolbar shows: none when hidden, the house default when absent or blank. */
 export function orderCardPageTitle(

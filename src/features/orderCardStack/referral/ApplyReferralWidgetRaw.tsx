@@ -11,6 +11,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import { selectAppliedReferral as appliedReferral } from '@/state/order/orderSelectors';
 
 import { referralOfferText } from './orderFormReads';
+import { noop } from '@/foundation/utils/noop';
 
 export const REFERRAL_TXT = 'I have a referral code';
 
@@ -18,8 +19,6 @@ export interface ApplyReferralWidgetRawProps {
   openEditSheet?: () => void;
   addReferralCodeAction?: (code: string | null) => void;
 }
-
-const noop = () => undefined;
 
 /** Above the pay button: the way to enter a referral code, or the applied code with "Remove". */
 function ApplyReferralWidgetRaw({ openEditSheet = noop, addReferralCodeAction = noop }: ApplyReferralWidgetRawProps) {

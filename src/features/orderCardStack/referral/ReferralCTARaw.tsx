@@ -7,12 +7,11 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import { promotionBanner } from './orderCardPromotion';
 import { selectAppliedReferral as appliedReferral } from '@/state/order/orderSelectors';
+import { noop } from '@/foundation/utils/noop';
 
 export interface ReferralCTARawProps {
   openSheet?: () => void;
 }
-
-const noop = () => undefined;
 
 /** The banner of the card order promotion, while no referral code is applied. */
 function ReferralCTARaw({ openSheet = noop }: ReferralCTARawProps) {

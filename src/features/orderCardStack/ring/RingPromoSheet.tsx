@@ -14,8 +14,8 @@ import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { ringPromoDocument } from './ringPromoDocument';
 import { RING_PROMO_VIDEO_ID } from './ringSettings';
+import { noop } from '@/foundation/utils/noop';
 
-const noop = () => undefined;
 const VIDEO_SIDE = 366;
 
 /** "RING_PROMO_SHEET": the ring's video and "Proceed", which runs what the opener gave. */

@@ -15,6 +15,7 @@ import { RingSheetButton } from './RingSheetButton';
 import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { RING_GUIDE_ADDRESS, RING_SIZE_VIDEO_ID } from './ringSettings';
+import { noop } from '@/foundation/utils/noop';
 
 export const RING_SIZE_ROWS: [string, string][] = [
   ['Small (S)', '45.9 mm'],
@@ -22,7 +23,6 @@ export const RING_SIZE_ROWS: [string, string][] = [
   ['Large (L)', '48.5 mm'],
   ['Extra Large (XL)', '50 mm'],
 ];
-const noop = () => undefined;
 const VIDEO_WIDTH = 366;
 const VIDEO_HEIGHT = 172;
 

@@ -12,6 +12,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { SlidePanel } from './SlidePanel';
 import { useSheetSlide } from './useSheetSlide';
+import { noop } from '@/foundation/utils/noop';
 
 export const SP_ALERT_TITLE = "Our delivery partner doesn't service your pincode";
 export const ORDER_CARD_PAY = 'Proceed to pay ₹';
@@ -21,7 +22,6 @@ const ALERT_POINTS = [
   'It may take up to 14 days for card to get delivered',
 ];
 const HEIGHT = 620;
-const noop = () => undefined;
 
 /** "SPEEDPOST_ALERT_SHEET" of the named sheets: the card goes by post; the button goes on with the order. */
 const SpeedpostAlertSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(

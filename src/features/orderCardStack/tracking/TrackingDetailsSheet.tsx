@@ -10,9 +10,9 @@ import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import DispatchJourneyView from './DispatchJourneyView';
+import { noop } from '@/foundation/utils/noop';
 
 const HEIGHT = 672;
-const noop = () => undefined;
 
 /**
  * A parcel record of its own: the delivery date, the tag and the journey below

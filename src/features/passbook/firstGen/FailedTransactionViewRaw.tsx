@@ -11,6 +11,7 @@ import { FailedPaymentItem } from './FailedPaymentItem';
 import FailedPaymentRow from './FailedPaymentRow';
 import type { SpendRow } from './firstGenPassbookRules';
 import { failedPaymentsTitle, ROW_DATE_FORMAT } from './firstGenPassbookTexts';
+import { noop } from '@/foundation/utils/noop';
 
 type Payment = SpendRow;
 
@@ -24,7 +25,6 @@ export interface FailedTransactionViewRawProps {
 }
 
 const STACK_SIZE = 3;
-const noop = () => {};
 
 /** Whether a failed removal named this payment, so its row comes back. */
 export const comesBack = (payment: Payment, isDeleteItemFailed: boolean, lastDeleteIds: unknown[]) =>

@@ -6,8 +6,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
-
-const noop = () => {};
+import { noop } from '@/foundation/utils/noop';
 
 /** The strip telling the user that card payments are not shown, with a link to why. */
 function NoCardPayments({ onPressAction = noop }: { onPressAction?: () => void }) {

@@ -22,6 +22,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import type { TransactionItemStyles } from './TransactionItemRaw';
 import { needsVerification } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
+import { noop } from '@/foundation/utils/noop';
 
 export interface PendingTransactionItemRawProps {
   title?: string | null;
@@ -36,7 +37,6 @@ export interface PendingTransactionItemRawProps {
 }
 
 const SWEEP_MS = 1500;
-const noop = () => {};
 
 /** A bright band sweeping across the "Tap to verify" mark. */
 function VerifyShimmer() {

@@ -13,6 +13,7 @@ import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PagedListFrame, { type ListScrollProps } from './PagedListFrame';
 import PendingTransactionMonthlyListRaw from './PendingTransactionMonthlyListRaw';
 import { useMonthPaging, type MonthPagedRequest, type ScrollsToTop } from './useMonthPaging';
+import { noop } from '@/foundation/utils/noop';
 
 const PENDING: MonthPagedRequest<PendingTransactionRecord> = {
   slice: 'pendingTransactionList',
@@ -30,8 +31,6 @@ export interface PendingTransactionListRawProps extends ListScrollProps {
   headerMargin?: number;
   minHeight?: number;
 }
-
-const noop = () => {};
 
 /** The "Pending" page: a person's pending credits by month, twenty at a time. */
 export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransactionListRawProps>(

@@ -6,14 +6,13 @@ import type { PendingCreditRow } from './firstGenPassbookRules';
 import { ROW_DATE_FORMAT } from './firstGenPassbookTexts';
 import MonthSectionCard from './MonthSectionCard';
 import PendingTransactionItemRaw from './PendingTransactionItemRaw';
+import { noop } from '@/foundation/utils/noop';
 
 export interface PendingTransactionMonthlyListRawProps {
   month?: string | null;
   data?: (PendingCreditRow | null)[] | null;
   onPendingCreditPress?: (credit: PendingCreditRow) => void;
 }
-
-const noop = () => {};
 
 /** One month of pending credits: its heading and a card of its credits. */
 function PendingTransactionMonthlyList({

@@ -22,6 +22,7 @@ import MarqueeTitle from '../rows/MarqueeTitle';
 import { getIconForTransaction } from '../rows/transactionIcons';
 import { useRowTouch } from '../rows/useRowTouch';
 import { SwipeGuardContext } from './SlideActionItem';
+import { noop } from '@/foundation/utils/noop';
 
 export interface TransactionItemStyles {
   touch?: StyleProp<ViewStyle>;
@@ -49,7 +50,6 @@ export interface TransactionItemRawProps {
 }
 
 const MARQUEE_MS = 6000;
-const noop = () => {};
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The first-generation transaction row: icon, one-line title, date, signed amount, balance and cashback badge. */

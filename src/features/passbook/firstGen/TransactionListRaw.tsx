@@ -18,6 +18,7 @@ import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PagedListFrame, { type ListScrollProps } from './PagedListFrame';
 import TransactionMonthlyListRaw from './TransactionMonthlyListRaw';
 import { useMonthPaging, type MonthPagedRequest, type ScrollsToTop } from './useMonthPaging';
+import { noop } from '@/foundation/utils/noop';
 
 const TX = A.CARD.TRANSACTIONS;
 const OFFERS_ROUTE = 'mivel-offers';
@@ -36,8 +37,6 @@ export interface TransactionListRawProps extends ListScrollProps {
   headerMargin?: number;
   minHeight?: number;
 }
-
-const noop = () => {};
 
 /** Whether the signed-in person may see card transactions yet: not while KYC or account setup is pending. */
 export function mayFetchSpends(state: RootState): boolean {

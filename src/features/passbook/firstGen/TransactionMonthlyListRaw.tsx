@@ -6,14 +6,13 @@ import type { SpendRow } from './firstGenPassbookRules';
 import { ROW_DATE_FORMAT } from './firstGenPassbookTexts';
 import MonthSectionCard from './MonthSectionCard';
 import TransactionItemRaw from './TransactionItemRaw';
+import { noop } from '@/foundation/utils/noop';
 
 export interface TransactionMonthlyListRawProps {
   month?: string | null;
   data?: (SpendRow | null)[] | null;
   onTransactionPress?: (transaction: SpendRow) => void;
 }
-
-const noop = () => {};
 
 /** One month of the spends: its heading and a card of its transactions. */
 function TransactionMonthlyList({

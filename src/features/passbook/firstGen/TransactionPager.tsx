@@ -19,6 +19,7 @@ import PendingTransactionListRaw from './PendingTransactionListRaw';
 import type { ListScrollProps } from './PagedListFrame';
 import TransactionListRaw from './TransactionListRaw';
 import type { ScrollsToTop } from './useMonthPaging';
+import { noop } from '@/foundation/utils/noop';
 
 export interface TransactionPagerProps extends ListScrollProps {
   personId?: unknown;
@@ -44,7 +45,6 @@ const PAGE_EVENTS: Record<number, string> = {
   0: MOENGAGE_EVENTS.PASSBOOK_ACCESSED,
   1: MOENGAGE_EVENTS.PENDING_CREDITS_ACCESSED,
 };
-const noop = () => {};
 
 export function sendPageEvent(index: number) {
   const name = PAGE_EVENTS[index];

@@ -5,6 +5,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 
 import type { PersonTab } from './personTabs';
 import TransactionUserTypeRaw from './TransactionUserTypeRaw';
+import { noop } from '@/foundation/utils/noop';
 
 export interface TransactionTabLayoutRawProps {
   tabData?: PersonTab[] | null;
@@ -14,8 +15,6 @@ export interface TransactionTabLayoutRawProps {
   activeColor?: string;
   inactiveColor?: string;
 }
-
-const noop = () => {};
 
 /** The row of person tabs; drawn only for two persons or more. */
 function TransactionTabLayout({

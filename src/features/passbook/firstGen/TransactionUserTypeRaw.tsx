@@ -6,6 +6,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import { getName, tabPicture, type PersonTab } from './personTabs';
+import { noop } from '@/foundation/utils/noop';
 
 export interface TransactionUserTypeRawProps {
   data?: PersonTab | null;
@@ -16,8 +17,6 @@ export interface TransactionUserTypeRawProps {
   activeColor?: string;
   inactiveColor?: string;
 }
-
-const noop = () => {};
 
 /** One person tab: picture and name, highlighted when it is the chosen person. */
 function TransactionUserType({

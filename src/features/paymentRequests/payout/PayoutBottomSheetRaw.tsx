@@ -25,12 +25,12 @@ import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import LogoItemRaw from './LogoItemRaw';
 import { isPayoutLink, linkForApp, retryDelay } from './payoutRules';
+import { noop } from '@/foundation/utils/noop';
 
 const r = widthRatio;
 const WIDTH = 414 * r;
 const HEIGHT = 363 * r;
 const PAYTM: UpiAppId = 'PAYTM';
-const noop = () => {};
 
 type Callback = (...args: unknown[]) => void;
 

@@ -15,8 +15,8 @@ import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import ReferralCodeBox from '../common/ReferralCodeBox';
+import { noop } from '@/foundation/utils/noop';
 
-const noop = () => {};
 const HIDDEN_AT = 457 * r;
 
 interface State {

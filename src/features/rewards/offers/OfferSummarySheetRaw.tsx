@@ -14,6 +14,7 @@ import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import { summaryOffers, type OfferEntry } from './offerEntry';
 import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';
+import { noop } from '@/foundation/utils/noop';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
@@ -43,8 +44,6 @@ export interface OfferSummarySheetProps extends ThemeProps<Styles> {
   navigation?: Navigation;
   offersList: readonly OfferEntry[];
 }
-
-const noop = () => undefined;
 
 /**
  * "OFFER_SUMMARY_SHEET": the offers tagged for the summary, over the screen

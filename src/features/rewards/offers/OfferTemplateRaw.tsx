@@ -17,6 +17,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { forwardsBanner, offerButtons, offerWebViewUrl, splitOfferLink, type OfferEntry } from './offerEntry';
 import { OfferWebPage } from './OfferWebPage';
+import { noop } from '@/foundation/utils/noop';
 
 export interface OfferTemplateProps {
   offerDetails?: OfferEntry | null;
@@ -27,7 +28,6 @@ export interface OfferTemplateProps {
   navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;
 }
 
-const noop = () => undefined;
 const isWebAddress = (link: string) => /^https?:\/\//i.test(link);
 
 /** What a banner's link does: play a video, open an in-app page or a browser page; anything else nothing. */

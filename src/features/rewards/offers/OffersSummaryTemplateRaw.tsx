@@ -5,13 +5,12 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 
 import { offerOfTheWeek, type OfferEntry } from './offerEntry';
 import OfferSheetItemRaw from './OfferSheetItemRaw';
+import { noop } from '@/foundation/utils/noop';
 
 export interface OffersSummaryTemplateProps {
   offersList?: readonly OfferEntry[];
   onPressOffer?: (offerId: OfferEntry['id'], link?: string | null) => void;
 }
-
-const noop = () => undefined;
 
 /** The summary list: the offer of the week as a banner, then a row for every other listed offer. */
 function OffersSummaryTemplateRaw({ offersList = [], onPressOffer = noop }: OffersSummaryTemplateProps) {

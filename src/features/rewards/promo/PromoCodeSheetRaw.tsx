@@ -13,6 +13,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import PromoCodeData from './PromoCodeData';
+import { noop } from '@/foundation/utils/noop';
 
 const removePromoCode = defineAction(A.PROGRAMS.PROMO_CODE.REMOVE);
 const ISSUED = A.PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.SUCCESS;
@@ -45,8 +46,6 @@ interface State {
   amount: unknown;
   personId: unknown;
 }
-
-const noop = () => undefined;
 
 /** "PROMOCODE_SHEET": the promo-code entry alone, for an amount and a person; an issued code closes it. */
 export class PromoCodeSheetRaw extends Component<SheetProps, State> {

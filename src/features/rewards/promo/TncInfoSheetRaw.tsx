@@ -7,6 +7,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
+import { noop } from '@/foundation/utils/noop';
 
 const tncStyles = (p: Palette) => ({
   palette: p,
@@ -47,7 +48,6 @@ interface State {
 }
 
 const CLOSED: State = { isOpen: false, itemList: [], btnActive: false };
-const noop = () => undefined;
 
 /** "TNC_INFO_SHEET": a promo code's terms, numbered; a usable code can be applied from here once the sheet is gone. */
 export class TncInfoSheetRaw extends Component<ThemeProps<Styles> & { onClose?: () => void }, State> {

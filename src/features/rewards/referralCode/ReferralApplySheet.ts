@@ -6,6 +6,7 @@ import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { handleApplyResult, type ReferralApplyValues } from './referralApplyResult';
+import { noop } from '@/foundation/utils/noop';
 
 /** What both referral-code sheets are handed: the apply request's state, its sender and the snack bar. */
 export interface ReferralApplySheetProps extends ReferralApplyValues {
@@ -14,8 +15,6 @@ export interface ReferralApplySheetProps extends ReferralApplyValues {
   send: (code: string) => void;
   resetError: () => void;
 }
-
-const noop = () => undefined;
 
 /**
  * The body both referral-code sheets share: the slide with the back button

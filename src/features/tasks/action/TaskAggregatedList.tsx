@@ -14,9 +14,9 @@ import TaskPagedList from '../rows/TaskPagedList';
 import { useTaskRowRenderer } from '../rows/useTaskRowRenderer';
 import { useTaskPaging, type TaskPagingHandle } from '../rows/useTaskPaging';
 import { ACTIVE, PAGE_SIZE, UNDER_REVIEW } from '../taskRules';
+import { noop } from '@/foundation/utils/noop';
 
 const r = widthRatio;
-const noop = () => undefined;
 
 export type TaskAggregatedListHandle = TaskPagingHandle;
 

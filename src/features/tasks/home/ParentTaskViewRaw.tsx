@@ -15,9 +15,9 @@ import { tabsByChildId, type TabEntry } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import TaskListWidgetRaw from './TaskListWidgetRaw';
 import TaskTabRaw from './TaskTabRaw';
+import { noop } from '@/foundation/utils/noop';
 
 const r = widthRatio;
-const noop = () => undefined;
 
 interface Props {
   isLoading?: boolean;

@@ -10,9 +10,9 @@ import { useAppSelector } from '@/state/storeHooks';
 import TaskListDashboard from '../rows/TaskListDashboard';
 import { ACTIVE, COMPLETED, UNDER_REVIEW } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
+import { noop } from '@/foundation/utils/noop';
 
 const r = widthRatio;
-const noop = () => undefined;
 
 /** Which tasks the widget shows: the completed ones only when nothing else is open. */
 export function widgetListType(entry: TaskDashboardEntry | undefined): string | string[] {

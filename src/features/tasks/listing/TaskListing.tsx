@@ -20,9 +20,9 @@ import TaskPagedList from '../rows/TaskPagedList';
 import { useTaskRowRenderer } from '../rows/useTaskRowRenderer';
 import { useTaskPaging, type TaskPagingHandle } from '../rows/useTaskPaging';
 import { PAGE_SIZE } from '../taskRules';
+import { noop } from '@/foundation/utils/noop';
 
 const r = widthRatio;
-const noop = () => undefined;
 
 export interface TaskListingProps {
   personId?: unknown;

@@ -10,9 +10,9 @@ import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import { taskAmountText as roundedAmount } from '../taskRules';
 import ProcessingCtaRaw from './ProcessingCtaRaw';
 import type { SecondaryCta } from './taskDetailModel';
+import { noop } from '@/foundation/utils/noop';
 
 const r = widthRatio;
-const noop = () => undefined;
 
 interface Props {
   heading?: string;

@@ -3,6 +3,7 @@ import type { TaskItem } from '@/api/mappers/taskRecords';
 
 import { ACTIVE, taskAmountText, COMPLETED, PAYMENT_PENDING, UNDER_REVIEW } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
+import { noop } from '@/foundation/utils/noop';
 
 export interface SecondaryCta {
   label: string;
@@ -25,8 +26,6 @@ export interface TaskRenderData {
   secondaryCtaList: SecondaryCta[];
   processingCta?: { stillText: string; startedText: string; finishedText: string };
 }
-
-const noop = () => undefined;
 
 function base(task: TaskItem | null | undefined, heading: string): TaskRenderData {
   const status = task?.status;

@@ -4,10 +4,10 @@ import { Animated, Easing, Platform } from 'react-native';
 import type { TaskItem } from '@/api/mappers/taskRecords';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { noop } from '@/foundation/utils/noop';
 
 const SLIDE_MS = 400;
 const NATIVE_DRIVER = Platform.OS !== 'web';
-const noop = () => undefined;
 
 /**
  * What both task detail sheets share: the shown task and its refresh callback,
