@@ -14,6 +14,7 @@ import VoucherListItem from '@/ui/lists/VoucherListItemRaw';
 import VoucherListItemShimmer from '@/ui/lists/VoucherListItemShimmer';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FETCH_STATUS from '@/foundation/constants/status';
+import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
@@ -155,8 +156,7 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
     previousStatus.current = status;
     if (!source?.success || !paging.current.isLoading || status !== FETCH_STATUS.SUCCESS) return;
     if (before !== FETCH_STATUS.LOADING && data === paging.current.sentData) return;
-    const count = countOf(data);
-    paging.current.isLastPage = count ? paging.current.page >= Math.ceil(count / VOUCHER_PAGE_SIZE) : true;
+    paging.current.isLastPage = isLastCountedPage(paging.current.page, countOf(data), VOUCHER_PAGE_SIZE);
     paging.current.page += 1;
     paging.current.isLoading = false;
     setPage(paging.current.page);

@@ -72,6 +72,24 @@ test('a hundred cards a page: a count of 101 asks for page 2 at the end, then no
   expect(pages()).toHaveLength(2);
 });
 
+test.each<[string, unknown, number]>([
+  ['a count as text', '101', 2],
+  ['a count of 0', 0, 1],
+  ['a negative count', -5, 1],
+  ['no count', null, 1],
+  ['a count that is not a number', 'many', 1],
+  ['an endless count', 'Infinity', 1],
+])('after page 1, %s (%p) leaves the end of the list asking for %i page(s) in all', async (_, count, asked) => {
+  const { put, pages } = await openBrand();
+  await put(
+    'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.SUCCESS',
+    { items: [card('A')], products: [product], count },
+    { page: 1 },
+  );
+  await act(async () => fireEvent(screen.getByTestId('purchased-cards'), 'onEndReached'));
+  expect(pages()).toHaveLength(asked);
+});
+
 test('a card opens only on its own detail; another card’s answer or a failure opens nothing', async () => {
   const { put } = await openBrand();
   await put('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.SUCCESS', {

@@ -16,6 +16,7 @@ import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
 import { copyToClipboard } from '@/foundation/native/clipboard';
+import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -95,7 +96,7 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
   const userId = useAppSelector((s) => s.user.data.id);
   const listing = useAppSelector((s) => s.voucherOrderListingActiveData);
   const cards: CardItem[] = listing.data.listingData;
-  const count = Number(listing.data.count) || 0;
+  const count: unknown = listing.data.count;
   const lastAction = listing.lastAction as string | null;
   const detailRecord = useAppSelector(selectOpenVoucherCard);
   const firstProduct = cards[0]?.product;
@@ -165,11 +166,11 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
 
   // What each outcome of this screen's requests changes.
   const onLastAction = useCallback(
-    (type: string | null, status: unknown, listed: number, total: number, detailCardId: unknown) => {
+    (type: string | null, status: unknown, listed: number, total: unknown, detailCardId: unknown) => {
       switch (type) {
         case 'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.SUCCESS':
           if (status !== 'SUCCESS') return;
-          paging.current.isLastPage = listed === 0 || paging.current.pageNumber >= Math.ceil(total / PAGE_SIZE);
+          paging.current.isLastPage = listed === 0 || isLastCountedPage(paging.current.pageNumber, total, PAGE_SIZE);
           paging.current.pageNumber += 1;
           paging.current.guard = false;
           setIsLoading(false);

@@ -48,7 +48,7 @@ describe('feature gate', () => {
 });
 
 describe('deposit listing', () => {
-  const page = (n: number, count: number, refs: string[]) => ({
+  const page = (n: number, count: unknown, refs: string[]) => ({
     page: n,
     count,
     page_size: 100,
@@ -60,10 +60,16 @@ describe('deposit listing', () => {
       .getData(filter)
       .items.map((i) => i.ref);
 
-  test.each([
+  test.each<[unknown, boolean]>([
     [100, true],
     [101, false],
-  ])('page 1 of %d deposits: last page %s', async (count, last) => {
+    ['101', false],
+    [0, true],
+    [-5, true],
+    [null, true],
+    [undefined, true],
+    ['many', true],
+  ])('page 1 of %p deposits: last page %s', async (count, last) => {
     request.mockResolvedValueOnce(page(1, count, ['a']));
     await useFDDepositListing.getState().fetch({ filter: 'active', page: 1 });
     expect(useFDDepositListing.getState().getData('active').isLastPage).toBe(last);

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import { generateUUID } from '@/foundation/utils/identifiers';
 
 import { getFDListing } from '../api/fdServiceCalls';
@@ -42,7 +43,7 @@ export const useFDDepositListing = create<FDDepositListingState>((set, get) => (
       if (!Array.isArray(fresh)) throw new TypeError('listing without items');
       const rows = fresh as FdDepositItem[];
       const items = page === 1 ? rows : [...(get().data[filter]?.items ?? []), ...rows];
-      const isLastPage = Number(answer.page) * FD_LISTING_PAGE_SIZE >= Number(answer.count);
+      const isLastPage = isLastCountedPage(Number(answer.page), answer.count, FD_LISTING_PAGE_SIZE);
       const listing = new FdDepositListingRecord({ ...answer, items, isLastPage });
       set({ data: { ...get().data, [filter]: listing }, error: null });
     } catch (error) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import type { RootState } from '@/state/rootReducer';
 
 export interface RowPaging {
@@ -51,7 +52,7 @@ export function useRowPaging({ readSlice, pageSize, request }: RowPagingInput) {
       if (was !== 'LOADING' || status === 'LOADING') return;
       const p = paging.current;
       if (status === 'SUCCESS') {
-        p.isLastPage = holdsItems ? p.pageNumber >= Math.ceil(Number(count ?? 0) / latest.current.pageSize) : true;
+        p.isLastPage = !holdsItems || isLastCountedPage(p.pageNumber, count, latest.current.pageSize);
         p.pageNumber += 1;
       }
       if (status === 'SUCCESS' || status === 'FAILED') {

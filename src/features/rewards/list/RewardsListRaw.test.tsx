@@ -15,11 +15,20 @@ async function mountList(type: 'UNSCRATCHED_REWARDS' | 'SCRATCHED_REWARDS', caro
   const kit = rewardsStore();
   await render(kit.wrap(<RewardsListRaw type={type} rewardsCarousel={carousel ? <></> : false} />));
   const endReached = () => act(async () => fireEvent(screen.getByTestId(`rewards-list-${type}`), 'endReached'));
-  const answer = async (group: string, page: number, count: number, data: unknown[]) =>
+  const answer = async (group: string, page: number, count: unknown, data: unknown[]) =>
     act(async () => {
       kit.put(`${group}.SUCCESS`, { params: { page }, data: { data, count, page, pageSize: 20 } });
     });
-  return { ...kit, endReached, answer };
+  /** Page 1 of the unscratched cards: twenty of December under the given count. */
+  const firstFullPage = (count: unknown) =>
+    answer(
+      UNSCRATCHED,
+      1,
+      count,
+      Array.from({ length: 20 }, (_, i) => item(i + 1, '12')),
+    );
+  const pagesAsked = () => kit.ofType(`${UNSCRATCHED}.INIT`).map((a) => String(a.payload.params.page));
+  return { ...kit, endReached, answer, firstFullPage, pagesAsked };
 }
 
 describe('the rewards list', () => {
@@ -28,31 +37,33 @@ describe('the rewards list', () => {
     [21, ['1', '2']],
   ])('with %i cards on the server it asks for pages %j and no more', async (count, pages) => {
     const list = await mountList('UNSCRATCHED_REWARDS');
-    await list.answer(
-      UNSCRATCHED,
-      1,
-      count,
-      Array.from({ length: 20 }, (_, i) => item(i + 1, '12')),
-    );
+    await list.firstFullPage(count);
     await list.endReached();
     if (count > 20) {
       await list.answer(UNSCRATCHED, 2, count, [item(21, '11')]);
       await list.endReached();
     }
-    expect(list.ofType(`${UNSCRATCHED}.INIT`).map((a) => String(a.payload.params.page))).toEqual(pages);
+    expect(list.pagesAsked()).toEqual(pages);
     expect(list.ofType(`${UNSCRATCHED}.INIT`)[0].payload.params).toMatchObject({ pageSize: 20, scratched: false });
     expect(screen.getByTestId('reward-month-December, 2026')).toBeTruthy();
     if (count > 20) expect(screen.getByTestId('reward-month-November, 2026')).toBeTruthy();
   });
 
+  test.each<[string, unknown, string[]]>([
+    ['as text', '21', ['1', '2']],
+    ['missing', undefined, ['1']],
+    ['negative', -5, ['1']],
+    ['not a number', 'many', ['1']],
+  ])('with the count %s (%p) the end of the list asks for pages %j', async (_, count, pages) => {
+    const list = await mountList('UNSCRATCHED_REWARDS');
+    await list.firstFullPage(count);
+    await list.endReached();
+    expect(list.pagesAsked()).toEqual(pages);
+  });
+
   test('a failed page is asked for again at the next end of the list', async () => {
     const list = await mountList('UNSCRATCHED_REWARDS');
-    await list.answer(
-      UNSCRATCHED,
-      1,
-      30,
-      Array.from({ length: 20 }, (_, i) => item(i + 1, '12')),
-    );
+    await list.firstFullPage(30);
     await list.endReached();
     await act(async () => list.put(`${UNSCRATCHED}.FAILED`, { params: { page: 2 } }));
     await list.endReached();

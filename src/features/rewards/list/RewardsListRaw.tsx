@@ -14,6 +14,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRende
 
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
+import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -199,7 +200,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     const ended = before.status === 'LOADING' && status !== 'LOADING';
     if (ended && (status === 'SUCCESS' || lastAction === successType)) {
       const p = paging.current;
-      p.isLastPage = hasMonthMap ? p.pageNumber >= Math.ceil(Number(count ?? 0) / REWARDS_PAGE_SIZE) : true;
+      p.isLastPage = !hasMonthMap || isLastCountedPage(p.pageNumber, count, REWARDS_PAGE_SIZE);
       p.pageNumber += 1;
       p.isLoading = false;
       redraw((n) => n + 1);

@@ -26,7 +26,7 @@ async function mountList(user: Record<string, unknown> = { referralCode: 'ASHA10
     kit.wrap(<RefereesListRaw ref={list} openSheet={openSheet} closeSheet={closeSheet} onScratch={onScratch} />),
   );
   const asked = () => kit.ofType(`${FETCH}.INIT`).map((a) => a.payload.params);
-  const answer = (page: number, count: number, data: unknown[]) =>
+  const answer = (page: number, count: unknown, data: unknown[]) =>
     act(async () => {
       kit.put(`${FETCH}.SUCCESS`, { params: { page }, data: { count, page, pageSize: 20, data } });
     });
@@ -62,6 +62,22 @@ describe('the list of referred friends', () => {
     );
     await list.endReached();
     if (count > 20) await list.answer(2, count, [friend(21, '12')]);
+    await list.endReached();
+    expect(list.asked().map((p) => p.page)).toEqual(pages);
+  });
+
+  test.each<[string, unknown, number[]]>([
+    ['as text', '21', [1, 2]],
+    ['missing', undefined, [1]],
+    ['negative', -5, [1]],
+    ['not a number', 'many', [1]],
+  ])('with the count %s (%p) the end of the list asks for pages %j', async (_, count, pages) => {
+    const list = await mountList();
+    await list.answer(
+      1,
+      count,
+      Array.from({ length: 20 }, (_, i) => friend(i + 1, '12')),
+    );
     await list.endReached();
     expect(list.asked().map((p) => p.page)).toEqual(pages);
   });
