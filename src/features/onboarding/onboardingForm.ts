@@ -1,5 +1,5 @@
 import AppConstants from '@/foundation/constants/appConstants';
-import { normalisePan } from '@/foundation/text/fieldNormalisers';
+import { normalisePan, PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 
 import { SCREEN_TYPE, type ScreenType } from './onboardingStageModel';
@@ -49,7 +49,6 @@ const VALID_TYPES: readonly unknown[] = [
   AppConstants.ONBOARDING_TYPE_PARENT,
 ];
 
-export const PAN_LENGTH = 10;
 export const TERMS_MESSAGE = 'Please accept the terms before proceeding';
 
 /** The first failing check of the shown step, as a map of at most one field. */

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
 import { Page } from '@/ui/forms/Page';
 import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
@@ -12,7 +13,7 @@ import { BLOCKER } from '../stageRouting';
 import { goToDestination, type StackNavigation } from '../stackNavigation';
 import { useFocusedBack } from '../useFocusedBack';
 import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
-import { canSubmitKyc, cleanPan, initialKycForm, isValidPan, kycGapMessage, PAN_LENGTH, type KycForm } from './kycForm';
+import { canSubmitKyc, cleanPan, initialKycForm, isValidPan, kycGapMessage, type KycForm } from './kycForm';
 import { KYC_TERMS_ADDRESS } from './kycTermsAddress';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 import { PpiTermsAgreement } from './PpiTermsAgreement';

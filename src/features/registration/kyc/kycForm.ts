@@ -1,9 +1,7 @@
 import AppConstants from '@/foundation/constants/appConstants';
 import type { KycJob } from '@/state/onboarding/OnboardingResponseRecord';
-import { normalisePan } from '@/foundation/text/fieldNormalisers';
+import { normalisePan, PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
 import { isPanNumber } from '@/foundation/text/inputPatterns';
-
-export const PAN_LENGTH = 10;
 
 export interface KycForm {
   authType: number;

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
 import { Page } from '@/ui/forms/Page';
-import { cleanPan, initialPan, isValidPan, kycGapMessage, PAN_LENGTH, type KycForm } from '../kyc/kycForm';
+import { cleanPan, initialPan, isValidPan, kycGapMessage, type KycForm } from '../kyc/kycForm';
 import { PpiTermsAgreement } from '../kyc/PpiTermsAgreement';
 import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
 import { onboardingHelpAction } from '../helpAction';

@@ -1,4 +1,6 @@
-import { PAN_LENGTH, type KycForm } from '../kyc/kycForm';
+import { PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
+
+import type { KycForm } from '../kyc/kycForm';
 
 export const KYC_TYPE_PAN = 1;
 
