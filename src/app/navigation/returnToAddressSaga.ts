@@ -1,27 +1,15 @@
-import { call, delay, take } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { appActions as A } from '@/api/actions/appActions';
 import { pendingOrder } from '@/features/payments/resume/pendingOrder';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
+import { DASHBOARD_WAIT_MS, dashboardAfterLogin } from '@/shell/navigation/dashboardAfterLogin';
 
 import { landingAddress } from './linking';
 import { placeFromAddress } from './placeFromAddress';
 import type { Saga } from '@/api/workers/saga';
 
 /** How long the start-up router may take to reach the dashboard after the login. */
-export const RETURN_WAIT_MS = 30_000;
-const RETURN_STEP_MS = 250;
-
-const topRouteName = (): string | null => {
-  try {
-    if (!rootNavigationRef.isReady()) return null;
-    const state = rootNavigationRef.getRootState();
-    return (state?.routes?.[state.index ?? 0]?.name as string | undefined) ?? null;
-  } catch {
-    return null;
-  }
-};
+export const RETURN_WAIT_MS = DASHBOARD_WAIT_MS;
 
 /**
  * A page loaded at a screen's address (reloaded there, or the address typed
@@ -34,12 +22,8 @@ const topRouteName = (): string | null => {
 export function* returnToAddressSaga(address: string | null = landingAddress): Saga {
   const place = placeFromAddress(address);
   if (!place) return;
-  yield take(A.AUTH.USER.LEASE.POST.SUCCESS);
-  for (let waited = 0; waited < RETURN_WAIT_MS; waited += RETURN_STEP_MS) {
-    if (topRouteName() === 'dashboard') break;
-    yield delay(RETURN_STEP_MS);
-  }
-  if (topRouteName() !== 'dashboard') return;
+  const onDashboard: boolean = yield call(dashboardAfterLogin);
+  if (!onDashboard) return;
   const order = yield call(pendingOrder.read);
   if (order) return;
   RootNavigationUtils.navigate(place.name, place.params);

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
-import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { BTN_SIZE, SECONDARY_COLOR_SET } from '@/ui/buttons/primaryButtonColorSets';
-import DialogContainer from '@/ui/dialogs/DialogContainer';
+import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 
 export interface OrderPendingParams {
   onDismiss?: () => void;
@@ -21,34 +21,28 @@ export default function OrderPendingDialog({ sheetParams, closeSelf }: StackedSh
     then?.();
   };
   return (
-    <View style={styles.window} pointerEvents="box-none">
-      <DialogContainer onBgPress={closeThen(sheetParams?.onDismiss)}>
-        <View style={styles.card} testID="order-pending-dialog">
-          <Text style={styles.title}>Previous order pending</Text>
-          <Text style={styles.message}>You can wait if the money has been deduced.If not, proceed with new order</Text>
-          <PrimaryButton
-            testID="order-pending-wait"
-            label="Okay, check status"
-            btnSize={BTN_SIZE.SMALL}
-            colorSet={SECONDARY_COLOR_SET}
-            onPress={closeThen(sheetParams?.onWaitForPreviousOrder)}
-          />
-          <View style={styles.gap} />
-          <PrimaryButton
-            testID="order-pending-reorder"
-            label="Create a fresh card order"
-            btnSize={BTN_SIZE.SMALL}
-            onPress={closeThen(sheetParams?.onReorder)}
-          />
-        </View>
-      </DialogContainer>
-    </View>
+    <CardDialogFrame testID="order-pending-dialog" onBgPress={closeThen(sheetParams?.onDismiss)}>
+      <Text style={styles.title}>Previous order pending</Text>
+      <Text style={styles.message}>You can wait if the money has been deduced.If not, proceed with new order</Text>
+      <PrimaryButton
+        testID="order-pending-wait"
+        label="Okay, check status"
+        btnSize={BTN_SIZE.SMALL}
+        colorSet={SECONDARY_COLOR_SET}
+        onPress={closeThen(sheetParams?.onWaitForPreviousOrder)}
+      />
+      <View style={styles.gap} />
+      <PrimaryButton
+        testID="order-pending-reorder"
+        label="Create a fresh card order"
+        btnSize={BTN_SIZE.SMALL}
+        onPress={closeThen(sheetParams?.onReorder)}
+      />
+    </CardDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { height: entireScreenHeight, width: '100%' },
-  card: { width: 366 * r, backgroundColor: colorsV2.bg.tertiary, borderRadius: 24 * r, padding: 24 * r },
   title: { fontFamily: FONTS.BOLD, fontSize: 20 * r, textAlign: 'center', color: colorsV2.labels.primary },
   message: {
     marginTop: 8 * r,

@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { defineAction } from '@/api/actions/defineAction';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 import { INITIATE_V2_PARAMS, initiateOrder, resetOrder } from '@/sheets/paymentModes/paymentModeActions';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
-import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { useOwedErrorSnack } from '@/ui/snackbar/useOwedErrorSnack';
 
-const resetErrorSnack = defineAction(ERROR_SNACK_RESET);
 const O = A.ORDER.INITIATE.V2.POST;
 
 /**
@@ -20,7 +16,6 @@ const O = A.ORDER.INITIATE.V2.POST;
 export function useFreeCardOrder(onOrderInitiated: () => void) {
   const dispatch = useAppDispatch();
   const lastAction = useAppSelector((s) => s.orderV2.lastAction as string | null);
-  const errorMessage = useAppSelector(errorMessageOf);
   const placing = useRef(false);
   const intent = useRef<{ key: string; requestId: string } | null>(null);
   const errorOwed = useRef(false);
@@ -61,12 +56,7 @@ export function useFreeCardOrder(onOrderInitiated: () => void) {
     }
   }, [lastAction]);
 
-  useEffect(() => {
-    if (!errorOwed.current || !errorMessage) return;
-    errorOwed.current = false;
-    SnackBar.showError({ message: errorMessage });
-    dispatch(resetErrorSnack());
-  }, [errorMessage, lastAction, dispatch]);
+  useOwedErrorSnack(errorOwed, lastAction);
 
   return place;
 }

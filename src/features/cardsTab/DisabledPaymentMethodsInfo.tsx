@@ -8,8 +8,8 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import TextIconButton from '@/ui/buttons/TextIconButton';
+import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 
-import { CardDialogFrame } from './CardDialogFrame';
 import { disabledModesMessage } from './disabledModesMessage';
 
 const r = widthRatio;

@@ -7,8 +7,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TextIconButton from '@/ui/buttons/TextIconButton';
-
-import { CardDialogFrame } from './CardDialogFrame';
+import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 
 const r = widthRatio;
 

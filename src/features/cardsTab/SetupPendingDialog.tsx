@@ -8,8 +8,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { BTN_SIZE } from '@/ui/buttons/primaryButtonColorSets';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
-
-import { CardDialogFrame } from './CardDialogFrame';
+import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 
 const r = widthRatio;
 

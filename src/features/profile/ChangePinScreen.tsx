@@ -5,7 +5,6 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withError } from '@/shell/wrappers/withError';
@@ -15,11 +14,11 @@ import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import { BackTitleToolbar } from '@/ui/formToolbar/BackTitleToolbar';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
-import ImageButton from '@/ui/scroll/ImageButton';
 import SnackBar from '@/ui/snackbar/SnackBar';
 import TransitioningHeader from '@/ui/toolbar/TransitioningHeader';
 
@@ -120,9 +119,7 @@ export function ChangePinScreenView({ navigation }: ChangePinScreenProps) {
   const pinComplete = (values.pin ?? '').length === MPIN_LENGTH;
   return (
     <View style={styles.page} testID="change-pin-screen">
-      <View style={styles.toolbar}>
-        <ImageButton icon={IMAGES.BACK_ICON_2} squeezeScale={0.8} onPress={goBack} testID="change-pin-back" />
-      </View>
+      <BackTitleToolbar onBack={goBack} backTestID="change-pin-back" />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -181,13 +178,6 @@ export function ChangePinScreenView({ navigation }: ChangePinScreenProps) {
 const r = widthRatio;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsV2.bg.primary },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16 * r,
-    paddingTop: 16 * r,
-    height: 56 * r,
-  },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 * r },
   header: { paddingHorizontal: 24 * r, paddingTop: 8 * r },

@@ -16,7 +16,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { ShimmerOverlay } from '@/ui/loading/ShimmerOverlay';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { useBackButton } from '@/ui/hooks/useBackButton';
+import { useFocusedBackStep } from '@/ui/hooks/useFocusedBackStep';
 import TransitionView from '@/ui/motion/TransitionView';
 import OpacityPress from '@/ui/press/OpacityPress';
 import TouchablePress from '@/ui/press/TouchablePress';
@@ -129,12 +129,7 @@ export function NcmcLandingFrame({
   // A change of the ordered state moves the toolbar's threshold at once.
   useEffect(() => applyOffset(lastOffset.current), [applyOffset]);
 
-  const onBack = useCallback(() => {
-    if (!navigation.isFocused()) return false;
-    if (navigation.canGoBack()) navigation.goBack();
-    return true;
-  }, [navigation]);
-  useBackButton(onBack);
+  const onBack = useFocusedBackStep(navigation);
 
   const toolbarColor = toolbarProgress.interpolate({
     inputRange: [0, 1],

@@ -18,7 +18,7 @@ import {
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import { useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { useBackButton } from '@/ui/hooks/useBackButton';
+import { useFocusedBackStep } from '@/ui/hooks/useFocusedBackStep';
 import TransitionView from '@/ui/motion/TransitionView';
 import TouchablePress from '@/ui/press/TouchablePress';
 import ImageButton from '@/ui/scroll/ImageButton';
@@ -53,12 +53,7 @@ export function NcmcTopUp() {
   const orderLoading = useAppSelector((s) => Boolean(s.orderV2.isLoading));
   const isLoading = lookupLoading || orderLoading;
 
-  const onBack = useCallback(() => {
-    if (!navigation.isFocused()) return false;
-    if (navigation.canGoBack()) navigation.goBack();
-    return true;
-  }, [navigation]);
-  useBackButton(onBack);
+  const onBack = useFocusedBackStep(navigation);
 
   const amountField = useAmountEntry(amount, setAmount);
 

@@ -23,10 +23,10 @@ import type { VoucherStackNavigation } from './voucherStackNavigation';
 import { SEARCH_FIELD } from './searchFieldStyle';
 import { ScrollShadow } from './ScrollShadow';
 import { useScrollShadow } from './useScrollShadow';
+import { useSettledSearch } from './useSettledSearch';
 
 const fetchVoucherCategories = defineAction('VOUCHER.CATEGORY_LIST.FETCH.INIT');
 const resetCategoryData = defineAction('VOUCHER.CATEGORY_DETAILS.RESET');
-const SEARCH_SETTLE_MS = 1000;
 const KEYBOARD_DELAY_MS = 1000;
 const CENTRE_DELAY_MS = 10;
 const STICKY_HEADER = [0];
@@ -62,12 +62,10 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
   const routeId = route?.params?.categoryItem?.category_id;
   const [categoryId, setCategoryId] = useState<string | number>(() => initialCategory(list, routeId));
   const [sortIndex, setSortIndex] = useState(DEFAULT_SORT_INDEX);
-  const [typed, setTyped] = useState('');
-  const [searchValue, setSearchValue] = useState('');
+  const { typed, searchValue, onType, clear: clearSearch } = useSettledSearch('');
   const [sortOpen, setSortOpen] = useState(false);
   const field = useRef<TextInput>(null);
   const strip = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { onScroll: onListScroll, shadow } = useScrollShadow();
 
   useEffect(() => {
@@ -77,7 +75,6 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
     return () => {
       offFocus();
       offBlur();
-      if (settle.current !== null) clearTimeout(settle.current);
       dispatch(resetCategoryData());
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -110,19 +107,6 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId, list.length > 0]);
 
-  const onType = (text: string) => {
-    setTyped(text);
-    if (settle.current !== null) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      setSearchValue(text);
-    }, SEARCH_SETTLE_MS);
-  };
-  const clearSearch = () => {
-    if (settle.current !== null) clearTimeout(settle.current);
-    setTyped('');
-    setSearchValue('');
-  };
   const selectChip = (id: string | number) => {
     new MoEngageCustomEvent().track(MOENGAGE_EVENTS.BRAND_VOUCHERS_CATEGORY_SCROLL_CLICKED, [
       { key: 'Category', value: id },

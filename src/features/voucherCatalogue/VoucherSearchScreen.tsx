@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
@@ -16,12 +16,12 @@ import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 import { ScrollShadow } from './ScrollShadow';
 import { useScreenshotsBlockedInFront } from './useScreenshotsBlockedInFront';
 import { useScrollShadow } from './useScrollShadow';
+import { useSettledSearch } from './useSettledSearch';
 import { useSliceErrorSnack } from './useSliceErrorSnack';
 import { VoucherList } from './VoucherList';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const resetSearchData = defineAction('VOUCHER.SEARCH.RESET');
-const SEARCH_SETTLE_MS = 1000;
 export const SEARCH_PLACEHOLDER = 'Search your favourite brand';
 
 type Navigation = VoucherStackNavigation;
@@ -38,15 +38,12 @@ export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchSc
   const dispatch = useAppDispatch();
   const lastAction = useAppSelector((s) => s.voucherSearchData.lastAction as string | null);
   // The field shows what is typed at once; the search follows once the typing rests.
-  const [typed, setTyped] = useState('');
-  const [searchValue, setSearchValue] = useState<string | undefined>(undefined);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { typed, searchValue, onType, clear } = useSettledSearch(undefined);
   const { onScroll, shadow } = useScrollShadow();
 
   useEffect(() => {
     new MoEngageCustomEvent().track(MOENGAGE_EVENTS.VOUCHER_SEARCH_SCREEN_OPENED);
     return () => {
-      if (settle.current !== null) clearTimeout(settle.current);
       dispatch(resetSearchData());
     };
     // Once per visit.
@@ -56,20 +53,6 @@ export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchSc
   useScreenshotsBlockedInFront(navigation);
   useSliceErrorSnack(lastAction, navigation, updateSnack);
 
-  const onType = useCallback((text: string) => {
-    setTyped(text);
-    if (settle.current !== null) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      setSearchValue(text);
-    }, SEARCH_SETTLE_MS);
-  }, []);
-  const clear = useCallback(() => {
-    if (settle.current !== null) clearTimeout(settle.current);
-    settle.current = null;
-    setTyped('');
-    setSearchValue('');
-  }, []);
   const onVoucherItemPress = useCallback(
     (sku: string) => {
       if (!sku) return;

@@ -1,3 +1,5 @@
+import { onceRemovable } from './onceRemovable';
+
 export interface EventSubscription {
   remove: () => void;
 }
@@ -19,20 +21,13 @@ export function generateEventEmitter(): EventEmitter {
     },
     addEventListener(name, handler) {
       listeners.set(name, [...(listeners.get(name) ?? []), handler]);
-      let removed = false;
-      return {
-        remove: () => {
-          if (removed) {
-            return;
-          }
-          removed = true;
-          const current = listeners.get(name) ?? [];
-          const index = current.indexOf(handler);
-          if (index >= 0) {
-            listeners.set(name, [...current.slice(0, index), ...current.slice(index + 1)]);
-          }
-        },
-      };
+      return onceRemovable(() => {
+        const current = listeners.get(name) ?? [];
+        const index = current.indexOf(handler);
+        if (index >= 0) {
+          listeners.set(name, [...current.slice(0, index), ...current.slice(index + 1)]);
+        }
+      });
     },
   };
 }

@@ -13,6 +13,7 @@ import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from '@/ui/sheetCard/stackedSheetCard';
 
 export interface CodeCardProps {
   testID: string;
@@ -118,21 +119,9 @@ export function CodeCard(props: CodeCardProps) {
 
 const r = widthRatio;
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colorsV2.bg.primary,
-    borderTopLeftRadius: 24 * r,
-    borderTopRightRadius: 24 * r,
-    padding: 24 * r,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 80 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.quaternary,
-    marginBottom: 20 * r,
-  },
-  title: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  sheet: { ...SHEET_CARD, padding: 24 * r },
+  handle: SHEET_HANDLE,
+  title: SHEET_TITLE,
   received: { marginVertical: 12 * r, fontSize: 16 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
   sent: { marginTop: 8 * r, marginBottom: 20 * r, fontSize: 14 * r, color: colorsV2.labels.secondary },
   bold: { fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },

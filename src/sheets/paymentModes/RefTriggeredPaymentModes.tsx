@@ -2,7 +2,6 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Keyboard } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { defineAction } from '@/api/actions/defineAction';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { generateRequestId, generateUUID } from '@/foundation/utils/identifiers';
 import { ORDER_EVENT } from './orderEvents';
@@ -12,13 +11,10 @@ import PaymentModeSelectionSheet from './PaymentModeSelectionSheet';
 import type { PaymentModeSelected, PaymentOrderForm } from './paymentModeTypes';
 import { PAYMENT_MODE_SHEET } from './PaymentModeSelectionWrapper';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
-import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { useOwedErrorSnack } from '@/ui/snackbar/useOwedErrorSnack';
 
 const OWNER_ID_LENGTH = 10;
-const resetErrorSnack = defineAction(ERROR_SNACK_RESET);
 const O = A.ORDER;
 
 export interface RefTriggeredPaymentModesHandle {
@@ -44,7 +40,6 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
     const triggeredBy = useAppSelector((state) => state.orderVerify.params?.triggeredBy ?? null);
     const lookupLoading = useAppSelector((state) => Boolean(state.orderVerify.isLoading));
     const orderLoading = useAppSelector((state) => Boolean(state.orderV2.isLoading));
-    const errorMessage = useAppSelector(errorMessageOf);
     const isLoading = lookupLoading || orderLoading;
 
     const form = useRef<Record<string, unknown> | null>(null);
@@ -125,12 +120,7 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
     }, [lastAction, triggeredBy, ownerId, onPaymentModeSelected]);
 
     // The backend's message of this instance's failed request, shown once and then cleared.
-    useEffect(() => {
-      if (!errorOwed.current || !errorMessage) return;
-      errorOwed.current = false;
-      SnackBar.showError({ message: errorMessage });
-      dispatch(resetErrorSnack());
-    }, [errorMessage, lastAction, dispatch]);
+    useOwedErrorSnack(errorOwed, lastAction);
 
     if (typeof children === 'function') return <>{children({ isLoading })}</>;
     return <>{children ?? null}</>;

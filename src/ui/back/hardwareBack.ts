@@ -1,3 +1,5 @@
+import { onceRemovable } from '@/foundation/events/onceRemovable';
+
 import { installBackSource } from './installBackSource';
 
 /** Returns true when it handled the press; the chain then ends. */
@@ -26,21 +28,14 @@ export function addBackHandler(handler: BackHandlerFn): { remove: () => void } {
   if (!uninstall) {
     uninstall = installBackSource(pressBack);
   }
-  let removed = false;
-  return {
-    remove: () => {
-      if (removed) {
-        return;
-      }
-      removed = true;
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) {
-        handlers.splice(index, 1);
-      }
-      if (handlers.length === 0 && uninstall) {
-        uninstall();
-        uninstall = null;
-      }
-    },
-  };
+  return onceRemovable(() => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) {
+      handlers.splice(index, 1);
+    }
+    if (handlers.length === 0 && uninstall) {
+      uninstall();
+      uninstall = null;
+    }
+  });
 }

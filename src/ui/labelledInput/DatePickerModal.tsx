@@ -10,23 +10,6 @@ export interface DatePickerModalProps {
 }
 
 /** Phones: the system's date picker in a modal. */
-export function DatePickerModal({
-  visible,
-  date,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
-  return (
-    <DateTimePickerModal
-      isVisible={visible}
-      mode="date"
-      date={date}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />
-  );
+export function DatePickerModal({ visible, ...picker }: DatePickerModalProps) {
+  return <DateTimePickerModal isVisible={visible} mode="date" {...picker} />;
 }

@@ -1,6 +1,7 @@
 import { Share, type ShareContent } from 'react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { pageMessageObject } from '@/foundation/pageMessage/pageMessageObject';
 import { kvStore } from '@/foundation/storage/kvStore';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
@@ -14,15 +15,8 @@ export interface PageMessage {
 
 /** A page message, parsed: one object with a text `event`; null for anything else. */
 export function parsePageMessage(data: unknown): PageMessage | null {
-  if (typeof data !== 'string' || data.length === 0) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const message = parsed as { event?: unknown };
+  const message = pageMessageObject(data);
+  if (!message || Array.isArray(message)) return null;
   return typeof message.event === 'string' ? (message as PageMessage) : null;
 }
 

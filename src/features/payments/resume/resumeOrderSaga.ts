@@ -6,7 +6,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { RootState } from '@/state/rootReducer';
 
-import { dashboardAfterLogin } from './dashboardAfterLogin';
+import { dashboardAfterLogin } from '@/shell/navigation/dashboardAfterLogin';
 import { pendingOrder, type PendingOrder } from './pendingOrder';
 
 const signedInPerson = (state: RootState): string | null => {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import DialogContainer from '@/ui/dialogs/DialogContainer';
+import DialogContainer from './DialogContainer';
 
 const r = widthRatio;
 
@@ -15,7 +15,7 @@ interface Props {
   children: ReactNode;
 }
 
-/** The cards tab's dialogs: a rounded card centred over the dimmed screen. */
+/** A rounded card centred over the dimmed screen, as the card dialogs draw it. */
 export function CardDialogFrame({ testID, onBgPress, cardStyle, children }: Props) {
   return (
     <View style={styles.window} pointerEvents="box-none">
