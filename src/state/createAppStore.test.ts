@@ -123,6 +123,11 @@ describe('replay', () => {
     ['a login with its PIN', appActions.USER.TOKEN.POST.INIT, { form: { mobileNumber: '9876543210', pin: '1234' } }],
     ['a one-time-code check', appActions.OTP.POST.INIT, { form: { otpNumber: '123456' } }],
     ['any action carrying a token', appActions.USER.FETCH.INIT, { params: { authToken: 'secret' } }],
+    ['a card security code', appActions.USER.FETCH.INIT, { form: { cvv: '123' } }],
+    ['a new card PIN', appActions.USER.FETCH.INIT, { form: { newPin: '4321' } }],
+    ['an Aadhaar number', appActions.USER.FETCH.INIT, { form: { aadhaar_number: '123412341234' } }],
+    ['a code token in another spelling', appActions.USER.FETCH.INIT, { params: { mfaToken: 'mft-1' } }],
+    ['a PAN inside a text', appActions.USER.FETCH.INIT, { params: { query: 'pan ABCPV1234K' } }],
   ])('never keeps %s for a replay', (_label, type, parts) => {
     const { store, seen } = makeStore();
     store.dispatch({ type, payload: { params: {}, form: {}, data: {}, ...parts } });
