@@ -6,7 +6,7 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch } from '@/state/storeHooks';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { useFocusedBackStep } from '@/ui/hooks/useFocusedBackStep';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 
 import { useVoucherCartProduct } from './useVoucherCartProduct';
@@ -59,11 +59,7 @@ export function VoucherCheckoutScreenRaw({ navigation, route, updateSnack }: Vou
     Array.isArray(product?.instructions) && product.instructions.length > 0 ? product.instructions : undefined;
   const offerText = typeof offer?.labels?.offers_text === 'string' ? offer.labels.offers_text : undefined;
 
-  const handleBackButtonClick = useCallback(() => {
-    if (!navigation.isFocused()) return false;
-    if (navigation.canGoBack()) navigation.goBack();
-    return true;
-  }, [navigation]);
+  const handleBackButtonClick = useFocusedBackStep(navigation);
   const onTnc = useCallback(() => navigation.navigate('voucher-tnc-v2', { sku }), [navigation, sku]);
 
   useEffect(() => {
@@ -71,10 +67,6 @@ export function VoucherCheckoutScreenRaw({ navigation, route, updateSnack }: Vou
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    const back = addBackHandler(handleBackButtonClick);
-    return () => back.remove();
-  }, [handleBackButtonClick]);
 
   const previous = useRef(lastAction);
   useEffect(() => {
