@@ -157,7 +157,7 @@ export class BottomsheetHeaderViewRaw extends PureComponent<BottomsheetHeaderVie
             onPress={onClose}
             style={[s.closeContainer, layout.floatingClose, overrideStyles.closeContainer]}
           >
-            <Animated.Image source={IMAGES.CLOSE_WHITE_BG} style={[s.closeImage, { opacity: this.closeOpacity }]} />
+            <Animated.Image source={IMAGES.CLOSE_WHITE_BG} style={[s.closeImage, this.closeFade.style]} />
           </TouchableOpacity>
         ) : null}
         {showTitleView ? (

@@ -43,7 +43,7 @@ export default class DialogHeaderView extends PureComponent<DialogHeaderViewProp
         onPress={this.props.onClose}
         style={styles.close}
       >
-        <Animated.Image source={IMAGES.CLOSE_WHITE_BG} style={[styles.image, { opacity: this.closeOpacity }]} />
+        <Animated.Image source={IMAGES.CLOSE_WHITE_BG} style={[styles.image, this.closeFade.style]} />
       </TouchableOpacity>
     );
   }

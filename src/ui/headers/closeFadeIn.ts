@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 
@@ -12,6 +12,13 @@ const CLOSE_FADE_MS = 200;
  */
 export class CloseFadeIn {
   readonly opacity = new Animated.Value(0);
+
+  /**
+   * The style of the fading picture. On the web its fade runs in a layer of its own, as the native driver runs it
+   * on the phone: a fade the browser paints frame by frame over a dialog's dimmed backdrop paints that dimming once
+   * more inside the picture's square clipping box, a dark square behind the round button.
+   */
+  readonly style = [{ opacity: this.opacity }, Platform.OS === 'web' ? ({ willChange: 'opacity' } as object) : null];
 
   private readonly fade = Animated.timing(this.opacity, {
     toValue: 1,

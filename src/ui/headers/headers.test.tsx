@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import BottomsheetHeaderView, { type BottomsheetHeaderViewRaw } from './BottomsheetHeaderViewRaw';
@@ -70,5 +70,27 @@ describe('DialogHeaderView', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await advance(700);
     expect(screen.getByTestId('dialog-header-close').children[0]).toHaveStyle({ opacity: 1 });
+  });
+});
+
+// Over a dialog's dimmed backdrop, a fade the browser paints leaves a dark square behind the round close picture;
+// on the web the picture fades in a layer of its own, as the native driver fades it on the phone.
+describe.each([
+  ['DialogHeaderView', () => <DialogHeaderView />, 'dialog-header-close'],
+  ['BottomsheetHeaderView', () => <BottomsheetHeaderView hideSwipeIndicator />, 'sheet-header-close'],
+])('%s close picture', (_name, head, testID) => {
+  const os = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true }));
+
+  test.each([
+    ['web', 'opacity'],
+    ['ios', undefined],
+    ['android', undefined],
+  ])('on %s it fades in with will-change %s', async (platform, willChange) => {
+    Object.defineProperty(Platform, 'OS', { get: () => platform, configurable: true });
+    await render(head());
+    await advance(700);
+    // `willChange` is a style of the web only.
+    expect(screen.getByTestId(testID).children[0]).toHaveStyle({ opacity: 1, willChange } as object);
   });
 });
