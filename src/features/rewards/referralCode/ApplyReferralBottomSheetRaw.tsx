@@ -110,8 +110,8 @@ export class ApplyReferralBottomSheetRaw extends ReferralApplySheet<Props, State
             value={referralCode ?? ''}
             onChange={this.setFieldValue}
             autoCapitalize="characters"
-            // Drawn again once the sheet has risen, now taking the cursor.
-            key={focusReady ? 'focused' : 'rising'}
+            // The same field takes the cursor once the sheet has risen: drawing it anew instead would drop
+            // whatever was typed into it while it rose.
             autoFocus={focusReady}
           />
         </View>

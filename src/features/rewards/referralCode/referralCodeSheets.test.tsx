@@ -61,6 +61,17 @@ describe('the sheet for a typed referral code', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('the field typed into while the sheet rises is the one that takes the cursor', async () => {
+    const { sheet } = await mountApply();
+    await act(async () => sheet.current?.open(null, jest.fn()));
+    const typedInto = screen.getByTestId('apply-referral-input-field');
+    await act(async () => fireEvent.changeText(typedInto, 'rohan50'));
+    await settle();
+    // A field drawn anew would leave the typing in one the page has already dropped.
+    expect(screen.getByTestId('apply-referral-input-field')).toBe(typedInto);
+    expect(screen.getByDisplayValue('ROHAN50')).toBeTruthy();
+  });
+
   test('a refused code is shown, the error cleared, and the sheet stays with the code', async () => {
     const { kit, sheet, onClose } = await mountApply();
     const onSuccess = jest.fn();
