@@ -72,6 +72,22 @@ describe('the sheet for a typed referral code', () => {
     expect(screen.getByDisplayValue('ROHAN50')).toBeTruthy();
   });
 
+  test('the field takes the cursor only once the sheet has risen', async () => {
+    const focus = jest.fn();
+    const { TextInput: NativeTextInput } = jest.requireActual('react-native');
+    const spy = jest.spyOn(NativeTextInput.prototype, 'focus').mockImplementation(focus);
+    const { sheet } = await mountApply();
+    await act(async () => sheet.current?.open(null, jest.fn()));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(focus).not.toHaveBeenCalled();
+    await settle();
+    await settle();
+    expect(focus).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+
   test('a refused code is shown, the error cleared, and the sheet stays with the code', async () => {
     const { kit, sheet, onClose } = await mountApply();
     const onSuccess = jest.fn();
