@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SCROLL_EVENT_THROTTLE } from '@/ui/scroll/scrollDefaults';
+
 import type { SheetScrollListener } from './sheetTypes';
 
 interface Props {
@@ -19,7 +21,7 @@ export function SheetScrollBody({ onScroll, style, contentContainerStyle, childr
       bounces={false}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       contentContainerStyle={contentContainerStyle}
     >
       {children}
