@@ -33,8 +33,15 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layers.layerZones() }],
       'layers/no-folder-cycle': 'error',
       'layers/no-upward-type-import': 'error',
-      'layers/no-deep-feature-import': 'error',
     },
+  },
+  {
+    // A feature is reached by the others through its index.ts alone, and composed by src/app through its
+    // manifest.ts; only tests, the test kits and dev/ folders are left aside.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: layers.FACE_EXEMPT,
+    plugins: { layers: layers.plugin },
+    rules: { 'layers/no-deep-feature-import': 'error' },
   },
   {
     // The animation player and its web runtime weigh more than the rest of the

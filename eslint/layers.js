@@ -119,6 +119,20 @@ function pathBetween(start, goal) {
 }
 
 /**
+ * A module name as a literal node: a string as it is, and a template literal by its text before the first
+ * `${…}` (`import(`@/features/x/${name}`)` names a place inside src/features/x, whatever `name` is).
+ */
+function staticName(node) {
+  if (!node || node.type !== 'TemplateLiteral') return node;
+  const head = node.quasis[0]?.value.cooked ?? '';
+  if (node.expressions.length === 0) return { ...node, value: head };
+  // What a `${…}` holds is unknown: it stands for one unknown name, and the text around it is kept, so
+  // `@/features/${name}/Screen` still names a file inside some feature.
+  const rest = node.quasis.slice(1).map((quasi) => quasi.value.cooked ?? '');
+  return { ...node, value: [head.replace(/[^/]*$/, ''), ...rest].join('\u0000dynamic') };
+}
+
+/**
  * The visitors of every form that names a module (import and export lines, `import()`, `require`), each handing its
  * string to `check`; with `typePositions`, a type's `import('…')` too.
  */
@@ -127,9 +141,9 @@ function moduleNameVisitors(check, { typePositions = false } = {}) {
     ImportDeclaration: (node) => check(node.source),
     ExportNamedDeclaration: (node) => check(node.source),
     ExportAllDeclaration: (node) => check(node.source),
-    ImportExpression: (node) => check(node.source),
+    ImportExpression: (node) => check(staticName(node.source)),
     CallExpression: (node) => {
-      if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(staticName(node.arguments[0]));
     },
   };
   if (typePositions) {
@@ -218,12 +232,33 @@ const noUpwardTypeImport = {
 
 const FEATURES_DIR = path.join(SRC, 'features');
 
-/** The feature a file of src/features belongs to, and whether it is that feature's index.ts. */
+/** The feature a file of src/features belongs to, and whether it is that feature's index.ts or manifest.ts. */
 function featureOf(absFile) {
   const parts = path.relative(FEATURES_DIR, absFile).split(path.sep);
   if (parts[0].startsWith('..') || parts.length < 2) return null;
-  return { name: parts[0], isIndex: parts.length === 2 && /^index\.tsx?$/.test(parts[1]) };
+  const top = parts.length === 2 ? parts[1] : '';
+  return { name: parts[0], isIndex: /^index\.tsx?$/.test(top), isManifest: /^manifest\.tsx?$/.test(top) };
 }
+
+const APP_DIR = path.join(SRC, 'app');
+const isInApp = (absFile) => !path.relative(APP_DIR, absFile).startsWith('..');
+
+/**
+ * Whether an import from `fromFile` to `target` reaches past a feature's face: another feature sees its index.ts
+ * alone; the composition root (src/app) its manifest.ts and its index.ts.
+ */
+function passesFace(fromFile, target) {
+  const to = target && featureOf(target);
+  if (!to || to.isIndex) return false;
+  const from = featureOf(fromFile);
+  if (from) return to.name !== from.name;
+  return isInApp(fromFile) && !to.isManifest;
+}
+
+// The files the face rule leaves aside: tests, the test kits and the developer tools of dev/ folders. A name
+// alone ("…Gallery…") exempts nothing: a gallery that production code imports is production code.
+const FACE_EXEMPT = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/dev/**', 'src/testing/**'];
+const FACE_EXEMPT_RE = /\.test\.tsx?$|\/dev\/|\/src\/testing\//;
 
 const noDeepFeatureImport = {
   meta: {
@@ -233,16 +268,19 @@ const noDeepFeatureImport = {
   },
   create(context) {
     const file = context.filename ?? context.getFilename();
-    const from = featureOf(file);
-    if (!from) return {};
+    if (!featureOf(file) && !isInApp(file)) return {};
     const check = (node) => {
       if (!node || typeof node.value !== 'string') return;
       const target = resolveImport(file, node.value);
-      const to = target && featureOf(target);
-      if (!to || to.name === from.name || to.isIndex) return;
+      if (!passesFace(file, target)) return;
+      const to = featureOf(target);
+      // A template literal's `${…}` in the feature's place names some feature, unknown here.
+      const where = to.name.includes('\u0000') ? 'a feature' : `src/features/${to.name}`;
       context.report({
         node,
-        message: `src/features/${to.name} is reached through its index.ts alone: name what is needed there (a light type, hook or constant), or move it below the features when several use it.`,
+        message: isInApp(file)
+          ? `${where} is composed through its manifest.ts and reached through its index.ts alone: declare it in the manifest, or name it in the index.`
+          : `${where} is reached through its index.ts alone: name what is needed there (a light type, hook or constant), or move it below the features when several use it.`,
       });
     };
     return moduleNameVisitors(check, { typePositions: true });
@@ -258,6 +296,9 @@ module.exports = {
   NOT_PRODUCTION_RE,
   SRC,
   featureOf,
+  passesFace,
+  FACE_EXEMPT,
+  FACE_EXEMPT_RE,
   plugin: {
     rules: {
       'no-folder-cycle': noFolderCycle,

@@ -1,16 +1,18 @@
 /* global __dirname */
-// Counts the imports from one feature into another that bypass the target's
-// index.ts, the face a feature shows the others. Every form counts: import and
-// export lines, import() (on-demand or in a type), require().
+// Counts the imports that bypass a feature's face: from another feature past its index.ts, and from the
+// composition root (src/app) past its manifest.ts and index.ts. Every form counts: import and export lines,
+// import() (on-demand or in a type, a template literal's too), require().
 //   node scripts/featureImports.js            the counts
 //   node scripts/featureImports.js --list     every such import, file by file
 //   node scripts/featureImports.js --max=N    fails when production code has more than N
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { featureOf, resolveImport, SPEC_RE, NOT_PRODUCTION_RE } = require('../eslint/layers');
+const { featureOf, passesFace, resolveImport, FACE_EXEMPT_RE } = require('../eslint/layers');
 
-const FEATURES = path.join(__dirname, '..', 'src', 'features');
+const ROOTS = ['features', 'app'].map((folder) => path.join(__dirname, '..', 'src', folder));
+// Every form that names a module, a template literal's text up to its first `${…}` included.
+const NAME_RE = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+|\brequire\s*\(\s*)(['"`])([^'"`\n]+?)(?:\1|\$\{)/gm;
 const CODE = /\.(ts|tsx|js|jsx)$/;
 
 function deepImports() {
@@ -20,24 +22,24 @@ function deepImports() {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (CODE.test(entry.name)) {
-        const from = featureOf(full);
+        const from = featureOf(full)?.name ?? 'app';
         const text = fs.readFileSync(full, 'utf8');
-        for (const match of text.matchAll(SPEC_RE)) {
-          const target = resolveImport(full, match[2]);
-          const to = target && featureOf(target);
-          if (!to || to.name === from.name || to.isIndex) continue;
+        for (const match of text.matchAll(NAME_RE)) {
+          const specifier = match[0].endsWith('${') ? `${match[2].replace(/[^/]*$/, '')}\u0000dynamic` : match[2];
+          const target = resolveImport(full, specifier);
+          if (!passesFace(full, target)) continue;
           found.push({
             file: path.relative(path.join(__dirname, '..'), full),
             specifier: match[2],
-            from: from.name,
-            to: to.name,
-            production: !NOT_PRODUCTION_RE.test(full.split(path.sep).join('/')),
+            from,
+            to: featureOf(target).name,
+            production: !FACE_EXEMPT_RE.test(full.split(path.sep).join('/')),
           });
         }
       }
     }
   };
-  walk(FEATURES);
+  ROOTS.forEach(walk);
   return found;
 }
 
@@ -50,7 +52,7 @@ function main(argv) {
   const pairs = new Set(production.map((entry) => `${entry.from}→${entry.to}`));
   const files = new Set(production.map((entry) => entry.file));
   console.log(
-    `Imports into another feature past its index.ts: ${production.length} in production code ` +
+    `Imports past a feature's face: ${production.length} in production code ` +
       `(${files.size} files, ${pairs.size} feature pairs), ${found.length - production.length} more in tests and dev tools.`,
   );
   const max = argv.find((arg) => arg.startsWith('--max='));

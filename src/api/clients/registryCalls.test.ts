@@ -83,9 +83,17 @@ describe('entries on the wire', () => {
     expect(JSON.parse(call.body!)).toEqual({ amount: 100 });
   });
 
-  it('a task is created on api/tasks/create: the client prefix and the path meet at one slash', async () => {
-    await send('getApiClient', 'TASK.CREATE.POST.INIT', {}, {});
-    expect(sent()[0].uri).toBe(`${ENV.PROD}/api/tasks/create`);
+  // The prefix "api/" before a path that starts with "/" is sent as built: the gateway is not known to merge them.
+  it.each([
+    ['TASK.CATEGORIES.FETCH.INIT', 'api//tasks/tasks-categories'],
+    ['TASK.TEMPLATES.FETCH.INIT', 'api//tasks/suggested-tasks'],
+    ['TASK.CREATE.POST.INIT', 'api//tasks/create'],
+    ['TASK.UPDATE.PUT.INIT', 'api//tasks/actions'],
+    ['TASK.DASHBOARD.FETCH.INIT', 'api//tasks/tasks-dashboard'],
+    ['TASK.LISTING.FETCH.INIT', 'api/tasks/list'],
+  ])('%s goes on the wire as %s', async (type, path) => {
+    await send('getApiClient', type, {}, {});
+    expect(sent()[0].uri.split('?')[0]).toBe(`${ENV.PROD}/${path}`);
   });
 
   it('the token request delivers a plain-text answer as authToken, with the PIN renamed in the body', async () => {

@@ -1,6 +1,6 @@
 import { CanceledError, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-import { fillPath, joinClientPath, joinUrl } from './fillPath';
+import { fillPath, joinUrl } from './fillPath';
 import { mapData } from './mapData';
 import { mapQueryParams } from './mapQueryParams';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
@@ -71,7 +71,9 @@ export class HTTPRequest {
     const overriding = isPlainObject(safeParams.overridingHeaders) ? safeParams.overridingHeaders : {};
     let headers: Record<string, string> = { ...(entry.headers ?? {}), ...(overriding as Record<string, string>) };
 
-    const builtPath = joinClientPath(entry.client ?? '', fillPath(entry.url, safeParams));
+    // The gateway is sent what the table builds: a prefix ending in "/" before a path starting with one keeps both
+    // ("api//tasks/create"), since nothing shows that the gateway answers the merged form the same.
+    const builtPath = `${entry.client ?? ''}${fillPath(entry.url, safeParams)}`;
     const baseURL = this.transport.defaults.baseURL ?? '';
     const url = joinUrl(baseURL, builtPath);
     const query = mapQueryParams(entry.allowedParams, safeParams, entry.paramsMapper);

@@ -52,13 +52,6 @@ export function fillPath(template: string, params: Record<string, unknown>): str
   return path;
 }
 
-/** An entry's client prefix and its path, joined with one slash ("api/" and "/tasks/x" make "api/tasks/x"). */
-export function joinClientPath(client: string, path: string): string {
-  if (!client) return path;
-  if (!path) return client;
-  return `${client.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
 /** Base address and relative path joined with exactly one slash; a full address from "{url}" is used as it is. */
 export function joinUrl(baseURL: string, path: string): string {
   if (/^https:\/\//i.test(path)) return path;

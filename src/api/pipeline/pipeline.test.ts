@@ -139,11 +139,11 @@ describe('the calls that entries produce', () => {
     expect(call.body).not.toContain('overridingHeaders');
   });
 
-  it('joins the client prefix and the path with one slash, and sends GET without a body', async () => {
+  it('sends the client prefix and the path as built, a doubled slash and all, and GET without a body', async () => {
     await settle(client().request({ type: 'TASK.CREATE.POST.INIT', form: {} }));
     await settle(client().request({ type: 'FD.ISSUER.FETCH.INIT' }));
     expect(transport.calls.map((call) => call.uri)).toEqual([
-      `${ENV.PROD}/api/tasks/create`,
+      `${ENV.PROD}/api//tasks/create`,
       `${ENV.PROD}/fixed-deposits/api/providers`,
     ]);
     expect(transport.calls[1].body).toBeUndefined();

@@ -23,12 +23,12 @@ import ContentViewsGallerySection from '@/features/miniapps/dev/ContentViewsGall
 import MorePromptsGallerySection from '@/sheets/prompts/MorePromptsGallerySection';
 import TabBarGallerySection from '@/app/navigators/dev/TabBarGallerySection';
 import WebViewGallerySection from '@/app/screens/webview/WebViewGallerySection';
-import LoadMoneyGallerySection from '@/features/loadMoney/LoadMoneyGallerySection';
+import LoadMoneyGallerySection from '@/features/loadMoney/dev/LoadMoneyGallerySection';
 import PayOrderGallerySection from '@/features/payments/dev/PayOrderGallerySection';
 import HomeWidgetsGallerySection from '@/features/homeWidgets/dev/HomeWidgetsGallerySection';
 import VkycGallerySection from '@/features/registration/vkycViews/VkycGallerySection';
 import BalanceGallerySection from '@/features/dashboards/balance/BalanceGallerySection';
-import LateWidgetsGallerySection from '@/features/homeWidgets/serviceWidgets/LateWidgetsGallerySection';
+import LateWidgetsGallerySection from '@/features/homeWidgets/dev/LateWidgetsGallerySection';
 import CardsGallerySection from '@/features/cardsTab/dev/CardsGallerySection';
 import CardControlsGallerySection from '@/features/cardControls/dev/CardControlsGallerySection';
 import PassbookListGallerySection from '@/features/passbook/dev/PassbookListGallerySection';

@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { pendingOrder } from '@/features/payments/resume/pendingOrder';
+import { pendingOrder } from '@/features/payments';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { DASHBOARD_WAIT_MS, dashboardAfterLogin } from '@/shell/navigation/dashboardAfterLogin';
 

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import { DASHBOARD_FIRST_DRAW_CODE } from '@/features/dashboards/dashboardFirstDrawCode';
+import { DASHBOARD_FIRST_DRAW_CODE } from '@/features/dashboards';
 import { whenIdle } from '@/ui/hooks/whenIdle';
 import { releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 

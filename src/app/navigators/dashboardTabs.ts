@@ -4,13 +4,21 @@ import { EmptyTab } from './EmptyTab';
 import type { ScreenComponent } from '../routes/screenComponent';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import IMAGES from '@/foundation/images/IMAGES';
-import { PaymentMethodDisabledBadge, RewardTabBadge } from '@/features/payments/tabBar/tabBadges';
+import { CardsTab } from '@/features/cardsTab';
+import { MiniPassbook } from '@/features/passbook';
+import { PaymentMethodDisabledBadge, RewardTabBadge } from '@/features/payments';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { noop } from '@/foundation/utils/noop';
 import { lazyExport } from '@/ui/lazy/lazyExport';
 
-const VoucherCatalog = lazyExport(() => import('@/features/voucherCatalogue/VoucherCatalog'), 'VoucherCatalog');
+const VoucherCatalog = lazyExport(() => import('@/features/voucherCatalogue'), 'VoucherCatalog');
 
-const CardsTabScreen = lazyExport(() => import('./cards/CardsTabScreen'), 'CardsTabScreen');
+// The tab's own pieces download beside its screen, not one after the other.
+const CardsTabScreen = lazyExport(() => {
+  CardsTab.preload().catch(noop);
+  MiniPassbook.preload().catch(noop);
+  return import('./cards/CardsTabScreen');
+}, 'CardsTabScreen');
 
 const sheetHosted = (screen: ScreenComponent | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
 

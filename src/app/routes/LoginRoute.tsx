@@ -1,7 +1,7 @@
 import { useEffect, type ComponentProps } from 'react';
 
 import { preloadSignedInStart } from './signedInStartScreens';
-import { LoginScreen } from '@/features/auth/LoginScreen';
+import { LoginScreen } from '@/features/auth';
 
 /** Time enough for the login screen to draw before the next screens' code is fetched. */
 const PRELOAD_AFTER_MS = 500;

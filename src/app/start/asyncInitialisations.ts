@@ -1,6 +1,6 @@
 import { setMaxAllowedGlobalFontScale } from './fontScale';
 import { DeviceMetaService } from '@/api/clients/DeviceMetaService';
-import { TruecallerBridge } from '@/features/session/TruecallerBridge';
+import { TruecallerBridge } from '@/features/session';
 import { Logger } from '@/foundation/logger/Logger';
 import { bindCustomTabService } from '@/foundation/native/browserTabs';
 import { fetchStringConfiguration } from '@/foundation/strings/fetchStringConfiguration';

@@ -20,7 +20,7 @@ import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
-import { isFDFeatureAvailable } from '@/features/fixedDeposits/fdFeatureGate';
+import { isFDFeatureAvailable } from '@/foundation/native/fixedDepositSupport';
 
 export interface DeepLinkStoreProps {
   sessionLoadStatus: boolean;

@@ -3,3 +3,6 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { openAppDetails, openExitDialog, openMfaInitiate } from './authSheets';
+
+// What the composition root hosts of this one.
+export { LoginScreen } from './LoginScreen';

@@ -9,3 +9,7 @@ export { useCardStatus, usePersonCards, usePrimaryPaymentCard } from './cardHook
 // them to the features that still reach them through here.
 export { useTemplockTemplate } from '@/state/cards/cardTemplateHooks';
 export { usePerson, usePersonAttributes, useUserOnboarding } from '@/state/cards/personHooks';
+
+// The Cards tab and the widget arguments it hands the widgets the composition root lends it.
+export { CardsTab } from './lazyFaces';
+export type { HostedWidgetArgs } from './CardsTabPage';

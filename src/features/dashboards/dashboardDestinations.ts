@@ -1,4 +1,4 @@
-import { isFDFeatureAvailable } from '@/features/fixedDeposits';
+import { isFDFeatureAvailable } from '@/foundation/native/fixedDepositSupport';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 

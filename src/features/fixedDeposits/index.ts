@@ -2,7 +2,6 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { isFDFeatureAvailable } from './fdFeatureGate';
 // The explore store is light (no screen behind it): the home widget reads the same catalogue the deposit screens do.
 export { useFDExplore } from './stores/useFDExplore';
 export type { FdExploreDataRecord, FdExploreItem } from './records/homeRecords';

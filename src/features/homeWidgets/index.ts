@@ -8,3 +8,6 @@ export { TAB_DATA } from './serviceWidgets/voucherTabs';
 export { loadHomeWidgetSlots, type HomeWidgetSlotTable } from './widgetSlotLoader';
 export { PaymentRequestsWidget } from './paymentRequestsWidget';
 export { MyVoucherView, PocketMoneyConfirmationDialog } from './lazyFaces';
+
+// The festival offer the Home tab's sheet hosts.
+export { DiwaliWidgetAlternate } from './serviceWidgets/DiwaliWidgetAlternate';

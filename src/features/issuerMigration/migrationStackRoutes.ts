@@ -1,5 +1,5 @@
 import { lazyStackScreenExport, stackScreen, type StackRoute } from '@/shell/stackScreens/stackScreen';
-import { WithdrawBalanceInfo } from '@/features/dashboards';
+import { WithdrawBalanceInfo } from './lazyFaces';
 
 // Each screen's code arrives when the stage first asks for it.
 const MigrationPreviewScreen = lazyStackScreenExport(

@@ -3,3 +3,6 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { useNcmcPassbook } from './paging/PassbookHooks';
+
+// The mini passbook the Cards tab hosts.
+export { MiniPassbook } from './lazyFaces';

@@ -4,3 +4,6 @@ export * from './manifest';
 // What the other features use of this one.
 export { CLIENT_CHECK_STATUS } from './authSettings';
 export { devicePinCache } from './devicePinCache';
+
+// What the composition root starts of this one.
+export { TruecallerBridge } from './TruecallerBridge';

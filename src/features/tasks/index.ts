@@ -3,3 +3,6 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { useTaskSheetShell } from './sheets/useTaskSheetShell';
+
+// The task action screen the Home tab's stack hosts; its code arrives on first visit.
+export { TaskActionScreen } from './lazyFaces';

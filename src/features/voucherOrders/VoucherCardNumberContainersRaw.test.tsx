@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 
 import VoucherCardNumberContainersRaw from './VoucherCardNumberContainersRaw';
 import { voucherCodeFields } from './voucherCodeFields';
+import { firstHostChild } from '@/testing/hostElements';
 
 test.each([
   [
@@ -84,8 +85,7 @@ test('a used voucher folds to its header and a tap unfolds it to the measured he
   );
   expect(screen.getByText('Used on 1st December 2026')).toBeTruthy();
   expect(screen.queryByText('How to redeem voucher')).toBeNull();
-  const box = () => screen.getByTestId('voucher-codes-block').children[0] as any;
-  const height = () => box().props.style.find?.((s: any) => s && 'height' in s)?.height ?? box().props.style.height;
+  const height = () => StyleSheet.flatten(firstHostChild(screen.getByTestId('voucher-codes-block')).props.style).height;
   expect(height()).toBeCloseTo(66 * widthRatio);
   await fireEvent(screen.getByText('View Voucher details').parent!.parent!.parent!, 'layout', {
     nativeEvent: { layout: { height: 300, width: 300, x: 0, y: 0 } },

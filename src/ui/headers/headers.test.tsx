@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import BottomsheetHeaderView, { type BottomsheetHeaderViewRaw } from './BottomsheetHeaderViewRaw';
 import DialogHeaderView from './DialogHeaderView';
 import { advance } from '@/testing/fakeClock';
+import { firstHostChild } from '@/testing/hostElements';
 
 jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
@@ -69,7 +70,7 @@ describe('DialogHeaderView', () => {
     await fireEvent.press(screen.getByTestId('dialog-header-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await advance(700);
-    expect(screen.getByTestId('dialog-header-close').children[0]).toHaveStyle({ opacity: 1 });
+    expect(firstHostChild(screen.getByTestId('dialog-header-close'))).toHaveStyle({ opacity: 1 });
   });
 });
 
@@ -91,6 +92,6 @@ describe.each([
     await render(head());
     await advance(700);
     // `willChange` is a style of the web only.
-    expect(screen.getByTestId(testID).children[0]).toHaveStyle({ opacity: 1, willChange } as object);
+    expect(firstHostChild(screen.getByTestId(testID))).toHaveStyle({ opacity: 1, willChange } as object);
   });
 });

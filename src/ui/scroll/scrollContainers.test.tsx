@@ -5,8 +5,9 @@ import CustomFlatList from './CustomFlatList';
 import CustomScrollView from './CustomScrollView';
 import { addTabBarListener } from './TabController';
 import { recordTabBarEachCase } from '@/testing/tabBarRecorder';
+import { scrolledTo } from '@/testing/scrollEvents';
 
-const scrollAt = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+const scrollAt = (y: number) => scrolledTo(y);
 
 const bar = recordTabBarEachCase();
 

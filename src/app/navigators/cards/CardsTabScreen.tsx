@@ -1,10 +1,9 @@
 import { useCallback, type ComponentProps } from 'react';
 
-import { CardsTab } from '@/features/cardsTab/CardsTab';
-import CardTrackingWidget from '@/features/cardTracking/CardTrackingWidget';
-import type { HostedWidgetArgs } from '@/features/cardsTab/CardsTabPage';
-import MiniPassbook from '@/features/passbook/rows/MiniPassbook';
-import { openPocketMoneyEditSheet } from '@/features/pocketMoney/openPocketMoneyEditSheet';
+import { CardsTab, type HostedWidgetArgs } from '@/features/cardsTab';
+import { CardTrackingWidget } from '@/features/cardTracking';
+import { MiniPassbook } from '@/features/passbook';
+import { openPocketMoneyEditSheet } from '@/features/pocketMoney';
 
 type Props = Pick<ComponentProps<typeof CardsTab>, 'navigation' | 'route'>;
 

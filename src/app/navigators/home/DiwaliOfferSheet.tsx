@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { emitDeepLink } from '@/shell/events/deviceEvents';
-import { DiwaliWidgetAlternate } from '@/features/homeWidgets/serviceWidgets/DiwaliWidgetAlternate';
+import { DiwaliWidgetAlternate } from '@/features/homeWidgets';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 

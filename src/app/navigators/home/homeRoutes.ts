@@ -1,9 +1,11 @@
-import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
-import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen';
-import { AddChildScreen } from '@/features/dashboards/addChild/AddChildScreenRaw';
-import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
-import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/WithdrawBalanceInfo';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import {
+  AccountHolderBlockerScreen,
+  AddChildScreen,
+  ChildDashboardScreen,
+  ParentDashboardScreen,
+} from '@/features/dashboards';
+import { WithdrawBalanceInfo } from '@/features/issuerMigration';
+import { TaskActionScreen } from '@/features/tasks';
 import type { ScreenComponent } from '../../routes/screenComponent';
 
 // These come with the tab's own download: the dashboards share most of their
@@ -15,10 +17,7 @@ export const HOME_ROUTES: readonly { name: string; screen: ScreenComponent | nul
   { name: 'add-child', screen: AddChildScreen, slide: true },
   {
     name: 'task-action',
-    screen: lazyComponent(
-      () => import('@/features/tasks/action/TaskActionScreen').then((m) => m.default),
-      'TaskActionScreen',
-    ),
+    screen: TaskActionScreen,
     slide: false,
   },
   { name: 'account-holder-blocker-screen2', screen: AccountHolderBlockerScreen, slide: true },

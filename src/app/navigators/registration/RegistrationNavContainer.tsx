@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registrationFirstRoute } from '@/features/registration/registrationFirstRoute';
+import { registrationFirstRoute } from '@/features/registration';
 import { REGISTRATION_STACK_ROUTES } from './registrationStackRoutes';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';

@@ -1,18 +1,21 @@
-import { FirstGenLoginScreen } from '@/features/firstGen/LoginScreenRaw';
-import { GetStartedScreenV2 } from '@/features/firstGen/GetStartedScreenV2';
-import { MobileNumberScreen } from '@/features/firstGen/MobileNumberScreen';
-import { OtpScreen } from '@/features/firstGen/OtpScreen';
-import { ParentMobileScreen } from '@/features/firstGen/ParentMobileRaw';
-import { SetPinCompleteScreen } from '@/features/firstGen/SetPinCompleteScreen';
-import { SetPinScreen } from '@/features/firstGen/SetPinScreenRaw';
-import { UserInviteScreen } from '@/features/firstGen/UserInviteScreen';
-
-import { UserKycScreen } from '@/features/registration/kyc/UserKycScreen';
-import { ParentKycScreen } from '@/features/registration/parent/ParentKycScreen';
-import { ParentOtpScreen } from '@/features/registration/parent/ParentOtpScreenRaw';
-import { ParentProfileScreen } from '@/features/registration/parent/ParentProfileScreen';
-import { PersonTypeScreen } from '@/features/registration/details/PersonTypeScreen';
-import { UserDetailsScreen } from '@/features/registration/details/UserDetailsScreen';
+import {
+  FirstGenLoginScreen,
+  GetStartedScreenV2,
+  MobileNumberScreen,
+  OtpScreen,
+  ParentMobileScreen,
+  SetPinCompleteScreen,
+  SetPinScreen,
+  UserInviteScreen,
+} from '@/features/firstGen';
+import {
+  ParentKycScreen,
+  ParentOtpScreen,
+  ParentProfileScreen,
+  PersonTypeScreen,
+  UserDetailsScreen,
+  UserKycScreen,
+} from '@/features/registration';
 import type { ScreenComponent } from '../../routes/screenComponent';
 
 export interface RegistrationStackRoute {

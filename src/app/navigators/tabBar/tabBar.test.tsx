@@ -64,7 +64,10 @@ describe('BottomTabBar', () => {
     await render(bar(0, runSlices([rewards])).element);
     expect(screen.getByTestId('rewards-tab-badge')).toBeTruthy();
     expect(screen.queryByTestId('cards-tab-badge')).toBeNull();
-    expect(dashboardTabs().map((tab) => tab.badgeComponent?.name ?? null)).toEqual([
+    // The badges load with the tabs' code: each stands under its own name.
+    const badgeName = (badge: { displayName?: string; name?: string } | null) =>
+      badge?.displayName ?? badge?.name ?? null;
+    expect(dashboardTabs().map((tab) => badgeName(tab.badgeComponent))).toEqual([
       null,
       'PaymentMethodDisabledBadge',
       null,

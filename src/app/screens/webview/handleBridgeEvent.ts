@@ -1,9 +1,8 @@
 import { Linking, Share } from 'react-native';
 
 import { isWebLink } from '@/shell/deeplinks/safeAddresses';
-import { pageCacheKey } from '@/shell/webview/pageCache';
+import { fitsPageCache, pageCacheKey } from '@/shell/webview/pageCache';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
-import { fitsPageCache } from '@/features/miniapps/webview/pageBridge';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { kvStore } from '@/foundation/storage/kvStore';
 

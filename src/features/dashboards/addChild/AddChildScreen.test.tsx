@@ -103,6 +103,7 @@ describe('add-child screen of the home stack', () => {
     expect(screen.getByTestId('add-child-tnc-check').props.accessibilityState?.checked).toBe(false);
     await s.fill();
     await fireEvent.press(screen.getByTestId('add-child-tnc-check'));
+    await s.settle();
     await s.confirm();
     expect(s.updateSnack).toHaveBeenCalledWith('Error', '', 'Please accept Terms and Conditions', true);
     expect(s.requests()).toHaveLength(0);

@@ -5,6 +5,7 @@ import { pullToRefresh } from '@/testing/pullGesture';
 import { REFRESH_THRESHOLD } from '@/ui/scroll/refreshThreshold';
 
 import { FlatListCompatAndroid } from './FlatListCompatAndroid';
+import { scrolledTo } from '@/testing/scrollEvents';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,11 +37,11 @@ test.each([
 test('the rows are drawn, and a pull while scrolled down only scrolls', async () => {
   const { onRefresh, onScroll } = await renderList();
   expect(screen.getByText('b')).toBeTruthy();
-  await fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y: 80 } } });
+  await fireEvent.scroll(screen.getByTestId('list'), scrolledTo(80));
   expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(80);
   await pullToRefresh(REFRESH_THRESHOLD * 2);
   expect(onRefresh).not.toHaveBeenCalled();
-  await fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  await fireEvent.scroll(screen.getByTestId('list'), scrolledTo(0));
   await pullToRefresh(REFRESH_THRESHOLD * 2);
   expect(onRefresh).toHaveBeenCalledTimes(1);
 });

@@ -4,7 +4,7 @@ import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { isFDFeatureAvailable } from '../fdFeatureGate';
+import { isFDFeatureAvailable } from '@/foundation/native/fixedDepositSupport';
 import { useFDAggregates } from './useFDAggregates';
 import { useFDDepositListing } from './useFDDepositListing';
 import { useFDExplore } from './useFDExplore';

@@ -13,7 +13,8 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import { WidgetStrip } from '../common/WidgetStrip';
 import { fdIssuerList } from './fdIssuerList';
-import { isFDFeatureAvailable, useFDExplore } from '@/features/fixedDeposits';
+import { useFDExplore } from '@/features/fixedDeposits';
+import { isFDFeatureAvailable } from '@/foundation/native/fixedDepositSupport';
 import { IssuerCard } from './IssuerCard';
 
 const r = widthRatio;

@@ -11,7 +11,8 @@ import { seed } from '@/testing/widgetWorld';
 import { fdIssuerList } from './fdIssuerList';
 import { FixedDepositWidget } from './FixedDepositWidget';
 import { fixedDepositRoute } from './fixedDepositRoute';
-import { fixedDepositsManifest, isFDFeatureAvailable, useFDExplore } from '@/features/fixedDeposits';
+import { fixedDepositsManifest, useFDExplore } from '@/features/fixedDeposits';
+import { isFDFeatureAvailable } from '@/foundation/native/fixedDepositSupport';
 import SnackBar from '@/ui/snackbar/SnackBar';
 import { installLogoutResets, resetFeatureStores } from '@/shell/features/logoutResets';
 

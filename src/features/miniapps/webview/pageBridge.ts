@@ -5,7 +5,7 @@ import { pageMessageObject } from '@/foundation/pageMessage/pageMessageObject';
 import { kvStore } from '@/foundation/storage/kvStore';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
-import { pageCacheKey } from '@/shell/webview/pageCache';
+import { fitsPageCache, pageCacheKey } from '@/shell/webview/pageCache';
 
 /** A page message: its `event` and whatever else the page sent with it, each field read with care. */
 export interface PageMessage {
@@ -22,24 +22,6 @@ export function parsePageMessage(data: unknown): PageMessage | null {
 
 /** The one entry a page writes that the app reads back by its own name: a payment started from the game. */
 export const FROM_HOLI_PARTY = 'FROM_HOLI_PARTY';
-
-/**
- * The most a page may keep under one key: 16 KB of stored text. The store is
- * read synchronously at start, so a page must not be able to fill it.
- */
-export const PAGE_VALUE_MAX_CHARS = 16 * 1024;
-
-/** Whether a page's value is small enough to keep (its stored text at most 16 KB). */
-export function fitsPageCache(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  let text: string | undefined;
-  try {
-    text = typeof value === 'string' ? value : JSON.stringify(value);
-  } catch {
-    return false;
-  }
-  return typeof text === 'string' && text.length <= PAGE_VALUE_MAX_CHARS;
-}
 
 /** Stores a page's value; only plain values of at most 16 KB are kept, and null removes the entry. */
 export function storePageValue(key: unknown, value: unknown, namedKeys: readonly string[] = []): boolean {

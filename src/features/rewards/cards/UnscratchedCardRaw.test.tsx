@@ -87,6 +87,10 @@ describe('tapping a card to scratch', () => {
       });
       jest.advanceTimersByTime(400);
     });
+    // The card turns in the step after the applied answer.
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
     expect(screen.getByText('100')).toBeTruthy();
     await act(async () => {
       closed();

@@ -34,8 +34,10 @@ beforeAll(() => {
 
 // The page as either host draws it: the phone's web view, or the browser's frame.
 const loadedPages = () =>
-  screen.container.queryAll(
-    (node) => node.props.testID === 'offer-web-page' || (node.type === 'iframe' && typeof node.props.src === 'string'),
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (node.props.testID === 'offer-web-page' || (node.type === 'iframe' && typeof node.props.src === 'string')),
   );
 
 // A production build: the maker's site is on the allow-list, nothing else here is.

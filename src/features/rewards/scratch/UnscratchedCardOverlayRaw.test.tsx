@@ -36,6 +36,10 @@ describe('the scratch overlay of a card', () => {
       put(SCRATCH.SUCCESS, { params: { rewardId: 'sc-7' }, data: { id: 'sc-7', rewardAmount: 40, isScratched: true } });
       jest.advanceTimersByTime(400);
     });
+    // The close button comes with the reveal that the applied answer starts.
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
     expect(screen.getByTestId('scratch-overlay-close')).toBeTruthy();
     expect(ofType(SCRATCH.RESET)).toHaveLength(1);
     expect(ofType(SCRATCH.INIT)).toHaveLength(1);

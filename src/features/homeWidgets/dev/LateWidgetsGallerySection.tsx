@@ -8,16 +8,16 @@ import { SuccessOverlay } from '@/features/payments/sheets/SuccessOverlay';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
 
-import { AddParentWidget } from './AddParentWidgetRaw';
+import { AddParentWidget } from '../serviceWidgets/AddParentWidgetRaw';
 import { CardFront } from '@/ui/cardArt/CardFront';
-import { DiwaliWidget } from './DiwaliWidget';
-import { HoliPartyWidget } from './HoliPartyWidgetRaw';
+import { DiwaliWidget } from '../serviceWidgets/DiwaliWidget';
+import { HoliPartyWidget } from '../serviceWidgets/HoliPartyWidgetRaw';
 import { makeLateGalleryStore } from './lateGalleryStore';
-import { LazyLoadComponentV2 } from './LazyLoadComponentV2';
-import { NcmcWidget } from './NcmcWidget';
-import { RechargeBillPaymentsWidget } from './RechargeBillPaymentsWidget';
-import { ToolbarHeaderButton } from './ToolbarHeaderButtonRaw';
-import VoucherList from './VoucherListRaw';
+import { LazyLoadComponentV2 } from '../serviceWidgets/LazyLoadComponentV2';
+import { NcmcWidget } from '../serviceWidgets/NcmcWidget';
+import { RechargeBillPaymentsWidget } from '../serviceWidgets/RechargeBillPaymentsWidget';
+import { ToolbarHeaderButton } from '../serviceWidgets/ToolbarHeaderButtonRaw';
+import VoucherList from '../serviceWidgets/VoucherListRaw';
 
 /** The later home widgets and the older payment sheets, each press told in the line at the top. */
 export default function LateWidgetsGallerySection() {
