@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -125,7 +126,7 @@ describe('PrimaryBtnRaw', () => {
 // within the squeeze.
 type Look = 'enabled' | 'disabled' | 'loading';
 interface Kit {
-  draw: (look: Look, handlers: { onPress: () => void; onDisabled: () => void }) => JSX.Element;
+  draw: (look: Look, handlers: { onPress: () => void; onDisabled: () => void }) => ReactElement;
   tap: () => Promise<void>;
 }
 const KITS: Record<string, Kit> = {
