@@ -162,3 +162,21 @@ describe('amount form: what is typed stays the amount entered', () => {
     );
   });
 });
+
+describe('amount form: the Confirm tap', () => {
+  test('a tap on Confirm before the amount is whole is no payment, even when it turns whole within the squeeze', async () => {
+    const onDisable = jest.fn();
+    const { t } = await renderForm({ onDisable });
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '50.');
+    await settle();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('amount-confirm-press'));
+    });
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '50');
+    await settle();
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(0);
+    await pressConfirm();
+    await settle();
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT').map((a) => a.payload.form.attributes.amount)).toEqual([50]);
+  });
+});

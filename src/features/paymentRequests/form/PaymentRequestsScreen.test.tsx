@@ -36,6 +36,7 @@ async function renderForm(params: Record<string, unknown> = {}) {
 }
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const type_ = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -150,6 +151,24 @@ describe('send and request form', () => {
     await press('request-submit');
     expect(t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.form.attributes.amount)).toEqual(['300']);
   });
+
+  test.each([
+    ['REQUEST', 'USER.PAYMENT_REQUEST.POST.INIT'],
+    ['SEND', 'ORDER.PAYMENT_MODES.POST.INIT'],
+  ])(
+    'a %s tap that began before the amount was whole asks nothing, even when it turns whole within the squeeze',
+    async (kind, sent) => {
+      await renderForm({ type: kind, requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+      await type('request-amount', '50.');
+      await act(async () => fireEvent.press(screen.getByTestId('request-submit')));
+      await wait(50);
+      await type('request-amount', '50');
+      await wait(400);
+      expect(t.ofType(sent)).toHaveLength(0);
+      await press('request-submit');
+      expect(t.ofType(sent)).toHaveLength(1);
+    },
+  );
 
   test('an amount refused as "12.5" is typed again as 12, and the order asks for ₹12 to the typed number', async () => {
     await renderForm({ type: 'SEND', requestData: { mobileNumber: '9876500002', amount: null, description: null } });
