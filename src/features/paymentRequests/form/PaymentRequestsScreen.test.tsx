@@ -36,7 +36,6 @@ async function renderForm(params: Record<string, unknown> = {}) {
 }
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const type_ = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
