@@ -83,49 +83,32 @@ const noSheet = { closeSelf: jest.fn(), isOpened: () => true } as never as {
 
 const sentOf = (mock: jest.Mock, at = 0) => mock.mock.calls.map((call) => String(call[at]));
 
+/** The send or request form at its amount, for a known number; what it sends is counted by `sent`. */
+function requestForm(type: string, sent: string): Field {
+  const t = makeLoadMoneyTestStore();
+  return {
+    open: async () => {
+      const Screen = PaymentRequestsScreen as ComponentType<any>;
+      const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+      const params = { type, requestData: { mobileNumber: '9876500002', amount: null, description: null } };
+      await render(t.wrap(<Screen navigation={{ ...navigation, addListener: () => () => {} }} route={{ params }} />));
+    },
+    input: () => screen.getByTestId('request-amount'),
+    line: 'request-amount-line',
+    send: async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('request-submit')));
+      await wait(400);
+      return t.ofType(sent).map((a) => String(a.payload.form.attributes.amount));
+    },
+    digits: 5,
+    accepted: '500',
+    dropsLoneZero: true,
+  };
+}
+
 const FIELDS: Record<string, () => Field> = {
-  'send money form': () => {
-    const t = makeLoadMoneyTestStore();
-    return {
-      open: async () => {
-        const Screen = PaymentRequestsScreen as ComponentType<any>;
-        const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
-        const params = { type: 'SEND', requestData: { mobileNumber: '9876500002', amount: null, description: null } };
-        await render(t.wrap(<Screen navigation={{ ...navigation, addListener: () => () => {} }} route={{ params }} />));
-      },
-      input: () => screen.getByTestId('request-amount'),
-      line: 'request-amount-line',
-      send: async () => {
-        await act(async () => fireEvent.press(screen.getByTestId('request-submit')));
-        await wait(400);
-        return t.ofType('ORDER.PAYMENT_MODES.POST.INIT').map((a) => String(a.payload.form.attributes.amount));
-      },
-      digits: 5,
-      accepted: '500',
-      dropsLoneZero: true,
-    };
-  },
-  'request money form': () => {
-    const t = makeLoadMoneyTestStore();
-    return {
-      open: async () => {
-        const Screen = PaymentRequestsScreen as ComponentType<any>;
-        const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
-        const params = { requestData: { mobileNumber: '9876500013', amount: null, description: null } };
-        await render(t.wrap(<Screen navigation={{ ...navigation, addListener: () => () => {} }} route={{ params }} />));
-      },
-      input: () => screen.getByTestId('request-amount'),
-      line: 'request-amount-line',
-      send: async () => {
-        await act(async () => fireEvent.press(screen.getByTestId('request-submit')));
-        await wait(400);
-        return t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => String(a.payload.form.attributes.amount));
-      },
-      digits: 5,
-      accepted: '500',
-      dropsLoneZero: true,
-    };
-  },
+  'send money form': () => requestForm('SEND', 'ORDER.PAYMENT_MODES.POST.INIT'),
+  'request money form': () => requestForm('REQUEST', 'USER.PAYMENT_REQUEST.POST.INIT'),
   'load money and add money (amount form)': () => {
     const t = makeLoadMoneyTestStore();
     seedAppConfig(t, { min_kyc_max_limit: '10000' });

@@ -7,7 +7,7 @@ import {
   EMPTY_AMOUNT_ENTRY,
   entryFor,
   groupedAmountText,
-  readAmountEntry,
+  readGroupedEntry,
   type AmountEntry,
 } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
@@ -96,9 +96,8 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
 
   private readonly onChange = (text: string) =>
     this.setState((held) => {
-      const shown = groupedAmountText(entryFor(held.entry, held.value), held.value);
       // A longer amount than the field has room for is refused, never cut to its first digits.
-      const entry = readAmountEntry(text, { ...held.entry, text: shown }, digitsWithin(amountFieldLength(this.max())));
+      const entry = readGroupedEntry(text, held.entry, held.value, digitsWithin(amountFieldLength(this.max())));
       return { value: entry.value, entry };
     });
 

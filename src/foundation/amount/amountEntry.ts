@@ -113,3 +113,17 @@ export function readAmountEntry(
   const value = written.replace(/,/g, '').replace(/^0+(?=\d)/, '');
   return { text: value, value, refused: false, line: null };
 }
+
+/**
+ * Reads a change of a field that groups the amount it holds (`held`): against
+ * what it showed, so that the commas it drew are not taken for the person's.
+ */
+export function readGroupedEntry(
+  raw: unknown,
+  entry: AmountEntry,
+  held: string | null | undefined,
+  maxDigits?: number,
+): AmountEntry {
+  const current = entryFor(entry, held);
+  return readAmountEntry(raw, { ...current, text: groupedAmountText(current, held) }, maxDigits);
+}

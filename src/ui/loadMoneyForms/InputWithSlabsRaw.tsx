@@ -5,7 +5,7 @@ import {
   EMPTY_AMOUNT_ENTRY,
   entryFor,
   groupedAmountText,
-  readAmountEntry,
+  readGroupedEntry,
   type AmountEntry,
 } from '@/foundation/amount/amountEntry';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -64,10 +64,9 @@ export class InputWithSlabsRaw extends Component<InputWithSlabsRawProps> {
 
   private edit = (text: string) => {
     // Read whole, against what the field showed: a decimal point or a sign never makes another amount.
-    const entry = this.entry();
-    const shown = groupedAmountText(entry, this.props.amountValue);
-    const digits = amountInputDigits(this.props.maxDefaultLoadLimit, POCKET_MONEY_INPUT_LENGTH);
-    this.props.onChange(readAmountEntry(text, { ...entry, text: shown }, digits));
+    const { amountEntry = EMPTY_AMOUNT_ENTRY, amountValue, maxDefaultLoadLimit } = this.props;
+    const digits = amountInputDigits(maxDefaultLoadLimit, POCKET_MONEY_INPUT_LENGTH);
+    this.props.onChange(readGroupedEntry(text, amountEntry, amountValue, digits));
   };
 
   render() {

@@ -5,7 +5,7 @@ import {
   EMPTY_AMOUNT_ENTRY,
   entryFor,
   groupedAmountText,
-  readAmountEntry,
+  readGroupedEntry,
   type AmountEntry,
 } from '@/foundation/amount/amountEntry';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
@@ -121,10 +121,8 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
   private edit = (text: string) => {
     this.props.resetConsumableError?.();
     // Read whole, against what the field showed: a decimal point or a sign never makes another amount.
-    const entry = this.entry();
-    const shown = groupedAmountText(entry, this.props.amountValue);
-    const digits = amountInputDigits(this.props.maxDefaultLoadLimit);
-    this.props.onChange(readAmountEntry(text, { ...entry, text: shown }, digits));
+    const { amountEntry = EMPTY_AMOUNT_ENTRY, amountValue, maxDefaultLoadLimit } = this.props;
+    this.props.onChange(readGroupedEntry(text, amountEntry, amountValue, amountInputDigits(maxDefaultLoadLimit)));
   };
 
   scrollToNext = () => {

@@ -62,7 +62,7 @@ export function stepRequestForm(state: RequestFormState, event: RequestFormEvent
       };
     }
     case 'amountTyped': {
-      const entry = amountEntry(event.text, { ...state.amountRead, text: amountShownOf(state) });
+      const entry = amountEntry(event.text, state.amountRead, state.values.amount);
       return { ...state, values: { ...state.values, amount: entry.value }, amountRead: entry };
     }
     case 'descriptionTyped':

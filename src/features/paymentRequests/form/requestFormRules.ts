@@ -1,4 +1,4 @@
-import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { EMPTY_AMOUNT_ENTRY, readGroupedEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import AppConstants from '@/foundation/constants/appConstants';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { isIndianMobileNumber, readMobileNumber, type MobileNumberEntry } from '@/foundation/text/fieldNormalisers';
@@ -28,11 +28,11 @@ export const numberEntry = (text: string | null | undefined): MobileNumberEntry 
 /**
  * What the amount field holds of a change, and the line under it: whole rupees
  * as typed ("0.75" and "12,5" are refused with their line until the whole text
- * reads as an amount), a lone zero left out as it carries no amount.
- * `previous.text` is what the field showed.
+ * reads as an amount), a lone zero left out as it carries no amount. The field
+ * shows `held` grouped.
  */
-export function amountEntry(text: string | null | undefined, previous: AmountEntry): AmountEntry {
-  const entry = readAmountEntry(text ?? '', previous, AMOUNT_DIGITS_MAX);
+export function amountEntry(text: string | null | undefined, previous: AmountEntry, held?: string | null): AmountEntry {
+  const entry = readGroupedEntry(text ?? '', previous, held, AMOUNT_DIGITS_MAX);
   return entry.value === '0' ? EMPTY_AMOUNT_ENTRY : entry;
 }
 

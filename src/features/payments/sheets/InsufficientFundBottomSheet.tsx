@@ -15,7 +15,7 @@ import {
   EMPTY_AMOUNT_ENTRY,
   entryFor,
   groupedAmountText,
-  readAmountEntry,
+  readGroupedEntry,
   type AmountEntry,
 } from '@/foundation/amount/amountEntry';
 
@@ -102,10 +102,8 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
 
   /** Typed or pasted text: never read as another amount than the one entered. */
   setAmountValue = (text: string) => {
-    const { amountEntry, paymentAmount } = this.state;
-    const shown = groupedAmountText(entryFor(amountEntry, paymentAmount), paymentAmount);
     // A longer amount than the field takes is refused, never cut to its first digits.
-    const entry = readAmountEntry(text, { ...amountEntry, text: shown }, AMOUNT_DIGITS);
+    const entry = readGroupedEntry(text, this.state.amountEntry, this.state.paymentAmount, AMOUNT_DIGITS);
     this.setState({ paymentAmount: entry.value, amountEntry: entry });
   };
 
