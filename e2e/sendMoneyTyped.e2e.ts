@@ -97,7 +97,7 @@ test('a number typed with +91 and an amount with paise: refused on screen, then 
   await amount.fill('12.5');
   const line = visible('request-amount-line');
   await line.waitFor();
-  assert.equal(await line.textContent(), 'Amounts are in whole rupees: the part after the decimal point is left out');
+  assert.equal(await line.textContent(), 'Amounts are in whole rupees: enter the amount without a decimal point');
   await page.waitForFunction(() => {
     const stage = document.querySelector('[data-testid="request-stage-2"]');
     return !!stage && getComputedStyle(stage).opacity === '1';
@@ -107,7 +107,7 @@ test('a number typed with +91 and an amount with paise: refused on screen, then 
   await visible('request-submit').click();
   // The snack bar repeats the line under the field.
   await page
-    .getByText('Amounts are in whole rupees: the part after the decimal point is left out')
+    .getByText('Amounts are in whole rupees: enter the amount without a decimal point')
     .filter({ visible: true })
     .nth(1)
     .waitFor();

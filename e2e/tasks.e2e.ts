@@ -77,7 +77,7 @@ test('a task from a suggested template: a reward out of bounds is refused on scr
   // A reward typed with paise is not created at its rupees: the line stays and nothing reaches the sandbox.
   await visible('task-amount-input').fill('12.5');
   await visible('task-amount-line').getByText('Amounts are in whole rupees', { exact: false }).waitFor();
-  assert.equal(await visible('task-amount-input').inputValue(), '12');
+  assert.equal(await visible('task-amount-input').inputValue(), '12.5');
   await visible('task-create-submit').click();
   await page.getByText('Amounts are in whole rupees', { exact: false }).nth(1).waitFor();
   await screenshot(page, 'tasks-create-refused-paise');
@@ -85,7 +85,7 @@ test('a task from a suggested template: a reward out of bounds is refused on scr
   // A pasted amount longer than the field is refused whole, not cut to 1234.
   await visible('task-amount-input').fill('12345');
   await visible('task-amount-line').getByText('Enter at most 4 digits', { exact: false }).waitFor();
-  assert.equal(await visible('task-amount-input').inputValue(), '12');
+  assert.equal(await visible('task-amount-input').inputValue(), '12345');
   await visible('task-create-submit').click();
   assert.equal((await tasksOf()).length, before);
   await visible('task-amount-input').fill('1001');

@@ -78,7 +78,7 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
     .getByTestId('top-up-amount-line')
     .getByText('Enter the amount in digits only, without a sign or an exponent')
     .waitFor();
-  assert.equal(await input.inputValue(), '', 'nothing of a refused text is kept');
+  assert.equal(await input.inputValue(), '6a00', 'a refused text stays as typed, and holds no amount');
   await input.fill('600');
   await page.getByTestId('ncmc-top-up-proceed').click();
   await page.getByText('You can load up to ₹500 only').waitFor();

@@ -1,7 +1,15 @@
 import { Component } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import {
+  amountRefusal,
+  digitsWithin,
+  EMPTY_AMOUNT_ENTRY,
+  entryFor,
+  groupedAmountText,
+  readGroupedEntry,
+  type AmountEntry,
+} from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -88,7 +96,8 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
 
   private readonly onChange = (text: string) =>
     this.setState((held) => {
-      const entry = readAmountEntry(text, { ...held.entry, value: held.value });
+      // A longer amount than the field has room for is refused, never cut to its first digits.
+      const entry = readGroupedEntry(text, held.entry, held.value, digitsWithin(amountFieldLength(this.max())));
       return { value: entry.value, entry };
     });
 
@@ -105,7 +114,7 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
     const line = this.state.entry.line;
     const allowed = !amountRefusal(this.state.entry) && canSaveAmount(value, max, initial, !!this.props.isSameAsBefore);
     const over = hasMax(max) && value !== '' && Number(value) > Number(max);
-    const shown = value === '' ? '' : String(readableAmount(Number(value)));
+    const shown = groupedAmountText(entryFor(this.state.entry, value), value);
     return (
       <View style={styles.fill} testID="single-field-edit-sheet">
         <Pressable style={styles.backdrop} accessible={false} onPress={this.close} />
@@ -124,7 +133,6 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
               style={styles.input}
               keyboardType="number-pad"
               value={shown}
-              maxLength={amountFieldLength(max)}
               onChangeText={this.onChange}
             />
           </View>

@@ -32,7 +32,8 @@ const initialText = (limit: unknown) => (limit === undefined || limit === null ?
 export function EditLimitSheet({ sheetParams, closeSelf }: StackedSheetProps<EditLimitParams>) {
   const max = sheetParams?.maxLimit;
   const [limit, setLimit] = useState(() => initialText(sheetParams?.currentLimit).replace(/\D/g, ''));
-  const limitField = useAmountEntry(limit, setLimit);
+  // The field takes as many digits as the maximum has; a longer paste is refused, not cut.
+  const limitField = useAmountEntry(limit, setLimit, limitLength(max));
   // A limit typed as "12.5" or "-50" is typed again before it is sent.
   const checked = useMemo(() => limitMessage(limit, max), [limit, max]);
   const message = limitField.refusal ?? checked;
@@ -59,8 +60,7 @@ export function EditLimitSheet({ sheetParams, closeSelf }: StackedSheetProps<Edi
             label="Daily Limit"
             placeholder="Enter limit"
             keyboardType="number-pad"
-            value={limit}
-            maxLength={limitLength(max)}
+            value={limitField.text}
             autoFocus
             autoFocusDelay={FOCUS_DELAY_MS}
             onChangeText={limitField.onChangeText}

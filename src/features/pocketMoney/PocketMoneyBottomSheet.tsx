@@ -16,7 +16,13 @@ import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
-import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import {
+  amountRefusal,
+  EMPTY_AMOUNT_ENTRY,
+  entryFor,
+  readAmountEntry,
+  type AmountEntry,
+} from '@/foundation/amount/amountEntry';
 import { selectPersons } from '@/state/family/familySelectors';
 import { selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
 import type { PocketMoneySetupsStateRecord } from '@/state/balance/balanceReducers';
@@ -196,7 +202,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
   private readonly onAmountChange = (text: string) =>
     this.setState((held) => {
       // No length cap on the field itself: it would cut a pasted amount to its first digits.
-      const entry = readAmountEntry(text, { ...held.amountEntry, value: held.amount }, AMOUNT_DIGITS);
+      const entry = readAmountEntry(text, entryFor(held.amountEntry, held.amount), AMOUNT_DIGITS);
       return { amount: entry.value, amountEntry: entry };
     });
 
@@ -250,7 +256,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
           <Text style={styles.rupee}>₹</Text>
           <TextInput
             testID="pocket-money-sheet-amount"
-            value={amount}
+            value={entryFor(this.state.amountEntry, amount).text}
             onChangeText={this.onAmountChange}
             keyboardType="number-pad"
             placeholder="Amount"

@@ -77,13 +77,14 @@ describe('the transit top-up screen', () => {
   });
 
   test.each([
-    ['12.5', '12', 'Amounts are in whole rupees: the part after the decimal point is left out'],
-    ['-5', '', 'Enter the amount in digits only, without a sign or an exponent'],
-    ['1e5', '', 'Enter the amount in digits only, without a sign or an exponent'],
-    ['500abc', '', 'Enter the amount in digits only, without a sign or an exponent'],
-    ['0.5', '0', 'Amounts are in whole rupees: the part after the decimal point is left out'],
+    ['12.5', '12.5', 'Amounts are in whole rupees: enter the amount without a decimal point'],
+    ['-5', '-5', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['1e5', '1e5', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['500abc', '500abc', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['0.5', '0.5', 'Amounts are in whole rupees: enter the amount without a decimal point'],
+    ['-50', '-50', 'Enter the amount in digits only, without a sign or an exponent'],
     [' 500 ', '500', null],
-  ])('%j is never read as another amount: it holds %j with the line %j', async (typed, held, line) => {
+  ])('%j is never read as another amount: it shows %j with the line %j', async (typed, held, line) => {
     const { lookups, proceed } = await open(stateWith(0));
     await typeAmount(typed);
     expect(screen.getByLabelText('Enter amount').props.value).toBe(held);

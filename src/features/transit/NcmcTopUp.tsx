@@ -97,7 +97,7 @@ export function NcmcTopUp() {
         <View style={styles.card}>
           <InputContainer
             label="Enter amount"
-            value={amount}
+            value={amountField.text}
             onChangeText={amountField.onChangeText}
             keyboardType="number-pad"
             letterSpacing={3}

@@ -1,87 +1,148 @@
+import { readableAmount } from './readableAmount';
 import {
+  AMOUNT_DIGITS_REFUSAL,
+  AMOUNT_GROUPING_REFUSAL,
   AMOUNT_SIGN_REFUSAL,
   AMOUNT_WHOLE_RUPEES,
   amountRefusal,
   amountTooLong,
   EMPTY_AMOUNT_ENTRY,
+  entryFor,
   readAmountEntry,
+  type AmountEntry,
 } from './amountEntry';
 
+const plain = (value: string) => value;
+const grouped = (value: string) => (value === '' ? '' : String(readableAmount(value)));
+
+/** What a field shows of its entry: the refused text as typed, else its own writing of the amount. */
+const shownOf = (entry: AmountEntry, display: (value: string) => string) =>
+  entry.refused ? entry.text : display(entry.value);
+
 /** The field after each keystroke of `typed`, as the input reports its whole text each time. */
-function typeKeys(typed: string) {
+function typeKeys(typed: string, display = plain, maxDigits?: number) {
   let entry = EMPTY_AMOUNT_ENTRY;
-  for (const key of typed) entry = readAmountEntry(entry.value + key, entry);
-  return { shown: entry.value, line: entry.line };
+  for (const key of typed) {
+    const shown = shownOf(entry, display);
+    entry = readAmountEntry(shown + key, { ...entry, text: shown }, maxDigits);
+  }
+  return { shown: shownOf(entry, display), value: entry.value, line: entry.line };
 }
-const held = (value: string) => ({ value, stopped: false, line: null });
 
-describe('an amount typed key by key', () => {
-  test.each([
-    ['500', '500', null],
-    ['12.5', '12', AMOUNT_WHOLE_RUPEES],
-    ['250.50', '250', AMOUNT_WHOLE_RUPEES],
-    ['1e5', '1', AMOUNT_SIGN_REFUSAL],
-    ['-5', '5', AMOUNT_SIGN_REFUSAL],
-    ['+5', '5', AMOUNT_SIGN_REFUSAL],
-    ['12e', '12', AMOUNT_SIGN_REFUSAL],
-    ['1,500', '1500', null],
-  ])('%s holds %s', (typed, shown, line) => {
-    expect(typeKeys(typed)).toEqual({ shown, line });
+// [typed or pasted, the amount it reads as ('' for none), the line]
+const CASES: [string, string, string | null][] = [
+  ['500', '500', null],
+  ['0', '0', null],
+  ['0500', '500', null],
+  ['0.75', '', AMOUNT_WHOLE_RUPEES],
+  ['.75', '', AMOUNT_WHOLE_RUPEES],
+  ['12.5', '', AMOUNT_WHOLE_RUPEES],
+  ['250.00', '', AMOUNT_WHOLE_RUPEES],
+  ['-50', '', AMOUNT_SIGN_REFUSAL],
+  ['+5', '', AMOUNT_SIGN_REFUSAL],
+  ['1e5', '', AMOUNT_SIGN_REFUSAL],
+  ['500abc', '', AMOUNT_SIGN_REFUSAL],
+  ['12,5', '', AMOUNT_GROUPING_REFUSAL],
+  ['100,000', '', AMOUNT_GROUPING_REFUSAL],
+  ['1,50', '', AMOUNT_GROUPING_REFUSAL],
+  ['1,500', '1500', null],
+  ['1,00,000', '100000', null],
+  ['12,34,567', '1234567', null],
+  ['१००', '', AMOUNT_DIGITS_REFUSAL],
+  ['５００', '', AMOUNT_DIGITS_REFUSAL],
+  ['٥٠', '', AMOUNT_DIGITS_REFUSAL],
+];
+
+describe.each([
+  ['a plain field', plain],
+  ['a field that groups its amount', grouped],
+])('%s', (_name, display) => {
+  test.each(CASES)('%j typed key by key reads %j with the line %j', (typed, value, line) => {
+    const result = typeKeys(typed, display);
+    expect({ value: result.value, line: result.line }).toEqual({ value, line });
+    // A refused text stays in the field as typed; nothing of it is dropped.
+    if (line) expect(result.shown).toBe(typed);
   });
 
-  test('a sign typed before the digits is refused with a line, and the digits after it count', () => {
-    expect(readAmountEntry('-', EMPTY_AMOUNT_ENTRY)).toEqual({ value: '', stopped: true, line: AMOUNT_SIGN_REFUSAL });
-  });
-
-  test('deleting back past the point lets the digits count again', () => {
-    const afterPoint = readAmountEntry('12.', held('12'));
-    const deleted = readAmountEntry('1', afterPoint);
-    expect(deleted).toEqual({ value: '1', stopped: false, line: null });
-    expect(readAmountEntry('15', deleted).value).toBe('15');
+  test.each(CASES)('%j pasted over ₹700 reads %j with the line %j', (pasted, value, line) => {
+    const before = readAmountEntry('700');
+    const entry = readAmountEntry(pasted, { ...before, text: display(before.value) });
+    expect({ value: entry.value, line: entry.line }).toEqual({ value, line });
+    expect(amountRefusal(entry) !== null).toBe(line !== null);
   });
 });
 
-describe('an amount pasted whole', () => {
-  test.each([
-    ['250.5', '250', AMOUNT_WHOLE_RUPEES],
-    ['₹ 1,250.75', '1250', AMOUNT_WHOLE_RUPEES],
-    ['1e5', '700', AMOUNT_SIGN_REFUSAL],
-    ['-500', '700', AMOUNT_SIGN_REFUSAL],
-    ['5 000', '5000', null],
-    ['.5', '', AMOUNT_WHOLE_RUPEES],
-  ])('%s over ₹700 holds %s', (pasted, kept, line) => {
-    expect(readAmountEntry(pasted, held('700'))).toMatchObject({ value: kept, line });
+describe('a refused text', () => {
+  test('stays refused, with its line, while more digits are typed after it', () => {
+    let entry = EMPTY_AMOUNT_ENTRY;
+    for (const text of ['-', '-5', '-50', '-500']) {
+      entry = readAmountEntry(text, entry);
+      expect(entry).toEqual({ text, value: '', refused: true, line: AMOUNT_SIGN_REFUSAL });
+    }
+  });
+
+  test('reads again once the whole text is an amount: the sign deleted, "500" is 500', () => {
+    const refused = readAmountEntry('-500', EMPTY_AMOUNT_ENTRY);
+    expect(readAmountEntry('500', refused)).toEqual({ text: '500', value: '500', refused: false, line: null });
+  });
+
+  test('keeps its own commas: "12,5" typed on to "12,500" is 12500, never 125 on the way', () => {
+    let entry = readAmountEntry('12,5', EMPTY_AMOUNT_ENTRY);
+    entry = readAmountEntry('12,50', entry);
+    expect(entry.value).toBe('');
+    expect(readAmountEntry('12,500', entry).value).toBe('12500');
+  });
+
+  test('a rupee sign and blanks around the amount carry none; a blank inside it is refused', () => {
+    expect(readAmountEntry(' ₹ 1,250 ').value).toBe('1250');
+    expect(readAmountEntry('5 000')).toMatchObject({ value: '', line: AMOUNT_GROUPING_REFUSAL });
+    // Typed, a blank after the digits goes at once, in sight: the field shows the amount it holds.
+    expect(typeKeys('5 000')).toEqual({ shown: '5000', value: '5000', line: null });
+    expect(readAmountEntry('₹')).toEqual(EMPTY_AMOUNT_ENTRY);
+  });
+});
+
+describe('a field that groups its amount', () => {
+  test('its own commas are left out of what is typed next: "1,000" and a "0" is 10000', () => {
+    expect(typeKeys('100000', grouped)).toEqual({ shown: '1,00,000', value: '100000', line: null });
+    const shown = readAmountEntry('1000');
+    expect(readAmountEntry('1,0000', { ...shown, text: '1,000' }).value).toBe('10000');
+    expect(readAmountEntry('1,00', { ...shown, text: '1,000' }).value).toBe('100');
+  });
+
+  test('commas pasted into it are read as written', () => {
+    const shown = readAmountEntry('1000');
+    const entry = readAmountEntry('1,00012,5', { ...shown, text: '1,000' });
+    expect(entry).toMatchObject({ value: '', line: AMOUNT_GROUPING_REFUSAL });
   });
 });
 
 describe('an amount longer than its field takes', () => {
   const TOO_LONG = amountTooLong(4);
   test.each([
-    ['12345', '', '', TOO_LONG],
-    ['12345', '700', '700', TOO_LONG],
-    ['₹ 10,000', '700', '700', TOO_LONG],
-    ['12345.5', '700', '700', TOO_LONG],
-    ['1,000', '700', '1000', null],
-    ['1000.5', '', '1000', AMOUNT_WHOLE_RUPEES],
-  ])('%j pasted over %j holds %j, never its first digits', (pasted, before, kept, line) => {
-    const entry = readAmountEntry(pasted, held(before), 4);
-    expect(entry).toMatchObject({ value: kept, line });
-    expect(amountRefusal(entry) !== null).toBe(line !== null);
+    ['12345', TOO_LONG, ''],
+    ['₹ 10,000', TOO_LONG, ''],
+    ['1,000', null, '1000'],
+    ['01000', null, '1000'],
+  ])('%j pasted is refused whole, never cut to its first digits', (pasted, line, value) => {
+    const entry = readAmountEntry(pasted, readAmountEntry('700'), 4);
+    expect(entry).toMatchObject({ value, line });
   });
 
-  test('a fifth digit typed is refused with the line; the amount typed next counts as typed', () => {
-    let entry = EMPTY_AMOUNT_ENTRY;
-    for (const key of '10005') entry = readAmountEntry(entry.value + key, entry, 4);
-    expect(entry).toEqual({ value: '1000', stopped: true, line: TOO_LONG });
-    expect(readAmountEntry('100', entry, 4)).toEqual({ value: '100', stopped: false, line: null });
-    const afterPaste = readAmountEntry('12345', held('100'), 4);
-    expect(readAmountEntry('1000', afterPaste, 4)).toEqual({ value: '1000', stopped: false, line: null });
-    expect(readAmountEntry('12', readAmountEntry('12345', EMPTY_AMOUNT_ENTRY, 4), 4)).toEqual(held('12'));
-    const paise = readAmountEntry('12.5', held('12'), 4);
-    expect(readAmountEntry('12345', paise, 4)).toEqual({ value: '12', stopped: true, line: TOO_LONG });
+  test('a fifth digit typed is refused with the line until one is deleted', () => {
+    expect(typeKeys('10005', plain, 4)).toEqual({ shown: '10005', value: '', line: TOO_LONG });
+    const refused = readAmountEntry('10005', readAmountEntry('1000'), 4);
+    expect(readAmountEntry('1000', refused, 4)).toMatchObject({ value: '1000', line: null });
   });
 
   test('without a limit a long amount is read whole', () => {
-    expect(readAmountEntry('123456789', EMPTY_AMOUNT_ENTRY).value).toBe('123456789');
+    expect(readAmountEntry('123456789').value).toBe('123456789');
   });
+});
+
+test('a value the form got from elsewhere starts the field afresh', () => {
+  const refused = readAmountEntry('12.5');
+  expect(entryFor(refused, '')).toBe(refused);
+  expect(entryFor(refused, '500')).toEqual({ text: '500', value: '500', refused: false, line: null });
+  expect(entryFor(readAmountEntry('500'), 500).line).toBeNull();
 });

@@ -132,6 +132,27 @@ describe('PaymentModeSelectionSheet', () => {
     }
   });
 
+  test('a tap on Proceed before a mode is chosen is no payment, even when the mode is chosen within its squeeze', async () => {
+    jest.useFakeTimers();
+    try {
+      const { onPaymentModeSelected } = await openSheet();
+      await proceed();
+      await fireEvent.press(screen.getByTestId('payment-option-UPI'));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(onPaymentModeSelected).not.toHaveBeenCalled();
+      await proceed();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(onPaymentModeSelected).toHaveBeenCalledTimes(1);
+      expect(onPaymentModeSelected.mock.calls[0][0]).toBe('UPI');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a tap outside emits one creation failure and closes', async () => {
     const events: unknown[] = [];
     const sub = AppEventEmitter.addEventListener('ORDER_CREATE_FAIL', (v) => events.push(v));

@@ -140,11 +140,12 @@ describe('amount form: what is typed stays the amount entered', () => {
   }
 
   test.each([
-    ['12.5', '12', 'Amounts are in whole rupees: the part after the decimal point is left out'],
-    ['1e5', '1', 'Enter the amount in digits only, without a sign or an exponent'],
-    ['-5', '5', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['12.5', '12.5', 'Amounts are in whole rupees: enter the amount without a decimal point'],
+    ['.75', '.75', 'Amounts are in whole rupees: enter the amount without a decimal point'],
+    ['1e5', '1e5', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['-5', '-5', 'Enter the amount in digits only, without a sign or an exponent'],
     ['1500', '1,500', null],
-  ])('typed "%s" holds %s', async (keys, shown, line) => {
+  ])('typed "%s" shows %s', async (keys, shown, line) => {
     await renderForm();
     await typeKeys('amount-input', keys);
     await waitFor(() => expect(screen.getByTestId('amount-input').props.value).toBe(shown));
@@ -152,9 +153,30 @@ describe('amount form: what is typed stays the amount entered', () => {
     else expect(screen.queryByTestId('amount-line')).toBeNull();
   });
 
-  test('pasted "250.5" is ₹250, as on every amount field', async () => {
+  test('pasted "250.5" is no amount: it stays as pasted, with its line', async () => {
     await renderForm();
     await fireEvent.changeText(screen.getByTestId('amount-input'), '250.5');
-    await waitFor(() => expect(screen.getByTestId('amount-input').props.value).toBe('250'));
+    await waitFor(() => expect(screen.getByTestId('amount-input').props.value).toBe('250.5'));
+    expect(screen.getByTestId('amount-line').props.children).toBe(
+      'Amounts are in whole rupees: enter the amount without a decimal point',
+    );
+  });
+});
+
+describe('amount form: the Confirm tap', () => {
+  test('a tap on Confirm before the amount is whole is no payment, even when it turns whole within the squeeze', async () => {
+    const onDisable = jest.fn();
+    const { t } = await renderForm({ onDisable });
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '50.');
+    await settle();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('amount-confirm-press'));
+    });
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '50');
+    await settle();
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(0);
+    await pressConfirm();
+    await settle();
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT').map((a) => a.payload.form.attributes.amount)).toEqual([50]);
   });
 });

@@ -193,6 +193,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
 
   resetForm = () => {
     this.formik.current?.resetForm();
+    this.setState({ amountEntry: EMPTY_AMOUNT_ENTRY });
   };
 
   setFieldValue = (name: string, value: unknown) => {

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
-import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { EMPTY_AMOUNT_ENTRY, entryFor, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 
 export interface AmountEntryField {
+  /** What the field shows: the text as typed while it is refused, else the amount held. */
+  text: string;
   /** The line under the field, or null. */
   line: string | null;
   /**
-   * The line of a text still refused: what the field holds is not the amount
-   * typed ("12." or "1e"), so nothing is sent until it is typed again. Null once
-   * digits typed after a refused sign make the amount again.
+   * The line of a text still refused: the field holds no amount ("12.5" or
+   * "-50" is no amount), so nothing is sent until the whole text reads as one.
    */
   refusal: string | null;
   /** Hand the input's whole text here on every change. */
@@ -17,11 +18,11 @@ export interface AmountEntryField {
 
 /**
  * An amount field's reading of what is typed or pasted into it, through the
- * shared amount entry: `onValue` gets the amount the field now holds, never
- * another one ("12.5" is not 125), and `line` says what could not count. A
- * value the field is given from elsewhere (a quick amount, a reset) takes the
- * line away. A field with room for `maxDigits` refuses a longer amount with a
- * line instead of keeping its first digits.
+ * shared amount entry: `onValue` gets the amount the whole text reads as, or
+ * '' while it reads as none, and `line` says why. A value the field is given
+ * from elsewhere (a quick amount, a reset) takes the line away. A field with
+ * room for `maxDigits` refuses a longer amount with a line instead of keeping
+ * its first digits.
  */
 export function useAmountEntry(
   held: string | null | undefined,
@@ -29,12 +30,11 @@ export function useAmountEntry(
   maxDigits?: number,
 ): AmountEntryField {
   const [entry, setEntry] = useState<AmountEntry>(EMPTY_AMOUNT_ENTRY);
-  const shown = held ?? '';
-  const current = entry.value === shown ? entry : { ...EMPTY_AMOUNT_ENTRY, value: shown };
+  const current = entryFor(entry, held);
   const onChangeText = (text: string) => {
     const next = readAmountEntry(text, current, maxDigits);
     setEntry(next);
     onValue(next.value);
   };
-  return { line: current.line, refusal: current.stopped ? current.line : null, onChangeText };
+  return { text: current.text, line: current.line, refusal: current.refused ? current.line : null, onChangeText };
 }

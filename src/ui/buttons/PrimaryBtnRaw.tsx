@@ -109,6 +109,7 @@ export class PrimaryBtnRaw extends Component<PrimaryBtnRawProps> {
           // A press that explains what is missing is no disabled button: the browser would drop it.
           looksDisabled={disabled && !onDisable}
           onPress={disabled ? onDisable : onPress}
+          showsDisabled={disabled || loading}
           disabled={loading || touchDisabled}
           overrideStyle={{ ...pressAnimationStyle }}
         >

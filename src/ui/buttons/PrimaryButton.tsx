@@ -54,7 +54,11 @@ function PrimaryButton({
   const handler = isLoading ? noop : disabled ? onDisabled : onPress;
   return (
     <View style={styles.container} testID={testID}>
-      <TouchablePress onPress={handler} testID={testID ? `${testID}-press` : undefined}>
+      <TouchablePress
+        onPress={handler}
+        showsDisabled={disabled || isLoading}
+        testID={testID ? `${testID}-press` : undefined}
+      >
         <View
           accessible
           accessibilityRole="button"

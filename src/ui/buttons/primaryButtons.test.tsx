@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -5,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import ButtonLoader from './ButtonLoader';
+import ActionBtnV2 from './ActionBtnV2';
 import PrimaryBtn from './PrimaryBtnRaw';
 import PrimaryButton, { PRIMARY_COLOR_SET, SECONDARY_COLOR_SET } from './PrimaryButton';
 import { advance } from '@/testing/fakeClock';
@@ -114,6 +116,103 @@ describe('PrimaryBtnRaw', () => {
     await render(<PrimaryBtn testID="raw" label="Next" disabled={false} onPress={onPress} {...colours} />);
     await tapRaw();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The tap rule of the buttons that pay or ask for money (pay "Proceed", amount
+// "Confirm", send, request, load money, voucher buy, deposit): the handler is
+// the one current when the squeeze ends, but a tap that began on a disabled or
+// busy button never becomes the payment, even when the button turns enabled
+// within the squeeze.
+type Look = 'enabled' | 'disabled' | 'loading';
+interface Kit {
+  draw: (look: Look, handlers: { onPress: () => void; onDisabled: () => void }) => ReactElement;
+  tap: () => Promise<void>;
+}
+const KITS: Record<string, Kit> = {
+  PrimaryButton: {
+    draw: (look, { onPress, onDisabled }) => (
+      <PrimaryButton
+        testID="cta"
+        label="Pay"
+        disabled={look === 'disabled'}
+        isLoading={look === 'loading'}
+        onPress={onPress}
+        onDisabled={onDisabled}
+      />
+    ),
+    tap: () =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId('cta-press'));
+      }),
+  },
+  PrimaryBtnRaw: {
+    draw: (look, { onPress, onDisabled }) => (
+      <PrimaryBtn
+        testID="cta"
+        label="Pay"
+        disabled={look === 'disabled'}
+        loading={look === 'loading'}
+        onPress={onPress}
+        onDisable={onDisabled}
+      />
+    ),
+    tap: async () => {
+      await fireEvent.press(screen.getByTestId('cta'));
+    },
+  },
+  ActionBtnV2: {
+    // A pill without a disabled look: busy while its order runs, no handler meanwhile.
+    draw: (look, { onPress }) => (
+      <ActionBtnV2
+        testID="cta"
+        label="Buy"
+        loading={look !== 'enabled'}
+        onPress={look === 'enabled' ? onPress : undefined}
+      />
+    ),
+    tap: async () => {
+      await fireEvent.press(screen.getByTestId('cta'));
+    },
+  },
+};
+
+describe.each(Object.keys(KITS))('a money button drawn by %s', (kit) => {
+  const { draw, tap } = KITS[kit];
+  const turns: [Look, Look, 'onPress' | 'onDisabled' | null][] = [
+    ['enabled', 'enabled', 'onPress'],
+    ['disabled', 'enabled', null],
+    ['loading', 'enabled', null],
+    ['enabled', 'loading', null],
+    ['enabled', 'disabled', 'onDisabled'],
+    ['disabled', 'disabled', 'onDisabled'],
+  ];
+  test.each(
+    turns.filter(
+      ([from, to, expected]) =>
+        kit !== 'ActionBtnV2' || (from !== 'disabled' && to !== 'disabled' && expected !== 'onDisabled'),
+    ),
+  )('a tap on the %s button that is %s when its squeeze ends calls %s', async (from, to, expected) => {
+    const handlers = { onPress: jest.fn(), onDisabled: jest.fn() };
+    const view = await render(draw(from, handlers));
+    await tap();
+    await advance(40);
+    await view.rerender(draw(to, handlers));
+    await advance(300);
+    const calls = Object.entries(handlers).filter(([, h]) => h.mock.calls.length > 0);
+    expect(calls.map(([name, h]) => [name, h.mock.calls.length])).toEqual(expected ? [[expected, 1]] : []);
+  });
+
+  test('a tap runs the handler current when its squeeze ends, not the one it had when pressed', async () => {
+    const first = { onPress: jest.fn(), onDisabled: jest.fn() };
+    const renewed = { onPress: jest.fn(), onDisabled: jest.fn() };
+    const view = await render(draw('enabled', first));
+    await tap();
+    await advance(40);
+    await view.rerender(draw('enabled', renewed));
+    await advance(300);
+    expect(first.onPress).not.toHaveBeenCalled();
+    expect(renewed.onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -50,16 +50,29 @@ describe('amount card', () => {
     await fireEvent.changeText(screen.getByTestId('amount-input'), '12.5');
     expect(handlers.resetConsumableError).toHaveBeenCalled();
     expect(handlers.onChange).toHaveBeenLastCalledWith(
-      expect.objectContaining({ value: '12', line: expect.stringContaining('whole rupees') }),
+      expect.objectContaining({ value: '', text: '12.5', line: expect.stringContaining('whole rupees') }),
     );
   });
 
-  test('without a limit the input takes 8 characters; with 10000 it takes 6', async () => {
-    await renderCard({ maxDefaultLoadLimit: null }).view;
-    expect(screen.getByTestId('amount-input').props.maxLength).toBe(8);
-    await screen.rerender(<InputWithSlider amountValue="" onChange={jest.fn()} maxDefaultLoadLimit={10000} />);
-    expect(screen.getByTestId('amount-input').props.maxLength).toBe(6);
-  });
+  test.each([
+    [null, '1,00,000', '99,99,999'],
+    [10000, '10,000', '1,00,000'],
+  ])(
+    'with the limit %p the field takes %j whole and refuses %j with a line rather than cut it',
+    async (limit, taken, refused) => {
+      const onChange = jest.fn();
+      await render(<InputWithSlider amountValue="" onChange={onChange} maxDefaultLoadLimit={limit} />);
+      expect(screen.getByTestId('amount-input').props.maxLength).toBeUndefined();
+      await fireEvent.changeText(screen.getByTestId('amount-input'), taken);
+      expect(onChange).toHaveBeenLastCalledWith(
+        expect.objectContaining({ value: taken.replace(/,/g, ''), line: null }),
+      );
+      await fireEvent.changeText(screen.getByTestId('amount-input'), refused);
+      expect(onChange).toHaveBeenLastCalledWith(
+        expect.objectContaining({ value: '', text: refused, line: expect.stringContaining('at most') }),
+      );
+    },
+  );
 
   test('"Apply Promo Code" on an empty amount reports it and goes no further; hidden, it is absent', async () => {
     const { handlers, view } = renderCard({ slideBtnDisabled: true });

@@ -1,7 +1,13 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import {
+  EMPTY_AMOUNT_ENTRY,
+  entryFor,
+  groupedAmountText,
+  readGroupedEntry,
+  type AmountEntry,
+} from '@/foundation/amount/amountEntry';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -10,7 +16,7 @@ import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import { POCKET_MONEY_TYPES, type PocketMoneyType } from './amountFormSchema';
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { amountInputLength, digitsOnly, exceedsLimit } from './amountRules';
+import { amountInputDigits, exceedsLimit } from './amountRules';
 
 const r = widthRatio;
 const POCKET_MONEY_INPUT_LENGTH = 6;
@@ -51,24 +57,32 @@ export interface InputWithSlabsRawProps extends ThemeProps<Styles> {
 
 /** The pocket-money amount field with its Daily / Weekly / Monthly chips. */
 export class InputWithSlabsRaw extends Component<InputWithSlabsRawProps> {
+  /** The field's entry for the amount the form holds. */
+  private entry(): AmountEntry {
+    return entryFor(this.props.amountEntry ?? EMPTY_AMOUNT_ENTRY, this.props.amountValue);
+  }
+
   private edit = (text: string) => {
-    const previous = this.props.amountEntry ?? EMPTY_AMOUNT_ENTRY;
-    this.props.onChange(readAmountEntry(text, { ...previous, value: digitsOnly(this.props.amountValue) }));
+    // Read whole, against what the field showed: a decimal point or a sign never makes another amount.
+    const { amountEntry = EMPTY_AMOUNT_ENTRY, amountValue, maxDefaultLoadLimit } = this.props;
+    const digits = amountInputDigits(maxDefaultLoadLimit, POCKET_MONEY_INPUT_LENGTH);
+    this.props.onChange(readGroupedEntry(text, amountEntry, amountValue, digits));
   };
 
   render() {
     const { styles, amountValue, pocketMoneyType, onTypeChange, maxDefaultLoadLimit, autoFocusEnabled } = this.props;
     const over = exceedsLimit(amountValue, maxDefaultLoadLimit);
-    const entryLine = over ? null : (this.props.amountEntry?.line ?? null);
+    const entry = this.entry();
+    const entryLine = over ? null : entry.line;
     return (
       <View style={styles.box}>
         <MorphInput
           testID="pocket-money-amount-input"
-          value={amountValue ?? ''}
+          value={groupedAmountText(entry, amountValue)}
           onChange={this.edit}
+          displayFormat={null}
           outputFormat={null}
           placeholder={AppStrings.ENTER_AMOUNT}
-          max={amountInputLength(maxDefaultLoadLimit, POCKET_MONEY_INPUT_LENGTH)}
           autoFocus={autoFocusEnabled === true}
           error={over}
           hideHelperIcon

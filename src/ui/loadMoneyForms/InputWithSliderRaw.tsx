@@ -1,7 +1,13 @@
 import { Children, Component, createRef, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import {
+  EMPTY_AMOUNT_ENTRY,
+  entryFor,
+  groupedAmountText,
+  readGroupedEntry,
+  type AmountEntry,
+} from '@/foundation/amount/amountEntry';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -10,7 +16,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { amountInputLength, digitsOnly, exceedsLimit } from './amountRules';
+import { amountInputDigits, exceedsLimit } from './amountRules';
 
 const r = widthRatio;
 const CARD_WIDTH = 366 * r;
@@ -107,11 +113,16 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
     this.input = input;
   };
 
+  /** The field's entry for the amount the form holds. */
+  private entry(): AmountEntry {
+    return entryFor(this.props.amountEntry ?? EMPTY_AMOUNT_ENTRY, this.props.amountValue);
+  }
+
   private edit = (text: string) => {
     this.props.resetConsumableError?.();
-    // Read whole, against the digits held: a decimal point or a sign never makes another amount.
-    const previous = this.props.amountEntry ?? EMPTY_AMOUNT_ENTRY;
-    this.props.onChange(readAmountEntry(text, { ...previous, value: digitsOnly(this.props.amountValue) }));
+    // Read whole, against what the field showed: a decimal point or a sign never makes another amount.
+    const { amountEntry = EMPTY_AMOUNT_ENTRY, amountValue, maxDefaultLoadLimit } = this.props;
+    this.props.onChange(readGroupedEntry(text, amountEntry, amountValue, amountInputDigits(maxDefaultLoadLimit)));
   };
 
   scrollToNext = () => {
@@ -137,8 +148,8 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
 
   /** The limit line first, then a host error that may be shown, else nothing. */
   private lineText(): string | null {
-    const { amountValue, maxDefaultLoadLimit, consumableError, isShowConsumableError, amountEntry } = this.props;
-    const entryLine = amountEntry?.line;
+    const { amountValue, maxDefaultLoadLimit, consumableError, isShowConsumableError } = this.props;
+    const entryLine = this.entry().line;
     if (exceedsLimit(amountValue, maxDefaultLoadLimit)) {
       return `${LOAD_MONEY_TEXTS.MAXIMUM}₹${maxDefaultLoadLimit}${LOAD_MONEY_TEXTS.ALLOWED_PER_LOAD}`;
     }
@@ -165,18 +176,17 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
   }
 
   render() {
-    const { styles, amountValue, maxDefaultLoadLimit, promoView, footerView, children, showSoftInputOnFocus } =
-      this.props;
+    const { styles, amountValue, promoView, footerView, children, showSoftInputOnFocus } = this.props;
     const line = this.lineText();
     return (
       <Pressable accessible={false} onPress={this.focus} style={styles.card} testID="amount-card">
         <Text style={styles.heading}>{AppStrings.ENTER_AMOUNT}</Text>
         <MorphInput
           testID="amount-input"
-          value={amountValue ?? ''}
+          value={groupedAmountText(this.entry(), amountValue)}
           onChange={this.edit}
+          displayFormat={null}
           outputFormat={null}
-          max={amountInputLength(maxDefaultLoadLimit)}
           autoFocus={false}
           error={!!line}
           hideHelperIcon

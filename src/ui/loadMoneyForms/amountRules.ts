@@ -1,4 +1,5 @@
 import AppConstants from '@/foundation/constants/appConstants';
+import { digitsWithin } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 
 /** A preset amount of the chip row. */
@@ -63,6 +64,14 @@ export function exceedsLimit(amount: unknown, limit: number | null | undefined):
 export function amountInputLength(limit: number | null | undefined, fallback = NO_LIMIT_INPUT_LENGTH): number {
   return limit ? String(readableAmount(limit)).length : fallback;
 }
+
+/**
+ * The most digits an amount field takes: as many as fit in its length once
+ * written with Indian grouping (6 characters, "10,000", take 5 digits). The
+ * field's reader refuses a longer amount rather than the input cutting it.
+ */
+export const amountInputDigits = (limit: number | null | undefined, fallback = NO_LIMIT_INPUT_LENGTH): number =>
+  digitsWithin(amountInputLength(limit, fallback));
 
 export const digitsOnly = (text: unknown): string => String(text ?? '').replace(/[^0-9]/g, '');
 

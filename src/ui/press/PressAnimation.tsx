@@ -40,6 +40,12 @@ export interface PressAnimationProps {
    * their touchables would drop for a disabled state.
    */
   looksDisabled?: boolean;
+  /**
+   * The button is drawn disabled (or busy) and `onPress` only explains why. A
+   * tap that begins so never runs the handler the button gets when it turns
+   * enabled within the squeeze.
+   */
+  showsDisabled?: boolean;
 }
 
 const TAP_STEP_MS = 75;
@@ -65,33 +71,47 @@ export default class PressAnimation extends Component<PressAnimationProps> {
 
   longPressed = false;
 
+  /** Whether the press under way began on a button drawn disabled. */
+  private pressedDisabled = false;
+
   private scale = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0.97, 1], extrapolate: 'clamp' });
 
   private tick() {
     if (this.props.playHaptics === true) playHaptics('LIGHT', KEYBOARD_VIBRATION_CONSTANT);
   }
 
+  /**
+   * The handler a press that has run its squeeze calls: the one current now,
+   * unless the button is disabled now, or the press began on a button drawn
+   * disabled that has since turned enabled.
+   */
+  private dueHandler(): (() => void) | null {
+    const { onPress, disabled, showsDisabled } = this.props;
+    if (!onPress || disabled) return null;
+    if (this.pressedDisabled && !showsDisabled) return null;
+    return onPress;
+  }
+
   handlePress = () => {
-    // The tap does what the button did when it was pressed: a press on a button
-    // that turns enabled during the squeeze (an amount corrected meanwhile) is
-    // still the disabled press, never the payment.
-    const pressed = this.props.onPress;
-    if (!pressed) return;
+    if (!this.props.onPress) return;
     this.longPressed = false;
+    this.pressedDisabled = !!this.props.showsDisabled;
     Animated.sequence([
       Animated.timing(this.progress, { toValue: 0, duration: TAP_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(this.progress, { toValue: 1, duration: TAP_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(() => {
       // Runs also when a release animation cuts the sequence short.
-      if (!this.props.onPress) return;
+      const handler = this.dueHandler();
+      if (!handler) return;
       this.tick();
-      pressed();
+      handler();
     });
   };
 
   handleLongPress = () => {
     if (!this.props.onPress) return;
     this.longPressed = true;
+    this.pressedDisabled = !!this.props.showsDisabled;
     Animated.timing(this.progress, { toValue: 0, duration: HOLD_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
   };
 
@@ -99,8 +119,11 @@ export default class PressAnimation extends Component<PressAnimationProps> {
     if (!this.props.onPress) return;
     Animated.timing(this.progress, { toValue: 1, duration: HOLD_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
       if (this.longPressed) {
-        this.props.onPress?.();
-        setTimeout(() => this.tick(), 0);
+        const handler = this.dueHandler();
+        if (handler) {
+          handler();
+          setTimeout(() => this.tick(), 0);
+        }
       }
       this.longPressed = false;
     });

@@ -85,6 +85,18 @@ describe.each(implementations)('TouchablePress $where', ({ Press, tap, slopOf })
     expect(haptics).not.toHaveBeenCalled();
   });
 
+  test('a tap that began on a button drawn disabled never runs the handler it gets once enabled', async () => {
+    const explain = jest.fn();
+    const onPress = jest.fn();
+    await render(pay({ onPress: explain, showsDisabled: true }));
+    await tapPay();
+    await advance(50);
+    await screen.rerender(pay({ onPress }));
+    await advance(200);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(explain).not.toHaveBeenCalled();
+  });
+
   test('still reaches the handler when removed during the squeeze', async () => {
     const onPress = jest.fn();
     await render(pay({ onPress }));
@@ -187,16 +199,20 @@ describe('PressAnimation', () => {
     expect(haptics).toHaveBeenCalledTimes(1);
   });
 
-  test('a tap runs the handler the button had when pressed, not one it got during the squeeze', async () => {
-    const refused = jest.fn();
-    const pay = jest.fn();
-    const view = await render(ui({ onPress: refused }));
+  test.each([
+    ['runs the handler current when its squeeze ends', {}, {}, 'renewed'],
+    ['on a button drawn disabled that turns enabled runs nothing', { showsDisabled: true }, {}, null],
+    ['on a button that turns disabled runs nothing', {}, { disabled: true }, null],
+  ])('a tap %s', async (_name, before, after, expected) => {
+    const first = jest.fn();
+    const renewed = jest.fn();
+    const view = await render(ui({ onPress: first, ...before }));
     await fireEvent.press(screen.getByTestId('pa'));
     await advance(50);
-    await view.rerender(ui({ onPress: pay }));
+    await view.rerender(ui({ onPress: renewed, ...after }));
     await advance(200);
-    expect(refused).toHaveBeenCalledTimes(1);
-    expect(pay).not.toHaveBeenCalled();
+    expect(first).not.toHaveBeenCalled();
+    expect(renewed).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   test('a release during the tap squeeze cuts it short and fires at once', async () => {

@@ -18,6 +18,13 @@ export interface TouchablePressProps {
   accessibilityRole?: 'button' | 'tab' | 'link' | 'switch';
   accessibilityLabel?: string;
   accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean };
+  /**
+   * The button is drawn disabled (or busy) and `onPress` only explains why. A
+   * tap that begins so stays that tap: it never runs the handler the button
+   * gets when it turns enabled within the squeeze (the last digit of an amount
+   * typed on a slow phone is not a payment).
+   */
+  showsDisabled?: boolean;
 }
 
 /**
@@ -26,13 +33,13 @@ export interface TouchablePressProps {
  * what the tap recogniser calls when a tap ends.
  */
 export function useSqueezeTap(
-  { onPress, disabled = false, squeezeScale = 0.97 }: TouchablePressProps,
+  { onPress, disabled = false, squeezeScale = 0.97, showsDisabled = false }: TouchablePressProps,
   squeezeTo: (value: number) => void,
 ): () => void {
-  // Each step of a press reads the handler and flag of the latest render.
-  const latest = useRef({ onPress, disabled, squeezeScale, squeezeTo });
+  // Each step of a press reads the handler and flags of the latest render.
+  const latest = useRef({ onPress, disabled, squeezeScale, squeezeTo, showsDisabled });
   useLayoutEffect(() => {
-    latest.current = { onPress, disabled, squeezeScale, squeezeTo };
+    latest.current = { onPress, disabled, squeezeScale, squeezeTo, showsDisabled };
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -49,6 +56,7 @@ export function useSqueezeTap(
     };
     return () => {
       if (!counts()) return;
+      const beganDisabled = latest.current.showsDisabled;
       squeeze(latest.current.squeezeScale);
       playHaptics('LIGHT', KEYBOARD_VIBRATION_CONSTANT);
       setTimeout(() => {
@@ -57,7 +65,8 @@ export function useSqueezeTap(
       // Not tied to the wrapper's life: a tap whose wrapper goes away within
       // the squeeze still reaches its handler.
       setTimeout(() => {
-        if (counts()) latest.current.onPress?.();
+        if (!counts() || (beganDisabled && !latest.current.showsDisabled)) return;
+        latest.current.onPress?.();
       }, HANDLER_AT_MS);
     };
   }, []);

@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  AMOUNT_GROUPING_REFUSAL,
+  AMOUNT_SIGN_REFUSAL,
+  AMOUNT_WHOLE_RUPEES,
+  amountTooLong,
+} from '@/foundation/amount/amountEntry';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { PaymentRequestsScreen } from './PaymentRequestsScreen';
@@ -111,30 +117,57 @@ describe('send and request form', () => {
   });
 
   test.each([
-    ['12.5', '12', 'Amounts are in whole rupees: the part after the decimal point is left out'],
-    ['-5', '', 'Enter the amount in digits only, without a sign or an exponent'],
-    ['1e5', '', 'Enter the amount in digits only, without a sign or an exponent'],
-    ['500abc', '', 'Enter the amount in digits only, without a sign or an exponent'],
-    ['0.5', '', 'Amounts are in whole rupees: the part after the decimal point is left out'],
-    [' 500 ', '500', null],
-  ])('the amount %j is never read as another amount: it holds %j with the line %j', async (typed, held, line) => {
-    await renderForm({ requestData: { mobileNumber: '9876500013', amount: null, description: null } });
-    await type('request-amount', typed);
-    expect(screen.getByTestId('request-amount').props.value).toBe(held);
-    expect(screen.queryByTestId('request-amount-line')?.props.children ?? null).toBe(line);
-    await press('request-submit');
-    const sent = t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.form.attributes.amount);
-    expect(sent).toEqual(line ? [] : [held]);
-    if (line) expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', line, true);
-  });
+    ['12.5', '12.5', AMOUNT_WHOLE_RUPEES, null],
+    ['-5', '-5', AMOUNT_SIGN_REFUSAL, null],
+    ['1e5', '1e5', AMOUNT_SIGN_REFUSAL, null],
+    ['500abc', '500abc', AMOUNT_SIGN_REFUSAL, null],
+    ['0.5', '0.5', AMOUNT_WHOLE_RUPEES, null],
+    ['12,5', '12,5', AMOUNT_GROUPING_REFUSAL, null],
+    ['1,00,000', '1,00,000', amountTooLong(5), null],
+    [' 500 ', '500', null, '500'],
+    ['1,500', '1,500', null, '1500'],
+  ])(
+    'the amount %j is never read as another amount: it shows %j with the line %j',
+    async (typed, shown, line, sent) => {
+      await renderForm({ requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+      await type('request-amount', typed);
+      expect(screen.getByTestId('request-amount').props.value).toBe(shown);
+      expect(screen.queryByTestId('request-amount-line')?.props.children ?? null).toBe(line);
+      await press('request-submit');
+      const asked = t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.form.attributes.amount);
+      expect(asked).toEqual(sent ? [sent] : []);
+      if (line) expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', line, true);
+    },
+  );
 
-  test('digits pasted after a refused sign are the amount, and it can be asked for', async () => {
+  test('digits typed after a refused sign leave it refused; with the sign deleted the amount can be asked for', async () => {
     await renderForm({ requestData: { mobileNumber: '9876500013', amount: null, description: null } });
     await type('request-amount', '-5');
+    await type('request-amount', '-300');
+    await press('request-submit');
+    expect(t.ofType('USER.PAYMENT_REQUEST.POST.INIT')).toHaveLength(0);
     await type('request-amount', '300');
     await press('request-submit');
     expect(t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.form.attributes.amount)).toEqual(['300']);
   });
+
+  test.each([
+    ['REQUEST', 'USER.PAYMENT_REQUEST.POST.INIT'],
+    ['SEND', 'ORDER.PAYMENT_MODES.POST.INIT'],
+  ])(
+    'a %s tap that began before the amount was whole asks nothing, even when it turns whole within the squeeze',
+    async (kind, sent) => {
+      await renderForm({ type: kind, requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+      await type('request-amount', '50.');
+      await act(async () => fireEvent.press(screen.getByTestId('request-submit')));
+      await wait(50);
+      await type('request-amount', '50');
+      await wait(400);
+      expect(t.ofType(sent)).toHaveLength(0);
+      await press('request-submit');
+      expect(t.ofType(sent)).toHaveLength(1);
+    },
+  );
 
   test('an amount refused as "12.5" is typed again as 12, and the order asks for ₹12 to the typed number', async () => {
     await renderForm({ type: 'SEND', requestData: { mobileNumber: '9876500002', amount: null, description: null } });

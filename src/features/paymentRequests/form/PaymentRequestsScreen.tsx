@@ -22,7 +22,6 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import { readableAmount } from '@/foundation/amount/readableAmount';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';
@@ -53,7 +52,6 @@ import type { AnimatedSelectorHandle } from './AnimatedSelector';
 import PendingRequestsButton from './PendingRequestsButton';
 import RecentsCard, { type Recent } from './RecentsCard';
 import {
-  AMOUNT_DISPLAY_MAX,
   validContactNumber,
   DESCRIPTION_MAX,
   requestForm,
@@ -61,6 +59,7 @@ import {
   type RequestFormValues,
 } from './requestFormRules';
 import {
+  amountShownOf,
   REQUEST_FORM_START,
   stepRequestForm,
   type RequestFormEvent,
@@ -431,13 +430,11 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
             <InputFieldBoxRaw
               testID="request-amount"
               innerRef={this.amountInput}
-              value={values.amount}
+              value={amountShownOf(this.state)}
               onChange={(text) => this.onInputChange('amount', text)}
               preText={AppStrings.RUPEE_SYMBOL}
               placeholder="0"
               keyboardType="numeric"
-              max={AMOUNT_DISPLAY_MAX}
-              displayFormat={(value) => String(readableAmount(value))}
               isFocused
             />
             {this.state.amountRead.line ? (

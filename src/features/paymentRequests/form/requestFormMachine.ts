@@ -1,4 +1,4 @@
-import { EMPTY_AMOUNT_ENTRY, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { EMPTY_AMOUNT_ENTRY, entryFor, groupedAmountText, type AmountEntry } from '@/foundation/amount/amountEntry';
 
 import { amountEntry, EMPTY_FORM, numberEntry, type RequestFormValues } from './requestFormRules';
 
@@ -62,7 +62,7 @@ export function stepRequestForm(state: RequestFormState, event: RequestFormEvent
       };
     }
     case 'amountTyped': {
-      const entry = amountEntry(event.text, { ...state.amountRead, value: state.values.amount ?? '' });
+      const entry = amountEntry(event.text, state.amountRead, state.values.amount);
       return { ...state, values: { ...state.values, amount: entry.value }, amountRead: entry };
     }
     case 'descriptionTyped':
@@ -76,4 +76,9 @@ export function stepRequestForm(state: RequestFormState, event: RequestFormEvent
     case 'cleared':
       return REQUEST_FORM_START;
   }
+}
+
+/** What the amount field shows: a refused text as it was typed, else the amount held, grouped. */
+export function amountShownOf(state: Pick<RequestFormState, 'amountRead' | 'values'>): string {
+  return groupedAmountText(entryFor(state.amountRead, state.values.amount), state.values.amount);
 }

@@ -22,9 +22,11 @@ describe('what the fields keep', () => {
     ['amount', '0', ''],
     ['amount', '012', '12'],
     ['amount', '12,345', '12345'],
-    // a letter, a sign or an exponent keeps nothing of the text; the point keeps the rupees before it
+    // a letter, a sign, an exponent, a point or a misplaced comma: no amount at all
     ['amount', '1a2', ''],
-    ['amount', '12.5', '12'],
+    ['amount', '12.5', ''],
+    ['amount', '0.75', ''],
+    ['amount', '12,5', ''],
     ['amount', '-50', ''],
     ['amount', '1e2', ''],
     ['description', ' Lunch & more ', ' Lunch & more '],
@@ -54,7 +56,7 @@ describe('the first broken rule', () => {
   });
 
   test('an amount whose reading left something out is refused with its line until it is typed again', () => {
-    const line = 'Amounts are in whole rupees: the part after the decimal point is left out';
+    const line = 'Amounts are in whole rupees: enter the amount without a decimal point';
     expect(firstFormError(values('9876500013', '12'), false, line)).toBe(line);
     expect(firstFormError(values('9876500013', '12'), true, line)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { EMPTY_AMOUNT_ENTRY, readGroupedEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import AppConstants from '@/foundation/constants/appConstants';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { isIndianMobileNumber, readMobileNumber, type MobileNumberEntry } from '@/foundation/text/fieldNormalisers';
@@ -14,8 +14,8 @@ export interface RequestFormValues {
 
 export const EMPTY_FORM: RequestFormValues = { mobileNumber: null, amount: null, description: null };
 export const DESCRIPTION_MAX = 20;
-/** "99,999" is the widest amount the field shows. */
-export const AMOUNT_DISPLAY_MAX = 6;
+/** "99,999" is the widest amount the field shows: 5 digits; a longer amount is refused, never cut. */
+export const AMOUNT_DIGITS_MAX = 5;
 
 /**
  * What the number field holds of what was typed or pasted, and the line under
@@ -27,18 +27,19 @@ export const numberEntry = (text: string | null | undefined): MobileNumberEntry 
 
 /**
  * What the amount field holds of a change, and the line under it: whole rupees
- * as typed ("12.5" is refused with its line, never read as 125), leading zeros
- * left out as they carry no amount.
+ * as typed ("0.75" and "12,5" are refused with their line until the whole text
+ * reads as an amount), a lone zero left out as it carries no amount. The field
+ * shows `held` grouped.
  */
-export function amountEntry(text: string | null | undefined, previous: AmountEntry): AmountEntry {
-  const entry = readAmountEntry(text ?? '', previous);
-  return { ...entry, value: entry.value.replace(/^0+/, '') };
+export function amountEntry(text: string | null | undefined, previous: AmountEntry, held?: string | null): AmountEntry {
+  const entry = readGroupedEntry(text ?? '', previous, held, AMOUNT_DIGITS_MAX);
+  return entry.value === '0' ? EMPTY_AMOUNT_ENTRY : entry;
 }
 
 /** What a field keeps of what was typed into it. */
 export function filterInput(field: keyof RequestFormValues, text: string): string {
   if (field === 'mobileNumber') return numberEntry(text).value;
-  if (field === 'amount') return amountEntry(text, { value: '', stopped: false, line: null }).value;
+  if (field === 'amount') return amountEntry(text, EMPTY_AMOUNT_ENTRY).value;
   return text ?? '';
 }
 

@@ -87,13 +87,13 @@ describe('what the form allows', () => {
     values: { mobileNumber, amount, description: null },
     amountRead,
   });
-  const refused = { value: '12', stopped: true, line: 'Amounts are in whole rupees' };
+  const refused = { text: '12.5', value: '', refused: true, line: 'Amounts are in whole rupees' };
   test.each<[string, ReturnType<typeof form>, string | null, string | null]>([
     ['nothing typed', form(null, null), 'Enter Mobile Number', 'Enter Mobile Number'],
     ['a short number', form('98765', null), 'Please enter valid mobile number', 'Please enter valid mobile number'],
     ['a number without an amount', form('9876500013', null), null, 'Enter Amount'],
     ['an amount of 0', form('9876500013', '0'), null, 'Please enter valid amount'],
-    ['an amount refused as typed', form('9876500013', '12', refused), null, 'Amounts are in whole rupees'],
+    ['an amount refused as typed', form('9876500013', '', refused), null, 'Amounts are in whole rupees'],
     ['a number and an amount', form('9876500013', '250'), null, null],
   ])('%s: on the number %p, on the amount %p', (_, values, onNumber, onAmount) => {
     expect(formShown.formRefusalAt(values, 1)).toBe(onNumber);

@@ -50,23 +50,32 @@ describe('insufficient-funds sheet', () => {
     expect(screen.getByTestId('insufficient-funds-amount').props.value).toBe('501');
   });
 
-  test('a grouped four-digit amount can be typed; a letter is refused with a line and changes nothing', async () => {
+  test('a grouped four-digit amount can be typed; a letter is refused with a line and confirms nothing', async () => {
     const { host } = await openWith('1500.00');
     await type('8,500');
     await type('8,5e00');
+    expect(screen.getByTestId('insufficient-funds-amount').props.value).toBe('85e00');
     expect(screen.getByTestId('insufficient-funds-amount-line').props.children).toBe(
       'Enter the amount in digits only, without a sign or an exponent',
     );
     await confirm();
+    expect(host.onConfirm).not.toHaveBeenCalled();
+    await type('8,500');
+    await confirm();
     expect(host.onConfirm).toHaveBeenCalledWith('8500', '2000');
   });
 
-  test('a pasted decimal amount keeps its rupees: "850.5" is ₹850, said under the field', async () => {
-    await openWith('1500.00');
-    await type('850.5');
-    expect(screen.getByTestId('insufficient-funds-amount').props.value).toBe('850');
-    expect(screen.getByTestId('insufficient-funds-amount-line')).toBeTruthy();
-  });
+  test.each([['850.5'], ['850000']])(
+    'a pasted %j is no amount: it stays as pasted, said under the field',
+    async (pasted) => {
+      const { host } = await openWith('1500.00');
+      await type(pasted);
+      expect(screen.getByTestId('insufficient-funds-amount').props.value).toBe(pasted);
+      expect(screen.getByTestId('insufficient-funds-amount-line')).toBeTruthy();
+      await confirm();
+      expect(host.onConfirm).not.toHaveBeenCalled();
+    },
+  );
 
   test('below the shortfall Confirm is disabled and tells the host; nothing is confirmed', async () => {
     const { host } = await openWith('1500.00');

@@ -11,9 +11,15 @@ import defaultPalette from '@/foundation/theme/theme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
-import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import {
+  EMPTY_AMOUNT_ENTRY,
+  entryFor,
+  groupedAmountText,
+  readGroupedEntry,
+  type AmountEntry,
+} from '@/foundation/amount/amountEntry';
 
-import { amountDigits, isAmountAccepted } from './insufficientFundsRules';
+import { AMOUNT_DIGITS, isAmountAccepted } from './insufficientFundsRules';
 
 const r = widthRatio;
 const SLIDE_FROM = 486 * r;
@@ -96,8 +102,9 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
 
   /** Typed or pasted text: never read as another amount than the one entered. */
   setAmountValue = (text: string) => {
-    const entry = readAmountEntry(text, { ...this.state.amountEntry, value: this.state.paymentAmount });
-    this.setState({ paymentAmount: amountDigits(entry.value), amountEntry: entry });
+    // A longer amount than the field takes is refused, never cut to its first digits.
+    const entry = readGroupedEntry(text, this.state.amountEntry, this.state.paymentAmount, AMOUNT_DIGITS);
+    this.setState({ paymentAmount: entry.value, amountEntry: entry });
   };
 
   private confirm = () => {
@@ -135,16 +142,17 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
           </Text>
           <MorphInput
             testID="insufficient-funds-amount"
-            value={paymentAmount}
+            value={groupedAmountText(entryFor(this.state.amountEntry, paymentAmount), paymentAmount)}
             onChange={this.setAmountValue}
+            displayFormat={null}
             outputFormat={null}
             autoFocus={focused}
             isValid={accepted}
             containerStyle={styles.input}
           />
-          {this.state.amountEntry.line ? (
+          {entryFor(this.state.amountEntry, paymentAmount).line ? (
             <Text testID="insufficient-funds-amount-line" style={styles.line}>
-              {this.state.amountEntry.line}
+              {entryFor(this.state.amountEntry, paymentAmount).line}
             </Text>
           ) : null}
           <View style={styles.button}>

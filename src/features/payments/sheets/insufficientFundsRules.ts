@@ -4,9 +4,6 @@ export const WALLET_CEILING = 10000;
 /** Digits the amount field takes; enough for every amount up to the ceiling. */
 export const AMOUNT_DIGITS = 5;
 
-/** The digits of what was typed, separators and letters dropped, at most `AMOUNT_DIGITS` of them. */
-export const amountDigits = (text: string) => text.replace(/\D/g, '').slice(0, AMOUNT_DIGITS);
-
 /** The bounds of the amount to pay in: the shortfall, and the ceiling less the balance. */
 export function amountBounds(diffAmount: number, parentBalance: string | null) {
   const balance = parentBalance === null ? Number.NaN : Number(parentBalance);

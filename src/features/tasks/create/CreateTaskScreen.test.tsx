@@ -98,7 +98,7 @@ test('children chosen beforehand skip the first step; the task goes to all of th
 });
 
 const REFUSED_LINE = {
-  whole: 'Amounts are in whole rupees: the part after the decimal point is left out',
+  whole: 'Amounts are in whole rupees: enter the amount without a decimal point',
   sign: 'Enter the amount in digits only, without a sign or an exponent',
   long: 'Enter at most 4 digits: the amount entered is more than this field takes',
 };

@@ -67,13 +67,13 @@ test.each([
   expect(lastSnack()).toEqual(['Error', 'Failure', message, true]);
 });
 
-test('a reward pasted with a letter is refused with a line: the reward it held stays in the field, never read as 12', async () => {
+test('a reward pasted with a letter is refused with a line: it stays in the field as pasted, never read as 12', async () => {
   await open();
   await typeReward('1a2');
   expect(screen.getByTestId('task-amount-line').props.children).toBe(
     'Enter the amount in digits only, without a sign or an exponent',
   );
-  expect(screen.getByTestId('task-amount-input').props.value).toBe('150');
+  expect(screen.getByTestId('task-amount-input').props.value).toBe('1a2');
   await tap('edit-task-save');
   expect(t.ofType(UPDATE)).toHaveLength(0);
   await typeReward('150');
@@ -82,7 +82,7 @@ test('a reward pasted with a letter is refused with a line: the reward it held s
 });
 
 describe('a typed reward is saved only as typed', () => {
-  const WHOLE = 'Amounts are in whole rupees: the part after the decimal point is left out';
+  const WHOLE = 'Amounts are in whole rupees: enter the amount without a decimal point';
   const SIGN = 'Enter the amount in digits only, without a sign or an exponent';
   test.each([
     ['12.5', WHOLE],

@@ -50,7 +50,7 @@ export default function TaskAmountInputRaw({ value = null, autoFocus = true, fie
           <TextInput
             ref={input}
             testID="task-amount-input"
-            value={value ?? ''}
+            value={field.text}
             placeholder="Reward (Max ₹1000)"
             keyboardType="numeric"
             onChangeText={field.onChangeText}
