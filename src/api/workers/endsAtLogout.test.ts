@@ -2,6 +2,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getApiClient, secondaryApiUserClient } from '@/api/clients/apiClients';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
+import { onboardingV2Saga } from '@/api/workers/onboarding/onboardingV2Saga';
 import { parentWorkers } from '@/api/workers/parent/parentWorkers';
 import { advance, scriptClient, startWorkers } from '@/testing/workerWorld';
 import { userSaga } from '@/features/session/userSaga';
@@ -21,6 +22,7 @@ const KYC_STEP = { action: 'SUBMIT_KYC', attributes: { auth_type: 1, auth_data: 
 test.each([
   ['the person’s own KYC step', userSaga, getApiClient, A.USER.ONBOARDING.POST],
   ['a parent’s KYC step', parentWorkers, secondaryApiUserClient, A.PARENT.ONBOARDING.POST],
+  ['the onboarding screen’s KYC step', onboardingV2Saga, getApiClient, A.USER.ONBOARDING.V2.POST],
 ] as const)('%s under way at logout ends with it', async (_name, saga, client, group) => {
   const w = startWorkers([saga]);
   let answer: (result: object) => void = () => undefined;
