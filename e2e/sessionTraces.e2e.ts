@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { tickConsent } from './consent';
 import { heapStringsHolding } from './heapProbe';
-import { signInThroughScreens } from './loginScreens';
+import { addFault, clearFaults } from '../sandbox/control';
+import { newPhoneSignedIn, signInThroughScreens } from './loginScreens';
 import { putAsideNotificationPrompt, watchStore } from './storeDriver';
 
 // After a logout the page holds nothing of the session: a parent signs in on
@@ -11,6 +13,8 @@ import { putAsideNotificationPrompt, watchStore } from './storeDriver';
 // logs out from the profile menu; then a heap snapshot of the page, taken after
 // a full collection, holds neither the old bearer token, nor the code
 // verification's token, nor the PAN, and the tab keeps no order to resume.
+// A person who sends their PAN on the onboarding's KYC step and logs out while
+// it is checked leaves it in nothing the page holds either.
 let app: AppSession;
 const FULL_PAN = 'ABCPV1234K';
 
@@ -19,6 +23,7 @@ before(async () => {
 });
 
 after(async () => {
+  clearFaults();
   await app?.close();
 });
 
@@ -74,4 +79,33 @@ test('logout leaves no token, code-verification token or PAN in the page', async
   );
   const tab = await page.evaluate(() => Object.keys(sessionStorage));
   assert.ok(!tab.includes('mivel.tab.pendingOrder'), 'no order is kept for the tab');
+});
+
+test('a PAN sent for KYC is not held once the person logs out while it is checked', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/onboarding/102`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ stage: 3, kycStatus: 1 }),
+  });
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500002', '2468', 'onboarding-step-KYC');
+  await watchStore(page);
+  const typed = 'ABCPK5678Q';
+  await page.getByTestId('pan-field').fill(typed.toLowerCase());
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
+  // The check takes its time: the person logs out while the step is on its way.
+  addFault({ match: '/onboarding/person', method: 'POST', kind: 'delay', value: 6_000, times: 1 });
+  await page.getByTestId('onboarding-proceed').click();
+  await page.waitForFunction(() =>
+    ((globalThis as any).__seenTypes as string[]).includes('USER.ONBOARDING.V2.POST.INIT'),
+  );
+  await screenshot(page, 'session-traces-kyc-sent');
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
+  const found = await heapStringsHolding(page, [typed, typed.toLowerCase()]);
+  assert.deepEqual(
+    Object.fromEntries([...found].map(([needle, holders]) => [needle, holders.slice(0, 3)])),
+    {},
+    'the PAN is held by nothing in the page',
+  );
+  await page.context().close();
 });

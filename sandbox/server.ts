@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { takeFault } from './control';
 import { routeModules } from './routeModules';
 import { Router, type SandboxResponse } from './router';
+import { answerOnce, repeatsAnsweredOnce } from './routes/requestIdReplay';
 import { registerPages, setWebPagesOrigin } from './routes/webPages';
 import { contentSecurityPolicy, PAGES_PORT_OFFSET, policyOfPage, securityHeaders } from '../scripts/webSecurity';
 
@@ -110,12 +111,14 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
         req.socket.destroy();
         return;
       }
-      if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.value ?? 1000));
       if (fault?.kind === 'fail') {
         return send(res, req, { status: fault.value ?? 500, body: fault.body ?? { message: 'Injected failure' } });
       }
+      // The body is read before a delay: a call the gateway took in is applied
+      // even when the app has stopped waiting for its answer, as a slow server does.
       const rawBody = await readBody(req);
-      const out = await matched.route.handler({
+      if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.value ?? 1000));
+      const request = {
         method,
         path: url.pathname,
         query: url.searchParams,
@@ -123,7 +126,10 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
         params: matched.params,
         body: parseBody(rawBody, req.headers['content-type']),
         rawBody,
-      });
+      };
+      const out = repeatsAnsweredOnce(method)
+        ? await answerOnce(request, matched.route.handler)
+        : await matched.route.handler(request);
       send(res, req, out);
     } catch (error) {
       log(`sandbox error: ${(error as Error).stack ?? error}`);

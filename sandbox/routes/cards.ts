@@ -12,7 +12,6 @@ import {
   signedIn,
   type SandboxPerson,
 } from './familyAccess';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { CARD_VIEW_PATH, issueCardViewKey } from './cardViewPage';
 import { ISSUER_PREFIX, issueSetPinSession } from './issuerPages';
 import { webPagesOrigin } from './webPages';
@@ -89,31 +88,28 @@ export function register(router: Router) {
 
   router.post(
     '/gateway/m2p/card/policy',
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        const body = (req.body ?? {}) as { card_id?: string; account_holder_id?: unknown; data?: Control[] };
-        const found = cardOf(actor, body.card_id ?? req.query.get('card_id'));
-        if (found.refusal) return found.refusal;
-        const rows = Array.isArray(body.data) ? body.data : [];
-        const tooHigh = rows.find(
-          (row) => !(Number(row.txn_limit) >= 0) || Number(row.txn_limit) > maxFor(row.txn_type),
+
+    signedIn((req, actor) => {
+      const body = (req.body ?? {}) as { card_id?: string; account_holder_id?: unknown; data?: Control[] };
+      const found = cardOf(actor, body.card_id ?? req.query.get('card_id'));
+      if (found.refusal) return found.refusal;
+      const rows = Array.isArray(body.data) ? body.data : [];
+      const tooHigh = rows.find((row) => !(Number(row.txn_limit) >= 0) || Number(row.txn_limit) > maxFor(row.txn_type));
+      if (rows.length === 0 || tooHigh)
+        return badRequest(
+          tooHigh ? `The ${tooHigh.txn_type} limit goes from 0 to ${maxFor(tooHigh.txn_type)}` : 'Send the controls',
+          'E8001',
         );
-        if (rows.length === 0 || tooHigh)
-          return badRequest(
-            tooHigh ? `The ${tooHigh.txn_type} limit goes from 0 to ${maxFor(tooHigh.txn_type)}` : 'Send the controls',
-            'E8001',
-          );
-        const current = [...(controlsByCard().get(found.card.card_id) ?? cardsFixture().controls)];
-        for (const row of rows) {
-          const i = current.findIndex((c) => c.txn_type === row.txn_type);
-          const next = { txn_type: row.txn_type, txn_limit: Number(row.txn_limit), is_active: !!row.is_active };
-          if (i >= 0) current[i] = next;
-          else current.push(next);
-        }
-        controlsByCard().set(found.card.card_id, current);
-        return { body: controlsAnswer(found.card.card_id) };
-      }),
-    ),
+      const current = [...(controlsByCard().get(found.card.card_id) ?? cardsFixture().controls)];
+      for (const row of rows) {
+        const i = current.findIndex((c) => c.txn_type === row.txn_type);
+        const next = { txn_type: row.txn_type, txn_limit: Number(row.txn_limit), is_active: !!row.is_active };
+        if (i >= 0) current[i] = next;
+        else current.push(next);
+      }
+      controlsByCard().set(found.card.card_id, current);
+      return { body: controlsAnswer(found.card.card_id) };
+    }),
   );
 
   // Each physical card of the family with whether online payments are on: a
@@ -182,24 +178,23 @@ export function register(router: Router) {
   );
   router.post(
     '/gateway/backend/api/product/payment-card/:userId/dispatch/action',
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        // The app fills the path with the card holder's person id.
-        const person = findPersonByUserId(Number(req.params.userId)) ?? findPerson(Number(req.params.userId));
-        if (!person) return notFound('User');
-        const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string; cardId?: string } };
-        const found = cardOf(actor, body.attributes?.cardId ?? body.attributes?.card_id ?? null);
-        if (found.refusal) return found.refusal;
-        if (found.card.person_id !== person.personId) return forbidden();
-        if (body.action !== 'CANCEL') {
-          const answer = correctDispatch(found.card, body);
-          return answer.body ? { ...answer, body: { ...answer.body, status: found.card.dispatch } } : answer;
-        }
-        found.card.dispatch = body.action === 'CANCEL' ? 'NOT_ORDERED' : 'ORDERED';
-        found.card.kind = 'PHYSICAL';
-        return { body: dispatchRecord(found.card) };
-      }),
-    ),
+
+    signedIn((req, actor) => {
+      // The app fills the path with the card holder's person id.
+      const person = findPersonByUserId(Number(req.params.userId)) ?? findPerson(Number(req.params.userId));
+      if (!person) return notFound('User');
+      const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string; cardId?: string } };
+      const found = cardOf(actor, body.attributes?.cardId ?? body.attributes?.card_id ?? null);
+      if (found.refusal) return found.refusal;
+      if (found.card.person_id !== person.personId) return forbidden();
+      if (body.action !== 'CANCEL') {
+        const answer = correctDispatch(found.card, body);
+        return answer.body ? { ...answer, body: { ...answer.body, status: found.card.dispatch } } : answer;
+      }
+      found.card.dispatch = body.action === 'CANCEL' ? 'NOT_ORDERED' : 'ORDERED';
+      found.card.kind = 'PHYSICAL';
+      return { body: dispatchRecord(found.card) };
+    }),
   );
 
   // The card's page lies on the pages origin, where the web view may show it;

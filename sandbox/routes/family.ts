@@ -15,7 +15,6 @@ import {
   updatePerson,
   type SandboxPerson,
 } from './familyAccess';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { codeTokenNumber } from './profile';
 
 // A parent's children and the onboarding of dependants; a child bringing in a
@@ -89,32 +88,30 @@ function fetchDependant(person: SandboxPerson): DependantRecord {
 const requireText = (body: Record<string, unknown>, key: string) =>
   typeof body[key] === 'string' && (body[key] as string).trim() !== '';
 
-const addChild = answerOncePerRequestId(
-  signedIn((req, actor) => {
-    if (actor.personType !== 'PARENT') return badRequest('Only a parent can add a child', 'E4001');
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (!requireText(body, 'first_name') || !requireText(body, 'dob'))
-      return badRequest('First name and date of birth are needed');
-    const child = addPerson({
-      firstName: String(body.first_name).trim(),
-      middleName: (body.middle_name as string) ?? null,
-      lastName: (body.last_name as string) ?? actor.lastName ?? null,
-      gender: (body.gender as string) ?? null,
-      dob: String(body.dob),
-      mobileNumber: (body.mobile_number as string) ?? null,
-      personType: 'CHILD',
-      parentPersonId: actor.personId,
-    });
-    dependants().set(child.personId, { stage: STAGE_SETUP_PENDING, completesAfterFetches: 3, fetches: 0 });
-    // The created child's person id leads the answer, as the add-child screen reads it.
-    return {
-      body: {
-        id: child.personId,
-        data: { person_id: child.personId, user_id: child.userId, stage: STAGE_SETUP_PENDING },
-      },
-    };
-  }),
-);
+const addChild = signedIn((req, actor) => {
+  if (actor.personType !== 'PARENT') return badRequest('Only a parent can add a child', 'E4001');
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  if (!requireText(body, 'first_name') || !requireText(body, 'dob'))
+    return badRequest('First name and date of birth are needed');
+  const child = addPerson({
+    firstName: String(body.first_name).trim(),
+    middleName: (body.middle_name as string) ?? null,
+    lastName: (body.last_name as string) ?? actor.lastName ?? null,
+    gender: (body.gender as string) ?? null,
+    dob: String(body.dob),
+    mobileNumber: (body.mobile_number as string) ?? null,
+    personType: 'CHILD',
+    parentPersonId: actor.personId,
+  });
+  dependants().set(child.personId, { stage: STAGE_SETUP_PENDING, completesAfterFetches: 3, fetches: 0 });
+  // The created child's person id leads the answer, as the add-child screen reads it.
+  return {
+    body: {
+      id: child.personId,
+      data: { person_id: child.personId, user_id: child.userId, stage: STAGE_SETUP_PENDING },
+    },
+  };
+});
 
 function parentRecord(parent: SandboxPerson, child: SandboxPerson) {
   const stage = parentStages().get(parent.personId) ?? familyFixture().pendingParentStage;
@@ -251,19 +248,16 @@ export function register(router: Router) {
     asParent(req, (parent, child) => ({ body: parentRecord(parent, child) })),
   );
 
-  router.post(
-    '/gateway/backend/api/onboarding/parent',
-    answerOncePerRequestId((req) =>
-      asParent(req, (parent, child) => {
-        const body = req.body as Record<string, unknown> | undefined;
-        if (!body || Object.keys(body).length === 0) return badRequest('The step has no content');
-        const stages = familyFixture().parentOnboardingStages;
-        const current = parentStages().get(parent.personId) ?? familyFixture().pendingParentStage;
-        const next = stages[Math.min(stages.indexOf(current) + 1, stages.length - 1)] ?? STAGE_REGISTRATION_COMPLETE;
-        parentStages().set(parent.personId, next);
-        return { body: parentRecord(parent, child) };
-      }),
-    ),
+  router.post('/gateway/backend/api/onboarding/parent', (req) =>
+    asParent(req, (parent, child) => {
+      const body = req.body as Record<string, unknown> | undefined;
+      if (!body || Object.keys(body).length === 0) return badRequest('The step has no content');
+      const stages = familyFixture().parentOnboardingStages;
+      const current = parentStages().get(parent.personId) ?? familyFixture().pendingParentStage;
+      const next = stages[Math.min(stages.indexOf(current) + 1, stages.length - 1)] ?? STAGE_REGISTRATION_COMPLETE;
+      parentStages().set(parent.personId, next);
+      return { body: parentRecord(parent, child) };
+    }),
   );
 
   router.post('/gateway/backend/proxy/veva-polling/', (req) =>

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import type { Router, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { signedIn, type SandboxPerson } from './familyAccess';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { webPagesOrigin } from './webPages';
 
 // The fixed-deposit service: the issuers' catalogues, the payouts a choice
@@ -463,20 +462,19 @@ export function register(router: Router) {
 
   router.post(
     `${ROOT}/applications/create`,
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        const body = req.body as any;
-        const held = typeof body?.ref === 'string' ? fdApplications().byRef.get(body.ref) : undefined;
-        // The same reference again is the same application: the first answer stands.
-        if (held && held.person_id === actor.personId) return ok({ ref: held.ref });
-        if (held) return refused(409, 'This reference belongs to another application');
-        const reason = refusal(actor, body);
-        if (reason) return refused(400, reason);
-        const application = newApplication(actor, body.ref, { ...body.attributes });
-        fdApplications().byRef.set(application.ref, application);
-        return ok({ ref: application.ref });
-      }),
-    ),
+
+    signedIn((req, actor) => {
+      const body = req.body as any;
+      const held = typeof body?.ref === 'string' ? fdApplications().byRef.get(body.ref) : undefined;
+      // The same reference again is the same application: the first answer stands.
+      if (held && held.person_id === actor.personId) return ok({ ref: held.ref });
+      if (held) return refused(409, 'This reference belongs to another application');
+      const reason = refusal(actor, body);
+      if (reason) return refused(400, reason);
+      const application = newApplication(actor, body.ref, { ...body.attributes });
+      fdApplications().byRef.set(application.ref, application);
+      return ok({ ref: application.ref });
+    }),
   );
 
   router.get(

@@ -2,7 +2,6 @@ import type { Router, SandboxRequest } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, signedIn, type SandboxPerson } from './familyAccess';
 import { setOnboardingStage } from './onboardingPerson';
-import { answerOncePerRequestId } from './requestIdReplay';
 
 // The move of an account from the old issuer VOZ to Dodivadud: the server
 // keeps a stage and a current task per person and moves them on with every
@@ -239,15 +238,14 @@ export function register(router: Router) {
   );
   router.post(
     PATH,
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        const walk = walkOf(actor.personId);
-        if (!walk) return badRequest('No migration pending');
-        const refused = act(walk, actor, (req.body ?? {}) as Body);
-        if (refused) return refused;
-        afterAnswer(walk, actor.personId);
-        return { body: answer(walk) };
-      }),
-    ),
+
+    signedIn((req, actor) => {
+      const walk = walkOf(actor.personId);
+      if (!walk) return badRequest('No migration pending');
+      const refused = act(walk, actor, (req.body ?? {}) as Body);
+      if (refused) return refused;
+      afterAnswer(walk, actor.personId);
+      return { body: answer(walk) };
+    }),
   );
 }

@@ -3,7 +3,6 @@ import { fixture } from '../store';
 import { familySubscriptions } from './money';
 import { allOrders } from './orders';
 import { payoutLink } from './paymentRequests';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { sessionOfBearer, verifyShortLivedToken } from './sessionTokens';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
 
@@ -215,15 +214,14 @@ export function register(router: Router) {
   );
   router.post(
     `${PROGRAMS}/checkin/person/:personId`,
-    answerOncePerRequestId(
-      guarded((req, viewer) => {
-        const personId = Number(req.params.personId);
-        if (!mayView(viewer, personId)) return refuse(403, 'E403', 'Not your family');
-        const refused = checkIn(personId);
-        if (refused) return refused;
-        return streakAnswer(personId);
-      }),
-    ),
+
+    guarded((req, viewer) => {
+      const personId = Number(req.params.personId);
+      if (!mayView(viewer, personId)) return refuse(403, 'E403', 'Not your family');
+      const refused = checkIn(personId);
+      if (refused) return refused;
+      return streakAnswer(personId);
+    }),
   );
   router.get(
     `${API}/referral/checkin/last-week-winners/`,

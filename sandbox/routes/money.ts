@@ -12,7 +12,6 @@ import {
   signedIn,
   type SandboxPerson,
 } from './familyAccess';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { transitWalletsOf } from './transit';
 
 // Balances, pocket money and auto-pay subscriptions (whose changes finish after
@@ -150,28 +149,26 @@ const SUBSCRIPTION_ACTIONS: Record<string, number> = {
   CANCEL: SUBSCRIPTION_STATUS.INACTIVE,
 };
 
-const subscriptionAction = answerOncePerRequestId(
-  signedIn((req, actor) => {
-    const body = (req.body ?? {}) as { action?: string; id?: number; attributes?: Record<string, unknown> };
-    const target = SUBSCRIPTION_ACTIONS[body.action ?? ''];
-    if (target === undefined) return badRequest('Unknown action');
-    const subscription =
-      body.action === 'CANCEL'
-        ? money().subscriptions.find(
-            (s) =>
-              s.person_id === Number(body.attributes?.dependant_id) &&
-              s.product_type === 'POCKET_MONEY' &&
-              s.status !== SUBSCRIPTION_STATUS.INACTIVE,
-          )
-        : money().subscriptions.find((s) => s.id === Number(body.id));
-    if (!subscription) return notFound('Subscription');
-    if (!mayActFor(actor, subscription.person_id) && subscription.payer_id !== actor.personId) return forbidden();
-    if (subscription.task && subscription.task.status !== TASK.COMPLETE)
-      return badRequest('A change of this subscription is still running', 'E6001');
-    subscription.task = { status: TASK.PROCESSING, target, fetches: 0 };
-    return { body: wireSubscription(subscription) };
-  }),
-);
+const subscriptionAction = signedIn((req, actor) => {
+  const body = (req.body ?? {}) as { action?: string; id?: number; attributes?: Record<string, unknown> };
+  const target = SUBSCRIPTION_ACTIONS[body.action ?? ''];
+  if (target === undefined) return badRequest('Unknown action');
+  const subscription =
+    body.action === 'CANCEL'
+      ? money().subscriptions.find(
+          (s) =>
+            s.person_id === Number(body.attributes?.dependant_id) &&
+            s.product_type === 'POCKET_MONEY' &&
+            s.status !== SUBSCRIPTION_STATUS.INACTIVE,
+        )
+      : money().subscriptions.find((s) => s.id === Number(body.id));
+  if (!subscription) return notFound('Subscription');
+  if (!mayActFor(actor, subscription.person_id) && subscription.payer_id !== actor.personId) return forbidden();
+  if (subscription.task && subscription.task.status !== TASK.COMPLETE)
+    return badRequest('A change of this subscription is still running', 'E6001');
+  subscription.task = { status: TASK.PROCESSING, target, fetches: 0 };
+  return { body: wireSubscription(subscription) };
+});
 
 export function register(router: Router) {
   // For journeys: every balance in paise and every subscription as it stands.
@@ -225,19 +222,18 @@ export function register(router: Router) {
 
   router.post(
     '/gateway/backend/api/order/:id/action',
-    answerOncePerRequestId(
-      signedIn((req) => {
-        const body = (req.body ?? {}) as { action?: number; order_id?: string; attributes?: Record<string, unknown> };
-        if (body.action === UTR_VERIFICATION_ACTION) {
-          const digits = String(body.attributes?.utr_verification_digits ?? '');
-          if (!/^\d{4}$/.test(digits)) return badRequest('Enter the last 4 digits of the reference number', 'E7101');
-          // A pending credit of the passbook must match its sender's reference.
-          if (verifyPendingCredit(String(req.params.id), digits) === 'MISMATCH')
-            return badRequest("These digits do not match the sender's reference", 'E7102');
-          return { body: { data: { id: req.params.id, status: 'VERIFIED' } } };
-        }
-        return { body: { data: { id: req.params.id, action: body.action ?? null, status: 'ACCEPTED' } } };
-      }),
-    ),
+
+    signedIn((req) => {
+      const body = (req.body ?? {}) as { action?: number; order_id?: string; attributes?: Record<string, unknown> };
+      if (body.action === UTR_VERIFICATION_ACTION) {
+        const digits = String(body.attributes?.utr_verification_digits ?? '');
+        if (!/^\d{4}$/.test(digits)) return badRequest('Enter the last 4 digits of the reference number', 'E7101');
+        // A pending credit of the passbook must match its sender's reference.
+        if (verifyPendingCredit(String(req.params.id), digits) === 'MISMATCH')
+          return badRequest("These digits do not match the sender's reference", 'E7102');
+        return { body: { data: { id: req.params.id, status: 'VERIFIED' } } };
+      }
+      return { body: { data: { id: req.params.id, action: body.action ?? null, status: 'ACCEPTED' } } };
+    }),
   );
 }

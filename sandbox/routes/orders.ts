@@ -17,7 +17,6 @@ import { balanceOf, moveMoney, startSubscription } from './money';
 import { approvalRefusal, claimPaymentRequest } from './loadMoney';
 import { sendMoneyRefusal } from './paymentRequests';
 import { ORDER_TYPE_CHECK_IN_PRIZE, prizeOrder } from './checkInPrizeOrders';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
 import { creditTransit, transitCapRefusal, transitCardPricePaise, transitOrderLabel } from './transit';
@@ -413,95 +412,91 @@ function voucherCodeOrder(body: Record<string, unknown>, actor: SandboxPerson, r
   return { body: wire(order) };
 }
 
-const initiateOrder = answerOncePerRequestId(
-  signedIn((req, actor) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const requestId = req.query.get('request_id');
-    // The same order asked for again (a repeated request id) is the same order,
-    // even when a fresh one would now be refused (a request paid, a limit used).
-    const earlier = requestId
-      ? state().list.find((o) => o.request_id === requestId && o.person_id === actor.personId)
-      : undefined;
-    if (earlier) return { body: wire(earlier) };
-    const typeCode = Number(body.order_type);
-    if (typeCode === ORDER_TYPE_VOUCHER_CODE) return voucherCodeOrder(body, actor, requestId);
-    if (typeCode === ORDER_TYPE_CHECK_IN_PRIZE) return prizeOrder(body, actor.personId);
-    const checked = checkOrder(body, actor);
-    if (checked.refusal) return checked.refusal;
-    const mode =
-      typeCode === ORDER_TYPE_TASK ? 'MIVEL_WALLET' : typeof body.payment_mode === 'string' ? body.payment_mode : null;
-    if (mode === 'MIVEL_WALLET' && typeCode !== ORDER_TYPE_TASK && checked.amountPaise !== 0) {
-      const allowed = paymentModesFor(typeCode, checked.amountPaise!, actor).find((m) => m.mode === mode)?.allowed;
-      if (!allowed) return badRequest('Mivel balance cannot pay for this order', 'E7003');
-    }
-    const n = state().next++;
-    const gatewayOrderId = `PG-ORD${n}`;
-    const order: SandboxOrder = {
-      id: `ORD${String(n).padStart(6, '0')}`,
-      order_type: typeCode,
-      status: 'INITIATED',
-      person_id: actor.personId,
-      request_id: requestId,
-      amountPaise: checked.amountPaise!,
-      amount: checked.amountPaise! / 100,
-      attributes: checked.attributes!,
-      payment_mode: mode,
-      payment: {
-        type: mode,
-        external_order_id: gatewayOrderId,
-        external_order_token: `txn-token-${n}`,
-        amount: (checked.amountPaise! / 100).toFixed(2),
-        status: 'PENDING',
-        merchant_id: settings().merchantId,
-        // The order service escapes "?" and "=" of the callback address.
-        callback_url: `${settings().callbackBase}\\?ORDER_ID\\=${gatewayOrderId}`,
-      },
-      sub_orders: labelsFor(typeCode).map((label, i) => ({
-        sub_order_label: label,
-        sub_order_type: i === 0 ? 'Payment' : 'Fulfilment',
-        status: i === 0 ? 'Initiated' : 'Created',
-      })),
-      updated_at: new Date().toISOString(),
-      success_label: null,
-      is_resumable: false,
-      is_reinitiable: false,
-      voucher: null,
-      result: null,
-      paid: false,
-      polls: 0,
-      settled: false,
-    };
-    // The wallet is debited by the order service itself: no hand-off.
-    if (mode === 'MIVEL_WALLET') markPaid(order);
-    // Nothing to pay: the order is placed at once, whatever mode was sent, and moves no money.
-    if (checked.amountPaise === 0) {
-      order.payment = {};
-      order.payment_mode = null;
-      order.paid = true;
-      settle(order, 'Success');
-    }
-    if (typeCode === ORDER_TYPE_TASK) taskRewardStarted(order.attributes);
-    state().list.push(order);
-    return { body: wire(order) };
-  }),
-);
+const initiateOrder = signedIn((req, actor) => {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const requestId = req.query.get('request_id');
+  // The same order asked for again (a repeated request id) is the same order,
+  // even when a fresh one would now be refused (a request paid, a limit used).
+  const earlier = requestId
+    ? state().list.find((o) => o.request_id === requestId && o.person_id === actor.personId)
+    : undefined;
+  if (earlier) return { body: wire(earlier) };
+  const typeCode = Number(body.order_type);
+  if (typeCode === ORDER_TYPE_VOUCHER_CODE) return voucherCodeOrder(body, actor, requestId);
+  if (typeCode === ORDER_TYPE_CHECK_IN_PRIZE) return prizeOrder(body, actor.personId);
+  const checked = checkOrder(body, actor);
+  if (checked.refusal) return checked.refusal;
+  const mode =
+    typeCode === ORDER_TYPE_TASK ? 'MIVEL_WALLET' : typeof body.payment_mode === 'string' ? body.payment_mode : null;
+  if (mode === 'MIVEL_WALLET' && typeCode !== ORDER_TYPE_TASK && checked.amountPaise !== 0) {
+    const allowed = paymentModesFor(typeCode, checked.amountPaise!, actor).find((m) => m.mode === mode)?.allowed;
+    if (!allowed) return badRequest('Mivel balance cannot pay for this order', 'E7003');
+  }
+  const n = state().next++;
+  const gatewayOrderId = `PG-ORD${n}`;
+  const order: SandboxOrder = {
+    id: `ORD${String(n).padStart(6, '0')}`,
+    order_type: typeCode,
+    status: 'INITIATED',
+    person_id: actor.personId,
+    request_id: requestId,
+    amountPaise: checked.amountPaise!,
+    amount: checked.amountPaise! / 100,
+    attributes: checked.attributes!,
+    payment_mode: mode,
+    payment: {
+      type: mode,
+      external_order_id: gatewayOrderId,
+      external_order_token: `txn-token-${n}`,
+      amount: (checked.amountPaise! / 100).toFixed(2),
+      status: 'PENDING',
+      merchant_id: settings().merchantId,
+      // The order service escapes "?" and "=" of the callback address.
+      callback_url: `${settings().callbackBase}\\?ORDER_ID\\=${gatewayOrderId}`,
+    },
+    sub_orders: labelsFor(typeCode).map((label, i) => ({
+      sub_order_label: label,
+      sub_order_type: i === 0 ? 'Payment' : 'Fulfilment',
+      status: i === 0 ? 'Initiated' : 'Created',
+    })),
+    updated_at: new Date().toISOString(),
+    success_label: null,
+    is_resumable: false,
+    is_reinitiable: false,
+    voucher: null,
+    result: null,
+    paid: false,
+    polls: 0,
+    settled: false,
+  };
+  // The wallet is debited by the order service itself: no hand-off.
+  if (mode === 'MIVEL_WALLET') markPaid(order);
+  // Nothing to pay: the order is placed at once, whatever mode was sent, and moves no money.
+  if (checked.amountPaise === 0) {
+    order.payment = {};
+    order.payment_mode = null;
+    order.paid = true;
+    settle(order, 'Success');
+  }
+  if (typeCode === ORDER_TYPE_TASK) taskRewardStarted(order.attributes);
+  state().list.push(order);
+  return { body: wire(order) };
+});
 
-const confirmOrder = answerOncePerRequestId(
-  signedIn((req, actor) => {
-    const order = ownOrder(req.params.orderId, actor);
-    if (!order) return notFound('Order');
-    const response = ((req.body ?? {}) as Record<string, unknown>).response as Record<string, unknown> | undefined;
-    const paid = response?.data as Record<string, unknown> | undefined;
-    const status = paid?.STATUS ?? response?.STATUS;
-    // The gateway's report is the payment itself: the order settles at once.
-    if (status === 'TXN_FAILURE') settle(order, 'Failed');
-    else {
-      markPaid(order);
-      settle(order, outcomeFor(order));
-    }
-    return { body: wire(order) };
-  }),
-);
+const confirmOrder = signedIn((req, actor) => {
+  const order = ownOrder(req.params.orderId, actor);
+  if (!order) return notFound('Order');
+  const response = ((req.body ?? {}) as Record<string, unknown>).response as Record<string, unknown> | undefined;
+  const paid = response?.data as Record<string, unknown> | undefined;
+  const status = paid?.STATUS ?? response?.STATUS;
+  // The gateway's report is the payment itself: the order settles at once.
+  if (status === 'TXN_FAILURE') settle(order, 'Failed');
+  else {
+    markPaid(order);
+    settle(order, outcomeFor(order));
+  }
+  return { body: wire(order) };
+});
 
 const pollOrder = (req: SandboxRequest, actor: SandboxPerson) => {
   const order = ownOrder(req.params.orderId, actor);

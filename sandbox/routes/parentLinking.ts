@@ -1,7 +1,6 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, findPerson, parentCall, updatePerson, type SandboxPerson } from './familyAccess';
-import { answerOncePerRequestId } from './requestIdReplay';
 
 // A signed-in teenager brings in a parent: after the parent's one-time code the
 // teenager acts for the parent with the parent token and "X-Proxy-Person",
@@ -233,7 +232,7 @@ export function register(router: Router) {
     }),
   );
 
-  router.post('/gateway/backend/api/onboarding/parent', answerOncePerRequestId(postStep));
+  router.post('/gateway/backend/api/onboarding/parent', postStep);
 
   // Tests and people exploring read here what the parent calls carried; the app never calls it.
   router.get('/__sandbox/parent-linking/:childPersonId', (req) => ({

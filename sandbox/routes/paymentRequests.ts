@@ -3,7 +3,6 @@ import { fixture, slice } from '../store';
 import { badRequest, findPerson, findPersonByNumber, notFound, signedIn, type SandboxPerson } from './familyAccess';
 import { moneyMovements } from './money';
 import { allOrders } from './orders';
-import { answerOncePerRequestId } from './requestIdReplay';
 
 // Requests between users beyond the open ones of the home widget: the two
 // histories of a person (requests they made, requests made of them) in pages
@@ -128,36 +127,34 @@ export function sendMoneyRefusal(attributes: Record<string, unknown>, actor: San
   return null;
 }
 
-const createRequest = answerOncePerRequestId(
-  signedIn((req, actor) => {
-    const body = (req.body ?? {}) as { type?: unknown; attributes?: Record<string, unknown> };
-    const attributes = body.attributes ?? {};
-    if (Number(body.type) !== CREATE_TYPE) return badRequest('Unknown request type');
-    const number = attributes.sender_mobile;
-    if (!isTenDigits(number)) return badRequest('Please enter valid mobile number', 'E7301');
-    if (number === actor.mobileNumber) return badRequest('You cannot request money from yourself', 'E7302');
-    const amount = Number(attributes.amount);
-    if (!Number.isInteger(amount) || amount < 1 || amount > MAX_AMOUNT) {
-      return badRequest('Please enter valid amount', 'E7303');
-    }
-    const note = typeof attributes.description === 'string' ? attributes.description.slice(0, 20) : null;
-    const requestee = findPersonByNumber(number as string);
-    const now = new Date().toISOString();
-    const request: SandboxPaymentRequest = {
-      id: created().next++,
-      amount,
-      requester_person_id: actor.personId,
-      requestee_person_id: requestee?.personId ?? null,
-      ...(requestee ? {} : { requestee_number: number as string }),
-      description: note || null,
-      created_at: now,
-      updated_at: now,
-      status: 'PENDING',
-    };
-    allPaymentRequests().push(request);
-    return { body: wirePaymentRequest(request) };
-  }),
-);
+const createRequest = signedIn((req, actor) => {
+  const body = (req.body ?? {}) as { type?: unknown; attributes?: Record<string, unknown> };
+  const attributes = body.attributes ?? {};
+  if (Number(body.type) !== CREATE_TYPE) return badRequest('Unknown request type');
+  const number = attributes.sender_mobile;
+  if (!isTenDigits(number)) return badRequest('Please enter valid mobile number', 'E7301');
+  if (number === actor.mobileNumber) return badRequest('You cannot request money from yourself', 'E7302');
+  const amount = Number(attributes.amount);
+  if (!Number.isInteger(amount) || amount < 1 || amount > MAX_AMOUNT) {
+    return badRequest('Please enter valid amount', 'E7303');
+  }
+  const note = typeof attributes.description === 'string' ? attributes.description.slice(0, 20) : null;
+  const requestee = findPersonByNumber(number as string);
+  const now = new Date().toISOString();
+  const request: SandboxPaymentRequest = {
+    id: created().next++,
+    amount,
+    requester_person_id: actor.personId,
+    requestee_person_id: requestee?.personId ?? null,
+    ...(requestee ? {} : { requestee_number: number as string }),
+    description: note || null,
+    created_at: now,
+    updated_at: now,
+    status: 'PENDING',
+  };
+  allPaymentRequests().push(request);
+  return { body: wirePaymentRequest(request) };
+});
 
 function aggregates(actor: SandboxPerson) {
   const ofMe = allPaymentRequests().filter((r) => r.requestee_person_id === actor.personId);

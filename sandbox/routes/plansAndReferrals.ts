@@ -2,7 +2,6 @@ import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { activateFreeCard } from './cardOrdering';
 import { fixture, onReset, slice } from '../store';
 import { badRequest, forbidden, signedIn } from './familyAccess';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { BRIDGE_DEMO_PATH, webPagesOrigin } from './webPages';
 
 // Who referred a person and the activations that followed, card-plan offers and
@@ -115,27 +114,26 @@ export function register(router: Router) {
 
   router.post(
     '/gateway/backend/api/product/card-plan/offer-activation',
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        const body = (req.body ?? {}) as Record<string, unknown>;
-        if (typeof body.token === 'string' && body.plan_id === undefined && body.planId === undefined) {
-          const activated = activateFreeCard(actor, Number(body.person_id ?? actor.personId), body.token);
-          return activated ? { body: { data: activated } } : badRequest('The identity check did not finish', 'E6002');
-        }
-        const planId = String(body.plan_id ?? body.planId ?? '');
-        const offer = plansAndReferrals().cardOffers[planId];
-        if (!offer) return badRequest('This plan has no offer to activate', 'E6001');
-        const key = `${actor.personId}:${planId}`;
-        const activation = activatedOffers().get(key) ?? {
-          plan_id: planId,
-          offer_id: offer.offer_id,
-          discount_amount: offer.discount_amount,
-          status: offer.needs_identity_check ? 'IDENTITY_CHECK_PENDING' : 'ACTIVATED',
-        };
-        activatedOffers().set(key, activation);
-        return { body: { data: activation } };
-      }),
-    ),
+
+    signedIn((req, actor) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof body.token === 'string' && body.plan_id === undefined && body.planId === undefined) {
+        const activated = activateFreeCard(actor, Number(body.person_id ?? actor.personId), body.token);
+        return activated ? { body: { data: activated } } : badRequest('The identity check did not finish', 'E6002');
+      }
+      const planId = String(body.plan_id ?? body.planId ?? '');
+      const offer = plansAndReferrals().cardOffers[planId];
+      if (!offer) return badRequest('This plan has no offer to activate', 'E6001');
+      const key = `${actor.personId}:${planId}`;
+      const activation = activatedOffers().get(key) ?? {
+        plan_id: planId,
+        offer_id: offer.offer_id,
+        discount_amount: offer.discount_amount,
+        status: offer.needs_identity_check ? 'IDENTITY_CHECK_PENDING' : 'ACTIVATED',
+      };
+      activatedOffers().set(key, activation);
+      return { body: { data: activation } };
+    }),
   );
 
   router.post(

@@ -3,7 +3,6 @@ import { cardPlansFor } from './cardOrdering';
 import { orderCardStackPlans } from './orderCardStack';
 import { fixture, slice } from '../store';
 import { badRequest, forbidden, forPerson, notFound, signedIn } from './familyAccess';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { bonusCardsOf, refereesOf, rewardCardsOf } from './rewards';
 
 // The parent code check's token lookup, addresses and pin codes, available limits, KYC details, person attributes,
@@ -65,20 +64,19 @@ export function register(router: Router) {
 
   router.post(
     '/gateway/backend/proxy/Address/AddAddress',
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        const body = (req.body ?? {}) as Record<string, unknown>;
-        const zip = digitsOnly(body.zipCode);
-        if (!String(body.houseNo ?? '').trim() || zip.length !== 6)
-          return badRequest('House number and a 6-digit pin code are needed');
-        const userId = Number(body.userId ?? actor.userId);
-        // The address book is the signed-in user's, whichever id the app sends as the owner.
-        const list = (profile().addresses[String(actor.userId)] ??= []);
-        const address: Address = { ...body, zipCode: zip, userId, id: list.length + 1 + userId * 10 };
-        list.push(address);
-        return { body: address };
-      }),
-    ),
+
+    signedIn((req, actor) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const zip = digitsOnly(body.zipCode);
+      if (!String(body.houseNo ?? '').trim() || zip.length !== 6)
+        return badRequest('House number and a 6-digit pin code are needed');
+      const userId = Number(body.userId ?? actor.userId);
+      // The address book is the signed-in user's, whichever id the app sends as the owner.
+      const list = (profile().addresses[String(actor.userId)] ??= []);
+      const address: Address = { ...body, zipCode: zip, userId, id: list.length + 1 + userId * 10 };
+      list.push(address);
+      return { body: address };
+    }),
   );
 
   router.post(
@@ -150,18 +148,17 @@ export function register(router: Router) {
   // Referrals and rewards.
   router.post(
     '/gateway/programs/referral',
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        const code = String((req.body as Record<string, unknown> | undefined)?.referral_code ?? '')
-          .trim()
-          .toUpperCase();
-        if (!profile().referralCodes.includes(code) || referralOf(actor.personId).code === code)
-          return badRequest('This referral code is not valid', 'E5001');
-        if (appliedReferrals().has(actor.personId)) return badRequest('A referral code was applied already', 'E5002');
-        appliedReferrals().set(actor.personId, code);
-        return { body: { data: { referral_code: code, status: 'APPLIED' } } };
-      }),
-    ),
+
+    signedIn((req, actor) => {
+      const code = String((req.body as Record<string, unknown> | undefined)?.referral_code ?? '')
+        .trim()
+        .toUpperCase();
+      if (!profile().referralCodes.includes(code) || referralOf(actor.personId).code === code)
+        return badRequest('This referral code is not valid', 'E5001');
+      if (appliedReferrals().has(actor.personId)) return badRequest('A referral code was applied already', 'E5002');
+      appliedReferrals().set(actor.personId, code);
+      return { body: { data: { referral_code: code, status: 'APPLIED' } } };
+    }),
   );
   router.get(
     '/gateway/programs/referral/aggregate',

@@ -2,7 +2,6 @@ import type { Router } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, notFound, signedIn } from './familyAccess';
 import { moveMoney } from './money';
-import { answerOncePerRequestId } from './requestIdReplay';
 
 // Reward scratch cards: the paged lists of unscratched and scratched cards, and
 // the scratch that reveals (and credits) a card's prize; the friends a person
@@ -138,34 +137,33 @@ export function register(router: Router) {
 
   router.post(
     '/gateway/programs/rewards/:rewardId',
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        if (req.headers['x-programs-proxy'] !== REWARD_PROXY) return badRequest('Unknown programme route');
-        const card = rewardCardsOf(actor.personId).find((c) => c.scratchId === req.params.rewardId);
-        if (!card) {
-          const bonus = bonusCardsOf(actor.personId).find((c) => c.scratch_id === req.params.rewardId);
-          return bonus ? scratchBonus(actor.personId, bonus) : notFound('Reward');
+
+    signedIn((req, actor) => {
+      if (req.headers['x-programs-proxy'] !== REWARD_PROXY) return badRequest('Unknown programme route');
+      const card = rewardCardsOf(actor.personId).find((c) => c.scratchId === req.params.rewardId);
+      if (!card) {
+        const bonus = bonusCardsOf(actor.personId).find((c) => c.scratch_id === req.params.rewardId);
+        return bonus ? scratchBonus(actor.personId, bonus) : notFound('Reward');
+      }
+      if (!card.isScratched) {
+        if (card.expiresAt && Date.parse(card.expiresAt) < Date.now())
+          return badRequest('This scratch card has expired', 'E5101');
+        const prize = card.prize ?? { rewardType: 1, rewardAmount: 0 };
+        Object.assign(card, prize, { isScratched: true, scratchedDate: new Date().toISOString() });
+        delete card.prize;
+        const rupees = Number(card.rewardAmount ?? 0);
+        if (Number(card.rewardType) !== 7 && rupees > 0) {
+          moveMoney(actor.personId, rupees * 100);
+          rewardCredits().push({ personId: actor.personId, scratchId: card.scratchId, paise: rupees * 100 });
+          card.isRewardCredited = true;
+          card.isRewardCreditedMessage = `₹${rupees} was added to your Mivel card`;
+        } else if (Number(card.rewardType) === 7) {
+          card.isRewardCreditedMessage = 'Use the code on your next add money';
         }
-        if (!card.isScratched) {
-          if (card.expiresAt && Date.parse(card.expiresAt) < Date.now())
-            return badRequest('This scratch card has expired', 'E5101');
-          const prize = card.prize ?? { rewardType: 1, rewardAmount: 0 };
-          Object.assign(card, prize, { isScratched: true, scratchedDate: new Date().toISOString() });
-          delete card.prize;
-          const rupees = Number(card.rewardAmount ?? 0);
-          if (Number(card.rewardType) !== 7 && rupees > 0) {
-            moveMoney(actor.personId, rupees * 100);
-            rewardCredits().push({ personId: actor.personId, scratchId: card.scratchId, paise: rupees * 100 });
-            card.isRewardCredited = true;
-            card.isRewardCreditedMessage = `₹${rupees} was added to your Mivel card`;
-          } else if (Number(card.rewardType) === 7) {
-            card.isRewardCreditedMessage = 'Use the code on your next add money';
-          }
-        }
-        // The same reveal every time a card is asked again; nothing is credited twice.
-        return { body: { ...wireCard(card), id: card.scratchId } };
-      }),
-    ),
+      }
+      // The same reveal every time a card is asked again; nothing is credited twice.
+      return { body: { ...wireCard(card), id: card.scratchId } };
+    }),
   );
 
   router.get(

@@ -16,13 +16,21 @@ export async function openSandbox() {
   const server: Server = await startSandbox({ port: 0, quiet: true });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
+  const headersAs = (person: keyof typeof PERSONS): Record<string, string> => ({
+    'Content-Type': 'application/json',
+    'X-JWT': issueShortLivedToken(`test-${person}`, PERSONS[person]),
+  });
+
   async function call(
     method: string,
     path: string,
     options: { as?: keyof typeof PERSONS; body?: unknown; headers?: Record<string, string> } = {},
   ) {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(options.headers ?? {}) };
-    if (options.as) headers['X-JWT'] = issueShortLivedToken(`test-${options.as}`, PERSONS[options.as]);
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      ...(options.as ? headersAs(options.as) : {}),
+      ...(options.headers ?? {}),
+    };
     const res = await fetch(`${base}${path}`, {
       method,
       headers,
@@ -39,6 +47,8 @@ export async function openSandbox() {
   }
 
   return {
+    base,
+    headersAs,
     call,
     reset: () => fetch(`${base}/__sandbox/reset`, { method: 'POST' }),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),

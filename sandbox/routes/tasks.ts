@@ -1,7 +1,6 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture } from '../store';
 import { badRequest, findPerson, forbidden, mayActFor, type SandboxPerson } from './familyAccess';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
 
 // The task service: a parent gives a child paid one-time tasks; the child marks
@@ -240,28 +239,22 @@ export function register(router: Router) {
     guarded((_req, personId) => aggregatesFor(personId)),
   );
 
-  router.post(
-    `${BASE}/create`,
-    answerOncePerRequestId((req) => {
-      const personId = jwtPerson(req);
-      return personId === null ? loginExpired() : createTasks(req, personId);
-    }),
-  );
+  router.post(`${BASE}/create`, (req) => {
+    const personId = jwtPerson(req);
+    return personId === null ? loginExpired() : createTasks(req, personId);
+  });
 
-  router.put(
-    `${BASE}/actions`,
-    answerOncePerRequestId((req) => {
-      const personId = jwtPerson(req);
-      if (personId === null) return loginExpired();
-      const form = (req.body ?? {}) as Record<string, any>;
-      const id = Number(req.query.get('id') ?? form.task_id ?? form.id);
-      const task = visibleTasks(personId, null).find((t) => t.id === id);
-      if (!task) return refuse('No such task', 404);
-      const apply = typeof form.action === 'string' ? ACTIONS[form.action] : undefined;
-      if (!apply) return refuse('Unknown task action');
-      return apply(task, form) ?? { body: { data: task } };
-    }),
-  );
+  router.put(`${BASE}/actions`, (req) => {
+    const personId = jwtPerson(req);
+    if (personId === null) return loginExpired();
+    const form = (req.body ?? {}) as Record<string, any>;
+    const id = Number(req.query.get('id') ?? form.task_id ?? form.id);
+    const task = visibleTasks(personId, null).find((t) => t.id === id);
+    if (!task) return refuse('No such task', 404);
+    const apply = typeof form.action === 'string' ? ACTIONS[form.action] : undefined;
+    if (!apply) return refuse('Unknown task action');
+    return apply(task, form) ?? { body: { data: task } };
+  });
 
   router.get('/__sandbox/tasks', () => ({ body: { tasks: tasksState().tasks } }));
 }

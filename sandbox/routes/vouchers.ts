@@ -1,6 +1,5 @@
 import type { Router, SandboxRequest } from '../router';
 import { fixture } from '../store';
-import { answerOncePerRequestId } from './requestIdReplay';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
 import { registerVoucherArt } from './voucherArt';
 
@@ -220,19 +219,16 @@ export function register(router: Router) {
       ? { body: { item: cardOf(order), product: onSale(bySku(order.sku)) } }
       : { status: 404, body: { code: 'E404', description: 'No such gift card' } };
   });
-  router.post(
-    `${BASE}/cards/:cardId/actions`,
-    answerOncePerRequestId((req) => {
-      const personId = jwtPerson(req);
-      if (personId === null) return loginExpired();
-      const order = vouchers().orders.find((o) => o.id === req.params.cardId && o.person_id === personId);
-      if (!order) return { status: 404, body: { code: 'E404', description: 'No such gift card' } };
-      const action = (req.body as { action?: unknown } | undefined)?.action;
-      if (action === 'MARK_REDEEMED' || action === 'CARD_USED') order.status = 'REDEEMED';
-      else if (action === 'MARK_ACTIVE' || action === 'REVERT_CARD_USE') order.status = 'ACTIVE';
-      else return { status: 400, body: { code: 'E400', description: 'Unknown gift-card action' } };
-      order.updated_at = new Date().toISOString();
-      return { body: { ...withProduct(order), card: cardOf(order) } };
-    }),
-  );
+  router.post(`${BASE}/cards/:cardId/actions`, (req) => {
+    const personId = jwtPerson(req);
+    if (personId === null) return loginExpired();
+    const order = vouchers().orders.find((o) => o.id === req.params.cardId && o.person_id === personId);
+    if (!order) return { status: 404, body: { code: 'E404', description: 'No such gift card' } };
+    const action = (req.body as { action?: unknown } | undefined)?.action;
+    if (action === 'MARK_REDEEMED' || action === 'CARD_USED') order.status = 'REDEEMED';
+    else if (action === 'MARK_ACTIVE' || action === 'REVERT_CARD_USE') order.status = 'ACTIVE';
+    else return { status: 400, body: { code: 'E400', description: 'Unknown gift-card action' } };
+    order.updated_at = new Date().toISOString();
+    return { body: { ...withProduct(order), card: cardOf(order) } };
+  });
 }

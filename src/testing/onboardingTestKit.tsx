@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { createAction } from '@/api/actions/defineAction';
+import { logoutListenerMiddleware } from '@/state/middlewares/logoutListeners';
 import { createRootReducer } from '@/state/rootReducer';
 
 /** Tests: the real slices, a record of every action, and the person's onboarding answer already in place. */
@@ -13,7 +14,7 @@ export function makeOnboardingStore(answer: Record<string, unknown> = {}) {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(createRootReducer() as any, applyMiddleware(record));
+  const store = createStore(createRootReducer() as any, applyMiddleware(record, logoutListenerMiddleware));
   store.dispatch(createAction('USER.ONBOARDING.V2.FETCH.SUCCESS', {}, {}, answer) as any);
   dispatched.length = 0;
   const ofType = (type: string) => dispatched.filter((action) => action.type === type) as any[];

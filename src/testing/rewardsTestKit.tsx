@@ -3,17 +3,18 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { ErrorLogMiddleware } from '@/state/middlewares/ErrorLogMiddleware';
 import { createRootReducer } from '@/state/rootReducer';
 import { makeAction } from './makeAction';
 
-/** A real store that records what is dispatched, with the error wrapper's snack as a mock. */
+/** A real store that records what is dispatched and reports errors as the app's does, with the error wrapper's snack as a mock. */
 export function rewardsStore() {
   const dispatched: any[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action);
     return next(action);
   };
-  const store = createStore(createRootReducer() as any, applyMiddleware(record));
+  const store = createStore(createRootReducer() as any, applyMiddleware(record, ErrorLogMiddleware));
   const updateSnack = jest.fn();
   const wrap = (ui: ReactElement) => (
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { ErrorRecord, PLAIN_FAILURE_TEXT } from './ErrorRecord';
+import { ErrorRecord, NO_ANSWER_TEXT, PLAIN_FAILURE_TEXT } from './ErrorRecord';
 import { AuthApiErrorEnum, KycErrorEnum, OnboardingApiErrorEnum } from './errorCodes';
 
 describe('ErrorRecord', () => {
@@ -42,6 +42,9 @@ describe('ErrorRecord', () => {
     ],
     ['a transport failure given as text', { error: 'Network Error', description: 'unused' }, null],
     ['nothing at all', {}, null],
+    ['a call that got no answer in time', { isCancelled: true }, NO_ANSWER_TEXT],
+    ['a call without answer, as the direct path shapes it', { status: undefined, isCancelled: true }, NO_ANSWER_TEXT],
+    ['a server text wins over the time-out', { isCancelled: true, description: 'Card blocked' }, 'Card blocked'],
   ])('%s', (_, values, expected) => {
     expect(new ErrorRecord(values).message).toBe(expected);
   });

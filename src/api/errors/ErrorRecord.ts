@@ -44,6 +44,13 @@ const isSet = (value: unknown): boolean => value !== null && value !== undefined
 /** The words a person meets when the server names a failure by its code alone. */
 export const PLAIN_FAILURE_TEXT = 'Something went wrong on our side. Please try again.';
 
+/**
+ * The words a person meets when a call got no answer in time, after the last of its attempts: no answer
+ * came, and what to do. The call may have been applied all the same, so the person looks before asking again.
+ */
+export const NO_ANSWER_TEXT =
+  'No answer came in time. Check your connection, then look again in a moment before you try once more.';
+
 // A server text that is only a code ("E2101", "ONB1203"): never a message.
 const BARE_CODE = /^[A-Z]{1,4}\d{3,5}$/;
 
@@ -105,6 +112,8 @@ export class ErrorRecord extends ImmutableRecord(errorFields, 'ErrorRecord') {
       return isSet(this.description) ? this.description : null;
     }
     if (isSet(this.description)) return this.description;
+    // A call the queue gave up on carries no text of the server's: it got no answer at all.
+    if (this.isCancelled === true) return NO_ANSWER_TEXT;
     return null;
   }
 

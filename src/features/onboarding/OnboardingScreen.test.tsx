@@ -129,6 +129,18 @@ describe('the KYC step', () => {
     });
   });
 
+  it('a logout empties the typed PAN, in the field and in what Proceed would send', async () => {
+    const kit = await showScreen(kycAnswer);
+    await typePan('abcpe1234f');
+    expect(screen.getByTestId('pan-field').props.value).toBe('ABCPE1234F');
+    await act(async () => {
+      kit.store.dispatch(createAction('LOGOUT'));
+    });
+    expect(screen.getByTestId('pan-field').props.value ?? '').toBe('');
+    await tap('onboarding-proceed-press');
+    expect(kit.ofType(`${POST}.INIT`)).toHaveLength(0);
+  });
+
   it('a second press while the PAN is on its way sends nothing more', async () => {
     const kit = await showScreen(kycAnswer);
     await typePan('ABCPE1234F');

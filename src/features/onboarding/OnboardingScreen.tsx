@@ -16,6 +16,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { MIN_LOADER_DURATION } from '@/ui/constants/uiConstants';
 import { useBackButton } from '@/ui/hooks/useBackButton';
+import { useClearedAtLogout } from '@/ui/hooks/useClearedAtLogout';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { EASING_OUT, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -97,7 +98,7 @@ export function OnboardingScreenView({ navigation, route }: OnboardingScreenProp
   const isLoading = useAppSelector((state) => state.onboarding.status === 'LOADING');
   const lastAction = useAppSelector((state) => state.onboarding.lastAction);
 
-  const [initialValues] = useState(() => initialValuesOf(store.getState()));
+  const [initialValues, setInitialValues] = useState(() => initialValuesOf(store.getState()));
   const [values, setValues] = useState<OnboardingFormValues>(initialValues);
   const [type, setTypeState] = useState<ScreenType | undefined>(() =>
     getScreenTypeFromOnboardingStage(recordOf(store.getState()).stage, kycAlreadySkipped),
@@ -110,6 +111,14 @@ export function OnboardingScreenView({ navigation, route }: OnboardingScreenProp
     valuesRef.current = values;
   });
   const kycToken = useRef<string | null>(null);
+  // The PAN (typed, or the job's), and the code check's token, end with the session.
+  useClearedAtLogout(() => {
+    const cleared = { ...valuesRef.current, kycValue: null };
+    valuesRef.current = cleared;
+    kycToken.current = null;
+    setValues(cleared);
+    setInitialValues((held) => ({ ...held, kycValue: null }));
+  });
   const statusDialogOpen = useRef(false);
   const lastAnswerAt = useRef<number | null>(null);
   const stepRef = useRef<TypeStepHandle | null>(null);

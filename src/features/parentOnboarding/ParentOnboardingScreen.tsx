@@ -14,6 +14,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';
 import { OtpTimer } from '@/ui/codeInput/OtpTimer';
 import { useBackButton } from '@/ui/hooks/useBackButton';
+import { useClearedAtLogout } from '@/ui/hooks/useClearedAtLogout';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -103,6 +104,13 @@ export function ParentOnboardingScreenView({ navigation }: ParentOnboardingScree
   });
   const timer = useRef<OtpTimer | null>(null);
   const dialogOpen = useRef(false);
+  // The parent's PAN and code end with the session, in the form and in its refs.
+  useClearedAtLogout(() => {
+    const cleared = { ...valuesRef.current, kycValue: null, otp: null };
+    valuesRef.current = cleared;
+    initialRef.current = { ...initialRef.current, kycValue: null, otp: null };
+    setValues(cleared);
+  });
 
   const setStep = useCallback((next: ParentScreenType) => {
     stepRef.current = next;

@@ -9,6 +9,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import { createApiSaga, type Postprocessor, type Preprocessor, type RequestGroup } from '@/api/workers/createApiSaga';
+import { endsAtLogout } from '@/api/workers/endsAtLogout';
 import type { RequestClient } from '@/api/workers/requestClient';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { maskDocumentNumber } from '@/foundation/text/maskDocumentNumber';
@@ -73,10 +74,10 @@ function* silentPollUntilLogout(): Saga {
   yield race({ poll: call(silentUserPoll), logout: take(A.LOGOUT) });
 }
 
-/** The signed-in user's workers; each type runs one worker at a time, the latest. */
+/** The signed-in user's workers; each type runs one worker at a time, the latest, and none past a logout. */
 export function* userSaga() {
   for (const [group, client, before, after] of USER_REQUEST_WORKERS) {
-    yield takeLatest(group.INIT, createApiSaga(group, client, before, after));
+    yield takeLatest(group.INIT, endsAtLogout(createApiSaga(group, client, before, after)));
   }
   yield takeLatest(A.USER.FETCH.SUCCESS, storeUserNameAndGender);
   yield takeLatest(A.USER.PROFILE.UPDATE.SUCCESS, storeProfileNameAndGender);

@@ -1,16 +1,17 @@
-import { isSecretKey, maskSecretValues } from '@/foundation/redaction/secretKeys';
+import { redactText } from '@/foundation/redaction/redactText';
+import { isSecretKey } from '@/foundation/redaction/secretKeys';
 
 // Analytics never carries secrets: secret keys are dropped wherever they appear,
-// and anything shaped like a PAN or a card number is masked inside texts.
+// and inside texts the value of a secret key, a PAN, a card number or a token is masked.
 
 export function scrubValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskSecretValues(value);
+  if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value)) return value.map(scrubValue);
   if (value && typeof value === 'object') return scrubAttributes(value as Record<string, unknown>);
   return value;
 }
 
-/** A copy of the table without secret keys and with PAN values masked, in the same key order. */
+/** A copy of the table without secret keys and with secrets in its texts masked, in the same key order. */
 export function scrubAttributes(attributes: Record<string, unknown>): Record<string, unknown> {
   const clean: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(attributes)) {

@@ -1,4 +1,5 @@
-import { REDACTED, redactException, redactForLog, redactText } from './redactForLog';
+import { REDACTED, redactText } from '@/foundation/redaction/redactText';
+import { redactException, redactForLog } from './redactForLog';
 
 describe('redactText', () => {
   it.each([

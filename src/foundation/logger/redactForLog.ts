@@ -1,33 +1,12 @@
-import { isSecretKey, maskSecretValues, SECRET_KEY_PATTERN_SOURCE } from '@/foundation/redaction/secretKeys';
+import { REDACTED, redactText } from '@/foundation/redaction/redactText';
+import { isSecretKey } from '@/foundation/redaction/secretKeys';
 
 // Everything the logger hands to the crash reporter, the performance agent or
 // analytics passes through here first. Whole responses and request configs end
 // up in breadcrumbs, so secrets are removed wherever they sit: under a secret
 // key at any depth, or inside a text (a JSON body, a header line, a query).
 
-export const REDACTED = '[REDACTED]';
-
-const keyAlternatives = SECRET_KEY_PATTERN_SOURCE;
-// "authToken":"abc", 'pin': 1234, authToken=abc, Authorization: Bearer abc
-const QUOTED_PAIR = new RegExp(
-  `((["'])(?:${keyAlternatives})\\2\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^,}\\]\\s]+)`,
-  'gi',
-);
-const PLAIN_PAIR = new RegExp(`(\\b(?:${keyAlternatives})\\s*[=:]\\s*)(?!\\s*["'])(?:Bearer\\s+)?[^\\s&,;}"']+`, 'gi');
-const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g;
-
 const MAX_DEPTH = 8;
-
-export function redactText(text: string): string {
-  const pairsRedacted = text
-    .replace(
-      QUOTED_PAIR,
-      (_m, prefix: string, quote: string) => `${prefix}${quote === "'" ? `'${REDACTED}'` : `"${REDACTED}"`}`,
-    )
-    .replace(PLAIN_PAIR, (_m, prefix: string) => `${prefix}${REDACTED}`)
-    .replace(BEARER, `Bearer ${REDACTED}`);
-  return maskSecretValues(pairsRedacted);
-}
 
 function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {

@@ -38,10 +38,24 @@ export const SECRET_KEY_NAMES: readonly string[] = [
   'account_number',
   'mobile_number',
   'email_address',
+  // A card's PIN and security code as the card screens send them, and an old PIN beside a new one.
+  'card_pin',
+  'card_cvv',
+  'oldPin',
+  // The session's other tokens and keys, and a code as a form holds it.
+  'refresh_token',
+  'secondaryToken',
+  'session_key',
+  'otpValue',
+  'password',
+  'Cookie',
 ];
 
-/** A key as the lists compare it: servers and headers write one name as "mfaToken", "mfa_token" or "MFA-TOKEN". */
-const canonicalKey = (key: string) => key.replace(/[-_]/g, '').toLowerCase();
+/**
+ * A key as the lists compare it: servers and headers write one name as "mfaToken", "mfa_token" or "MFA-TOKEN",
+ * and a query escapes its "_" and "-" as "%5F" and "%2D".
+ */
+const canonicalKey = (key: string) => key.replace(/%5f|%2d|[-_]/gi, '').toLowerCase();
 
 const CANONICAL_KEYS = new Set(SECRET_KEY_NAMES.map(canonicalKey));
 
@@ -51,24 +65,33 @@ export function isSecretKey(key: string): boolean {
 
 /**
  * One pattern source matching every secret key inside a text in any of its
- * spellings: case is left to the "i" flag, and a "_" or "-" may stand between
- * any two letters of the name.
+ * spellings: case is left to the "i" flag, and a "_" or "-", plain or
+ * percent-escaped, may stand between any two letters of the name.
  */
 export const SECRET_KEY_PATTERN_SOURCE = [...CANONICAL_KEYS]
   .sort((a, b) => b.length - a.length)
-  .map((key) => [...key].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('[-_]?'))
+  .map((key) => [...key].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('(?:[-_]|%5f|%2d)?'))
   .join('|');
 
 /** A permanent account number inside a text, typed in any case; global, so callers use it with replace. */
 export const PAN_PATTERN = /\b[A-Za-z]{5}[0-9]{4}[A-Za-z]\b/g;
 export const PAN_MASK = '[PAN]';
 
-/** A card number inside a text: a run of 12 to 19 digits, spaces or dashes allowed between them; global. */
-export const CARD_NUMBER_PATTERN = /(^|\D)(\d(?:[ -]?\d){11,18})(?!\d)/g;
+/**
+ * A card number inside a text: a run of 12 to 19 digits, ASCII or full-width, with a space, a dash or a dot
+ * allowed between them; global.
+ */
+export const CARD_NUMBER_PATTERN =
+  /(^|[^0-9\uFF10-\uFF19])([0-9\uFF10-\uFF19](?:[ .-]?[0-9\uFF10-\uFF19]){11,18})(?![0-9\uFF10-\uFF19])/g;
 export const CARD_NUMBER_MASK = '[CARD]';
 
-/** A text with PAN values and card numbers masked. */
+/** A JSON Web Token standing alone in a text (its header always starts "eyJ"); global. */
+export const JWT_PATTERN = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
+export const JWT_MASK = '[JWT]';
+
+/** A text with PAN values, card numbers and tokens masked. */
 export const maskSecretValues = (text: string) =>
   text
+    .replace(JWT_PATTERN, JWT_MASK)
     .replace(PAN_PATTERN, PAN_MASK)
     .replace(CARD_NUMBER_PATTERN, (_m, before: string) => `${before}${CARD_NUMBER_MASK}`);

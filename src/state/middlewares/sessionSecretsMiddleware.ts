@@ -10,7 +10,7 @@ const MAX_DEPTH = 6;
 
 // Besides the shared secret keys: the names the sign-in forms give the code
 // verification's token, and a bare PAN field.
-const FORM_SECRET_KEYS = new Set(['mfatoken', 'otptoken', 'refresh_token', 'pan']);
+const FORM_SECRET_KEYS = new Set(['mfatoken', 'otptoken', 'pan']);
 const isSessionSecretKey = (key: string) => isSecretKey(key) || FORM_SECRET_KEYS.has(key.toLowerCase());
 
 const holdsPan = (text: string) => {

@@ -5,6 +5,7 @@ import type { Saga } from '@/api/workers/saga';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { createApiSaga } from '@/api/workers/createApiSaga';
+import { endsAtLogout } from '@/api/workers/endsAtLogout';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import AppConstants from '@/foundation/constants/appConstants';
@@ -170,7 +171,8 @@ export function* silentlyWatchOnboardingData(): Saga {
 export function* onboardingV2Saga() {
   yield takeLatest(O.FETCH.INIT, createApiSaga(O.FETCH, getApiClient, withRequestId));
   yield takeLatest(O.FETCH.SUCCESS, onboardingFetchSuccess);
-  yield takeLatest(O.POST.INIT, onboardingUpdate);
+  // A step (the KYC one, with the PAN) under way at logout ends with the session.
+  yield takeLatest(O.POST.INIT, endsAtLogout(onboardingUpdate));
   yield takeLatest(O.POST.SUCCESS, onboardingPostSuccess);
   yield takeLeading(O.POLL.INIT, watchOnboardingData);
   yield takeLeading(O.SILENT.POLL.INIT, silentlyWatchOnboardingData);

@@ -6,6 +6,7 @@ import type { Saga } from '@/api/workers/saga';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { proxyClient, secondaryApiUserClient, secondaryUserClient } from '@/api/clients/apiClients';
 import { createApiSaga } from '@/api/workers/createApiSaga';
+import { endsAtLogout } from '@/api/workers/endsAtLogout';
 import { getDeviceToken, setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { generateRequestId } from '@/foundation/utils/identifiers';
@@ -87,7 +88,11 @@ export function* parentWorkers() {
   yield all([
     takeLatest(P.ONBOARDING.POST.FAILED, refetchAfterFailedStep),
     takeLatest(P.ONBOARDING.FETCH.INIT, createApiSaga(P.ONBOARDING.FETCH, secondaryApiUserClient, onboardingStep)),
-    takeLatest(P.ONBOARDING.POST.INIT, createApiSaga(P.ONBOARDING.POST, secondaryApiUserClient, onboardingStep)),
+    // The parent's KYC step goes out here: its PAN is held no longer than the session.
+    takeLatest(
+      P.ONBOARDING.POST.INIT,
+      endsAtLogout(createApiSaga(P.ONBOARDING.POST, secondaryApiUserClient, onboardingStep)),
+    ),
     takeLatest(
       P.MOBILE_NUMBER.CHECK.INIT,
       createApiSaga(P.MOBILE_NUMBER.CHECK, secondaryUserClient, mobileNumberCheck),

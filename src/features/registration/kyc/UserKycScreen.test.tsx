@@ -101,6 +101,24 @@ describe('PAN entry', () => {
   });
 });
 
+describe('at logout', () => {
+  test('the typed PAN and the step waiting on a code with it are emptied', async () => {
+    const k = await mount({ stage: 31 });
+    await k.typePan('ABCPK1234Z');
+    await k.proceed();
+    const [name, , sendPending] = k.props.openSheet.mock.calls[0];
+    expect(name).toBe('OTP_SESSION_SHEET');
+    await act(async () => {
+      k.store.dispatch(makeAction(A.LOGOUT) as never);
+    });
+    expect(screen.getByTestId('kyc-pan-field').props.value).toBe('');
+    // The code sheet still holds its way back to the step: nothing is left there to send.
+    await k.answer(A.USER.ONBOARDING.FETCH.SUCCESS, { stage: 3 });
+    await act(async () => sendPending());
+    expect(k.sent()).toEqual([]);
+  });
+});
+
 describe('by the record', () => {
   test('a submitted job opens the wait about 100 ms after the screen shows', async () => {
     const k = await mount({ stage: 3, kycStatus: 2 });

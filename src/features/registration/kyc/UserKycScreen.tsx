@@ -23,6 +23,7 @@ import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
+import { useClearedAtLogout } from '@/ui/hooks/useClearedAtLogout';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
@@ -88,6 +89,12 @@ export function UserKycScreenRaw(props: Props) {
     setSeenPan(initialPan);
     setForm((f) => ({ ...initialKycForm(kycJob), tncChecked: f.tncChecked }));
   }
+
+  // The typed PAN, and the step waiting on a code with it, end with the session.
+  useClearedAtLogout(() => {
+    kycData.current = null;
+    setForm(initialKycForm(null));
+  });
 
   const skipAllowed = stage === C.STAGE_KYC && kycStatus === C.KYC_STATUS_IDLE;
   const backHidden = kycAlreadySkipped && stage !== C.STAGE_SKIP_KYC;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NO_ANSWER_TEXT } from '@/api/errors/ErrorRecord';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { rewardsStore, SCRATCH } from '@/testing/rewardsTestKit';
@@ -51,6 +52,14 @@ describe('the scratch overlay of a card', () => {
     expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'Something went wrong. Please try again.', true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(ofType(SCRATCH.RESET)).toHaveLength(1);
+  });
+
+  test('a scratch that got no answer after its last attempt says so, and what to do', async () => {
+    const { put, updateSnack, onClose } = await openOverlay();
+    await act(async () => put(SCRATCH.FAILED, { params: { rewardId: 'sc-7' }, error: { isCancelled: true } }));
+    expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', NO_ANSWER_TEXT, true);
+    expect(NO_ANSWER_TEXT).toMatch(/^No answer came in time\. .*look again/);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('a scratched card sends nothing unless it is to be fetched again', async () => {

@@ -8,6 +8,7 @@ import { cardOfAnswer, type RewardCard } from '../common/rewardCard';
 import { REWARD_TEXTS } from '../rewardTexts';
 import { resetApplyScratch, scratchCard } from './scratchActions';
 import { scratchAnswerOf, selectApplyScratch } from '@/state/engagement/rewardSelectors';
+import { noAnswerMessageOf } from '@/state/errorLog/errorLogMessage';
 
 const APPLY_DELAY_MS = 300;
 const UNSCRATCHED = 'UNSCRATCHED_REWARDS';
@@ -46,6 +47,7 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
   const applyScratch = useAppSelector(selectApplyScratch);
+  const noAnswer = useAppSelector(noAnswerMessageOf);
   const [state, setState] = useState<ScratchState>(CLOSED);
   const live = useRef(state);
   const onRefresh = useRef<() => void>(() => {});
@@ -143,11 +145,11 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
       before.status !== 'FAILED' &&
       String(applyScratch.params?.rewardId) === String(id)
     ) {
-      updateSnack('Error', REWARD_TEXTS.failureTitle, REWARD_TEXTS.scratchFailed, true);
+      updateSnack('Error', REWARD_TEXTS.failureTitle, noAnswer ?? REWARD_TEXTS.scratchFailed, true);
       close();
       dispatch(resetApplyScratch());
     }
-  }, [answer, status, shownId, applyScratch, close, dispatch, updateSnack]);
+  }, [answer, status, shownId, applyScratch, noAnswer, close, dispatch, updateSnack]);
 
   useEffect(
     () => () => {

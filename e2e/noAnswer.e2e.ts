@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { addFault, clearFaults } from '../sandbox/control';
+import { rewardCredits } from '../sandbox/routes/rewards';
+import { openApp, screenshot, type AppSession } from './harness';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { sandboxCall, untilSandbox } from './sandboxCalls';
+import { atRest } from './screenRest';
+import { settled } from './tour';
+
+// A call whose answer is slower than every attempt the app makes: the scratch
+// of a reward card is sent three times under one request id, the sandbox
+// applies it once, and once the last attempt has failed the screen says no
+// answer came and what to do; doing that shows the prize, credited once.
+
+let app: AppSession;
+let page: Page;
+const scratches: { id: string | undefined }[] = [];
+
+const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const NO_ANSWER = /No answer came/;
+
+before(async () => {
+  app = await openApp();
+  page = app.page;
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.endsWith('/programs/rewards/sc-1200'))
+      scratches.push({ id: request.headers()['x-request-id'] });
+  });
+  await sandboxCall(app.baseUrl, '/__sandbox/reset', 'POST', {});
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
+});
+
+after(async () => {
+  clearFaults();
+  await app?.close();
+});
+
+test('a scratch answered after the last attempt is told as no answer, and is credited once', async () => {
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://rewards'));
+  await visible('rewards-screen').waitFor({ timeout: 15_000 });
+  await visible('unscratched-card-sc-1200').waitFor({ timeout: 15_000 });
+  // Each attempt gives up after 3 s; the answer takes 12 s to each of them.
+  addFault({ match: '/programs/rewards/sc-1200', method: 'POST', kind: 'delay', value: 12_000 });
+  await visible('unscratched-card-sc-1200').click();
+  await page.getByText(NO_ANSWER).filter({ visible: true }).first().waitFor({ timeout: 45_000 });
+  await settled(page);
+  await screenshot(page, 'no-answer-scratch');
+  assert.equal(scratches.length, 3, 'three attempts');
+  assert.equal(new Set(scratches.map((s) => s.id)).size, 1, 'one request id across the attempts');
+  assert.ok(scratches[0].id, 'the attempts carry a request id');
+  // The sandbox applied the first attempt when its answer was ready, and no repeat of it.
+  await untilSandbox(async () => rewardCredits().length > 0);
+  assert.deepEqual(
+    rewardCredits().map((c) => [c.scratchId, c.paise]),
+    [['sc-1200', 10000]],
+  );
+});
+
+test('looking again as the message says shows the prize, credited once', async () => {
+  clearFaults();
+  await visible('unscratched-card-sc-1200').click({ timeout: 15_000 });
+  await page.getByText('You won').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText('Congratulations!').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await atRest(page.getByText('Share with your friends').filter({ visible: true }).first(), 20_000);
+  await settled(page);
+  await screenshot(page, 'no-answer-looked-again');
+  assert.equal(scratches.length, 4, 'one scratch more, asked by the person');
+  assert.deepEqual(
+    rewardCredits().map((c) => [c.scratchId, c.paise]),
+    [['sc-1200', 10000]],
+  );
+});

@@ -1,0 +1,48 @@
+import { scrubAttributes } from '@/foundation/analytics/scrubAttributes';
+import { redactForLog } from '@/foundation/logger/redactForLog';
+
+// What the logger hands its reporters and what analytics sends: for each way
+// a secret reaches them, neither keeps it, and what is no secret stays.
+const PIN = '4321';
+const TOKEN = 'rt-9f8e7d6c';
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
+
+describe.each([
+  ['the logger', (payload: unknown) => JSON.stringify(redactForLog(payload))],
+  ['analytics', (payload: unknown) => JSON.stringify(scrubAttributes({ detail: payload }))],
+])('%s', (_name, scrub) => {
+  it.each<[string, unknown, string]>([
+    ['a card PIN as a member', { card_pin: PIN, cardId: 7 }, PIN],
+    ['a card PIN in a query', `POST /cards/7/pin?card_pin=${PIN}&step=2`, PIN],
+    ['a card security code', { card_cvv: '987' }, '987'],
+    ['an old PIN beside a new one', { oldPin: PIN, newPin: '8765' }, PIN],
+    ['a code as a form holds it', { otpValue: '556677' }, '556677'],
+    ['a password', { password: 'hunter2!' }, 'hunter2!'],
+    ['a refresh token', { refresh_token: TOKEN }, TOKEN],
+    ['a refresh token in camel case', { refreshToken: TOKEN }, TOKEN],
+    ['the short-lived token by its holder name', { secondaryToken: TOKEN }, TOKEN],
+    ['a session key', { session_key: TOKEN }, TOKEN],
+    ['a cookie member', { Cookie: `sid=${TOKEN}; theme=dark` }, TOKEN],
+    ['a cookie header line, every pair of it', `Cookie: theme=dark; sid=${TOKEN}`, TOKEN],
+    ['a bare token in a message', `renewal failed for ${JWT} at 10:02`, JWT.split('.')[1]],
+    ['card digits with dots', 'card 4111.1111.1111.1111 declined', '1111.1111'],
+    ['card digits in full-width', 'card ４１１１１１１１１１１１１１１１ declined', '４１１１１１'],
+    ['JSON inside JSON', `{"config":{"data":"{\\"card_pin\\":\\"${PIN}\\",\\"cardId\\":7}"}}`, PIN],
+    [
+      'JSON inside JSON inside JSON',
+      `{"a":"{\\"b\\":\\"{\\\\\\"password\\\\\\":\\\\\\"hunter2!\\\\\\"}\\"}"}`,
+      'hunter2!',
+    ],
+    ['a JSON body held as a member', { data: `{"refreshToken":"${TOKEN}"}` }, TOKEN],
+    ['a key with its "_" escaped in a query', `GET /x?session%5Fkey=${TOKEN}&page=1`, TOKEN],
+    ['a key with its "_" escaped, lower case', `card%5fpin=${PIN}`, PIN],
+    ['an escaped key as a member', { 'refresh%5Ftoken': TOKEN }, TOKEN],
+  ])('%s is masked', (_case, payload, secret) => {
+    expect(scrub(payload)).not.toContain(secret);
+  });
+
+  it('leaves what is no secret', () => {
+    const out = scrub({ cardId: 7, page: 'GET /x?page=1&step=2', amount: '12.50', when: '2026.12.31' });
+    for (const kept of ['"cardId":7', 'page=1&step=2', '12.50', '2026.12.31']) expect(out).toContain(kept);
+  });
+});
