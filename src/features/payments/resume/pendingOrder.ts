@@ -14,11 +14,25 @@ export type PendingOrder = {
   amount: unknown;
   /** Whose order it is: another person signing in on this tab is not taken to it. */
   personId: string;
+  /**
+   * The gateway's report of the payment, as the confirmation sends it, until the backend has taken it: a
+   * reload while it is on its way would lose the only word that the order was paid.
+   */
+  confirmation?: Record<string, unknown>;
 };
 
 export const pendingOrder = {
+  /** Keeps the order; a report still owed for the same order stays with it. */
   save(order: PendingOrder) {
-    tab.setItem(KEY, JSON.stringify(order));
+    const kept = pendingOrder.read();
+    const confirmation =
+      order.confirmation ?? (kept?.orderId === order.orderId ? kept.confirmation : undefined) ?? undefined;
+    tab.setItem(KEY, JSON.stringify({ ...order, confirmation }));
+  },
+  /** The backend has taken the gateway's report: nothing is owed any more. */
+  confirmed() {
+    const kept = pendingOrder.read();
+    if (kept?.confirmation) tab.setItem(KEY, JSON.stringify({ ...kept, confirmation: undefined }));
   },
   read(): PendingOrder | null {
     try {
