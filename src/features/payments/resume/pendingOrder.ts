@@ -3,8 +3,9 @@ import { addLogoutListener } from '@/state/middlewares/logoutListeners';
 
 // The order whose processing screen is open, kept for the browser tab: a reload
 // during a payment brings the person back to it after the login, as a phone
-// brings back the app it was in. Only what finds the order again is kept (no
-// secrets); the record ends when the processing screen is left.
+// brings back the app it was in. Only what finds the order again is kept, and,
+// until the backend has taken it, the gateway's report of the payment (no
+// session secrets); the record ends when the processing screen is left.
 const tab = webStorageBackend('sessionStorage', 'mivel.tab.');
 const KEY = 'pendingOrder';
 
