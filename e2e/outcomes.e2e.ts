@@ -38,15 +38,21 @@ async function meeraAddsMoney(page: Page, rupees: number) {
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
 }
 
-const title = (page: Page) => page.getByTestId('order-processing-title').filter({ visible: true }).first();
-
-test('without a UPI app the same ₹13 order is paid another way; its failure says how much and what follows', async () => {
+/** A fresh sandbox and a new phone signed in through the login screens, on the person's dashboard. */
+async function freshPhoneOn(number: string, pin: string, dashboard: string): Promise<Page> {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await newPhone(app.browser);
   await page.goto(app.baseUrl);
-  await signInThroughScreens(page, MEERA.number, MEERA.pin, 'child-dashboard');
-  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await signInThroughScreens(page, number, pin, dashboard);
+  await page.getByTestId(dashboard).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await putAsidePromptIfShown(page);
+  return page;
+}
+
+const title = (page: Page) => page.getByTestId('order-processing-title').filter({ visible: true }).first();
+
+test('without a UPI app the same ₹13 order is paid another way; its failure says how much and what follows', async () => {
+  const page = await freshPhoneOn(MEERA.number, MEERA.pin, 'child-dashboard');
   const movementsBefore = moneyMovements().length;
 
   await meeraAddsMoney(page, 13);
@@ -77,12 +83,7 @@ test('without a UPI app the same ₹13 order is paid another way; its failure sa
 });
 
 test('a pending ₹14 payment says so without telling her not to pay beside Re-Initiate, which first warns', async () => {
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await newPhone(app.browser);
-  await page.goto(app.baseUrl);
-  await signInThroughScreens(page, MEERA.number, MEERA.pin, 'child-dashboard');
-  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  await putAsidePromptIfShown(page);
+  const page = await freshPhoneOn(MEERA.number, MEERA.pin, 'child-dashboard');
 
   await meeraAddsMoney(page, 14);
   // Her own balance cannot add money to her own card: the greyed row says why.
@@ -118,12 +119,7 @@ test('a pending ₹14 payment says so without telling her not to pay beside Re-I
 });
 
 test('money Asha adds to Meera’s card: the success names Meera’s card in its rows, and the money moves once', async () => {
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await newPhone(app.browser);
-  await page.goto(app.baseUrl);
-  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
-  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  await putAsidePromptIfShown(page);
+  const page = await freshPhoneOn('9876500001', '1357', 'parent-dashboard');
   const movementsBefore = moneyMovements().length;
   await page.getByText('Add Money', { exact: true }).filter({ visible: true }).first().click();
   const whom = page.getByTestId('child-selection');
@@ -152,12 +148,7 @@ test('money Asha adds to Meera’s card: the success names Meera’s card in its
 const sheetRow = (page: Page, id: string) => page.getByTestId(`${id}-frame`).filter({ visible: true }).first();
 
 test('a changed daily limit says what the limit now is, once the card has taken it', async () => {
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await newPhone(app.browser);
-  await page.goto(app.baseUrl);
-  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
-  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  await putAsidePromptIfShown(page);
+  const page = await freshPhoneOn('9876500001', '1357', 'parent-dashboard');
   await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
   // Asha's cards have ATM off: the once-a-day reminder is put aside first.
   const reminder = page.getByText("Don't show this again");
@@ -183,12 +174,7 @@ test('a changed daily limit says what the limit now is, once the card has taken 
 });
 
 test('back from a bought voucher goes past its checkout instead of reopening it', async () => {
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await newPhone(app.browser);
-  await page.goto(app.baseUrl);
-  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
-  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  await putAsidePromptIfShown(page);
+  const page = await freshPhoneOn('9876500001', '1357', 'parent-dashboard');
   const before = allOrders().filter((o) => o.order_type === 21).length;
   await page.getByTestId('bottom-tab-container').getByText('Vouchers', { exact: true }).last().click();
   await page.getByTestId('voucher-catalog').waitFor({ timeout: 15_000 });
