@@ -12,7 +12,9 @@ import { settled } from './tour';
 // Payments that do not go through say so, with their amount, whom they were
 // for and what to do next: Meera adds ₹13 (the sandbox fails it) and ₹14 (it
 // stays pending) to her card from her own dashboard. Without a UPI app on the
-// phone, the same order is paid another way rather than left at a dead end.
+// phone, the same order is paid another way rather than left at a dead end;
+// her greyed Mivel balance says why it cannot pay. Money Asha adds to Meera's
+// card ends with rows that name Meera's card.
 let app: AppSession;
 const MEERA = { number: '9876500003', pin: '1111', personId: 103 };
 
@@ -36,15 +38,21 @@ async function meeraAddsMoney(page: Page, rupees: number) {
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
 }
 
-const title = (page: Page) => page.getByTestId('order-processing-title').filter({ visible: true }).first();
-
-test('without a UPI app the same ₹13 order is paid another way; its failure says how much and what follows', async () => {
+/** A fresh sandbox and a new phone signed in through the login screens, on the person's dashboard. */
+async function freshPhoneOn(number: string, pin: string, dashboard: string): Promise<Page> {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await newPhone(app.browser);
   await page.goto(app.baseUrl);
-  await signInThroughScreens(page, MEERA.number, MEERA.pin, 'child-dashboard');
-  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await signInThroughScreens(page, number, pin, dashboard);
+  await page.getByTestId(dashboard).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await putAsidePromptIfShown(page);
+  return page;
+}
+
+const title = (page: Page) => page.getByTestId('order-processing-title').filter({ visible: true }).first();
+
+test('without a UPI app the same ₹13 order is paid another way; its failure says how much and what follows', async () => {
+  const page = await freshPhoneOn(MEERA.number, MEERA.pin, 'child-dashboard');
   const movementsBefore = moneyMovements().length;
 
   await meeraAddsMoney(page, 13);
@@ -61,7 +69,7 @@ test('without a UPI app the same ₹13 order is paid another way; its failure sa
   await page.getByText('Payment of ₹13 failed').waitFor({ timeout: 30_000 });
   assert.equal(await title(page).textContent(), 'Failed');
   await page.getByText(/refunded to the same account within 5–7 working days/).waitFor();
-  await page.getByText('Re-Initiate ₹13').waitFor();
+  await page.getByText('Re-Initiate', { exact: true }).waitFor();
   await settled(page);
   await screenshot(page, 'outcome-failed');
   assert.equal(addMoneyOrders(13).length, 1, 'one order, paid another way rather than made again');
@@ -74,24 +82,28 @@ test('without a UPI app the same ₹13 order is paid another way; its failure sa
   await page.context().close();
 });
 
-test('a pending ₹14 payment says so, and Re-Initiate names the ₹14 a second payment would take', async () => {
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await newPhone(app.browser);
-  await page.goto(app.baseUrl);
-  await signInThroughScreens(page, MEERA.number, MEERA.pin, 'child-dashboard');
-  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  await putAsidePromptIfShown(page);
+test('a pending ₹14 payment says so without telling her not to pay beside Re-Initiate, which first warns', async () => {
+  const page = await freshPhoneOn(MEERA.number, MEERA.pin, 'child-dashboard');
 
   await meeraAddsMoney(page, 14);
+  // Her own balance cannot add money to her own card: the greyed row says why.
+  const wallet = page.getByTestId('payment-option-MIVEL_WALLET');
+  assert.equal(await wallet.getAttribute('aria-disabled'), 'true', 'the Mivel balance row is greyed');
+  await wallet.getByText('Mivel balance cannot pay for this order').waitFor();
+  await settled(page);
+  await screenshot(page, 'outcome-wallet-disabled-reason');
   await page.getByTestId('payment-option-PAYTM_PG').click();
   await page.getByTestId('payment-mode-proceed').click();
   await page.getByText('Payment of ₹14 is pending').waitFor({ timeout: 30_000 });
   assert.equal(await title(page).textContent(), 'Pending');
-  await page.getByText(/Please don't pay again before then/).waitFor();
+  await page.getByText(/Most payments settle within 10 minutes/).waitFor();
+  assert.equal(await page.getByText(/don.t pay/i).count(), 0, 'nothing beside Re-Initiate says not to pay');
+  const reinitiate = page.getByText('Re-Initiate', { exact: true });
+  await reinitiate.waitFor();
   await settled(page);
   await screenshot(page, 'outcome-pending');
 
-  await page.getByText('Re-Initiate ₹14').click();
+  await reinitiate.click();
   await page.getByText('Your payment of ₹14 is still being processed', { exact: false }).waitFor();
   await settled(page);
   await screenshot(page, 'outcome-pending-reinitiate-sheet');
@@ -106,16 +118,37 @@ test('a pending ₹14 payment says so, and Re-Initiate names the ₹14 a second 
   await page.context().close();
 });
 
+test('money Asha adds to Meera’s card: the success names Meera’s card in its rows, and the money moves once', async () => {
+  const page = await freshPhoneOn('9876500001', '1357', 'parent-dashboard');
+  const movementsBefore = moneyMovements().length;
+  await page.getByText('Add Money', { exact: true }).filter({ visible: true }).first().click();
+  const whom = page.getByTestId('child-selection');
+  await whom.waitFor({ timeout: 15_000 });
+  await whom.getByText('Meera', { exact: false }).first().click();
+  await page.getByTestId('load-money-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('amount-input').filter({ visible: true }).first().fill('120');
+  await page.getByTestId('amount-confirm').filter({ visible: true }).first().click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-MIVEL_WALLET').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  // On its way the rows say whose card the money goes to, and the success says whose card got it.
+  await page.getByText("Loading money to Meera's card").filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await title(page).filter({ hasText: 'Successful' }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('order-row-banner').getByText("Money added to Meera's card").waitFor();
+  await settled(page);
+  await screenshot(page, 'outcome-add-money-named-card');
+  assert.deepEqual(moneyMovements().slice(movementsBefore), [
+    { personId: 101, paise: -12_000 },
+    { personId: MEERA.personId, paise: 12_000 },
+  ]);
+  await page.context().close();
+});
+
 // Menu rows carry their test id on the drawn frame.
 const sheetRow = (page: Page, id: string) => page.getByTestId(`${id}-frame`).filter({ visible: true }).first();
 
 test('a changed daily limit says what the limit now is, once the card has taken it', async () => {
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await newPhone(app.browser);
-  await page.goto(app.baseUrl);
-  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
-  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  await putAsidePromptIfShown(page);
+  const page = await freshPhoneOn('9876500001', '1357', 'parent-dashboard');
   await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
   // Asha's cards have ATM off: the once-a-day reminder is put aside first.
   const reminder = page.getByText("Don't show this again");
@@ -141,12 +174,7 @@ test('a changed daily limit says what the limit now is, once the card has taken 
 });
 
 test('back from a bought voucher goes past its checkout instead of reopening it', async () => {
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await newPhone(app.browser);
-  await page.goto(app.baseUrl);
-  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
-  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  await putAsidePromptIfShown(page);
+  const page = await freshPhoneOn('9876500001', '1357', 'parent-dashboard');
   const before = allOrders().filter((o) => o.order_type === 21).length;
   await page.getByTestId('bottom-tab-container').getByText('Vouchers', { exact: true }).last().click();
   await page.getByTestId('voucher-catalog').waitFor({ timeout: 15_000 });

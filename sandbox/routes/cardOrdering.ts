@@ -19,7 +19,8 @@ const settings = () => fixture<CardOrderingFixture>('cardOrdering');
 // Persons whose free card is activated in this run.
 const freeCards = () => slice<Set<number>>('cardOrderingFreeCards', () => new Set());
 
-const capitalised = (text: string | null | undefined) =>
+/** A name as people write it: its first letter in capitals. */
+export const capitalised = (text: string | null | undefined) =>
   text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 
 /** The plans the order service offers for a person, or null when the caller may not order for them. */

@@ -108,6 +108,30 @@ describe('orders move money once', () => {
     expect(await balanceOf(103)).toBe(child + 12000);
   });
 
+  test.each([
+    ['a load of a child’s card names the child', loadMeera(), "Loading money to Meera's card"],
+    ['money added to one’s own card names it so', addMoney(), 'Adding money to your card'],
+    [
+      'a load naming nobody known says the card',
+      { order_type: 3, attributes: { amount: 120 } },
+      'Loading money to the card',
+    ],
+  ])('%s in its sub-order rows, as the order service labels them', async (_, order, label) => {
+    const { body } = await initiate(`rq-label-${label.length}`, { ...order, payment_mode: 'PAYTM_PG' });
+    expect(body.sub_orders.map((s: { sub_order_label: string }) => s.sub_order_label)).toEqual([
+      'Payment received',
+      label,
+    ]);
+  });
+
+  test.each([
+    ['a child’s card', loadMeera(), "Money added to Meera's card"],
+    ['one’s own card', addMoney(), 'Money added to your card'],
+  ])('the success of money put on %s says whose card got it', async (_, order, label) => {
+    const { body } = await initiate(`rq-success-${label.length}`, { ...order, payment_mode: 'UPI' });
+    expect((await pollUntilSettled(body.id)).success_label).toBe(label);
+  });
+
   test('a UPI order gets an intent link; the polls after the payment see it arrive and settle', async () => {
     const { body } = await initiate('rq-5', { ...addMoney(), payment_mode: 'UPI' });
     const link = await sandbox.call('POST', `${API}/order/configure`, {

@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import { cardPlanPricePaise, isCardOrderType, ringOrderPricePaise } from './cardOrdering';
+import { capitalised, cardPlanPricePaise, isCardOrderType, ringOrderPricePaise } from './cardOrdering';
 
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { pendingVoucherOrders } from './pendingVoucherOrders';
 import {
   badRequest,
+  findPerson,
   findPersonByNumber,
   forbidden,
   mayActFor,
@@ -55,6 +56,8 @@ type OrdersFixture = {
   paymentConfig: Record<string, unknown>;
   typeLabels: Record<string, string>;
   subOrderLabels: Record<string, string[]>;
+  /** What a success says on its last row, by order type; "Transaction completed" for the others. */
+  successLabels?: Record<string, string>;
   loadLimitRupees: Record<string, number>;
 };
 
@@ -240,9 +243,22 @@ function paymentModesFor(typeCode: number, amountPaise: number, actor: SandboxPe
   ];
 }
 
-function labelsFor(typeCode: number): string[] {
+/** A label with the name of the person whose card gets the money, as the order service writes it. */
+function namingHolder(label: string, attributes: Record<string, unknown>): string {
+  const holder = capitalised(findPerson(Number(attributes.dependant_id))?.firstName);
+  return label.replace("{name}'s", holder ? `${holder}'s` : 'the');
+}
+
+/** The sub-order rows of an order, named as the order service names them: whose card a load goes to, by name. */
+function labelsFor(typeCode: number, attributes: Record<string, unknown> = {}): string[] {
   const labels = settings().subOrderLabels;
-  return labels[String(typeCode)] ?? labels.default;
+  return (labels[String(typeCode)] ?? labels.default).map((label) => namingHolder(label, attributes));
+}
+
+/** What a success says on its last row: for money put on a card, whose card got it. */
+function successLabelFor(order: SandboxOrder): string {
+  const label = settings().successLabels?.[String(order.order_type)];
+  return label ? namingHolder(label, order.attributes) : 'Transaction completed';
 }
 
 function outcomeFor(order: SandboxOrder): Outcome {
@@ -279,7 +295,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
   if (outcome === 'Success') {
     payment.status = 'Success';
     work.status = 'Success';
-    order.success_label = 'Transaction completed';
+    order.success_label = successLabelFor(order);
     const dependant = Number(order.attributes.dependant_id);
     if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
     creditTransit(order.order_type, order.attributes, order.amountPaise);
@@ -454,7 +470,7 @@ const initiateOrder = signedIn((req, actor) => {
       // The order service escapes "?" and "=" of the callback address.
       callback_url: `${settings().callbackBase}\\?ORDER_ID\\=${gatewayOrderId}`,
     },
-    sub_orders: labelsFor(typeCode).map((label, i) => ({
+    sub_orders: labelsFor(typeCode, checked.attributes!).map((label, i) => ({
       sub_order_label: label,
       sub_order_type: i === 0 ? 'Payment' : 'Fulfilment',
       status: i === 0 ? 'Initiated' : 'Created',

@@ -4,7 +4,7 @@ import { orderWorkers } from '@/api/workers/orders/orderWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { registerLegacyPaymentSheets } from './sheets/registerLegacyPaymentSheets';
-import { resumeOrderSaga } from './resume/resumeOrderSaga';
+import { confirmedReportSaga, resumeOrderSaga } from './resume/resumeOrderSaga';
 
 // Screens load on demand: reading this manifest loads none of them.
 const OrderFlow = lazyExport(() => import('./flow/OrderFlow'), 'OrderFlow');
@@ -17,5 +17,6 @@ export const paymentsManifest: FeatureManifest = {
   workers: [
     { name: 'orderWorkers', saga: orderWorkers },
     { name: 'orderSaga', saga: resumeOrderSaga },
+    { name: 'orderReportKept', saga: confirmedReportSaga },
   ],
 };

@@ -20,18 +20,24 @@ const proceed = () =>
     fireGestureHandler(getByGestureTestId('payment-mode-proceed-press'));
   });
 
-async function openSheet(answer = makeLookupAnswer()) {
+async function openSheet(answer = makeLookupAnswer(), sheetShown?: boolean) {
   const t = makePaymentTestStore();
   t.store.dispatch({ type: 'ORDER.PAYMENT_MODES.POST.INIT', payload: { params: { triggeredBy: 'me' }, form: {} } });
   t.store.dispatch({ type: 'ORDER.PAYMENT_MODES.POST.SUCCESS', payload: { params: {}, form: {}, data: answer } });
   const onPaymentModeSelected = jest.fn();
   const closeSelf = jest.fn();
-  const view = await render(
+  const sheet = (shown?: boolean) =>
     t.wrap(
-      <PaymentModeSelectionSheet sheetParams={{ onPaymentModeSelected }} closeSelf={closeSelf} isOpened={() => true} />,
-    ),
-  );
-  return { t, onPaymentModeSelected, closeSelf, view };
+      <PaymentModeSelectionSheet
+        sheetParams={{ onPaymentModeSelected }}
+        closeSelf={closeSelf}
+        isOpened={() => true}
+        sheetShown={shown}
+      />,
+    );
+  const view = await render(sheet(sheetShown));
+  const redraw = (shown?: boolean) => view.rerender(sheet(shown));
+  return { t, onPaymentModeSelected, closeSelf, view, redraw };
 }
 
 describe('payment-mode order', () => {
@@ -61,6 +67,46 @@ describe('PaymentModeSelectionSheet', () => {
     await proceed();
     await waitFor(() => expect(errors).toHaveBeenCalledWith({ message: 'Please select any payment mode first' }));
     errors.mockRestore();
+  });
+
+  test('a later lookup changes nothing the open sheet shows or pays: amount, modes and token stay its own', async () => {
+    const single = { paymentModes: [{ mode: 'UPI', allowed: true }] };
+    const { t, onPaymentModeSelected, view } = await openSheet(makeLookupAnswer({ ...single, paymentAmount: 10 }));
+    expect(screen.getByText('Proceed to pay ₹10')).toBeTruthy();
+    const later = makeLookupAnswer({ paymentAmount: 9999, token: 'later-token', paymentModes: [] });
+    await act(async () => {
+      t.store.dispatch({ type: 'ORDER.PAYMENT_MODES.POST.INIT', payload: { params: { triggeredBy: 'me' }, form: {} } });
+      t.store.dispatch({ type: 'ORDER.PAYMENT_MODES.POST.SUCCESS', payload: { params: {}, form: {}, data: later } });
+    });
+    expect(screen.getByText('Proceed to pay ₹10')).toBeTruthy();
+    expect(screen.queryByText(/9999/)).toBeNull();
+    await proceed();
+    await waitFor(() => expect(onPaymentModeSelected).toHaveBeenCalledWith('UPI', 'lookup-token'));
+    await view.unmount();
+  });
+
+  test('while the sheet still rises its pay button takes no press and says nothing; once in place it pays', async () => {
+    jest.useFakeTimers();
+    try {
+      const errors = jest.spyOn(SnackBar, 'showError');
+      const single = makeLookupAnswer({ paymentModes: [{ mode: 'UPI', allowed: true }] });
+      const { onPaymentModeSelected, redraw } = await openSheet(single, false);
+      await proceed();
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      expect(onPaymentModeSelected).not.toHaveBeenCalled();
+      expect(errors).not.toHaveBeenCalled();
+      await redraw(true);
+      await proceed();
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      expect(onPaymentModeSelected).toHaveBeenCalledWith('UPI', 'lookup-token');
+      errors.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a single allowed mode is preselected and confirmed with the lookup token; the slice resets on unmount', async () => {

@@ -100,9 +100,21 @@ async function confirmChoice({ optionSelected: mode, token, modes, sheetParams, 
 }
 
 /** Where the user picks how to pay the order whose modes the lookup returned. */
-export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }: PaymentModeSelectionSheetRawProps) {
+export function PaymentModeSelectionSheetRaw({
+  sheetParams,
+  closeSelf,
+  sheetShown,
+  styles,
+}: PaymentModeSelectionSheetRawProps) {
   const dispatch = useAppDispatch();
-  const verify = useAppSelector((state) => state.orderVerify.data);
+  const answer = useAppSelector((state) => state.orderVerify.data);
+  // The sheet shows the order it opened for until it closes: a later lookup (a page asking again)
+  // never changes the amount, the modes or the token under the person's press.
+  const [opened, setOpened] = useState(answer);
+  if (!opened?.paymentModes && answer?.paymentModes) setOpened(answer);
+  const verify = opened?.paymentModes ? opened : answer;
+  // A sheet still rising takes no press: the press was meant for what lay there before.
+  const pressable = sheetShown !== false;
   const ownBalance = useAppSelector((state) => ownBalanceText(selectBalanceEntry(state, state.user.data.id)));
 
   const paymentConfig = (verify?.paymentConfig ?? null) as PaymentConfig | null;
@@ -146,7 +158,7 @@ export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }:
   // presses while the sheet closes are ignored too.
   const confirming = useRef(false);
   const confirm = () => {
-    if (confirming.current) return;
+    if (confirming.current || !pressable) return;
     confirming.current = true;
     void confirmChoice(latest.current).then(
       (chosen) => {
@@ -175,8 +187,10 @@ export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }:
           <PrimaryButton
             testID="payment-mode-proceed"
             label={`${PAYMENT_MODE_TEXTS.proceed}${AppStrings.RUPEE_SYMBOL}${verify?.paymentAmount ?? ''}`}
-            disabled={!valid}
-            onDisabled={() => SnackBar.showError({ message: PAYMENT_MODE_TEXTS.selectFirst })}
+            disabled={!valid || !pressable}
+            onDisabled={() => {
+              if (pressable) SnackBar.showError({ message: PAYMENT_MODE_TEXTS.selectFirst });
+            }}
             onPress={confirm}
           />
         </View>

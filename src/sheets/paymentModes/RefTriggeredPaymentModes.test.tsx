@@ -39,10 +39,17 @@ async function mount(onOrderInitiated?: () => void) {
 }
 
 let sheets: jest.SpyInstance;
+let closed: number[];
 let failures: unknown[];
 let off: { remove: () => void };
 beforeEach(() => {
-  sheets = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined as never);
+  closed = [];
+  // Each sheet opened hands back its own handle; a close is recorded by the sheet's number.
+  sheets = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => {
+    const n = sheets.mock.calls.length;
+    let open = true;
+    return { isOpened: () => open, close: () => ((open = false), closed.push(n)) };
+  });
   failures = [];
   off = AppEventEmitter.addEventListener(ORDER_EVENT.CREATE_FAIL, (value) => failures.push(value));
 });
@@ -99,5 +106,59 @@ describe('RefTriggeredPaymentModes', () => {
     expect(failures).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
     expect(initiated).not.toHaveBeenCalled();
+  });
+
+  describe('a further order while a choice is open or being looked up', () => {
+    const TEN = { orderType: 33, attributes: { amount: 10 } };
+    const BIG = { orderType: 33, attributes: { amount: 9999 } };
+    const lookups = (kit: { actions: any[] }) => kit.actions.filter((a) => a.type === A.ORDER.PAYMENT_MODES.POST.INIT);
+    const initiations = (kit: { actions: any[] }) =>
+      kit.actions.filter((a) => a.type === A.ORDER.INITIATE.V2.POST.INIT);
+    const choiceOf = (sheet: number) => sheets.mock.calls[sheet - 1][1].onPaymentModeSelected;
+
+    test('closes the open choice without paying and starts over: each choice pays only the order it showed', async () => {
+      const { kit, start, ownerId, answer } = await mount();
+      await start(TEN);
+      await answer(A.ORDER.PAYMENT_MODES.POST.SUCCESS, ownerId());
+      await start(BIG);
+      expect(closed).toEqual([1]);
+      expect(lookups(kit).map((a) => a.payload.form)).toEqual([TEN, BIG]);
+      // A press that reaches the closed choice late (after the device-lock check, say) pays nothing.
+      await act(async () => choiceOf(1)('MIVEL_WALLET', 'first-token'));
+      expect(initiations(kit)).toEqual([]);
+
+      await answer(A.ORDER.PAYMENT_MODES.POST.INIT, ownerId());
+      await answer(A.ORDER.PAYMENT_MODES.POST.SUCCESS, ownerId());
+      expect(sheets).toHaveBeenCalledTimes(2);
+      await act(async () => choiceOf(2)('UPI', 'second-token'));
+      expect(initiations(kit).map((a) => a.payload.form)).toEqual([
+        { ...BIG, token: 'second-token', payment_mode: 'UPI' },
+      ]);
+      expect(failures).toEqual([]);
+    });
+
+    test('while the lookup runs, another order starts over and its choice pays it; the same order again is one start', async () => {
+      const { kit, start, ownerId, answer } = await mount();
+      await start(TEN);
+      await start(TEN);
+      expect(lookups(kit)).toHaveLength(1);
+      await start(BIG);
+      expect(lookups(kit).map((a) => a.payload.form)).toEqual([TEN, BIG]);
+      await answer(A.ORDER.PAYMENT_MODES.POST.SUCCESS, ownerId());
+      expect(sheets).toHaveBeenCalledTimes(1);
+      await act(async () => choiceOf(1)('UPI', 't'));
+      expect(initiations(kit).map((a) => a.payload.form.attributes)).toEqual([{ amount: 9999 }]);
+    });
+
+    test('once a choice is made its order goes on: a later order neither replaces it nor opens another', async () => {
+      const { kit, start, ownerId, answer } = await mount();
+      await start(TEN);
+      await answer(A.ORDER.PAYMENT_MODES.POST.SUCCESS, ownerId());
+      await act(async () => choiceOf(1)('UPI', 't'));
+      await start(BIG);
+      expect(lookups(kit)).toHaveLength(1);
+      await act(async () => choiceOf(1)('UPI', 't'));
+      expect(initiations(kit).map((a) => a.payload.form.attributes)).toEqual([{ amount: 10 }]);
+    });
   });
 });

@@ -11,10 +11,23 @@ import PaymentModeSelectionSheet from './PaymentModeSelectionSheet';
 import type { PaymentModeSelected, PaymentOrderForm } from './paymentModeTypes';
 import { PAYMENT_MODE_SHEET } from './PaymentModeSelectionWrapper';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { SheetHandle } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useOwedErrorSnack } from '@/ui/snackbar/useOwedErrorSnack';
 
 const OWNER_ID_LENGTH = 10;
+
+const sameForm = (a: Record<string, unknown> | null, b: Record<string, unknown>) =>
+  a !== null && JSON.stringify(a) === JSON.stringify(b);
+
+/** The choice on screen goes, paying nothing: its number moves on, so a late choice from it is dropped. */
+function closeShownChoice(choice: { ticket: number; form: unknown; sheet: SheetHandle | null }) {
+  const { sheet } = choice;
+  choice.ticket += 1;
+  choice.form = null;
+  choice.sheet = null;
+  if (sheet?.isOpened()) sheet.close();
+}
 const O = A.ORDER;
 
 export interface RefTriggeredPaymentModesHandle {
@@ -44,6 +57,13 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
 
     const form = useRef<Record<string, unknown> | null>(null);
     const busy = useRef({ lookup: false, initiation: false });
+    // The choice on screen: the order it shows, the sheet that shows it, and its number, so that a
+    // choice closed by a newer order pays nothing however late its answer comes.
+    const shown = useRef<{ ticket: number; form: Record<string, unknown> | null; sheet: SheetHandle | null }>({
+      ticket: 0,
+      form: null,
+      sheet: null,
+    });
     // One payment intent (this form paid with one mode) keeps one request id through its repeats.
     const intent = useRef<{ key: string; requestId: string } | null>(null);
     const errorOwed = useRef(false);
@@ -57,34 +77,55 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
       () => ({
         generatePaymentModes: (next) => {
           Keyboard.dismiss();
-          form.current = next && typeof next === 'object' ? (next as Record<string, unknown>) : null;
-          if (!form.current) return;
-          // A second start while this one's requests run is the same start again.
-          if (busy.current.lookup || busy.current.initiation) return;
+          const nextForm = next && typeof next === 'object' ? (next as Record<string, unknown>) : null;
+          if (!nextForm) return;
+          // A choice made is being paid: the order it showed goes on, and nothing replaces it.
+          if (busy.current.initiation) return;
+          // The same order again while its lookup runs is the same start again.
+          if (busy.current.lookup && sameForm(form.current, nextForm)) return;
+          // Any other order closes the choice on screen without paying and starts over with its own.
+          closeShownChoice(shown.current);
+          form.current = nextForm;
           busy.current.lookup = true;
-          dispatch(lookupPaymentModes({ triggeredBy: ownerId }, form.current));
+          dispatch(lookupPaymentModes({ triggeredBy: ownerId }, nextForm));
         },
       }),
       [dispatch, ownerId],
     );
 
-    const onPaymentModeSelected = useCallback<PaymentModeSelected>(
-      (paymentMode, token) => {
-        const current = form.current;
-        if (!current || busy.current.initiation) return;
-        const key = JSON.stringify([current, paymentMode]);
+    const choose = useCallback(
+      (ticket: number, paymentMode: string, token: string | null) => {
+        const current = shown.current;
+        if (ticket !== current.ticket || !current.form || busy.current.initiation) return;
+        const chosen = current.form;
+        // A choice pays once: the sheet that made it is closing.
+        shown.current = { ticket: ticket + 1, form: null, sheet: null };
+        const key = JSON.stringify([chosen, paymentMode]);
         if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId() };
         busy.current.initiation = true;
         dispatch(resetOrder());
         dispatch(
           initiateOrder(
             { ...INITIATE_V2_PARAMS, request_id: intent.current.requestId },
-            initiationForm(current as PaymentOrderForm, paymentMode, token),
+            initiationForm(chosen as PaymentOrderForm, paymentMode, token),
           ),
         );
       },
       [dispatch],
     );
+
+    const openChoice = useCallback(() => {
+      const ticket = shown.current.ticket + 1;
+      // The sheet pays the order it was opened for, never a later one.
+      const onPaymentModeSelected: PaymentModeSelected = (paymentMode, token) => choose(ticket, paymentMode, token);
+      shown.current = { ticket, form: form.current, sheet: null };
+      const sheet = BottomsheetNavigation.navigateToSheet(
+        PaymentModeSelectionSheet,
+        { onPaymentModeSelected },
+        PAYMENT_MODE_SHEET,
+      );
+      if (shown.current.ticket === ticket) shown.current.sheet = sheet ?? null;
+    }, [choose]);
 
     const previous = useRef(lastAction);
     useEffect(() => {
@@ -104,11 +145,7 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
           break;
         case O.PAYMENT_MODES.POST.SUCCESS:
           busy.current.lookup = false;
-          BottomsheetNavigation.navigateToSheet(
-            PaymentModeSelectionSheet,
-            { onPaymentModeSelected },
-            PAYMENT_MODE_SHEET,
-          );
+          openChoice();
           break;
         case O.PAYMENT_MODES.POST.FAILED:
           busy.current.lookup = false;
@@ -117,7 +154,7 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
           break;
         default:
       }
-    }, [lastAction, triggeredBy, ownerId, onPaymentModeSelected]);
+    }, [lastAction, triggeredBy, ownerId, openChoice]);
 
     // The backend's message of this instance's failed request, shown once and then cleared.
     useOwedErrorSnack(errorOwed, lastAction);

@@ -20,9 +20,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * The order a page asked for, as the payment-mode choice takes it: its type
- * and its own fields only. A payment mode, lookup token or request id the
- * page put in is dropped, since the person chooses how to pay.
+ * The order a page asked for, as the payment-mode choice takes it: the page's
+ * payload as it sent it, once its type is one a page may sell. The person
+ * still chooses how to pay: the choice writes its own mode and lookup token
+ * over whatever the page named.
  */
 export function readPageOrder(payload: unknown): { form: PaymentOrderForm } | { refusal: string } {
   if (!isRecord(payload)) return { refusal: REFUSED_PAGE_ORDER_TEXT };
@@ -30,5 +31,5 @@ export function readPageOrder(payload: unknown): { form: PaymentOrderForm } | { 
   if (typeof orderType !== 'number' || !PAGE_ORDER_TYPES.includes(orderType))
     return { refusal: REFUSED_PAGE_ORDER_TEXT };
   if (attributes !== undefined && !isRecord(attributes)) return { refusal: REFUSED_PAGE_ORDER_TEXT };
-  return { form: { orderType, attributes: { ...(attributes ?? {}) } } };
+  return { form: { ...payload, orderType } };
 }

@@ -44,6 +44,17 @@ describe('stacked sheet navigation', () => {
     expect(store.getState().closingRouteKeys).toEqual([]);
   });
 
+  it('a sheet of the same name on its way out gives way at once to the new one', () => {
+    const first = BottomsheetNavigation.navigateToSheet(AtmSheet, { n: 1 }, 'ATM_SHEET');
+    first?.close();
+    const second = BottomsheetNavigation.navigateToSheet(OtherSheet, { n: 2 }, 'ATM_SHEET');
+    const { routes, closingRouteKeys, openingRouteKeys } = store.getState();
+    expect(routes.map((r) => r.sheetParams)).toEqual([{ n: 2 }]);
+    expect(closingRouteKeys).toEqual([]);
+    expect(openingRouteKeys).toEqual([routes[0].id]);
+    expect(second?.isOpened()).toBe(true);
+  });
+
   it('drops a lower sheet of the same name at once and puts the new one on top', () => {
     BottomsheetNavigation.navigateToSheet(AtmSheet, {}, 'A');
     BottomsheetNavigation.navigateToSheet(AtmSheet, {}, 'B');

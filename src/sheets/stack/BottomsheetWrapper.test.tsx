@@ -9,8 +9,8 @@ import { BottomsheetNavigation } from './BottomsheetNavigation';
 import { BottomsheetWrapper } from './BottomsheetWrapper';
 import type { StackedSheetProps } from './sheetTypes';
 
-function Note({ sheetParams }: StackedSheetProps<{ text: string }>) {
-  return <Text>{sheetParams.text}</Text>;
+function Note({ sheetParams, sheetShown }: StackedSheetProps<{ text: string }>) {
+  return <Text testID={sheetShown ? 'in-place' : 'rising'}>{sheetParams.text}</Text>;
 }
 
 async function settle(ms = 3000) {
@@ -99,5 +99,15 @@ describe('BottomsheetWrapper', () => {
     await act(async () => fireGestureHandler(getByGestureTestId('sheet-close-button')));
     await settle();
     expect(screen.queryByText('with button')).toBeNull();
+  });
+
+  it('tells its sheet when it stands in place: not while it rises, and from then on', async () => {
+    await render(<BottomsheetWrapper />);
+    await act(async () => {
+      BottomsheetNavigation.pushSheet(Note, { text: 'rising sheet' });
+    });
+    expect(screen.getByText('rising sheet').props.testID).toBe('rising');
+    await settle();
+    expect(screen.getByText('rising sheet').props.testID).toBe('in-place');
   });
 });

@@ -21,11 +21,16 @@ interface Props {
 
 interface State {
   height: number | null;
+  /** The sheet has risen into place (within a point of it). */
+  shown: boolean;
 }
+
+/** How near its place a rising sheet counts as standing there: the spring's tail is too small to see. */
+const SHOWN_WITHIN_POINTS = 1;
 
 /** A bottom-aligned stacked entry: springs up, slides out, closes on a long enough drag. */
 export class SheetView extends Component<Props, State> {
-  state: State = { height: null };
+  state: State = { height: null, shown: false };
 
   /** Downward offset of the sheet body, in points. */
   private readonly yTransform = new Animated.Value(entireScreenHeight);
@@ -68,9 +73,23 @@ export class SheetView extends Component<Props, State> {
     .onUpdate(this.onDragUpdate)
     .onFinalize(this.onDragEnd);
 
+  private shownWatch: string | null = null;
+
   componentDidMount() {
     this.yTransform.setValue(this.largestOffset());
-    this.springTo0(() => this.props.onOpen());
+    this.shownWatch = this.yTransform.addListener(({ value }) => {
+      if (value < SHOWN_WITHIN_POINTS) this.markShown();
+    });
+    this.springTo0(() => {
+      this.markShown();
+      this.props.onOpen();
+    });
+  }
+
+  private markShown() {
+    if (this.shownWatch) this.yTransform.removeListener(this.shownWatch);
+    this.shownWatch = null;
+    if (!this.state.shown) this.setState({ shown: true });
   }
 
   componentDidUpdate(prev: Props) {
@@ -81,6 +100,7 @@ export class SheetView extends Component<Props, State> {
 
   componentWillUnmount() {
     this.closeReport.cancel();
+    if (this.shownWatch) this.yTransform.removeListener(this.shownWatch);
   }
 
   private largestOffset(): number {
@@ -131,9 +151,10 @@ export class SheetView extends Component<Props, State> {
       extrapolate: 'clamp',
     });
     const child = isValidElement(children)
-      ? cloneElement(children as ReactElement<{ bottomsheetScrollListener?: SheetScrollListener }>, {
-          bottomsheetScrollListener: this.scrollListener,
-        })
+      ? cloneElement(
+          children as ReactElement<{ bottomsheetScrollListener?: SheetScrollListener; sheetShown?: boolean }>,
+          { bottomsheetScrollListener: this.scrollListener, sheetShown: this.state.shown },
+        )
       : children;
     return (
       <View pointerEvents="box-none" style={styles.column}>

@@ -22,15 +22,17 @@ export function applyPush(state: SheetStackState, d: SheetDescriptor): SheetStac
 }
 
 /**
- * NAVIGATE: names decide. The same name on top keeps the top sheet; the same
- * name lower down vanishes at once (no exit) and the new one goes on top.
+ * NAVIGATE: names decide. The same name on top keeps the top sheet, unless it
+ * is on its way out; the same name lower down, or a top one closing, vanishes
+ * at once (no exit) and the new one goes on top.
  */
 export function applyNavigate(state: SheetStackState, d: SheetDescriptor): SheetStackState {
   if (state.openingRouteKeys.includes(d.id)) {
     return state;
   }
   const index = state.routes.findIndex((r) => r.name === d.name);
-  if (index === state.routes.length - 1 && index >= 0) {
+  const onTop = index === state.routes.length - 1 && index >= 0;
+  if (onTop && !state.closingRouteKeys.includes(state.routes[index].id)) {
     return state;
   }
   const routes = index >= 0 ? state.routes.filter((_, i) => i !== index) : state.routes;

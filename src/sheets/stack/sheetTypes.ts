@@ -39,6 +39,11 @@ export interface StackedSheetProps<P extends object = SheetParams> {
   isOpened: () => boolean;
   /** Only for sheets (not overlays): attach to the sheet's own scrolling content. */
   bottomsheetScrollListener?: SheetScrollListener;
+  /**
+   * Only for sheets: false while the sheet still rises into place, true once it stands there. A press on a
+   * sheet still moving may have been meant for what was under the finger before it came.
+   */
+  sheetShown?: boolean;
 }
 
 // Stacked sheets declare the params they read; the stack hands over whatever

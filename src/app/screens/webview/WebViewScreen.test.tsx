@@ -108,15 +108,19 @@ describe('WebViewScreen', () => {
     off();
   });
 
-  test('a page’s order opens the payment-mode choice; the page cannot pick the mode or pay by itself', async () => {
+  test('a page’s order opens the payment-mode choice with its payload as sent; the person picks the mode', async () => {
     const sheets = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined as never);
     const kit = await open({ url: PAGE });
-    await post({
-      event: 'create_order',
-      payload: { orderType: 33, attributes: { amount: 777 }, payment_mode: 'MIVEL_WALLET', token: 'page-token' },
-    });
+    const payload = {
+      orderType: 33,
+      attributes: { amount: 777, offer: 'HAMPER777' },
+      validationStatus: 'PAGE',
+      payment_mode: 'MIVEL_WALLET',
+      token: 'page-token',
+    };
+    await post({ event: 'create_order', payload });
     expect(kit.actions.map((a) => a.type)).toEqual(['ORDER.PAYMENT_MODES.POST.INIT']);
-    expect(kit.actions[0].payload.form).toEqual({ orderType: 33, attributes: { amount: 777 } });
+    expect(kit.actions[0].payload.form).toEqual(payload);
 
     const triggeredBy = kit.actions[0].payload.params.triggeredBy;
     await act(async () =>
@@ -126,6 +130,21 @@ describe('WebViewScreen', () => {
     );
     expect(sheets).toHaveBeenCalledTimes(1);
     expect(kit.actions.some((a) => a.type === 'ORDER.INITIATE.V2.POST.INIT')).toBe(false);
+
+    await act(async () => (sheets.mock.calls[0][1] as any).onPaymentModeSelected('UPI', 'lookup-token'));
+    const initiation = kit.actions.find((a) => a.type === 'ORDER.INITIATE.V2.POST.INIT');
+    expect(initiation?.payload.form).toEqual({ ...payload, payment_mode: 'UPI', token: 'lookup-token' });
+  });
+
+  test('a message longer than the cap is dropped unread: no handler hears it and nothing is asked', async () => {
+    const handleOnMessage = jest.fn();
+    const kit = await open({ url: PAGE, handleOnMessage });
+    const attributes = { amount: 10, note: 'x'.repeat(8 * 1024 * 1024) };
+    await post({ event: 'create_order', payload: { orderType: 33, attributes } });
+    expect(handleOnMessage).not.toHaveBeenCalled();
+    expect(kit.actions).toEqual([]);
+    await post({ event: 'create_order', payload: { orderType: 33, attributes: { amount: 10 } } });
+    expect(kit.actions.map((a) => a.type)).toEqual(['ORDER.PAYMENT_MODES.POST.INIT']);
   });
 
   test.each([

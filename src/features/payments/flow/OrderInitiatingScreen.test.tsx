@@ -8,6 +8,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { HAND_OFF_DELAY_MS, OrderInitiatingScreenRaw } from './OrderInitiatingScreen';
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
+import { pendingOrder } from '../resume/pendingOrder';
 
 jest.useFakeTimers();
 
@@ -44,6 +45,7 @@ function setup(props: { order?: object; paymentMode?: string | null } = {}) {
     paymentMode: props.paymentMode === undefined ? 'PAYTM_PG' : props.paymentMode,
     upiLastAction: null as string | null,
     upiDeepLink: null as string | null,
+    personId: 101,
     dispatch: (a: any) => {
       dispatched.push(a);
       return a;
@@ -125,6 +127,8 @@ describe('OrderInitiatingScreen', () => {
       response: { status: true },
     });
     expect(s.types().slice(-1)).toEqual(['ORDER.PROCESSING_STARTED']);
+    // Until the backend has it, the tab keeps the report with the order, for a reload to send again.
+    expect(pendingOrder.read()).toMatchObject({ orderId: 'ORD1', personId: '101', confirmation: confirm.payload.form });
   });
 
   test('pocket money goes to the gateway even when the wallet was chosen', async () => {

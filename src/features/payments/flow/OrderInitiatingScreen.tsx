@@ -26,6 +26,8 @@ import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
 import { PAYMENT_MODES } from '@/sheets/paymentModes/paymentModeTexts';
 import { PAYMENT_SETTINGS } from '../paymentSettings';
 import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
+import { reloadEntryOf } from '../processing/keptForReload';
+import { pendingOrder } from '../resume/pendingOrder';
 import { OrderAnimation } from '../views/OrderAnimation';
 import { bypassesPaymentMode, isUpiLink, needsPayment, unescapeCallbackUrl } from './handOffRules';
 import { ORDER_FLOW_ROUTES, ORDER_FLOW_TEXTS } from './orderFlowTexts';
@@ -50,6 +52,8 @@ interface StoreProps {
   paymentMode: string | null;
   upiLastAction: string | null;
   upiDeepLink: string | null;
+  /** Whose order it is, kept with it for a reload. */
+  personId: unknown;
 }
 
 export type OrderInitiatingScreenRawProps = StoreProps &
@@ -222,20 +226,20 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
       paymentPageUrl: PAYMENT_SETTINGS.PAYMENT_PAGE_URL,
     }).then((response) => {
       if (!this.mounted) return;
+      const confirmation = {
+        orderId: order.orderId,
+        payment: {
+          external_order_id: payment.external_order_id,
+          external_order_token: payment.external_order_token,
+        },
+        response,
+      };
+      // Until the backend has the report, the tab keeps it with the order: a reload goes on from it.
+      const kept = reloadEntryOf(order, this.props.personId);
+      if (kept) pendingOrder.save({ ...kept, confirmation });
       this.props.dispatch({
         type: A.ORDER.CONFIRMATION.V2.POST.INIT,
-        payload: {
-          params: { orderId: order.orderId },
-          form: {
-            orderId: order.orderId,
-            payment: {
-              external_order_id: payment.external_order_id,
-              external_order_token: payment.external_order_token,
-            },
-            response,
-          },
-          data: {},
-        },
+        payload: { params: { orderId: order.orderId }, form: confirmation, data: {} },
       });
       this.navigateToProcessing();
     });
@@ -393,6 +397,7 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   paymentMode: state.orderV2.form.payment_mode ?? null,
   upiLastAction: state.upiDeepLink.lastAction,
   upiDeepLink: state.upiDeepLink.data.deepLink,
+  personId: state.user.data.id ?? null,
 });
 
 export const OrderInitiatingScreen = connect(mapStateToProps)(focusWrapper(OrderInitiatingScreenRaw));

@@ -204,8 +204,7 @@ describe('OrderProcessingScreen outcome', () => {
     const { update } = await s.mount();
     await advance(1200);
     expect(screen.getByText('Failed')).toBeTruthy();
-    // The button names the money a press sends again.
-    const press = () => fireEvent.press(screen.getByText('Re-Initiate ₹500'));
+    const press = () => fireEvent.press(screen.getByText('Re-Initiate'));
     await act(async () => {
       await press();
       jest.advanceTimersByTime(200);
@@ -247,6 +246,22 @@ describe('OrderProcessingScreen outcome', () => {
       fireEvent.press(screen.getByText('Contact us'));
       expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('help');
     } else expect(screen.queryByText('Contact us')).toBeNull();
+  });
+
+  test('a pending payment beside Re-Initiate says how it stands, never not to pay; the press first warns', async () => {
+    const s = setup({ order: { status: 'Pending', amount: 14, subOrders: rows('Pending'), isReInitiable: true } });
+    await s.mount();
+    await advance(1200);
+    expect(screen.getByText('Payment of ₹14 is pending')).toBeTruthy();
+    expect(screen.getByText(/Most payments settle within 10 minutes/)).toBeTruthy();
+    expect(screen.queryByText(/don.t pay/i)).toBeNull();
+    expect(screen.queryByText(/Re-Initiate ₹/)).toBeNull();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Re-Initiate'));
+      jest.advanceTimersByTime(200);
+    });
+    expect(s.dispatched.some((a) => a.type === 'ORDER.INITIATE.V2.POST.INIT')).toBe(false);
+    expect(screen.getByText('Re-Initiate payment?')).toBeTruthy();
   });
 
   test('a payment first reported received and then failed does not keep its received look', async () => {

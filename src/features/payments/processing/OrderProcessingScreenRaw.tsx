@@ -45,7 +45,7 @@ import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
 import { OrderOutcomeCard } from './OrderOutcomeCard';
 import { reloadEntryOf } from './keptForReload';
 import { backStepOf, leavingRequests } from './leaveOrderScreen';
-import { orderOutcome, reinitiateLabel } from './orderOutcome';
+import { orderOutcome, OUTCOME_TEXTS } from './orderOutcome';
 import { resultStepOf } from './orderResultStep';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
 import { allRowsShown, beneficiaryOf, shareOffered, shownOrderStatus, statusBlockOf } from './orderShownState';
@@ -545,7 +545,8 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   private outcome() {
     const { orderForm, personId, persons } = this.props;
     const beneficiary = beneficiaryOf(orderForm.attributes ?? {}, personId, persons);
-    return orderOutcome(this.shownStatus(), this.order()?.amount, beneficiary);
+    const reinitiateOffered = reinitiateShown(this.isFinalIndex(), this.order());
+    return orderOutcome(this.shownStatus(), this.order()?.amount, beneficiary, { reinitiateOffered });
   }
 
   private renderErrorView() {
@@ -661,7 +662,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
             >
               <PrimaryButton
                 testID="order-reinitiate-button"
-                label={reinitiateLabel(order?.amount)}
+                label={OUTCOME_TEXTS.reinitiate}
                 isLoading={this.props.isOrderLoading}
                 onPress={this.handleBottomActionBtn}
               />

@@ -40,6 +40,15 @@ describe('order outcome texts', () => {
     expect(reinitiateLabel(13)).toBe('Re-Initiate ₹13');
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a pending payment with Re-Initiate offered: %p; it says not to pay again: %p', (reinitiateOffered, warns) => {
+    const next = orderOutcome('Pending', 14, {}, { reinitiateOffered })?.next ?? '';
+    expect(/don.t pay/i.test(next)).toBe(warns);
+    expect(next).toMatch(/refunded to your account within 5–7 working days/);
+  });
+
   it('finds a first name in the person list by id, number or text alike', () => {
     const persons = [
       { id: 103, firstName: 'Meera' },

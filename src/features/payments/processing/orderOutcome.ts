@@ -16,6 +16,11 @@ export interface OrderOutcome {
 export const OUTCOME_TEXTS = Object.freeze({
   pendingNext:
     "Your bank hasn't confirmed this payment yet. Most payments settle within 10 minutes and this screen updates when it does. Please don't pay again before then: if it fails, any money taken is refunded to your account within 5–7 working days.",
+  // Beside Re-Initiate the card says how the payment stands, never "don't pay" over a button that pays:
+  // Re-Initiate on a pending order first warns, in the recreate-order sheet, what paying again may do.
+  pendingNextBesideReinitiate:
+    "Your bank hasn't confirmed this payment yet. Most payments settle within 10 minutes and this screen updates when it does. If it fails, any money taken is refunded to your account within 5–7 working days.",
+  reinitiate: 'Re-Initiate',
   failedNext:
     'If money was taken from your account, it is refunded to the same account within 5–7 working days. You can try again, or contact us if you need help.',
   contactUs: 'Contact us',
@@ -29,10 +34,10 @@ export function shownAmount(amount: unknown): string | null {
   return `${AppStrings.RUPEE_SYMBOL}${readableAmount(n)}`;
 }
 
-/** The Re-Initiate label names the money a press sends again. */
+/** The recreate-order sheet's Re-Initiate, under its warning, names the money a press sends again. */
 export function reinitiateLabel(amount: unknown): string {
   const shown = shownAmount(amount);
-  return shown ? `Re-Initiate ${shown}` : 'Re-Initiate';
+  return shown ? `${OUTCOME_TEXTS.reinitiate} ${shown}` : OUTCOME_TEXTS.reinitiate;
 }
 
 export interface Beneficiary {
@@ -52,7 +57,12 @@ function forWhomLine({ dependantName, receiverNumber }: Beneficiary): string | n
  * The outcome block of an order that is still pending or did not go through;
  * a successful order has its own slip, and one still processing says nothing yet.
  */
-export function orderOutcome(status: unknown, amount: unknown, beneficiary: Beneficiary = {}): OrderOutcome | null {
+export function orderOutcome(
+  status: unknown,
+  amount: unknown,
+  beneficiary: Beneficiary = {},
+  { reinitiateOffered = false }: { reinitiateOffered?: boolean } = {},
+): OrderOutcome | null {
   const shown = shownAmount(amount);
   const forWhom = forWhomLine(beneficiary);
   if (status === 'Pending' || status === 'Payment Success') {
@@ -60,7 +70,7 @@ export function orderOutcome(status: unknown, amount: unknown, beneficiary: Bene
       kind: 'pending',
       heading: shown ? `Payment of ${shown} is pending` : 'Payment is pending',
       forWhom,
-      next: OUTCOME_TEXTS.pendingNext,
+      next: reinitiateOffered ? OUTCOME_TEXTS.pendingNextBesideReinitiate : OUTCOME_TEXTS.pendingNext,
     };
   }
   if (typeof status === 'string' && FAILED_STATUSES.includes(status)) {

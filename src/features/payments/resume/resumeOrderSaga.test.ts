@@ -5,7 +5,7 @@ import { tab } from '@/testing/installedTabStorage';
 import { showTopRoute } from '@/testing/topRouteNavigation';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { pendingOrder } from './pendingOrder';
-import { resumeOrderSaga } from './resumeOrderSaga';
+import { confirmedReportSaga, resumeOrderSaga } from './resumeOrderSaga';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
 jest.mock(
@@ -15,7 +15,7 @@ jest.mock(
 
 jest.useFakeTimers();
 
-function run(personId: number) {
+function run(personId: number, saga: () => any = resumeOrderSaga) {
   const channel = stdChannel();
   const put: any[] = [];
   const task = runSaga(
@@ -24,7 +24,7 @@ function run(personId: number) {
       dispatch: (action: any) => put.push(action),
       getState: () => ({ user: { data: { id: personId } } }) as any,
     },
-    resumeOrderSaga,
+    saga,
   );
   return { channel, put, task };
 }
@@ -68,5 +68,32 @@ describe('a reload during a payment', () => {
   test('without a payment under way nothing happens', async () => {
     const { task } = run(101);
     expect(task.isRunning()).toBe(false);
+  });
+
+  test('a gateway report the reload cut off goes again after the order opens; once taken the tab forgets it', async () => {
+    const report = { orderId: 'ORD000002', payment: { external_order_id: 'PG2' }, response: { status: true } };
+    pendingOrder.save({
+      orderId: 'ORD000002',
+      orderType: 'Send Money',
+      amount: 40,
+      personId: '101',
+      confirmation: report,
+    });
+    showTopRoute('dashboard');
+    const { channel, put } = run(101);
+    const kept = run(101, confirmedReportSaga);
+    channel.put(lease);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(put.map((a) => a.type)).toEqual([
+      'ORDER.RESET',
+      'ORDER.INITIATE.V2.POPULATE.INIT',
+      'ORDER.CONFIRMATION.V2.POST.INIT',
+    ]);
+    expect(put[2].payload).toMatchObject({ params: { orderId: 'ORD000002' }, form: report });
+    expect(RootNavigationUtils.navigate).toHaveBeenCalledTimes(1);
+
+    kept.channel.put({ type: 'ORDER.CONFIRMATION.V2.POST.SUCCESS', payload: { params: {}, form: {}, data: {} } });
+    expect(pendingOrder.read()?.orderId).toBe('ORD000002');
+    expect(pendingOrder.read()?.confirmation).toBeUndefined();
   });
 });

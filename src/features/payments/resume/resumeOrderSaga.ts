@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -39,4 +39,14 @@ export function* resumeOrderSaga(): SagaIterator<void> {
     ),
   );
   RootNavigationUtils.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 0 } });
+  // The gateway's report that the reload cut off goes again: without it the backend never learns the order
+  // was paid, and the screen would wait out its polls on an order that cannot move.
+  if (stored.confirmation) {
+    yield put(createAction(A.ORDER.CONFIRMATION.V2.POST.INIT, { orderId: stored.orderId }, stored.confirmation));
+  }
+}
+
+/** Once the backend has taken a gateway's report, the tab no longer keeps it. */
+export function* confirmedReportSaga(): SagaIterator<void> {
+  yield takeEvery(A.ORDER.CONFIRMATION.V2.POST.SUCCESS, () => pendingOrder.confirmed());
 }
