@@ -65,8 +65,8 @@ test('the voucher code on the load-money sheet takes a tap', async () => {
   await page.context().close();
 });
 
-test("the parent's name and PAN take a tap", async () => {
-  // Tara has no parent yet: the start-up router sends her to bring one in, at the parent's code.
+/** Tara has no parent yet: the start-up router sends her to bring one in, at the parent's code; the code leads to the profile. */
+async function teenAtParentProfile() {
   const page = await signedInThroughScreens('9876500004', '4321', 'parent-otp-screen');
   await page.getByText('Resend').click();
   await page
@@ -77,6 +77,11 @@ test("the parent's name and PAN take a tap", async () => {
   for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
   await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
   await page.getByText('Female').click();
+  return page;
+}
+
+test("the parent's name and PAN take a tap", async () => {
+  const page = await teenAtParentProfile();
   const name = page.getByTestId('parent-profile-name').locator('input');
   await tapAndType(page, name, 'Lakshmi Nair');
   assert.equal(await name.inputValue(), 'Lakshmi Nair');
@@ -255,16 +260,7 @@ async function typeBirthDate(page: Page, field: Locator, keys: string, shownAs: 
 }
 
 test('a tap on a consent sentence ticks its box, and a birth date is typed day, month, year', async () => {
-  const page = await signedInThroughScreens('9876500004', '4321', 'parent-otp-screen');
-  await page.getByText('Resend').click();
-  await page
-    .getByText('Resend OTP in', { exact: false })
-    .or(page.getByText('00:4', { exact: false }))
-    .first()
-    .waitFor();
-  for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
-  await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
-  await page.getByText('Female').click();
+  const page = await teenAtParentProfile();
   await tapAndType(page, page.getByTestId('parent-profile-name').locator('input'), 'Lakshmi Nair');
   await typeBirthDate(page, page.getByTestId('parent-profile-dob'), '15081985', '15th August 1985');
   await tapSentence(page, 'I understand if any of the above details are wrong');
