@@ -159,7 +159,7 @@ test('taps on one key a moment apart each enter a digit; a wrong code says the a
 
   // The fourth digit sends the code as it is, though no code was asked for on this entry: the sandbox refuses it.
   await page.getByTestId('keypad-1').click();
-  await page.getByTestId('code-error').getByText('Incorrect OTP').waitFor({ timeout: 15_000 });
+  await page.getByTestId('code-error').filter({ hasText: 'Incorrect OTP' }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText(/Tap Resend/).count(), 0);
   await settled(page);
   await screenshot(page, 'parent-otp-wrong-code');
