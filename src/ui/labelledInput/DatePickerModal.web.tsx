@@ -77,7 +77,8 @@ export function DatePickerModal({
             style={styles.field}
           />
           <Text style={styles.read} testID="date-picker-read">
-            {day ? formatDate(parseDateText(day, DAY)!, READ_DAY) : ' '}
+            {/* Said only while the picker is open: a card fading out leaves the form's own field to say it. */}
+            {visible && day ? formatDate(parseDateText(day, DAY)!, READ_DAY) : ' '}
           </Text>
           {refusal ? (
             <Text role="alert" style={styles.refusal}>
