@@ -175,6 +175,12 @@ test('taps on one key a moment apart each enter a digit; a wrong code says the a
       after.y >= help.y + help.height;
     assert.ok(apart, 'the Help button lies clear of the fourth box');
   }
+  // The entry starts again; "Proceed" without a whole code says so in the banner, which lies over the page.
+  await page.getByText('Proceed', { exact: true }).click();
+  await page.getByTestId('error-snack-bar').filter({ hasText: 'Enter OTP' }).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'parent-otp-banner');
+  const underBanner = await boxAt(3);
+  assert.ok(underBanner && Math.abs(underBanner.y - before.y) < 1, 'the banner moves nothing');
   await page.context().close();
 });
 
