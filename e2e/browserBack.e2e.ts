@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
-import { openApp, screenshot, type AppSession } from './harness';
-import { newPhoneSignedIn } from './loginScreens';
+import { cameToRest, openApp, screenshot, type AppSession } from './harness';
+import { enterLoginPin, newPhone, newPhoneSignedIn, signInThroughScreens } from './loginScreens';
 import { tapAt } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { settled } from './tour';
@@ -126,5 +126,156 @@ test('after a logout, forward does not bring back a signed-in screen', async () 
   await pathIs(page, '/login-screen');
   await page.getByTestId('login-screen').waitFor();
   assert.equal(await page.getByTestId('parent-dashboard').count(), 0);
+  await page.context().close();
+});
+
+/** A parent on a new phone, notifications allowed, with the campaigns' widgets on: the bill-payment tiles on Home. */
+async function parentWithTiles() {
+  await fetch(`${app.baseUrl}/__sandbox/late-widgets`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await page.addInitScript({
+    content: `(() => {
+      let device;
+      Object.defineProperty(globalThis, '__mivelFakeDevice', {
+        configurable: true,
+        get: () => device,
+        set: (value) => { device = value; device.systemServices.values.notificationsGranted = true; },
+      });
+    })();`,
+  });
+  await page.goto(app.baseUrl);
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  return page;
+}
+
+async function tapTile(page: Page, title: string) {
+  const tile = page.getByText(title, { exact: true }).filter({ visible: true }).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+/** Browser back lands on Home: the hosted screen is gone and the address names the dashboard. */
+async function backHome(page: Page, screenId: string) {
+  await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 10_000 });
+  await pathIs(page, '/dashboard/homescreen');
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
+}
+
+test('browser back on every page the tiles open does what the phone’s back does there, and always leads out', async () => {
+  const page = await parentWithTiles();
+  const bills = page.frameLocator('[data-testid="bbps-page"]');
+
+  // The festival's sheet comes once; its banner opens the festival offers page, whose web app is asked first.
+  const festival = page.getByTestId('diwali-offer-sheet');
+  await festival.waitFor({ timeout: 15_000 });
+  await cameToRest(festival);
+  await tapAt(festival);
+  const offers = page.frameLocator('[data-testid="diwali-screen-page"]');
+  await offers.getByText('Signed in').waitFor({ timeout: 20_000 });
+  await page.goBack();
+  await offers.getByText('Press back again to leave.').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await backHome(page, 'diwali-screen');
+
+  // A category tile opens straight on its bill: no earlier page, so back leaves.
+  await tapTile(page, 'Electricity');
+  await bills.getByText('C04 bill').waitFor({ timeout: 20_000 });
+  await pathIs(page, '/bbps-screen');
+  await screenshot(page, 'browser-back-4-bill');
+  await page.goBack();
+  await backHome(page, 'bbps-screen');
+
+  // "See all" opens the provider's home; back steps back through its pages, then leaves from the home.
+  await tapTile(page, 'See all');
+  await bills.getByText('Pay your bills').waitFor({ timeout: 20_000 });
+  await bills.getByText('Broadband').click();
+  await bills.getByText('broadband bill').waitFor();
+  await bills.getByText('Pay ₹450').click();
+  await bills.getByText('Payment success').waitFor();
+  await page.getByTestId('bbps-toolbar').waitFor();
+  await screenshot(page, 'browser-back-5-bill-paid');
+  await page.goBack();
+  await bills.getByText('broadband bill').waitFor({ timeout: 10_000 });
+  await pathIs(page, '/bbps-screen');
+  await page.goBack();
+  await bills.getByText('Pay your bills').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await backHome(page, 'bbps-screen');
+
+  // The recharges web app is asked first, as the phone's back asks it; the second back leaves.
+  await tapTile(page, 'Mobile Recharge');
+  const recharges = page.frameLocator('[data-testid="recharges-screen-page"]');
+  await recharges.getByText('Signed in').waitFor({ timeout: 20_000 });
+  await page.goBack();
+  await recharges.getByText('Press back again to leave.').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'browser-back-6-recharges-asked');
+  await page.goBack();
+  await backHome(page, 'recharges-screen');
+
+  // A last back at Home stays in the app.
+  await page.goBack();
+  assert.ok(page.url().startsWith(app.baseUrl), 'the app is still open');
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
+  await page.context().close();
+});
+
+const PIN_ASKED = 'Enter your four digit login PIN';
+
+test('after a reload and the PIN, back walks the signed-in screens and never returns to the PIN screen', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await page.goto(app.baseUrl);
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  // The notification prompt's main button shows its whole label.
+  const enable = page.getByTestId('enable-notifications').getByText('Enable Notifications');
+  await enable.waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'browser-back-notification-prompt');
+  assert.equal(
+    await enable.evaluate((el) => el.scrollWidth > el.clientWidth),
+    false,
+    '"Enable Notifications" is not cut',
+  );
+  await putAsideNotificationPrompt(page);
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  await pathIs(page, '/dashboard/cards');
+
+  for (const [place, path] of [
+    ['the Cards tab', '/dashboard/cards'],
+    ['Home', '/dashboard/homescreen'],
+  ] as const) {
+    // A reload keeps the tab's device and number and asks for the PIN; the address brings the person back.
+    await page.reload();
+    await enterLoginPin(page, '1357');
+    await pathIs(page, path);
+    await page.getByTestId('parent-dashboard').first().waitFor({ state: 'attached', timeout: 30_000 });
+    await settled(page);
+    // Asha's card has payment modes off: the Cards tab says so in a dialog, which the first back closes.
+    const dialog = page.getByTestId('disabled-payment-methods');
+    if (
+      path === '/dashboard/cards' &&
+      (await dialog.waitFor({ timeout: 10_000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+      await pathIs(page, '/dashboard/cards');
+    }
+    for (let press = 1; press <= 3; press += 1) {
+      await page.goBack();
+      await pathIs(page, '/dashboard/homescreen');
+      await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
+      await settled(page);
+      assert.equal(
+        await page.getByText(PIN_ASKED).count(),
+        0,
+        `back ${press} after a reload at ${place} asks for no PIN`,
+      );
+      assert.ok(page.url().startsWith(app.baseUrl), 'the app is still open');
+    }
+    await screenshot(page, `browser-back-7-after-reload-${path.split('/').pop()}`);
+  }
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { tapAt } from './screenWaits';
 import { settled } from './tour';
 
 // Every field takes the focus from a tap, as a person gives it: the voucher
@@ -64,8 +65,8 @@ test('the voucher code on the load-money sheet takes a tap', async () => {
   await page.context().close();
 });
 
-test("the parent's name and PAN take a tap", async () => {
-  // Tara has no parent yet: the start-up router sends her to bring one in, at the parent's code.
+/** Tara has no parent yet: the start-up router sends her to bring one in, at the parent's code; the code leads to the profile. */
+async function teenAtParentProfile() {
   const page = await signedInThroughScreens('9876500004', '4321', 'parent-otp-screen');
   await page.getByText('Resend').click();
   await page
@@ -76,6 +77,11 @@ test("the parent's name and PAN take a tap", async () => {
   for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
   await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
   await page.getByText('Female').click();
+  return page;
+}
+
+test("the parent's name and PAN take a tap", async () => {
+  const page = await teenAtParentProfile();
   const name = page.getByTestId('parent-profile-name').locator('input');
   await tapAndType(page, name, 'Lakshmi Nair');
   assert.equal(await name.inputValue(), 'Lakshmi Nair');
@@ -216,4 +222,62 @@ test('the add-child form takes taps a third of a second apart', async () => {
   assert.equal(await mobile.inputValue(), '98765');
   await screenshot(page, 'field-tap-add-child');
   await page.context().close();
+});
+
+/** A tap in the middle of a consent sentence, where a person's finger lands, ticks its box. */
+async function tapSentence(page: Page, sentence: string) {
+  const words = page.getByText(sentence, { exact: false }).filter({ visible: true }).first();
+  await words.scrollIntoViewIfNeeded();
+  const box = await words.boundingBox();
+  assert.ok(box, `"${sentence}" is on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page
+    .getByRole('checkbox', { name: sentence, checked: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 5_000 });
+}
+
+/** The date of birth typed key by key into the picker, day first as written in India, and confirmed. */
+async function typeBirthDate(page: Page, field: Locator, keys: string, shownAs: string) {
+  await tapAt(field);
+  const date = page.getByLabel('Date');
+  await date.waitFor();
+  await page.keyboard.type(keys);
+  await page.getByTestId('date-picker-read').getByText(shownAs).waitFor();
+  await settled(page);
+  await screenshot(page, `field-tap-date-typed-${keys}`);
+  await page.getByText('Confirm', { exact: true }).click();
+  await date.waitFor({ state: 'hidden' });
+  // The form shows the date as it writes dates of birth, in its box or its field.
+  await page.waitForFunction(
+    (text) =>
+      document.body.innerText.includes(text) ||
+      [...document.querySelectorAll('input')].some((input) => input.value === text),
+    shownAs,
+    { timeout: 10_000 },
+  );
+}
+
+test('a tap on a consent sentence ticks its box, and a birth date is typed day, month, year', async () => {
+  const page = await teenAtParentProfile();
+  await tapAndType(page, page.getByTestId('parent-profile-name').locator('input'), 'Lakshmi Nair');
+  await typeBirthDate(page, page.getByTestId('parent-profile-dob'), '15081985', '15th August 1985');
+  await tapSentence(page, 'I understand if any of the above details are wrong');
+  await screenshot(page, 'field-tap-consent-profile');
+  await page.getByText('Proceed', { exact: true }).click();
+
+  await page.getByTestId('parent-kyc-screen').waitFor({ timeout: 15_000 });
+  await tapSentence(page, 'I agree to issuance of Dodivadud PPI');
+  await screenshot(page, 'field-tap-consent-kyc');
+  await page.context().close();
+
+  // The add-child form's own consent row and date of birth.
+  const parent = await signedInThroughScreens('9876500001', '1357', 'parent-dashboard');
+  await parent.getByText('Add Child').first().click();
+  await shown(parent, 'add-child-v2').waitFor({ timeout: 15_000 });
+  await typeBirthDate(parent, parent.getByPlaceholder('Select date of birth').last(), '03022016', '3rd February 2016');
+  await tapSentence(parent, 'I agree to issuance of Dodivadud PPI,');
+  await screenshot(parent, 'field-tap-consent-add-child');
+  await parent.context().close();
 });

@@ -5,8 +5,10 @@ import type { Locator } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { cameToRest, openApp, screenshot, type AppSession } from './harness';
-import { reachLoginPin, typeLoginPin } from './loginScreens';
+import { newPhone, reachLoginPin, typeLoginPin } from './loginScreens';
+import { until } from './screenWaits';
 import { putAsideNotificationPrompt, watchStore } from './storeDriver';
+import { settled } from './tour';
 
 // A teenager at parent registration links a parent on the keypad pages: the
 // parent's code, profile and PAN, the KYC wait and the link, every parent call
@@ -115,6 +117,71 @@ test('a teenager links a parent by code, profile and PAN', async () => {
   // Her own onboarding has come through: the start-up router shows her dashboard.
   await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'parent-linked-dashboard');
+});
+
+test('taps on one key a moment apart each enter a digit; a wrong code says the answer’s words over the page', async () => {
+  await sandbox('/__sandbox/reset', 'POST');
+  const page = await newPhone(app.browser);
+  await page.goto(app.baseUrl);
+  await reachLoginPin(page, '9876500004');
+  await typeLoginPin(page, '4321');
+  await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('+91 9876500010').waitFor();
+  await settled(page);
+  const boxAt = (i: number) => page.getByTestId(`otp-raw-box-${i}`).boundingBox();
+  const codeShown = () =>
+    page.evaluate(() =>
+      [0, 1, 2, 3].map((i) => document.querySelector(`[data-testid="otp-raw-frame-${i}"]`)?.textContent ?? '').join(''),
+    );
+  const before = await boxAt(3);
+  const key = await page.getByTestId('keypad-7').boundingBox();
+  assert.ok(before && key);
+
+  // A person presses "7" three times at the pace of a second thought, each press held a moment: every press is a
+  // digit. The browser counts presses that close together as a double and a triple click, as it does for a person.
+  await page.mouse.move(key.x + key.width / 2, key.y + key.height / 2);
+  for (const [clickCount, gap] of [
+    [1, 300],
+    [2, 500],
+    [3, 700],
+  ]) {
+    await page.mouse.down({ clickCount });
+    // Time is the behaviour here: how long a finger rests on the key, and when the next press comes.
+    await page.waitForTimeout(80);
+    await page.mouse.up({ clickCount });
+    await page.waitForTimeout(gap);
+  }
+  await until(async () => (await codeShown()) === '777', 'three taps on 7 show 777', 5_000).catch(async (error) => {
+    process.stderr.write(`code shown: ${await codeShown()}\n`);
+    throw error;
+  });
+  await screenshot(page, 'parent-otp-repeated-key');
+
+  // The fourth digit sends the code as it is, though no code was asked for on this entry: the sandbox refuses it.
+  await page.getByTestId('keypad-1').click();
+  await page.getByTestId('code-error').filter({ hasText: 'Incorrect OTP' }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText(/Tap Resend/).count(), 0);
+  await settled(page);
+  await screenshot(page, 'parent-otp-wrong-code');
+  // Nothing moved: the boxes stand where they stood, and the Help button is clear of them.
+  const after = await boxAt(3);
+  assert.ok(after && Math.abs(after.y - before.y) < 1, `the fourth box moved from ${before.y} to ${after?.y}`);
+  const help = await page.getByTestId('floating-help-button').filter({ visible: true }).first().boundingBox();
+  if (help) {
+    const apart =
+      help.x >= after.x + after.width ||
+      after.x >= help.x + help.width ||
+      help.y >= after.y + after.height ||
+      after.y >= help.y + help.height;
+    assert.ok(apart, 'the Help button lies clear of the fourth box');
+  }
+  // The entry starts again; "Proceed" without a whole code says so in the banner, which lies over the page.
+  await page.getByText('Proceed', { exact: true }).click();
+  await page.getByTestId('error-snack-bar').filter({ hasText: 'Enter OTP' }).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'parent-otp-banner');
+  const underBanner = await boxAt(3);
+  assert.ok(underBanner && Math.abs(underBanner.y - before.y) < 1, 'the banner moves nothing');
+  await page.context().close();
 });
 
 const clearStartRoutes = () => app.page.evaluate(() => ((globalThis as any).__mivelStartRoutes = []));

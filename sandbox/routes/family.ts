@@ -157,11 +157,12 @@ const verifyParentCode = signedIn((req, actor) => {
     return { status: 403, body: { code: 'E403', description: 'X-Proxy-Person must be the signed-in person' } };
   const body = (req.body ?? {}) as Record<string, unknown>;
   const number = String(body.mobile_number ?? '');
+  // A code's refusal carries a code's error, as the authorization server's does; the E1xxx
+  // codes are the app client's own failures, which stop the app. A wrong code is wrong whatever
+  // token came with it; a right one still needs the token of a live code request.
+  if (String(body.otp ?? '') !== sandboxOtpCode()) return badRequest('Incorrect OTP', 'E2101');
   if (codeTokenNumber(String(body.otp_token ?? '')) !== number)
     return badRequest('The code has expired; ask for a new one', 'E2102');
-  // A code's refusal carries a code's error, as the authorization server's does; the E1xxx
-  // codes are the app client's own failures, which stop the app.
-  if (String(body.otp ?? '') !== sandboxOtpCode()) return badRequest('Incorrect OTP', 'E2101');
   const parent =
     findPersonByNumber(number) ??
     addPerson({ firstName: 'Parent', lastName: actor.lastName ?? null, mobileNumber: number, personType: 'PARENT' });

@@ -5,7 +5,7 @@ import type { Router, SandboxResponse } from '../router';
 // game, the help pages and the bill-payment provider's pages. Each talks to
 // the app only by postMessage to the origins the app is served from, and
 // takes the app's calls only from its parent at one of them. Every page reports its address ("navigation") as a
-// phone's web view would see it, and goes back in its own history when asked.
+// phone's web view would see it, and goes back through its own pages when asked.
 export const MINI_APP_PAGES = {
   recharges: '/web-pages/web-app/recharges/app/index.html',
   festivalOffers: '/web-pages/web-app/offers/2024/diwali/index.html',
@@ -65,13 +65,35 @@ function bridgeScript(appOrigins: string[], callable: string[]): string {
     if (event.source !== window.parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
     var message;
     try { message = JSON.parse(event.data); } catch (e) { return; }
-    if (message && message.goBack === true) { history.back(); return; }
+    if (message && message.goBack === true) { goBack(); return; }
     if (!message || typeof message.call !== 'string' || CALLABLE.indexOf(message.call) < 0) return;
     var found = target(message.call);
     if (!found) return;
     try { found.owner[found.name].apply(found.owner, Array.isArray(message.args) ? message.args : []); } catch (e) {}
   });
-  post({ event: 'navigation', url: window.location.href });
+  // A phone's web view keeps its pages to itself; a frame's pages would join
+  // the browser's history, where its back button would step through them past
+  // the app. So a link replaces the page, and the pages walked through are kept
+  // in the frame's name, which lasts as long as the frame: "goBack" steps back
+  // through them, and each report says whether there is an earlier one.
+  var trail;
+  try { trail = JSON.parse(window.name); } catch (e) { trail = null; }
+  if (!trail || !Array.isArray(trail.pages)) trail = { pages: [] };
+  if (trail.pages[trail.pages.length - 1] !== window.location.href) trail.pages.push(window.location.href);
+  window.name = JSON.stringify(trail);
+  function goBack() {
+    if (trail.pages.length < 2) return;
+    trail.pages.pop();
+    window.name = JSON.stringify(trail);
+    window.location.replace(trail.pages[trail.pages.length - 1]);
+  }
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || link.target || event.defaultPrevented) return;
+    event.preventDefault();
+    window.location.replace(link.href);
+  });
+  post({ event: 'navigation', url: window.location.href, canGoBack: trail.pages.length > 1 });
 `;
 }
 

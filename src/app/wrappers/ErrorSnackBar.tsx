@@ -12,7 +12,7 @@ interface State {
   exit: Exit;
 }
 
-/** One message at a time under the status bar, above the screen it pushes down; each show hides it 3000 ms later. */
+/** One message at a time under the status bar, over the screen; each show hides it 3000 ms later. */
 export class ErrorSnackBar extends Component<object, State> {
   state: State = { isOpen: false, values: null, exit: 'up' };
   private mounted = false;

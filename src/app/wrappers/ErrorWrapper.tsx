@@ -55,9 +55,11 @@ export class ErrorWrapper extends Component<{ children?: ReactNode }> {
     return (
       <ErrorContext.Provider value={this.operations}>
         <View style={styles.fill}>
-          {/* Above the screen in the flow, so while it shows it pushes the screen down instead of covering its title. */}
-          <ErrorSnackBar ref={this.snackBar} />
           {this.props.children}
+          {/* Laid over the top of the screen: while it shows nothing under it moves, and a tap beside it reaches the screen. */}
+          <View style={styles.snackLayer} pointerEvents="box-none">
+            <ErrorSnackBar ref={this.snackBar} />
+          </View>
           <NetworkAlert ref={this.networkAlert} />
         </View>
       </ErrorContext.Provider>
@@ -65,4 +67,7 @@ export class ErrorWrapper extends Component<{ children?: ReactNode }> {
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  snackLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

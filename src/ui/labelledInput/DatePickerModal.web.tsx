@@ -1,5 +1,5 @@
-import { createElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnnouncedModal } from '@/ui/overlays/AnnouncedModal';
 
@@ -9,9 +9,12 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { formatDate, parseDateText } from './dateText';
 import type { DatePickerModalProps } from './DatePickerModal';
+import { readTypedDate, shapeTypedDate, TYPED_DATE_PATTERN, TYPED_DATE_REFUSAL } from './typedDate';
 
 const DAY = 'YYYY-MM-DD';
 const SHOWN_DAY = 'D MMMM YYYY';
+/** How the forms write a date of birth. */
+const READ_DAY = 'Do MMMM YYYY';
 
 /** Why a typed day cannot be taken, or null: the browser lets a typed date pass its own bounds. */
 export function outOfBoundsText(day: string, minimumDate: Date, maximumDate: Date): string | null {
@@ -20,7 +23,12 @@ export function outOfBoundsText(day: string, minimumDate: Date, maximumDate: Dat
   return `Choose a date from ${formatDate(minimumDate, SHOWN_DAY)} to ${formatDate(maximumDate, SHOWN_DAY)}`;
 }
 
-/** The web: the browser's own date input in a small modal card. */
+/**
+ * The web: the date typed day, month and year, in the order a person in India
+ * writes it, in a small modal card. The browser's own date box follows the
+ * browser's language (month first in many), so "15081985" could become another
+ * day; the field says which day it reads before it is confirmed.
+ */
 export function DatePickerModal({
   visible,
   date,
@@ -29,40 +37,49 @@ export function DatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const [picked, setPicked] = useState<string | null>(null);
+  const [typed, setTyped] = useState<string | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
-  const shown = picked ?? formatDate(date, DAY);
+  const shown = typed ?? formatDate(date, TYPED_DATE_PATTERN);
+  const day = readTypedDate(shown);
   const close = (confirm: boolean) => {
-    const chosen = parseDateText(shown, DAY);
-    const outside = confirm && chosen ? outOfBoundsText(shown, minimumDate, maximumDate) : null;
-    if (outside) {
-      setRefusal(outside);
-      return;
+    if (confirm) {
+      const outside = day ? outOfBoundsText(day, minimumDate, maximumDate) : TYPED_DATE_REFUSAL;
+      if (outside) {
+        setRefusal(outside);
+        return;
+      }
     }
     setRefusal(null);
-    setPicked(null);
-    if (confirm && chosen) {
-      onConfirm(chosen.toDate());
-    } else {
-      onCancel();
-    }
+    setTyped(null);
+    const chosen = confirm && day ? parseDateText(day, DAY) : null;
+    if (chosen) onConfirm(chosen.toDate());
+    else onCancel();
   };
   return (
     <AnnouncedModal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          {createElement('input', {
-            type: 'date',
-            'aria-label': 'Date',
-            value: shown,
-            min: formatDate(minimumDate, DAY),
-            max: formatDate(maximumDate, DAY),
-            onChange: (e: { target: { value: string } }) => {
+          <Text style={styles.label}>Day / Month / Year</Text>
+          <TextInput
+            accessibilityLabel="Date"
+            value={shown}
+            placeholder={TYPED_DATE_PATTERN}
+            inputMode="numeric"
+            autoFocus
+            // Typing replaces the day shown rather than adding to it.
+            selectTextOnFocus
+            maxLength={10}
+            onChangeText={(text) => {
               setRefusal(null);
-              setPicked(e.target.value);
-            },
-            style: { fontSize: 18, padding: 8, fontFamily: FONTS.MEDIUM },
-          })}
+              setTyped(shapeTypedDate(text));
+            }}
+            onSubmitEditing={() => close(true)}
+            style={styles.field}
+          />
+          <Text style={styles.read} testID="date-picker-read">
+            {/* Said only while the picker is open: a card fading out leaves the form's own field to say it. */}
+            {visible && day ? formatDate(parseDateText(day, DAY)!, READ_DAY) : ' '}
+          </Text>
           {refusal ? (
             <Text role="alert" style={styles.refusal}>
               {refusal}
@@ -85,6 +102,21 @@ export function DatePickerModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { backgroundColor: colorsV2.bg.tertiary, borderRadius: 12, padding: 20, minWidth: 280 },
+  label: { fontSize: 14, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary, marginBottom: 8 },
+  field: {
+    fontSize: 20,
+    fontFamily: FONTS.MEDIUM,
+    color: colorsV2.labels.primary,
+    letterSpacing: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    borderColor: colorsV2.brand.base,
+    // The box draws the focus itself.
+    ...({ outlineStyle: 'none' } as object),
+  },
+  read: { marginTop: 8, fontSize: 14, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
   actionText: { fontSize: 16, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },

@@ -47,7 +47,14 @@ export function NotificationPermissionOverlay({ closeSelf }: { closeSelf?: () =>
 }
 
 const styles = StyleSheet.create({
-  card: { width: 366 * widthRatio, borderRadius: 24 * widthRatio, padding: 24 * widthRatio },
+  // The sides are narrower than the top and foot: the main button's share of the row holds "Enable Notifications"
+  // whole on one line.
+  card: {
+    width: 366 * widthRatio,
+    borderRadius: 24 * widthRatio,
+    paddingVertical: 24 * widthRatio,
+    paddingHorizontal: 16 * widthRatio,
+  },
   title: {
     fontSize: 22 * widthRatio,
     lineHeight: 30 * widthRatio,

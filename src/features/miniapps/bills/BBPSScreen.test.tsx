@@ -35,7 +35,9 @@ async function open(params?: object) {
   await act(async () => navigationRef.navigate('bbps-screen', params));
 }
 
-const arrive = (url: string) => act(async () => screen.getByTestId('bbps-page').props.onNavigationStateChange({ url }));
+/** The web view reports a page, and whether it has an earlier page of its own, as phones' web views do. */
+const arrive = (url: string, canGoBack = true) =>
+  act(async () => screen.getByTestId('bbps-page').props.onNavigationStateChange({ url, canGoBack }));
 const back = () =>
   act(async () => {
     pressBack();
@@ -79,7 +81,7 @@ describe('BBPSScreen', () => {
     const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
     (apiRequest as jest.Mock).mockResolvedValue({ link: HOME });
     await open();
-    await arrive(HOME);
+    await arrive(HOME, false);
     expect(screen.getByTestId('bbps-toolbar')).toBeTruthy();
     await arrive(`${HOME}/pay/electricity`);
     expect(screen.queryByTestId('bbps-toolbar')).toBeNull();
@@ -93,5 +95,18 @@ describe('BBPSScreen', () => {
     await back();
     expect(fakeWebView.pageBacks).toBe(1);
     expect(screen.queryByTestId('bbps-screen')).toBeNull();
+  });
+
+  test.each([
+    ['a category tile’s bill, the first page', `${HOME}/pay/electricity`],
+    ['a result page reached by a link the page replaced', `${HOME}/payment/success?bill=electricity`],
+  ])('back on %s, with no earlier page in the web view, leaves the screen', async (_, address) => {
+    (apiRequest as jest.Mock).mockResolvedValue({ link: `${HOME}/pay/electricity` });
+    await open({ category: 'electricity' });
+    await arrive(address, false);
+    await back();
+    expect(fakeWebView.pageBacks).toBe(0);
+    expect(screen.queryByTestId('bbps-screen')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });

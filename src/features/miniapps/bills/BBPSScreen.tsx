@@ -89,8 +89,9 @@ export function BBPSScreen() {
       leave();
       return true;
     }
+    // A page with no earlier page of its own (a category tile opens straight on its bill) is left like the home.
     try {
-      page.current.goBack();
+      if (!page.current.goBack()) leave();
     } catch {
       leave();
     }

@@ -17,12 +17,18 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   ref,
 ) {
   const view = useRef<WebView>(null);
+  // A web view's goBack without an earlier page does nothing; its navigation state says whether there is one.
+  const canGoBack = useRef(false);
   useImperativeHandle(ref, () => ({
     callPage: (path, ...argument: [] | [unknown]) => {
       const script = pageCallScript(path, ...argument);
       if (script) view.current?.injectJavaScript?.(script);
     },
-    goBack: () => view.current?.goBack?.(),
+    goBack: () => {
+      if (!canGoBack.current || !view.current?.goBack) return false;
+      view.current.goBack();
+      return true;
+    },
   }));
   const onPageMessage = (event: WebViewMessageEvent) => {
     if (!trustedOrigin || originOf(event.nativeEvent.url) !== trustedOrigin) return;
@@ -43,7 +49,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onShouldStartLoadWithRequest={(request) => isAllowedWebAddress(request.url)}
       onMessage={onPageMessage}
       // Each platform reports the address where it is reliable: iOS on navigation, Android on progress.
-      onNavigationStateChange={(state) => Platform.OS === 'ios' && onNavigation?.(state.url)}
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack === true;
+        if (Platform.OS === 'ios') onNavigation?.(state.url);
+      }}
       onLoadProgress={(event) => Platform.OS === 'android' && onNavigation?.(event.nativeEvent.url)}
       onLoadEnd={onLoadEnd}
       onError={onLoadError}

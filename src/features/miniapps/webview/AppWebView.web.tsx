@@ -8,10 +8,13 @@ import { originOf } from '@/foundation/web/originOf';
 
 const NAVIGATION_EVENT = 'navigation';
 
-function navigationReport(data: string): string | null {
+type NavigationReport = { url: string; canGoBack: boolean };
+
+function navigationReport(data: string): NavigationReport | null {
   try {
     const parsed = JSON.parse(data);
-    return parsed?.event === NAVIGATION_EVENT && typeof parsed.url === 'string' ? parsed.url : null;
+    if (parsed?.event !== NAVIGATION_EVENT || typeof parsed.url !== 'string') return null;
+    return { url: parsed.url, canGoBack: parsed.canGoBack === true };
   } catch {
     return null;
   }
@@ -23,13 +26,18 @@ function navigationReport(data: string): string | null {
  * count only from this frame and the trusted origin; the page reports where it
  * is by a "navigation" message, and one that leaves the allow-list is
  * unloaded, as a phone's web view refuses the load; calls and "back" go to the
- * page's own origin only, with the argument as JSON.
+ * page's own origin only, with the argument as JSON. A frame's own pages would
+ * join the browser's history, where the browser's back would step through them
+ * past the app's back rules: a hosted page keeps its pages out of it, as a
+ * phone's web view keeps its own, and says with each report whether it has an
+ * earlier one.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { url, trustedOrigin, onMessage, onNavigation, onLoadEnd, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const canGoBack = useRef(false);
   const handlers = useRef({ onMessage, onNavigation, onLoadEnd });
   useEffect(() => {
     handlers.current = { onMessage, onNavigation, onLoadEnd };
@@ -49,7 +57,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         if (isCallablePath(path))
           send(argument.length > 0 ? { call: path, args: [argument[0] ?? null] } : { call: path });
       },
-      goBack: () => send({ goBack: true }),
+      goBack: () => {
+        if (!canGoBack.current) return false;
+        send({ goBack: true });
+        return true;
+      },
     };
   }, [pageOrigin]);
 
@@ -57,10 +69,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string' || event.origin !== pageOrigin) return;
-      const address = navigationReport(event.data);
-      if (address !== null) {
-        if (!isAllowedWebAddress(address)) setSource('about:blank');
-        else handlers.current.onNavigation?.(address);
+      const report = navigationReport(event.data);
+      if (report !== null) {
+        canGoBack.current = report.canGoBack;
+        if (!isAllowedWebAddress(report.url)) setSource('about:blank');
+        else handlers.current.onNavigation?.(report.url);
         return;
       }
       if (trustedOrigin && event.origin === trustedOrigin) handlers.current.onMessage?.(event.data);

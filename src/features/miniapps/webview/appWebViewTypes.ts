@@ -25,6 +25,9 @@ export interface AppWebViewHandle {
    * function, or one that throws, is left alone.
    */
   callPage: (path: string, ...argument: [] | [unknown]) => void;
-  /** One page back in the page's own history. */
-  goBack: () => void;
+  /**
+   * One page back in the page's own history. Answers false, doing nothing, when
+   * the page has no earlier page of its own: the host then leaves instead.
+   */
+  goBack: () => boolean;
 }

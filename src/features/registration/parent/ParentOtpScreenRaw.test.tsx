@@ -27,13 +27,17 @@ async function withCodeSent(params: object = {}) {
 }
 
 describe('the parent code screen', () => {
-  test('entered from start-up without a code: "Resend" at once, and a typed code is not sent without one', async () => {
+  test('entered from start-up without a code: "Resend" at once; a typed code is sent and its refusal said as answered', async () => {
     const s = await renderParentScreen(ParentOtpScreenRaw);
     expect(screen.getByText('+91 9876500010')).toBeTruthy();
     expect(screen.getByText('Resend')).toBeTruthy();
     await type('1234');
-    expect(s.sent(A.PARENT.OTP.POST.INIT)).toHaveLength(0);
-    expect(s.snacks()).toContain('Tap Resend to get an OTP on your parent’s number');
+    // No code request has stored a token: the code goes without one, and the server decides.
+    expect(s.sent(A.PARENT.OTP.POST.INIT).map((a) => a.payload.form)).toEqual([{ otpNumber: '1234' }]);
+    await s.dispatch(A.PARENT.OTP.POST.FAILED);
+    await s.dispatch(ERROR_SNACK, {}, { errorMessage: 'Incorrect OTP' });
+    expect(screen.getByTestId('code-error')).toHaveTextContent('Incorrect OTP');
+    expect(s.snacks().some((text: string) => /Tap Resend/.test(text))).toBe(false);
     await fireEvent.press(screen.getByText('Resend'));
     expect(s.sent(A.PARENT.OTP.FETCH.INIT)[0].payload.params).toMatchObject({ screen_name: 'ONBOARDING_OTP' });
   });

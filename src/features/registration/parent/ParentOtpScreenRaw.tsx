@@ -123,13 +123,7 @@ export function ParentOtpScreenRaw(props: Props) {
   const verifyOtp = (code: string) => {
     const state = store.getState();
     if (code.length !== OTP_LENGTH) return;
-    if (!selectParentOtpToken(state)) {
-      // A code can only be checked against a code request; without one there is nothing to send.
-      updateSnack('Error', '', 'Tap Resend to get an OTP on your parent’s number', true);
-      clearEntry();
-      showResend();
-      return;
-    }
+    // Without a code request the code goes with an empty token: the server's answer says what is wrong.
     void trackingEvent('parent_otp_verification_started', parentEventAttributes(state));
     track('PARENT_OTP_SUBMIT');
     timer.current?.stop();
