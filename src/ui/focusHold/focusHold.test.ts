@@ -83,6 +83,17 @@ describe('a held overlay', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('returns to a control that dropped the focus as it turned busy, once it takes focus again', () => {
+    // The browser lets go of a control that stops taking focus.
+    opener.disabled = true;
+    opener.blur();
+    opener.disabled = false;
+    const release = holdFocusWithin(layer(['Proceed']));
+    tab();
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('leaves a field that took the cursor as it was drawn, and focus a new screen took when it goes', () => {
     const sheet = layer(['Verify']);
     const field = document.createElement('input');
@@ -131,6 +142,20 @@ describe('a held overlay', () => {
     tab();
     release();
     expect(document.activeElement).not.toBe(opener);
+  });
+
+  it('a hold whose screen went behind another holds nothing until that screen is in front again', () => {
+    const sheet = layer(['Meera']);
+    screen.appendChild(sheet);
+    const release = holdFocusWithin(sheet);
+    screen.setAttribute('aria-hidden', 'true');
+    const next = layer(['Amount', 'Confirm']);
+    next.querySelector('button')!.focus();
+    expect(tab()).toBe(false);
+    screen.removeAttribute('aria-hidden');
+    tab();
+    expect(focused()).toBe('Meera');
+    release();
   });
 
   it('held through a view ref: from the view drawn until it goes, or until let go early', () => {

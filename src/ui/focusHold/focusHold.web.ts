@@ -18,6 +18,19 @@ interface Hold {
 
 const holds: Hold[] = [];
 
+// A control that turns busy as it is pressed (a button showing its spinner) stops taking focus, and the
+// browser drops the focus to the page before the overlay it opens is drawn: the overlay returns to it then.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
 const CONTROLS = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
 
 function isShown(el: HTMLElement): boolean {
@@ -38,14 +51,20 @@ function tabStops(root: HTMLElement): HTMLElement[] {
 }
 
 function canTakeFocus(el: HTMLElement | null): el is HTMLElement {
-  return !!el && el.isConnected && !el.closest('[inert]') && isShown(el);
+  return !!el && el.isConnected && el.tabIndex >= 0 && !el.closest('[inert]') && isShown(el);
 }
 
 const focusQuietly = (el: HTMLElement) => el.focus({ preventScroll: true });
 
-/** The newest hold still on the page. */
+/**
+ * The newest hold a person can reach. One whose screen went behind another (a sheet left open on the screen a
+ * choice led away from) holds nothing until that screen is in front again.
+ */
 function top(): Hold | null {
-  for (let i = holds.length - 1; i >= 0; i -= 1) if (holds[i].element.isConnected) return holds[i];
+  for (let i = holds.length - 1; i >= 0; i -= 1) {
+    const { element } = holds[i];
+    if (element.isConnected && !element.closest('[inert], [aria-hidden="true"]') && isShown(element)) return holds[i];
+  }
   return null;
 }
 
@@ -77,7 +96,8 @@ function listen(on: boolean) {
 
 /** Holds the keyboard's focus inside the element until the returned release is called. */
 export function holdFocusWithin(element: HTMLElement): () => void {
-  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const focusedNow = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const active = !focusedNow || focusedNow === document.body ? lastFocused : focusedNow;
   const inside = !!active && element.contains(active);
   const madeFocusable = !element.hasAttribute('tabindex');
   if (madeFocusable) {
@@ -86,10 +106,11 @@ export function holdFocusWithin(element: HTMLElement): () => void {
     element.style.outline = 'none';
   }
   const hold: Hold = { element, returnTo: inside || active === document.body ? null : active, madeFocusable };
+  const takeFirstFocus = !(focusedNow && element.contains(focusedNow));
   if (holds.length === 0) listen(true);
   holds.push(hold);
   // A field that took the cursor as it was drawn keeps it.
-  if (!inside) focusQuietly(element);
+  if (takeFirstFocus) focusQuietly(element);
   let released = false;
   return () => {
     if (released) return;
