@@ -727,7 +727,7 @@ export const PICTURES = {
   // standing where the title goes.
   NCMC_BG_ILLUSTRATION: {
     ...field(C.sky, C.white, ['train-front', 'bus', 'tram-front', 'ticket'], C.primary, 0.35),
-    size: [366, 285],
+    size: [414, 300],
   },
   NCMC_USE_CASES: emoji('bus', C.sky),
   NCMC_WIDGET_ICON: icon('nfc', C.primary),
