@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addFault, clearFaults } from '../sandbox/control';
 import { tickConsent } from './consent';
+import { voucherCodeInView } from './moneyScreens';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
 import { settledBox } from './settle';
@@ -464,14 +465,7 @@ test('a redeemed voucher celebrates with a picture, its share pill shows its but
   await sheet.getByTestId('amount-input').waitFor({ timeout: 15_000 });
   await sheet.getByRole('tab', { name: 'Mivel Voucher' }).click();
   const code = page.getByTestId('voucher-code-input');
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="voucher-code-input"]')?.getBoundingClientRect();
-      return !!box && box.left >= 0 && box.right <= window.innerWidth;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
+  await voucherCodeInView(page, 10_000);
   await code.fill('MIVEL500');
   await page.getByTestId('apply-voucher').click();
   await page.getByText('₹500 has been added to your card').waitFor({ timeout: 20_000 });
