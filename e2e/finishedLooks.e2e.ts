@@ -383,18 +383,17 @@ async function animationShowsPicture(page: Page, scope: Locator, what: string) {
 }
 
 /** Waits until the element and everything around it have faded fully in. */
-const fadedIn = (element: Locator) =>
-  element.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const check = () => {
-          for (let node: Element | null = el; node; node = node.parentElement)
-            if (Number(getComputedStyle(node).opacity) < 0.99) return requestAnimationFrame(check);
-          resolve();
-        };
-        check();
-      }),
+async function fadedIn(element: Locator) {
+  await element.page().waitForFunction(
+    (el) => {
+      for (let node: Element | null = el; node; node = node.parentElement)
+        if (Number(getComputedStyle(node).opacity) < 0.99) return false;
+      return true;
+    },
+    await element.elementHandle(),
+    { timeout: 15_000 },
   );
+}
 
 /** A person's face: a loaded picture, or their initials in words before anything else in it. */
 async function faceShown(face: Locator, what: string) {

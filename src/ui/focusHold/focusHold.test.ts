@@ -94,6 +94,22 @@ describe('a held overlay', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('puts the focus back on its opener when the screen drops it again just after the overlay went', () => {
+    jest.useFakeTimers();
+    const release = holdFocusWithin(layer(['Proceed']));
+    release();
+    expect(document.activeElement).toBe(opener);
+    opener.blur();
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(opener);
+    // Once a person has moved on, nothing is taken back.
+    const other = screen.querySelector('button')!;
+    other.focus();
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(other);
+    jest.useRealTimers();
+  });
+
   it('leaves a field that took the cursor as it was drawn, and focus a new screen took when it goes', () => {
     const sheet = layer(['Verify']);
     const field = document.createElement('input');

@@ -140,9 +140,24 @@ function release(hold: Hold) {
   if (active && active !== document.body && !hold.element.contains(active)) return;
   const below = top();
   const back = hold.returnTo;
-  if (canTakeFocus(back) && (!below || below.element.contains(back))) focusQuietly(back);
-  else if (below) focusInto(below);
+  if (canTakeFocus(back) && (!below || below.element.contains(back))) {
+    focusQuietly(back);
+    settleOn(back);
+  } else if (below) focusInto(below);
   else if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+// The screen under a leaving overlay may still be drawing itself again (a button leaving its busy state drops the
+// focus once more): for a moment the focus is put back on the control it returned to whenever it falls to the page.
+const SETTLE_CHECKS_MS = [50, 150, 300, 600];
+
+function settleOn(back: HTMLElement) {
+  for (const ms of SETTLE_CHECKS_MS) {
+    setTimeout(() => {
+      const active = document.activeElement;
+      if ((!active || active === document.body) && !top() && canTakeFocus(back)) focusQuietly(back);
+    }, ms);
+  }
 }
 
 export function createFocusHold(): FocusHold {
