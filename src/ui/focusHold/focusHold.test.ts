@@ -94,6 +94,16 @@ describe('a held overlay', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('returns to the control drawn in place of its opener while it was up (the same test id)', () => {
+    opener.setAttribute('data-testid', 'amount-confirm');
+    const release = holdFocusWithin(layer(['Proceed']));
+    const redrawn = document.createElement('button');
+    redrawn.setAttribute('data-testid', 'amount-confirm');
+    opener.replaceWith(redrawn);
+    release();
+    expect(document.activeElement).toBe(redrawn);
+  });
+
   it('puts the focus back on its opener when the screen drops it again just after the overlay went', () => {
     jest.useFakeTimers();
     const release = holdFocusWithin(layer(['Proceed']));

@@ -139,7 +139,7 @@ function release(hold: Hold) {
   // Focus that has already moved on (a new screen's field) stays where it went.
   if (active && active !== document.body && !hold.element.contains(active)) return;
   const below = top();
-  const back = hold.returnTo;
+  const back = stillThere(hold.returnTo);
   if (canTakeFocus(back) && (!below || below.element.contains(back))) {
     focusQuietly(back);
     settleOn(back);
@@ -155,9 +155,24 @@ function settleOn(back: HTMLElement) {
   for (const ms of SETTLE_CHECKS_MS) {
     setTimeout(() => {
       const active = document.activeElement;
-      if ((!active || active === document.body) && !top() && canTakeFocus(back)) focusQuietly(back);
+      const now = stillThere(back);
+      if ((!active || active === document.body) && !top() && canTakeFocus(now)) focusQuietly(now);
     }, ms);
   }
+}
+
+/**
+ * The control focus returns to, or the one drawn in its place: a button that showed its spinner while the overlay
+ * opened may have been drawn anew, and the new one carries the same test id.
+ */
+function stillThere(control: HTMLElement | null): HTMLElement | null {
+  if (!control || control.isConnected) return control;
+  const id = control.getAttribute('data-testid');
+  if (!id) return null;
+  const drawnAgain = [...document.querySelectorAll<HTMLElement>('[data-testid]')].filter(
+    (el) => el.getAttribute('data-testid') === id && canTakeFocus(el),
+  );
+  return drawnAgain.length === 1 ? drawnAgain[0] : null;
 }
 
 export function createFocusHold(): FocusHold {
