@@ -94,12 +94,15 @@ describe('a held overlay', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('returns to the control drawn in place of its opener while it was up (the same test id)', () => {
-    opener.setAttribute('data-testid', 'amount-confirm');
+  it('returns to the control drawn in place of its opener while it was up (under the same test id)', () => {
+    const place = document.createElement('div');
+    place.setAttribute('data-testid', 'amount-confirm');
+    screen.appendChild(place);
+    const confirm = button(place, 'Confirm');
+    confirm.focus();
     const release = holdFocusWithin(layer(['Proceed']));
     const redrawn = document.createElement('button');
-    redrawn.setAttribute('data-testid', 'amount-confirm');
-    opener.replaceWith(redrawn);
+    confirm.replaceWith(redrawn);
     release();
     expect(document.activeElement).toBe(redrawn);
   });

@@ -12,6 +12,8 @@ interface Hold {
   element: HTMLElement;
   /** Where the focus was when the hold began, outside the element. */
   returnTo: HTMLElement | null;
+  /** The test id it was drawn under, to find it again once it has been drawn anew. */
+  returnId: string | null;
   /** The element took no focus of its own before: it was given tabindex -1 to take the first focus. */
   madeFocusable: boolean;
 }
@@ -105,7 +107,9 @@ export function holdFocusWithin(element: HTMLElement): () => void {
     // The frame itself is a place to start from, not a control: it draws no ring.
     element.style.outline = 'none';
   }
-  const hold: Hold = { element, returnTo: inside || active === document.body ? null : active, madeFocusable };
+  const returnTo = inside || active === document.body ? null : active;
+  const returnId = returnTo?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+  const hold: Hold = { element, returnTo, returnId, madeFocusable };
   const takeFirstFocus = !(focusedNow && element.contains(focusedNow));
   if (holds.length === 0) listen(true);
   holds.push(hold);
@@ -132,17 +136,20 @@ function release(hold: Hold) {
   if (!wasTop) {
     // The hold above began from inside this one: it now returns where this one would have.
     const above = holds[index];
-    if (!above.returnTo || hold.element.contains(above.returnTo)) above.returnTo = hold.returnTo;
+    if (!above.returnTo || hold.element.contains(above.returnTo)) {
+      above.returnTo = hold.returnTo;
+      above.returnId = hold.returnId;
+    }
     return;
   }
   const active = document.activeElement;
   // Focus that has already moved on (a new screen's field) stays where it went.
   if (active && active !== document.body && !hold.element.contains(active)) return;
   const below = top();
-  const back = stillThere(hold.returnTo);
+  const back = stillThere(hold.returnTo, hold.returnId);
   if (canTakeFocus(back) && (!below || below.element.contains(back))) {
     focusQuietly(back);
-    settleOn(back);
+    settleOn(back, hold.returnId);
   } else if (below) focusInto(below);
   else if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
@@ -151,11 +158,11 @@ function release(hold: Hold) {
 // focus once more): for a moment the focus is put back on the control it returned to whenever it falls to the page.
 const SETTLE_CHECKS_MS = [50, 150, 300, 600];
 
-function settleOn(back: HTMLElement) {
+function settleOn(back: HTMLElement, id: string | null) {
   for (const ms of SETTLE_CHECKS_MS) {
     setTimeout(() => {
       const active = document.activeElement;
-      const now = stillThere(back);
+      const now = stillThere(back, id);
       if ((!active || active === document.body) && !top() && canTakeFocus(now)) focusQuietly(now);
     }, ms);
   }
@@ -163,16 +170,15 @@ function settleOn(back: HTMLElement) {
 
 /**
  * The control focus returns to, or the one drawn in its place: a button that showed its spinner while the overlay
- * opened may have been drawn anew, and the new one carries the same test id.
+ * opened may have been drawn anew, under the same test id.
  */
-function stillThere(control: HTMLElement | null): HTMLElement | null {
-  if (!control || control.isConnected) return control;
-  const id = control.getAttribute('data-testid');
-  if (!id) return null;
-  const drawnAgain = [...document.querySelectorAll<HTMLElement>('[data-testid]')].filter(
-    (el) => el.getAttribute('data-testid') === id && canTakeFocus(el),
+function stillThere(control: HTMLElement | null, id: string | null): HTMLElement | null {
+  if (!control || control.isConnected || !id) return control?.isConnected ? control : null;
+  const places = [...document.querySelectorAll<HTMLElement>('[data-testid]')].filter(
+    (el) => el.getAttribute('data-testid') === id && !el.closest('[inert], [aria-hidden="true"]') && isShown(el),
   );
-  return drawnAgain.length === 1 ? drawnAgain[0] : null;
+  if (places.length !== 1) return null;
+  return places[0].tabIndex >= 0 ? places[0] : (tabStops(places[0])[0] ?? null);
 }
 
 export function createFocusHold(): FocusHold {
