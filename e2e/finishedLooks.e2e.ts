@@ -419,6 +419,7 @@ test("Asha's Cards tab, transit landing, pocket-money sheet and redeemed voucher
   await people.first().waitFor({ timeout: 20_000 });
   await page.getByText('Payment modes disabled').waitFor({ timeout: 20_000 });
   await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'hidden', timeout: 10_000 });
   for (const person of await people.all()) await faceShown(person, `the Cards tab's ${await person.innerText()}`);
   await screenshot(page, 'looks-pictures-cards-people');
 
