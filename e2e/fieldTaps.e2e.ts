@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
+import { voucherCodeInView } from './moneyScreens';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { tapAt } from './screenWaits';
@@ -51,14 +52,7 @@ test('the voucher code on the load-money sheet takes a tap', async () => {
   await page.getByText('Mivel Voucher', { exact: true }).click();
   await page.getByText('Applying Gift Voucher').waitFor();
   const code = page.getByTestId('voucher-code-input');
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="voucher-code-input"]')?.getBoundingClientRect();
-      return !!box && box.left >= 0 && box.right <= window.innerWidth;
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
+  await voucherCodeInView(page);
   await tapAndType(page, code, 'mivel5');
   assert.equal(await code.inputValue(), 'mivel5');
   await screenshot(page, 'field-tap-voucher');

@@ -5,8 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addFault, clearFaults } from '../sandbox/control';
 import { tickConsent } from './consent';
+import { voucherCodeInView } from './moneyScreens';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
+import { settledBox } from './settle';
 
 // What a person sees where a value has not come or could not come: never
 // dashes in place of an amount, but a skeleton and then "Couldn't load" with a
@@ -323,4 +325,204 @@ test('the Help button on the sign-up screens covers no words, field or consent b
   await visibleIn(page, 'parent-kyc-screen').waitFor({ timeout: 15_000 });
   await helpCoversNothing(page, 'parent-kyc');
   await page.context().close();
+});
+
+// Where a screen names a picture, a person sees one: every picture in the part looked at has loaded with a size
+// of its own, an animation draws a picture of many colours rather than a plain shape, and a person without a
+// picture shows their initials rather than an empty circle.
+
+/** The pictures inside an element, each decoded: their natural sizes. */
+const picturesIn = (scope: Locator) =>
+  scope.evaluate(async (el) => {
+    const images = [...el.querySelectorAll('img')];
+    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    return images.map((img) => ({ src: img.src.slice(-48), width: img.naturalWidth, height: img.naturalHeight }));
+  });
+
+async function picturesResolve(scope: Locator, what: string, least = 1) {
+  await scope.waitFor({ timeout: 20_000 });
+  const pictures = await picturesIn(scope);
+  assert.ok(pictures.length >= least, `${what}: ${pictures.length} pictures`);
+  assert.deepEqual(
+    pictures.filter((p) => !(p.width > 0 && p.height > 0)),
+    [],
+    `${what}: every picture has loaded`,
+  );
+  return pictures;
+}
+
+/** How many colours an animation's frame shows (in steps of 16 per channel): a picture has many, a square two. */
+const animationColours = (scope: Locator) =>
+  scope
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d')!;
+      context.drawImage(canvas, 0, 0);
+      const { data } = context.getImageData(0, 0, copy.width, copy.height);
+      const seen = new Set<number>();
+      for (let at = 0; at < data.length; at += 4) {
+        if (data[at + 3] < 128) continue;
+        seen.add(((data[at] >> 4) << 8) | ((data[at + 1] >> 4) << 4) | (data[at + 2] >> 4));
+      }
+      return seen.size;
+    });
+
+/** Waits until an animation's frame shows a picture of many colours. */
+async function animationShowsPicture(page: Page, scope: Locator, what: string) {
+  await scope.locator('canvas').first().waitFor({ timeout: 20_000 });
+  let colours = 0;
+  for (let tries = 0; tries < 40 && colours < 24; tries += 1) {
+    colours = await animationColours(scope);
+    if (colours < 24) await page.waitForTimeout(250);
+  }
+  assert.ok(colours >= 24, `${what}: the animation draws a picture (${colours} colours)`);
+}
+
+/** Waits until the element and everything around it have faded fully in. */
+async function fadedIn(element: Locator) {
+  await element.page().waitForFunction(
+    (el) => {
+      for (let node: Element | null = el; node; node = node.parentElement)
+        if (Number(getComputedStyle(node).opacity) < 0.99) return false;
+      return true;
+    },
+    await element.elementHandle(),
+    { timeout: 15_000 },
+  );
+}
+
+/** A person's face: a loaded picture, or their initials in words before anything else in it. */
+async function faceShown(face: Locator, what: string) {
+  await face.waitFor({ timeout: 20_000 });
+  const pictures = await picturesIn(face);
+  // The face comes first: a tab's name and balance follow it.
+  const words = (await face.innerText()).trim().split('\n')[0];
+  assert.ok(
+    pictures.some((p) => p.width > 0) || /^[A-Z]{1,2}$/.test(words),
+    `${what}: a picture or initials, not an empty circle (${JSON.stringify({ pictures, words })})`,
+  );
+}
+
+test("Asha's Cards tab, transit landing, pocket-money sheet and redeemed voucher show their pictures", async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
+  await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+
+  // The Cards tab's people: "You" (no picture of her own: her initials) and her children.
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  const people = page.getByTestId(/^cards-tab-person-\d+$/).filter({ visible: true });
+  await people.first().waitFor({ timeout: 20_000 });
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 20_000 });
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'hidden', timeout: 10_000 });
+  for (const person of await people.all()) await faceShown(person, `the Cards tab's ${await person.innerText()}`);
+  await screenshot(page, 'looks-pictures-cards-people');
+
+  // The transit landing: the family's faces, and the introduction on its ground with its picture above the title.
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://ncmc-landing'));
+  await page.getByText('NCMC cards').waitFor({ timeout: 20_000 });
+  for (const id of ['101', '103', '104']) await faceShown(visibleIn(page, `ncmc-family-${id}-avatar`), `transit ${id}`);
+  const intro = page.getByText('What is NCMC Card?').filter({ visible: true }).first();
+  await intro.scrollIntoViewIfNeeded();
+  await picturesResolve(intro.locator('xpath=..'), 'the transit introduction', 2);
+  await screenshot(page, 'looks-pictures-transit-landing');
+  // Escape is the back button: the landing goes and the Cards tab is back.
+  await page.keyboard.press('Escape');
+  await page.getByText('NCMC cards').waitFor({ state: 'hidden', timeout: 15_000 });
+
+  // Meera's pocket money from her load-money screen: the sheet names her with her face.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await visibleIn(page, 'parent-dashboard').waitFor();
+  await page.getByText('Add\nMoney').first().click();
+  await page.getByTestId('child-selection-103').click();
+  const row = visibleIn(page, 'autopay-subscription-item');
+  await row.getByText('Active').waitFor({ timeout: 20_000 });
+  await settledBox(page, row);
+  await row.click();
+  await page.getByTestId('pocket-money-edit-sheet').waitFor();
+  await faceShown(visibleIn(page, 'autopay-for-avatar'), 'the pocket-money sheet');
+  await settledBox(page, page.getByText('Pause Pocket Money'));
+  await screenshot(page, 'looks-pictures-pocket-money-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('pocket-money-edit-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.context().close();
+});
+
+test('a redeemed voucher celebrates with a picture, its share pill shows its buttons', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
+  await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  await page.getByTestId('bottom-tab-container').getByText('Rewards', { exact: true }).last().click();
+  await visibleIn(page, 'locked-reward-bk-01').click({ timeout: 20_000 });
+  await visibleIn(page, 'locked-reward-action').click();
+  const sheet = page.getByTestId('load-money-sheet');
+  await sheet.getByTestId('amount-input').waitFor({ timeout: 15_000 });
+  await sheet.getByRole('tab', { name: 'Mivel Voucher' }).click();
+  const code = page.getByTestId('voucher-code-input');
+  await voucherCodeInView(page, 10_000);
+  await code.fill('MIVEL500');
+  await page.getByTestId('apply-voucher').click();
+  await page.getByText('₹500 has been added to your card').waitFor({ timeout: 20_000 });
+  await animationShowsPicture(page, visibleIn(page, 'voucher-animation'), 'the redeemed voucher');
+  await visibleIn(page, 'share-general').waitFor({ timeout: 15_000 });
+  await picturesResolve(visibleIn(page, 'social-share-view'), 'the share pill', 3);
+  await fadedIn(visibleIn(page, 'share-general'));
+  await screenshot(page, 'looks-pictures-voucher-credited');
+  await page.context().close();
+});
+
+test("Kavya's card to order, Rohan's Buy Vouchers, Meera's Request Task and Nisha's Add your child show pictures", async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  // Kavya's card is still to be ordered: "Order Card" stands alone, no grey bar waits beside it.
+  const kavya = await signInOnNewPhone(app.browser, app.baseUrl, '9876500014', '2580');
+  await putAsidePromptIfShown(kavya);
+  await kavya.getByRole('tab', { name: 'Cards', exact: true }).click();
+  await visibleIn(kavya, 'card-left-action').getByText('Order Card').waitFor({ timeout: 20_000 });
+  assert.equal(await kavya.getByTestId('card-lock-shimmer').count(), 0, 'no bar waits for a status that cannot come');
+  await screenshot(kavya, 'looks-pictures-order-card');
+  await kavya.context().close();
+
+  // Rohan's home: the Buy Vouchers tile that opens the shop has a picture drawn for its size.
+  const rohan = await signInOnNewPhone(app.browser, app.baseUrl, '9876500002', '2468');
+  await putAsidePromptIfShown(rohan);
+  const tile = visibleIn(rohan, 'voucher-banner-view-all');
+  await tile.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const [shop] = await picturesResolve(tile, 'the Buy Vouchers tile');
+  const box = (await tile.boundingBox())!;
+  assert.ok(
+    shop.width >= box.width && shop.height >= box.height,
+    `a picture as large as its tile: ${JSON.stringify(shop)}`,
+  );
+  await settledBox(rohan, tile);
+  await screenshot(rohan, 'looks-pictures-buy-vouchers');
+  await rohan.context().close();
+
+  // Meera's tasks: the Request Task button shows its share picture.
+  const meera = await signInOnNewPhone(app.browser, app.baseUrl, MEERA.number, MEERA.pin);
+  await visibleIn(meera, 'child-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(meera);
+  await meera.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://tasks'));
+  await picturesResolve(visibleIn(meera, 'request-task'), 'Request Task');
+  await settledBox(meera, visibleIn(meera, 'request-task'));
+  await screenshot(meera, 'looks-pictures-request-task');
+  await meera.context().close();
+
+  // Nisha has no child yet: the tasks' walk-through ends on "Add your child", whose animation is a picture.
+  const nisha = await signInOnNewPhone(app.browser, app.baseUrl, '9876500013', '1470');
+  await visibleIn(nisha, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(nisha);
+  await nisha.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://tasks'));
+  await visibleIn(nisha, 'walk-through-skip').click({ timeout: 20_000 });
+  const dialog = visibleIn(nisha, 'add-child-alert');
+  await dialog.getByText('Add your child').first().waitFor({ timeout: 15_000 });
+  await animationShowsPicture(nisha, dialog, 'Add your child');
+  await fadedIn(visibleIn(nisha, 'add-child-alert-proceed'));
+  await screenshot(nisha, 'looks-pictures-add-child');
+  await nisha.context().close();
 });

@@ -57,3 +57,15 @@ export async function backToDashboard(page: Page) {
   }
   await dashboard.waitFor({ timeout: 15_000 });
 }
+
+/** Waits until the load-money pager has slid its voucher page in: the code field lies inside the window. */
+export async function voucherCodeInView(page: Page, timeout = 5_000) {
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="voucher-code-input"]')?.getBoundingClientRect();
+      return !!box && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    undefined,
+    { timeout },
+  );
+}

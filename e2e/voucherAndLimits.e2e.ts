@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { voucherCodeInView } from './moneyScreens';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn } from './loginScreens';
 import { putAsideNotificationPrompt } from './storeDriver';
@@ -60,14 +61,7 @@ async function applyCode(code: string) {
   await openLoadMoneySheet('bk-01');
   await page.getByTestId('load-money-sheet').getByRole('tab', { name: 'Mivel Voucher' }).click();
   await page.getByText('Applying Gift Voucher').waitFor();
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="voucher-code-input"]')?.getBoundingClientRect();
-      return !!box && box.left >= 0 && box.right <= window.innerWidth;
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
+  await voucherCodeInView(page);
   await page.getByTestId('voucher-code-input').fill(code);
   await page.getByTestId('apply-voucher').click();
 }

@@ -29,7 +29,7 @@ const BY_FOLDER: [prefix: string, file: string][] = [
   ['holiparty/', 'party-popper.webp'],
   ['vouchers/cat-', 'voucher-categories-header.webp'],
   ['vouchers/banner', 'promo-active.webp'],
-  ['vouchers/view-all', 'see-all-icon.webp'],
+  ['vouchers/view-all', 'voucher-view-all-banner.webp'],
   ['media/empty', 'illustrations/reward-illustration.webp'],
   ['media/', 'illustrations/shopping-illustration.webp'],
 ];

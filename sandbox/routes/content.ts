@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Router } from '../router';
 import { mediaPicture } from '../mediaPictures';
 import { fixture, slice } from '../store';
@@ -16,6 +19,11 @@ interface ContentFixture {
 }
 
 const content = () => fixture<ContentFixture>('contentBulk');
+
+// Reward animations the storage holds that the app draws too: the storage answers with the app's own file, as
+// the media entries answer with the app's own pictures (a redeemed voucher celebrates with its gift box).
+const animationsDir = join(__dirname, '..', '..', 'src', 'content', 'animations');
+const OWN_ANIMATION_FILES: Record<string, string> = { 'voucher-success.json': 'VOUCHER_ANIMATION.json' };
 
 type AppConfigEntry = { attributes: { config: Record<string, unknown> } };
 const appConfigEntries = (): AppConfigEntry[] =>
@@ -76,6 +84,8 @@ export function register(router: Router) {
   });
 
   router.get('/storage/animations/:file', (req) => {
+    const own = OWN_ANIMATION_FILES[req.params.file];
+    if (own) return { body: JSON.parse(readFileSync(join(animationsDir, own), 'utf8')) };
     const file = content().animationFiles[req.params.file];
     return file ? { body: file } : { status: 404, body: { message: `No animation ${req.params.file}` } };
   });

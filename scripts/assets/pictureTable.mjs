@@ -311,7 +311,9 @@ export const PICTURES = {
   SCRATCHING_CARD: ticketEmoji('sparkles', C.primary200),
   SCRATCH_SUCCESS: ticketEmoji('party-popper', C.success50),
   TWITTER: badge('Tw', '#1D9BF0'),
-  WHATSAPP_SHARE: badge('Wa', '#25A366'),
+  // Sharing to a chat: a speech bubble on the chat app's green, which reads on the white share pill and on
+  // the green Request Task button alike (letters alone vanished there, green on green).
+  WHATSAPP_SHARE: tile('message-circle', C.white, '#25A366'),
   FACEBOOK: badge('Fb', '#3B5998'),
   INSTAGRAM: badge('Ig', '#C13584'),
   GENERAL_SHARE: icon('share-2'),
@@ -567,6 +569,11 @@ export const PICTURES = {
   LOW_LIMIT_METER: icon('gauge', C.warning),
   DISCOUNT: icon('badge-percent', C.success),
   BRANDS_AGG_DUMMY: emoji('shopping-bags', C.primary50),
+  // The home's "Buy Vouchers" tile that opens the whole shop (the content server's view-all banner).
+  VOUCHER_VIEW_ALL_BANNER: {
+    ...scene('admission-tickets', ['shopping-bags', 'wrapped-gift', 'sparkles'], C.primary50),
+    size: [272, 400],
+  },
   VOUCHER_CATEGORIES_HEADER: emoji('shopping-bags'),
   CASHBACK: emoji('coin'),
   PRIVACY_POLICY_ICON: icon('shield-check'),
@@ -716,7 +723,12 @@ export const PICTURES = {
   BUS_RIDE_ICON: icon('bus'),
   BILLS_ICON: icon('receipt'),
   METRO_ICON: icon('train-front'),
-  NCMC_BG_ILLUSTRATION: art('metro', ['bus'], C.sky),
+  // The ground the transit landing's introduction is written on: faint rides strewn over a soft sky, none
+  // standing where the title goes.
+  NCMC_BG_ILLUSTRATION: {
+    ...field(C.sky, C.white, ['train-front', 'bus', 'tram-front', 'ticket'], C.primary, 0.35),
+    size: [414, 300],
+  },
   NCMC_USE_CASES: emoji('bus', C.sky),
   NCMC_WIDGET_ICON: icon('nfc', C.primary),
   TRACKING_PLACEHOLDER: art('delivery-truck', ['package']),

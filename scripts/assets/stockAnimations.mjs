@@ -1,19 +1,25 @@
 // Small stock animations of our own for the catalogue keys that are not the
 // app's own files: one short shape animation per key, its look chosen by the
 // role its key names (success, failure, waiting, loading, celebration).
+import { Resvg } from '@resvg/resvg-js';
+
 import {
   ellipse,
   fill,
   group,
+  imageLayer,
   keyed,
   lottieDocument,
   pathShape,
+  pngAsset,
   rect,
   shapeLayer,
   star,
   stroke,
   trim,
 } from './lottie.mjs';
+import { composePicture } from './pictureArt.mjs';
+import { C } from './pictureTable.mjs';
 
 const LIN = { o: [0, 0], i: [1, 1] };
 
@@ -32,6 +38,54 @@ const ROLES = [
   { test: /LOADER|PROGRESS|ELLIPSIS|SEARCH|GEAR|REFRESH|CODEPUSH|ARROW|SWIPE/, look: 'dots', colour: '#5247ED' },
   { test: /CONFETTI|STARS|GIFT|TROPHY|PODIUM|REWARD|OFFER|NEW_|COIN|RUPEE|PIGGY/, look: 'sparkle', colour: '#FFBC00' },
 ];
+
+// Keys whose screens show what the animation stands for (a child to add, a piggy bank, a task): the animation is
+// a picture of it, drawn as the catalogue draws its pictures (Fluent Emoji Flat on a soft round ground), that
+// breathes gently, rather than the plain square the other keys without a role get.
+const scene = (name, extras = [], ground = C.primary50) => ({ kind: 'scene', name, extras, ground, transparent: true });
+const PICTURED = {
+  ADD_CHILD: scene('child', ['sparkles']),
+  ADD_FAMILY: { kind: 'emoji', name: 'woman', ground: C.primary50, beside: 'child' },
+  CHILD_NOD_ANIMATION: scene('child'),
+  POCKET_MONEY_EDIT: scene('pig-face', ['coin']),
+  MAN_TASK: scene('clipboard', ['coin']),
+  TASK_ANIM: scene('clipboard'),
+  COMPLETE_KYC: scene('identification-card', ['sparkles']),
+  DELETE_TRASH: scene('wastebasket', [], C.warning50),
+  ATM_OC: scene('credit-card', ['dollar-banknote'], C.success50),
+  ATM_INVITE: scene('credit-card', ['dollar-banknote'], C.success50),
+  BRAND_VOUCHER_ACTION: scene('ticket'),
+  REFER_EARN_ACTION: scene('wrapped-gift'),
+  SPEEDPOST: scene('envelope'),
+  DELIVERY_RIDING: scene('delivery-truck'),
+  DISPATCHED: scene('package'),
+  PLANE: scene('airplane', [], C.sky),
+  SHIELD_ANIM: scene('shield'),
+  EXIT_ANIM: scene('waving-hand'),
+};
+
+function picturedLayers([w, h], key) {
+  const side = Math.min(w, h);
+  const svg = composePicture(PICTURED[key], [side, side]);
+  const png = new Resvg(svg, { background: 'rgba(0,0,0,0)' }).render().asPng();
+  return {
+    assets: [pngAsset('image_0', [side, side], png)],
+    layers: [
+      imageLayer('picture', 1, 'image_0', {
+        op: 60,
+        ks: {
+          a: [side / 2, side / 2, 0],
+          p: [w / 2, h / 2, 0],
+          s: keyed([
+            [0, [96, 96, 100]],
+            [30, [104, 104, 100]],
+            [60, [96, 96, 100]],
+          ]),
+        },
+      }),
+    ],
+  };
+}
 
 const SIZES = {
   BALANCE_LOADER_WHITE: [160, 100],
@@ -182,6 +236,7 @@ function art(look, colour, [w, h], key) {
 export function stockAnimation(key) {
   const role = ROLES.find(({ test }) => test.test(key)) ?? { look: 'badge', colour: '#968EFF' };
   const size = SIZES[key] ?? [200, 200];
+  const pictured = PICTURED[key] ? picturedLayers(size, key) : null;
   return lottieDocument({
     v: '5.7.0',
     fr: 30,
@@ -190,6 +245,7 @@ export function stockAnimation(key) {
     h: size[1],
     nm: key.toLowerCase().replace(/_/g, ' '),
     meta: false,
-    layers: art(role.look, role.colour, size, key),
+    assets: pictured?.assets ?? [],
+    layers: pictured?.layers ?? art(role.look, role.colour, size, key),
   });
 }

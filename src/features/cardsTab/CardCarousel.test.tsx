@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
 import CardCarousel, { type CardRenderArgs } from './CardCarousel';
+import { CardListItem } from './CardListItem';
 import { triggerRefresh, useOnCardViewRefresh } from './cardViewRefresh';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -76,5 +77,22 @@ describe('the refresh event', () => {
     await unmount();
     await act(async () => triggerRefresh());
     expect(seen).toEqual(['You', 'Meera']);
+  });
+});
+
+describe('the action row under a card', () => {
+  test.each([
+    ['a card to order (no id): "Order Card" alone, no bar waiting for a status that cannot come', null, false],
+    ['a card with an id: its lock switch waits as a bar until its status comes', 'c1', true],
+  ])('%s', async (_case, cardId, waits) => {
+    const t = makeLoadMoneyTestStore();
+    seedUser(t);
+    await render(
+      t.wrap(
+        <CardListItem cardId={cardId} personId={101} isFocused cardType="M2P_PAYMENT_CARD" leftCtaText="Order Card" />,
+      ),
+    );
+    expect(screen.getByText('Order Card')).toBeTruthy();
+    expect(screen.queryByTestId('card-lock-shimmer') !== null).toBe(waits);
   });
 });

@@ -38,7 +38,7 @@ export interface CardListItemProps {
 
 const hasId = (id: unknown) => id !== null && id !== undefined && id !== '';
 
-/** One card of the strip: its face, its order-or-PIN action and its lock switch. */
+/** One card of the strip: its face, its order-or-PIN action and, for a card with an id, its lock switch. */
 function CardListItemView({
   cardId,
   personId,
@@ -100,10 +100,15 @@ function CardListItemView({
               onPress={presses.left}
             />
           </View>
-          <View style={styles.divider} />
-          <View style={styles.half}>
-            <CardLockButton cardStatus={cardStatus} onChange={(target) => void changeStatus(target)} />
-          </View>
+          {/* A card still to be ordered has no status to wait for: a bar shimmering for it would never end. */}
+          {hasId(cardId) ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.half}>
+                <CardLockButton cardStatus={cardStatus} onChange={(target) => void changeStatus(target)} />
+              </View>
+            </>
+          ) : null}
         </View>
       </View>
     </TransitionView>

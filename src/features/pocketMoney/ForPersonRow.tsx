@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 
@@ -12,7 +13,7 @@ const r = widthRatio;
 export function ForPersonRow({ firstName, avatar }: { firstName: string; avatar: string | null }) {
   return (
     <View style={styles.row} testID="autopay-for-row">
-      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+      <PersonPicture source={avatar} name={firstName} size={32 * r} testID="autopay-for-avatar" />
       <Text style={styles.for}>{T.FOR}</Text>
       <Text style={styles.name}>{firstName}</Text>
     </View>
@@ -21,7 +22,6 @@ export function ForPersonRow({ firstName, avatar }: { firstName: string; avatar:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 * r, marginTop: 12 * r },
-  avatar: { width: 32 * r, height: 32 * r, borderRadius: 16 * r, backgroundColor: colorsV2.brand.light_1 },
   for: { marginLeft: 8 * r, fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: colorsV2.labels.secondary },
   name: { marginLeft: 4 * r, fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: colorsV2.labels.primary },
 });

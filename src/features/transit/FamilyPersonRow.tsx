@@ -1,8 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { familyRowStyles } from './familyRowStyles';
@@ -25,9 +27,7 @@ export default function FamilyPersonRow({ person, id, testID, showBalance, tagTe
   return (
     <TouchablePress onPress={onPress} testID={testID}>
       <View style={familyRowStyles.row} testID={testID}>
-        <View style={familyRowStyles.avatarBox}>
-          {avatar ? <Image source={avatar} style={familyRowStyles.avatar} /> : null}
-        </View>
+        <PersonPicture source={avatar} name={person.firstName} size={56 * r} testID={`${testID}-avatar`} />
         <View style={familyRowStyles.texts}>
           <Text style={familyRowStyles.name}>{getNameCap(person.firstName ?? '')}</Text>
           {showBalance ? <TransitBalanceLine personId={id} /> : null}

@@ -11,6 +11,7 @@ import { sameId } from '@/state/records/sameId';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
@@ -54,7 +55,7 @@ export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProp
           return (
             <TouchablePress key={String(id)} onPress={() => choose(id)} testID={`ncmc-person-${String(id)}`}>
               <View style={styles.row} testID={`ncmc-person-${String(id)}`}>
-                <View style={styles.avatarBox}>{avatar ? <Image source={avatar} style={styles.avatar} /> : null}</View>
+                <PersonPicture source={avatar} name={person.firstName} size={48 * r} />
                 <Text style={styles.label}>{label}</Text>
                 <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
               </View>
@@ -90,8 +91,6 @@ const styles = StyleSheet.create({
     borderColor: colorsV2.stroke.tertiary,
     backgroundColor: colorsV2.bg.tertiary,
   },
-  avatarBox: { width: 48 * r, height: 48 * r, borderRadius: 24 * r, overflow: 'hidden' },
-  avatar: { width: 48 * r, height: 48 * r },
   label: {
     flex: 1,
     marginHorizontal: 12 * r,

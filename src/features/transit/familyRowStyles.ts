@@ -19,14 +19,6 @@ export const familyRowStyles = StyleSheet.create({
   card: { ...box, marginTop: 16 * r },
   divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 72 * r, paddingHorizontal: 16 * r },
-  avatarBox: {
-    width: 56 * r,
-    height: 56 * r,
-    borderRadius: 28 * r,
-    overflow: 'hidden',
-    backgroundColor: colorsV2.bg.secondary,
-  },
-  avatar: { width: 56 * r, height: 56 * r },
   texts: { flex: 1, marginHorizontal: 12 * r },
   name: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
   tag: {

@@ -458,6 +458,7 @@ const IMAGES = Object.freeze({
   LOW_LIMIT_METER: require('../../assets/images/low-limit-meter.webp') as ImageSourcePropType,
   DISCOUNT: require('../../assets/images/discount.webp') as ImageSourcePropType,
   BRANDS_AGG_DUMMY: require('../../assets/images/brands-agg-dummy.webp') as ImageSourcePropType,
+  VOUCHER_VIEW_ALL_BANNER: require('../../assets/images/voucher-view-all-banner.webp') as ImageSourcePropType,
   VOUCHER_CATEGORIES_HEADER: require('../../assets/images/voucher-categories-header.webp') as ImageSourcePropType,
   CASHBACK: require('../../assets/images/cashback.webp') as ImageSourcePropType,
   PRIVACY_POLICY_ICON: require('../../assets/images/icons/privacy-policy-icon.webp') as ImageSourcePropType,

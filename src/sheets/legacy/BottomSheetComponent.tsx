@@ -10,6 +10,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 
 import { isLocked } from './isLocked';
+import { createFocusHold } from '@/ui/focusHold/focusHold';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { screenSheetGone, screenSheetShown } from '@/ui/overlays/screenSheets';
 import { getLegacySheetComponent } from './legacySheetRegistry';
@@ -54,6 +55,8 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   private announced = false;
   private helpTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
+  // The keyboard stays on the layer while a sheet is drawn on it.
+  private readonly focusHold = createFocusHold();
 
   componentWillUnmount() {
     // The sheet goes with its screen. Its opening was announced, so its going is
@@ -186,7 +189,11 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
       return null;
     }
     return (
-      <View testID="legacy-sheet-layer" style={[StyleSheet.absoluteFill, styles.layer, style.componentContainer]}>
+      <View
+        ref={this.focusHold.attach}
+        testID="legacy-sheet-layer"
+        style={[StyleSheet.absoluteFill, styles.layer, style.componentContainer]}
+      >
         <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOutsideFields}>
           <View style={StyleSheet.absoluteFill}>
             <KeyboardRoom fill>

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import AppConstants from '@/foundation/constants/appConstants';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import { createFocusHold } from '@/ui/focusHold/focusHold';
 
 import { OverlayView } from './OverlayView';
 import { BACKDROP_COLOR, BACKDROP_FADE_MS, fadeEasing, SHEET_NATIVE_DRIVER } from './sheetMotionConfig';
@@ -26,6 +27,8 @@ interface Props {
 export class SheetContainer extends Component<Props> {
   private readonly backdrop = new Animated.Value(0);
   private back: { remove: () => void } | null = null;
+  // The keyboard stays on the entry while it is up, and goes back where it was once its exit begins.
+  private readonly focusHold = createFocusHold();
 
   componentDidMount() {
     // The newest container is asked first, so only the top entry closes.
@@ -35,6 +38,10 @@ export class SheetContainer extends Component<Props> {
     });
     this.fadeBackdrop(1);
     AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (this.props.closing && !prev.closing) this.focusHold.release();
   }
 
   componentWillUnmount() {
@@ -62,6 +69,7 @@ export class SheetContainer extends Component<Props> {
     const isOverlay = type === SHEET_TYPE.OVERLAY;
     return (
       <View
+        ref={this.focusHold.attach}
         testID={`sheet-container-${routeId}`}
         pointerEvents="box-none"
         style={[StyleSheet.absoluteFill, isOverlay ? styles.centred : styles.bottom]}

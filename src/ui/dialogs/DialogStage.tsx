@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createFocusHold } from '@/ui/focusHold/focusHold';
 
 import { DIALOG_FRAME } from './dialogFrameStyles';
 
@@ -28,8 +30,14 @@ export function DialogStage({
   backdropStyle,
   children,
 }: DialogStageProps) {
+  // The keyboard stays on the card while it is shown.
+  const [{ attach: holdFocus }] = useState(createFocusHold);
   return (
-    <View testID={testID} style={[DIALOG_FRAME.outer, outerStyle, shown ? DIALOG_FRAME.fill : DIALOG_FRAME.hidden]}>
+    <View
+      ref={shown ? holdFocus : undefined}
+      testID={testID}
+      style={[DIALOG_FRAME.outer, outerStyle, shown ? DIALOG_FRAME.fill : DIALOG_FRAME.hidden]}
+    >
       <Pressable
         testID={backdropTestID}
         accessible={false}

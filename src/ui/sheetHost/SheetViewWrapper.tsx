@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppConstants from '@/foundation/constants/appConstants';
 import defaultPalette from '@/foundation/theme/theme';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import { createFocusHold } from '@/ui/focusHold/focusHold';
 
 import { SheetHostContext } from './SheetHostContext';
 import type { SheetComponentControls, SheetHostControls, SheetParamsRecord } from './sheetHostTypes';
@@ -32,6 +33,8 @@ export class SheetViewWrapper extends Component<Props, State> {
   private componentKey: string | null = null;
   private componentClass: AnySheet | null = null;
   private params: SheetParamsRecord | null = null;
+  // The keyboard stays on the sheet's layer while it is shown.
+  private readonly focusHold = createFocusHold();
 
   private addComponent: SheetHostControls['addComponent'] = (key, componentClass) => {
     this.componentKey = key;
@@ -83,7 +86,7 @@ export class SheetViewWrapper extends Component<Props, State> {
         <View style={styles.fill}>
           {this.props.children}
           {this.state.visible ? (
-            <View testID="screen-sheet-layer" style={[StyleSheet.absoluteFill, styles.layer]}>
+            <View ref={this.focusHold.attach} testID="screen-sheet-layer" style={[StyleSheet.absoluteFill, styles.layer]}>
               {Sheet && key !== null ? (
                 <Sheet
                   key={key}

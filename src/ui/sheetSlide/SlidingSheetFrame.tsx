@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { createFocusHold } from '@/ui/focusHold/focusHold';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
@@ -17,8 +18,10 @@ interface Props {
 
 /** A backdrop and the panel that slides over it, at most the screen less 80 units tall. */
 export function SlidingSheetFrame({ offset, onBackdropPress, dimmed = false, testID, children }: Props) {
+  // The keyboard stays on the panel while it is drawn.
+  const [{ attach: holdFocus }] = useState(createFocusHold);
   return (
-    <View style={styles.outer} testID={testID}>
+    <View ref={holdFocus} style={styles.outer} testID={testID}>
       <Pressable
         testID={testID ? `${testID}-backdrop` : undefined}
         accessible={false}

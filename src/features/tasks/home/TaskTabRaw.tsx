@@ -8,7 +8,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import ChildSelectionFormItemRaw from '../inputs/ChildSelectionFormItemRaw';
 import type { TabEntry } from '../taskRules';
-import PersonPicture from '../rows/PersonPicture';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 
 const r = widthRatio;
 

@@ -5,7 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
-import PersonPicture from '../rows/PersonPicture';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 
 const r = widthRatio;
 const STRETCH = { containerStyle: { flex: 1 } };

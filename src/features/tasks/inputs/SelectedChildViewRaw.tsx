@@ -8,7 +8,7 @@ import { toggleChild } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import { childChoices } from './childrenOf';
 import { inputStyles } from './inputStyles';
-import PersonPicture from '../rows/PersonPicture';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 
 const r = widthRatio;
 

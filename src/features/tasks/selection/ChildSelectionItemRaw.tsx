@@ -14,7 +14,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { rowSettings } from './childSelectionRules';
-import PersonPicture from '../rows/PersonPicture';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 
 const r = widthRatio;
 

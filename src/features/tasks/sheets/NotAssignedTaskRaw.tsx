@@ -19,7 +19,7 @@ import { TASK_TEXTS as T } from '../taskTexts';
 import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
-import PersonPicture from '../rows/PersonPicture';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 
 const r = widthRatio;
 const avatarSize = 64 * r;
