@@ -48,7 +48,14 @@ export function DatePickerModal({
     }
   };
   return (
-    <AnnouncedModal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
+    // Named apart from the field inside it ("Date"), so each is found by its own name.
+    <AnnouncedModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(false)}
+      aria-label="Calendar"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {createElement('input', {
