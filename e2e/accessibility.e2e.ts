@@ -420,7 +420,6 @@ const WALKED = [
   '/fd-intro',
   '/fd-issuer-details',
   '/help/freshdesk-web-app',
-  '/help/freshdesk-web-app ▸ Dodivadud Mobile VerificationPlease ente',
   '/lien-info',
   '/load-money-screen',
   '/migration/migration-preview',
