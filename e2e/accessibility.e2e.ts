@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, blocking, writeSummary, type AxeViolation } from './axe';
+import { audit, blocking, checkScreen, writeSummary, type AxeViolation } from './axe';
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { passTheSlides, putAsidePromptIfShown, reachLoginPin, signInOnNewPhone } from './loginScreens';
@@ -16,7 +16,6 @@ import { settled, tour } from './tour';
 // teenager linking a parent. A critical or serious violation fails the run.
 
 let app: AppSession;
-const all: AxeViolation[] = [];
 
 before(async () => {
   app = await openApp();
@@ -24,26 +23,12 @@ before(async () => {
 });
 
 after(async () => {
-  const totals = writeSummary();
+  const totals = writeSummary('accessibility');
   process.stderr.write(`axe totals: ${JSON.stringify(totals)}\n`);
   await app?.close();
 });
 
-async function check(page: Page, screen: string) {
-  const violations = await audit(page, screen);
-  all.push(...violations);
-  await screenshot(page, `axe-${screen}`);
-  const bad = blocking(violations);
-  if (process.env.AXE_REPORT_ONLY === '1') {
-    for (const v of violations) process.stderr.write(`${screen}: ${v.impact} ${v.id} ${v.targets[0] ?? ''}\n`);
-    return;
-  }
-  assert.deepEqual(
-    bad.map((v) => `${v.id}: ${v.help} at ${v.targets.join(' | ')}`),
-    [],
-    `${screen} has critical or serious accessibility violations`,
-  );
-}
+const check = checkScreen;
 
 async function freshPage(): Promise<Page> {
   const context = await app.browser.newContext({
@@ -167,6 +152,9 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.getByText('Female').click();
   await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi Nair');
   await page.getByTestId('parent-profile-dob').click();
+  await page.getByLabel('Date').waitFor();
+  await settled(page);
+  await check(page, 'parent-profile-date-of-birth');
   await page.getByLabel('Date').fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
   await tickConsent(page, 'I understand if any of the above details are wrong');
@@ -174,6 +162,13 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.getByTestId('parent-kyc-screen').waitFor({ timeout: 15_000 });
   await settled(page);
   await check(page, 'parent-pan');
+  // A PAN of ten characters that is no PAN: the screen refuses it in its error banner.
+  await page.getByTestId('parent-kyc-pan').locator('input').pressSequentially('ABCXE1234F');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
+  await page.getByTestId('page-proceed').click();
+  await page.getByText('Invalid PAN').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await settled(page);
+  await check(page, 'parent-pan-refused');
   await page.context().close();
 });
 
@@ -329,7 +324,7 @@ async function bringTheBarBack(page: Page, tab: Locator): Promise<void> {
 }
 
 /** Signs the person in through the screens and walks from each tab of their dashboard. */
-async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<string[]> {
+async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
   const page = await signInOnNewPhone(app.browser, app.baseUrl, person.number, person.pin, { bypassCSP: true });
   if (person.lands) await page.getByTestId(person.lands).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   else
@@ -348,20 +343,12 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
     reached.push(
       ...(await tour(
         page,
-        { depth: 2, avoid: AVOID, limit: 30, pressesPerScreen: 10, until, visit: (p, key) => look(p, key) },
+        { depth: 2, avoid: AVOID, limit: 30, pressesPerScreen: 10, visit: (p, key) => look(p, key) },
         audited,
         pressed,
       )),
     );
-  for (const [index, tab] of tabs.entries()) {
-    // Once the walk's time is spent no tab is begun: going back to the bar, pressing it and auditing the tab's screen
-    // cost most on a slowed machine, where they would carry the run past its budget.
-    if (Date.now() >= until) {
-      process.stderr.write(`${person.who}: time spent before the ${tabs.slice(index).join(', ')} tab(s)\n`);
-      break;
-    }
-    // Each tab gets its share of what is left of the walk's time.
-    const tabUntil = Date.now() + (until - Date.now()) / (tabs.length - index);
+  for (const tab of tabs) {
     await backToTheDashboard(page);
     const tabButton = tabBar.filter({ hasText: tab }).first();
     await bringTheBarBack(page, tabButton);
@@ -379,7 +366,6 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
           avoid: AVOID,
           limit: 60,
           pressesPerScreen: 10,
-          until: tabUntil,
           visit: (p, key) => look(p, key),
         },
         audited,
@@ -391,23 +377,92 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
   return reached;
 }
 
+/**
+ * Where a walk stood: the address and the heading of the sheet on top, without the page a screen's own tabs show
+ * (a carousel of tabs turns by itself, so the same screen is met under any of them).
+ */
+const placeOf = (key: string) => {
+  const [path, sheet] = key.split(' ▸ ');
+  const address = path.split(' · ')[0];
+  return sheet === undefined ? address : `${address} ▸ ${sheet}`;
+};
+
+// The places the walks are meant to cover, each audited at least once. A walk is bounded by its counts (depth,
+// screens per tab, presses per screen), never by the clock: a slower machine takes longer and audits as much.
+const WALKED = [
+  '/add-child-v2',
+  '/check-in/check-in-flow',
+  '/check-in/check-in-splash',
+  '/dashboard/cards',
+  '/dashboard/cards ▸ Card Categories',
+  '/dashboard/cards ▸ Card Issuance Pending',
+  '/dashboard/cards ▸ Metal card Details',
+  '/dashboard/cards ▸ Mivel card Details',
+  '/dashboard/cards ▸ Please note',
+  '/dashboard/cards ▸ Transaction Details',
+  '/dashboard/homescreen/child-dashboard',
+  '/dashboard/homescreen/child-dashboard ▸ Complete Min KYC',
+  '/dashboard/homescreen/child-dashboard ▸ Invite Parent',
+  '/dashboard/homescreen/parent-dashboard',
+  '/dashboard/homescreen/parent-dashboard ▸ Send | Receive Money',
+  '/dashboard/homescreen/parent-dashboard ▸ View pending credits of',
+  '/dashboard/homescreen/task-action',
+  "/dashboard/homescreen/task-action ▸ Meera's task",
+  '/dashboard/profile/user-details',
+  '/dashboard/profile/user-details ▸ More Options',
+  '/dashboard/profile/user-details-update',
+  '/dashboard/referrals/offer-details',
+  '/dashboard/referrals/referral-rewards',
+  '/dashboard/referrals/referral-rewards ▸ Add ₹500 to your card',
+  '/dashboard/referrals/unscratched-rewards',
+  '/dashboard/voucherTab',
+  '/fd-form',
+  '/fd-intro',
+  '/fd-issuer-details',
+  '/help/freshdesk-web-app',
+  '/lien-info',
+  '/load-money-screen',
+  '/migration/migration-preview',
+  '/migration/withdraw-balance-info',
+  '/mivel-offers',
+  '/mivel-offers-summary',
+  '/my-vouchers-screen',
+  '/my-vouchers-search',
+  '/onboarding-screen',
+  '/parent-onboarding',
+  '/passbook',
+  '/product-plan-description',
+  '/product-plan-selection',
+  '/referral-offer-details',
+  '/registration/parent-otp',
+  '/set-card-pin',
+  '/tasks/task-home',
+  '/tasks/task-walk-through',
+  '/tasks/task-walk-through ▸ Add your child',
+  '/voucher-search-v2',
+  '/web-view',
+];
+
 test('every screen and sheet the sandbox people reach from their dashboards', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const who = process.env.TOUR_PEOPLE ? PEOPLE.filter((p) => process.env.TOUR_PEOPLE!.includes(p.number)) : PEOPLE;
-  // The walks share the run's time: each stops pressing once its share is spent.
-  const budget = Number(process.env.TOUR_BUDGET_MS ?? 240_000);
   const start = Date.now();
-  const until = start + budget;
-  const walks = await Promise.all(who.map((person) => walkAs(person, until)));
-  process.stderr.write(`the walks took ${Math.round((Date.now() - start) / 1_000)} s of ${budget / 1_000} s\n`);
+  const walks = await Promise.all(who.map((person) => walkAs(person)));
+  process.stderr.write(`the walks took ${Math.round((Date.now() - start) / 1_000)} s\n`);
   who.forEach((person, i) =>
     process.stderr.write(`${person.who}: ${walks[i].length} screens\n${walks[i].join('\n')}\n`),
   );
   for (const line of stray) process.stderr.write(`stray face on ${line}\n`);
+  const places = new Set([...audited].map(placeOf));
+  const missed = WALKED.filter((place) => !places.has(place));
+  if (missed.length) process.stderr.write(`places the walks never audited:\n${missed.join('\n')}\n`);
   if (process.env.AXE_REPORT_ONLY === '1') return;
   assert.deepEqual(
     blocking(found).map((v) => `${v.screen} ${v.id}: ${v.help} at ${v.targets.join(' | ')}`),
     [],
     'screens with critical or serious accessibility violations',
   );
+  // A walk of some of the people (TOUR_PEOPLE) is not meant to cover every place.
+  if (who.length === PEOPLE.length)
+    assert.deepEqual(missed, [], 'places the walks are meant to cover and never audited');
 });

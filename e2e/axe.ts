@@ -1,7 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
+
+import { screenshot } from './harness';
 
 // axe-core audits of the drawn screens. The engine is injected into the page
 // (the context must bypass the page's content policy for that); each screen's
@@ -62,15 +65,50 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
 export const blocking = (violations: AxeViolation[]) =>
   violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 
-/** Totals by impact over every audit of the run and how many distinct screens were audited, written beside the screenshots. */
-export function writeSummary(): Record<string, number> {
+/**
+ * Audits the screen in front, keeps its picture, and fails on a critical or serious violation (AXE_REPORT_ONLY=1
+ * prints them instead, to survey a run).
+ */
+export async function checkScreen(page: Page, screen: string): Promise<void> {
+  const violations = await audit(page, screen);
+  await screenshot(page, `axe-${screen}`);
+  if (process.env.AXE_REPORT_ONLY === '1') {
+    for (const v of violations) process.stderr.write(`${screen}: ${v.impact} ${v.id} ${v.targets[0] ?? ''}\n`);
+    return;
+  }
+  assert.deepEqual(
+    blocking(violations).map((v) => `${v.id}: ${v.help} at ${v.targets.join(' | ')}`),
+    [],
+    `${screen} has critical or serious accessibility violations`,
+  );
+}
+
+/** The screens of `required` that no audit of this run has named. */
+export const notAudited = (required: readonly string[]) => required.filter((screen) => !screens.has(screen));
+
+/**
+ * Totals by impact over every audit of the journey and the screens it audited, written beside the screenshots. The
+ * accessibility journeys share one summary: each writes its own entry, and the totals are those of every entry.
+ */
+export function writeSummary(journey: string): Record<string, number> {
   const totals: Record<string, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   for (const v of found) totals[v.impact] = (totals[v.impact] ?? 0) + 1;
   const dir = join(__dirname, 'artifacts');
+  const file = join(dir, 'axe-summary.json');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'axe-summary.json'),
-    JSON.stringify({ screens: screens.size, totals, audited: [...screens], violations: found }, null, 2),
-  );
+  type Entry = { screens: number; totals: Record<string, number>; audited: string[]; violations: AxeViolation[] };
+  let journeys: Record<string, Entry> = {};
+  try {
+    if (existsSync(file)) journeys = JSON.parse(readFileSync(file, 'utf8')).journeys ?? {};
+  } catch {
+    // A summary left half-written by an interrupted run is started afresh.
+  }
+  journeys[journey] = { screens: screens.size, totals, audited: [...screens], violations: found };
+  const entries = Object.values(journeys);
+  const all = { critical: 0, serious: 0, moderate: 0, minor: 0 } as Record<string, number>;
+  for (const entry of entries)
+    for (const [impact, n] of Object.entries(entry.totals)) all[impact] = (all[impact] ?? 0) + n;
+  const audited = [...new Set(entries.flatMap((entry) => entry.audited))];
+  writeFileSync(file, JSON.stringify({ screens: audited.length, totals: all, audited, journeys }, null, 2));
   return { screens: screens.size, ...totals };
 }

@@ -18,8 +18,6 @@ export interface TourOptions {
   limit: number;
   /** How many presses are tried on a screen below the start (its first ones, in reading order). */
   pressesPerScreen: number;
-  /** The walk makes no press after this moment (a Date.now() value). */
-  until: number;
 }
 
 const PRESSABLE = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], a[href]';
@@ -181,7 +179,7 @@ export async function tour(
       const press = `${here} ⟶ ${label}`;
       if (pressed.has(press)) continue;
       pressed.add(press);
-      if (reached.length >= options.limit || Date.now() > options.until) return;
+      if (reached.length >= options.limit) return;
       if ((await whereNow(page)) !== here && !(await returnTo(page, here))) return;
       const target = pressable(page, label);
       if (!(await target.count())) continue;

@@ -246,16 +246,22 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
     const switchMode = mode === 'CARD_CATEGORIES' || mode === 'PAYMENT_RING';
     return (
       <ListAnimation key={code} index={index}>
+        {/* A row with a switch is read as that switch, named by the row: no control inside a button. */}
         <Pressable
           testID={`category-row-${code}`}
-          accessibilityRole="button"
+          accessibilityRole={switchMode ? undefined : 'button'}
+          focusable={!switchMode}
           style={styles.row}
           onPress={() => this.onRowPress(item)}
         >
           <Image source={ROW_ICONS[title] ?? IMAGES.TRANSACTION_LIMIT_ICON} style={styles.icon} />
           <Text style={styles.title}>{title}</Text>
           {switchMode ? (
-            <Switch value={item.isActive === true} onValueChange={() => this.onRowPress(item)} />
+            <Switch
+              value={item.isActive === true}
+              onValueChange={() => this.onRowPress(item)}
+              accessibilityLabel={title}
+            />
           ) : limitMode ? (
             <View style={styles.amount}>
               <Text style={styles.amountText}>{`₹${String(readableAmount(Number(item.txnLimit ?? 0)))}`}</Text>

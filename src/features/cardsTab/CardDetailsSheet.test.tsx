@@ -100,11 +100,11 @@ test('a failed page request ends the reveal, so the face takes a press again', a
   const t = storeWith('ACTIVE');
   await open(t);
   await wait(20);
-  expect(screen.queryByText('VIEW')).toBeNull();
+  expect(screen.queryByText('View')).toBeNull();
   await act(async () => {
     t.put('M2P.CARD_VIEW.FETCH.FAILED', { params: { cardId: CARD } });
   });
-  expect(screen.getByText('VIEW')).toBeTruthy();
+  expect(screen.getByText('View')).toBeTruthy();
   await wait(3100);
   await fireEvent.press(screen.getByTestId('masked-card-face'));
   await wait(20);
@@ -119,7 +119,7 @@ test('a locked card opens without a wiggle or a request, in its locked face', as
   expect(mockWiggles).not.toHaveBeenCalled();
   expect(pageRequests(t)).toHaveLength(0);
   expect(screen.getByText('Your card is locked. Tap to unlock.')).toBeTruthy();
-  expect(screen.getByText('UNLOCK')).toBeTruthy();
+  expect(screen.getByText('Unlock')).toBeTruthy();
   expect(screen.getByText('Your Mivel Card')).toBeTruthy();
 });
 

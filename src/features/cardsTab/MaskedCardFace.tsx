@@ -26,8 +26,8 @@ export function MaskedCardFace({ row, art, locked, busy, onPress }: Props) {
   return (
     <Pressable
       testID="masked-card-face"
+      // Named by what it shows (the masked number, the hidden expiry and CVV, "View" or "Unlock"), as it is read.
       accessibilityRole="button"
-      accessibilityLabel={locked ? 'Unlock card' : 'View card details'}
       disabled={busy}
       onPress={onPress}
       style={styles.face}
@@ -42,7 +42,7 @@ export function MaskedCardFace({ row, art, locked, busy, onPress }: Props) {
       </View>
       {busy ? null : (
         <View style={[styles.tag, { borderColor: tint }]}>
-          <Text style={[styles.tagText, { color: tint }]}>{(locked ? 'Unlock' : 'View').toUpperCase()}</Text>
+          <Text style={[styles.tagText, { color: tint }]}>{locked ? 'Unlock' : 'View'}</Text>
         </View>
       )}
       <LockedBand
@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8 * r,
     paddingVertical: 2 * r,
   },
-  tagText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 11 * r, letterSpacing: 1 },
+  // Drawn in capitals, read as the word it is.
+  tagText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 11 * r, letterSpacing: 1, textTransform: 'uppercase' },
   band: { paddingHorizontal: 16 * r, backgroundColor: '#000000b3' },
   bandIcon: { width: 20 * r, height: 20 * r },
   bandText: { fontSize: 13 * r },

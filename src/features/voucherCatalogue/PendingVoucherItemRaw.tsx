@@ -27,7 +27,8 @@ export const PendingVoucherItemRaw = memo(function PendingVoucherItemRaw({
 }: PendingVoucherItemProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <PressAnimation onPress={onPress}>
+      {/* "Retry" does what the row does: a screen reader meets that one button, not a button inside a button. */}
+      <PressAnimation onPress={onPress} role="none">
         <View style={styles.card}>
           {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
           <Text numberOfLines={2} style={styles.name}>

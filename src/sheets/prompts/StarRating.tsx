@@ -22,7 +22,7 @@ export default function StarRating({
 }: StarRatingProps) {
   const [rating, setRating] = useState(0);
   return (
-    <View style={[styles.row, { backgroundColor: tintColor }]} accessibilityRole="adjustable">
+    <View style={[styles.row, { backgroundColor: tintColor }]}>
       {Array.from({ length: count }, (_, index) => {
         const value = index + 1;
         return (

@@ -52,6 +52,8 @@ export interface InputFieldBoxRawProps {
   inputViewStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** The field's name for a screen reader: the words the screen shows over it, where its placeholder says nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -92,6 +94,7 @@ export default function InputFieldBoxRaw({
   inputViewStyle,
   containerStyle,
   inputStyle,
+  accessibilityLabel,
   testID,
 }: InputFieldBoxRawProps) {
   const { themeColor } = useTheme();
@@ -125,6 +128,7 @@ export default function InputFieldBoxRaw({
           assign(innerRef, node);
         }}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         style={[
           styles.input,
           { color: editable ? themeColor.BLACK : themeColor.BLACK_300 },

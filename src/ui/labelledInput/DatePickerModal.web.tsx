@@ -56,7 +56,14 @@ export function DatePickerModal({
     else onCancel();
   };
   return (
-    <AnnouncedModal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
+    // Named apart from the field inside it ("Date"), so each is found by its own name.
+    <AnnouncedModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(false)}
+      aria-label="Calendar"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.label}>Day / Month / Year</Text>

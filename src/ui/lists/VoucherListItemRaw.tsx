@@ -93,11 +93,8 @@ export function VoucherListItemRaw({
                 </View>
               ) : null}
             </View>
-            {isMyVoucher ? (
-              <PressAnimation onPress={onPress}>
-                <ChevronMorph iconSource={IMAGES.CHEVRON_RIGHT} tintColor={themeColor.PRIMARY} />
-              </PressAnimation>
-            ) : null}
+            {/* The row takes the press: its chevron is no button of its own inside it. */}
+            {isMyVoucher ? <ChevronMorph iconSource={IMAGES.CHEVRON_RIGHT} tintColor={themeColor.PRIMARY} /> : null}
           </View>
         </View>
       </PressAnimation>

@@ -49,9 +49,10 @@ export function FDNomineeCard({ rawResult, onOpen }: { rawResult: unknown; onOpe
   }, [status, level]);
   if (!task) return null;
   const idle = status === FD_TASK_STATUS.IDLE;
+  const failed = status === FD_TASK_STATUS.FAILED;
   const details = task.attributes?.details ?? {};
   const open = () => {
-    if (idle || status === FD_TASK_STATUS.FAILED) onOpen();
+    if (idle || failed) onOpen();
   };
   const borderColor = level.interpolate({
     inputRange: [-1, 0, 1, 2],
@@ -70,7 +71,13 @@ export function FDNomineeCard({ rawResult, onOpen }: { rawResult: unknown; onOpe
   return (
     <View style={styles.box}>
       <Text style={styles.heading}>Nominee Details</Text>
-      <Pressable onPress={open} accessibilityRole="button" testID="fd-nominee-card">
+      {/* A failed nominee's card is read as its "Retry", which does what the card does: no button inside a button. */}
+      <Pressable
+        onPress={open}
+        accessibilityRole={failed ? undefined : 'button'}
+        focusable={!failed}
+        testID="fd-nominee-card"
+      >
         <Animated.View style={[styles.card, { borderColor, backgroundColor }]}>
           <View style={styles.row}>
             <Image source={IMAGES.NOMINEE_ICON} style={styles.icon} />
@@ -84,7 +91,7 @@ export function FDNomineeCard({ rawResult, onOpen }: { rawResult: unknown; onOpe
               <Mark task={task} onRetry={open} />
             </TransitionView>
           </View>
-          {status === FD_TASK_STATUS.FAILED ? (
+          {failed ? (
             <View style={styles.failure}>
               <Text style={styles.description} numberOfLines={2}>
                 {description ? String(description) : ''}

@@ -30,7 +30,7 @@ export function FDOptionToggle({ title, subTitle, isSelected, onToggle, testID }
           </Text>
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         </View>
-        <OnOffSwitch value={isSelected} />
+        <OnOffSwitch value={isSelected} label={title ?? undefined} />
       </View>
     </OpacityPress>
   );

@@ -10,6 +10,8 @@ const PAD = 3 * w;
 
 export interface OnOffSwitchProps {
   value: boolean;
+  /** What the switch answers, as the row beside it says it: a screen reader meets it by that name. */
+  label?: string;
   onColor?: string;
   offColor?: string;
   duration?: number;
@@ -18,6 +20,7 @@ export interface OnOffSwitchProps {
 /** A switch that only shows its state; the row around it takes the press. */
 export function OnOffSwitch({
   value,
+  label,
   onColor = colorsV2.alerts.green,
   offColor = colorsV2.bg.disabled_cta,
   duration = 200,
@@ -29,7 +32,7 @@ export function OnOffSwitch({
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [offColor, onColor] });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_W - KNOB - 2 * PAD] });
   return (
-    <View role="switch" aria-checked={value}>
+    <View role="switch" aria-checked={value} aria-label={label}>
       <Animated.View style={[styles.track, { backgroundColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
       </Animated.View>

@@ -40,6 +40,17 @@ describe('transit card widget', () => {
     expect(host.openNcmcCombinedLanding).not.toHaveBeenCalled();
   });
 
+  test("a tile with a button is read as that button alone, whose press opens the tile's landing", async () => {
+    const host = await show(true, '', null);
+    // Two tiles, two buttons: the tiles themselves are no buttons around them.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Order Now',
+      'Order Now',
+    ]);
+    await press('ncmc-card-tile-button-press');
+    expect(host.openNcmcLanding).toHaveBeenCalledTimes(1);
+  });
+
   test('both ordered: no tile buttons, every press opens the combined landing', async () => {
     const host = await show(true, 'true', 'true');
     expect(screen.queryByTestId('ncmc-card-tile-button')).toBeNull();

@@ -56,7 +56,13 @@ interface TileProps {
 
 function NcmcTile({ styles, icon, title, subtitle, ordered, showButton, onPress, testID }: TileProps) {
   return (
-    <PressAnimation onPress={() => onPress?.()} testID={testID} overrideStyle={{ containerStyle: styles.tile }}>
+    // With its button the tile is read as that button, which does what the tile does: no button inside a button.
+    <PressAnimation
+      onPress={() => onPress?.()}
+      testID={testID}
+      overrideStyle={{ containerStyle: styles.tile }}
+      role={showButton ? 'none' : 'button'}
+    >
       <View>
         <Image source={icon} style={styles.icon} />
         <Text style={styles.title} numberOfLines={1}>
@@ -71,6 +77,7 @@ function NcmcTile({ styles, icon, title, subtitle, ordered, showButton, onPress,
               label={ordered ? 'Top Up' : 'Order Now'}
               colorSet={ordered ? SECONDARY_COLOR_SET : PRIMARY_COLOR_SET}
               btnSize={BTN_SIZE.TINY}
+              onPress={() => onPress?.()}
               testID={`${testID}-button`}
             />
           </View>

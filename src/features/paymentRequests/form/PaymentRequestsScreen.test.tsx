@@ -96,6 +96,22 @@ describe('send and request form', () => {
     expect(screen.getByTestId('request-mobile-number').props.value).toBe('');
   });
 
+  test('a screen reader meets the fields by the words over them and the contact picker by its name', async () => {
+    await renderForm({ type: 'SEND' });
+    expect(screen.getByLabelText('Choose from contacts')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876500013'));
+    await press('request-proceed');
+    await act(async () =>
+      t.put('PERSON.SEARCH.FETCH.SUCCESS', {
+        params: { mobileNumber: '9876500013' },
+        data: { full_name: 'Nisha Rao', mobile_number: '9876500013' },
+      }),
+    );
+    expect(screen.getByText('Enter Amount')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Enter Amount'), '250'));
+    expect(screen.getByTestId('request-amount').props.value).toBe('250');
+  });
+
   test('a number typed with +91 and spaces is sent as its ten digits; a longer one is refused with a line', async () => {
     await renderForm({ type: 'SEND' });
     await type('request-mobile-number', '+91 98765 000021');

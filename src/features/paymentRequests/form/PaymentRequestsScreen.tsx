@@ -30,6 +30,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
@@ -374,6 +375,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
           <Text style={[styles.cardTitle, { color: themeColor.BLACK }]}>Mobile Number</Text>
           <InputFieldBoxRaw
             testID="request-mobile-number"
+            accessibilityLabel="Mobile Number"
             value={this.state.values.mobileNumber}
             onChange={(text) => this.onInputChange('mobileNumber', text)}
             preText="+91 "
@@ -383,13 +385,17 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
             isFocused
             autoFocus={numberAutoFocused(recents.length, listStatus)}
             suffixComponent={
-              <PressAnimation onPress={() => void this.selectContact()} testID="request-contact-button">
+              <PressAnimation
+                onPress={() => void this.selectContact()}
+                testID="request-contact-button"
+                accessibilityLabel="Choose from contacts"
+              >
                 <Image source={IMAGES.CONTACT_ICON} style={styles.contactIcon} />
               </PressAnimation>
             }
           />
           {this.state.numberLine ? (
-            <Text style={[styles.line, { color: themeColor.WARNING }]} testID="request-mobile-number-line">
+            <Text style={[styles.line, { color: colorsV2.alerts.red }]} testID="request-mobile-number-line">
               {this.state.numberLine}
             </Text>
           ) : null}
@@ -429,6 +435,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
             <Text style={[styles.cardTitle, { color: themeColor.BLACK }]}>Enter Amount</Text>
             <InputFieldBoxRaw
               testID="request-amount"
+              accessibilityLabel="Enter Amount"
               innerRef={this.amountInput}
               value={amountShownOf(this.state)}
               onChange={(text) => this.onInputChange('amount', text)}
@@ -438,7 +445,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
               isFocused
             />
             {this.state.amountRead.line ? (
-              <Text style={[styles.line, styles.centred, { color: themeColor.WARNING }]} testID="request-amount-line">
+              <Text style={[styles.line, styles.centred, { color: colorsV2.alerts.red }]} testID="request-amount-line">
                 {this.state.amountRead.line}
               </Text>
             ) : null}
@@ -462,13 +469,15 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 
   private buttonColors() {
     const { themeColor } = this.props;
+    // A disabled button here still takes the press to say what is missing: its words are read as any other, in the
+    // kit's disabled colours rather than white on the pale tint.
     return {
       backgroundColor: {
         enabled: themeColor.PRIMARY,
-        disabled: themeColor.PRIMARY_200,
+        disabled: colorsV2.bg.disabled_cta,
         loading: themeColor.PRIMARY_200,
       },
-      textColor: { enabled: themeColor.FIXED_WHITE, disabled: themeColor.FIXED_WHITE },
+      textColor: { enabled: themeColor.FIXED_WHITE, disabled: colorsV2.labels.on_disabled_cta },
     };
   }
 
