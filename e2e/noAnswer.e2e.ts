@@ -15,10 +15,13 @@ import { settled } from './tour';
 // of a reward card is sent three times under one request id, the sandbox
 // applies it once, and once the last attempt has failed the screen says no
 // answer came and what to do; doing that shows the prize, credited once.
+// A task created under the same delay is told the same way and made once.
 
 let app: AppSession;
 let page: Page;
 const scratches: { id: string | undefined }[] = [];
+const creates: { id: string | undefined }[] = [];
+const tasksOf = async () => (await sandboxCall(app.baseUrl, '/__sandbox/tasks')).tasks as { name: string }[];
 
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const NO_ANSWER = /No answer came/;
@@ -30,6 +33,8 @@ before(async () => {
     const url = new URL(request.url());
     if (request.method() === 'POST' && url.pathname.endsWith('/programs/rewards/sc-1200'))
       scratches.push({ id: request.headers()['x-request-id'] });
+    if (request.method() === 'POST' && url.pathname.endsWith('/tasks/create'))
+      creates.push({ id: request.headers()['x-request-id'] });
   });
   await sandboxCall(app.baseUrl, '/__sandbox/reset', 'POST', {});
   await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
@@ -75,4 +80,29 @@ test('looking again as the message says shows the prize, credited once', async (
     rewardCredits().map((c) => [c.scratchId, c.paise]),
     [['sc-1200', 10000]],
   );
+});
+
+test('a task created while its answer outlasts every attempt is told as no answer, and is made once', async () => {
+  const before = (await tasksOf()).length;
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://tasks'));
+  await visible('parent-task-view').waitFor({ timeout: 20_000 });
+  await visible('task-template-1').click({ timeout: 15_000 });
+  await visible('create-task-MAIN_FORM').waitFor();
+  await page.getByText('Make your bed').filter({ visible: true }).first().waitFor();
+  await visible('task-amount-input').fill('40');
+  addFault({ match: '/tasks/create', method: 'POST', kind: 'delay', value: 12_000 });
+  await visible('task-create-submit').click();
+  await page.getByText(NO_ANSWER).filter({ visible: true }).first().waitFor({ timeout: 45_000 });
+  await settled(page);
+  await screenshot(page, 'no-answer-task-create');
+  assert.equal(creates.length, 3, 'three attempts');
+  assert.equal(new Set(creates.map((c) => c.id)).size, 1, 'one request id across the attempts');
+  assert.ok(creates[0].id, 'the attempts carry a request id');
+  // The form stays as it was, and the sandbox made the task once, from the first attempt.
+  assert.equal(await visible('task-amount-input').inputValue(), '40');
+  await untilSandbox(async () => (await tasksOf()).length > before);
+  clearFaults();
+  const made = (await tasksOf()).filter((t) => t.name === 'Make your bed');
+  assert.equal((await tasksOf()).length, before + 1);
+  assert.equal(made.length, 1);
 });

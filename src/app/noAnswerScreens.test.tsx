@@ -3,20 +3,12 @@ import { createRef, type ReactElement } from 'react';
 
 import { API_ENTRIES } from '@/api/endpoints/apiRegistry';
 import { ErrorRecord, NO_ANSWER_TEXT, type ErrorRecordValues } from '@/api/errors/ErrorRecord';
-import { bodySuccess, ERROR_TRANSFORMER, passThrough } from '@/api/clients/errorTransformer';
-import { getClient } from '@/api/clients/getClient';
-import { ENV } from '@/api/endpoints/env';
 import { attemptsOf } from '@/api/pipeline/ApiClientV2';
-import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import { resetKvStore } from '@/foundation/storage/kvStore';
-import { resetSecureStore } from '@/foundation/storage/secureStore';
-import { sessionValues } from '@/foundation/storage/sessionValues';
-import { memoryBackend } from '@/foundation/storage/StorageBackend';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import OTPBottomSheet from '@/sheets/prompts/OTPBottomSheetRaw';
 import { noAnswerMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
-import { installFakeTransport } from '@/testing/fakeTransport';
+import { sendTimingOut } from '@/testing/timedOutCalls';
 import { rewardsStore } from '@/testing/rewardsTestKit';
 import { sheetTask } from '@/testing/taskSheetKit';
 
@@ -261,20 +253,10 @@ describe('a retried call that got no answer after its last attempt', () => {
   });
 
   test('is reported, for every entry a screen sends, as a failure whose message says no answer came and what to do', async () => {
-    HTTPTaskQueue.resetShared();
-    resetSecureStore(memoryBackend());
-    resetKvStore(memoryBackend());
-    sessionValues.set('authToken', 'auth-1');
-    const transport = installFakeTransport(() => {});
-    try {
-      const client = getClient(`${ENV.PROD}/`, [passThrough], [bodySuccess, ERROR_TRANSFORMER], 'authToken');
-      const astray: string[] = [];
-      for (const key of retried.filter((k) => PLACES[k][0] !== NONE)) {
-        const entry = API_ENTRIES[key];
-        const params = Object.fromEntries([...entry.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => [name, 7]));
-        const done = client.request({ type: key, params, form: {} });
-        await jest.advanceTimersByTimeAsync(60_000);
-        const { error } = await done;
+    const astray: string[] = [];
+    await sendTimingOut(
+      retried.filter((key) => PLACES[key][0] !== NONE),
+      (key, { error }) => {
         const kit = rewardsStore();
         kit.put(key.replace(/INIT$/, 'FAILED'), { error });
         const shown = [
@@ -282,12 +264,9 @@ describe('a retried call that got no answer after its last attempt', () => {
           noAnswerMessageOf(kit.store.getState() as RootState),
         ];
         if (shown.some((text) => text !== NO_ANSWER_TEXT)) astray.push(`${key}: ${shown.join(' / ')}`);
-      }
-      expect(astray).toEqual([]);
-    } finally {
-      transport.uninstall();
-      HTTPTaskQueue.resetShared();
-    }
+      },
+    );
+    expect(astray).toEqual([]);
   });
 
   test.each(SCREEN_CASES)('%s: %s says no answer came', async (_key, _screen, open) => {
