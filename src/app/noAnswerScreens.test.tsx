@@ -15,6 +15,7 @@ import { sheetTask } from '@/testing/taskSheetKit';
 import TrackingStatusData from '@/features/cardTracking/TrackingStatusData';
 import TransactionFailedInfoSheet from '@/features/passbook/detailSheets/TransactionFailedInfoSheet';
 import FailedTransactionScreenRaw from '@/features/passbook/firstGen/FailedTransactionScreenRaw';
+import PromoCodeData from '@/features/rewards/promo/PromoCodeData';
 import { MyVouchersCard } from '@/features/vouchers/MyVouchersCard';
 import { PollingDialog } from '@/features/registration/polling/PollingDialog';
 import { CreateTaskScreenRaw } from '@/features/tasks/create/CreateTaskScreen';
@@ -80,7 +81,10 @@ const PLACES: Record<string, [typeof OWN | typeof DRAWN | typeof NONE, string]> 
   'CARD.TRACKING_DETAILS.USER.POST.INIT': [DRAWN, 'the card tracking list'],
   'REFERRALS.APPLY.POST.INIT': [OWN, 'the referral code sheet'],
   'REFERRALS.REWARDS.SCRATCH.POST.INIT': [DRAWN, 'the scratch overlay (its own test)'],
-  'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.INIT': [OWN, 'the promo code box and the load money sheet'],
+  'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.INIT': [
+    DRAWN,
+    'the promo code box; the load money sheet shows its own message',
+  ],
   'TASK.CREATE.POST.INIT': [DRAWN, 'the create-task screen'],
   'TASK.UPDATE.PUT.INIT': [DRAWN, 'the edit-task screen and the task sheets'],
   'VOUCHER.ACTIONS.POST.INIT': [DRAWN, 'my vouchers; the voucher detail shows its own message'],
@@ -227,6 +231,15 @@ const SCREEN_CASES: [string, string, () => Promise<Drawn>][] = [
         <FailedTransactionScreenRaw navigation={navigation()} route={{ params: { personId: 101 } }} {...({} as any)} />,
       );
       return { fail: failing(kit, 'CARD.TRANSACTIONS.FAILED.DELETE.POST.FAILED'), told: snackTexts(kit) };
+    },
+  ],
+  [
+    'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.INIT',
+    'the promo code box',
+    async () => {
+      const kit = rewardsStore();
+      await draw(kit, <PromoCodeData amount="1000" isShowConsumableError />);
+      return { fail: failing(kit, 'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.FAILED'), told: snackTexts(kit) };
     },
   ],
   [
