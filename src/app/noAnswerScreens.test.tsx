@@ -44,7 +44,7 @@ const PLACES: Record<string, [typeof OWN | typeof DRAWN | typeof NONE, string]> 
   'OTP.FETCH.INIT': [DRAWN, 'the one-time-code sheet'],
   'OTP.POST.INIT': [DRAWN, 'the one-time-code sheet'],
   'AUTH.CLIENT.REGISTER.POST.INIT': [NONE, 'sent at start-up, before any screen; a failure opens the start blocker'],
-  'AUTH.CLIENT.BINDING.POST.INIT': [OWN, 'the number and code screens of sign-up'],
+  'AUTH.CLIENT.BINDING.POST.INIT': [OWN, 'the registration screen and the number and code screens of sign-up'],
   'USER.PROFILE.UPDATE.INIT': [NONE, 'no caller'],
   'USER.PROFILE.PHOTO.POST.INIT': [NONE, 'no caller'],
   'USER.ADD_DEVICE.POST.INIT': [NONE, 'silent, in the background'],
