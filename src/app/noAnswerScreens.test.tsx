@@ -289,6 +289,20 @@ describe('a retried call that got no answer after its last attempt', () => {
     expect(NO_ANSWER_TEXT).toMatch(/^No answer came in time\. .*look again/);
   });
 
+  test('a screen under another one, or a failure of another request, stays quiet', async () => {
+    const kit = rewardsStore();
+    const focused = { value: false };
+    const nav = { ...navigation(), isFocused: () => focused.value };
+    await draw(kit, <CreateTaskScreenRaw navigation={nav as never} route={{ params: {} } as never} />);
+    await failing(kit, 'TASK.CREATE.POST.FAILED')(TIMED_OUT);
+    focused.value = true;
+    await failing(kit, 'TASK.UPDATE.PUT.FAILED')(TIMED_OUT);
+    expect(kit.updateSnack).not.toHaveBeenCalled();
+    // its own next failure is told, once
+    await failing(kit, 'TASK.CREATE.POST.FAILED')(TIMED_OUT);
+    expect(snackTexts(kit)()).toEqual([NO_ANSWER_TEXT]);
+  });
+
   test.each(SCREEN_CASES)('%s: %s keeps its own words for a refusal', async (_key, _screen, open) => {
     const drawn = await open();
     await drawn.fail(REFUSED);
