@@ -26,6 +26,16 @@ const tasksOf = async () => (await sandboxCall(app.baseUrl, '/__sandbox/tasks'))
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const NO_ANSWER = /No answer came/;
 
+/** Once the screen says no answer came: the call was tried three times, under one request id. */
+async function toldNoAnswerAfter(attempts: { id: string | undefined }[], shot: string) {
+  await page.getByText(NO_ANSWER).filter({ visible: true }).first().waitFor({ timeout: 45_000 });
+  await settled(page);
+  await screenshot(page, shot);
+  assert.equal(attempts.length, 3, 'three attempts');
+  assert.equal(new Set(attempts.map((a) => a.id)).size, 1, 'one request id across the attempts');
+  assert.ok(attempts[0].id, 'the attempts carry a request id');
+}
+
 before(async () => {
   app = await openApp();
   page = app.page;
@@ -53,12 +63,7 @@ test('a scratch answered after the last attempt is told as no answer, and is cre
   // Each attempt gives up after 3 s; the answer takes 12 s to each of them.
   addFault({ match: '/programs/rewards/sc-1200', method: 'POST', kind: 'delay', value: 12_000 });
   await visible('unscratched-card-sc-1200').click();
-  await page.getByText(NO_ANSWER).filter({ visible: true }).first().waitFor({ timeout: 45_000 });
-  await settled(page);
-  await screenshot(page, 'no-answer-scratch');
-  assert.equal(scratches.length, 3, 'three attempts');
-  assert.equal(new Set(scratches.map((s) => s.id)).size, 1, 'one request id across the attempts');
-  assert.ok(scratches[0].id, 'the attempts carry a request id');
+  await toldNoAnswerAfter(scratches, 'no-answer-scratch');
   // The sandbox applied the first attempt when its answer was ready, and no repeat of it.
   await untilSandbox(async () => rewardCredits().length > 0);
   assert.deepEqual(
@@ -92,12 +97,7 @@ test('a task created while its answer outlasts every attempt is told as no answe
   await visible('task-amount-input').fill('40');
   addFault({ match: '/tasks/create', method: 'POST', kind: 'delay', value: 12_000 });
   await visible('task-create-submit').click();
-  await page.getByText(NO_ANSWER).filter({ visible: true }).first().waitFor({ timeout: 45_000 });
-  await settled(page);
-  await screenshot(page, 'no-answer-task-create');
-  assert.equal(creates.length, 3, 'three attempts');
-  assert.equal(new Set(creates.map((c) => c.id)).size, 1, 'one request id across the attempts');
-  assert.ok(creates[0].id, 'the attempts carry a request id');
+  await toldNoAnswerAfter(creates, 'no-answer-task-create');
   // The form stays as it was, and the sandbox made the task once, from the first attempt.
   assert.equal(await visible('task-amount-input').inputValue(), '40');
   await untilSandbox(async () => (await tasksOf()).length > before);
