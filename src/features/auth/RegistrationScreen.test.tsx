@@ -3,6 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { UnknownAction } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { NO_ANSWER_TEXT } from '@/api/errors/ErrorRecord';
 import { createAction } from '@/api/actions/defineAction';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
@@ -175,7 +176,8 @@ describe('forgot PIN', () => {
 describe('errors', () => {
   it.each([
     ['a wrong code', { code: 'E2101', reasonText: 'Incorrect OTP' }, 'Incorrect OTP'],
-    ['a time-out', { isCancelled: true }, 'It is taking longer than expected. Please retry.'],
+    ['a time-out', { isCancelled: true }, NO_ANSWER_TEXT],
+    ['a failure without words', { status: 500 }, 'Something went wrong'],
   ])('%s shows its message and resets the error', async (_name, error, text) => {
     const { answer, types } = await renderRegistration({ type: 'OTP' });
     await answer({ type: ERROR_SNACK, payload: { error } });

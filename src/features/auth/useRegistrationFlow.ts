@@ -20,7 +20,7 @@ import { MIN_LOADER_DURATION, TRANSITION_DURATION } from '@/ui/constants/uiConst
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { authErrorText } from './authErrorText';
+import { FALLBACK_ERROR } from './authErrorText';
 import { openAppDetails, openExitDialog } from './authSheets';
 import { authView } from './authView';
 import {
@@ -211,7 +211,8 @@ export function useRegistrationFlow(params: RegistrationParams) {
     if (step === 'back') backRef.current();
     else if (step === 'login') navigateToLogin();
     else if (step === 'resend') sendOtp();
-    SnackBar.showError({ message: authErrorText(record) });
+    // The record's own words: a call that got no answer says so and what to do.
+    SnackBar.showError({ message: record?.message || FALLBACK_ERROR });
   };
 
   // The follow-up of moveToOtp runs once the countdown of the code page is on screen,

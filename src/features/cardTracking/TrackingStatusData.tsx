@@ -11,6 +11,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import { selectParkedCorrection, selectTrackingByPerson } from '@/state/cards/cardOrderSelectors';
 import type { DispatchState } from '@/state/cards/trackingDetailsReducers';
 import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
@@ -79,6 +80,7 @@ function TrackingStatusData({ openSheet, navigation: host }: TrackingStatusDataP
       SnackBar.showSuccess({ message: 'Details updated successfully' });
     }
   }, [lastAction]);
+  useNoAnswerSnack('trackingDetails', A.CARD.TRACKING_DETAILS.USER.POST.FAILED);
 
   // Press handlers only: rebuilt with each drawing, so they always see the latest sheets and store.
   function submit(action: string, values: Record<string, unknown>, personId: unknown, followUp?: string) {

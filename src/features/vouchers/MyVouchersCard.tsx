@@ -20,6 +20,7 @@ import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import { getGrayscaleBannerForCategory } from '@/state/vouchers/voucherDashboardReducer';
 import type { VoucherCardAnswer } from '@/state/records/voucherRecords';
 import { templateText } from '@/state/config/templateValue';
@@ -209,6 +210,7 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
     },
     [dispatch, setOpenedCardIndex, setYPos],
   );
+  useNoAnswerSnack('voucherOrderListingActiveData', 'VOUCHER.ACTIONS.POST.FAILED', () => navigation.isFocused());
   const previous = useRef(lastAction);
   const detailCardId = voucherOrderInfo.item?.card_id;
   useEffect(() => {

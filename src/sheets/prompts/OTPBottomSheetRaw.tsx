@@ -11,6 +11,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { noAnswerMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
 import type { OtpTimerRaw as OtpTimerInstance } from '@/ui/codeInput/OtpTimerRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
@@ -41,6 +42,8 @@ export interface OTPBottomSheetStoreProps {
   status: string;
   token: string | null;
   lastAction: string | null;
+  /** The no-answer text when the request that just failed got no answer after its last attempt. */
+  noAnswer: string | null;
   sendOtp: (params: unknown, form: unknown) => void;
   verifyOtp: (params: unknown, form: unknown) => void;
   resetOtp: () => void;
@@ -106,8 +109,9 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     if (!outcome) return;
     if (outcome === A.OTP.POST.SUCCESS && status === 'SUCCESS') this.onVerified();
     else if (outcome === A.OTP.FETCH.SUCCESS && status === 'SUCCESS') this.onCodeSent();
-    else if (status === 'FAILED' && outcome === A.OTP.POST.FAILED) this.onFailure(INCORRECT_OTP);
-    else if (status === 'FAILED' && outcome === A.OTP.FETCH.FAILED) this.onFailure();
+    // A code that got no answer was not refused: the person is told so, not that the code is wrong.
+    else if (status === 'FAILED' && outcome === A.OTP.POST.FAILED) this.onFailure(this.props.noAnswer ?? INCORRECT_OTP);
+    else if (status === 'FAILED' && outcome === A.OTP.FETCH.FAILED) this.onFailure(this.props.noAnswer ?? undefined);
     else return;
     this.pendingRequest = null;
     const queued = this.queuedCode;
@@ -316,6 +320,7 @@ const mapState = (state: RootState) => {
     status: (otp.status ?? 'IDLE') as string,
     token: (otp.data?.token ?? null) as string | null,
     lastAction: otp.lastAction ?? null,
+    noAnswer: noAnswerMessageOf(state),
   };
 };
 

@@ -2,16 +2,8 @@ import { appActions } from '@/api/actions/appActions';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
 import { API_ENTRIES, API_REGISTRY } from '@/api/endpoints/apiRegistry';
 import { attemptsOf } from '@/api/pipeline/ApiClientV2';
-import { bodySuccess, ERROR_TRANSFORMER, passThrough } from '@/api/clients/errorTransformer';
-import { getClient } from '@/api/clients/getClient';
-import { ENV } from '@/api/endpoints/env';
-import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { mapData } from '@/api/pipeline/mapData';
-import { resetKvStore } from '@/foundation/storage/kvStore';
-import { resetSecureStore } from '@/foundation/storage/secureStore';
-import { sessionValues } from '@/foundation/storage/sessionValues';
-import { memoryBackend } from '@/foundation/storage/StorageBackend';
-import { installFakeTransport } from '@/testing/fakeTransport';
+import { sendTimingOut } from '@/testing/timedOutCalls';
 
 import { CONTENT_SERVICES_ENTRIES } from './contentServices';
 import { MONEY_CARDS_ENTRIES } from './moneyCards';
@@ -317,29 +309,18 @@ describe('the endpoint table', () => {
     const repeated = entries.filter(([, e]) => e.method !== 'GET' && attemptsOf(e) > 1);
     expect(repeated).toHaveLength(53);
     jest.useFakeTimers();
-    HTTPTaskQueue.resetShared();
-    resetSecureStore(memoryBackend());
-    resetKvStore(memoryBackend());
-    sessionValues.set('authToken', 'auth-1');
-    const transport = installFakeTransport(() => {});
     try {
-      const client = getClient(`${ENV.PROD}/`, [passThrough], [bodySuccess, ERROR_TRANSFORMER], 'authToken');
       const astray: string[] = [];
-      for (const [key, entry] of repeated) {
-        const params = Object.fromEntries([...entry.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => [name, 7]));
-        const before = transport.calls.length;
-        const done = client.request({ type: key, params, form: { note: key } });
-        // every attempt times out: the last wait ends within a minute, whatever the entry's time-out
-        await jest.advanceTimersByTimeAsync(60_000);
-        await done;
-        const ids = transport.calls.slice(before).map((call) => call.headers['X-Request-Id']);
-        if (ids.length !== attemptsOf(entry) || new Set(ids).size !== 1 || !ids[0])
-          astray.push(`${key}: ${ids.length} attempts, ids ${[...new Set(ids)].join(', ')}`);
-      }
+      await sendTimingOut(
+        repeated.map(([key]) => key),
+        (key, _result, calls) => {
+          const ids = calls.map((call) => call.headers['X-Request-Id']);
+          if (ids.length !== attemptsOf(API_ENTRIES[key]) || new Set(ids).size !== 1 || !ids[0])
+            astray.push(`${key}: ${ids.length} attempts, ids ${[...new Set(ids)].join(', ')}`);
+        },
+      );
       expect(astray).toEqual([]);
     } finally {
-      transport.uninstall();
-      HTTPTaskQueue.resetShared();
       jest.useRealTimers();
     }
   });

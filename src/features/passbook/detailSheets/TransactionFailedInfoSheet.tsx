@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
+import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 
 import { selectFailedTransaction } from '@/state/statement/statementSelectors';
 import type { ClearedPaymentsRequest } from '@/state/records/stateRecordVariants';
@@ -41,6 +42,7 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => selectFailedTransaction(s, personId, txnId) ?? NO_TRANSACTION);
   const isLoading = useAppSelector((s) => s.transactionStatement.status === 'LOADING');
+  useNoAnswerSnack('transactionStatement', DELETE.FAILED);
   const cleared = useAppSelector((s) =>
     isTransactionCleared(
       s.transactionStatement.lastAction,

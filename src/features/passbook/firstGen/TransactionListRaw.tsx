@@ -6,6 +6,7 @@ import { createAction } from '@/api/actions/defineAction';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
+import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import type { RootState } from '@/state/rootReducer';
 import { selectFailedPayments, selectStatementEntry } from '@/state/statement/statementSelectors';
 import type { TransactionRecord } from '@/state/statement/TransactionRecord';
@@ -64,6 +65,7 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
   const failedRecords = useAppSelector((s) => selectFailedPayments(s, personId), shallowEqual);
   const failed = useMemo(() => failedPaymentRows(failedRecords), [failedRecords]);
   const isDeleteItemFailed = useAppSelector((s) => s.transactionStatement.lastAction === TX.FAILED.DELETE.POST.FAILED);
+  useNoAnswerSnack('transactionStatement', TX.FAILED.DELETE.POST.FAILED);
   const deletePayload = useAppSelector((s) => s.transactionStatement.failedTransactionsActionPayload);
   const withFailedPayments = useCallback(
     (person: unknown) => dispatch(createAction(TX.FAILED.FETCH.INIT, { personId: person })),

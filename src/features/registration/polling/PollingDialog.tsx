@@ -8,6 +8,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { selectPerson } from '@/state/family/familySelectors';
 import type { RootState } from '@/state/rootReducer';
+import { noAnswerMessageOf } from '@/state/errorLog/errorLogMessage';
 
 const r = widthRatio;
 const CARD_HEIGHT = 432 * r;
@@ -134,7 +135,8 @@ export class PollingDialogRaw extends AccountPollingBody<Props> {
       if (error?.isCancelled && this.schedule.count <= POLLING_ATTEMPT_LIMIT) {
         this.schedule.restartNow(this.pollingCall);
       } else {
-        this.callBlocker();
+        // A last poll that got no answer hands the blocker the words for it.
+        this.callBlocker(noAnswerMessageOf(current) ?? undefined);
       }
     }
   }

@@ -6,6 +6,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { strapiImage } from '@/foundation/strings/strapiImage';
+import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
@@ -56,6 +57,8 @@ const PromoCodeData = forwardRef<PromoCodeDataHandle, PromoCodeDataProps>(functi
   const promo = useAppSelector((state) => selectPromoCode(state).promo);
   const status = useAppSelector((state) => selectPromoCode(state).status);
   const offers = useAppSelector((state) => state.offers.data);
+  // A refusal is told in the box; a code that got no answer was not refused, and is told as such.
+  useNoAnswerSnack('promoCode', P.ISSUE_TOKEN.POST.FAILED);
   const [code, setCode] = useState('');
 
   const token = promo.token;

@@ -8,6 +8,7 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { TaskId } from '@/api/mappers/taskRecords';
@@ -171,6 +172,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
       ),
     [store, navigation, updateSnack],
   );
+  useNoAnswerSnack('createTask', A.TASK.CREATE.POST.FAILED, () => navigation.isFocused());
 
   const onDisable = () => {
     const error = formError();

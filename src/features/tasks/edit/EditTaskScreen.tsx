@@ -10,6 +10,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { TaskCreateForm, TaskItem } from '@/api/mappers/taskRecords';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { RootState } from '@/state/rootReducer';
@@ -96,6 +97,7 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
       ),
     [store, navigation, updateSnack],
   );
+  useNoAnswerSnack('updateTask', A.TASK.UPDATE.PUT.FAILED, () => navigation.isFocused());
 
   const busy = () => store.getState().updateTask.status === 'LOADING';
   // A reward still refused ("12.5" shows 12) is typed again before it is saved.
