@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { animationPlayersHeld, holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
+import type { RootState } from '@/state/rootReducer';
 import { makeDashboardStore, makePerson, renderDashboard, setUpDashboardScreenTests } from '@/testing/dashboardTestKit';
 
 import { REST_AT_LATEST_MS } from './DashboardBody';
@@ -48,7 +49,7 @@ describe('the dashboard below its first viewport', () => {
     const { kit } = await renderDashboard(ParentDashboardScreen, arrangeParent());
     // The focus refresh has asked for the balances; the first viewport is drawn long since.
     await advance(3000);
-    expect(kit.store.getState().balance.status).toBe('LOADING');
+    expect((kit.store.getState() as RootState).balance.status).toBe('LOADING');
     expect(screen.queryByText(BELOW)).toBeNull();
     expect(animationPlayersHeld()).toBe(true);
 
