@@ -456,12 +456,26 @@ async function returningVisit(context, page, url, rate, type) {
   await input.pressSequentially(PARENT.pin, { delay: PIN_KEY_MS });
   await page.waitForFunction(() => globalThis.__benchPin?.balance !== null, null, { timeout: 90_000 });
   const pin = await page.evaluate(() => globalThis.__benchPin);
-  return { pinScreen, frame: pin.frame - pin.typed, balance: pin.balance - pin.typed };
+  // The balances call of this visit: when it was sent and when its answer was in.
+  const call = await page.evaluate(
+    (typed) =>
+      performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname.endsWith('/balance/all') && e.startTime >= typed),
+    pin.typed,
+  );
+  return {
+    pinScreen,
+    frame: pin.frame - pin.typed,
+    balance: pin.balance - pin.typed,
+    callSent: call ? call.startTime - pin.typed : NaN,
+    callAnswered: call ? call.responseEnd - pin.typed : NaN,
+  };
 }
 
 // The sandbox build, a bound browser each run: the returning visitor's PIN screen unthrottled and at 4× CPU, each
-// beside a cold start of the blank app at the same rate (the order alternating); then at 4× the PIN typed as a
-// person types it, timed to the balances, with the JS and the requests it took and any call sent twice.
+// beside a cold start of the blank app at the same rate (the order alternating), and on each the PIN typed as a
+// person types it, timed to the balances; at 4× with the JS and the requests it took and any call sent twice.
 async function returningVisits(browser, url, dist, blank) {
   const visits = [];
   let last;
@@ -475,7 +489,12 @@ async function returningVisits(browser, url, dist, blank) {
     const blankFirst = i % 2 === 1;
     const visit = {};
     if (blankFirst) visit.blankFast = (await coldStart(browser, blank, 1)).firstText;
-    visit.fast = (await returningVisit(context, page, url, 1, false)).pinScreen;
+    const fast = await returningVisit(context, page, url, 1, true);
+    Object.assign(visit, {
+      fast: fast.pinScreen,
+      balanceFast: fast.balance,
+      afterAnswerFast: fast.balance - fast.callAnswered,
+    });
     if (!blankFirst) visit.blankFast = (await coldStart(browser, blank, 1)).firstText;
     if (blankFirst) visit.blankSlow = (await coldStart(browser, blank, CPU_SLOWDOWN)).firstText;
     const scripts = new Set();
@@ -498,7 +517,15 @@ async function returningVisits(browser, url, dist, blank) {
     counting = false;
     await context.close();
     if (!blankFirst) visit.blankSlow = (await coldStart(browser, blank, CPU_SLOWDOWN)).firstText;
-    visits.push({ ...visit, slow: slow.pinScreen, frame: slow.frame, balance: slow.balance });
+    visits.push({
+      ...visit,
+      slow: slow.pinScreen,
+      frame: slow.frame,
+      balance: slow.balance,
+      callSent: slow.callSent,
+      callAnswered: slow.callAnswered,
+      afterAnswer: slow.balance - slow.callAnswered,
+    });
     last = { requests, sent, scripts };
   }
   const of = (key) => spread(visits.map((v) => v[key]));
@@ -514,9 +541,16 @@ async function returningVisits(browser, url, dist, blank) {
         slow: spread(visits.map((v) => v.slow / v.blankSlow)),
       },
     },
-    // From the PIN's last digit, at 4× CPU.
+    // From the PIN's last digit, at 4× CPU: the dashboard's frame, a balance with digits, the balances call sent
+    // and answered, and from that answer to the balance drawn.
     frame: of('frame'),
     balance: of('balance'),
+    callSent: of('callSent'),
+    callAnswered: of('callAnswered'),
+    afterAnswer: of('afterAnswer'),
+    // The same unthrottled.
+    balanceFast: of('balanceFast'),
+    afterAnswerFast: of('afterAnswerFast'),
     requests: last.requests,
     // The same call sent more than once on the way, from opening the page to the settled dashboard (a poll shows here too).
     repeated: Object.fromEntries([...last.sent].filter(([, n]) => n > 1)),
@@ -816,6 +850,11 @@ async function main() {
       ],
       [`PIN → balances ${rate}`, msSpread(app.login.balance), '', ''],
       [`PIN → dashboard frame ${rate}`, msSpread(app.login.frame), '', ''],
+      [`balances call sent ${rate}`, msSpread(app.login.callSent), '', ''],
+      [`balances call answered ${rate}`, msSpread(app.login.callAnswered), '', ''],
+      [`answer → balances drawn ${rate}`, msSpread(app.login.afterAnswer), '', ''],
+      ['PIN → balances', msSpread(app.login.balanceFast), '', ''],
+      ['answer → balances drawn', msSpread(app.login.afterAnswerFast), '', ''],
       ['JS to dashboard gzip', kb(app.login.js.gzip), '', ''],
       ['requests PIN → dash', String(app.login.requests), '', ''],
     );
