@@ -716,6 +716,13 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : '');
 const spreadOf = (r) => `${r.median.toFixed(2)} (${r.min.toFixed(2)}–${r.max.toFixed(2)})`;
+// A row of paired cold starts: the app's figure, the blank's, and the ratio kept under the app's key.
+const startRow = (name, run, key, blankKey = key) => [
+  name,
+  msSpread(run.app[key]),
+  msSpread(run.blank[blankKey]),
+  spreadOf(run.ratio[key]),
+];
 const sized = (name, a, b) => [name, kb(a), kb(b), ratio(a, b)];
 const msSpread = (r) => (r.min === r.max ? ms(r.median) : `${ms(r.median)} (${r.min.toFixed(0)}–${r.max.toFixed(0)})`);
 
@@ -787,36 +794,11 @@ async function main() {
   if (starts) {
     const { fast, slow } = starts;
     rows.push(
-      [
-        'first screen (app-drawn)',
-        msSpread(fast.app.appText),
-        msSpread(fast.blank.firstText),
-        spreadOf(fast.ratio.appText),
-      ],
-      [
-        `first screen ${rate}`,
-        msSpread(slow.app.appText),
-        msSpread(slow.blank.firstText),
-        spreadOf(slow.ratio.appText),
-      ],
-      [
-        'static first frame',
-        msSpread(fast.app.firstText),
-        msSpread(fast.blank.firstText),
-        spreadOf(fast.ratio.firstText),
-      ],
-      [
-        `static first frame ${rate}`,
-        msSpread(slow.app.firstText),
-        msSpread(slow.blank.firstText),
-        spreadOf(slow.ratio.firstText),
-      ],
-      [
-        `longest task ${rate}`,
-        msSpread(slow.app.longestTask),
-        msSpread(slow.blank.longestTask),
-        spreadOf(slow.ratio.longestTask),
-      ],
+      startRow('first screen (app-drawn)', fast, 'appText', 'firstText'),
+      startRow(`first screen ${rate}`, slow, 'appText', 'firstText'),
+      startRow('static first frame', fast, 'firstText'),
+      startRow(`static first frame ${rate}`, slow, 'firstText'),
+      startRow(`longest task ${rate}`, slow, 'longestTask'),
       ['requests at start', String(slow.app.requests.median), String(slow.blank.requests.median), ''],
       sized('start path gzip', fast.app.startPath.gzip, fast.blank.startPath.gzip),
       sized('start path raw', fast.app.startPath.raw, fast.blank.startPath.raw),

@@ -1,10 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn } from './loginScreens';
 
 let app: AppSession;
+
+/** Holds the app's scripts back until the page's own first frame has been looked at; gives the release. */
+async function holdAppScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 before(async () => {
   app = await openApp();
@@ -39,13 +52,7 @@ test('the sandbox build shows a person no developer chrome', async () => {
 test('before any script runs the page shows the launch texts, and the app takes them over in place', async () => {
   const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
-  // The app's scripts are held back until the page's own first frame has been looked at.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\//, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppScripts(page);
   await page.goto(app.baseUrl, { waitUntil: 'commit' });
   const frameTitle = page.locator('#first-frame .title');
   await frameTitle.waitFor();
@@ -67,12 +74,7 @@ test('before any script runs the page shows the launch texts, and the app takes 
 
 test('a phone that keeps a number sees the PIN screen’s heading before any script runs, taken over in place', async () => {
   const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\//, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppScripts(page);
   // Opened again: the tab keeps the number, and the page asks for the PIN.
   await page.goto(app.baseUrl, { waitUntil: 'commit' });
   const frameTitle = page.locator('#first-frame .login-title');

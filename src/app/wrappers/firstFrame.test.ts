@@ -69,7 +69,7 @@ describe('the page’s first frame', () => {
     expect(frame![1]).toContain(`<b>${bold}</b>`);
   });
 
-  test.each([
+  test.each<[string, { number?: string; name?: string }, string[], string]>([
     ['a stored number', { number: '9876500001' }, ['has-number'], ''],
     ['a stored number and name', { number: '9876500001', name: 'Asha' }, ['has-number'], 'Asha'],
     ['a name without a number', { name: 'Asha' }, [], ''],
