@@ -12,7 +12,7 @@
   }
   let number = read('localStorage', 'mivel.identity.mobileNumber');
   let name = read('localStorage', 'mivel.identity.userName');
-  // A sandbox build's scripted phone keeps them for its tab.
+  // The scripted phone of a test build keeps them for its tab.
   try {
     const tab = JSON.parse(read('sessionStorage', 'mivel.tab.identity') || '{}');
     number = number || (typeof tab.mobileNumber === 'string' ? tab.mobileNumber : null);
