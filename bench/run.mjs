@@ -9,13 +9,16 @@
 // backend, so they run the sandbox build against the sandbox.
 // Not part of the tests. Fails when the production build carries developer code.
 //   BENCH_RUNS=7         pairs of cold starts at each speed (1 for a quick look)
-//   BENCH_LOGIN_RUNS=3   PIN → dashboard runs
+//   BENCH_LOGIN_RUNS=3   returning visits: the PIN screen, then the PIN typed to the balances
+//   BENCH_PASSBOOK_RUNS=3  pairs of passbook and bare-list scrolls
+//   BENCH_ONLY=login     only some of the parts: starts, login, passbook (comma-separated)
 //   BENCH_SKIP_BUILD=1   reuse the last exports in bench/dist-*
 //   BENCH_PORT=9100      the sandbox's port (it also opens the one 20 above)
 //   BENCH_OUT=file       where the figures are written (bench/results.json)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -28,6 +31,9 @@ const { developerCodeIn } = developerCode;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const loginRuns = Math.max(1, Number(process.env.BENCH_LOGIN_RUNS ?? 3));
+const passbookRuns = Math.max(1, Number(process.env.BENCH_PASSBOOK_RUNS ?? 3));
+// Which parts run (all by default): a comma-separated choice of starts, login and passbook.
+const parts = new Set((process.env.BENCH_ONLY ?? 'starts,login,passbook').split(',').map((p) => p.trim()));
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const resultsFile = process.env.BENCH_OUT ?? join(root, 'bench', 'results.json');
 // The sandbox's port, which the sandbox build is made for (BENCH_PORT moves it;
@@ -36,8 +42,14 @@ const resultsFile = process.env.BENCH_OUT ?? join(root, 'bench', 'results.json')
 const PORTS = { sandbox: Number(process.env.BENCH_PORT ?? 9100) };
 // Where the app draws the launch screen's first texts.
 const LAUNCH_TEXT = '[data-testid="launch-header"]';
-// The start path: the scripts fetched before the app draws its own first text, and in the page's first second.
-const START_WINDOW_MS = 1000;
+// The start path: the scripts, styles and fonts asked for before the app draws its own first text. Only what
+// the first screen waits for: what is fetched once it is drawn (the motion prefetch among it) is not counted,
+// whatever its delay.
+const START_FILE = /\.(js|css|ttf|otf|woff2?)$/;
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+// What a person takes on the PIN screen before the last digit: a look at the screen, then four keys.
+const PIN_LOOK_MS = 1000;
+const PIN_KEY_MS = 250;
 const CPU_SLOWDOWN = 4;
 const PARENT = { mobileNumber: '9876500001', pin: '1357' };
 // The production build, with every server it would reach set to a closed local
@@ -139,9 +151,9 @@ const spread = (values) => ({ median: median(values), min: Math.min(...values), 
 // From the page's first moment, each animation frame until both are found: the
 // first frame with text anywhere on the page (a static first frame counts: a
 // person reads it), and the first with text drawn by the app itself under #root
-// in `drawn` (the app's launch screen; the blank app's root). A brand-coloured
-// page, a picture or another screen's text is not the launch screen's text.
-const TEXT_PROBE = (drawn) => {
+// in `drawn` (the app's launch screen or its PIN screen; the blank app's root), holding `text` when one is
+// named. A brand-coloured page, a picture or another screen's text is not the screen's text.
+const TEXT_PROBE = ({ drawn, text: wanted }) => {
   const seen = { text: null, appText: null, textWas: '' };
   globalThis.__benchSeen = seen;
   const look = () => {
@@ -154,7 +166,8 @@ const TEXT_PROBE = (drawn) => {
       }
     }
     const root = document.querySelector(drawn ? `#root ${drawn}` : '#root');
-    if (root && seen.appText === null && root.innerText.trim()) seen.appText = performance.now();
+    const drawnText = root?.innerText.trim() ?? '';
+    if (seen.appText === null && drawnText && (!wanted || drawnText.includes(wanted))) seen.appText = performance.now();
     if (seen.text === null || seen.appText === null) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -172,15 +185,16 @@ async function throttled(context, page, rate = CPU_SLOWDOWN) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-// Scripts fetched up to `until` ms after navigation start, by their paths, from the page's own resource timing.
-const scriptsUntil = (page, until) =>
+// Scripts, styles and fonts asked for up to `until` ms after navigation start, by their paths, from the page's own
+// resource timing.
+const startFilesUntil = (page, until) =>
   page.evaluate(
-    (until) =>
+    ({ until, pattern }) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+        .filter((e) => e.startTime <= until && new RegExp(pattern).test(new URL(e.name).pathname))
         .map((e) => new URL(e.name).pathname),
-    until,
+    { until, pattern: START_FILE.source },
   );
 
 const filesSize = (dist, paths) => {
@@ -192,12 +206,25 @@ const filesSize = (dist, paths) => {
   };
 };
 
+// The start path in all, and its scripts and styles apart from its fonts.
+const startPathOf = (dist, paths) => ({
+  ...filesSize(dist, paths),
+  code: filesSize(
+    dist,
+    paths.filter((p) => !FONT_FILE.test(p)),
+  ),
+  fonts: filesSize(
+    dist,
+    paths.filter((p) => FONT_FILE.test(p)),
+  ),
+});
+
 // One cold start in a fresh context: the first text, the app's own first text,
 // the longest task and the requests up to two seconds after it, and the start path.
 async function coldStart(browser, { url, dist, drawn }, rate) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
-  await page.addInitScript(TEXT_PROBE, drawn);
+  await page.addInitScript(TEXT_PROBE, { drawn });
   await page.addInitScript(LONG_TASKS);
   let requests = 0;
   page.on('request', () => (requests += 1));
@@ -211,10 +238,10 @@ async function coldStart(browser, { url, dist, drawn }, rate) {
     },
   );
   const seen = await page.evaluate(() => globalThis.__benchSeen);
-  const settled = Math.max(seen.appText, START_WINDOW_MS) + 2000;
+  const settled = seen.appText + 2000;
   await page.waitForFunction((t) => performance.now() >= t, settled, { timeout: 60_000 });
   const tasks = await page.evaluate(() => globalThis.__benchLongTasks);
-  const scripts = await scriptsUntil(page, Math.max(seen.appText, START_WINDOW_MS));
+  const files = await startFilesUntil(page, seen.appText);
   await context.close();
   return {
     firstText: seen.text,
@@ -223,7 +250,7 @@ async function coldStart(browser, { url, dist, drawn }, rate) {
     longestTask: Math.max(0, ...tasks),
     longTasks: tasks.length,
     requests,
-    startPath: filesSize(dist, scripts),
+    startPath: startPathOf(dist, files),
   };
 }
 
@@ -273,7 +300,7 @@ async function launchScreens(browser, url) {
     await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
-    await page.addInitScript(TEXT_PROBE, LAUNCH_TEXT);
+    await page.addInitScript(TEXT_PROBE, { drawn: LAUNCH_TEXT });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => globalThis.__benchSeen?.appText !== null, null, { timeout: 60_000 });
     const seen = await page.evaluate(() => globalThis.__benchSeen);
@@ -370,34 +397,111 @@ async function bindDevice(page, url) {
 }
 
 const PIN_SCREEN_TEXT = 'Enter your four digit login PIN';
+// The PIN screen as the app draws it (a first frame outside #root does not count).
+const PIN_SCREEN = { drawn: '[data-testid="login-screen"]', text: PIN_SCREEN_TEXT };
 
-// The bound browser opened again: the PIN screen, the PIN typed on it at `rate`, up to the parent's dashboard.
-async function typePin(context, page, url, rate) {
+// Each animation frame from the moment the PIN's last digit goes in: the dashboard's frame, and the first child's
+// balance drawn with its digits (the "₹---" placeholder, or a balance still invisible, is not a balance).
+const BALANCE_PROBE = () => {
+  const seen = { typed: null, frame: null, balance: null };
+  globalThis.__benchPin = seen;
+  document.addEventListener(
+    'input',
+    (event) => {
+      if (seen.typed === null && String(event.target?.value ?? '').length >= 4) seen.typed = performance.now();
+    },
+    true,
+  );
+  const shown = (el) => {
+    if (!el.getClientRects().length) return false;
+    for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return false;
+    return true;
+  };
+  const look = () => {
+    if (seen.typed !== null) {
+      if (seen.frame === null && document.querySelector('#root [data-testid="parent-dashboard"]'))
+        seen.frame = performance.now();
+      const balances = document.querySelectorAll('#root [data-testid="child-balance"]');
+      if ([...balances].some((b) => /\d/.test(b.textContent) && shown(b))) seen.balance = performance.now();
+    }
+    if (seen.balance === null) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+// The bound browser opened again, as on the PIN screen it opened last: at once (the PIN typed in one go, no
+// figure taken) for the passbook's way in.
+async function logIn(page, url) {
   await page.goto(url);
   await page.getByText(PIN_SCREEN_TEXT).waitFor({ timeout: 60_000 });
   const input = page.locator('input').first();
   await input.waitFor({ state: 'attached' });
-  if (rate > 1) await throttled(context, page, rate);
-  const started = await page.evaluate(() => performance.now());
   await input.fill(PARENT.pin);
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 60_000 });
-  return (await page.evaluate(() => performance.now())) - started;
 }
 
-// The sandbox build: a bound browser, the PIN typed on the PIN screen, timed to the parent's dashboard at 4× CPU.
-async function pinToDashboard(browser, url, dist) {
-  const times = [];
+// A returning visitor at `rate`: the bound tab opened again (the binding is kept by the tab; the cache keeps what
+// the server let it), timed from navigation to the PIN screen's text; with `type`, a look at the screen and the PIN
+// typed key by key, timed from its last digit to the dashboard's frame and to a child's balance with digits. The
+// page carries TEXT_PROBE and BALANCE_PROBE.
+async function returningVisit(context, page, url, rate, type) {
+  await throttled(context, page, rate);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => globalThis.__benchSeen?.appText !== null, null, { timeout: 60_000 });
+  const pinScreen = await page.evaluate(() => globalThis.__benchSeen.appText);
+  if (!type) return { pinScreen };
+  const input = page.locator('input').first();
+  await input.waitFor({ state: 'attached' });
+  await page.waitForTimeout(PIN_LOOK_MS);
+  await input.pressSequentially(PARENT.pin, { delay: PIN_KEY_MS });
+  await page.waitForFunction(() => globalThis.__benchPin?.balance !== null, null, { timeout: 90_000 });
+  const pin = await page.evaluate(() => globalThis.__benchPin);
+  // The balances call of this visit: when it was sent and when its answer was in.
+  const call = await page.evaluate(
+    (typed) =>
+      performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname.endsWith('/balance/all') && e.startTime >= typed),
+    pin.typed,
+  );
+  return {
+    pinScreen,
+    frame: pin.frame - pin.typed,
+    balance: pin.balance - pin.typed,
+    callSent: call ? call.startTime - pin.typed : NaN,
+    callAnswered: call ? call.responseEnd - pin.typed : NaN,
+  };
+}
+
+// The sandbox build, a bound browser each run: the returning visitor's PIN screen unthrottled and at 4× CPU, each
+// beside a cold start of the blank app at the same rate (the order alternating), and on each the PIN typed as a
+// person types it, timed to the balances; at 4× with the JS and the requests it took and any call sent twice.
+async function returningVisits(browser, url, dist, blank) {
+  const visits = [];
   let last;
   for (let i = 0; i < loginRuns; i += 1) {
     await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
     await bindDevice(page, url);
+    await page.addInitScript(TEXT_PROBE, PIN_SCREEN);
+    await page.addInitScript(BALANCE_PROBE);
+    const blankFirst = i % 2 === 1;
+    const visit = {};
+    if (blankFirst) visit.blankFast = (await coldStart(browser, blank, 1)).firstText;
+    const fast = await returningVisit(context, page, url, 1, true);
+    Object.assign(visit, {
+      fast: fast.pinScreen,
+      balanceFast: fast.balance,
+      afterAnswerFast: fast.balance - fast.callAnswered,
+    });
+    if (!blankFirst) visit.blankFast = (await coldStart(browser, blank, 1)).firstText;
+    if (blankFirst) visit.blankSlow = (await coldStart(browser, blank, CPU_SLOWDOWN)).firstText;
     const scripts = new Set();
     let requests = 0;
-    let counting = false;
+    let counting = true;
     const sent = new Map();
-    page.on('request', (request) => {
+    context.on('request', (request) => {
       if (!counting) return;
       const address = new URL(request.url());
       if (request.resourceType() === 'script') scripts.add(address.pathname);
@@ -408,17 +512,45 @@ async function pinToDashboard(browser, url, dist) {
         sent.set(key, (sent.get(key) ?? 0) + 1);
       }
     });
-    await page.goto('about:blank');
-    counting = true;
-    times.push(await typePin(context, page, url, CPU_SLOWDOWN));
+    const slow = await returningVisit(context, page, url, CPU_SLOWDOWN, true);
     await page.waitForTimeout(1500);
     counting = false;
     await context.close();
+    if (!blankFirst) visit.blankSlow = (await coldStart(browser, blank, CPU_SLOWDOWN)).firstText;
+    visits.push({
+      ...visit,
+      slow: slow.pinScreen,
+      frame: slow.frame,
+      balance: slow.balance,
+      callSent: slow.callSent,
+      callAnswered: slow.callAnswered,
+      afterAnswer: slow.balance - slow.callAnswered,
+    });
     last = { requests, sent, scripts };
   }
+  const of = (key) => spread(visits.map((v) => v[key]));
   return {
-    runs: times.length,
-    ms: spread(times),
+    runs: visits.length,
+    pinScreen: {
+      fast: of('fast'),
+      slow: of('slow'),
+      blankFast: of('blankFast'),
+      blankSlow: of('blankSlow'),
+      ratio: {
+        fast: spread(visits.map((v) => v.fast / v.blankFast)),
+        slow: spread(visits.map((v) => v.slow / v.blankSlow)),
+      },
+    },
+    // From the PIN's last digit, at 4× CPU: the dashboard's frame, a balance with digits, the balances call sent
+    // and answered, and from that answer to the balance drawn.
+    frame: of('frame'),
+    balance: of('balance'),
+    callSent: of('callSent'),
+    callAnswered: of('callAnswered'),
+    afterAnswer: of('afterAnswer'),
+    // The same unthrottled.
+    balanceFast: of('balanceFast'),
+    afterAnswerFast: of('afterAnswerFast'),
     requests: last.requests,
     // The same call sent more than once on the way, from opening the page to the settled dashboard (a poll shows here too).
     repeated: Object.fromEntries([...last.sent].filter(([, n]) => n > 1)),
@@ -426,8 +558,9 @@ async function pinToDashboard(browser, url, dist) {
   };
 }
 
-// Wheels a list down until `done` (or four minutes), at 4× CPU; gives the longest task and the tasks over 50 ms
-// meanwhile, and how far the list scrolled. A list that does not move fails the run: it would measure an idle screen.
+// Wheels a list down until `done` (or four minutes), at 4× CPU; gives the longest task, the tasks over 50 ms and the
+// frames a second meanwhile, and how far the list scrolled. A list that does not move fails the run: it would
+// measure an idle screen.
 async function scrollThrough(page, list, done) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -438,7 +571,16 @@ async function scrollThrough(page, list, done) {
       );
       return scroller ? scroller.scrollTop : 0;
     });
-  await page.evaluate(() => (globalThis.__benchLongTasks.length = 0));
+  await page.evaluate(() => {
+    globalThis.__benchLongTasks.length = 0;
+    const frames = { count: 0, from: performance.now(), until: null };
+    globalThis.__benchFrames = frames;
+    const tick = () => {
+      frames.count += 1;
+      if (frames.until === null) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
   const started = Date.now();
   let moved = 0;
   while (!(await done()) && Date.now() - started < 240_000) {
@@ -446,12 +588,18 @@ async function scrollThrough(page, list, done) {
     await page.waitForTimeout(100);
     moved = Math.max(moved, await scrollTop());
   }
+  const fps = await page.evaluate(() => {
+    const frames = globalThis.__benchFrames;
+    frames.until = performance.now();
+    return (frames.count * 1000) / (frames.until - frames.from);
+  });
   await page.waitForTimeout(500);
   const tasks = await page.evaluate(() => globalThis.__benchLongTasks);
   if (moved === 0) throw new Error('the list did not scroll: something covers it');
   return {
     longestTask: Math.max(0, ...tasks),
     over50: tasks.filter((t) => t > 50).length,
+    fps,
     scrolledTo: moved,
     reachedEnd: await done(),
   };
@@ -466,9 +614,9 @@ async function pressToFirstRow(page, press, firstRow) {
 }
 
 // The passbook of the parent's 1,200 transactions as a person reaches it: the PIN typed on the PIN screen, the
-// notification prompt put aside, the Cards tab, "View All"; from that press to its first row, then wheeled to its
-// oldest row page by page. Beside it a bare list of the same rows in the kit gallery, timed the same way.
-async function passbookLists(browser, url) {
+// notification prompt put aside, the Cards tab, "View All"; from that press to its first row, then wheeled page by
+// page until its 1,200th row (the oldest transaction) is drawn.
+async function passbookRun(browser, url) {
   await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
@@ -479,7 +627,7 @@ async function passbookLists(browser, url) {
     if (/\/person\/101\/transactions$/.test(address.pathname)) asked.push(Number(address.searchParams.get('page')));
   });
   await bindDevice(page, url);
-  await typePin(context, page, url, 1);
+  await logIn(page, url);
   await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByText("I'll do this later").click();
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
@@ -497,21 +645,16 @@ async function passbookLists(browser, url) {
     mini.getByText('View All'),
     passbook.getByTestId(/^passbook-item-t-101-/).first(),
   );
-  const held = () =>
-    page.evaluate(() => {
-      const entry = globalThis.__mivelStore.getState().transactionStatement.data.get(101);
-      if (!entry) return false;
-      const rows = entry.data
-        .valueSeq()
-        .toArray()
-        .reduce((n, m) => n + m.data.length, 0);
-      return rows >= entry.count;
-    });
-  const list = await scrollThrough(page, passbook.getByTestId('passbook-page-spends-list'), held);
+  const oldest = passbook.getByTestId('passbook-item-t-101-1');
+  const list = await scrollThrough(page, passbook.getByTestId('passbook-page-spends-list'), () => oldest.isVisible());
   const pages = Math.max(0, ...asked);
   await context.close();
-  if (!list.reachedEnd) throw new Error(`the passbook stopped paging at page ${pages}`);
+  if (!list.reachedEnd) throw new Error(`the passbook did not draw its 1,200th row (it paged to page ${pages})`);
+  return { firstRows, pages, ...list };
+}
 
+// A bare list of the same rows in the kit gallery, timed the same way, to its 1,200th row.
+async function bareListRun(browser, url) {
   const bareContext = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const barePage = await bareContext.newPage();
   await barePage.addInitScript(LONG_TASKS);
@@ -533,21 +676,54 @@ async function passbookLists(browser, url) {
   const entry = await open.boundingBox();
   await throttled(bareContext, barePage);
   const bareList = barePage.getByTestId('bare-passbook-list');
-  const bareFirstRows = await pressToFirstRow(
+  const firstRows = await pressToFirstRow(
     barePage,
     { click: () => barePage.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2) },
     bareList.getByText('Money added to card').first(),
   );
   const oldest = bareList.getByTestId('passbook-item-bare-1199');
-  const bare = await scrollThrough(barePage, bareList, () => oldest.isVisible());
+  const list = await scrollThrough(barePage, bareList, () => oldest.isVisible());
   await bareContext.close();
-  return { firstRows, bareFirstRows, pages, list, bare };
+  return { firstRows, ...list };
+}
+
+// Pairs of the passbook and the bare list, the order alternating; each figure the median of the pairs, its ratio
+// the median of the pairs' ratios.
+async function passbookLists(browser, url) {
+  const pairs = [];
+  for (let i = 0; i < passbookRuns; i += 1) {
+    const pair = {};
+    for (const who of i % 2 ? ['bare', 'app'] : ['app', 'bare'])
+      pair[who] = who === 'app' ? await passbookRun(browser, url) : await bareListRun(browser, url);
+    pairs.push(pair);
+  }
+  const figure = (key) => ({
+    app: spread(pairs.map((p) => p.app[key])),
+    bare: spread(pairs.map((p) => p.bare[key])),
+    ratio: spread(pairs.map((p) => p.app[key] / Math.max(p.bare[key], 1))),
+  });
+  return {
+    runs: pairs.length,
+    pages: Math.min(...pairs.map((p) => p.app.pages)),
+    firstRows: figure('firstRows'),
+    longestTask: figure('longestTask'),
+    over50: figure('over50'),
+    fps: figure('fps'),
+  };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : '');
 const spreadOf = (r) => `${r.median.toFixed(2)} (${r.min.toFixed(2)}–${r.max.toFixed(2)})`;
+// A row of paired cold starts: the app's figure, the blank's, and the ratio kept under the app's key.
+const startRow = (name, run, key, blankKey = key) => [
+  name,
+  msSpread(run.app[key]),
+  msSpread(run.blank[blankKey]),
+  spreadOf(run.ratio[key]),
+];
+const sized = (name, a, b) => [name, kb(a), kb(b), ratio(a, b)];
 const msSpread = (r) => (r.min === r.max ? ms(r.median) : `${ms(r.median)} (${r.min.toFixed(0)}–${r.max.toFixed(0)})`);
 
 async function main() {
@@ -584,6 +760,7 @@ async function main() {
   let app;
   let reference;
   let starts;
+  const loadBefore = loadavg();
   try {
     const appServer = await serve(appDist, 0);
     const refServer = await serve(refDist, 0);
@@ -591,95 +768,129 @@ async function main() {
       app: { url: urlOf(appServer), dist: appDist, drawn: LAUNCH_TEXT },
       blank: { url: urlOf(refServer), dist: refDist, drawn: '' },
     };
-    starts = {
-      fast: await pairedStarts(browser, targets.app, targets.blank, 1),
-      slow: await pairedStarts(browser, targets.app, targets.blank, CPU_SLOWDOWN),
-    };
-    appServer.close();
-    refServer.close();
     app = { size: sizes(appDist) };
     reference = { size: sizes(refDist) };
+    if (parts.has('starts')) {
+      starts = {
+        fast: await pairedStarts(browser, targets.app, targets.blank, 1),
+        slow: await pairedStarts(browser, targets.app, targets.blank, CPU_SLOWDOWN),
+      };
+    }
+    appServer.close();
     await waitForSandbox(sandboxUrl);
-    app.launch = await launchScreens(browser, sandboxUrl);
-    app.login = await pinToDashboard(browser, sandboxUrl, sandboxDist);
-    app.passbook = await passbookLists(browser, sandboxUrl);
+    if (parts.has('starts')) app.launch = await launchScreens(browser, sandboxUrl);
+    if (parts.has('login')) app.login = await returningVisits(browser, sandboxUrl, sandboxDist, targets.blank);
+    refServer.close();
+    if (parts.has('passbook')) app.passbook = await passbookLists(browser, sandboxUrl);
   } finally {
     await browser.close();
     sandbox.kill();
   }
+  const loadAfter = loadavg();
+  const load = { before: loadBefore, after: loadAfter, cores: cpus().length };
 
-  const { fast, slow } = starts;
-  const row = (name, a, b, fmt) => [name, fmt(a), b === undefined ? '' : fmt(b), b === undefined ? '' : ratio(a, b)];
-  const rows = [
-    row('start path gzip', fast.app.startPath.gzip, fast.blank.startPath.gzip, kb),
-    row('start path raw', fast.app.startPath.raw, fast.blank.startPath.raw, kb),
-    ['start path scripts', String(fast.app.startPath.files), String(fast.blank.startPath.files), ''],
-    row('page-named JS gzip', app.size.initialJs.gzip, reference.size.initialJs.gzip, kb),
-    row('all JS gzip', app.size.js.gzip, reference.size.js.gzip, kb),
-    row('all JS raw', app.size.js.raw, reference.size.js.raw, kb),
+  const rows = [];
+  const rate = `${CPU_SLOWDOWN}×`;
+  if (starts) {
+    const { fast, slow } = starts;
+    rows.push(
+      startRow('first screen (app-drawn)', fast, 'appText', 'firstText'),
+      startRow(`first screen ${rate}`, slow, 'appText', 'firstText'),
+      startRow('static first frame', fast, 'firstText'),
+      startRow(`static first frame ${rate}`, slow, 'firstText'),
+      startRow(`longest task ${rate}`, slow, 'longestTask'),
+      ['requests at start', String(slow.app.requests.median), String(slow.blank.requests.median), ''],
+      sized('start path gzip', fast.app.startPath.gzip, fast.blank.startPath.gzip),
+      sized('start path raw', fast.app.startPath.raw, fast.blank.startPath.raw),
+      sized('  scripts, styles gzip', fast.app.startPath.code.gzip, fast.blank.startPath.code.gzip),
+      sized('  fonts gzip', fast.app.startPath.fonts.gzip, fast.blank.startPath.fonts.gzip),
+      ['  files', String(fast.app.startPath.files), String(fast.blank.startPath.files), ''],
+      ['launch text sandbox', msSpread(app.launch.appText), '', ''],
+    );
+  }
+  rows.push(
+    sized('page-named JS gzip', app.size.initialJs.gzip, reference.size.initialJs.gzip),
+    sized('all JS gzip', app.size.js.gzip, reference.size.js.gzip),
+    sized('all JS raw', app.size.js.raw, reference.size.js.raw),
     ['JS files', String(app.size.js.files), String(reference.size.js.files), ''],
-    row('assets gzip', app.size.assets.gzip, reference.size.assets.gzip, kb),
-    ['first text', msSpread(fast.app.firstText), msSpread(fast.blank.firstText), spreadOf(fast.ratio.firstText)],
-    ['app-drawn text', msSpread(fast.app.appText), msSpread(fast.blank.firstText), spreadOf(fast.ratio.appText)],
-    [
-      `first text ${CPU_SLOWDOWN}×`,
-      msSpread(slow.app.firstText),
-      msSpread(slow.blank.firstText),
-      spreadOf(slow.ratio.firstText),
-    ],
-    [
-      `app-drawn text ${CPU_SLOWDOWN}×`,
-      msSpread(slow.app.appText),
-      msSpread(slow.blank.firstText),
-      spreadOf(slow.ratio.appText),
-    ],
-    [
-      `longest task ${CPU_SLOWDOWN}×`,
-      msSpread(slow.app.longestTask),
-      msSpread(slow.blank.longestTask),
-      spreadOf(slow.ratio.longestTask),
-    ],
-    ['requests at start', String(slow.app.requests.median), String(slow.blank.requests.median), ''],
-    ['launch text sandbox', msSpread(app.launch.appText), '', ''],
-    [`PIN → dashboard ${CPU_SLOWDOWN}×`, msSpread(app.login.ms), '', ''],
-    row('JS to dashboard gzip', app.login.js.gzip, undefined, kb),
-    ['requests PIN → dash', String(app.login.requests), '', ''],
-    [
-      `first rows ${CPU_SLOWDOWN}×`,
-      ms(app.passbook.firstRows),
-      ms(app.passbook.bareFirstRows),
-      ratio(app.passbook.firstRows, app.passbook.bareFirstRows),
-    ],
-    row('scroll 1,200: longest', app.passbook.list.longestTask, app.passbook.bare.longestTask, ms),
-    ['scroll: tasks > 50 ms', String(app.passbook.list.over50), String(app.passbook.bare.over50), ''],
-  ];
-  const widths = [24, 22, 22, 18];
+    sized('assets gzip', app.size.assets.gzip, reference.size.assets.gzip),
+  );
+  if (app.login) {
+    const { pinScreen } = app.login;
+    rows.push(
+      [
+        'returning: PIN screen',
+        msSpread(pinScreen.fast),
+        msSpread(pinScreen.blankFast),
+        spreadOf(pinScreen.ratio.fast),
+      ],
+      [
+        `returning: PIN screen ${rate}`,
+        msSpread(pinScreen.slow),
+        msSpread(pinScreen.blankSlow),
+        spreadOf(pinScreen.ratio.slow),
+      ],
+      [`PIN → balances ${rate}`, msSpread(app.login.balance), '', ''],
+      [`PIN → dashboard frame ${rate}`, msSpread(app.login.frame), '', ''],
+      [`balances call sent ${rate}`, msSpread(app.login.callSent), '', ''],
+      [`balances call answered ${rate}`, msSpread(app.login.callAnswered), '', ''],
+      [`answer → balances drawn ${rate}`, msSpread(app.login.afterAnswer), '', ''],
+      ['PIN → balances', msSpread(app.login.balanceFast), '', ''],
+      ['answer → balances drawn', msSpread(app.login.afterAnswerFast), '', ''],
+      ['JS to dashboard gzip', kb(app.login.js.gzip), '', ''],
+      ['requests PIN → dash', String(app.login.requests), '', ''],
+    );
+  }
+  if (app.passbook) {
+    const { firstRows, longestTask, over50, fps } = app.passbook;
+    const paired = (name, f, fmt) => [name, fmt(f.app), fmt(f.bare), spreadOf(f.ratio)];
+    const count = (r) =>
+      r.min === r.max ? r.median.toFixed(0) : `${r.median.toFixed(0)} (${r.min.toFixed(0)}–${r.max.toFixed(0)})`;
+    rows.push(
+      paired(`passbook first rows ${rate}`, firstRows, msSpread),
+      paired('scroll 1,200: longest', longestTask, msSpread),
+      paired('scroll: tasks > 50 ms', over50, count),
+      paired('scroll: frames a second', fps, (r) => `${r.median.toFixed(1)} (${r.min.toFixed(1)}–${r.max.toFixed(1)})`),
+    );
+  }
+  const widths = [28, 22, 22, 18];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
-  process.stdout.write(`${line(['', 'app', 'blank Expo', 'ratio (spread)'])}\n`);
+  process.stdout.write(`${line(['', 'app', 'blank Expo / bare list', 'ratio (range)'])}\n`);
   rows.forEach((r) => process.stdout.write(`${line(r)}\n`));
+  const loadText = (l) => l.map((n) => n.toFixed(1)).join(', ');
   process.stdout.write(
-    `(${fast.runs} interleaved pairs of cold starts at each speed, fresh contexts, 414×896 headless Chromium; medians, the ratio the median of the pairs' ratios)\n`,
+    `(load average ${loadText(load.before)} before, ${loadText(load.after)} after, on ${load.cores} cores; 414×896 headless Chromium, fresh contexts; medians of paired runs with their range, a ratio the median of the pairs' ratios)\n`,
   );
-  process.stdout.write(
-    `(first text: the app's "${fast.app.textWas}", the blank's "${fast.blank.textWas}"; the start path: scripts fetched before the app's own text and in the first second)\n`,
-  );
-  process.stdout.write(
-    `(PIN typed on the PIN screen, ${app.login.runs} runs; the passbook reached through the Cards tab, paged to page ${app.passbook.pages}; its second column a bare list of the same rows)\n`,
-  );
-  if (Object.keys(app.login.repeated).length)
-    process.stdout.write(`sent more than once, PIN → dashboard: ${JSON.stringify(app.login.repeated)}\n`);
+  if (starts) {
+    const { fast } = starts;
+    process.stdout.write(
+      `(${fast.runs} interleaved pairs of cold starts at each speed; first screen: the app's "${fast.app.textWas}", the blank's "${fast.blank.textWas}"; the start path: scripts, styles and fonts asked for before the first screen is drawn)\n`,
+    );
+  }
+  if (app.login) {
+    process.stdout.write(
+      `(${app.login.runs} returning visits, each beside a blank app's cold start; the PIN typed key by key after ${PIN_LOOK_MS} ms on the screen, timed from its last digit to a child's balance with digits)\n`,
+    );
+    if (Object.keys(app.login.repeated).length)
+      process.stdout.write(`sent more than once, PIN → dashboard: ${JSON.stringify(app.login.repeated)}\n`);
+  }
+  if (app.passbook) {
+    process.stdout.write(
+      `(${app.passbook.runs} pairs: the passbook reached through the Cards tab, paged to page ${app.passbook.pages} until its 1,200th row was drawn, beside a bare list of the same rows)\n`,
+    );
+  }
   const pictures = pictureSizes(appDist);
   process.stdout.write(`pictures: ${pictures.files} files, ${kb(pictures.raw)} (JS gzip ${kb(app.size.js.gzip)})\n`);
 
   const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : null;
-  if (previous?.starts) {
+  if (previous?.starts && starts) {
     process.stdout.write(
-      `previous run ${previous.date}: start path gzip ${kb(previous.starts.fast.app.startPath.gzip)}, first text ${ms(previous.starts.fast.app.firstText.median)}\n`,
+      `previous run ${previous.date}: start path gzip ${kb(previous.starts.fast.app.startPath.gzip)}, first screen ${ms(previous.starts.fast.app.appText.median)}\n`,
     );
   }
   writeFileSync(
     resultsFile,
-    `${JSON.stringify({ date: new Date().toISOString(), starts, app, reference, devCode }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), load, starts, app, reference, devCode }, null, 2)}\n`,
   );
   if (devCode.length) {
     process.stderr.write(`the production build holds developer code:\n  ${devCode.join('\n  ')}\n`);

@@ -1,9 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, type AppSession } from './harness';
+import { newPhoneSignedIn } from './loginScreens';
 
 let app: AppSession;
+
+/** Holds the app's scripts back until the page's own first frame has been looked at; gives the release. */
+async function holdAppScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 before(async () => {
   app = await openApp();
@@ -38,13 +52,7 @@ test('the sandbox build shows a person no developer chrome', async () => {
 test('before any script runs the page shows the launch texts, and the app takes them over in place', async () => {
   const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
-  // The app's scripts are held back until the page's own first frame has been looked at.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\//, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdAppScripts(page);
   await page.goto(app.baseUrl, { waitUntil: 'commit' });
   const frameTitle = page.locator('#first-frame .title');
   await frameTitle.waitFor();
@@ -62,4 +70,27 @@ test('before any script runs the page shows the launch texts, and the app takes 
   assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2, JSON.stringify({ before, after }));
   await screenshot(page, 'first-frame-taken-over');
   await context.close();
+});
+
+test('a phone that keeps a number sees the PIN screen’s heading before any script runs, taken over in place', async () => {
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
+  const release = await holdAppScripts(page);
+  // Opened again: the tab keeps the number, and the page asks for the PIN.
+  await page.goto(app.baseUrl, { waitUntil: 'commit' });
+  const frameTitle = page.locator('#first-frame .login-title');
+  await frameTitle.waitFor();
+  assert.equal(await frameTitle.innerText(), 'Login');
+  assert.equal(await page.locator('#first-frame .login-sub-title').innerText(), 'Enter your four digit login PIN');
+  assert.equal(await page.locator('#first-frame .title').isVisible(), false, 'no launch texts for a stored number');
+  const before = (await frameTitle.boundingBox())!;
+  await screenshot(page, 'first-frame-pin-static');
+
+  release();
+  const screen = page.getByTestId('login-screen');
+  await screen.getByText('Enter your four digit login PIN').waitFor({ timeout: 20_000 });
+  await page.locator('#first-frame').waitFor({ state: 'detached' });
+  const after = (await screen.getByText('Login', { exact: true }).first().boundingBox())!;
+  assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2, JSON.stringify({ before, after }));
+  await screenshot(page, 'first-frame-pin-taken-over');
+  await page.context().close();
 });

@@ -1,10 +1,27 @@
 // Runs before the app's scripts, with the page's first frame already parsed: a
-// phone that keeps a number opens on the PIN screen, so its first frame shows no
-// launch texts. Kept tiny and apart from the app (the page allows no inline script).
-try {
-  if (window.localStorage.getItem('mivel.identity.mobileNumber')) {
-    document.documentElement.classList.add('has-number');
+// phone that keeps a number opens on the PIN screen, so its first frame shows that
+// screen's heading (with the kept name) rather than the launch texts. Kept tiny and
+// apart from the app (the page allows no inline script).
+(function () {
+  function read(area, key) {
+    try {
+      return window[area].getItem(key);
+    } catch {
+      return null; // No storage: as for a phone that keeps nothing.
+    }
   }
-} catch {
-  // No storage: the launch texts stay, as for a phone without a number.
-}
+  let number = read('localStorage', 'mivel.identity.mobileNumber');
+  let name = read('localStorage', 'mivel.identity.userName');
+  // The scripted phone of a test build keeps them for its tab.
+  try {
+    const tab = JSON.parse(read('sessionStorage', 'mivel.tab.identity') || '{}');
+    number = number || (typeof tab.mobileNumber === 'string' ? tab.mobileNumber : null);
+    name = name || (typeof tab.userName === 'string' ? tab.userName : null);
+  } catch {
+    // A damaged entry is the app's to replace.
+  }
+  if (!number) return;
+  document.documentElement.classList.add('has-number');
+  const shown = document.getElementById('first-frame-name');
+  if (name && shown) shown.textContent = name;
+})();

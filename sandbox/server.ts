@@ -1,5 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { extname } from 'node:path';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { takeFault } from './control';
@@ -7,6 +6,7 @@ import { routeModules } from './routeModules';
 import { Router, type SandboxResponse } from './router';
 import { answerOnce, repeatsAnsweredOnce } from './routes/requestIdReplay';
 import { registerPages, setWebPagesOrigin } from './routes/webPages';
+import { staticFiles, type StaticFiles } from './staticFiles';
 import { contentSecurityPolicy, PAGES_PORT_OFFSET, policyOfPage, securityHeaders } from '../scripts/webSecurity';
 
 export interface SandboxOptions {
@@ -102,7 +102,11 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
       if (!matched) {
         // HEAD is answered as GET without the body, as a web server does: the
         // app's connectivity probe asks "HEAD /" every few seconds.
-        if (serveStatic && (method === 'GET' || method === 'HEAD') && serveStatic(url.pathname, res, method === 'HEAD'))
+        if (
+          serveStatic &&
+          (method === 'GET' || method === 'HEAD') &&
+          serveStatic(url.pathname, req.headers, res, method === 'HEAD')
+        )
           return;
         return send(res, req, { status: 404, body: { message: `No sandbox route for ${method} ${url.pathname}` } });
       }
@@ -204,39 +208,13 @@ function createPagesServer(appOrigins: string[], log: (line: string) => void): S
   });
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-};
-
-// Serves an exported web build from the same origin as the routes, with the
-// single-page fallback to index.html. The page goes out with the policy its
-// export wrote into it (or, for a build without one, the sandbox's own) and the
-// headers a <meta> cannot give: no framing at all.
-function makeStaticHandler(dir: string, port: number) {
+// Serves an exported web build from the same origin as the routes. The page goes out
+// with the policy its export wrote into it (or, for a build without one, the sandbox's
+// own) and the headers a <meta> cannot give: no framing at all.
+function makeStaticHandler(dir: string, port: number): StaticFiles {
   const fallbackPolicy = contentSecurityPolicy({ EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}` });
-  return (pathname: string, res: ServerResponse, headOnly = false): boolean => {
-    const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, safe);
-    if (!file.startsWith(dir)) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    if (!existsSync(file)) return false;
-    const body = readFileSync(file);
-    const type = MIME[extname(file)] ?? 'application/octet-stream';
-    const page =
-      extname(file) === '.html' ? securityHeaders(policyOfPage(body.toString('utf8')) ?? fallbackPolicy) : {};
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, ...BASE_SECURITY_HEADERS, ...page });
-    res.end(headOnly ? undefined : body);
-    return true;
-  };
+  return staticFiles(dir, (file, body) => ({
+    ...BASE_SECURITY_HEADERS,
+    ...(extname(file) === '.html' ? securityHeaders(policyOfPage(body.toString('utf8')) ?? fallbackPolicy) : {}),
+  }));
 }

@@ -6,7 +6,6 @@ import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { DASHBOARD_FIRST_DRAW_CODE } from '@/features/dashboards';
 import { whenIdle } from '@/ui/hooks/whenIdle';
-import { releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 
 import { dashboardTabs } from './dashboardTabs';
 import { HOME_ROUTES } from './home/homeRoutes';
@@ -30,11 +29,6 @@ type Props = Partial<LegacySheetControls> & {
  */
 export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, isSheetOpen, route }: Props) {
   useTabBarNavigationFocus();
-  // Animations start once the first tab is drawn and the thread has a moment (held since the PIN).
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => whenIdle(releaseAnimationPlayers));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const [tabs] = useState<TabDescriptor[]>(() =>
     dashboardTabs().map((tab) => ({ ...tab, component: tabScreens?.[tab.name] ?? tab.component })),
   );

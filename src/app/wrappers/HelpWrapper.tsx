@@ -3,7 +3,7 @@ import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, TouchableOp
 
 import type { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { FloatingHelpView, HELP_TEXT } from './FloatingHelpView';
-import { freeHelpSpot, helpSpots, neededBoxes, type Spot } from './helpSpot';
+import { freeHelpSpot, helpSpots, neededBoxes, spotBox, type Spot } from './helpSpot';
 import { combineHelpActions, type HelpAction } from '@/shell/wrappers/helpActions';
 import { HelpContext, type HelpOperations } from '@/shell/wrappers/helpContext';
 import { openHelp } from '@/shell/wrappers/openHelp';
@@ -135,7 +135,8 @@ export class HelpWrapper extends Component<Props, State> {
     const frame = frameNode.getBoundingClientRect();
     const home = { left: this.state.left, top: this.state.top };
     const spots = helpSpots(home, HELP_SIZE, frame.width, Math.min(frame.height, BOUND_BOTTOM));
-    const chosen = freeHelpSpot(spots, HELP_SIZE, frame, neededBoxes(frame, document.getElementById(HOLDER_ID)));
+    const near = spots.map((spot) => spotBox(spot, HELP_SIZE, frame));
+    const chosen = freeHelpSpot(spots, HELP_SIZE, frame, neededBoxes(frame, document.getElementById(HOLDER_ID), near));
     const next = chosen.left === home.left && chosen.top === home.top ? null : chosen;
     const now = this.state.spot;
     if (next?.left !== now?.left || next?.top !== now?.top) this.setState({ spot: next });

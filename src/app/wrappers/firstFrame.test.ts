@@ -29,18 +29,28 @@ function memoryStorage(): Storage {
   };
 }
 
-/** Runs the page's first-frame script against a storage; gives the classes it put on the page. */
-function runFirstFrameScript(storage: Storage | null): string[] {
+/** Runs the page's first-frame script against the storages; gives the classes it put on the page and the name it wrote. */
+function runFirstFrameScript(local: Storage | null, tab: Storage | null = memoryStorage()) {
   const classes: string[] = [];
+  const nameLine = { textContent: '' };
+  const refused = (storage: Storage | null) => {
+    if (!storage) throw new Error('refused');
+    return storage;
+  };
   const window = {
     get localStorage() {
-      if (!storage) throw new Error('refused');
-      return storage;
+      return refused(local);
+    },
+    get sessionStorage() {
+      return refused(tab);
     },
   };
-  const document = { documentElement: { classList: { add: (name: string) => classes.push(name) } } };
+  const document = {
+    documentElement: { classList: { add: (name: string) => classes.push(name) } },
+    getElementById: (id: string) => (id === 'first-frame-name' ? nameLine : null),
+  };
   new Function('window', 'document', publicFile('first-frame.js'))(window, document);
-  return classes;
+  return { classes, name: nameLine.textContent };
 }
 
 describe('the page’s first frame', () => {
@@ -59,16 +69,37 @@ describe('the page’s first frame', () => {
     expect(frame![1]).toContain(`<b>${bold}</b>`);
   });
 
-  test.each([
-    ['a stored number', '9876500001', ['has-number']],
-    ['no stored number', null, []],
-  ])('with %s, the script marks the page accordingly', (_, number, classes) => {
+  test.each<[string, { number?: string; name?: string }, string[], string]>([
+    ['a stored number', { number: '9876500001' }, ['has-number'], ''],
+    ['a stored number and name', { number: '9876500001', name: 'Asha' }, ['has-number'], 'Asha'],
+    ['a name without a number', { name: 'Asha' }, [], ''],
+    ['no stored number', {}, [], ''],
+  ])('with %s, the script marks the page and names the person accordingly', (_, kept, classes, name) => {
     const storage = memoryStorage();
-    if (number) createWebIdentity(storage).setMobileNumber(number);
-    expect(runFirstFrameScript(storage)).toEqual(classes);
+    const identity = createWebIdentity(storage);
+    if (kept.number) identity.setMobileNumber(kept.number);
+    if (kept.name) identity.setUserName(kept.name);
+    expect(runFirstFrameScript(storage)).toEqual({ classes, name });
+  });
+
+  test('reads the number and name a sandbox build’s scripted phone keeps for its tab', () => {
+    const tab = memoryStorage();
+    tab.setItem('mivel.tab.identity', JSON.stringify({ mobileNumber: '9876500001', userName: 'Asha', gender: null }));
+    expect(runFirstFrameScript(memoryStorage(), tab)).toEqual({ classes: ['has-number'], name: 'Asha' });
+    tab.setItem('mivel.tab.identity', '{damaged');
+    expect(runFirstFrameScript(memoryStorage(), tab)).toEqual({ classes: [], name: '' });
+  });
+
+  test('draws the PIN screen’s heading for a stored number, in place of the launch texts', () => {
+    const page = publicFile('index.html');
+    const heading = /<div class="pin-heading">([\s\S]*?)<\/div>\s*<\/div>\s*<script/.exec(page);
+    expect(heading).not.toBeNull();
+    expect(textOf(heading![1]).split(/\s*\n\s*/)).toEqual(['Welcome', 'Login', 'Enter your four digit login PIN']);
+    expect(page).toMatch(/html\.has-number #first-frame \.launch-header \{\s*display: none;/);
+    expect(page).toMatch(/html\.has-number #first-frame \.pin-heading \{\s*display: block;/);
   });
 
   test('a browser that refuses storage keeps the launch texts, without an error', () => {
-    expect(runFirstFrameScript(null)).toEqual([]);
+    expect(runFirstFrameScript(null, null)).toEqual({ classes: [], name: '' });
   });
 });

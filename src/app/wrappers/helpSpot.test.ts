@@ -1,4 +1,4 @@
-import { freeHelpSpot, helpSpots, type Box } from './helpSpot';
+import { freeHelpSpot, helpSpots, neededBoxes, spotBox, type Box } from './helpSpot';
 
 const SIZE = 56;
 const FRAME: Box = { x: 433, y: 0, width: 414, height: 790 };
@@ -59,5 +59,66 @@ describe('where the floating help stands', () => {
     const chosen = freeHelpSpot(spots, SIZE, FRAME, [wall, lighter]);
     // On the end edge only the wall lies under it; on the start edge both do.
     expect(chosen.left).toBe(HOME.left);
+  });
+});
+
+// A page of words, each the topmost thing where it is drawn: the text nodes, their boxes, and every
+// look at what is topmost, counted.
+function pageOfWords(words: Box[]) {
+  const nodes = words.map((box) => {
+    const owner = { contains: (el: unknown) => el === owner };
+    return { parentElement: owner, textContent: 'word', box };
+  });
+  let current: (typeof nodes)[number] | null = null;
+  const looks: { x: number; y: number }[] = [];
+  const page = {
+    createTreeWalker: () => {
+      let i = -1;
+      return { nextNode: () => nodes[++i] ?? null };
+    },
+    createRange: () => ({
+      selectNodeContents: (node: (typeof nodes)[number]) => (current = node),
+      getClientRects: () => [current!.box],
+    }),
+    elementsFromPoint: (x: number, y: number) => {
+      looks.push({ x, y });
+      const hit = nodes.find(
+        (n) => x >= n.box.x && x <= n.box.x + n.box.width && y >= n.box.y && y <= n.box.y + n.box.height,
+      );
+      return hit ? [hit.parentElement] : [];
+    },
+    querySelectorAll: () => [],
+  };
+  return { page, looks };
+}
+
+describe('what the floating help must not cover', () => {
+  const near = spots.map((spot) => spotBox(spot, SIZE, FRAME));
+  const atTheEdge = onPage(300, 400, 100, 20);
+  const inTheMiddle = onPage(120, 400, 100, 20);
+  const saved = {
+    document: globalThis.document,
+    window: globalThis.window,
+    NodeFilter: (globalThis as { NodeFilter?: unknown }).NodeFilter,
+  };
+
+  afterEach(() => {
+    Object.assign(globalThis, saved);
+  });
+
+  test('looks only at what touches a place it may take, which decides the same place', () => {
+    const { page, looks } = pageOfWords([atTheEdge, inTheMiddle]);
+    Object.assign(globalThis, {
+      document: page,
+      window: { innerWidth: 1280, innerHeight: 800 },
+      NodeFilter: { SHOW_TEXT: 4 },
+    });
+    const everything = neededBoxes(FRAME, null);
+    expect(everything).toEqual([atTheEdge, inTheMiddle]);
+    looks.length = 0;
+    const touching = neededBoxes(FRAME, null, near);
+    expect(touching).toEqual([atTheEdge]);
+    expect(looks).toHaveLength(1);
+    expect(freeHelpSpot(spots, SIZE, FRAME, touching)).toEqual(freeHelpSpot(spots, SIZE, FRAME, everything));
   });
 });

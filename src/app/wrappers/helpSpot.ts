@@ -37,6 +37,11 @@ export function helpSpots(home: Spot, size: number, frameWidth: number, frameHei
   return edges.flatMap((left) => tops.map((top) => ({ left, top })));
 }
 
+/** The box the button would cover at `spot`, with its air, on the page. */
+export function spotBox(spot: Spot, size: number, frame: Box): Box {
+  return { x: frame.x + spot.left - AIR, y: frame.y + spot.top - AIR, width: size + 2 * AIR, height: size + 2 * AIR };
+}
+
 /**
  * The first spot that covers none of the things a person needs (words, fields, ticks, icon
  * buttons); when every spot covers something, the one that covers least.
@@ -45,12 +50,7 @@ export function freeHelpSpot(spots: Spot[], size: number, frame: Box, needed: Bo
   let best = spots[0];
   let bestCovered = Number.POSITIVE_INFINITY;
   for (const spot of spots) {
-    const box = {
-      x: frame.x + spot.left - AIR,
-      y: frame.y + spot.top - AIR,
-      width: size + 2 * AIR,
-      height: size + 2 * AIR,
-    };
+    const box = spotBox(spot, size, frame);
     const covered = needed.reduce((sum, n) => sum + overlap(box, n), 0);
     if (covered === 0) return spot;
     if (covered < bestCovered) {
@@ -70,17 +70,14 @@ const SURFACE_SHARE = 0.25;
 /**
  * What a person needs to see and reach inside the frame, as drawn now: each run of words and each
  * control that is the topmost thing at its middle (not under a sheet, not scrolled out of sight).
- * `ignore` is the help button itself.
+ * `ignore` is the help button itself. With `near` (the boxes of the spots the button may take),
+ * only what touches one of them is looked at: nothing else can decide between the spots, and the
+ * look at what is topmost, thing by thing, is what costs a long list its frames while it scrolls.
  */
-export function neededBoxes(frame: Box, ignore: Element | null): Box[] {
+export function neededBoxes(frame: Box, ignore: Element | null, near: Box[] = [frame]): Box[] {
   if (typeof document === 'undefined') return [];
   const inFrame = (b: DOMRect) =>
-    b.width > 0 &&
-    b.height > 0 &&
-    b.x < frame.x + frame.width &&
-    b.x + b.width > frame.x &&
-    b.y < frame.y + frame.height &&
-    b.y + b.height > frame.y;
+    b.width > 0 && b.height > 0 && overlap(b, frame) > 0 && near.some((area) => overlap(b, area) > 0);
   const seen = (owner: Element, b: DOMRect) => {
     const cx = Math.min(Math.max(b.x + b.width / 2, 0), window.innerWidth - 1);
     const cy = Math.min(Math.max(b.y + b.height / 2, 0), window.innerHeight - 1);

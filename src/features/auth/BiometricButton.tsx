@@ -5,7 +5,7 @@ import { getSecurityStatus } from '@/foundation/native/deviceLock';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 
-import { BiometricLoginRow } from './BiometricLoginRowOnDemand';
+import { BiometricLoginRow } from './BiometricLoginRow';
 
 export interface BiometricButtonHandle {
   checkKeys: () => Promise<void>;
@@ -35,7 +35,6 @@ export const BiometricButton = forwardRef<BiometricButtonHandle, { onPress: () =
     useEffect(() => {
       void checkKeys();
     }, [checkKeys]);
-    if (!visible) return null;
-    return <BiometricLoginRow onPress={() => (disabled ? undefined : onPress())} />;
+    return <BiometricLoginRow shown={visible} onPress={() => (disabled ? undefined : onPress())} />;
   },
 );

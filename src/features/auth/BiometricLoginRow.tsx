@@ -1,29 +1,19 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
-import IMAGES from '@/foundation/images/IMAGES';
-import FONTS from '@/foundation/scale/fonts';
-import { widthRatio } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import TouchablePress from '@/ui/press/TouchablePress';
+import { BiometricLoginRowBody } from './BiometricLoginRowBody';
+
+export interface BiometricLoginRowProps {
+  /** Offered: the row rises in; withdrawn: it sinks away. */
+  shown: boolean;
+  onPress: () => void;
+}
 
 /** The "Login with Biometric" row, rising in when offered and sinking away when withdrawn. */
-export function BiometricLoginRow({ onPress }: { onPress: () => void }) {
+export function BiometricLoginRow({ shown, onPress }: BiometricLoginRowProps) {
+  if (!shown) return null;
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutDown}>
-      <TouchablePress onPress={onPress}>
-        <View style={styles.row} testID="biometric-login">
-          <Image source={IMAGES.FINGERPRINT} style={styles.icon} />
-          <Text style={styles.text}>Login with Biometric</Text>
-        </View>
-      </TouchablePress>
+      <BiometricLoginRowBody onPress={onPress} />
     </Animated.View>
   );
 }
-
-const r = widthRatio;
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 * r },
-  icon: { width: 24 * r, height: 24 * r, marginRight: 8 * r },
-  text: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
-});

@@ -30,6 +30,11 @@ export class ChildDashboardContent extends DashboardContent<ChildDashboardScreen
     return { gender: GENDER_CODES[String(this.props.screen.props.gender)] ?? 10, isChild: true };
   }
 
+  protected balanceDue() {
+    const p = this.props.screen.props;
+    return Boolean(p.accountId && p.childId);
+  }
+
   protected parts() {
     const { screen } = this.props;
     return {

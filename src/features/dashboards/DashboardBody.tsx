@@ -3,6 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { afterFirstPaint } from '@/ui/hooks/afterFirstPaint';
+import { whenIdle } from '@/ui/hooks/whenIdle';
+import { extendAnimationPlayerHold, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -60,27 +62,73 @@ export interface DashboardBodyProps {
   afterCreditRows?: ReactNode;
   /** The first of the animated widgets. */
   leadingWidget?: ReactNode;
+  /** The balances the first viewport shows are drawn, or failed, or none is coming. */
+  balancesSettled: boolean;
 }
+
+/** The longest the widgets below the first viewport and the animations wait for the balances. */
+export const REST_AT_LATEST_MS = 6000;
+/** When the first of the staggered widgets (the one with the balances) enters. */
+const FIRST_WIDGET_ENTRY_MS = 900;
 
 /**
  * What both dashboards draw below the header, in their fixed order. The first
  * viewport (the header, the actions, the credit rows and the leading widget) is
- * drawn first; the widgets below it join in the next turn, once that is painted.
+ * drawn first. The widgets below it, and the animations the road has held since
+ * the PIN, wait until that is painted, its balances are drawn and the thread is
+ * idle: on a slow phone their scripts and drawing would otherwise stand between
+ * the request queue and the balances' answer.
  */
 export class DashboardBody extends Component<DashboardBodyProps, { restShown: boolean }> {
   frame: DashboardFrame | null = null;
   scrollY = new Animated.Value(0);
   lower: DashboardLowerSections | null = null;
   state = { restShown: false };
-  private cancelRest: (() => void) | null = null;
+  private cancelPaint: (() => void) | null = null;
+  private painted = false;
+  private entered = false;
+  private entryTimer: ReturnType<typeof setTimeout> | null = null;
+  private restAsked = false;
+  private live = true;
+  private restTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
-    this.cancelRest = afterFirstPaint(() => this.setState({ restShown: true }));
+    extendAnimationPlayerHold(REST_AT_LATEST_MS);
+    this.restTimer = setTimeout(this.showRest, REST_AT_LATEST_MS);
+    this.entryTimer = setTimeout(() => {
+      this.entered = true;
+      this.askRest();
+    }, FIRST_WIDGET_ENTRY_MS);
+    this.cancelPaint = afterFirstPaint(() => {
+      this.painted = true;
+      this.askRest();
+    });
+  }
+
+  componentDidUpdate() {
+    this.askRest();
   }
 
   componentWillUnmount() {
-    this.cancelRest?.();
+    this.live = false;
+    this.cancelPaint?.();
+    if (this.restTimer) clearTimeout(this.restTimer);
+    if (this.entryTimer) clearTimeout(this.entryTimer);
   }
+
+  private askRest() {
+    if (this.restAsked || !this.painted || !this.entered || !this.props.balancesSettled) return;
+    this.restAsked = true;
+    // A frame first, so the balances just given are painted before the idle moment is looked for.
+    requestAnimationFrame(() => whenIdle(this.showRest));
+  }
+
+  private showRest = () => {
+    if (this.restTimer) clearTimeout(this.restTimer);
+    this.restTimer = null;
+    releaseAnimationPlayers();
+    if (this.live && !this.state.restShown) this.setState({ restShown: true });
+  };
 
   announceNavigation() {
     this.frame?.announceNavigation();
@@ -181,7 +229,7 @@ export class DashboardBody extends Component<DashboardBodyProps, { restShown: bo
             openSheet={p.route?.params?.openSheet}
           />
         </TransitionView>
-        <TransitionListAnimation delay={900} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
+        <TransitionListAnimation delay={FIRST_WIDGET_ENTRY_MS} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
           {this.props.leadingWidget}
           {restShown ? (
             <WidgetSlot

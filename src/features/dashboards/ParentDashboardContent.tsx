@@ -21,6 +21,11 @@ export class ParentDashboardContent extends DashboardContent<ParentDashboardScre
     };
   }
 
+  protected balanceDue() {
+    const p = this.props.screen.props;
+    return Boolean(p.userId && p.accountId);
+  }
+
   protected parts() {
     const { screen } = this.props;
     return {

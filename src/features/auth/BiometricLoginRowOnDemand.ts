@@ -1,2 +1,0 @@
-// Drawn in place on phones; the browser fetches it after the first screen.
-export { BiometricLoginRow } from './BiometricLoginRow';

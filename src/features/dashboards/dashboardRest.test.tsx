@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { animationPlayersHeld, holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
+import type { RootState } from '@/state/rootReducer';
+import { makeDashboardStore, makePerson, renderDashboard, setUpDashboardScreenTests } from '@/testing/dashboardTestKit';
+
+import { REST_AT_LATEST_MS } from './DashboardBody';
+import { ParentDashboardScreen } from './ParentDashboardScreen';
+
+jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
+
+setUpDashboardScreenTests();
+
+// The widgets below the first viewport, and the animations held since the PIN, wait for the balances the
+// first viewport shows: on a slow phone they would stand between the request queue and the balances' answer.
+const BELOW = 'FOLLOW US ON';
+const BALANCES = [
+  { person_id: 101, balance: 1250000, lien_balance: 0 },
+  { person_id: 103, balance: 75000, lien_balance: 0 },
+];
+
+function arrangeParent(accountId: number | null = 7101) {
+  const kit = makeDashboardStore();
+  kit.put('USER.ONBOARDING.V2.FETCH.SUCCESS', { stage: 6, person: { person_id: 101, onboarding_type: 'PARENT' } });
+  kit.put('USER.FETCH.SUCCESS', {
+    id: 5001,
+    personId: 101,
+    firstName: 'asha',
+    accountId,
+    childDetails: [makePerson()],
+  });
+  kit.put('CHILDREN.FETCH.SUCCESS', [{ ...makePerson(), id: 5003 }]);
+  return kit;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => holdAnimationPlayers());
+afterEach(() => releaseAnimationPlayers());
+
+describe('the dashboard below its first viewport', () => {
+  test.each([
+    ['the balances', 'BALANCE.FETCH.SUCCESS', BALANCES],
+    ['a failure of the balances', 'BALANCE.FETCH.FAILED', undefined],
+  ])('waits for %s, then joins with the animations', async (_name, type, data) => {
+    const { kit } = await renderDashboard(ParentDashboardScreen, arrangeParent());
+    // The focus refresh has asked for the balances; the first viewport is drawn long since.
+    await advance(3000);
+    expect((kit.store.getState() as RootState).balance.status).toBe('LOADING');
+    expect(screen.queryByText(BELOW)).toBeNull();
+    expect(animationPlayersHeld()).toBe(true);
+
+    await act(async () => {
+      kit.put(type, data, { personId: 101 });
+    });
+    await advance(100);
+    expect(await screen.findByText(BELOW)).toBeTruthy();
+    expect(animationPlayersHeld()).toBe(false);
+  });
+
+  test('joins at the latest a few seconds after mounting when the balances never answer', async () => {
+    await renderDashboard(ParentDashboardScreen, arrangeParent());
+    await advance(REST_AT_LATEST_MS - 1100);
+    expect(screen.queryByText(BELOW)).toBeNull();
+    expect(animationPlayersHeld()).toBe(true);
+    await advance(200);
+    expect(await screen.findByText(BELOW)).toBeTruthy();
+    expect(animationPlayersHeld()).toBe(false);
+  });
+
+  test('does not wait without an account, whose balances are never asked for', async () => {
+    await renderDashboard(ParentDashboardScreen, arrangeParent(null));
+    await advance(100);
+    expect(await screen.findByText(BELOW)).toBeTruthy();
+    expect(animationPlayersHeld()).toBe(false);
+  });
+});
