@@ -15,7 +15,7 @@ const READERS = [
   '@/foundation/text/fieldNormalisers',
 ];
 
-/** Fields that take a code, a PIN or a postal code, none of them an amount or a mobile number. */
+/** Fields that take a code, a PIN, a postal code or a date, none of them an amount or a mobile number. */
 const CODE_FIELDS: Record<string, string> = {
   'ui/codeInput/OtpInput.tsx': 'one-time code boxes',
   'ui/codeInput/OtpInputRaw.tsx': 'one-time code boxes',
@@ -26,6 +26,7 @@ const CODE_FIELDS: Record<string, string> = {
   'features/orderCardStack/address/AddAddressScreen.tsx': 'postal code',
   'features/addresses/DeliveryAddressFields.tsx': 'postal code',
   'shell/address/AddressBottomSheetRaw.tsx': 'postal code',
+  'ui/labelledInput/DatePickerModal.web.tsx': 'a date, read day first by its own reader (typedDate)',
 };
 
 /** Amount fields that show what the in-app keypad builds and take no typed text. */

@@ -86,7 +86,11 @@ export class SheetViewWrapper extends Component<Props, State> {
         <View style={styles.fill}>
           {this.props.children}
           {this.state.visible ? (
-            <View ref={this.focusHold.attach} testID="screen-sheet-layer" style={[StyleSheet.absoluteFill, styles.layer]}>
+            <View
+              ref={this.focusHold.attach}
+              testID="screen-sheet-layer"
+              style={[StyleSheet.absoluteFill, styles.layer]}
+            >
               {Sheet && key !== null ? (
                 <Sheet
                   key={key}
