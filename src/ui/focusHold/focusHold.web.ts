@@ -22,12 +22,13 @@ const holds: Hold[] = [];
 
 // A control that turns busy as it is pressed (a button showing its spinner) stops taking focus, and the
 // browser drops the focus to the page before the overlay it opens is drawn: the overlay returns to it then.
-let lastFocused: HTMLElement | null = null;
+// It is held weakly: a field that has left the page (a PAN after a logout) must not be kept alive by this.
+let lastFocused: WeakRef<HTMLElement> | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement) lastFocused = event.target;
+      if (event.target instanceof HTMLElement) lastFocused = new WeakRef(event.target);
     },
     true,
   );
@@ -99,7 +100,7 @@ function listen(on: boolean) {
 /** Holds the keyboard's focus inside the element until the returned release is called. */
 export function holdFocusWithin(element: HTMLElement): () => void {
   const focusedNow = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const active = !focusedNow || focusedNow === document.body ? lastFocused : focusedNow;
+  const active = !focusedNow || focusedNow === document.body ? (lastFocused?.deref() ?? null) : focusedNow;
   const inside = !!active && element.contains(active);
   const madeFocusable = !element.hasAttribute('tabindex');
   if (madeFocusable) {
