@@ -25,7 +25,9 @@ type TransitFixture = {
 };
 type ContentBulk = {
   collections: {
-    appConfigs?: { data: { attributes?: { templates?: { key: string }[] } }[] };
+    appConfigs?: {
+      data: { attributes?: { config?: Record<string, unknown>; templates?: { key: string }[] } }[];
+    };
     mediaAssets?: { data: { attributes: { key: string; value: unknown } }[] };
   };
 };
@@ -221,6 +223,14 @@ export function register(router: Router) {
   router.get('/__sandbox/transit', () => ({
     body: { walletsPaise: transit().walletsPaise, movements: [...transitMovements()] },
   }));
+  // For journeys and exploring: the dashboards' transit tiles and the Cards tab's panel, without the other campaigns.
+  router.post('/__sandbox/transit/widgets', () => {
+    for (const entry of fixture<ContentBulk>('contentBulk').collections.appConfigs?.data ?? []) {
+      const attributes = (entry.attributes ??= {});
+      attributes.config = { ...(attributes.config ?? {}), ncmcCardDummyVisible: true };
+    }
+    return { body: { ok: true } };
+  });
   // For journeys and exploring: moves a person's transit card on its way, {personId, status}.
   router.post('/__sandbox/transit/dispatch', (req) => {
     const body = (req.body ?? {}) as { personId?: unknown; status?: unknown };
