@@ -359,7 +359,7 @@ test("seven seconds after the success the deposits' home shows the new deposit a
   await screenshot(page, 'fd-home-active');
   // Back on the deposits turns to Explore and stays on the home.
   await visible('fd-home-back').click();
-  const issuer = visible('fd-home').getByText('Ganga Bank', { exact: true }).first();
+  const issuer = visible('fd-home').getByText('INVEST NOW', { exact: true }).filter({ visible: true }).first();
   await issuer.waitFor({ timeout: 10_000 });
   await settle();
   await screenshot(page, 'fd-home-explore');

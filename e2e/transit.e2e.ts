@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { newPhoneSignedIn } from './loginScreens';
 import { atRest } from './screenRest';
-import { backToHome, tapAt, until } from './screenWaits';
+import { backToHome, tapAt } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // The transit card: its landing with the family's cards, the top-up disclaimer,
@@ -39,6 +39,16 @@ async function signIn(mobileNumber: string, pin: string, dashboard: string) {
 
 // The transit widgets are switched off in the sandbox's configuration: the landings open from their links, as a
 // link in a message opens them.
+/** Scrolls a landing down by `distance`, until its floating order button has risen into the window. */
+async function raiseOrderButton(page: Page, distance: number) {
+  await page.mouse.move(200, 800);
+  await page.mouse.wheel(0, distance);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
+    return !!box && box.bottom <= window.innerHeight;
+  });
+}
+
 const openLink = (page: Page, link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 
 test('a parent tops up a child transit balance from the landing: disclaimer, details, a refused and a paid amount', async () => {
@@ -121,13 +131,7 @@ test('a user whose KYC is pending is asked for it before ordering the card', asy
   await page.getByText('What is NCMC Card?').waitFor({ timeout: 15_000 });
   await page.getByTestId('ncmc-offer').waitFor();
   await screenshot(page, 'transit-landing-not-ordered');
-  await page.mouse.move(200, 800);
-  await page.mouse.wheel(0, 400);
-  // The floating button rises once the page has moved past the offer.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
-    return !!box && box.bottom <= window.innerHeight;
-  });
+  await raiseOrderButton(page, 400);
   await screenshot(page, 'transit-landing-floating-order');
   await page.getByTestId('ncmc-order-button').click();
   await page.getByText('Complete Min KYC').waitFor();
@@ -140,13 +144,7 @@ test('the sticker landing orders a sticker for a lone user through the plan choi
   await page.getByText('Introducing Mivel TAP', { exact: false }).waitFor({ timeout: 15_000 });
   await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology'));
   await screenshot(page, 'transit-sticker-landing');
-  await page.mouse.move(200, 800);
-  await page.mouse.wheel(0, 900);
-  // The floating button rises once the page has moved past the top.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
-    return !!box && box.bottom <= window.innerHeight;
-  });
+  await raiseOrderButton(page, 900);
   await atRest(page.getByTestId('ncmc-order-button'));
   await screenshot(page, 'transit-sticker-landing-scrolled');
   await page.getByTestId('ncmc-order-button').click();
@@ -299,13 +297,7 @@ test('a teenager orders her transit card and pays; then every view offers the to
   await screenshot(page, 'transit-teen-dashboard-order');
   await tile.click();
   await page.getByText('What is NCMC Card?').waitFor({ timeout: 15_000 });
-  await page.mouse.move(200, 800);
-  await page.mouse.wheel(0, 400);
-  // The floating button rises once the page has moved past the offer.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
-    return !!box && box.bottom <= window.innerHeight;
-  });
+  await raiseOrderButton(page, 400);
   await atRest(page.getByTestId('ncmc-order-button'));
   await page.getByTestId('ncmc-order-button').click();
 
