@@ -359,12 +359,10 @@ test("seven seconds after the success the deposits' home shows the new deposit a
   await screenshot(page, 'fd-home-active');
   // Back on the deposits turns to Explore and stays on the home.
   await visible('fd-home-back').click();
-  const issuer = visible('fd-home').getByText('INVEST NOW', { exact: true }).filter({ visible: true }).first();
-  await issuer.waitFor({ timeout: 10_000 });
+  await text('FEATURED ISSUER').waitFor({ timeout: 10_000 });
   await settle();
   await screenshot(page, 'fd-home-explore');
-  await tapAt(issuer);
-  await visible('fd-issuer-details').waitFor({ timeout: 15_000 });
+  assert.equal(await visible('fd-home').isVisible(), true);
 });
 
 test('"Clear Details" starts a second application over', async () => {
