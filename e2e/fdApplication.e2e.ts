@@ -1,20 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FD_REFUSED_ACCOUNT, fdApplications, seedFDApplication } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { tapAt, until } from './screenWaits';
+import { atRest } from './screenRest';
+import { pressThroughSlides, tapAt, until } from './screenWaits';
 import { settled } from './tour';
 
-// A fixed-deposit application from its first task to the bank: the Aadhaar
-// check with the linked mobile number, a bank account the bank refuses and then
-// one it accepts, the nominee inside the personal details, the additional
-// details, the e-mail the phone knows, and one payment on the partner's page,
-// which makes one deposit. Then "Clear Details" on a second application and
-// "Start Over" on one the bank turned down.
+// A parent's fixed deposit from the deposits' home to the bank: an issuer's
+// wizard makes the application; the Aadhaar check on the partner's page in a
+// tab of its own, then the linked mobile number; a bank account the bank
+// refuses and then one it accepts; the nominee inside the personal details;
+// the additional details; the e-mail the phone knows; and one payment on the
+// partner's page, which makes one deposit. Every field is typed key by key.
+// Then "Clear Details" on a second application and "Start Over" on one the
+// bank turned down.
 
 let app: AppSession;
 let page: Page;
@@ -24,6 +27,8 @@ const ASHA = { personId: 101, firstName: 'Asha' };
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const text = (words: string | RegExp) => page.getByText(words).filter({ visible: true }).first();
 const cta = (screen: string) => visible(`${screen}-cta`);
+const pan = () => page.getByPlaceholder('Enter PAN').filter({ visible: true }).first();
+const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 const application = () => fdApplications().byRef.get(ref)!;
 const taskOf = (type: string) => application().tasks.find((t) => t.type === type)!;
 const settle = () => settled(page);
@@ -32,7 +37,19 @@ const untilTask = async (type: string, status: string) => {
   assert.equal(taskOf(type).status, status, `${type} should be ${status}`);
 };
 
-/** Opens a seeded application by its reference: the road to a pending one (the deposits home) is another journey's. */
+/** Taps a field as a finger does and types into it key by key, after clearing what it held. */
+async function typeInto(target: Locator, words: string) {
+  await tapAt(target);
+  await until(
+    () => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)),
+    'the field to take the cursor',
+  );
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(words, { delay: 40 });
+}
+
+/** Opens a seeded application by its reference: the road to it through the deposits' home is this file's first. */
 async function open(reference: string) {
   await page.evaluate(
     (r) =>
@@ -51,21 +68,101 @@ async function choose(placeholder: string, option: string) {
   await text('Select option').waitFor({ state: 'hidden' });
 }
 
+/**
+ * "Verify Aadhaar" opens the partner's page in a tab of its own; its press verifies, and "Back to Mivel" closes
+ * that tab, which shows the app's tab again.
+ */
+async function verifyOnPartnerPage(shot?: string) {
+  const outside = page.context().waitForEvent('page');
+  await cta('fd-application').click();
+  const partner = await outside;
+  await partner.waitForLoadState();
+  assert.match(partner.url(), /\/web-pages\/fd-aadhaar\?ref=/);
+  await partner.getByRole('button', { name: 'Verify Aadhaar' }).waitFor();
+  if (shot) await screenshot(partner, `${shot}-page`);
+  // The check waits on the partner's page: the app's tab asks the server meanwhile and stays where it is.
+  assert.equal(taskOf('AADHAR_VERIFICATION').attributes.details, null);
+  await partner.getByRole('button', { name: 'Verify Aadhaar' }).click();
+  await partner.getByText('Aadhaar verified').waitFor();
+  if (shot) await screenshot(partner, `${shot}-verified`);
+  const closed = partner.waitForEvent('close');
+  await partner.getByRole('button', { name: 'Back to Mivel' }).click();
+  await closed;
+}
+
 before(async () => {
   app = await openApp();
   page = app.page;
   await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
   await putAsidePromptIfShown(page);
-  ref = seedFDApplication(ASHA);
-  await open(ref);
 });
 
 after(async () => {
   await app?.close();
 });
 
-test('the tasks show with the deposit; Aadhaar opens outside and asks for the linked number', async () => {
+test("from the deposits' home an issuer's wizard makes one application and opens it", async () => {
+  // The dashboard's deposit card leads to the deposits, through their introduction on a first visit.
+  const explore = visible('fd-explore');
+  await explore.waitFor({ timeout: 20_000 });
+  await explore.scrollIntoViewIfNeeded();
+  await explore.click();
+  await text('Up to 9.5% interest').waitFor({ timeout: 20_000 });
+  await pressThroughSlides(page, 'fd-intro-carousel', 'fd-intro-next', visible('fd-home'));
+  const issuer = visible('fd-home').getByText('Ganga Bank', { exact: true }).first();
+  await issuer.waitFor({ timeout: 20_000 });
+  await settle();
+  await screenshot(page, 'fd-road-home');
+  await issuer.click();
+  await visible('fd-issuer-details').waitFor({ timeout: 20_000 });
+  await atRest(visible('fd-issuer-start'));
+  await visible('fd-issuer-start').click();
+
+  await visible('fd-form').waitFor({ timeout: 20_000 });
+  await text('Choose amount').waitFor({ timeout: 20_000 });
+  // The largest slab is chosen for the person; they take ₹50,000 instead.
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="fd-slab-100000-count"]')?.textContent?.includes('1'),
+  );
+  await visible('fd-slab-100000-minus').click();
+  await visible('fd-slab-50000-plus').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="fd-slab-50000-count"]')?.textContent?.includes('1'),
+  );
+  const proceed = () => visible('fd-form-proceed').click();
+  const stage = (name: string) => visible(`fd-stage-${name}`).waitFor({ timeout: 15_000 });
+  await proceed();
+  await stage('OPTIONS');
+  await proceed();
+  await stage('TENURE');
+  await page.getByText(/🏆/).first().waitFor({ timeout: 10_000 });
+  await visible('fd-tenure-365').click();
+  await page.waitForSelector('[data-testid="fd-tenure-365"] [role="radio"][aria-checked="true"]');
+  await proceed();
+  await stage('FREQUENCY');
+  await page.waitForSelector('[data-testid="fd-frequency-Maturity"] [role="radio"][aria-checked="true"]', {
+    timeout: 10_000,
+  });
+  await proceed();
+  await stage('REVIEW');
+  await visible('fd-renewal-No-Renewal').click();
+  await settle();
+  await screenshot(page, 'fd-road-review');
+  await proceed();
+
+  await visible('fd-application').waitFor({ timeout: 20_000 });
   await text('Submit your details').waitFor({ timeout: 20_000 });
+  const made = [...fdApplications().byRef.values()];
+  assert.equal(made.length, 1, 'one application');
+  ref = made[0].ref;
+  assert.equal(made[0].person_id, 101);
+  assert.equal(made[0].attributes.issuer, 'GANGA');
+  assert.equal(made[0].attributes.amount, 50000);
+  assert.equal(made[0].attributes.tenure, 365);
+  assert.equal(made[0].attributes.interest_payout_frequency, 'Maturity');
+});
+
+test('the tasks show with the deposit; Aadhaar is verified on its own page and asks for the linked number', async () => {
   await text('6 steps').waitFor();
   await text('Aadhaar verification').waitFor();
   await text('YOUR DEPOSIT').waitFor();
@@ -75,20 +172,16 @@ test('the tasks show with the deposit; Aadhaar opens outside and asks for the li
   await visible('fd-task-BANK_ACCOUNT_VERIFICATION').click();
   await text('Please complete the previous step first').waitFor();
 
-  const outside = page.context().waitForEvent('page');
-  await cta('fd-application').click();
-  const aadhaarPage = await outside;
-  await aadhaarPage.waitForLoadState();
-  assert.match(aadhaarPage.url(), /\/web-pages\/fd-aadhaar\?ref=/);
-  await aadhaarPage.close();
-
-  await visible('fd-aadhaar-mobile-sheet').waitFor({ timeout: 20_000 });
+  await verifyOnPartnerPage('fd-aadhaar');
+  // Back on the app's tab, which has asked the server meanwhile: the check moved on, to the linked number.
+  await visible('fd-aadhaar-mobile-sheet').waitFor({ timeout: 30_000 });
   await text('AADHAAR Verification').waitFor();
-  const field = page.getByLabel('Mobile number').filter({ visible: true }).first();
-  await field.fill('12345');
+  const mobile = field('Mobile number');
+  await typeInto(mobile, '12345');
   await visible('fd-aadhaar-mobile-proceed').click();
   await text('Please enter complete number').waitFor();
-  await field.fill('+91 98765 00001');
+  await typeInto(mobile, '9876500001');
+  assert.equal(await mobile.inputValue(), '9876500001');
   await settle();
   await screenshot(page, 'fd-aadhaar-mobile');
   await visible('fd-aadhaar-mobile-proceed').click();
@@ -109,13 +202,13 @@ test('a bank account the bank refuses says why; the next one passes and the form
   await visible('fd-bank-details').waitFor({ timeout: 20_000 });
   await cta('fd-bank-details').click();
   await text('Please enter your account number').waitFor();
-  await page.getByLabel('Bank account number').filter({ visible: true }).first().fill(FD_REFUSED_ACCOUNT);
-  await page.getByLabel('Bank IFSC code').filter({ visible: true }).first().fill('ganga 0001234');
+  await typeInto(field('Bank account number'), FD_REFUSED_ACCOUNT);
+  await typeInto(field('Bank IFSC code'), 'ganga 0001234');
   await cta('fd-bank-details').click();
   await text('Bank account not verified: Please check the account number and IFSC').waitFor({ timeout: 15_000 });
   await settle();
   await screenshot(page, 'fd-bank-refused');
-  await page.getByLabel('Bank account number').filter({ visible: true }).first().fill('5021 0000 1234');
+  await typeInto(field('Bank account number'), '5021 0000 1234');
   await cta('fd-bank-details').click();
   await visible('fd-bank-details').waitFor({ state: 'detached', timeout: 15_000 });
   await untilTask('BANK_ACCOUNT_VERIFICATION', 'COMPLETE');
@@ -144,12 +237,12 @@ test('the nominee comes first inside the personal details, then the name and PAN
 
   await visible('fd-nominee-card').click();
   await visible('fd-nominee-details').waitFor({ timeout: 20_000 });
-  await page.getByLabel("Nominee's full name").filter({ visible: true }).first().fill('Meera 2 Verma!');
+  await typeInto(field("Nominee's full name"), 'Meera 2 Verma!');
   await tapAt(page.getByPlaceholder('Select date of birth').last());
   await page.getByLabel('Date').fill('1990-04-12');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await choose('Select relation', 'Daughter');
-  await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().fill('abcpv-1234-k');
+  await typeInto(pan(), 'abcpv-1234-k');
   await settle();
   await screenshot(page, 'fd-nominee-details');
   await cta('fd-nominee-details').click();
@@ -172,11 +265,11 @@ test('the nominee comes first inside the personal details, then the name and PAN
   );
 
   await text('Meera Verma').waitFor({ timeout: 10_000 });
-  await page.getByLabel('Name', { exact: true }).filter({ visible: true }).first().fill('Asha Verma');
-  await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().fill('abcxe1234f');
+  await typeInto(field('Name'), 'Asha Verma');
+  await typeInto(pan(), 'abcxe1234f');
   await cta('fd-personal-details').click();
   await text('Invalid PAN').waitFor();
-  await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().fill('abcpe1234f');
+  await typeInto(pan(), 'abcpe1234f');
   await cta('fd-personal-details').click();
   await visible('fd-personal-details').waitFor({ state: 'detached', timeout: 15_000 });
   await untilTask('PERSONAL_DETAILS', 'COMPLETE');
@@ -189,10 +282,10 @@ test('the additional details name only the first missing field and go in one act
   await text('Proceed to share').waitFor({ timeout: 20_000 });
   await cta('fd-application').click();
   await visible('fd-additional-details').waitFor({ timeout: 20_000 });
-  await page.getByLabel("Mother's name").filter({ visible: true }).first().fill('  Sunita  Verma');
+  await typeInto(field("Mother's name"), '  Sunita  Verma');
   await cta('fd-additional-details').click();
   await text("Please enter your father's name").waitFor();
-  await page.getByLabel("Father's name").filter({ visible: true }).first().fill('Raj Verma');
+  await typeInto(field("Father's name"), 'Raj Verma');
   await choose('Select education', 'Graduate');
   await choose('Select occupation', 'Salaried');
   await choose('Select source of income', 'Salary');
@@ -258,30 +351,26 @@ test('one payment on the partner page makes one deposit and shows the success', 
 test("seven seconds after the success the deposits' home shows the new deposit among the active ones", async () => {
   await visible('fd-home').waitFor({ timeout: 15_000 });
   const deposit = fdApplications().paid.find((h) => h.person_id === 101)!;
-  assert.equal(deposit.maturity_amount, 53700);
+  assert.equal(deposit.maturity_amount, application().attributes.maturity_amount);
   const deposits = visible('fd-my-deposits');
-  await deposits.getByText('₹53,700').waitFor({ timeout: 15_000 });
+  await deposits.getByText(`₹${Number(deposit.maturity_amount).toLocaleString('en-IN')}`).waitFor({ timeout: 15_000 });
   await deposits.getByText('Active', { exact: true }).waitFor();
   await settle();
   await screenshot(page, 'fd-home-active');
   // Back on the deposits turns to Explore and stays on the home.
   await visible('fd-home-back').click();
-  const issuer = visible('fd-explore').getByText('Ganga Bank', { exact: true });
-  await issuer.waitFor({ timeout: 10_000 });
+  await text('FEATURED ISSUER').waitFor({ timeout: 10_000 });
   await settle();
   await screenshot(page, 'fd-home-explore');
-  await issuer.click();
-  await visible('fd-issuer-details').waitFor({ timeout: 15_000 });
+  assert.equal(await visible('fd-home').isVisible(), true);
 });
 
 test('"Clear Details" starts a second application over', async () => {
   ref = seedFDApplication(ASHA);
   await open(ref);
   await text('Verify Aadhaar').waitFor({ timeout: 20_000 });
-  const outside = page.context().waitForEvent('page');
-  await cta('fd-application').click();
-  await (await outside).close();
-  await visible('fd-aadhaar-mobile-sheet').waitFor({ timeout: 20_000 });
+  await verifyOnPartnerPage();
+  await visible('fd-aadhaar-mobile-sheet').waitFor({ timeout: 30_000 });
   await page.keyboard.press('Escape');
   await visible('fd-aadhaar-mobile-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
   await visible('fd-application-clear').click();

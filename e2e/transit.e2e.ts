@@ -6,11 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { newPhoneSignedIn } from './loginScreens';
 import { atRest } from './screenRest';
+import { backToHome, tapAt } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // The transit card: its landing with the family's cards, the top-up disclaimer,
 // a person's card details (balance, sync notice, recent rides) and a top-up
-// within the cap, paid through the payment modes and run to its end.
+// within the cap, paid through the payment modes and run to its end; and a
+// teenager who orders her own card and pays, after which every view says she
+// has it: "Top Up" on the dashboard, "Top up" on the landing, the card's
+// dispatch in its details, and a top-up of the new card.
 let app: AppSession;
 
 before(async () => {
@@ -35,6 +39,16 @@ async function signIn(mobileNumber: string, pin: string, dashboard: string) {
 
 // The transit widgets are switched off in the sandbox's configuration: the landings open from their links, as a
 // link in a message opens them.
+/** Scrolls a landing down by `distance`, until its floating order button has risen into the window. */
+async function raiseOrderButton(page: Page, distance: number) {
+  await page.mouse.move(200, 800);
+  await page.mouse.wheel(0, distance);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
+    return !!box && box.bottom <= window.innerHeight;
+  });
+}
+
 const openLink = (page: Page, link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 
 test('a parent tops up a child transit balance from the landing: disclaimer, details, a refused and a paid amount', async () => {
@@ -117,13 +131,7 @@ test('a user whose KYC is pending is asked for it before ordering the card', asy
   await page.getByText('What is NCMC Card?').waitFor({ timeout: 15_000 });
   await page.getByTestId('ncmc-offer').waitFor();
   await screenshot(page, 'transit-landing-not-ordered');
-  await page.mouse.move(200, 800);
-  await page.mouse.wheel(0, 400);
-  // The floating button rises once the page has moved past the offer.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
-    return !!box && box.bottom <= window.innerHeight;
-  });
+  await raiseOrderButton(page, 400);
   await screenshot(page, 'transit-landing-floating-order');
   await page.getByTestId('ncmc-order-button').click();
   await page.getByText('Complete Min KYC').waitFor();
@@ -136,13 +144,7 @@ test('the sticker landing orders a sticker for a lone user through the plan choi
   await page.getByText('Introducing Mivel TAP', { exact: false }).waitFor({ timeout: 15_000 });
   await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology'));
   await screenshot(page, 'transit-sticker-landing');
-  await page.mouse.move(200, 800);
-  await page.mouse.wheel(0, 900);
-  // The floating button rises once the page has moved past the top.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
-    return !!box && box.bottom <= window.innerHeight;
-  });
+  await raiseOrderButton(page, 900);
   await atRest(page.getByTestId('ncmc-order-button'));
   await screenshot(page, 'transit-sticker-landing-scrolled');
   await page.getByTestId('ncmc-order-button').click();
@@ -276,4 +278,152 @@ test('a child signed in follows her own transit card: the courier rides, then he
   await atRest(details.getByTestId('ncmc-tracking-body'));
   await details.getByTestId('ncmc-tracking-header').click();
   await tracking.getByText('Your card is on its way').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
+test('a teenager orders her transit card and pays; then every view offers the top-up, which loads the new card', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  // The dashboard's transit tiles and the Cards tab's panel are switched on.
+  await fetch(`${app.baseUrl}/__sandbox/transit/widgets`, { method: 'POST' });
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500014', '2580', 'child-dashboard');
+  await putAsideNotificationPrompt(page);
+  const KAVYA = 114;
+  const orders = async () => (await sandboxJson('/__sandbox/orders')).orders as Record<string, any>[];
+  const ordersBefore = (await orders()).length;
+
+  const tile = page.getByTestId('ncmc-card-tile');
+  await tile.getByText('Order Now').waitFor({ timeout: 20_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await atRest(tile);
+  await screenshot(page, 'transit-teen-dashboard-order');
+  await tile.click();
+  await page.getByText('What is NCMC Card?').waitFor({ timeout: 15_000 });
+  await raiseOrderButton(page, 400);
+  await atRest(page.getByTestId('ncmc-order-button'));
+  await page.getByTestId('ncmc-order-button').click();
+
+  // Alone in her family: the plans open for herself, the transit card's among them.
+  await atRest(page.getByTestId('plan-cta-13'));
+  await screenshot(page, 'transit-teen-plans');
+  await page.getByTestId('plan-cta-13').click();
+  await atRest(page.getByTestId('plan-buy-now'));
+  await page.getByTestId('plan-buy-now').click();
+  await page.getByText('Review your details').waitFor({ timeout: 15_000 });
+  await atRest(page.getByTestId('order-review-pay'));
+  await page.getByTestId('order-review-pay').click();
+  await page.getByText('Please select delivery address').first().waitFor();
+  // No saved address yet: the new address is typed key by key.
+  const pin = page.getByLabel('Pin Code*');
+  await pin.waitFor({ timeout: 10_000 });
+  await tapAt(pin);
+  await page.keyboard.type('411045', { delay: 40 });
+  await page.locator('input[value="Pune"]').first().waitFor({ timeout: 10_000 });
+  await tapAt(page.getByLabel('House Number, Building Name*'));
+  await page.keyboard.type('21 Hill View', { delay: 40 });
+  await tapAt(page.getByLabel('Road name, area, Colony*'));
+  await page.keyboard.type('Baner Road', { delay: 40 });
+  assert.equal(await page.getByLabel('House Number, Building Name*').inputValue(), '21 Hill View');
+  await screenshot(page, 'transit-teen-address');
+  await page.getByTestId('delivery-address-submit').click();
+  await page.getByText(/21 Hill View, Baner Road, Pune, Maharashtra, 411045/).waitFor({ timeout: 15_000 });
+  await atRest(page.getByTestId('order-review-pay'));
+  await screenshot(page, 'transit-teen-review');
+  await page.getByTestId('order-review-pay').click();
+  await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await screenshot(page, 'transit-teen-order-success');
+  const ordered = (await orders()).slice(ordersBefore);
+  assert.equal(ordered.length, 1, 'one order for the card');
+  assert.equal(ordered[0].order_type, 1);
+  assert.equal(ordered[0].amount, 500, 'priced by the plan');
+  assert.equal(Number(ordered[0].attributes.dependant_id), KAVYA);
+  assert.equal(ordered[0].status, 'SUCCESS');
+
+  // The dashboard, on its next showing, offers the top-up where it offered the order.
+  await backToHome(page);
+  await tile.getByText('Top Up').waitFor({ timeout: 20_000 });
+  assert.equal(await tile.getByText('Order Now').count(), 0);
+  await tile.scrollIntoViewIfNeeded();
+  await atRest(tile);
+  await screenshot(page, 'transit-teen-dashboard-top-up');
+
+  // The Cards tab's panel too.
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  const panel = page.getByText('One card for all your needs').filter({ visible: true }).first();
+  await panel.waitFor({ timeout: 20_000 });
+  await page.getByText('View', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await panel.scrollIntoViewIfNeeded();
+  await atRest(panel);
+  await screenshot(page, 'transit-teen-cards-tab');
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+
+  // The landing: her card with its balance and "Top up", and nothing left to order.
+  await tile.click();
+  const row = page.getByTestId(`ncmc-family-${KAVYA}`).first();
+  await row.getByText('Top up').waitFor({ timeout: 15_000 });
+  await page.getByText('My NCMC card').waitFor();
+  assert.equal(await page.getByTestId('ncmc-order-button').count(), 0, 'no order button once ordered');
+  await atRest(row);
+  await screenshot(page, 'transit-teen-landing-ordered');
+
+  await row.click();
+  await atRest(page.getByText('Please note'));
+  await page.getByTestId('disclaimer-transit-balance').click();
+  const details = page.getByTestId('ncmc-card-details');
+  await details.getByText("Kavya's NCMC").waitFor({ timeout: 15_000 });
+  // The new card's dispatch, by its status.
+  const tracking = details.getByTestId('ncmc-tracking');
+  await tracking.getByText('Details under review').waitFor({ timeout: 15_000 });
+  await atRest(tracking.getByText('Details under review'));
+  await screenshot(page, 'transit-teen-card-details');
+
+  await details.getByTestId('transit-top-up').click();
+  const topUp = page.getByTestId('ncmc-top-up');
+  await topUp.getByText('Transit Balance Top Up').waitFor();
+  // A new card holds nothing: the whole ₹2,000 can be loaded.
+  await page.getByTestId('top-up-limit').getByText('₹2,000').waitFor();
+  await page.getByTestId('top-up-preset-200').click();
+  await page.waitForFunction(
+    () => (document.querySelector('input[aria-label="Enter amount"]') as HTMLInputElement | null)?.value === '200',
+  );
+  await atRest(page.getByTestId('ncmc-top-up-proceed'));
+  await screenshot(page, 'transit-teen-top-up');
+  const beforeTopUp = (await orders()).length;
+  await page.getByTestId('ncmc-top-up-proceed').click();
+  await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  const loads = (await orders()).slice(beforeTopUp);
+  assert.equal(loads.length, 1, 'one order for one top-up');
+  assert.equal(loads[0].order_type, 31);
+  const transit = await sandboxJson('/__sandbox/transit');
+  assert.deepEqual(transit.movements, [{ personId: KAVYA, paise: 20000 }], 'the new card is credited once');
+
+  // Back on the landing, her card's details show the new money waiting for the metro counter.
+  await page.getByTestId('order-processing-header').getByTestId('toolbar-back').click();
+  await page.getByTestId('ncmc-landing').waitFor();
+  const after = page.getByTestId('ncmc-card-details');
+  await after.getByText("Kavya's NCMC").waitFor({ timeout: 15_000 });
+  const pending = after.getByTestId('transit-sync-pending');
+  await atRest(pending);
+  assert.deepEqual(transit.walletsPaise[String(KAVYA)], { FFFE: 0, FF01: 20000 }, 'her new balance');
+  await screenshot(page, 'transit-teen-new-balance');
+
+  // Delivered, the card offers its PIN.
+  const moved = await fetch(`${app.baseUrl}/__sandbox/transit/dispatch`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ personId: KAVYA, status: 'DELIVERED' }),
+  });
+  assert.equal(moved.status, 200);
+  await page.keyboard.press('Escape');
+  await after.waitFor({ state: 'detached', timeout: 10_000 });
+  await row.click();
+  await atRest(page.getByText('Please note'));
+  await page.getByTestId('disclaimer-transit-balance').click();
+  const delivered = page.getByTestId('ncmc-card-details').getByTestId('ncmc-tracking');
+  await delivered.getByText('Card delivered').waitFor({ timeout: 15_000 });
+  await delivered.getByText('Card Pin').waitFor();
+  await atRest(delivered.getByText('Card Pin'));
+  await screenshot(page, 'transit-teen-card-delivered');
 });

@@ -58,6 +58,12 @@ export function ringOrderPricePaise(orderType: unknown, planId: unknown): number
   return String(planId) === String(ring.planId) ? Math.round(ring.amount * 100) : NaN;
 }
 
+/** The product code a card plan sells, or null for a plan the service does not offer. */
+export function cardPlanProductCode(planId: unknown): string | null {
+  const plan = settings().plans.find((p) => String(p.id) === String(planId));
+  return plan?.product?.code ?? null;
+}
+
 /** Whether an order's type is a card order of this flow. */
 export const isCardOrderType = (typeCode: number) => typeCode === settings().orderType;
 

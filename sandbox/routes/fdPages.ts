@@ -6,6 +6,7 @@ import {
   fdApplications,
   findHolding,
   settleFDPayment,
+  verifyFDAadhaar,
 } from './fixedDeposits';
 
 // Read when a page is served: this module and the service module load each other.
@@ -13,7 +14,8 @@ const paymentStatusPath = () => `${FD_PAYMENT_PAGE}/paymentStatus`;
 const HOLDING_PAGE = '/portfolio/:id';
 
 // The fixed-deposit partner's pages on the sandbox's pages origin: the Aadhaar
-// check that the app opens outside itself, and the "Review and Pay" page of the
+// check that the app opens outside itself (in a tab of its own, which leads back
+// to the app's tab by closing itself), and the "Review and Pay" page of the
 // app's payment web view, which tells the app it is done with {event: "exit"},
 // to the app's origin only (known from the referrer and checked against the
 // origins the sandbox serves the app from).
@@ -29,7 +31,9 @@ const STYLE = `
   .card { background: #fff; border-radius: 16px; padding: 16px; margin-bottom: 16px; }
   .row { display: flex; justify-content: space-between; margin: 6px 0; font-size: 15px; }
   button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px; border: 0; border-radius: 28px; }
-  #pay { background: #8a27f7; color: #fff; }
+  #pay, #verify, #back { background: #8a27f7; color: #fff; }
+  .card h2 { margin: 0 0 8px; font-size: 18px; color: #1f7a3d; }
+  [hidden] { display: none !important; }
   #decline { background: #fff; color: #8a27f7; border: 1px solid #8a27f7; }
 `;
 
@@ -137,12 +141,78 @@ function holdingPage(holdingId: string) {
   );
 }
 
-const AADHAAR_PAGE = html(
-  'Aadhaar verification',
-  `<header><h1>Aadhaar verification</h1></header>
-<main><div class="card"><p>Your Aadhaar record has been found.</p>
-<p>Go back to the Mivel app to finish the verification.</p></div></main>`,
-);
+/** Where the Aadhaar check stands on the page: waiting for the press, done, or nothing to check. */
+function aadhaarState(ref: string): 'waiting' | 'done' | 'none' {
+  const task = fdApplications()
+    .byRef.get(ref)
+    ?.tasks.find((t) => t.type === 'AADHAR_VERIFICATION');
+  if (!task?.attributes.url) return 'none';
+  if (task.status === 'PENDING' && !task.attributes.details) return 'waiting';
+  return 'done';
+}
+
+/**
+ * The partner's Aadhaar check. "Verify Aadhaar" matches the record; the page
+ * then says so and leads back: the app opened it in a tab of its own, which
+ * closes itself to show the app's tab again (the page never navigates, so the
+ * browser lets it close). The app's tab learns the outcome by asking the server.
+ */
+function aadhaarPage(ref: string) {
+  const issuer = String(
+    fdApplications()
+      .byRef.get(ref)
+      ?.tasks.find((t) => t.type === 'PAYMENT')?.attributes.issuer_name ?? '',
+  );
+  const state = aadhaarState(ref);
+  return html(
+    'Aadhaar verification',
+    `<header><h1>Aadhaar verification</h1></header>
+<main>
+  <div class="card" id="ask"${state === 'waiting' ? '' : ' hidden'}>
+    <p>Verify your Aadhaar to open your fixed deposit${issuer ? ` with ${escapeHtml(issuer)}` : ''}.</p>
+    <p>We match your Aadhaar record with the details you gave Mivel.</p>
+  </div>
+  <button id="verify"${state === 'waiting' ? '' : ' hidden'}>Verify Aadhaar</button>
+  <div class="card" id="done"${state === 'done' ? '' : ' hidden'}>
+    <h2>Aadhaar verified</h2>
+    <p>Your Aadhaar record has been matched. Go back to the Mivel app to finish: it asks for the mobile number linked to your Aadhaar.</p>
+  </div>
+  <div class="card" id="none"${state === 'none' ? '' : ' hidden'}>
+    <p>No Aadhaar check is waiting here. Go back to the Mivel app.</p>
+  </div>
+  <button id="back"${state === 'waiting' ? ' hidden' : ''}>Back to Mivel</button>
+  <p id="state" role="status"></p>
+</main>
+<script>
+  var REF = ${JSON.stringify(ref).replace(/</g, '\\u003c')};
+  var show = function (id, shown) { document.getElementById(id).hidden = !shown; };
+  document.getElementById('verify').onclick = function () {
+    var button = document.getElementById('verify');
+    button.disabled = true;
+    document.getElementById('state').textContent = 'Please wait...';
+    fetch('${FD_AADHAAR_PAGE}/verify?ref=' + encodeURIComponent(REF), { method: 'POST' })
+      .then(function (answer) {
+        document.getElementById('state').textContent = '';
+        show('ask', false);
+        show('verify', false);
+        show(answer.ok ? 'done' : 'none', true);
+        show('back', true);
+      })
+      .catch(function () {
+        button.disabled = false;
+        document.getElementById('state').textContent = 'Could not reach the partner. Please try again.';
+      });
+  };
+  document.getElementById('back').onclick = function () {
+    window.close();
+    // A tab the person opened by hand may not close itself: they are told what to do.
+    setTimeout(function () {
+      document.getElementById('state').textContent = 'Close this tab to go back to the Mivel app.';
+    }, 300);
+  };
+</script>`,
+  );
+}
 
 export function registerFDPages(router: Router, appOrigins: string[]) {
   const headers = {
@@ -151,7 +221,12 @@ export function registerFDPages(router: Router, appOrigins: string[]) {
     'Content-Security-Policy': `frame-ancestors ${appOrigins.join(' ')}`,
     'X-Content-Type-Options': 'nosniff',
   };
-  router.get(FD_AADHAAR_PAGE, () => ({ headers, body: AADHAAR_PAGE }));
+  router.get(FD_AADHAAR_PAGE, (req) => ({ headers, body: aadhaarPage(req.query.get('ref') ?? '') }));
+  router.post(`${FD_AADHAAR_PAGE}/verify`, (req) =>
+    verifyFDAadhaar(req.query.get('ref') ?? '')
+      ? { body: { ok: true } }
+      : { status: 409, body: { error: { description: 'No Aadhaar check is waiting' } } },
+  );
   router.get(FD_PAYMENT_PAGE, (req) => ({ headers, body: paymentPage(req.query.get('ref') ?? '', appOrigins) }));
   router.get(paymentStatusPath(), (req) => ({
     headers,

@@ -4,6 +4,7 @@ import {
   fdApplications,
   seedFDApplication,
   settleFDPayment,
+  verifyFDAadhaar,
 } from './fixedDeposits';
 import { openSandbox } from './sandboxTestClient';
 
@@ -113,14 +114,25 @@ describe('an application worked through', () => {
     (await sandbox.call('GET', `${FD}/applications/${ref}`, { as: 'asha' })).body.data;
   const statusOf = (app: any, type: string) => app.tasks.find((t: any) => t.type === type);
 
-  test('a pending step settles at the next read; the Aadhaar check asks for the linked number first', async () => {
+  test('the Aadhaar check waits for the press on its page, then asks for the linked number', async () => {
     const ref = seedFDApplication({ personId: 101, firstName: 'Asha' });
     const sent = await act(ref, {
       type: 'VERIFY_AADHAR',
       aadhaar_params: { failure_redirection_url: 'mivel://app', success_redirection_url: 'mivel://app' },
     });
     expect(statusOf(sent.body.data, 'AADHAR_VERIFICATION')).toMatchObject({ status: 'PENDING' });
-    expect(statusOf(sent.body.data, 'AADHAR_VERIFICATION').attributes.url).toMatch(/\/web-pages\/fd-aadhaar\?ref=/);
+    const page = statusOf(sent.body.data, 'AADHAR_VERIFICATION').attributes.url;
+    expect(page).toMatch(/\/web-pages\/fd-aadhaar\?ref=/);
+    // Reads before the press find the check still waiting on the partner's page.
+    for (let i = 0; i < 3; i += 1) {
+      expect(statusOf(await read(ref), 'AADHAR_VERIFICATION')).toMatchObject({
+        status: 'PENDING',
+        attributes: { details: null },
+      });
+    }
+    expect(verifyFDAadhaar(ref)).toBe(true);
+    // A second press finds nothing waiting.
+    expect(verifyFDAadhaar(ref)).toBe(false);
     const asked = statusOf(await read(ref), 'AADHAR_VERIFICATION');
     expect(asked).toMatchObject({
       status: 'PENDING',
@@ -129,6 +141,13 @@ describe('an application worked through', () => {
     expect((await act(ref, { type: 'VERIFY_AADHAR', aadhaar_params: { mobile_number: '12345' } })).status).toBe(400);
     await act(ref, { type: 'VERIFY_AADHAR', aadhaar_params: { mobile_number: '9876500001' } });
     expect(statusOf(await read(ref), 'AADHAR_VERIFICATION').status).toBe('COMPLETE');
+  });
+
+  test('a press on the Aadhaar page of an application that sent no check changes nothing', async () => {
+    const ref = seedFDApplication({ personId: 101, firstName: 'Asha' });
+    expect(verifyFDAadhaar(ref)).toBe(false);
+    expect(verifyFDAadhaar('nothing')).toBe(false);
+    expect(statusOf(await read(ref), 'AADHAR_VERIFICATION').status).toBe('IDLE');
   });
 
   test.each([

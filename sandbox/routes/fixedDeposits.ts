@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Router, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
-import { signedIn, type SandboxPerson } from './familyAccess';
+import { findPerson, signedIn, type SandboxPerson } from './familyAccess';
 import { webPagesOrigin } from './webPages';
 
 // The fixed-deposit service: the issuers' catalogues, the payouts a choice
@@ -254,11 +254,11 @@ function runAction(application: SandboxApplication, actor: SandboxPerson, body: 
       if (back.success_redirection_url !== 'mivel://app' || back.failure_redirection_url !== 'mivel://app') {
         return 'Both redirection addresses are needed';
       }
-      // The Aadhaar record is found; the number linked to it is asked for next.
-      pending(task, { url: pageAddress(FD_AADHAAR_PAGE, application.ref), details: null }, (t) => {
-        t.attributes = { ...t.attributes, details: { name, mobile_number: '' } };
-        t.status = 'PENDING';
-      });
+      // The check runs on the partner's page: the task waits there until the person verifies.
+      task.status = 'PENDING';
+      task.error = null;
+      task.attributes = { ...task.attributes, url: pageAddress(FD_AADHAAR_PAGE, application.ref), details: null };
+      fdApplications().settling.delete(task.id);
       return null;
     }
     case 'VERIFY_BANK_ACCOUNT_ASYNC': {
@@ -326,6 +326,22 @@ function runAction(application: SandboxApplication, actor: SandboxPerson, body: 
     default:
       return 'Unknown action';
   }
+}
+
+/**
+ * The Aadhaar page's press: the partner has matched the person's Aadhaar record
+ * and the number linked to it is asked for next. False when no check waits on the page.
+ */
+export function verifyFDAadhaar(ref: string): boolean {
+  const application = fdApplications().byRef.get(ref);
+  const task = application?.tasks.find((t) => t.type === 'AADHAR_VERIFICATION');
+  if (!application || !task || task.status !== 'PENDING' || !task.attributes.url || task.attributes.details) {
+    return false;
+  }
+  const person = findPerson(application.person_id);
+  const name = [person?.firstName, person?.lastName].filter(Boolean).join(' ');
+  task.attributes = { ...task.attributes, details: { name, mobile_number: '' } };
+  return true;
 }
 
 /** The payment page's outcome: paid makes the deposit, declined fails the payment task. */

@@ -20,7 +20,13 @@ import { sendMoneyRefusal } from './paymentRequests';
 import { ORDER_TYPE_CHECK_IN_PRIZE, prizeOrder } from './checkInPrizeOrders';
 import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
-import { creditTransit, transitCapRefusal, transitCardPricePaise, transitOrderLabel } from './transit';
+import {
+  creditTransit,
+  transitCapRefusal,
+  transitCardOrdered,
+  transitCardPricePaise,
+  transitOrderLabel,
+} from './transit';
 import { issueVoucherCards, ORDER_TYPE_VOUCHER_CART } from './voucherCardIssue';
 
 // Orders as the order service keeps them: payment modes for an order about to
@@ -299,6 +305,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
     const dependant = Number(order.attributes.dependant_id);
     if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
     creditTransit(order.order_type, order.attributes, order.amountPaise);
+    transitCardOrdered(order);
     if (order.order_type === ORDER_TYPE_TASK && Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
     if (order.order_type === ORDER_TYPE_ADD_MONEY || order.order_type === ORDER_TYPE_AUTOPAY)
       moveMoney(order.person_id, order.amountPaise);

@@ -53,6 +53,14 @@ function referralOf(personId: number): Referral {
 /** The person's own code to share with friends. */
 export const referralCodeOf = (personId: number): string => referralOf(personId).code;
 
+/** Sets one of a person's attributes for this run, as the server does when something of theirs changes. */
+export function setPersonAttribute(personId: number, attr: string, value: string) {
+  const held = (profile().attributes[String(personId)] ??= []);
+  const found = held.find((a) => a.attr === attr);
+  if (found) found.value = value;
+  else held.push({ attr, value });
+}
+
 export function register(router: Router) {
   // Addresses of the signed-in user.
   router.get(
@@ -136,11 +144,8 @@ export function register(router: Router) {
     signedIn((req, actor) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.attr !== 'string' || !body.attr) return badRequest('The attribute needs a name');
-      const held = (profile().attributes[String(actor.personId)] ??= []);
       const value = String(body.value ?? '');
-      const found = held.find((a) => a.attr === body.attr);
-      if (found) found.value = value;
-      else held.push({ attr: body.attr, value });
+      setPersonAttribute(actor.personId, body.attr, value);
       return { body: { data: { attr: body.attr, value } } };
     }),
   );

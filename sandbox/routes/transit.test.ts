@@ -89,3 +89,41 @@ describe('transit wallets', () => {
     expect(Number(order.amount)).toBe(rupees);
   });
 });
+
+describe('a transit card order', () => {
+  const products = async () =>
+    (await sandbox.call('GET', `${API}/person/101/products`, { as: 'asha' })).body.payment_products as {
+      card_id: string;
+      person_id: number;
+      product_id: number;
+      is_physical_card_ordered: boolean;
+    }[];
+  const cardPlan = (plan: number) => ({
+    order_type: 1,
+    attributes: { plan, dependant_id: 104, address: 1, card_name: 'Kabir|Verma', product_id: 5 },
+  });
+
+  test('once paid, the card is ordered in the products answer, with a balance and a dispatch of its own', async () => {
+    expect((await products()).some((p) => p.card_id === 'ncmc-104')).toBe(false);
+    const paid = await payThroughGateway(cardPlan(13), 'ncmc-order-104');
+    expect(paid.status).toBe('Success');
+    expect((await products()).filter((p) => p.card_id === 'ncmc-104')).toEqual([
+      expect.objectContaining({ person_id: 104, product_id: 24, is_physical_card_ordered: true }),
+    ]);
+    expect(await walletsOf(104)).toEqual([{ response: { productId: 'FFFE' }, balance: 0 }]);
+    const attributes = await sandbox.call('GET', '/gateway/backend/proxy/person-attr?attr=NCMC_CARD_ORDER', {
+      as: 'asha',
+    });
+    expect(attributes.body.data).toEqual([{ attr: 'NCMC_CARD_ORDER', value: '1' }]);
+    const moved = await sandbox.call('POST', '/__sandbox/transit/dispatch', {
+      body: { personId: 104, status: 'DELIVERED' },
+    });
+    expect(moved.status).toBe(200);
+  });
+
+  test('another card plan orders no transit card', async () => {
+    await payThroughGateway(cardPlan(11), 'plastic-order-104');
+    expect((await products()).some((p) => p.card_id === 'ncmc-104')).toBe(false);
+    expect(await walletsOf(104)).toEqual([]);
+  });
+});

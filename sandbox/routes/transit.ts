@@ -1,6 +1,8 @@
 import type { Router } from '../router';
 import { fixture, onReset, slice } from '../store';
-import { badRequest } from './familyAccess';
+import { cardPlanProductCode, isCardOrderType } from './cardOrdering';
+import { badRequest, findPerson } from './familyAccess';
+import { setPersonAttribute } from './profile';
 
 // The transit (NCMC) wallets: the balance the card and the sticker share and
 // what waits to be synced at a metro counter. A transit load is an order of
@@ -23,7 +25,9 @@ type TransitFixture = {
 };
 type ContentBulk = {
   collections: {
-    appConfigs?: { data: { attributes?: { templates?: { key: string }[] } }[] };
+    appConfigs?: {
+      data: { attributes?: { config?: Record<string, unknown>; templates?: { key: string }[] } }[];
+    };
     mediaAssets?: { data: { attributes: { key: string; value: unknown } }[] };
   };
 };
@@ -60,6 +64,68 @@ function heldPaise(personId: number): number {
 }
 
 const NCMC_PRODUCT_ID = 24;
+const NCMC_CARD_CODE = 'M2P_NCMC_PAYMENT_CARD';
+
+type PaymentProductRow = Record<string, unknown> & { person_id: number; card_id?: string };
+const paymentProductRows = () => {
+  const rows = fixture<{ productRows: Record<string, PaymentProductRow[]> }>('engagement').productRows;
+  return (rows.payment_products ??= []);
+};
+
+/** The dispatch texts the card tracking uses, by status. */
+const dispatchTexts = () => fixture<{ texts: Record<string, [string, string]> }>('cardTracking').texts;
+
+/** A transit card's dispatch at a status, with the tracking's texts for it. */
+function dispatchAt(status: string) {
+  const [title, description] = dispatchTexts()[status] ?? ['', ''];
+  return { dispatch_status: status, title, description, delivery_tracking_url: null, delivery_partner: 'BLUEDART' };
+}
+
+/** Whether an order buys the transit card: on its own review page, or as a card plan of the transit card. */
+export function isTransitCardOrder(typeCode: unknown, attributes: Record<string, unknown>): boolean {
+  if (Number(typeCode) === transit().cardOrder.orderType) return true;
+  return isCardOrderType(Number(typeCode)) && cardPlanProductCode(attributes.plan) === NCMC_CARD_CODE;
+}
+
+/**
+ * A transit card order that succeeded: the products answer holds the card as
+ * the holder's, ordered (`is_physical_card_ordered`); its transit balance starts
+ * at nothing and its dispatch under review; and the person who ordered it has
+ * ordered a transit card (the attribute `NCMC_CARD_ORDER`).
+ */
+export function transitCardOrdered(order: {
+  order_type: number;
+  person_id: number;
+  attributes: Record<string, unknown>;
+}) {
+  if (!isTransitCardOrder(order.order_type, order.attributes)) return;
+  const holder = Number(order.attributes.dependant_id ?? order.person_id);
+  if (!Number.isFinite(holder)) return;
+  const cardId = `ncmc-${holder}`;
+  const row = {
+    id: cardId,
+    product_id: NCMC_PRODUCT_ID,
+    person_id: holder,
+    card_id: cardId,
+    is_ordered: true,
+    status: 'ACTIVE',
+    is_primary: false,
+    is_pin_set: false,
+    is_physical_card_ordered: true,
+  };
+  const rows = paymentProductRows();
+  const held = rows.find((r) => r.card_id === cardId);
+  if (held) Object.assign(held, row);
+  else rows.push(row);
+  const wallets = (transit().walletsPaise[String(holder)] ??= {});
+  wallets[TRANSIT_WALLET.BALANCE] ??= 0;
+  const name = findPerson(holder)?.firstName ?? '';
+  transit().dispatch[String(holder)] ??= {
+    name: name.charAt(0).toUpperCase() + name.slice(1),
+    dispatch: dispatchAt('UNDER_REVIEW'),
+  };
+  setPersonAttribute(order.person_id, 'NCMC_CARD_ORDER', '1');
+}
 
 /**
  * The price in paise of a transit card order, priced by its plan whatever the
@@ -157,4 +223,22 @@ export function register(router: Router) {
   router.get('/__sandbox/transit', () => ({
     body: { walletsPaise: transit().walletsPaise, movements: [...transitMovements()] },
   }));
+  // For journeys and exploring: the dashboards' transit tiles and the Cards tab's panel, without the other campaigns.
+  router.post('/__sandbox/transit/widgets', () => {
+    for (const entry of fixture<ContentBulk>('contentBulk').collections.appConfigs?.data ?? []) {
+      const attributes = (entry.attributes ??= {});
+      attributes.config = { ...(attributes.config ?? {}), ncmcCardDummyVisible: true };
+    }
+    return { body: { ok: true } };
+  });
+  // For journeys and exploring: moves a person's transit card on its way, {personId, status}.
+  router.post('/__sandbox/transit/dispatch', (req) => {
+    const body = (req.body ?? {}) as { personId?: unknown; status?: unknown };
+    const entry = transit().dispatch[String(body.personId)];
+    const status = String(body.status ?? '');
+    if (!entry || !(status in dispatchTexts()))
+      return badRequest('A transit card holder and a known status are needed');
+    entry.dispatch = dispatchAt(status);
+    return { body: { ok: true } };
+  });
 }

@@ -1,12 +1,16 @@
 import { useEffect, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { focusField } from './focusField';
+
+/** The field that holds the cursor now, whichever screen it is on; null when none does. */
+const focusedField = (): unknown => TextInput.State?.currentlyFocusedField?.() ?? null;
 
 /**
  * Focuses the field by itself while `autoFocus` is on: at once when it holds
  * text, after `delay` ms while empty. A pending focus is dropped when the
- * inputs change or the field goes away.
+ * inputs change or the field goes away, and gives way when the person has put
+ * the cursor in another field meanwhile: what they type there stays there.
  */
 export function useAutoFocus(
   field: RefObject<TextInput | null>,
@@ -19,7 +23,15 @@ export function useAutoFocus(
     if (!autoFocus || disabled) {
       return undefined;
     }
-    const timer = setTimeout(() => focusField(field.current, disabled), hasValue ? 0 : delay);
+    const before = focusedField();
+    const timer = setTimeout(
+      () => {
+        const now = focusedField();
+        if (now !== null && now !== before && !field.current?.isFocused()) return;
+        focusField(field.current, disabled);
+      },
+      hasValue ? 0 : delay,
+    );
     return () => clearTimeout(timer);
     // Only a change of autoFocus or disabled reschedules; typing does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
