@@ -206,7 +206,9 @@ test('online payments switch on for the ticked cards after the phone check, the 
   await page.getByText("Meera's Card").waitFor();
   await settled(page);
   await screenshot(page, 'online-payments-sheet');
-  await page.getByTestId('policy-card-card-103').click();
+  // A tap on the card's name beside the box ticks it, as a tap on the box does.
+  await page.getByText("Meera's Card").click();
+  await page.getByRole('checkbox', { name: "Meera's Card", checked: true }).waitFor({ timeout: 5_000 });
   await page.getByText('Enable', { exact: true }).click();
   await page.getByText('Policy updated successfully').waitFor({ timeout: 10_000 });
   assert.equal(policyPosts.length, 1);

@@ -118,6 +118,15 @@ test('a short number leaves nothing to press; a ten-digit number and an amount c
   await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
   await number.fill('9876500013');
   await visible('request-proceed').click();
+  // Typed key by key the moment the amount field has the cursor, every digit stays.
+  await page.waitForFunction(
+    () => (document.activeElement as HTMLElement | null)?.dataset?.testid === 'request-amount',
+    null,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  await page.keyboard.type('200', { delay: 80 });
+  await until(async () => (await visible('request-amount').inputValue()) === '200', 'the amount to read 200', 5_000);
+  assert.equal(await page.getByTestId('request-amount-line').count(), 0);
   await visible('request-counterpart-name').waitFor({ timeout: 15_000 });
   assert.equal(await visible('request-counterpart-name').textContent(), 'Nisha Rao');
   await visible('request-amount').fill('250');

@@ -39,7 +39,7 @@ export interface CheckBoxInputRawProps extends ThemeProps<Styles> {
 
 const doNothing = () => {};
 
-/** A check box with its text beside it; the mark shows the caller's `status` and changes only with it. */
+/** A check box with its text beside it, both of which take the tap; the mark shows the caller's `status` and changes only with it. */
 export function CheckBoxInputRaw({
   styles: s,
   status = false,
@@ -59,7 +59,12 @@ export function CheckBoxInputRaw({
           color={s.themeColors.PRIMARY}
           onValueChange={() => onPress()}
         />
-        {title ? <Text style={[s.text, textStyle]}>{title}</Text> : null}
+        {title ? (
+          // The text beside the box is part of the control: a tap on it reports as a tap on the box.
+          <Text style={[s.text, textStyle]} onPress={() => onPress()}>
+            {title}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

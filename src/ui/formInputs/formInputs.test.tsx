@@ -125,6 +125,16 @@ describe('check boxes and the consent row', () => {
     ).toBeFalsy();
   });
 
+  it.each([
+    ['the box', () => fireEvent(screen.getByTestId('box'), 'valueChange', true)],
+    ['its text', () => fireEvent.press(screen.getByText("Rohan's Card"))],
+  ])('a tap on %s reports once', async (_where, tap) => {
+    const onPress = jest.fn();
+    await render(<CheckBoxInput testID="box" status={false} onPress={onPress} title="Rohan's Card" />);
+    await tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('the statement calls onMainTextPress, not the check box; no link without buttonTxt', async () => {
     const onMainTextPress = jest.fn();
     const onCheckBoxPress = jest.fn();

@@ -1,4 +1,4 @@
-import { Component, createRef, useContext, type ContextType } from 'react';
+import { Component, createRef, useContext, useEffect, type ContextType, type RefObject } from 'react';
 import {
   Animated,
   Dimensions,
@@ -122,6 +122,18 @@ type Props = PaymentRequestsScreenProps & StoreProps & { themeColor: Palette; up
 
 type State = RequestFormState;
 
+/**
+ * Focuses a field just drawn once its own mount work is done: on the web the field then restores the caret it
+ * remembers, and a focus given before that (with a key typed in between) put the caret back before the first
+ * digit: "200" typed at once read "02" after two keys and ended as "20". Placed after the field, this runs after it.
+ */
+function FocusOnceMounted({ field }: { field: RefObject<TextInput | null> }) {
+  useEffect(() => {
+    field.current?.focus();
+  }, [field]);
+  return null;
+}
+
 /** The send and request form: pick a counterpart, then the amount and a note, then ask or pay. */
 export class PaymentRequestsScreenRaw extends Component<Props, State> {
   static contextType = ReactReduxContext;
@@ -180,10 +192,8 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
       return;
     }
     if (update.kindChanged) this.send({ type: 'kindChanged' });
-    if (update.amountStageEntered) {
-      this.amountInput.current?.focus();
-      this.scroll.setValue(0);
-    }
+    // The amount field takes the keyboard once it is mounted (`FocusOnceMounted`).
+    if (update.amountStageEntered) this.scroll.setValue(0);
   }
 
   componentWillUnmount() {
@@ -444,6 +454,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
               keyboardType="numeric"
               isFocused
             />
+            <FocusOnceMounted field={this.amountInput} />
             {this.state.amountRead.line ? (
               <Text style={[styles.line, styles.centred, { color: colorsV2.alerts.red }]} testID="request-amount-line">
                 {this.state.amountRead.line}
