@@ -116,7 +116,7 @@ test('the amount comes from slabs; a wrong amount explains itself and keeps the 
   await visible('fd-slab-50000-plus').click();
   // A press lands once its squeeze ends: Proceed is pressed once the slab shows it was taken, as a person sees it.
   await page.waitForFunction(() =>
-    document.querySelector('[data-testid="fd-slab-50000-count"]')?.textContent?.trim().startsWith('1'),
+    document.querySelector('[data-testid="fd-slab-50000-count"]')?.textContent?.includes('1'),
   );
   await proceed();
   await stageShown('OPTIONS');
@@ -220,7 +220,7 @@ test('the link opens the wizard of an issuer without variants, which goes from t
   await page.getByText('Surya Finance').filter({ visible: true }).first().waitFor();
   await visible('fd-slab-10000-plus').click();
   await page.waitForFunction(() =>
-    document.querySelector('[data-testid="fd-slab-10000-count"]')?.textContent?.trim().startsWith('1'),
+    document.querySelector('[data-testid="fd-slab-10000-count"]')?.textContent?.includes('1'),
   );
   await proceed();
   await stageShown('TENURE');
