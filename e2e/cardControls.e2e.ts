@@ -314,7 +314,7 @@ test('a locked card opens black and white without a request, and unlocks from th
   await card.getByTestId('card-face').click();
   await page.getByTestId('card-details-sheet').waitFor();
   await page.getByText('Your card is locked. Tap to unlock.').waitFor();
-  await page.getByTestId('masked-card-face').getByText('UNLOCK', { exact: true }).waitFor();
+  await page.getByTestId('masked-card-face').getByText('Unlock', { exact: true }).waitFor();
   await settled(page);
   await screenshot(page, 'card-details-locked');
   assert.equal(pageRequests.length, 0, 'a locked card asks for no page');

@@ -43,6 +43,18 @@ async function signInToOnboarding(
   return (await startRoutes()).length;
 }
 
+// An answer counts once its press has squeezed: Proceed is pressed once the answer shows it was chosen (its words
+// turn bold), as a person sees it; a press begun on a Proceed still drawn disabled is no press.
+async function choose(answer: string) {
+  const label = page.getByText(answer, { exact: true }).first();
+  const before = await label.evaluate((el) => getComputedStyle(el).fontFamily);
+  await label.click();
+  const handle = await label.elementHandle();
+  await page.waitForFunction(({ el, was }) => !!el && getComputedStyle(el).fontFamily !== was, {
+    el: handle,
+    was: before,
+  });
+}
 test('a stage-1 person goes type, profile and PAN with the code sheet to the in-process state and "loading"', async () => {
   const routesBefore = await signInToOnboarding('9876500011', '4321');
   await page.getByText('Less than 18 years').waitFor();
@@ -53,7 +65,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
   await page.getByText('I will use').waitFor();
   // Answers count again half a second after the question has appeared: that half second is the screen's own guard.
   await page.waitForTimeout(600);
-  await page.getByText('I will use').click();
+  await choose('I will use');
   await screenshot(page, 'onboarding-type-adult');
   await page.getByTestId('onboarding-proceed').click();
 
@@ -114,7 +126,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
 test('an answer without a stage ends on the blocker', async () => {
   await signInToOnboarding('9876500012', '8642');
   await page.getByText('Less than 18 years').waitFor();
-  await page.getByText('Less than 18 years').click();
+  await choose('Less than 18 years');
   await page.getByTestId('onboarding-proceed').click();
   await page.waitForFunction(
     () =>
