@@ -309,10 +309,16 @@ async function fillTheApplication(page: Page) {
     await text('Select option').waitFor({ state: 'hidden' });
   };
 
-  // Aadhaar opens at the partner's; back in the app its linked number is asked for.
+  // Aadhaar opens at the partner's, where a press verifies it and "Back to Mivel" leads back; in the app its linked
+  // number is asked for then.
   const outside = page.context().waitForEvent('page');
   await cta('fd-application').click();
-  await (await outside).close();
+  const partner = await outside;
+  await partner.getByRole('button', { name: 'Verify Aadhaar' }).click();
+  await partner.getByText('Aadhaar verified').waitFor();
+  const closed = partner.waitForEvent('close');
+  await partner.getByRole('button', { name: 'Back to Mivel' }).click();
+  await closed;
   await visibleTestId(page, 'fd-aadhaar-mobile-sheet').waitFor({ timeout: 20_000 });
   await settled(page);
   await check(page, 'deposit-aadhaar-mobile');

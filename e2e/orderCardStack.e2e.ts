@@ -233,6 +233,9 @@ test('the first-generation card preview takes the child’s name and refuses a l
 
 test('the first-generation chain goes from the card preview through address and referral code to one posted order', async () => {
   const before = (await cardOrders()).length;
+  // Continue is pressed once the name's refusal has gone, as a person sees it: a press begun while the button is
+  // still drawn refused is no press.
+  await page.getByText("First Name can't be more than 18 characters").first().waitFor({ state: 'hidden' });
   await press('card-preview-continue');
   await page.getByText('Select delivery address').waitFor({ timeout: 15_000 });
   await atRest(page.getByTestId('chain-address-1'));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnnouncedModal } from '@/ui/overlays/AnnouncedModal';
@@ -40,6 +40,14 @@ export function DatePickerModal({
   const [typed, setTyped] = useState<string | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const shown = typed ?? formatDate(date, TYPED_DATE_PATTERN);
+  const field = useRef<TextInput>(null);
+  // The dialog's frame takes the keyboard's focus as it opens; the day field takes it from there once the dialog
+  // is drawn, so what is typed lands in it.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
   const day = readTypedDate(shown);
   const close = (confirm: boolean) => {
     if (confirm) {
@@ -68,6 +76,7 @@ export function DatePickerModal({
         <View style={styles.card}>
           <Text style={styles.label}>Day / Month / Year</Text>
           <TextInput
+            ref={field}
             accessibilityLabel="Date"
             value={shown}
             placeholder={TYPED_DATE_PATTERN}
