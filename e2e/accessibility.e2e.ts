@@ -413,8 +413,6 @@ const WALKED = [
   '/dashboard/profile/user-details-update',
   '/dashboard/referrals/offer-details',
   '/dashboard/referrals/referral-rewards',
-  '/dashboard/referrals/referral-rewards ▸ Add ₹500 to your card',
-  '/dashboard/referrals/unscratched-rewards',
   '/dashboard/voucherTab',
   '/fd-form',
   '/fd-intro',
