@@ -35,8 +35,11 @@ test('the address sheet refuses a short pin code with a clear message and keeps 
   await addressPage.waitFor({ timeout: 15_000 });
   // With saved addresses the page offers a new one below them; without, its own button adds the first.
   const addNew = page.getByTestId('chain-address-add').filter({ visible: true });
+  const addFirst = addressPage.getByText('Add address', { exact: true });
+  // The page shows one or the other once the address book has answered.
+  await addNew.or(addFirst).first().waitFor({ timeout: 15_000 });
   if (await addNew.count()) await addNew.first().click();
-  else await addressPage.getByText('Add address', { exact: true }).click();
+  else await addFirst.click();
   await page.getByTestId('address-sheet').waitFor({ timeout: 10_000 });
   await page.getByTestId('address-addressLine1').fill('Flat 12, Sunrise Tower');
   await page.getByTestId('address-pincode').fill('41104a');
