@@ -15,8 +15,10 @@ import { settled } from './tour';
 
 // The screens under axe-core that a person reaches by typing, not by pressing alone: the send and request forms
 // with a typed number, the person found for it and a refused amount; a paid order's success with its rating; a task's
-// detail; a bought voucher; each step of the deposit wizard. A critical or serious violation fails the run, and so
-// does a screen of the list below that the run never audited.
+// detail; a bought voucher; each step of the deposit wizard. Beside them, two places of the Rewards tab that the
+// walk's bounded presses per screen do not reach: a locked bonus card's sheet and the screen of the cards still to
+// scratch. A critical or serious violation fails the run, and so does a screen of the list below that the run never
+// audited.
 
 const SCREENS = [
   'send-number-typed',
@@ -51,6 +53,8 @@ const SCREENS = [
   'deposit-nominee-date-of-birth',
   'deposit-pan-refused',
   'deposit-additional-details',
+  'rewards-locked-card',
+  'rewards-unscratched',
 ] as const;
 
 type Screen = (typeof SCREENS)[number];
@@ -384,6 +388,31 @@ async function fillTheApplication(page: Page) {
   await settled(page);
   await check(page, 'deposit-additional-details');
 }
+
+test("the Rewards tab's locked bonus card and the screen of the cards still to scratch", async () => {
+  const page = await asha();
+  await page.getByTestId('bottom-tab-container').getByText('Rewards', { exact: true }).last().click();
+  await visibleTestId(page, 'rewards-screen').waitFor({ timeout: 20_000 });
+  const locked = visibleTestId(page, 'locked-reward-bk-01');
+  await locked.waitFor({ timeout: 20_000 });
+  await atRest(locked);
+  await locked.click();
+  await page.getByText('Unlock by loading money').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await settled(page);
+  await check(page, 'rewards-locked-card');
+  await visibleTestId(page, 'locked-reward-backdrop').click({ position: { x: 200, y: 60 } });
+  await visibleTestId(page, 'locked-reward-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+
+  const viewAll = visibleTestId(page, 'rewards-carousel-view-all');
+  await viewAll.waitFor({ timeout: 15_000 });
+  await atRest(viewAll);
+  await viewAll.click();
+  await visibleTestId(page, 'unscratched-rewards-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('unscratched-heading').filter({ hasText: 'cards' }).first().waitFor({ timeout: 15_000 });
+  await settled(page);
+  await check(page, 'rewards-unscratched');
+  await page.context().close();
+});
 
 test('every screen of the list was audited', () => {
   assert.deepEqual(notAudited(SCREENS), [], 'screens the run never audited');
