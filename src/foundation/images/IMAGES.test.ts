@@ -16,7 +16,8 @@ const FEATURE_TABLES: Record<string, Record<ImageKey, unknown>> = Object.fromEnt
     .filter((feature) => existsSync(join(featuresRoot, feature, `${feature}Images.ts`)))
     .map((feature) => [
       feature,
-      (require(join(featuresRoot, feature, `${feature}Images.ts`)) as { default: Record<ImageKey, unknown> }).default,
+      jest.requireActual<{ default: Record<ImageKey, unknown> }>(join(featuresRoot, feature, `${feature}Images.ts`))
+        .default,
     ]),
 );
 
