@@ -6,9 +6,10 @@
 // Every key not named here stays in the shared table, src/foundation/images/IMAGES.ts.
 //
 // A key belongs here only when no code outside the feature draws it and none
-// names it in a string (a lookup by name, such as a notice's illustration, may
-// run in another feature's code): a use elsewhere fails the type check or
-// IMAGES.test.ts until the key is moved back to the shared table.
+// names it in a string or builds its name from a pattern (a lookup by name, such
+// as a notice's illustration or the n-th unscratched card, may run in another
+// feature's code or below the features): a use elsewhere fails the type check
+// or IMAGES.test.ts until the key is moved back to the shared table.
 // After a change run `node scripts/assets/generate-images.mjs --tables`.
 export const FEATURE_PICTURES = {
   accountStates: ['DEBIT_LOGO', 'CREDIT_LOGO', 'BALANCE_WITHDRAW', 'PENDING_CLOCK', 'ACCOUNT_BLOCKED'],
@@ -184,9 +185,6 @@ export const FEATURE_PICTURES = {
     'CHANCE_1',
     'CHANCE_2',
     'CHANCE_3',
-    'UNSCRATCHED_CARD_2',
-    'UNSCRATCHED_CARD_3',
-    'UNSCRATCHED_CARD_4',
     'GREEN_TICK',
     'GREY_TICK',
     'REWARD_RECEIVED',
@@ -202,7 +200,6 @@ export const FEATURE_PICTURES = {
     'LOCKED_REWARD_2',
     'LOCKED_REWARD_3',
     'LOCKED_REWARD_ILLUSTRATION',
-    'UNSCRATCHED_CARD_PLAIN_0',
     'ARROW_FORWARD',
     'PROMO_ACTIVE',
     'PROMO_DISABLED',

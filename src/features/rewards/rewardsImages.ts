@@ -13,9 +13,6 @@ const IMAGES = Object.freeze({
   CHANCE_1: require('../../assets/images/chance-1.webp') as ImageSourcePropType,
   CHANCE_2: require('../../assets/images/chance-2.webp') as ImageSourcePropType,
   CHANCE_3: require('../../assets/images/chance-3.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_2: require('../../assets/images/unscratched-3.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_3: require('../../assets/images/unscratched-4.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_4: require('../../assets/images/unscratched-5.webp') as ImageSourcePropType,
   GREEN_TICK: require('../../assets/images/green-tick.webp') as ImageSourcePropType,
   GREY_TICK: require('../../assets/images/grey-tick.webp') as ImageSourcePropType,
   REWARD_RECEIVED: require('../../assets/images/reward-received.webp') as ImageSourcePropType,
@@ -32,7 +29,6 @@ const IMAGES = Object.freeze({
   LOCKED_REWARD_3: require('../../assets/images/locked-reward-3.webp') as ImageSourcePropType,
   LOCKED_REWARD_ILLUSTRATION:
     require('../../assets/images/illustrations/locked-reward-illustration.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_PLAIN_0: require('../../assets/images/unscratched-plain-1.webp') as ImageSourcePropType,
   ARROW_FORWARD: require('../../assets/images/arrow-forward.webp') as ImageSourcePropType,
   PROMO_ACTIVE: require('../../assets/images/promo-active.webp') as ImageSourcePropType,
   PROMO_DISABLED: require('../../assets/images/promo-disabled.webp') as ImageSourcePropType,

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import SHARED_IMAGES, { type ImageKey as SharedImageKey } from './IMAGES';
+import SHARED_IMAGES from './IMAGES';
 import { unscratchedCardImage, unscratchedCardKey } from './unscratchedCardImage';
 
 const srcRoot = join(__dirname, '..', '..');
@@ -153,6 +153,11 @@ describe('the feature tables', () => {
         if (OWNER.has(key) && OWNER.get(key) !== folder) strays.push(`${path}: ${key}`);
       for (const [, key] of text.matchAll(/['"`]([A-Z][A-Z0-9_]*)['"`]/g))
         if (OWNER.has(key)) strays.push(`${path}: '${key}'`);
+      // A name built from a pattern, `UNSCRATCHED_CARD_${n}`: its fixed text before and after the hole.
+      for (const [pattern, before, after] of text.matchAll(/`([A-Z][A-Z0-9_]*_)\$\{[^}`]*\}([A-Z0-9_]*)`/g))
+        for (const key of OWNER.keys())
+          if (key.startsWith(before) && key.endsWith(after) && key.length > before.length + after.length)
+            strays.push(`${path}: ${pattern} (${key})`);
     }
     expect(strays).toEqual([]);
   });
@@ -166,6 +171,7 @@ describe('unscratchedCardImage', () => {
     [7, 'UNSCRATCHED_CARD_2'],
   ])('card %i shows %s', (index, key) => {
     expect(unscratchedCardKey(index)).toBe(key);
-    expect(unscratchedCardImage(index)).toBe(SHARED_IMAGES[key as SharedImageKey]);
+    expect(IMAGES[key]).toBeDefined();
+    expect(unscratchedCardImage(index)).toBe(IMAGES[key]);
   });
 });
