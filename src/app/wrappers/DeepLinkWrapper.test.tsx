@@ -1,10 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { DeepLinkHandler, type DeepLinkStoreProps } from './DeepLinkWrapper';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { getNotificationData } from '@/foundation/native/systemServices';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
@@ -78,6 +81,22 @@ describe('refused while KYC or set-up is pending', () => {
     await act(() => ref.current!.registerCurrentScreenHandledDeepLinks(['bbps']));
     expect(navigate).not.toHaveBeenCalled();
     expect(ref.current!.heldLink).toBeNull();
+  });
+
+  test('the sheet it opens draws the complete-KYC dialog once its code has arrived', async () => {
+    const { ref } = await mount({ isKycPending: true });
+    ref.current!.handleRegisteredDeeplink('mivel://load-money');
+    const [sheet, params, name] = (BottomsheetNavigation.navigateToSheet as jest.Mock).mock.calls[0] as [
+      ComponentType<{ sheetParams: unknown; closeSelf: () => void; isOpened: () => boolean }>,
+      unknown,
+      string,
+    ];
+    expect(name).toBe(BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG);
+    const Sheet = sheet;
+    await render(
+      makePromptTestStore().wrap(<Sheet sheetParams={params} closeSelf={jest.fn()} isOpened={() => true} />),
+    );
+    expect(await screen.findByTestId('complete-kyc-dialog')).toBeTruthy();
   });
 
   test('a link outside the refused set still opens while KYC is pending', async () => {

@@ -16,11 +16,18 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { flushDeepLinkData as forgetNativeLink, getNotificationData } from '@/foundation/native/systemServices';
 import { transformDeeplink } from '@/foundation/utils/transformDeeplink';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
-import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
+import { lazyStackedSheet } from '@/sheets/lazySheets/lazyStackedSheet';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { isFDFeatureAvailable } from '@/foundation/native/fixedDepositSupport';
+
+// Opened only when a refused link arrives: its code, and the animations it
+// plays, arrive then rather than with the first screen.
+const CompleteKycDialog = lazyStackedSheet(
+  () => import('@/shell/prompts/CompleteKycDialogRaw').then((m) => m.default),
+  'CompleteKycDialog',
+);
 
 export interface DeepLinkStoreProps {
   sessionLoadStatus: boolean;

@@ -7,7 +7,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, defineAction } from '@/api/actions/defineAction';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './accountStatesImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';

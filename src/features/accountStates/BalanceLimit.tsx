@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './accountStatesImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';

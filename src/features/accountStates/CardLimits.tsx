@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './accountStatesImages';
 import { heightRatio, widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 

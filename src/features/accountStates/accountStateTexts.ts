@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './accountStatesImages';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import { getNameCap } from '@/foundation/text/personNames';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './accountStatesImages';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';

@@ -11,7 +11,7 @@ import {
 
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { lazyExport } from '@/ui/lazy/lazyExport';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './authImages';
 import { EASING_OUT } from '@/foundation/scale/easing';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

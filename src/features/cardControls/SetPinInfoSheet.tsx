@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardControlsImages';
 import { getSecurityStatus, setDevicePinIntent } from '@/foundation/native/deviceLock';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -9,7 +9,7 @@ import { readableAmount } from '@/foundation/amount/readableAmount';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardControlsImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';

@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardControlsImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';

@@ -8,7 +8,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardControlsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';

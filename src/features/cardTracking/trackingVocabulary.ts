@@ -1,4 +1,4 @@
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardTrackingImages';
 
 import type { DispatchState, TrackingEntry } from '@/state/cards/trackingDetailsReducers';
 import { isWebAddress } from '@/ui/outsideLinks/outsideLinks';

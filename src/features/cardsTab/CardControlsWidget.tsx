@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardsTabImages';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
 import { usePrimaryPaymentCard } from './cardHooks';

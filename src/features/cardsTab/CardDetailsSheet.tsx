@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardsTabImages';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

@@ -1,4 +1,4 @@
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardsTabImages';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
 const ROWS = {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardsTabImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 
 /** The picture that closes every page of the Cards tab. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardsTabImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import MenuRow from '@/ui/scrollText/MenuRow';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './cardsTabImages';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
 /** The order-or-PIN action under a card, chosen from its record. */

@@ -17,7 +17,7 @@ import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { GenderSelector } from '@/ui/formInputs/GenderSelector';
 import { IssuerTermsRow } from '@/ui/kycTerms/IssuerTermsRow';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './childrenImages';
 import { openContact } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { contactNumber, MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';

@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './dashboardsImages';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';

@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './firstGenImages';
 import FONTS from '@/foundation/scale/fonts';
 import defaultPalette from '@/foundation/theme/theme';
 

@@ -11,7 +11,7 @@ import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './firstGenImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { sessionValues } from '@/foundation/storage/sessionValues';

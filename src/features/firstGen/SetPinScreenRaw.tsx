@@ -9,7 +9,7 @@ import { withHelp } from '@/shell/wrappers/withHelp';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { KeyboardNumeric } from '@/ui/keypad/KeyboardNumericRaw';
 import { OnboardingPage } from '@/ui/keypad/OnboardingPageRaw';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './firstGenImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -6,7 +6,7 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { Page } from '@/ui/forms/Page';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './firstGenImages';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { socialShare } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';

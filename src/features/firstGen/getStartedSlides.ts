@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './firstGenImages';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 

@@ -8,7 +8,7 @@ import type { ErrorRecord } from '@/api/errors/ErrorRecord';
 import type { ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './pocketMoneyImages';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

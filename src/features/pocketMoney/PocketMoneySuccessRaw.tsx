@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { pocketMoneyFrequencyObject } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './pocketMoneyImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

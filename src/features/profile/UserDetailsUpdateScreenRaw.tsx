@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { RadioButton } from '@/ui/forms/RadioButton';
 import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './profileImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';

@@ -6,7 +6,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import WelcomeNameView from '@/ui/headers/WelcomeNameViewRaw';
 import { RadioInput } from '@/ui/forms/RadioInput';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './profileImages';
 import FONTS from '@/foundation/scale/fonts';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { getFullName } from '@/foundation/text/personNames';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './profileImages';
 
 import { PROFILE_TEXTS as T } from './profileTexts';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './transitImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useNcmcBalance } from '@/state/cards/personHooks';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './transitImages';
 import FONTS from '@/foundation/scale/fonts';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';

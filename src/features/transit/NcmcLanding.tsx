@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './transitImages';
 import { useNcmcConfig } from '@/state/cards/cardTemplateHooks';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './transitImages';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import FONTS from '@/foundation/scale/fonts';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';

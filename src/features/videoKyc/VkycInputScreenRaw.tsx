@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './videoKycImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { splitFullName } from '@/foundation/text/personNames';

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './voucherCatalogueImages';
 import { entireScreenWidth, widthRatio as w } from '@/foundation/scale/screenScale';
 import { verticalOffset, type ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 import { useTabBarScrollRelay } from '@/ui/scroll/useTabBarScrollRelay';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './voucherCatalogueImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppSelector } from '@/state/storeHooks';
 import PressAnimation from '@/ui/press/PressAnimation';

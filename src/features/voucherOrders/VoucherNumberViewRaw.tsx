@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './voucherOrdersImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './vouchersImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';

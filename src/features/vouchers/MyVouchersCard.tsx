@@ -14,7 +14,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './vouchersImages';
 import { copyToClipboard } from '@/foundation/native/clipboard';
 import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './vouchersImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

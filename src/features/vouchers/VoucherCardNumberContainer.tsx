@@ -1,7 +1,7 @@
 import { Fragment, memo, useMemo } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from './vouchersImages';
 import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -1,10 +1,32 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
-import IMAGES, { type ImageKey } from './IMAGES';
+import SHARED_IMAGES from './IMAGES';
 import { unscratchedCardImage, unscratchedCardKey } from './unscratchedCardImage';
 
-const imageRoot = join(__dirname, '..', '..', 'assets', 'images');
+const srcRoot = join(__dirname, '..', '..');
+const imageRoot = join(srcRoot, 'assets', 'images');
+const featuresRoot = join(srcRoot, 'features');
+
+type ImageKey = string;
+
+// The feature tables, each the shared table and the pictures only that feature draws.
+const FEATURE_TABLES: Record<string, Record<ImageKey, unknown>> = Object.fromEntries(
+  readdirSync(featuresRoot)
+    .filter((feature) => existsSync(join(featuresRoot, feature, `${feature}Images.ts`)))
+    .map((feature) => [
+      feature,
+      jest.requireActual<{ default: Record<ImageKey, unknown> }>(join(featuresRoot, feature, `${feature}Images.ts`))
+        .default,
+    ]),
+);
+
+const sharedKeys = Object.keys(SHARED_IMAGES);
+const ownKeys = (feature: string) => Object.keys(FEATURE_TABLES[feature]).filter((key) => !(key in SHARED_IMAGES));
+const OWNER = new Map(Object.keys(FEATURE_TABLES).flatMap((feature) => ownKeys(feature).map((key) => [key, feature])));
+
+// The whole catalogue: the shared table and every feature's own pictures.
+const IMAGES: Record<ImageKey, unknown> = Object.assign({}, SHARED_IMAGES, ...Object.values(FEATURE_TABLES));
 
 // Under jest an image require resolves to a record naming the asset's path.
 function assetPath(key: ImageKey): string {
@@ -81,12 +103,63 @@ describe('IMAGES', () => {
   });
 
   it('gives HEADER_BG and DOODLE_TRANSPARENT the same asset', () => {
-    expect(IMAGES.HEADER_BG).toBe(IMAGES.DOODLE_TRANSPARENT);
+    expect(SHARED_IMAGES.HEADER_BG).toBe(SHARED_IMAGES.DOODLE_TRANSPARENT);
   });
 
   it('reads a key it does not hold as absent', () => {
-    expect((IMAGES as Record<string, unknown>).NOT_A_PICTURE).toBeUndefined();
-    expect(Object.isFrozen(IMAGES)).toBe(true);
+    expect((SHARED_IMAGES as Record<string, unknown>).NOT_A_PICTURE).toBeUndefined();
+    expect(Object.isFrozen(SHARED_IMAGES)).toBe(true);
+    for (const table of Object.values(FEATURE_TABLES)) {
+      expect(table.NOT_A_PICTURE).toBeUndefined();
+      expect(Object.isFrozen(table)).toBe(true);
+    }
+  });
+});
+
+/** The source files under a folder, at any depth. */
+function sourcesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'assets' ? [] : sourcesUnder(path);
+    return /\.(ts|tsx)$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('the feature tables', () => {
+  it('each hold the whole shared table, the same pictures under the same keys, and some of their own', () => {
+    for (const [feature, table] of Object.entries(FEATURE_TABLES)) {
+      expect(sharedKeys.filter((key) => table[key] !== (SHARED_IMAGES as Record<string, unknown>)[key])).toEqual([]);
+      expect(ownKeys(feature).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('give each picture of their own to one feature alone', () => {
+    const claims = Object.keys(FEATURE_TABLES).flatMap(ownKeys);
+    expect(claims.length).toBe(new Set(claims).size);
+  });
+
+  // A key named in a string is looked up by name, perhaps by another feature's
+  // code or below the features, where the type check cannot follow it: a feature's
+  // own picture is drawn by its own code alone, and never by name.
+  it('keep the pictures a feature owns out of every other folder and out of strings', () => {
+    const strays: string[] = [];
+    for (const file of sourcesUnder(srcRoot)) {
+      const path = relative(srcRoot, file).split(sep).join('/');
+      if (/^foundation\/images\/IMAGES(\.test)?\.ts$/.test(path) || /^features\/[^/]+\/[^/]+Images\.ts$/.test(path))
+        continue;
+      const folder = /^features\/([^/]+)\//.exec(path)?.[1];
+      const text = readFileSync(file, 'utf8');
+      for (const [, key] of text.matchAll(/\bIMAGES\.([A-Z0-9_]+)/g))
+        if (OWNER.has(key) && OWNER.get(key) !== folder) strays.push(`${path}: ${key}`);
+      for (const [, key] of text.matchAll(/['"`]([A-Z][A-Z0-9_]*)['"`]/g))
+        if (OWNER.has(key)) strays.push(`${path}: '${key}'`);
+      // A name built from a pattern, `UNSCRATCHED_CARD_${n}`: its fixed text before and after the hole.
+      for (const [pattern, before, after] of text.matchAll(/`([A-Z][A-Z0-9_]*_)\$\{[^}`]*\}([A-Z0-9_]*)`/g))
+        for (const key of OWNER.keys())
+          if (key.startsWith(before) && key.endsWith(after) && key.length > before.length + after.length)
+            strays.push(`${path}: ${pattern} (${key})`);
+    }
+    expect(strays).toEqual([]);
   });
 });
 
@@ -98,6 +171,7 @@ describe('unscratchedCardImage', () => {
     [7, 'UNSCRATCHED_CARD_2'],
   ])('card %i shows %s', (index, key) => {
     expect(unscratchedCardKey(index)).toBe(key);
-    expect(unscratchedCardImage(index)).toBe(IMAGES[key as ImageKey]);
+    expect(IMAGES[key]).toBeDefined();
+    expect(unscratchedCardImage(index)).toBe(IMAGES[key]);
   });
 });

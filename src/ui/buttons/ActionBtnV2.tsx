@@ -10,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation, { type PressAnimationStyle } from '@/ui/press/PressAnimation';
+
+import { ActionBtnLoader } from './ActionBtnLoaderOnDemand';
 
 export interface ActionBtnV2Props {
   label?: string;
@@ -65,7 +65,7 @@ export default function ActionBtnV2({
   tintColor,
   loading = false,
   isViewOnly = false,
-  loadingAnimation = ANIMATIONS.BALANCE_LOADER_COLORED,
+  loadingAnimation,
   overrideStyles = {},
   pressAnimationStyle = { containerStyle: {}, touchableOpacityStyle: {} },
   testID,
@@ -90,10 +90,9 @@ export default function ActionBtnV2({
           <Image source={icon} resizeMode="contain" style={[s.icon, overrideStyles.icon, { tintColor }]} />
         ) : null}
         {loading ? (
-          <LoopingAnimation
+          <ActionBtnLoader
             testID={testID ? `${testID}-loader` : 'action-v2-loader'}
             source={loadingAnimation}
-            speed={0.5}
             // The pill's own colour hides the label underneath.
             style={[s.loader, overrideStyles.lottie, { backgroundColor: containerBg ?? s.pill.backgroundColor }]}
           />

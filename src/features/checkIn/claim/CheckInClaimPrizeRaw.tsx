@@ -5,7 +5,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../checkInImages';
 import { getAddressFromLocation } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

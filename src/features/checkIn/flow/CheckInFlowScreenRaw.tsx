@@ -5,7 +5,7 @@ import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../checkInImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';

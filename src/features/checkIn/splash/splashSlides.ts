@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../checkInImages';
 
 export interface TitlePiece {
   text: string;

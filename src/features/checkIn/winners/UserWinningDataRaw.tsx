@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../checkInImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { CheckInPrize } from '@/state/records/checkInRecords';

@@ -7,7 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../dashboardsImages';
 import { RechargeWidget } from '@/features/dashboards/recharge/RechargeWidgetRaw';
 import { createRootReducer } from '@/state/rootReducer';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../fixedDepositsImages';
 import { EASING_IN_OUT } from '@/foundation/scale/easing';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

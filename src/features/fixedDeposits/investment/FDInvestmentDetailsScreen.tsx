@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../fixedDepositsImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton, { BTN_SIZE, SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';

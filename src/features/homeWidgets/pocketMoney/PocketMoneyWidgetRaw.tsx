@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { PROMOTION_KEYS } from '@/foundation/constants/appConstantsContent';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../homeWidgetsImages';
 import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

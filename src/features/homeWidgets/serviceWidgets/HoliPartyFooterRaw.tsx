@@ -1,7 +1,7 @@
 import { ImageBackground, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../homeWidgetsImages';
 import type { HoliPartyGame } from '@/state/content/holiPartySelectors';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';

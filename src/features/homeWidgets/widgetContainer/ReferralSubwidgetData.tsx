@@ -1,4 +1,4 @@
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../homeWidgetsImages';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { templateValue } from '@/state/config/templateValue';

@@ -1,7 +1,7 @@
 import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
 import type { ReactNode } from 'react';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../homeWidgetsImages';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { templateValue } from '@/state/config/templateValue';

@@ -7,7 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { Page } from '@/ui/forms/Page';
 import { MIGRATION_STAGE } from '@/foundation/constants/appConstantsMigration';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../issuerMigrationImages';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';

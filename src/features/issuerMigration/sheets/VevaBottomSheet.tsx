@@ -7,7 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { watchStore } from '@/shell/storeWatch/storeTransitions';
 import { RetryView } from '@/ui/loading/RetryViewRaw';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../issuerMigrationImages';
 import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
 import { bottomsheetSlideInDuration } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';

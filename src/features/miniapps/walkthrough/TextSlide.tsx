@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../miniappsImages';
 import FONTS from '@/foundation/scale/fonts';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';

@@ -1,4 +1,4 @@
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../orderCardStackImages';
 import type { OrderReviewRow } from '@/shell/orderReview/OrderReviewBody';
 import { trackOrder } from '@/shell/orderReview/orderReviewSteps';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../orderCardStackImages';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import PressAnimation from '@/ui/press/PressAnimation';
 

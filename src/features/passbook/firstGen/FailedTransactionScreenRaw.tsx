@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../passbookImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../passbookImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

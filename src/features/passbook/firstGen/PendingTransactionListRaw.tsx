@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../passbookImages';
 import { followStore } from '@/shell/wrappers/followStore';
 import { selectPendingEntry } from '@/state/pendingCredits/pendingCreditSelectors';
 import type { PendingTransactionRecord } from '@/state/pendingCredits/PendingTransactionRecord';

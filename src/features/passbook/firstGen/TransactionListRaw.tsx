@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import AppConstants from '@/foundation/constants/appConstants';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../passbookImages';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import type { RootState } from '@/state/rootReducer';

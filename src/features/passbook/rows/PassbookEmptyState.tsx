@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../passbookImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentRequestsImages';
 import type { Palette } from '@/foundation/theme/theme';
 
 export interface RequestStatusLook {

@@ -23,7 +23,7 @@ import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import AppConstants from '@/foundation/constants/appConstants';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentRequestsImages';
 import { openContact } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentRequestsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentRequestsImages';
 
 import { dialogScale as u } from './qrDialogScale';
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentRequestsImages';
 import { KEYBOARD_VIBRATION_CONSTANT } from '@/foundation/native/hapticConstants';
 import { playHaptics } from '@/foundation/native/playHaptics';
 import { socialShare } from '@/foundation/native/systemServices';

@@ -3,7 +3,7 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';

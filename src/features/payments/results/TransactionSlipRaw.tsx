@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Component } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';

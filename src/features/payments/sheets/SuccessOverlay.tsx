@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentsImages';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../paymentsImages';
 
 export interface SuccessOutcome {
   pending?: boolean;

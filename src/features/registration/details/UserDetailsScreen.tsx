@@ -28,7 +28,7 @@ import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import AppConstants from '@/foundation/constants/appConstants';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../registrationImages';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { alpha } from '@/foundation/text/inputPatterns';
 import { genderString } from '@/foundation/text/genderCodes';

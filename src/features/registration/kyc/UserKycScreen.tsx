@@ -27,7 +27,7 @@ import { useClearedAtLogout } from '@/ui/hooks/useClearedAtLogout';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../registrationImages';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -32,7 +32,7 @@ import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../registrationImages';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
 import FONTS from '@/foundation/scale/fonts';

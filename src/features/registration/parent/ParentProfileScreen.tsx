@@ -27,7 +27,7 @@ import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import AppConstants from '@/foundation/constants/appConstants';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../registrationImages';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { genderString } from '@/foundation/text/genderCodes';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { OtaUpdates } from '@/shell/start/OtaUpdates';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../registrationImages';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -1,4 +1,4 @@
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../rewardsImages';
 
 import type { RewardCard } from '../common/rewardCard';
 

@@ -13,7 +13,7 @@ import {
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import AppConstants from '@/foundation/constants/appConstants';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../rewardsImages';
 import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../rewardsImages';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';

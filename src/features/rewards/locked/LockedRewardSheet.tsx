@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../rewardsImages';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';

@@ -5,7 +5,7 @@ import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 're
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
 import AppConstants from '@/foundation/constants/appConstants';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../rewardsImages';
 import { playHaptics } from '@/foundation/native/playHaptics';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { entireScreenWidth, widthRatio as r } from '@/foundation/scale/screenScale';

@@ -2,7 +2,7 @@ import { Component, createRef, type ComponentType } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../rewardsImages';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2, type Palette } from '@/foundation/theme/theme';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../rewardsImages';
 import { socialShare } from '@/foundation/native/systemServices';
 import defaultPalette from '@/foundation/theme/theme';
 import { pressBack } from '@/ui/back/hardwareBack';

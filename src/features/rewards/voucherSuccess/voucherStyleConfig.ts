@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../rewardsImages';
 import type { Palette } from '@/foundation/theme/theme';
 
 /** The background and title colour of each outcome; anything unknown looks like a success. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../tasksImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

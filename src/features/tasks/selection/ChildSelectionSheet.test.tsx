@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../tasksImages';
 
 import ChildSelectionSheet from '../ChildSelectionSheetRaw';
 import { rowPicture } from './ChildSelectionItemRaw';

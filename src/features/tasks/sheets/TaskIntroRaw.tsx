@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../tasksImages';
 import { socialShare } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

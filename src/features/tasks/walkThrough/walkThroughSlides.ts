@@ -1,6 +1,6 @@
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
+import IMAGES from '../tasksImages';
 import { parseJSONTemplate } from '@/foundation/walkthrough/parseJSONTemplate';
 import type { TemplateVariables } from '@/foundation/walkthrough/templateExpression';
 import type { TemplateNode } from '@/foundation/walkthrough/templateNode';
