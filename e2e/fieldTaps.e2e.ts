@@ -7,13 +7,15 @@ import { tickConsent } from './consent';
 import { voucherCodeInView } from './moneyScreens';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { tapAt } from './screenWaits';
+import { atRest } from './screenRest';
+import { tapAt, until } from './screenWaits';
 import { settled } from './tour';
 
 // Every field takes the focus from a tap, as a person gives it: the voucher
 // code on the load-money sheet, the parent's name and PAN when a teenager
 // links a parent, every field of the send and request forms, the load-money
-// screen's amount and voucher code, and the add-child form tapped quickly. The
+// screen's amount and voucher code, the transit top-up's amount on the edges of
+// its box, and the add-child form tapped quickly. The
 // focus has to stay, and typed keys reach the field. A birth date typed past
 // the picker's bounds is refused.
 
@@ -185,6 +187,44 @@ test("the load-money screen's amount and its Mivel Voucher tab and code take a t
   await tapAndType(page, code, 'mivel5');
   assert.equal((await code.inputValue()).toUpperCase(), 'MIVEL5');
   await screenshot(page, 'field-tap-load-money-voucher');
+  await page.context().close();
+});
+
+test("the transit top-up's amount takes a tap anywhere on its box, its edges too", async () => {
+  const page = await signedInThroughScreens('9876500001', '1357', 'parent-dashboard');
+  // The transit landing opens from its link, as a link in a message opens it; Meera's card tops up.
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://ncmc-landing'));
+  await page.getByTestId('ncmc-family-103').getByText('Top up').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ncmc-family-103').click();
+  await page.getByTestId('disclaimer-transit-balance').click();
+  await page.getByTestId('transit-top-up').click();
+  const amount = page.getByLabel('Enter amount');
+  const box = shown(page, 'form-text-box');
+  await atRest(box);
+  const title = page.getByText('Transit Balance Top Up', { exact: true }).filter({ visible: true }).first();
+  const edge = await box.boundingBox();
+  assert.ok(edge, 'the amount box is on screen');
+  const middle = edge.y + edge.height / 2;
+  // The box's padding on either side of the words: a person's finger lands there as readily as in the middle.
+  for (const [side, x] of [
+    ['left', edge.x + 4],
+    ['right', edge.x + edge.width - 4],
+  ] as const) {
+    // A tap beside the field (the page's title) takes the focus away, as a person puts it aside.
+    await title.click();
+    await until(async () => !(await focused(amount)), 'a tap on the title puts the amount aside', 5_000);
+    await page.mouse.click(x, middle);
+    // What is proved is that the focus comes and stays: a blur comes, if at all, within the field's re-render.
+    await page.waitForTimeout(600);
+    assert.ok(await focused(amount), `a tap on the box's ${side} edge gives the amount the cursor`);
+    // A further tap on the edge of the focused box keeps the cursor where it is.
+    await page.mouse.click(x, middle);
+    await page.waitForTimeout(600);
+    assert.ok(await focused(amount), `a second tap on the ${side} edge keeps the cursor`);
+  }
+  await page.keyboard.type('150');
+  assert.equal(await amount.inputValue(), '150', 'typed keys reach the amount');
+  await screenshot(page, 'field-tap-transit-amount-edge');
   await page.context().close();
 });
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { focusField } from '@/ui/codeInput/focusField';
@@ -35,7 +35,10 @@ export interface TextFieldBoxProps extends TextFieldProps {
 /**
  * The one body of the form's single-line text fields: a prefix, then a box that
  * holds the tappable field between its side pieces, focused on its own once
- * mounted and focusable from outside through `innerRef`.
+ * mounted and focusable from outside through `innerRef`. The box's edge (its
+ * padding around the press area) focuses the field as well: in the browser a
+ * tap there would only take the focus away. It lies under the side pieces, so
+ * their own presses stay theirs.
  */
 export function TextFieldBox({
   look,
@@ -61,6 +64,13 @@ export function TextFieldBox({
     <View style={styles.row}>
       {prefixComponent}
       <View style={[look.box, focused && !disabled && look.boxActive, error ? look.boxError : null]}>
+        <Pressable
+          testID={`${testIDPrefix}-box`}
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => focusField(input.current, disabled)}
+        />
         {left}
         <TappableTextField
           {...field}
