@@ -746,7 +746,8 @@ const TAB_PROBE = () => {
   );
 };
 
-// Each animation frame until the marker is drawn and shown (a hidden tab's copy, or one still faded out, is not).
+// Each animation frame until the marker is drawn and shown: a copy still faded out is not, nor one in a tab left
+// earlier (in the browser a tab not shown stays drawn beneath the shown one, hidden from readers).
 const watchFor = (page, { drawn, text }) =>
   page.evaluate(
     ({ drawn, text }) => {
@@ -755,7 +756,8 @@ const watchFor = (page, { drawn, text }) =>
       probe.drawn = null;
       const shown = (el) => {
         if (!el.getClientRects().length) return false;
-        for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return false;
+        for (let e = el; e; e = e.parentElement)
+          if (getComputedStyle(e).opacity === '0' || e.getAttribute('aria-hidden') === 'true') return false;
         return true;
       };
       const look = () => {
