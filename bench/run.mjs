@@ -560,6 +560,19 @@ async function returningVisits(browser, url, dist, blank) {
   };
 }
 
+// Counts the page's frames from now in globalThis.__benchFrames, until its `until` is set; gives the start.
+const countFrames = (page) =>
+  page.evaluate(() => {
+    const frames = { count: 0, from: performance.now(), until: null };
+    globalThis.__benchFrames = frames;
+    const tick = () => {
+      frames.count += 1;
+      if (frames.until === null) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    return frames.from;
+  });
+
 // Wheels a list down until `done` (or four minutes), at 4× CPU; gives the longest task, the tasks over 50 ms and the
 // frames a second meanwhile, and how far the list scrolled. A list that does not move fails the run: it would
 // measure an idle screen.
@@ -575,14 +588,8 @@ async function scrollThrough(page, list, done) {
     });
   await page.evaluate(() => {
     globalThis.__benchLongTasks.length = 0;
-    const frames = { count: 0, from: performance.now(), until: null };
-    globalThis.__benchFrames = frames;
-    const tick = () => {
-      frames.count += 1;
-      if (frames.until === null) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
   });
+  await countFrames(page);
   const started = Date.now();
   let moved = 0;
   while (!(await done()) && Date.now() - started < 240_000) {
@@ -795,16 +802,7 @@ async function pressTab(page, tab) {
 async function wheelDashboard(page) {
   const box = await page.getByTestId('parent-dashboard').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const from = await page.evaluate(() => {
-    const frames = { count: 0, from: performance.now(), until: null };
-    globalThis.__benchFrames = frames;
-    const tick = () => {
-      frames.count += 1;
-      if (frames.until === null) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    return frames.from;
-  });
+  const from = await countFrames(page);
   for (let i = 0; i < DASHBOARD_WHEELS.steps; i += 1) {
     await page.mouse.wheel(0, DASHBOARD_WHEELS.px);
     await page.waitForTimeout(DASHBOARD_WHEELS.everyMs);

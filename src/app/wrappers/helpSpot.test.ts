@@ -95,27 +95,34 @@ function pageOfWords(words: Box[], underSheet: Box[] = []) {
   return { page, looks };
 }
 
+const browserGlobals = {
+  document: globalThis.document,
+  window: globalThis.window,
+  NodeFilter: (globalThis as { NodeFilter?: unknown }).NodeFilter,
+};
+
+/** The page of words stands in for the browser's document; gives the looks at what is topmost. */
+function openPage(words: Box[], underSheet: Box[] = []) {
+  const { page, looks } = pageOfWords(words, underSheet);
+  Object.assign(globalThis, {
+    document: page,
+    window: { innerWidth: 1280, innerHeight: 800 },
+    NodeFilter: { SHOW_TEXT: 4 },
+  });
+  return looks;
+}
+
+afterEach(() => {
+  Object.assign(globalThis, browserGlobals);
+});
+
 describe('what the floating help must not cover', () => {
   const near = spots.map((spot) => spotBox(spot, SIZE, FRAME));
   const atTheEdge = onPage(300, 400, 100, 20);
   const inTheMiddle = onPage(120, 400, 100, 20);
-  const saved = {
-    document: globalThis.document,
-    window: globalThis.window,
-    NodeFilter: (globalThis as { NodeFilter?: unknown }).NodeFilter,
-  };
-
-  afterEach(() => {
-    Object.assign(globalThis, saved);
-  });
 
   test('looks only at what touches a place it may take, which decides the same place', () => {
-    const { page, looks } = pageOfWords([atTheEdge, inTheMiddle]);
-    Object.assign(globalThis, {
-      document: page,
-      window: { innerWidth: 1280, innerHeight: 800 },
-      NodeFilter: { SHOW_TEXT: 4 },
-    });
+    const looks = openPage([atTheEdge, inTheMiddle]);
     const everything = neededBoxes(FRAME, null);
     expect(everything).toEqual([atTheEdge, inTheMiddle]);
     looks.length = 0;
@@ -133,25 +140,6 @@ describe('the place the floating help takes on the page', () => {
   const inTheMiddle = onPage(120, 400, 100, 20);
   // A word down each edge at every height the button may take.
   const walls = [onPage(HOME.left, 0, SIZE, FRAME.height), onPage(0, 0, SIZE + 8, FRAME.height)];
-  const saved = {
-    document: globalThis.document,
-    window: globalThis.window,
-    NodeFilter: (globalThis as { NodeFilter?: unknown }).NodeFilter,
-  };
-
-  afterEach(() => {
-    Object.assign(globalThis, saved);
-  });
-
-  const open = (words: Box[], underSheet: Box[] = []) => {
-    const { page, looks } = pageOfWords(words, underSheet);
-    Object.assign(globalThis, {
-      document: page,
-      window: { innerWidth: 1280, innerHeight: 800 },
-      NodeFilter: { SHOW_TEXT: 4 },
-    });
-    return looks;
-  };
 
   test.each([
     ['nothing lies under its own place', [aboveHome, inTheMiddle], [], 0],
@@ -159,7 +147,7 @@ describe('the place the floating help takes on the page', () => {
     ['the word under its own place is under a sheet', [underHome, inTheMiddle], [underHome], 1],
     ['words run down both edges', walls, [], null],
   ])('%s: the same place as a look at everything near every place', (_, words, underSheet, looksAtMost) => {
-    const looks = open(words, underSheet);
+    const looks = openPage(words, underSheet);
     const everything = freeHelpSpot(spots, SIZE, FRAME, neededBoxes(FRAME, null, near));
     looks.length = 0;
     expect(helpSpotOnPage(spots, SIZE, FRAME, null)).toEqual(everything);
@@ -168,7 +156,7 @@ describe('the place the floating help takes on the page', () => {
   });
 
   test('a word under its own place moves it, each word looked at once at most', () => {
-    const looks = open([underHome, aboveHome, inTheMiddle]);
+    const looks = openPage([underHome, aboveHome, inTheMiddle]);
     expect(helpSpotOnPage(spots, SIZE, FRAME, null)).not.toEqual(HOME);
     const keys = looks.map((l) => `${l.x},${l.y}`);
     expect(new Set(keys).size).toBe(keys.length);
