@@ -43,6 +43,7 @@ export function dashboardTabs(): TabDescriptor[] {
       subTabs: [],
       badgeComponent: PaymentMethodDisabledBadge,
       component: CardsTabScreen,
+      preload: CardsTabScreen.preload,
     },
     {
       name: 'voucherTab',
@@ -51,6 +52,7 @@ export function dashboardTabs(): TabDescriptor[] {
       subTabs: [],
       badgeComponent: null,
       component: sheetHosted(VoucherCatalog),
+      preload: VoucherCatalog.preload,
     },
     {
       name: 'referrals',
