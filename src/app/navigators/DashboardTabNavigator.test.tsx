@@ -7,19 +7,6 @@ import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { DashboardTabNavigatorView } from './DashboardTabNavigator';
 
 jest.mock('./home/DashboardNavContainer', () => ({ DashboardNavContainer: () => null }));
-// The lazy tabs' downloads, recorded by tab name.
-const mockPreloads: string[] = [];
-jest.mock('./dashboardTabs', () => {
-  const actual = jest.requireActual('./dashboardTabs');
-  return {
-    dashboardTabs: () =>
-      actual
-        .dashboardTabs()
-        .map((tab: { name: string; preload?: unknown }) =>
-          tab.preload ? { ...tab, preload: async () => mockPreloads.push(tab.name) } : tab,
-        ),
-  };
-});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -53,10 +40,8 @@ test('"dashboard" opens on Home, whose tab gets the sheet host and the start lin
   expect(screen.getByText('homescreen: function function function mivel://rewards')).toBeTruthy();
   for (const title of ['Home', 'Cards', 'Vouchers', 'Rewards', 'Profile']) expect(screen.getByText(title)).toBeTruthy();
 
-  // The Cards tab, created on its first visit, opens its named sheets in the same host; its code's download starts
-  // at the press, while the indicator moves.
+  // The Cards tab, created on its first visit, opens its named sheets in the same host.
   await act(async () => fireEvent.press(screen.getByText('Cards')));
-  expect(mockPreloads).toEqual(['cards']);
   // A loaded machine may need more than one turn for the tab to appear.
   expect(await screen.findByText('cards: function function function -')).toBeTruthy();
 });

@@ -5,7 +5,6 @@ import { Animated } from 'react-native';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { DASHBOARD_FIRST_DRAW_CODE } from '@/features/dashboards';
-import { noop } from '@/foundation/utils/noop';
 import { whenIdle } from '@/ui/hooks/whenIdle';
 
 import { dashboardTabs } from './dashboardTabs';
@@ -72,7 +71,6 @@ export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, i
           name={tab.name}
           component={tab.component}
           initialParams={tab.name === 'homescreen' ? { ...sheetParams, ...homeParams } : sheetParams}
-          listeners={tab.preload ? { tabPress: () => void tab.preload?.().catch(noop) } : undefined}
         />
       ))}
     </Tabs.Navigator>

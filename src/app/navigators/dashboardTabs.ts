@@ -43,7 +43,6 @@ export function dashboardTabs(): TabDescriptor[] {
       subTabs: [],
       badgeComponent: PaymentMethodDisabledBadge,
       component: CardsTabScreen,
-      preload: CardsTabScreen.preload,
     },
     {
       name: 'voucherTab',
@@ -52,7 +51,6 @@ export function dashboardTabs(): TabDescriptor[] {
       subTabs: [],
       badgeComponent: null,
       component: sheetHosted(VoucherCatalog),
-      preload: VoucherCatalog.preload,
     },
     {
       name: 'referrals',

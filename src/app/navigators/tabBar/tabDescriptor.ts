@@ -9,6 +9,4 @@ export interface TabDescriptor {
   subTabs: unknown[];
   badgeComponent: ComponentType | null;
   component: ScreenComponent;
-  /** Starts the download of a lazy tab's code: the bar's press calls it, so it arrives while the indicator moves. */
-  preload?: () => Promise<unknown>;
 }
