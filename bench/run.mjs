@@ -1,17 +1,19 @@
 // What a person sees of the web app, beside a blank Expo app of the same SDK built
 // by the same toolchain in the same run: time to the first text on screen, the
 // scripts fetched on the way (the start path), the PIN typed on the PIN screen to
-// the dashboard, and the passbook paged through to its last row beside a bare list.
+// the dashboard, the passbook paged through to its last row beside a bare list, and
+// each bottom tab pressed to its content, with the dashboard wheeled as it draws.
 // Starts run in pairs, app and blank interleaved (the order alternating), each in
 // a fresh browser context, unthrottled and at 4× CPU; each ratio is the median of
 // the pairs' ratios, with their spread. Sizes, cold starts and long tasks are of
-// the production build (no sandbox); the login road and the passbook need a
+// the production build (no sandbox); the login road, the passbook and the tabs need a
 // backend, so they run the sandbox build against the sandbox.
 // Not part of the tests. Fails when the production build carries developer code.
 //   BENCH_RUNS=7         pairs of cold starts at each speed (1 for a quick look)
-//   BENCH_LOGIN_RUNS=3   returning visits: the PIN screen, then the PIN typed to the balances
+//   BENCH_LOGIN_RUNS=3   returning visits: the PIN screen, then the PIN typed to the balances; and
+//                        signed-in visits at each speed pressing the tabs
 //   BENCH_PASSBOOK_RUNS=3  pairs of passbook and bare-list scrolls
-//   BENCH_ONLY=login     only some of the parts: starts, login, passbook (comma-separated)
+//   BENCH_ONLY=login     only some of the parts: starts, login, passbook, tabs (comma-separated)
 //   BENCH_SKIP_BUILD=1   reuse the last exports in bench/dist-*
 //   BENCH_PORT=9100      the sandbox's port (it also opens the one 20 above)
 //   BENCH_OUT=file       where the figures are written (bench/results.json)
@@ -32,8 +34,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const loginRuns = Math.max(1, Number(process.env.BENCH_LOGIN_RUNS ?? 3));
 const passbookRuns = Math.max(1, Number(process.env.BENCH_PASSBOOK_RUNS ?? 3));
-// Which parts run (all by default): a comma-separated choice of starts, login and passbook.
-const parts = new Set((process.env.BENCH_ONLY ?? 'starts,login,passbook').split(',').map((p) => p.trim()));
+// Which parts run (all by default): a comma-separated choice of starts, login, passbook and tabs.
+const parts = new Set((process.env.BENCH_ONLY ?? 'starts,login,passbook,tabs').split(',').map((p) => p.trim()));
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const resultsFile = process.env.BENCH_OUT ?? join(root, 'bench', 'results.json');
 // The sandbox's port, which the sandbox build is made for (BENCH_PORT moves it;
@@ -558,6 +560,19 @@ async function returningVisits(browser, url, dist, blank) {
   };
 }
 
+// Counts the page's frames from now in globalThis.__benchFrames, until its `until` is set; gives the start.
+const countFrames = (page) =>
+  page.evaluate(() => {
+    const frames = { count: 0, from: performance.now(), until: null };
+    globalThis.__benchFrames = frames;
+    const tick = () => {
+      frames.count += 1;
+      if (frames.until === null) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    return frames.from;
+  });
+
 // Wheels a list down until `done` (or four minutes), at 4× CPU; gives the longest task, the tasks over 50 ms and the
 // frames a second meanwhile, and how far the list scrolled. A list that does not move fails the run: it would
 // measure an idle screen.
@@ -573,14 +588,8 @@ async function scrollThrough(page, list, done) {
     });
   await page.evaluate(() => {
     globalThis.__benchLongTasks.length = 0;
-    const frames = { count: 0, from: performance.now(), until: null };
-    globalThis.__benchFrames = frames;
-    const tick = () => {
-      frames.count += 1;
-      if (frames.until === null) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
   });
+  await countFrames(page);
   const started = Date.now();
   let moved = 0;
   while (!(await done()) && Date.now() - started < 240_000) {
@@ -712,6 +721,169 @@ async function passbookLists(browser, url) {
   };
 }
 
+// The bottom tabs in the bar's order from Home, and what a person calls each one "there": the element drawn
+// and shown under #root, holding `text` when one is named (Home, pressed last, is back when a child's balance
+// shows its digits).
+const TABS = [
+  { title: 'Cards', drawn: '[data-testid="card-face"]' },
+  { title: 'Vouchers', drawn: '[data-testid^="top-brand-"]' },
+  { title: 'Rewards', drawn: '[data-testid="rewards-total"]' },
+  { title: 'Profile', drawn: '[data-testid="profile-screen"]', text: 'Quick Links' },
+  { title: 'Home', drawn: '[data-testid="child-balance"]', text: /\d/.source },
+];
+// What follows a tab's content and is timed with it: the tasks that run in this long after it is drawn.
+const AFTER_CONTENT_MS = 2000;
+// The dashboard wheeled as a person flicks it, right after its balances: this many steps, this far, this often.
+const DASHBOARD_WHEELS = { steps: 6, px: 300, everyMs: 250 };
+
+// The long tasks with their start (the bench's other parts keep durations only), and each press's moment: the
+// pointer's own time stamp, when the finger went down, however busy the page was.
+const TAB_PROBE = () => {
+  const probe = { tasks: [], pressed: null, drawn: null };
+  globalThis.__benchTabs = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (probe.pressed === null) probe.pressed = event.timeStamp;
+    },
+    true,
+  );
+};
+
+// Each animation frame until the marker is drawn and shown: a copy still faded out is not, nor one in a tab left
+// earlier (in the browser a tab not shown stays drawn beneath the shown one, hidden from readers).
+const watchFor = (page, { drawn, text }) =>
+  page.evaluate(
+    ({ drawn, text }) => {
+      const probe = globalThis.__benchTabs;
+      probe.pressed = null;
+      probe.drawn = null;
+      const shown = (el) => {
+        if (!el.getClientRects().length) return false;
+        for (let e = el; e; e = e.parentElement)
+          if (getComputedStyle(e).opacity === '0' || e.getAttribute('aria-hidden') === 'true') return false;
+        return true;
+      };
+      const look = () => {
+        const found = [...document.querySelectorAll(`#root ${drawn}`)].some(
+          (el) => shown(el) && (!text || new RegExp(text).test(el.innerText)),
+        );
+        if (found && probe.pressed !== null) probe.drawn = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { drawn, text },
+  );
+
+// The long tasks that ran, in whole or in part, from `from` for `span` ms: how many and the longest.
+const tasksIn = (tasks, from, span) => {
+  const inside = tasks.filter((t) => t.start + t.duration > from && t.start < from + span).map((t) => t.duration);
+  return { longTasks: inside.length, longestTask: Math.max(0, ...inside) };
+};
+
+// The tab pressed on the bar as a person presses it, timed from the press to its content drawn, then the
+// tasks of the two seconds after.
+async function pressTab(page, tab) {
+  await watchFor(page, tab);
+  await page.getByTestId('bottom-tab-container').getByText(tab.title, { exact: true }).last().click();
+  await page.waitForFunction(() => globalThis.__benchTabs.drawn !== null, null, { timeout: 60_000 });
+  const { pressed, drawn } = await page.evaluate(() => globalThis.__benchTabs);
+  await page.waitForFunction((t) => performance.now() >= t, drawn + AFTER_CONTENT_MS, { timeout: 60_000 });
+  const tasks = await page.evaluate(() => globalThis.__benchTabs.tasks);
+  return { content: drawn - pressed, ...tasksIn(tasks, drawn, AFTER_CONTENT_MS) };
+}
+
+// The dashboard wheeled down as soon as its balances can be reached, while it is still drawing the rest:
+// the long tasks, the longest and the frames a second from the first wheel until a frame after the last.
+async function wheelDashboard(page) {
+  const box = await page.getByTestId('parent-dashboard').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await countFrames(page);
+  for (let i = 0; i < DASHBOARD_WHEELS.steps; i += 1) {
+    await page.mouse.wheel(0, DASHBOARD_WHEELS.px);
+    await page.waitForTimeout(DASHBOARD_WHEELS.everyMs);
+  }
+  const { fps, until, tasks, scrolledTo } = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const frames = globalThis.__benchFrames;
+          frames.until = performance.now();
+          const dashboard = document.querySelector('#root [data-testid="parent-dashboard"]');
+          const scrolled = [dashboard, ...dashboard.querySelectorAll('*')].map((e) => e.scrollTop);
+          resolve({
+            fps: (frames.count * 1000) / (frames.until - frames.from),
+            until: frames.until,
+            tasks: globalThis.__benchTabs.tasks,
+            scrolledTo: Math.max(0, ...scrolled),
+          });
+        }),
+      ),
+  );
+  if (scrolledTo === 0) throw new Error('the dashboard did not scroll: something covers it');
+  return { ...tasksIn(tasks, from, until - from), fps, scrolledTo };
+}
+
+// One signed-in visit at `rate`: the PIN typed at once, the notification prompt that comes with the balances
+// put aside, the dashboard wheeled, then each tab pressed in turn (the Cards tab's once-a-day reminder closed
+// after its two seconds).
+async function tabsVisit(browser, url, rate) {
+  await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await bindDevice(page, url);
+  await page.addInitScript(TAB_PROBE);
+  await page.addInitScript(BALANCE_PROBE);
+  await throttled(context, page, rate);
+  await logIn(page, url);
+  await page.waitForFunction(() => globalThis.__benchPin?.balance !== null, null, { timeout: 90_000 });
+  // The notification prompt comes over the dashboard with its balances: a person puts it aside first.
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 60_000 });
+  await page.getByText("I'll do this later").click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 60_000 });
+  const scroll = await wheelDashboard(page);
+  const tabs = {};
+  for (const tab of TABS) {
+    tabs[tab.title] = await pressTab(page, tab);
+    if (tab.title === 'Cards') {
+      const reminder = page.getByText('Payment modes disabled');
+      await reminder.waitFor({ timeout: 60_000 });
+      await page.getByText('Close', { exact: true }).click();
+      await reminder.waitFor({ state: 'hidden', timeout: 60_000 });
+    }
+  }
+  await context.close();
+  return { scroll, tabs };
+}
+
+// BENCH_LOGIN_RUNS visits at 4× CPU and as many unthrottled (the order alternating), each figure the median
+// with its range.
+async function tabVisits(browser, url) {
+  const visits = { slow: [], fast: [] };
+  for (let i = 0; i < loginRuns; i += 1) {
+    for (const rate of i % 2 ? [1, CPU_SLOWDOWN] : [CPU_SLOWDOWN, 1])
+      visits[rate === 1 ? 'fast' : 'slow'].push(await tabsVisit(browser, url, rate));
+  }
+  const figures = (list) => ({
+    tabs: Object.fromEntries(
+      TABS.map(({ title }) => [
+        title,
+        Object.fromEntries(
+          ['content', 'longTasks', 'longestTask'].map((key) => [key, spread(list.map((v) => v.tabs[title][key]))]),
+        ),
+      ]),
+    ),
+    scroll: Object.fromEntries(
+      ['longTasks', 'longestTask', 'fps'].map((key) => [key, spread(list.map((v) => v.scroll[key]))]),
+    ),
+  });
+  return { runs: loginRuns, slow: figures(visits.slow), fast: figures(visits.fast) };
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : '');
@@ -760,6 +932,7 @@ async function main() {
   let app;
   let reference;
   let starts;
+  let tabs;
   const loadBefore = loadavg();
   try {
     const appServer = await serve(appDist, 0);
@@ -782,6 +955,7 @@ async function main() {
     if (parts.has('login')) app.login = await returningVisits(browser, sandboxUrl, sandboxDist, targets.blank);
     refServer.close();
     if (parts.has('passbook')) app.passbook = await passbookLists(browser, sandboxUrl);
+    if (parts.has('tabs')) tabs = await tabVisits(browser, sandboxUrl);
   } finally {
     await browser.close();
     sandbox.kill();
@@ -853,6 +1027,25 @@ async function main() {
       paired('scroll: frames a second', fps, (r) => `${r.median.toFixed(1)} (${r.min.toFixed(1)}–${r.max.toFixed(1)})`),
     );
   }
+  if (tabs) {
+    const count = (r) =>
+      r.min === r.max ? r.median.toFixed(0) : `${r.median.toFixed(0)} (${r.min.toFixed(0)}–${r.max.toFixed(0)})`;
+    for (const { title } of TABS) {
+      const [slow, fast] = [tabs.slow.tabs[title], tabs.fast.tabs[title]];
+      rows.push(
+        [`${title} tab: content ${rate}`, msSpread(slow.content), msSpread(fast.content), ''],
+        [`  2 s after: tasks ${rate}`, count(slow.longTasks), count(fast.longTasks), ''],
+        [`  2 s after: longest ${rate}`, msSpread(slow.longestTask), msSpread(fast.longestTask), ''],
+      );
+    }
+    const { slow, fast } = tabs;
+    const perSecond = (r) => `${r.median.toFixed(1)} (${r.min.toFixed(1)}–${r.max.toFixed(1)})`;
+    rows.push(
+      [`dashboard wheeled: tasks ${rate}`, count(slow.scroll.longTasks), count(fast.scroll.longTasks), ''],
+      [`  longest ${rate}`, msSpread(slow.scroll.longestTask), msSpread(fast.scroll.longestTask), ''],
+      [`  frames a second ${rate}`, perSecond(slow.scroll.fps), perSecond(fast.scroll.fps), ''],
+    );
+  }
   const widths = [28, 22, 22, 18];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
   process.stdout.write(`${line(['', 'app', 'blank Expo / bare list', 'ratio (range)'])}\n`);
@@ -879,6 +1072,11 @@ async function main() {
       `(${app.passbook.runs} pairs: the passbook reached through the Cards tab, paged to page ${app.passbook.pages} until its 1,200th row was drawn, beside a bare list of the same rows)\n`,
     );
   }
+  if (tabs) {
+    process.stdout.write(
+      `(tabs: ${tabs.runs} signed-in visits at ${rate} and as many unthrottled, the second column; each tab pressed on the bar in turn, timed from the press to its content drawn, with the tasks over 50 ms in the ${AFTER_CONTENT_MS / 1000} s after; the dashboard wheeled ${DASHBOARD_WHEELS.steps} × ${DASHBOARD_WHEELS.px} px, ${DASHBOARD_WHEELS.everyMs} ms apart, once the notification prompt that comes with its balances is put aside)\n`,
+    );
+  }
   const pictures = pictureSizes(appDist);
   process.stdout.write(`pictures: ${pictures.files} files, ${kb(pictures.raw)} (JS gzip ${kb(app.size.js.gzip)})\n`);
 
@@ -890,7 +1088,7 @@ async function main() {
   }
   writeFileSync(
     resultsFile,
-    `${JSON.stringify({ date: new Date().toISOString(), load, starts, app, reference, devCode }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), load, starts, app, reference, tabs, devCode }, null, 2)}\n`,
   );
   if (devCode.length) {
     process.stderr.write(`the production build holds developer code:\n  ${devCode.join('\n  ')}\n`);

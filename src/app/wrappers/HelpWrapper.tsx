@@ -3,7 +3,7 @@ import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, TouchableOp
 
 import type { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { FloatingHelpView, HELP_TEXT } from './FloatingHelpView';
-import { freeHelpSpot, helpSpots, neededBoxes, spotBox, type Spot } from './helpSpot';
+import { helpSpotOnPage, helpSpots, type Spot } from './helpSpot';
 import { combineHelpActions, type HelpAction } from '@/shell/wrappers/helpActions';
 import { HelpContext, type HelpOperations } from '@/shell/wrappers/helpContext';
 import { openHelp } from '@/shell/wrappers/openHelp';
@@ -14,6 +14,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import type { EventSubscription } from '@/foundation/events/generateEventEmitter';
 import type { AppStore } from '@/state/createAppStore';
 import PressAnimation from '@/ui/press/PressAnimation';
+import { whenIdle } from '@/ui/hooks/whenIdle';
 
 type Props = { children?: ReactNode; store?: AppStore; getNavigation?: () => typeof rootNavigationRef };
 
@@ -116,31 +117,31 @@ export class HelpWrapper extends Component<Props, State> {
     this.lookSoon();
   }
 
+  // The look waits for an idle moment too: while a screen is being drawn it would only lengthen the frames.
   private lookSoon = () => {
     if (this.settle) return;
     this.settle = setTimeout(() => {
       this.settle = null;
-      this.lookForSpot();
+      whenIdle(this.lookForSpot);
     }, SETTLE_MS);
     if (this.lateSettle) clearTimeout(this.lateSettle);
     this.lateSettle = setTimeout(() => {
       this.lateSettle = null;
-      this.lookForSpot();
+      whenIdle(this.lookForSpot);
     }, LATE_SETTLE_MS);
   };
 
-  private lookForSpot() {
+  private lookForSpot = () => {
     const frameNode = this.frame as unknown as HTMLElement | null;
     if (this.placedByHand || !frameNode?.getBoundingClientRect) return;
     const frame = frameNode.getBoundingClientRect();
     const home = { left: this.state.left, top: this.state.top };
     const spots = helpSpots(home, HELP_SIZE, frame.width, Math.min(frame.height, BOUND_BOTTOM));
-    const near = spots.map((spot) => spotBox(spot, HELP_SIZE, frame));
-    const chosen = freeHelpSpot(spots, HELP_SIZE, frame, neededBoxes(frame, document.getElementById(HOLDER_ID), near));
+    const chosen = helpSpotOnPage(spots, HELP_SIZE, frame, document.getElementById(HOLDER_ID));
     const next = chosen.left === home.left && chosen.top === home.top ? null : chosen;
     const now = this.state.spot;
     if (next?.left !== now?.left || next?.top !== now?.top) this.setState({ spot: next });
-  }
+  };
 
   offset = new Animated.Value(0);
   menuOpacity = new Animated.Value(0);

@@ -1,4 +1,4 @@
-import { freeHelpSpot, helpSpots, neededBoxes, spotBox, type Box } from './helpSpot';
+import { freeHelpSpot, helpSpotOnPage, helpSpots, neededBoxes, spotBox, type Box } from './helpSpot';
 
 const SIZE = 56;
 const FRAME: Box = { x: 433, y: 0, width: 414, height: 790 };
@@ -64,7 +64,9 @@ describe('where the floating help stands', () => {
 
 // A page of words, each the topmost thing where it is drawn: the text nodes, their boxes, and every
 // look at what is topmost, counted.
-function pageOfWords(words: Box[]) {
+// Words in `underSheet` are drawn but a sheet lies over them.
+function pageOfWords(words: Box[], underSheet: Box[] = []) {
+  const sheet = { contains: () => false };
   const nodes = words.map((box) => {
     const owner = { contains: (el: unknown) => el === owner };
     return { parentElement: owner, textContent: 'word', box };
@@ -85,6 +87,7 @@ function pageOfWords(words: Box[]) {
       const hit = nodes.find(
         (n) => x >= n.box.x && x <= n.box.x + n.box.width && y >= n.box.y && y <= n.box.y + n.box.height,
       );
+      if (hit && underSheet.includes(hit.box)) return [sheet, hit.parentElement];
       return hit ? [hit.parentElement] : [];
     },
     querySelectorAll: () => [],
@@ -92,27 +95,34 @@ function pageOfWords(words: Box[]) {
   return { page, looks };
 }
 
+const browserGlobals = {
+  document: globalThis.document,
+  window: globalThis.window,
+  NodeFilter: (globalThis as { NodeFilter?: unknown }).NodeFilter,
+};
+
+/** The page of words stands in for the browser's document; gives the looks at what is topmost. */
+function openPage(words: Box[], underSheet: Box[] = []) {
+  const { page, looks } = pageOfWords(words, underSheet);
+  Object.assign(globalThis, {
+    document: page,
+    window: { innerWidth: 1280, innerHeight: 800 },
+    NodeFilter: { SHOW_TEXT: 4 },
+  });
+  return looks;
+}
+
+afterEach(() => {
+  Object.assign(globalThis, browserGlobals);
+});
+
 describe('what the floating help must not cover', () => {
   const near = spots.map((spot) => spotBox(spot, SIZE, FRAME));
   const atTheEdge = onPage(300, 400, 100, 20);
   const inTheMiddle = onPage(120, 400, 100, 20);
-  const saved = {
-    document: globalThis.document,
-    window: globalThis.window,
-    NodeFilter: (globalThis as { NodeFilter?: unknown }).NodeFilter,
-  };
-
-  afterEach(() => {
-    Object.assign(globalThis, saved);
-  });
 
   test('looks only at what touches a place it may take, which decides the same place', () => {
-    const { page, looks } = pageOfWords([atTheEdge, inTheMiddle]);
-    Object.assign(globalThis, {
-      document: page,
-      window: { innerWidth: 1280, innerHeight: 800 },
-      NodeFilter: { SHOW_TEXT: 4 },
-    });
+    const looks = openPage([atTheEdge, inTheMiddle]);
     const everything = neededBoxes(FRAME, null);
     expect(everything).toEqual([atTheEdge, inTheMiddle]);
     looks.length = 0;
@@ -120,5 +130,36 @@ describe('what the floating help must not cover', () => {
     expect(touching).toEqual([atTheEdge]);
     expect(looks).toHaveLength(1);
     expect(freeHelpSpot(spots, SIZE, FRAME, touching)).toEqual(freeHelpSpot(spots, SIZE, FRAME, everything));
+  });
+});
+
+describe('the place the floating help takes on the page', () => {
+  const near = spots.map((spot) => spotBox(spot, SIZE, FRAME));
+  const underHome = onPage(HOME.left - 20, HOME.top + 10, 100, 20);
+  const aboveHome = onPage(HOME.left, HOME.top - 2 * SIZE, 60, 20);
+  const inTheMiddle = onPage(120, 400, 100, 20);
+  // A word down each edge at every height the button may take.
+  const walls = [onPage(HOME.left, 0, SIZE, FRAME.height), onPage(0, 0, SIZE + 8, FRAME.height)];
+
+  test.each([
+    ['nothing lies under its own place', [aboveHome, inTheMiddle], [], 0],
+    ['a word lies under its own place', [underHome, aboveHome, inTheMiddle], [], null],
+    ['the word under its own place is under a sheet', [underHome, inTheMiddle], [underHome], 1],
+    ['words run down both edges', walls, [], null],
+  ])('%s: the same place as a look at everything near every place', (_, words, underSheet, looksAtMost) => {
+    const looks = openPage(words, underSheet);
+    const everything = freeHelpSpot(spots, SIZE, FRAME, neededBoxes(FRAME, null, near));
+    looks.length = 0;
+    expect(helpSpotOnPage(spots, SIZE, FRAME, null)).toEqual(everything);
+    // Its own place free, only what lies under it is looked at.
+    if (looksAtMost !== null) expect(looks.length).toBeLessThanOrEqual(looksAtMost);
+  });
+
+  test('a word under its own place moves it, each word looked at once at most', () => {
+    const looks = openPage([underHome, aboveHome, inTheMiddle]);
+    expect(helpSpotOnPage(spots, SIZE, FRAME, null)).not.toEqual(HOME);
+    const keys = looks.map((l) => `${l.x},${l.y}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.length).toBeLessThanOrEqual(2);
   });
 });

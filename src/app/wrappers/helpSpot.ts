@@ -42,23 +42,30 @@ export function spotBox(spot: Spot, size: number, frame: Box): Box {
   return { x: frame.x + spot.left - AIR, y: frame.y + spot.top - AIR, width: size + 2 * AIR, height: size + 2 * AIR };
 }
 
+/** The first spot `covered` finds covering nothing; when every spot covers something, the one that covers least. */
+function leastCovered(spots: Spot[], covered: (index: number) => number): Spot {
+  let best = spots[0];
+  let bestCovered = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < spots.length; i += 1) {
+    const area = covered(i);
+    if (area === 0) return spots[i];
+    if (area < bestCovered) {
+      best = spots[i];
+      bestCovered = area;
+    }
+  }
+  return best;
+}
+
 /**
  * The first spot that covers none of the things a person needs (words, fields, ticks, icon
  * buttons); when every spot covers something, the one that covers least.
  */
 export function freeHelpSpot(spots: Spot[], size: number, frame: Box, needed: Box[]): Spot {
-  let best = spots[0];
-  let bestCovered = Number.POSITIVE_INFINITY;
-  for (const spot of spots) {
-    const box = spotBox(spot, size, frame);
-    const covered = needed.reduce((sum, n) => sum + overlap(box, n), 0);
-    if (covered === 0) return spot;
-    if (covered < bestCovered) {
-      best = spot;
-      bestCovered = covered;
-    }
-  }
-  return best;
+  return leastCovered(spots, (i) => {
+    const box = spotBox(spots[i], size, frame);
+    return needed.reduce((sum, n) => sum + overlap(box, n), 0);
+  });
 }
 
 // Controls a person presses or fills in. A pressable as large as a good part of the screen is a
@@ -66,6 +73,48 @@ export function freeHelpSpot(spots: Spot[], size: number, frame: Box, needed: Bo
 const CONTROLS =
   'input, textarea, select, [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [role="button"], [role="link"]';
 const SURFACE_SHARE = 0.25;
+
+/** A run of words or a control drawn on the page: its box, and the element that draws it. */
+interface Drawn {
+  box: Box;
+  owner: Element;
+}
+
+/**
+ * The runs of words and the controls drawn inside the frame, with a box, that touch one of the
+ * `near` boxes; whether each is the topmost thing at its middle is not looked at here.
+ */
+function drawnNear(frame: Box, ignore: Element | null, near: Box[]): Drawn[] {
+  const inFrame = (b: DOMRect) =>
+    b.width > 0 && b.height > 0 && overlap(b, frame) > 0 && near.some((area) => overlap(b, area) > 0);
+  const drawn: Drawn[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const owner = node.parentElement;
+    if (!owner || !node.textContent?.trim() || ignore?.contains(owner)) continue;
+    range.selectNodeContents(node);
+    for (const b of Array.from(range.getClientRects())) {
+      if (inFrame(b)) drawn.push({ owner, box: { x: b.x, y: b.y, width: b.width, height: b.height } });
+    }
+  }
+  const surface = frame.width * frame.height * SURFACE_SHARE;
+  for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
+    if (ignore?.contains(el) || el.contains(ignore)) continue;
+    const b = el.getBoundingClientRect();
+    if (b.width * b.height > surface) continue;
+    if (inFrame(b)) drawn.push({ owner: el, box: { x: b.x, y: b.y, width: b.width, height: b.height } });
+  }
+  return drawn;
+}
+
+/** Whether what `owner` draws in `box` is the topmost thing at the box's middle (not under a sheet, not scrolled away). */
+function topmost({ owner, box }: Drawn, ignore: Element | null): boolean {
+  const cx = Math.min(Math.max(box.x + box.width / 2, 0), window.innerWidth - 1);
+  const cy = Math.min(Math.max(box.y + box.height / 2, 0), window.innerHeight - 1);
+  const top = document.elementsFromPoint(cx, cy).find((el) => !ignore?.contains(el));
+  return !!top && (owner.contains(top) || top.contains(owner));
+}
 
 /**
  * What a person needs to see and reach inside the frame, as drawn now: each run of words and each
@@ -76,31 +125,31 @@ const SURFACE_SHARE = 0.25;
  */
 export function neededBoxes(frame: Box, ignore: Element | null, near: Box[] = [frame]): Box[] {
   if (typeof document === 'undefined') return [];
-  const inFrame = (b: DOMRect) =>
-    b.width > 0 && b.height > 0 && overlap(b, frame) > 0 && near.some((area) => overlap(b, area) > 0);
-  const seen = (owner: Element, b: DOMRect) => {
-    const cx = Math.min(Math.max(b.x + b.width / 2, 0), window.innerWidth - 1);
-    const cy = Math.min(Math.max(b.y + b.height / 2, 0), window.innerHeight - 1);
-    const top = document.elementsFromPoint(cx, cy).find((el) => !ignore?.contains(el));
-    return !!top && (owner.contains(top) || top.contains(owner));
+  return drawnNear(frame, ignore, near)
+    .filter((d) => topmost(d, ignore))
+    .map((d) => d.box);
+}
+
+/**
+ * The spot `freeHelpSpot` chooses among what `neededBoxes` finds near the spots, found with as few
+ * looks at what is topmost as can decide it: spot by spot in order, each thing looked at once and
+ * only when it lies under the spot being weighed. The button's own place is free on most screens,
+ * and then only what lies under it is looked at; a look at every word near every spot cost a tab a
+ * long task each time the page changed while it was being drawn.
+ */
+export function helpSpotOnPage(spots: Spot[], size: number, frame: Box, ignore: Element | null): Spot {
+  if (typeof document === 'undefined' || !spots.length) return spots[0];
+  const boxes = spots.map((spot) => spotBox(spot, size, frame));
+  const drawn = drawnNear(frame, ignore, boxes);
+  const seen = new Map<Drawn, boolean>();
+  const needed = (d: Drawn) => {
+    if (!seen.has(d)) seen.set(d, topmost(d, ignore));
+    return seen.get(d)!;
   };
-  const boxes: Box[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  const range = document.createRange();
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const owner = node.parentElement;
-    if (!owner || !node.textContent?.trim() || ignore?.contains(owner)) continue;
-    range.selectNodeContents(node);
-    for (const b of Array.from(range.getClientRects())) {
-      if (inFrame(b) && seen(owner, b)) boxes.push({ x: b.x, y: b.y, width: b.width, height: b.height });
-    }
-  }
-  const surface = frame.width * frame.height * SURFACE_SHARE;
-  for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
-    if (ignore?.contains(el) || el.contains(ignore)) continue;
-    const b = el.getBoundingClientRect();
-    if (b.width * b.height > surface) continue;
-    if (inFrame(b) && seen(el, b)) boxes.push({ x: b.x, y: b.y, width: b.width, height: b.height });
-  }
-  return boxes;
+  return leastCovered(spots, (i) =>
+    drawn.reduce((sum, d) => {
+      const area = overlap(boxes[i], d.box);
+      return area > 0 && needed(d) ? sum + area : sum;
+    }, 0),
+  );
 }

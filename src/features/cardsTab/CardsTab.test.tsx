@@ -128,6 +128,9 @@ describe('the Cards tab', () => {
     family(t);
     await showTab(t);
     await act(async () => jest.advanceTimersByTime(1100));
+    // The widgets below the cards join once the products list has answered.
+    await act(async () => t.put('PRODUCTS.FETCH.SUCCESS', { data: { paymentProducts: [] } }));
+    await act(async () => jest.advanceTimersByTime(50));
     // Away and back: the navigator tells the frozen tab of its focus.
     await act(async () => mockFocusListeners.forEach((listener) => listener({})));
     await act(async () => jest.advanceTimersByTime(900));
@@ -187,5 +190,25 @@ describe('the Cards tab', () => {
     await act(async () => jest.advanceTimersByTime(50));
     await act(async () => fireEvent.press(screen.getByTestId('card-balance-add-104')));
     expect(navigate).toHaveBeenCalledWith('load-money-screen', { personId: 104 });
+  });
+
+  test.each([
+    ['the products list answers', 'PRODUCTS.FETCH.SUCCESS', 1100],
+    ['the products list fails', 'PRODUCTS.FETCH.FAILED', 1100],
+    ['no answer comes', null, 4100],
+  ])('the widgets below the cards join once %s, not before', async (_, answer, joinedBy) => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(1050));
+    // Their calls (the passbook's lists) would be queued ahead of the products list the card waits on.
+    expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(1);
+    expect(screen.queryByTestId('cards-tab-footer')).toBeNull();
+    if (answer)
+      await act(async () => t.put(answer, answer.endsWith('SUCCESS') ? { data: { paymentProducts: [] } } : {}));
+    await act(async () => jest.advanceTimersByTime(joinedBy - 1050));
+    // A frame, and the turn after its paint.
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('cards-tab-footer')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 import CardBalanceWidget from './CardBalanceWidget';
 import CardCarousel, { CardListItem, type CardRenderArgs } from './CardCarousel';
 import CardControlsWidget from './CardControlsWidget';
+import { useProductsSettled } from './cardHooks';
 import { cardLeftAction } from './cardLeftAction';
 import type { CardsTabActions } from './cardsTabActions';
 import CardsTabFooterFiller from './CardsTabFooterFiller';
@@ -29,8 +30,12 @@ import ShimmerOverlay from '@/ui/loading/ShimmerOverlay';
 const r = widthRatio;
 const MOUNT_AFTER_SELECT_MS = 100;
 const WIDGETS_START_MS = 250;
-// The balance, the alert and the card carousel fill the first viewport; the widgets below join once it is painted.
+// The balance, the alert and the card carousel fill the first viewport; the widgets below join once it is painted
+// with its cards (the products list answered or failed), or this long after the page mounted at the latest. They
+// ask for their own data as they mount (the passbook's three lists among them), and would otherwise take the
+// request queue's places ahead of the products list, which the card the person came for waits on.
 const FIRST_VIEWPORT_WIDGETS = 3;
+const REST_AT_LATEST_MS = 4000;
 
 /** What a page hands to a widget of another part of the app that it hosts. */
 export interface HostedWidgetArgs {
@@ -83,6 +88,18 @@ function useDeferredMount(isFocused: boolean, mountAtOnce: boolean) {
   return mounted;
 }
 
+/** Whether the widgets below the first viewport may join: the cards are in, or the page has waited long enough. */
+function useRestReady(mounted: boolean): boolean {
+  const settled = useProductsSettled();
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (!mounted || settled) return undefined;
+    const timer = setTimeout(() => setLate(true), REST_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [mounted, settled]);
+  return settled || late;
+}
+
 function CardsTabPageView({
   person,
   isFocused,
@@ -97,7 +114,8 @@ function CardsTabPageView({
   renderCardTracking,
 }: Props) {
   const mounted = useDeferredMount(isFocused, mountAtOnce);
-  const restShown = useAfterFirstPaint(mounted);
+  const restReady = useRestReady(mounted);
+  const restShown = useAfterFirstPaint(mounted && restReady);
   const handle = useRef<ScrollViewCompatHandle | null>(null);
   const personId = person.id;
 

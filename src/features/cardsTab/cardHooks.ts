@@ -74,6 +74,16 @@ export function usePrimaryPaymentCard(personId: unknown) {
   );
 }
 
+/** Whether the products list has answered once, or its first fetch has failed: the carousel shows cards or says so. */
+export function useProductsSettled(): boolean {
+  return useAppSelector(
+    (s) =>
+      s.productsListV2.isFetched === true ||
+      s.productsListV2.status === 'FAILED' ||
+      s.productsListV2.lastAction === A.PRODUCTS.FETCH.FAILED,
+  );
+}
+
 export function usePersonCards(personId: unknown) {
   const products = useAppSelector(productsOf);
   const isFetched = useAppSelector((s) => s.productsListV2.isFetched === true);
