@@ -81,7 +81,11 @@ export function neededBoxes(frame: Box, ignore: Element | null, near: Box[] = [f
   const seen = (owner: Element, b: DOMRect) => {
     const cx = Math.min(Math.max(b.x + b.width / 2, 0), window.innerWidth - 1);
     const cy = Math.min(Math.max(b.y + b.height / 2, 0), window.innerHeight - 1);
-    const top = document.elementsFromPoint(cx, cy).find((el) => !ignore?.contains(el));
+    // The topmost thing alone is one hit test; the whole stack under the point is asked for only
+    // where the button itself is on top.
+    const first = document.elementFromPoint(cx, cy);
+    const top =
+      first && ignore?.contains(first) ? document.elementsFromPoint(cx, cy).find((el) => !ignore.contains(el)) : first;
     return !!top && (owner.contains(top) || top.contains(owner));
   };
   const boxes: Box[] = [];
