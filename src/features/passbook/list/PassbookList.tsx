@@ -199,7 +199,7 @@ function PassbookListView({
             ListFooterComponent={footer ? PassbookListFooter : null}
             initialNumToRender={12}
             maxToRenderPerBatch={12}
-            windowSize={7}
+            windowSize={5}
           />
         </FooterState.Provider>
       </TransitionView>
