@@ -63,14 +63,24 @@ describe('where the floating help stands', () => {
 });
 
 // A page of words, each the topmost thing where it is drawn: the text nodes, their boxes, and every
-// look at what is topmost, counted.
-// Words in `underSheet` are drawn but a sheet lies over them.
-function pageOfWords(words: Box[], underSheet: Box[] = []) {
+// look at what is topmost, counted. Words in `underSheet` are drawn but a sheet lies over them; the
+// button itself, where it is given, lies over every word under it.
+function pageOfWords(
+  words: Box[],
+  underSheet: Box[] = [],
+  button?: { box: Box; element: { contains: (el: unknown) => boolean } },
+) {
   const sheet = { contains: () => false };
   const nodes = words.map((box) => {
     const owner = { contains: (el: unknown) => el === owner };
     return { parentElement: owner, textContent: 'word', box };
   });
+  const inside = (b: Box, x: number, y: number) => x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height;
+  const stackAt = (x: number, y: number): unknown[] => {
+    const word = nodes.find((n) => inside(n.box, x, y));
+    const under = word ? (underSheet.includes(word.box) ? [sheet, word.parentElement] : [word.parentElement]) : [];
+    return button && inside(button.box, x, y) ? [button.element, ...under] : under;
+  };
   let current: (typeof nodes)[number] | null = null;
   const looks: { x: number; y: number }[] = [];
   const page = {
@@ -84,11 +94,11 @@ function pageOfWords(words: Box[], underSheet: Box[] = []) {
     }),
     elementsFromPoint: (x: number, y: number) => {
       looks.push({ x, y });
-      const hit = nodes.find(
-        (n) => x >= n.box.x && x <= n.box.x + n.box.width && y >= n.box.y && y <= n.box.y + n.box.height,
-      );
-      if (hit && underSheet.includes(hit.box)) return [sheet, hit.parentElement];
-      return hit ? [hit.parentElement] : [];
+      return stackAt(x, y);
+    },
+    elementFromPoint: (x: number, y: number) => {
+      looks.push({ x, y });
+      return stackAt(x, y)[0] ?? null;
     },
     querySelectorAll: () => [],
   };
@@ -130,6 +140,18 @@ describe('what the floating help must not cover', () => {
     expect(touching).toEqual([atTheEdge]);
     expect(looks).toHaveLength(1);
     expect(freeHelpSpot(spots, SIZE, FRAME, touching)).toEqual(freeHelpSpot(spots, SIZE, FRAME, everything));
+  });
+  test('a word under the button itself still counts, and one under another word does not', () => {
+    const element = { contains: (el: unknown) => el === element };
+    const hidden = { ...atTheEdge };
+    const { page } = pageOfWords([atTheEdge, hidden], [], { box: atTheEdge, element });
+    Object.assign(globalThis, {
+      document: page,
+      window: { innerWidth: 1280, innerHeight: 800 },
+      NodeFilter: { SHOW_TEXT: 4 },
+    });
+    // The first word is topmost under the button; the second, drawn at the same place, lies under it.
+    expect(neededBoxes(FRAME, element as unknown as Element, near)).toEqual([atTheEdge]);
   });
 });
 

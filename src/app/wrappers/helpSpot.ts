@@ -112,7 +112,11 @@ function drawnNear(frame: Box, ignore: Element | null, near: Box[]): Drawn[] {
 function topmost({ owner, box }: Drawn, ignore: Element | null): boolean {
   const cx = Math.min(Math.max(box.x + box.width / 2, 0), window.innerWidth - 1);
   const cy = Math.min(Math.max(box.y + box.height / 2, 0), window.innerHeight - 1);
-  const top = document.elementsFromPoint(cx, cy).find((el) => !ignore?.contains(el));
+  // The topmost thing alone is one hit test; the whole stack under the point is asked for only
+  // where the button itself is on top.
+  const first = document.elementFromPoint(cx, cy);
+  const top =
+    first && ignore?.contains(first) ? document.elementsFromPoint(cx, cy).find((el) => !ignore.contains(el)) : first;
   return !!top && (owner.contains(top) || top.contains(owner));
 }
 

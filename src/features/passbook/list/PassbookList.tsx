@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -50,6 +60,38 @@ function rowOffsets(list: PassbookRow[]): number[] {
   return offsets;
 }
 
+/**
+ * The list redraws every row it holds on each step of a scroll; a row keeps the element it was first
+ * drawn with (rows stay the same objects from page to page), so only new rows are drawn and their
+ * dates and icons worked out, once.
+ */
+function drawnOnce(renderItem: RowRenderer) {
+  const drawn = new WeakMap<PassbookRow, ReactElement>();
+  return ({ item }: ListRenderItemInfo<PassbookRow>) => {
+    let element = drawn.get(item);
+    if (!element) {
+      element = isHeaderRow(item) ? <PassbookDateHeader dateString={item.date} /> : renderItem(item);
+      drawn.set(item, element);
+    }
+    return element;
+  };
+}
+
+// What the footer shows, handed past the list so that a page asked redraws the footer alone.
+const FooterState = createContext<{ loading: boolean; testID?: string }>({ loading: false });
+
+/** The loader under the last row, playing while a page loads. */
+function PassbookListFooter() {
+  const { loading, testID } = useContext(FooterState);
+  return (
+    <View style={styles.footer} testID={testID ? `${testID}-footer` : undefined}>
+      <View style={loading ? styles.loader : [styles.loader, styles.hidden]}>
+        <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
+      </View>
+    </View>
+  );
+}
+
 /** One page of the passbook: a recycling list of months and rows that asks its next page near the end. */
 function PassbookListView({
   list,
@@ -69,11 +111,7 @@ function PassbookListView({
   const phase = passbookListPhase(canFetch, isFetched, status, rows.length);
   const skeleton = phase === 'placeholder';
 
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<PassbookRow>) =>
-      isHeaderRow(item) ? <PassbookDateHeader dateString={item.date} /> : renderItem(item, index),
-    [renderItem],
-  );
+  const renderRow = useMemo(() => drawnOnce(renderItem), [renderItem]);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
     [offsets],
@@ -89,11 +127,11 @@ function PassbookListView({
     asked.current = Number(page) + 1;
     fetch({ page: Number(page) + 1 });
   }, [fetch, page]);
-  const onEndReached = useCallback(() => {
+  const endReached = () => {
     if (!canFetch || isLastPage || !page) return;
     if (!loading) askNext();
     else if (asked.current === null || asked.current <= Number(page)) endWanted.current = true;
-  }, [canFetch, loading, isLastPage, page, askNext]);
+  };
   useEffect(() => {
     if (loading) return;
     asked.current = null;
@@ -101,9 +139,18 @@ function PassbookListView({
     if (!canFetch || isLastPage || !page) endWanted.current = false;
     else askNext();
   }, [loading, canFetch, isLastPage, page, askNext]);
-  const refresh = useCallback(() => {
+  const refreshNow = () => {
     if (canFetch && !loading) onRefresh();
-  }, [canFetch, loading, onRefresh]);
+  };
+  // The list and its scroll view are handed operations that never change and read the page's
+  // latest state: a page asked (the status turning to loading and back) then redraws neither the
+  // list nor its rows, only the footer's loader.
+  const latest = useRef({ endReached, refreshNow });
+  useLayoutEffect(() => {
+    latest.current = { endReached, refreshNow };
+  });
+  const onEndReached = useCallback(() => latest.current.endReached(), []);
+  const refresh = useCallback(() => latest.current.refreshNow(), []);
   const renderScroll = useCallback(
     // The list hands its scroll view the platform's own scroll events, which the compat view passes on as they come.
     (props: ScrollViewProps) => (
@@ -116,17 +163,7 @@ function PassbookListView({
   // One footer and one loader while more pages may come, shown while a page loads: the list's length
   // stays put as pages are asked, and no player starts or entrance plays per page.
   const footer = !isLastPage && rows.length >= PASSBOOK_PAGE_SIZE;
-  const footerView = useMemo(
-    () =>
-      footer ? (
-        <View style={styles.footer} testID={testID ? `${testID}-footer` : undefined}>
-          <View style={loading ? styles.loader : [styles.loader, styles.hidden]}>
-            <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
-          </View>
-        </View>
-      ) : null,
-    [footer, loading, testID],
-  );
+  const footerState = useMemo(() => ({ loading, testID }), [loading, testID]);
   const listEmpty: ReactElement | null = rows.length ? null : (
     <View style={styles.fill}>
       {skeleton ? <PassbookSkeleton /> : null}
@@ -142,27 +179,29 @@ function PassbookListView({
   return (
     <View style={styles.area} pointerEvents={skeleton ? 'none' : 'auto'} testID={testID}>
       <TransitionView animationType="FLIP" didMountDelay={250} style={styles.fill}>
-        {/* A list first mounted empty starts with no drawn rows and grows its window only in idle
+        <FooterState.Provider value={footerState}>
+          {/* A list first mounted empty starts with no drawn rows and grows its window only in idle
             time, which never comes on the web while a looping animation plays: it would stop short
             of its end and never ask the next page. It mounts afresh with its first rows instead. */}
-        <FlatList
-          key={rows.length ? 'rows' : 'empty'}
-          testID={testID ? `${testID}-list` : undefined}
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          getItemLayout={getItemLayout}
-          renderScrollComponent={renderScroll}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          ListEmptyComponent={listEmpty}
-          ListFooterComponent={footerView}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
-        />
+          <FlatList
+            key={rows.length ? 'rows' : 'empty'}
+            testID={testID ? `${testID}-list` : undefined}
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={keyOf}
+            getItemLayout={getItemLayout}
+            renderScrollComponent={renderScroll}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_THRESHOLD}
+            ListEmptyComponent={listEmpty}
+            ListFooterComponent={footer ? PassbookListFooter : null}
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={5}
+          />
+        </FooterState.Provider>
       </TransitionView>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
 import { DATE_HEADER_HEIGHT } from '../rows/PassbookDateHeader';
 import { PASSBOOK_ITEM_HEIGHT } from '../rows/passbookItemSize';
@@ -18,6 +19,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { personId: 101 } }),
 }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+// Every row drawn works out its date once: the dates worked out tell which rows were drawn.
+jest.mock('@/foundation/utils/dates/getFomattedDate', () => {
+  const actual = jest.requireActual('@/foundation/utils/dates/getFomattedDate');
+  return { getFomattedDate: jest.fn(actual.getFomattedDate) };
+});
 jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
 jest.mock('@/ui/pager/usePageEventHandler', () => jest.requireActual('@/ui/pager/usePageEventHandler.web'));
 // The pull-to-refresh layer is not under test here: a plain scroll view hands the list its events.
@@ -29,8 +35,19 @@ jest.mock('@/ui/scroll/ScrollViewCompatWithForwardRef', () => {
 
 recordPassbookEvents();
 
-const monthOf = (n: number) =>
-  Array.from({ length: n }, (_, i) => txn(`2024-03-${String(28 - i).padStart(2, '0')}T10:00:00Z`));
+const monthOf = (n: number, month = '03') =>
+  Array.from({ length: n }, (_, i) => txn(`2024-${month}-${String(28 - i).padStart(2, '0')}T10:00:00Z`));
+
+/** How many times each row's date was worked out, by the row's month. */
+function drawsByMonth() {
+  const draws = new Map<string, number>();
+  for (const [timestamp] of jest.mocked(getFomattedDate).mock.calls) {
+    const at = timestamp as { toISOString?: () => string };
+    const month = (at.toISOString ? at.toISOString() : String(timestamp)).slice(0, 7);
+    draws.set(month, (draws.get(month) ?? 0) + 1);
+  }
+  return draws;
+}
 
 async function open(t: PassbookTestStore) {
   await render(t.wrap(<PassbookScreen />));
@@ -99,5 +116,26 @@ describe('passbook paging', () => {
       }),
     );
     expect(pagesAsked(t, 101)).toEqual([1, 1, 2]);
+  });
+
+  test('a page asked and a page landing draw only the new rows', async () => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 });
+    await open(t);
+    await act(async () => t.spends(101, 1, monthOf(20), 45));
+    await scrollToEnd(20);
+    expect(pagesAsked(t, 101).at(-1)).toBe(2);
+    const drawnBefore = drawsByMonth().get('2024-03');
+    expect(drawnBefore).toBeGreaterThan(0);
+    await act(async () =>
+      t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
+        params: { person_id: 101, page: 2, page_size: 20 },
+        data: { data: monthOf(20, '02'), count: 45, page: 2, page_size: 20 },
+      }),
+    );
+    await scrollToEnd(40);
+    const draws = drawsByMonth();
+    expect(draws.get('2024-03')).toBe(drawnBefore);
+    expect(draws.get('2024-02')).toBeGreaterThan(0);
   });
 });

@@ -53,8 +53,19 @@ export const isHeaderRow = (row: unknown): row is PassbookHeaderRow =>
 
 const headerRow = (text: string): PassbookHeaderRow => ({ viewType: 'DATE', date: text, id: `idx${text}` });
 
+// Each record's row, made once: a later page leaves the rows already drawn the same objects, so a
+// list that compares rows by identity redraws only the new ones.
+const copies = new WeakMap<MonthRecord, PassbookEntryRow>();
+
 /** A record's fields as a plain row; the derived month stays behind. */
-const plainCopy = (record: MonthRecord): PassbookEntryRow => record.toObject();
+function plainCopy(record: MonthRecord): PassbookEntryRow {
+  let row = copies.get(record);
+  if (!row) {
+    row = record.toObject();
+    copies.set(record, row);
+  }
+  return row;
+}
 
 /** Month rows of spends or pending credits: each month's header, then its records in order. */
 export function getSpendsPassbook(months: MonthGroups<MonthRecord> | undefined): PassbookRow[] | null {

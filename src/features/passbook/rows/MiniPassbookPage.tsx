@@ -73,7 +73,7 @@ function MiniPassbookPageView({
     content = (
       <View>
         {rows.map((row, i) => (
-          <View key={i}>{renderItem(row, i)}</View>
+          <View key={i}>{renderItem(row)}</View>
         ))}
         {Number(count) > MINI_PASSBOOK_SIZE ? (
           <ListFooterButton

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { playHaptics } from '@/foundation/native/playHaptics';
@@ -11,6 +11,7 @@ import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
 import MarqueeTitle from './MarqueeTitle';
 import { PASSBOOK_ITEM_HEIGHT } from './passbookItemSize';
+import RowIcon from './RowIcon';
 import { useRowTouch } from './useRowTouch';
 
 export interface PassbookItemProps {
@@ -47,7 +48,6 @@ export function amountText(amount: unknown, type: unknown): string {
 function PassbookItemView({ title, subTitle, amount, balance, icon, type, txnId, onPress }: PassbookItemProps) {
   const look = LOOKS[String(type)] ?? PLAIN;
   const { marquee, pressIn, pressOut, wasDragged, playMarquee } = useRowTouch();
-  const source = useMemo(() => (icon ? { uri: icon } : null), [icon]);
   const press = useCallback(() => {
     // Letting go of a pull to refresh over a row is no tap on it.
     if (!onPress || wasDragged()) return;
@@ -74,7 +74,7 @@ function PassbookItemView({ title, subTitle, amount, balance, icon, type, txnId,
       style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}
       testID={txnId !== null && txnId !== undefined ? `passbook-item-${String(txnId)}` : undefined}
     >
-      <View style={[styles.iconBox, tinted]}>{source ? <Image source={source} style={styles.icon} /> : null}</View>
+      <View style={[styles.iconBox, tinted]}>{icon ? <RowIcon uri={icon} style={styles.icon} /> : null}</View>
       <View style={styles.texts}>
         <MarqueeTitle ref={marquee} text={title ?? ''} style={styles.title} />
         {subTitle ? (

@@ -10,7 +10,8 @@ const CREDIT = { txn_type: 'CREDIT' };
 
 const dateOf = (value: unknown) => (value ? getFomattedDate(value, ROW_DATE_FORMAT) : '');
 
-export type RowRenderer = (row: PassbookEntryRow, index: number) => React.ReactElement;
+/** A row drawn from the row alone: the same row always draws the same. */
+export type RowRenderer = (row: PassbookEntryRow) => React.ReactElement;
 
 /** The row renderers of the three kinds of list, for one person and one icon map; stable per pair. */
 export function makeRowRenderers(personId: unknown, icons: TransactionIcons) {

@@ -23,18 +23,35 @@ function urlOf(asset: unknown): string | undefined {
 /** The address of one media asset, or nothing when the asset or its address is missing. */
 const assetUrl = (icons: Icons, key: string): string | undefined => urlOf(icons?.get(key));
 
+interface MccRange {
+  bound: number;
+  asset: unknown;
+}
+
+// The range assets of each icon map, sorted once: every row of a long list asks for them.
+const sortedRanges = new WeakMap<NonNullable<Icons>, MccRange[]>();
+
+function rangesOf(icons: NonNullable<Icons>): MccRange[] {
+  let ranges = sortedRanges.get(icons);
+  if (!ranges) {
+    ranges = [...icons.entries()]
+      .filter(([key]) => String(key).includes(RANGE_PREFIX))
+      .map(([key, asset], order) => ({ bound: Number(String(key).slice(RANGE_PREFIX.length)), asset, order, key }))
+      .filter((range) => String(range.key).slice(RANGE_PREFIX.length) !== '' && Number.isFinite(range.bound))
+      .sort((a, b) => a.bound - b.bound || a.order - b.order)
+      .map(({ bound, asset }) => ({ bound, asset }));
+    sortedRanges.set(icons, ranges);
+  }
+  return ranges;
+}
+
 /** The icon of a merchant category: its own asset, else the first range whose bound lies above it. */
 export function getSourceFromMCC(mcc: unknown, icons: Icons): string | undefined {
   if (!icons) return undefined;
   const own = assetUrl(icons, `mcc_${String(mcc)}`);
   if (own) return own;
   const code = Number(mcc);
-  const ranges = [...icons.entries()]
-    .filter(([key]) => String(key).includes(RANGE_PREFIX))
-    .map(([key, asset], order) => ({ bound: Number(String(key).slice(RANGE_PREFIX.length)), asset, order, key }))
-    .filter((range) => String(range.key).slice(RANGE_PREFIX.length) !== '' && Number.isFinite(range.bound))
-    .sort((a, b) => a.bound - b.bound || a.order - b.order);
-  const range = ranges.find((r) => r.bound > code);
+  const range = rangesOf(icons).find((r) => r.bound > code);
   return urlOf(range?.asset);
 }
 
