@@ -141,6 +141,7 @@ describe('what the floating help must not cover', () => {
     expect(looks).toHaveLength(1);
     expect(freeHelpSpot(spots, SIZE, FRAME, touching)).toEqual(freeHelpSpot(spots, SIZE, FRAME, everything));
   });
+
   test('a word under the button itself still counts, and one under another word does not', () => {
     const element = { contains: (el: unknown) => el === element };
     const hidden = { ...atTheEdge };
