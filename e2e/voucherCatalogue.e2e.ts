@@ -204,3 +204,41 @@ test('the gift-card link and the home vouchers widget lead to the catalogue', as
   await viewAll.click();
   await catalogueInFront(page);
 });
+
+/** How far the catalogue's list is scrolled. */
+const catalogueScroll = (page: Page) =>
+  page.getByTestId('catalog-list').evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+      (node) => (node as HTMLElement).scrollHeight > (node as HTMLElement).clientHeight + 10,
+    ) as HTMLElement | undefined;
+    return scroller?.scrollTop ?? -1;
+  });
+
+test('back on the Vouchers tab the catalogue is as it was left: same place, not asked for again', async () => {
+  const { page } = app;
+  await signIn('9876500001', '1357');
+  await openVouchersTab();
+  const heading = page.getByTestId('voucher-catalog').getByText('Special Deals', { exact: true });
+  await heading.scrollIntoViewIfNeeded();
+  const left = await catalogueScroll(page);
+  assert.ok(left > 300, `the catalogue scrolled down (${left})`);
+  const headingAt = (await heading.boundingBox())!.y;
+
+  let asked = 0;
+  const count = (request: { url: () => string }) => {
+    if (/\/vouchers\/curated/.test(request.url())) asked += 1;
+  };
+  page.on('request', count);
+  await page.getByTestId('tab-0').click();
+  await homeInFront(page);
+  await page.getByText('Vouchers', { exact: true }).click();
+  await catalogueInFront(page);
+  await heading.waitFor();
+  assert.equal(await catalogueScroll(page), left);
+  assert.equal((await heading.boundingBox())!.y, headingAt);
+  await screenshot(page, 'voucher-catalogue-came-back');
+  // Given the time a refetch would take, the catalogue still has not been asked for.
+  await page.waitForTimeout(1500);
+  page.off('request', count);
+  assert.equal(asked, 0, 'coming back asks for nothing');
+});
