@@ -22,7 +22,9 @@ const Tabs = createBottomTabNavigator();
 // and leaves the hidden tabs drawing beneath the shown one, so each tab's content freezes here instead.
 const tabLayout = screensEnabled()
   ? undefined
-  : ({ children }: { children: ReactNode }) => <FrozenWhileHidden>{children}</FrozenWhileHidden>;
+  : ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+      <FrozenWhileHidden routeKey={route.key}>{children}</FrozenWhileHidden>
+    );
 
 type Props = Partial<LegacySheetControls> & {
   route?: { params?: { deepLink?: unknown; fromOrderCard?: unknown } };
