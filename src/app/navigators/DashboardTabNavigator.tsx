@@ -22,9 +22,7 @@ const Tabs = createBottomTabNavigator();
 // and leaves the hidden tabs drawing beneath the shown one, so each tab's content freezes here instead.
 const tabLayout = screensEnabled()
   ? undefined
-  : ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-      <FrozenWhileHidden routeKey={route.key}>{children}</FrozenWhileHidden>
-    );
+  : ({ children }: { children: ReactNode }) => <FrozenWhileHidden>{children}</FrozenWhileHidden>;
 
 type Props = Partial<LegacySheetControls> & {
   route?: { params?: { deepLink?: unknown; fromOrderCard?: unknown } };
