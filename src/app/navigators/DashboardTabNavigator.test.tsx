@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
@@ -26,10 +26,9 @@ function Shows({ route }: { route: { name: string; params?: Record<string, unkno
   );
 }
 
-/** "dashboard" with these tab pages (each tab shows what it received unless given its own). */
-async function showDashboard(pages: Partial<Record<string, ComponentType<never>>>, deepLink?: string) {
+test('"dashboard" opens on Home, whose tab gets the sheet host and the start link', async () => {
   const t = makeLoadMoneyTestStore();
-  const tabScreens = { homescreen: Shows, cards: Shows, voucherTab: Shows, referrals: Shows, profile: Shows, ...pages };
+  const tabScreens = { homescreen: Shows, cards: Shows, voucherTab: Shows, referrals: Shows, profile: Shows };
   await render(
     t.wrap(
       <NavigationContainer>
@@ -38,16 +37,12 @@ async function showDashboard(pages: Partial<Record<string, ComponentType<never>>
           openSheet={jest.fn()}
           closeSheet={jest.fn()}
           isSheetOpen={() => false}
-          route={{ params: { deepLink } }}
+          route={{ params: { deepLink: 'mivel://rewards' } }}
         />
       </NavigationContainer>,
     ),
   );
   await act(async () => undefined);
-}
-
-test('"dashboard" opens on Home, whose tab gets the sheet host and the start link', async () => {
-  await showDashboard({}, 'mivel://rewards');
   expect(screen.getByText('homescreen: function function function mivel://rewards')).toBeTruthy();
   for (const title of ['Home', 'Cards', 'Vouchers', 'Rewards', 'Profile']) expect(screen.getByText(title)).toBeTruthy();
 
@@ -80,7 +75,21 @@ function HomeFigure() {
 const nextFrame = () => act(async () => new Promise((done) => requestAnimationFrame(() => done(undefined))));
 
 test('a hidden tab does not draw until it is shown again, and then shows what changed meanwhile', async () => {
-  await showDashboard({ homescreen: HomeFigure });
+  const t = makeLoadMoneyTestStore();
+  const tabScreens = { homescreen: HomeFigure, cards: Shows, voucherTab: Shows, referrals: Shows, profile: Shows };
+  await render(
+    t.wrap(
+      <NavigationContainer>
+        <DashboardTabNavigatorView
+          tabScreens={tabScreens}
+          openSheet={jest.fn()}
+          closeSheet={jest.fn()}
+          isSheetOpen={() => false}
+        />
+      </NavigationContainer>,
+    ),
+  );
+  await act(async () => undefined);
   expect(screen.getByText('home figure 0')).toBeTruthy();
   await act(async () => figureStore.bump());
   expect(screen.getByText('home figure 1')).toBeTruthy();
