@@ -17,15 +17,19 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useIsFocused: () => mockFocused };
 });
 
-const mockFocusListeners: ((e: { target?: string }) => void)[] = [];
+const mockListeners: { event: string; listener: (e: { target?: string }) => void }[] = [];
 const navigation = {
   addListener: (event: string, listener: (e: { target?: string }) => void) => {
-    if (event === 'focus') mockFocusListeners.push(listener);
+    mockListeners.push({ event, listener });
     return () => undefined;
   },
   isFocused: () => true,
   navigate: jest.fn(),
 };
+/** The navigator's report of an event to the tab. */
+function emit(event: 'focus' | 'blur') {
+  mockListeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener({}));
+}
 const refreshed: string[] = [];
 function Passbook({ personId, isFocused }: { personId: unknown; isFocused: boolean }) {
   useOnCardViewRefresh(() => {
@@ -38,7 +42,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockFocused = true;
   refreshed.length = 0;
-  mockFocusListeners.length = 0;
+  mockListeners.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -132,13 +136,40 @@ describe('the Cards tab', () => {
     await act(async () => t.put('PRODUCTS.FETCH.SUCCESS', { data: { paymentProducts: [] } }));
     await act(async () => jest.advanceTimersByTime(50));
     // Away and back: the navigator tells the frozen tab of its focus.
-    await act(async () => mockFocusListeners.forEach((listener) => listener({})));
+    await act(async () => emit('blur'));
+    await act(async () => emit('focus'));
     await act(async () => jest.advanceTimersByTime(900));
     expect(refreshed).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1100));
     expect(refreshed).toEqual(['101']);
     expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(2);
   });
+
+  // With its code at hand the tab mounts focused before the navigator reports that focus, at any moment after.
+  test.each([0, 500, 1500])(
+    'one visit fetches once when the navigator reports its focus %p ms after the mount',
+    async (lateBy) => {
+      const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+      const t = makeLoadMoneyTestStore();
+      family(t);
+      await showTab(t);
+      await act(async () => jest.advanceTimersByTime(lateBy));
+      await act(async () => emit('focus'));
+      await act(async () => jest.advanceTimersByTime(3000));
+      for (const type of ['PRODUCTS.FETCH.INIT', 'BALANCE.FETCH.INIT', 'CARD.TRACKING_DETAILS.FETCH.INIT']) {
+        expect([type, t.ofType(type).length]).toEqual([type, 1]);
+      }
+      expect(refreshed).toEqual([]);
+      expect(track.mock.calls.filter(([name]) => name === 'CARD_SECTION_OPENED')).toHaveLength(1);
+
+      // The next visit is a focus of its own, however soon it follows.
+      await act(async () => emit('blur'));
+      await act(async () => emit('focus'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(2);
+      expect(track.mock.calls.filter(([name]) => name === 'CARD_SECTION_OPENED')).toHaveLength(2);
+    },
+  );
 
   test('opened for a child, the tab starts on that child; pressing the selected tab again does nothing', async () => {
     const t = makeLoadMoneyTestStore();

@@ -46,7 +46,7 @@ const MAX_PERSONS_FOR_ADD_CHILD = 4;
 const PAGER_SETTLE_MS = 500;
 
 type TabNavigation = {
-  addListener(event: 'focus' | 'tabPress', listener: (e: { target?: string }) => void): () => void;
+  addListener(event: 'focus' | 'blur' | 'tabPress', listener: (e: { target?: string }) => void): () => void;
   isFocused: () => boolean;
   navigate?: (name: string, params?: object) => void;
 };
@@ -182,11 +182,29 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
     }, FOCUS_DELAY_MS);
     timers.current.add(timer);
   }, []);
+  // A tab mounted while focused starts its visit's timer at once, and the navigator may then report the same
+  // visit's focus: a focus counts once until the next blur.
+  const visitTimed = useRef(false);
   // A hidden tab is frozen and draws nothing, so focus is taken from the navigator's events.
-  useEffect(() => navigation.addListener('focus', startFocusTimer), [navigation, startFocusTimer]);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (visitTimed.current) return;
+      visitTimed.current = true;
+      startFocusTimer();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      visitTimed.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, startFocusTimer]);
   // The visit that mounted the tab, and a change of the KYC state while the tab is shown.
   useEffect(() => {
-    if (navigation.isFocused()) startFocusTimer();
+    if (!navigation.isFocused()) return;
+    visitTimed.current = true;
+    startFocusTimer();
   }, [navigation, startFocusTimer, isKycPending]);
   useEffect(() => {
     const held = timers.current;
