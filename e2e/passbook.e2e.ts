@@ -211,6 +211,8 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   await pending.getByText('UTR or Transaction ID').waitFor({ timeout: 10_000 });
   await atRest(pending.getByText('41234567'));
   await screenshot(page, 'passbook-sheet-pending');
+  // Its notes under the field are read as body text: they are audited as drawn.
+  assert.deepEqual(blocking(await audit(page, 'passbook-sheet-pending')), []);
   await pending.getByTestId('utr-proceed').click();
   await page.getByText('Please fill the details').waitFor();
   const digits = pending.getByLabel('Last four digits of the reference');

@@ -15,8 +15,10 @@ const styles = (palette: Palette) =>
       marginTop: 8 * widthRatio,
       marginHorizontal: 8 * widthRatio,
     },
+    // A placeholder's grey reads at 2.8:1 on a sheet's white: the notes take the bullet's own grey,
+    // which reads at 5.3:1 there and stays light on the dark theme's ground.
     bulletText: {
-      color: palette.PLACEHOLDER_TEXT,
+      color: palette.BLACK_300,
       fontSize: 14 * widthRatio,
       lineHeight: 24 * widthRatio,
       fontFamily: AppStrings.INTER_MEDIUM,
