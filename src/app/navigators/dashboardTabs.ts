@@ -4,21 +4,12 @@ import { EmptyTab } from './EmptyTab';
 import type { ScreenComponent } from '../routes/screenComponent';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import IMAGES from '@/foundation/images/IMAGES';
-import { CardsTab } from '@/features/cardsTab';
-import { MiniPassbook } from '@/features/passbook';
+import { CardsTabScreen } from './cards/cardsTabScreenLazy';
 import { PaymentMethodDisabledBadge, RewardTabBadge } from '@/features/payments';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import { noop } from '@/foundation/utils/noop';
 import { lazyExport } from '@/ui/lazy/lazyExport';
 
 const VoucherCatalog = lazyExport(() => import('@/features/voucherCatalogue'), 'VoucherCatalog');
-
-// The tab's own pieces download beside its screen, not one after the other.
-const CardsTabScreen = lazyExport(() => {
-  CardsTab.preload().catch(noop);
-  MiniPassbook.preload().catch(noop);
-  return import('./cards/CardsTabScreen');
-}, 'CardsTabScreen');
 
 const sheetHosted = (screen: ScreenComponent | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
 

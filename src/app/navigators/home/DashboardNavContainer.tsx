@@ -8,6 +8,7 @@ import { withFraudProtection } from '../../screens/fraud/withFraudProtection';
 import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes';
 import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
 import { createTabBarToggle } from './tabBarToggle';
+import { warmCardsTabCode } from '../cards/cardsTabScreenLazy';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
@@ -15,6 +16,8 @@ import type { UnknownAction } from 'redux';
 
 const Stack = createNativeStackNavigator();
 const STACK_OPTIONS = { headerShown: false } as const;
+// The dashboard has drawn its balances and their widgets by then; the Cards tab's code runs in the next idle moment.
+const CARDS_CODE_AFTER_MS = 3000;
 
 type TabParams = {
   openSheet?: unknown;
@@ -42,8 +45,10 @@ class DashboardNavContainerRaw extends Component<Props> {
   /** Aborted when the person leaves Home, so a prompt still waiting never opens over another screen. */
   private leave = new AbortController();
   private stopBlur: (() => void) | undefined;
+  private warmCards: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
+    this.warmCards = setTimeout(warmCardsTabCode, CARDS_CODE_AFTER_MS);
     this.stopBlur = this.props.navigation?.addListener?.('blur', () => this.leave.abort());
     void runHomeStackStart(
       !!this.props.showDiwaliOverlay,
@@ -53,6 +58,7 @@ class DashboardNavContainerRaw extends Component<Props> {
   }
 
   componentWillUnmount() {
+    clearTimeout(this.warmCards);
     this.stopBlur?.();
     this.leave.abort();
   }
