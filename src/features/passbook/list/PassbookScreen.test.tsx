@@ -4,7 +4,7 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
 import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
 import { answerFailedRemoved, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
-import { shimmerBandShift } from '@/testing/shimmerBand';
+import { shimmerShiftsOver } from '@/testing/shimmerBand';
 import { PassbookScreen } from './PassbookScreen';
 
 const mockNavigation = { isFocused: jest.fn(() => true), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -104,14 +104,8 @@ describe('the passbook screen', () => {
     // The Pending and Failed pages wait, drawn as placeholders, until they are first shown.
     const shimmers = screen.getAllByTestId('shimmer-overlay');
     expect(shimmers).toHaveLength(14);
-    const shifts = () => shimmers.map(shimmerBandShift);
-    await act(async () => {
-      for (const s of shimmers)
-        fireEvent(s, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 88 } } });
-    });
-    const before = shifts();
-    await act(async () => jest.advanceTimersByTime(700));
-    expect(shifts()).toEqual(before);
+    const { before, after } = await shimmerShiftsOver(shimmers, 300, 700);
+    expect(after).toEqual(before);
     expect(new Set(before)).toEqual(new Set([-300]));
   });
 
