@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { shimmerShiftsOver } from '@/testing/shimmerBand';
 
 import { CardsTab } from './CardsTab';
 import { useOnCardViewRefresh } from './cardViewRefresh';
@@ -187,6 +188,20 @@ describe('the Cards tab', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('card-balance-101')).toBeTruthy();
     expect(screen.getByTestId('card-balance-104')).toBeTruthy();
+  });
+
+  test('the pages not yet selected hold their skeletons still, their shimmer out of the box', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(500));
+    const shown = new Set(within(screen.getByTestId('cards-tab-page-101')).queryAllByTestId('shimmer-overlay'));
+    const waiting = screen.getAllByTestId('shimmer-overlay').filter((s) => !shown.has(s));
+    // Two children's pages, five blocks each.
+    expect(waiting).toHaveLength(10);
+    const { before, after } = await shimmerShiftsOver(waiting, 300, 600);
+    expect(after).toEqual(before);
+    expect(new Set(before)).toEqual(new Set([-300]));
   });
 
   test('a child without an account asks for the set-up from add money, recording nothing', async () => {

@@ -68,12 +68,13 @@ interface Props extends CardsTabSlots {
   onScrollHandle: (personId: unknown, handle: { current: ScrollViewCompatHandle | null }) => void;
 }
 
-function PageSkeleton({ topInset }: { topInset: number }) {
+/** The page's blocks while its widgets are not mounted; their shimmer plays only on the page shown. */
+function PageSkeleton({ topInset, playing }: { topInset: number; playing: boolean }) {
   return (
     <TransitionView style={[styles.skeleton, { paddingTop: topInset + 16 * r }]}>
       {[95, 210, 100, 100, 100].map((height, index) => (
         <View key={index} style={[styles.block, { height: height * r }]}>
-          <ShimmerOverlay />
+          <ShimmerOverlay playing={playing} />
         </View>
       ))}
     </TransitionView>
@@ -160,7 +161,7 @@ function CardsTabPageView({
     [actions],
   );
 
-  if (!mounted) return <PageSkeleton topInset={topInset} />;
+  if (!mounted) return <PageSkeleton topInset={topInset} playing={isFocused} />;
 
   const widgets: ReactNode[] = [
     <CardBalanceWidget key="balance" personId={personId} accountId={person.accountId} onPress={actions.addMoney} />,

@@ -6,12 +6,20 @@ const CLEAR = 'hsla(214, 7%, 81%, 0)';
 const COLOURS = [CLEAR, CLEAR, '#ffffff40', CLEAR, CLEAR] as const;
 const STOPS = [0.2, 0.4, 0.5, 0.6, 0.8] as const;
 
-/** The loading shimmer: a light band sweeps across the parent once per `duration`. */
-function ShimmerOverlayView({ duration = 1000 }: { duration?: number }) {
+/**
+ * The loading shimmer: a light band sweeps across the parent once per `duration`. A shimmer on a page
+ * or screen out of sight is told it is not `playing`: it stands still, its band out of the box, as on
+ * the web each step of the sweep redraws it.
+ */
+function ShimmerOverlayView({ duration = 1000, playing = true }: { duration?: number; playing?: boolean }) {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (width === 0) return undefined;
+    if (!playing) {
+      progress.setValue(0);
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -23,7 +31,7 @@ function ShimmerOverlayView({ duration = 1000 }: { duration?: number }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [width, duration, progress]);
+  }, [width, duration, progress, playing]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View

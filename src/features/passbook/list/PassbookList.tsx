@@ -85,6 +85,8 @@ function PassbookListFooter() {
   const { loading, testID } = useContext(FooterState);
   return (
     <View style={styles.footer} testID={testID ? `${testID}-footer` : undefined}>
+      {/* Hidden out of the layout, not made clear: the player holds still while its canvas is out of
+        sight, where a clear one would go on drawing every frame. */}
       <View style={loading ? styles.loader : [styles.loader, styles.hidden]}>
         <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
       </View>
@@ -214,7 +216,7 @@ const styles = StyleSheet.create({
   emptyBox: { height: entireScreenHeight, paddingTop: 80 * r },
   footer: { alignItems: 'center', marginTop: 32 * r, height: 32 * r },
   loader: { width: 32 * r, height: 32 * r },
-  hidden: { opacity: 0 },
+  hidden: { display: 'none' },
 });
 
 export default memo(PassbookListView);

@@ -4,6 +4,7 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
 import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
 import { answerFailedRemoved, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
+import { shimmerShiftsOver } from '@/testing/shimmerBand';
 import { PassbookScreen } from './PassbookScreen';
 
 const mockNavigation = { isFocused: jest.fn(() => true), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -90,6 +91,22 @@ describe('the passbook screen', () => {
     expect(screen.getByText('Failed')).toBeTruthy();
     await answerFailedRemoved(t, 101, [failedPayment.txn_id]);
     expect(screen.getByText('Failed')).toBeTruthy();
+  });
+
+  test('the pages not shown hold their placeholders still, their shimmer out of the box', async () => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 });
+    await open(t);
+    await act(async () => t.spends(101, 1, monthOf(20), 20));
+    await act(async () => t.pending(101, [credit('2024-04-02T10:00:00Z')]));
+    await act(async () => t.failed(101, [txn('2024-03-01T17:00:00Z', { txn_type: 'FAILED' })]));
+    expect(screen.getByText('Failed')).toBeTruthy();
+    // The Pending and Failed pages wait, drawn as placeholders, until they are first shown.
+    const shimmers = screen.getAllByTestId('shimmer-overlay');
+    expect(shimmers).toHaveLength(14);
+    const { before, after } = await shimmerShiftsOver(shimmers, 300, 700);
+    expect(after).toEqual(before);
+    expect(new Set(before)).toEqual(new Set([-300]));
   });
 
   test('a first request that fails shows the error; Retry asks page 1 of all three again', async () => {

@@ -129,7 +129,7 @@ export function PassbookScreen() {
           const source = pages[kind];
           return (
             <View key={tab.value} style={styles.page}>
-              <DeferredPage canMount={i === index} fallback={<PassbookSkeleton />}>
+              <DeferredPage canMount={i === index} fallback={<PassbookSkeleton playing={i === index} />}>
                 <PassbookList
                   list={source.data}
                   isFetched={source.isFetched}

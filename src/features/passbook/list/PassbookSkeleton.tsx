@@ -7,12 +7,12 @@ import PassbookItemPlaceholder from '../rows/PassbookItemPlaceholder';
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6];
 
-/** Seven placeholder rows while a page's first answer is awaited. */
-function PassbookSkeletonView() {
+/** Seven placeholder rows while a page's first answer is awaited; their shimmer plays while `playing`. */
+function PassbookSkeletonView({ playing = true }: { playing?: boolean }) {
   return (
     <View style={styles.box} testID="passbook-skeleton">
       {ROWS.map((i) => (
-        <PassbookItemPlaceholder key={i} />
+        <PassbookItemPlaceholder key={i} playing={playing} />
       ))}
     </View>
   );

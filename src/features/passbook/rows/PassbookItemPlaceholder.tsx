@@ -9,8 +9,8 @@ import ShimmerOverlay from '@/ui/loading/ShimmerOverlay';
 
 import { PASSBOOK_ITEM_HEIGHT } from './passbookItemSize';
 
-/** A passbook row still loading: the row's boxes under a sweeping shimmer. */
-function PassbookItemPlaceholderView() {
+/** A passbook row still loading: the row's boxes under a sweeping shimmer, still while out of sight. */
+function PassbookItemPlaceholderView({ playing = true }: { playing?: boolean }) {
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.row} testID="passbook-item-placeholder">
       <View style={styles.icon} />
@@ -19,7 +19,7 @@ function PassbookItemPlaceholderView() {
         <View style={styles.lineShort} />
       </View>
       <View style={styles.amount} />
-      <ShimmerOverlay duration={1500} />
+      <ShimmerOverlay duration={1500} playing={playing} />
     </Animated.View>
   );
 }
