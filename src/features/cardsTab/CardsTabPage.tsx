@@ -36,6 +36,9 @@ const WIDGETS_START_MS = 250;
 // request queue's places ahead of the products list, which the card the person came for waits on.
 const FIRST_VIEWPORT_WIDGETS = 3;
 const REST_AT_LATEST_MS = 4000;
+// A card enters this long after it is drawn. The widgets below wait as long after the cards arrive: drawn at once,
+// they would hold the thread through the card's first frames of entrance, and the card would show late.
+const CARD_ENTRY_MS = 300;
 
 /** What a page hands to a widget of another part of the app that it hosts. */
 export interface HostedWidgetArgs {
@@ -89,16 +92,19 @@ function useDeferredMount(isFocused: boolean, mountAtOnce: boolean) {
   return mounted;
 }
 
-/** Whether the widgets below the first viewport may join: the cards are in, or the page has waited long enough. */
+/**
+ * Whether the widgets below the first viewport may join: the cards are in and have begun their entrance, or the
+ * page has waited long enough.
+ */
 function useRestReady(mounted: boolean): boolean {
   const settled = useProductsSettled();
-  const [late, setLate] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!mounted || settled) return undefined;
-    const timer = setTimeout(() => setLate(true), REST_AT_LATEST_MS);
+    if (!mounted || ready) return undefined;
+    const timer = setTimeout(() => setReady(true), settled ? CARD_ENTRY_MS : REST_AT_LATEST_MS);
     return () => clearTimeout(timer);
-  }, [mounted, settled]);
-  return settled || late;
+  }, [mounted, settled, ready]);
+  return ready;
 }
 
 function CardsTabPageView({
@@ -135,7 +141,7 @@ function CardsTabPageView({
           ? () => actions.setPin(target)
           : () => actions.orderCard({ personId: owner, filters: { productCode: item.product?.code } });
       return (
-        <TransitionView animationType="STACK_2" delay={300 + visiblityDelay}>
+        <TransitionView animationType="STACK_2" delay={CARD_ENTRY_MS + visiblityDelay}>
           <CardListItem
             cardId={item.card_id}
             personId={owner}
