@@ -163,4 +163,23 @@ describe('passbook paging', () => {
     const lastDate = jest.requireActual('@/foundation/utils/dates/getFomattedDate').getFomattedDate;
     expect(screen.getByText(lastDate('2024-02-09T10:00:00Z', ROW_DATE_FORMAT))).toBeTruthy();
   });
+
+  test('an end reached as a page joins, then a refreshed first page: no page 2 is asked of the fresh rows', async () => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 });
+    await open(t);
+    await act(async () => t.spends(101, 1, monthOf(20), 65));
+    await scrollToEnd(20);
+    await act(async () =>
+      t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
+        params: { person_id: 101, page: 2, page_size: 20 },
+        data: { data: monthOf(20, '02'), count: 65, page: 2, page_size: 20 },
+      }),
+    );
+    await scrollToEnd(40);
+    await act(async () => t.spends(101, 1, monthOf(20, '04'), 65));
+    await drawFrames();
+    expect(pagesAsked(t, 101)).toEqual([1, 1, 2, 1]);
+    expect(screen.getAllByText('Canteen').length).toBeGreaterThan(0);
+  });
 });
