@@ -85,6 +85,22 @@ async function scrollToEnd(rowCount: number) {
   }
 }
 
+/** A first page of 65 rows scrolled to its end, and the second page it asked landing. */
+async function secondPageLanded() {
+  const t = makePassbookTestStore();
+  t.family({ id: 101 });
+  await open(t);
+  await act(async () => t.spends(101, 1, monthOf(20), 65));
+  await scrollToEnd(20);
+  await act(async () =>
+    t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
+      params: { person_id: 101, page: 2, page_size: 20 },
+      data: { data: monthOf(20, '02'), count: 65, page: 2, page_size: 20 },
+    }),
+  );
+  return t;
+}
+
 describe('passbook paging', () => {
   test.each([
     ['the first page arrives after the screen opened', false],
@@ -144,17 +160,7 @@ describe('passbook paging', () => {
     ['reached as they join', false],
     ['reached once they all have', true],
   ])("a landed page's rows all join the list; the end %s asks the next page", async (_, waitFirst) => {
-    const t = makePassbookTestStore();
-    t.family({ id: 101 });
-    await open(t);
-    await act(async () => t.spends(101, 1, monthOf(20), 65));
-    await scrollToEnd(20);
-    await act(async () =>
-      t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
-        params: { person_id: 101, page: 2, page_size: 20 },
-        data: { data: monthOf(20, '02'), count: 65, page: 2, page_size: 20 },
-      }),
-    );
+    const t = await secondPageLanded();
     if (waitFirst) await drawFrames();
     await scrollToEnd(40);
     await drawFrames();
@@ -165,17 +171,7 @@ describe('passbook paging', () => {
   });
 
   test('an end reached as a page joins, then a refreshed first page: no page 2 is asked of the fresh rows', async () => {
-    const t = makePassbookTestStore();
-    t.family({ id: 101 });
-    await open(t);
-    await act(async () => t.spends(101, 1, monthOf(20), 65));
-    await scrollToEnd(20);
-    await act(async () =>
-      t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
-        params: { person_id: 101, page: 2, page_size: 20 },
-        data: { data: monthOf(20, '02'), count: 65, page: 2, page_size: 20 },
-      }),
-    );
+    const t = await secondPageLanded();
     await scrollToEnd(40);
     await act(async () => t.spends(101, 1, monthOf(20, '04'), 65));
     await drawFrames();
