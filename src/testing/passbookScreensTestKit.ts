@@ -31,3 +31,8 @@ export async function answerFailedRemoved(t: PassbookTestStore, personId: unknow
     }),
   );
 }
+
+/** Frames drawn one after another, each with what the one before it asked drawn first. */
+export async function drawFrames(frames = 10) {
+  for (let i = 0; i < frames; i += 1) await act(async () => jest.advanceTimersByTime(16));
+}

@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
 } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
@@ -77,6 +78,33 @@ function drawnOnce(renderItem: RowRenderer) {
   };
 }
 
+// Rows a landed page adds join the list a few per frame: mounted all at once with the page's own
+// work they made one long frame on the web, where a few per frame each fit in one.
+const ROWS_PER_FRAME = 6;
+
+/**
+ * The leading rows the list shows: a list grown by rows appended to the ones shown shows a few of
+ * them at once and the rest frame by frame; a first list, a shorter one or one whose shown rows
+ * changed is shown whole at once.
+ */
+function useRowsShown(rows: PassbookRow[]): PassbookRow[] {
+  const [grown, setGrown] = useState({ rows, count: rows.length });
+  let { count } = grown;
+  if (grown.rows !== rows) {
+    const appended = count > 0 && rows.length > count && rows[count - 1] === grown.rows[count - 1];
+    count = appended ? Math.min(rows.length, count + ROWS_PER_FRAME) : rows.length;
+    setGrown({ rows, count });
+  }
+  useEffect(() => {
+    if (count >= rows.length) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setGrown((g) => (g.rows === rows ? { rows, count: Math.min(rows.length, g.count + ROWS_PER_FRAME) } : g)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [rows, count]);
+  return useMemo(() => (count >= rows.length ? rows : rows.slice(0, count)), [rows, count]);
+}
+
 // What the footer shows, handed past the list so that a page asked redraws the footer alone.
 const FooterState = createContext<{ loading: boolean; testID?: string }>({ loading: false });
 
@@ -109,6 +137,8 @@ function PassbookListView({
 }: PassbookListProps) {
   const loading = status === 'LOADING';
   const rows = useMemo(() => list ?? [], [list]);
+  const shown = useRowsShown(rows);
+  const catchingUp = shown.length < rows.length;
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
   const phase = passbookListPhase(canFetch, isFetched, status, rows.length);
   const skeleton = phase === 'placeholder';
@@ -129,8 +159,15 @@ function PassbookListView({
     asked.current = Number(page) + 1;
     fetch({ page: Number(page) + 1 });
   }, [fetch, page]);
+  // An end reached before the rows held are all shown is the end of the rows shown so far: it is
+  // kept until they are, and the next page asked then; rows replaced meanwhile (a refresh) drop it.
+  const endWhileShowing = useRef<PassbookRow[] | null>(null);
   const endReached = () => {
     if (!canFetch || isLastPage || !page) return;
+    if (catchingUp) {
+      endWhileShowing.current = rows;
+      return;
+    }
     if (!loading) askNext();
     else if (asked.current === null || asked.current <= Number(page)) endWanted.current = true;
   };
@@ -152,6 +189,12 @@ function PassbookListView({
     latest.current = { endReached, refreshNow };
   });
   const onEndReached = useCallback(() => latest.current.endReached(), []);
+  useEffect(() => {
+    if (catchingUp || !endWhileShowing.current) return;
+    const keptFor = endWhileShowing.current;
+    endWhileShowing.current = null;
+    if (keptFor === rows) latest.current.endReached();
+  }, [catchingUp, rows]);
   const refresh = useCallback(() => latest.current.refreshNow(), []);
   const renderScroll = useCallback(
     // The list hands its scroll view the platform's own scroll events, which the compat view passes on as they come.
@@ -188,7 +231,7 @@ function PassbookListView({
           <FlatList
             key={rows.length ? 'rows' : 'empty'}
             testID={testID ? `${testID}-list` : undefined}
-            data={rows}
+            data={shown}
             renderItem={renderRow}
             keyExtractor={keyOf}
             getItemLayout={getItemLayout}

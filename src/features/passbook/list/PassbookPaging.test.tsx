@@ -5,8 +5,9 @@ import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
 import { DATE_HEADER_HEIGHT } from '../rows/PassbookDateHeader';
 import { PASSBOOK_ITEM_HEIGHT } from '../rows/passbookItemSize';
+import { ROW_DATE_FORMAT } from '../rows/passbookRowRenderers';
 import { makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
-import { recordPassbookEvents } from '@/testing/passbookScreensTestKit';
+import { drawFrames, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
 import { PassbookScreen } from './PassbookScreen';
 
 // Paging driven the way the platform drives it: the list's box, its content and scroll offsets
@@ -84,6 +85,22 @@ async function scrollToEnd(rowCount: number) {
   }
 }
 
+/** A first page of 65 rows scrolled to its end, and the second page it asked landing. */
+async function secondPageLanded() {
+  const t = makePassbookTestStore();
+  t.family({ id: 101 });
+  await open(t);
+  await act(async () => t.spends(101, 1, monthOf(20), 65));
+  await scrollToEnd(20);
+  await act(async () =>
+    t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
+      params: { person_id: 101, page: 2, page_size: 20 },
+      data: { data: monthOf(20, '02'), count: 65, page: 2, page_size: 20 },
+    }),
+  );
+  return t;
+}
+
 describe('passbook paging', () => {
   test.each([
     ['the first page arrives after the screen opened', false],
@@ -137,5 +154,28 @@ describe('passbook paging', () => {
     const draws = drawsByMonth();
     expect(draws.get('2024-03')).toBe(drawnBefore);
     expect(draws.get('2024-02')).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['reached as they join', false],
+    ['reached once they all have', true],
+  ])("a landed page's rows all join the list; the end %s asks the next page", async (_, waitFirst) => {
+    const t = await secondPageLanded();
+    if (waitFirst) await drawFrames();
+    await scrollToEnd(40);
+    await drawFrames();
+    expect(pagesAsked(t, 101)).toEqual([1, 1, 2, 3]);
+    // The page's last row is in the list and drawn at its end.
+    const lastDate = jest.requireActual('@/foundation/utils/dates/getFomattedDate').getFomattedDate;
+    expect(screen.getByText(lastDate('2024-02-09T10:00:00Z', ROW_DATE_FORMAT))).toBeTruthy();
+  });
+
+  test('an end reached as a page joins, then a refreshed first page: no page 2 is asked of the fresh rows', async () => {
+    const t = await secondPageLanded();
+    await scrollToEnd(40);
+    await act(async () => t.spends(101, 1, monthOf(20, '04'), 65));
+    await drawFrames();
+    expect(pagesAsked(t, 101)).toEqual([1, 1, 2, 1]);
+    expect(screen.getAllByText('Canteen').length).toBeGreaterThan(0);
   });
 });

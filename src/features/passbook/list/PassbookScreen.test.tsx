@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
 import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
-import { answerFailedRemoved, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
+import { answerFailedRemoved, drawFrames, recordPassbookEvents } from '@/testing/passbookScreensTestKit';
 import { shimmerShiftsOver } from '@/testing/shimmerBand';
 import { PassbookScreen } from './PassbookScreen';
 
@@ -67,7 +67,10 @@ describe('the passbook screen', () => {
       }),
     );
     expect(asked(t)).toEqual([1, 1, 2]);
+    // The end reached as page 2's rows join the list asks page 3 once they all have.
     await act(async () => fireEvent(list(), 'onEndReached'));
+    await drawFrames();
+    expect(asked(t)).toEqual([1, 1, 2, 3]);
     await act(async () =>
       t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
         params: { person_id: 101, page: 3 },
