@@ -58,6 +58,13 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   // The keyboard stays on the layer while a sheet is drawn on it.
   private readonly focusHold = createFocusHold();
 
+  componentDidMount() {
+    // React also runs the unmount when it hides the host with its frozen tab, and this mount when the tab is shown
+    // again: the host answers opens once more, and a sheet it still draws counts as shown again.
+    this.unmounted = false;
+    if (this.shownName !== '' && this.state.component && !this.announced) this.announceShown();
+  }
+
   componentWillUnmount() {
     // The sheet goes with its screen. Its opening was announced, so its going is
     // too: the Help button counts the sheets on screen and would stay hidden.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -79,6 +80,33 @@ describe('withBottomSheetComponent', () => {
   afterEach(() => {
     removers.splice(0).forEach((remove) => remove());
     subscription.remove();
+  });
+
+  // A hidden tab is frozen with its host in it; React runs the host's unmount on the freeze and its mount on the thaw.
+  it.each([
+    ['closed', false, [true]],
+    ['open', true, [true, false, true, false, true]],
+  ])('frozen and shown again with its sheet %s, the host opens sheets on a press', async (_, openWhenFrozen, seen) => {
+    const store = createStore(() => ({ onboarding: { data: {} } }));
+    const view = (freeze: boolean) => (
+      <Provider store={store}>
+        <Freeze freeze={freeze}>
+          <Screen />
+        </Freeze>
+      </Provider>
+    );
+    await render(view(false));
+    if (openWhenFrozen) await fireEvent.press(screen.getByText('screen'));
+    await act(async () => screen.rerender(view(true)));
+    await act(async () => screen.rerender(view(false)));
+    if (openWhenFrozen) {
+      expect(screen.getByText('options a')).toBeTruthy();
+      await act(async () => controls.closeSheet());
+    }
+    await fireEvent.press(screen.getByText('screen'));
+    expect(screen.getByText('options a')).toBeTruthy();
+    expect(controls.isSheetOpen()).toBe(true);
+    expect(toggles).toEqual(seen);
   });
 
   it('opens a registered sheet by name, announces it, and clears on the sheet onClose', async () => {
