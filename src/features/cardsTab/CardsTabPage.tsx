@@ -30,10 +30,10 @@ import ShimmerOverlay from '@/ui/loading/ShimmerOverlay';
 const r = widthRatio;
 const MOUNT_AFTER_SELECT_MS = 100;
 const WIDGETS_START_MS = 250;
-// The balance, the alert and the card carousel fill the first viewport; the widgets below join once it is painted
-// with its cards (the products list answered or failed), or this long after the page mounted at the latest. They
-// ask for their own data as they mount (the passbook's three lists among them), and would otherwise take the
-// request queue's places ahead of the products list, which the card the person came for waits on.
+// The balance, the alert and the card carousel fill the first viewport; the widgets below join once its cards are in
+// (the products list answered or failed) and have begun their entrance, or this long after the page mounted at the
+// latest. They ask for their own data as they mount (the passbook's three lists among them), and would otherwise
+// take the request queue's places ahead of the products list, which the card the person came for waits on.
 const FIRST_VIEWPORT_WIDGETS = 3;
 const REST_AT_LATEST_MS = 4000;
 // A card enters this long after it is drawn. The widgets below wait as long after the cards arrive: drawn at once,
