@@ -150,6 +150,7 @@ describe('passbook paging', () => {
         data: { data: monthOf(20, '02'), count: 45, page: 2, page_size: 20 },
       }),
     );
+    await drawFrames();
     await scrollToEnd(40);
     const draws = drawsByMonth();
     expect(draws.get('2024-03')).toBe(drawnBefore);
