@@ -188,10 +188,9 @@ function PassbookListView({
     fetch({ page: Number(page) + 1 });
   }, [fetch, page]);
   // An end reached before the rows held are all shown is the end of the rows shown so far: it is
-  // kept until they are, and the next page asked then, in a task of its own (the frame that drew the
-  // last rows is full enough); rows replaced meanwhile (a refresh) drop it.
+  // kept until they are, and the next page asked then; rows replaced meanwhile (a refresh) drop it.
   const endWhileShowing = useRef<PassbookRow[] | null>(null);
-  const endReached = () => {
+  const endReachedNow = () => {
     if (!canFetch || isLastPage || !page) return;
     if (catchingUp) {
       endWhileShowing.current = rows;
@@ -213,19 +212,33 @@ function PassbookListView({
   // The list and its scroll view are handed operations that never change and read the page's
   // latest state: a page asked (the status turning to loading and back) then redraws neither the
   // list nor its rows, only the footer's loader.
-  const latest = useRef({ endReached, refreshNow });
+  const latest = useRef({ endReachedNow, refreshNow });
   useLayoutEffect(() => {
-    latest.current = { endReached, refreshNow };
+    latest.current = { endReachedNow, refreshNow };
   });
-  const onEndReached = useCallback(() => latest.current.endReached(), []);
+  // The list reports its end from inside a scroll event, or from the frame that drew the last rows
+  // held: both are full enough on a slow phone that asking the page there, with the store's redraw
+  // it brings, made them long tasks. The end is acted on in a task of its own, by the page's state then.
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onEndReached = useCallback(() => {
+    if (endTimer.current !== null) return;
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      latest.current.endReachedNow();
+    }, 0);
+  }, []);
+  useEffect(
+    () => () => {
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
+    },
+    [],
+  );
   useEffect(() => {
     if (catchingUp || !endWhileShowing.current) return;
     const keptFor = endWhileShowing.current;
     endWhileShowing.current = null;
-    if (keptFor !== rows) return undefined;
-    const timer = setTimeout(() => latest.current.endReached(), 0);
-    return () => clearTimeout(timer);
-  }, [catchingUp, rows]);
+    if (keptFor === rows) onEndReached();
+  }, [catchingUp, rows, onEndReached]);
   const refresh = useCallback(() => latest.current.refreshNow(), []);
   const renderScroll = useCallback(
     // The list hands its scroll view the platform's own scroll events, which the compat view passes on as they come.

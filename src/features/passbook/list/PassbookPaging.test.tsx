@@ -83,6 +83,8 @@ async function scrollToEnd(rowCount: number) {
     );
     if (y === end) break;
   }
+  // The list acts on its end in a task of its own, at once after the scroll.
+  await act(async () => jest.advanceTimersByTime(0));
 }
 
 /** A first page of 65 rows scrolled to its end, and the second page it asked landing. */
