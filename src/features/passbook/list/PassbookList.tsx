@@ -10,7 +10,15 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type ListRenderItemInfo,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
@@ -78,21 +86,41 @@ function drawnOnce(renderItem: RowRenderer) {
   };
 }
 
-// Rows a landed page adds join the list a few per frame: mounted all at once with the page's own
-// work they made one long frame on the web, where a few per frame each fit in one.
+/**
+ * A cell of the list. The list hands every cell in its window a new focus handler each time it draws, so each
+ * row joining would redraw every cell around it; the handler a cell is handed always does the same for that
+ * cell, so a cell redraws only when its row, its style or its layout handler changes.
+ */
+const PassbookCell = memo(
+  function PassbookCell({ children, style, onFocusCapture, onLayout }: CellRendererProps<PassbookRow>) {
+    // The list's own cell hands its focus handler to its view too; the view's types leave it out.
+    const focus = { onFocusCapture } as ViewProps;
+    return (
+      <View style={style} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.children === after.children && before.style === after.style && before.onLayout === after.onLayout,
+);
+
+// Rows a landed page adds join the list a few per frame, from the frame after the one that stores
+// the page: mounted with the page's own work they made one long frame on the web, where a few per
+// frame each fit in one.
 const ROWS_PER_FRAME = 6;
 
 /**
- * The leading rows the list shows: a list grown by rows appended to the ones shown shows a few of
- * them at once and the rest frame by frame; a first list, a shorter one or one whose shown rows
- * changed is shown whole at once.
+ * The leading rows the list shows: a list grown by rows appended to the ones shown shows them a few
+ * per frame from the next frame on; a first list, a shorter one or one whose shown rows changed is
+ * shown whole at once.
  */
 function useRowsShown(rows: PassbookRow[]): PassbookRow[] {
   const [grown, setGrown] = useState({ rows, count: rows.length });
   let { count } = grown;
   if (grown.rows !== rows) {
     const appended = count > 0 && rows.length > count && rows[count - 1] === grown.rows[count - 1];
-    count = appended ? Math.min(rows.length, count + ROWS_PER_FRAME) : rows.length;
+    count = appended ? count : rows.length;
     setGrown({ rows, count });
   }
   useEffect(() => {
@@ -162,7 +190,7 @@ function PassbookListView({
   // An end reached before the rows held are all shown is the end of the rows shown so far: it is
   // kept until they are, and the next page asked then; rows replaced meanwhile (a refresh) drop it.
   const endWhileShowing = useRef<PassbookRow[] | null>(null);
-  const endReached = () => {
+  const endReachedNow = () => {
     if (!canFetch || isLastPage || !page) return;
     if (catchingUp) {
       endWhileShowing.current = rows;
@@ -184,17 +212,33 @@ function PassbookListView({
   // The list and its scroll view are handed operations that never change and read the page's
   // latest state: a page asked (the status turning to loading and back) then redraws neither the
   // list nor its rows, only the footer's loader.
-  const latest = useRef({ endReached, refreshNow });
+  const latest = useRef({ endReachedNow, refreshNow });
   useLayoutEffect(() => {
-    latest.current = { endReached, refreshNow };
+    latest.current = { endReachedNow, refreshNow };
   });
-  const onEndReached = useCallback(() => latest.current.endReached(), []);
+  // The list reports its end from inside a scroll event, or from the frame that drew the last rows
+  // held: both are full enough on a slow phone that asking the page there, with the store's redraw
+  // it brings, made them long tasks. The end is acted on in a task of its own, by the page's state then.
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onEndReached = useCallback(() => {
+    if (endTimer.current !== null) return;
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      latest.current.endReachedNow();
+    }, 0);
+  }, []);
+  useEffect(
+    () => () => {
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
+    },
+    [],
+  );
   useEffect(() => {
     if (catchingUp || !endWhileShowing.current) return;
     const keptFor = endWhileShowing.current;
     endWhileShowing.current = null;
-    if (keptFor === rows) latest.current.endReached();
-  }, [catchingUp, rows]);
+    if (keptFor === rows) onEndReached();
+  }, [catchingUp, rows, onEndReached]);
   const refresh = useCallback(() => latest.current.refreshNow(), []);
   const renderScroll = useCallback(
     // The list hands its scroll view the platform's own scroll events, which the compat view passes on as they come.
@@ -233,6 +277,7 @@ function PassbookListView({
             testID={testID ? `${testID}-list` : undefined}
             data={shown}
             renderItem={renderRow}
+            CellRendererComponent={PassbookCell}
             keyExtractor={keyOf}
             getItemLayout={getItemLayout}
             renderScrollComponent={renderScroll}

@@ -83,6 +83,8 @@ async function scrollToEnd(rowCount: number) {
     );
     if (y === end) break;
   }
+  // The list acts on its end in a task of its own, at once after the scroll.
+  await act(async () => jest.advanceTimersByTime(0));
 }
 
 /** A first page of 65 rows scrolled to its end, and the second page it asked landing. */
@@ -150,6 +152,7 @@ describe('passbook paging', () => {
         data: { data: monthOf(20, '02'), count: 45, page: 2, page_size: 20 },
       }),
     );
+    await drawFrames();
     await scrollToEnd(40);
     const draws = drawsByMonth();
     expect(draws.get('2024-03')).toBe(drawnBefore);

@@ -55,10 +55,15 @@ describe('the passbook screen', () => {
     await open(t);
     await act(async () => t.spends(101, 1, monthOf(20), 45));
     const list = () => screen.getByTestId('passbook-page-spends-list');
-    await act(async () => fireEvent(list(), 'onEndReached'));
+    // The list acts on its end in a task of its own, at once after it is reached.
+    const reachEnd = async () => {
+      await act(async () => fireEvent(list(), 'onEndReached'));
+      await act(async () => jest.advanceTimersByTime(0));
+    };
+    await reachEnd();
     expect(asked(t)).toEqual([1, 1, 2]);
     // Still loading page 2: a second end reached asks nothing.
-    await act(async () => fireEvent(list(), 'onEndReached'));
+    await reachEnd();
     expect(asked(t)).toEqual([1, 1, 2]);
     await act(async () =>
       t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
@@ -68,7 +73,7 @@ describe('the passbook screen', () => {
     );
     expect(asked(t)).toEqual([1, 1, 2]);
     // The end reached as page 2's rows join the list asks page 3 once they all have.
-    await act(async () => fireEvent(list(), 'onEndReached'));
+    await reachEnd();
     await drawFrames();
     expect(asked(t)).toEqual([1, 1, 2, 3]);
     await act(async () =>
@@ -77,7 +82,7 @@ describe('the passbook screen', () => {
         data: { data: monthOf(5, 40), count: 45, page: 3, page_size: 20 },
       }),
     );
-    await act(async () => fireEvent(list(), 'onEndReached'));
+    await reachEnd();
     expect(asked(t)).toEqual([1, 1, 2, 3]);
   });
 
