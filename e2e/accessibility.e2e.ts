@@ -182,14 +182,17 @@ const PEOPLE = [
   { who: 'rohan, a teenager', number: '9876500002', pin: '2468', lands: 'child-dashboard' },
   { who: 'kavya, a teenager asked to update her KYC', number: '9876500014', pin: '2580', lands: 'child-dashboard' },
   { who: 'nisha, a parent without children', number: '9876500013', pin: '1470', lands: 'parent-dashboard' },
+  // A child whose parent has yet to join is taken to the dashboard too; the invitation starts from there.
+  { who: 'ishaan, a child bringing in a parent', number: '9876500015', pin: '3690', lands: 'child-dashboard' },
   // People the start-up router sends elsewhere than a dashboard: the walk starts where they land.
   { who: 'tara, a teenager bringing in a parent', number: '9876500004', pin: '4321', lands: 'parent-otp-screen' },
-  { who: 'ishaan, a child bringing in a parent', number: '9876500015', pin: '3690', lands: null },
   { who: 'sameer, a parent moving to the new issuer', number: '9876500019', pin: '1593', lands: null },
 ];
 
+// A place is audited once, by whichever walk reaches it first. The presses are each walk's own: the same press on
+// the same screen leads elsewhere for another person (a child whose parent has yet to join is asked to invite one
+// where another child's press opens the load-money screen), so a press one walk made is still made by the others.
 const audited = new Set<string>();
-const pressed = new Set<string>();
 const found: AxeViolation[] = [];
 const stray: string[] = [];
 
@@ -334,7 +337,9 @@ async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
   await putAsidePromptIfShown(page);
   await settled(page);
   const reached: string[] = [];
+  const pressed = new Set<string>();
   const onDashboard = await page.evaluate(() => location.pathname.startsWith('/dashboard/'));
+  process.stderr.write(`${person.who} walks from ${await page.evaluate(() => location.pathname)}\n`);
   // The dashboard's own tab bar (its tabs' ids are "tab-<n>"), not the tabs inside its screens; the one on screen,
   // not a copy of the dashboard kept under another screen while a slow page still draws its way back.
   const tabBar = page.locator('[role="tab"][data-testid^="tab-"]').filter({ visible: true });

@@ -159,8 +159,10 @@ const log = (line: string) => {
 
 /**
  * Walks from the screen the page shows now; answers the keys it reached.
- * `seen` (screens visited) and `pressed` (presses made on a screen) are shared
- * by walks that run side by side, so no two walkers make the same press.
+ * `seen` (screens visited) may be shared by walks that run side by side, so a
+ * screen is visited once; `pressed` (presses made on a screen) belongs to one
+ * person's walks: another person's same press on the same screen can lead
+ * elsewhere, so it is theirs to make.
  */
 export async function tour(
   page: Page,
