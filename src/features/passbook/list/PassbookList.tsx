@@ -229,7 +229,9 @@ function PassbookListView({
   }, []);
   useEffect(
     () => () => {
+      // Cleared, not only stopped: a list hidden and shown again (a frozen screen) reports its end anew.
       if (endTimer.current !== null) clearTimeout(endTimer.current);
+      endTimer.current = null;
     },
     [],
   );

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
@@ -134,6 +135,29 @@ describe('passbook paging', () => {
         data: { data: [], count: 0, page: 1, page_size: 20 },
       }),
     );
+    expect(pagesAsked(t, 101)).toEqual([1, 1, 2]);
+  });
+
+  test('a list hidden while its end waits to be acted on, then shown again, asks its next page at its end', async () => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 });
+    const shown = (mode: 'visible' | 'hidden') =>
+      t.wrap(
+        <Activity mode={mode}>
+          <PassbookScreen />
+        </Activity>,
+      );
+    const view = await render(shown('visible'));
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => t.spends(101, 1, monthOf(20), 45));
+    const list = () => screen.getByTestId('passbook-page-spends-list', { includeHiddenElements: true });
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await act(async () => view.rerender(shown('hidden')));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(pagesAsked(t, 101)).toEqual([1, 1]);
+    await act(async () => view.rerender(shown('visible')));
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await act(async () => jest.advanceTimersByTime(0));
     expect(pagesAsked(t, 101)).toEqual([1, 1, 2]);
   });
 
