@@ -86,24 +86,34 @@ function drawnOnce(renderItem: RowRenderer) {
   };
 }
 
+type CellProps = CellRendererProps<PassbookRow>;
+
+/**
+ * Whether a cell would draw the same: its row's element (and separator), style and layout handler. The list
+ * hands a cell its row and separator as a new pair on each draw, so the pair is compared item by item.
+ */
+export function sameCell(before: CellProps, after: CellProps): boolean {
+  const a = before.children;
+  const b = after.children;
+  const sameChildren =
+    a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((child, i) => child === b[i]));
+  return sameChildren && before.style === after.style && before.onLayout === after.onLayout;
+}
+
 /**
  * A cell of the list. The list hands every cell in its window a new focus handler each time it draws, so each
  * row joining would redraw every cell around it; the handler a cell is handed always does the same for that
- * cell, so a cell redraws only when its row, its style or its layout handler changes.
+ * cell, so a cell redraws only when it would draw something else (`sameCell`).
  */
-const PassbookCell = memo(
-  function PassbookCell({ children, style, onFocusCapture, onLayout }: CellRendererProps<PassbookRow>) {
-    // The list's own cell hands its focus handler to its view too; the view's types leave it out.
-    const focus = { onFocusCapture } as ViewProps;
-    return (
-      <View style={style} onLayout={onLayout} {...focus}>
-        {children}
-      </View>
-    );
-  },
-  (before, after) =>
-    before.children === after.children && before.style === after.style && before.onLayout === after.onLayout,
-);
+const PassbookCell = memo(function PassbookCell({ children, style, onFocusCapture, onLayout }: CellProps) {
+  // The list's own cell hands its focus handler to its view too; the view's types leave it out.
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <View style={style} onLayout={onLayout} {...focus}>
+      {children}
+    </View>
+  );
+}, sameCell);
 
 // Rows a landed page adds join the list a few per frame, from the frame after the one that stores
 // the page: mounted with the page's own work they made one long frame on the web, where a few per
