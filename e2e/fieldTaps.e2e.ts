@@ -272,11 +272,15 @@ async function tapSentence(page: Page, sentence: string) {
     .waitFor({ timeout: 5_000 });
 }
 
-/** The date of birth typed key by key into the picker, day first as written in India, and confirmed. */
+/** The date of birth typed key by key into the picker after a tap in its field, day first as written in India, and confirmed. */
 async function typeBirthDate(page: Page, field: Locator, keys: string, shownAs: string) {
   await tapAt(field);
   const date = page.getByLabel('Date');
   await date.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Date');
+  // A finger in the field leaves the caret where it lands, inside the day the field opened with: the keys take
+  // that day's place all the same.
+  await tapAt(date);
   await page.keyboard.type(keys);
   await page.getByTestId('date-picker-read').getByText(shownAs).waitFor();
   await settled(page);

@@ -9,7 +9,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { formatDate, parseDateText } from './dateText';
 import type { DatePickerModalProps } from './DatePickerModal';
-import { readTypedDate, shapeTypedDate, TYPED_DATE_PATTERN, TYPED_DATE_REFUSAL } from './typedDate';
+import { readTypedDate, shapeTypedDate, typedOver, TYPED_DATE_PATTERN, TYPED_DATE_REFUSAL } from './typedDate';
 
 const DAY = 'YYYY-MM-DD';
 const SHOWN_DAY = 'D MMMM YYYY';
@@ -82,12 +82,14 @@ export function DatePickerModal({
             placeholder={TYPED_DATE_PATTERN}
             inputMode="numeric"
             autoFocus
-            // Typing replaces the day shown rather than adding to it.
-            selectTextOnFocus
-            maxLength={10}
+            // The day shown is chosen as the field takes the focus, so typing replaces it. At once, not a moment
+            // later as the field's own choosing does: a key typed in between was chosen with the day and lost.
+            onFocus={(event) => (event.target as unknown as HTMLInputElement | null)?.select?.()}
+            // The day shown first fills the field: a cap there would stop the keys meant to replace it.
+            maxLength={typed === null ? undefined : TYPED_DATE_PATTERN.length}
             onChangeText={(text) => {
               setRefusal(null);
-              setTyped(shapeTypedDate(text));
+              setTyped(shapeTypedDate(typed === null ? typedOver(shown, text) : text));
             }}
             onSubmitEditing={() => close(true)}
             style={styles.field}

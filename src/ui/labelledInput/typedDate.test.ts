@@ -1,4 +1,4 @@
-import { readTypedDate, shapeTypedDate } from './typedDate';
+import { readTypedDate, shapeTypedDate, typedOver } from './typedDate';
 
 describe('a typed date', () => {
   test.each([
@@ -41,5 +41,24 @@ describe('a typed date', () => {
     for (const key of '15081985') shown = shapeTypedDate(shown + key);
     expect(shown).toBe('15/08/1985');
     expect(readTypedDate(shown)).toBe('1985-08-15');
+  });
+});
+
+describe('typing over the day the field opened with', () => {
+  test.each([
+    // A key at the end, at the start or in the middle of the whole day replaces it.
+    ['02/01/20081', '1'],
+    ['102/01/2008', '1'],
+    ['02/015/2008', '5'],
+    // So does a paste.
+    ['02/01/200815/08/1985', '15/08/1985'],
+    // The day chosen whole and typed over, or a digit taken away: the person's own change.
+    ['1', '1'],
+    ['02/01/200', '02/01/200'],
+    ['02/01/2009', '02/01/2009'],
+    // A longer change that took some of the day away too is kept as it came.
+    ['15/08/19852008', '15/08/19852008'],
+  ])('%p becomes %p', (after, typed) => {
+    expect(typedOver('02/01/2008', after)).toBe(typed);
   });
 });

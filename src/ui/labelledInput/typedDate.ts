@@ -38,3 +38,20 @@ export function shapeTypedDate(text: string): string {
   if (digits.length > 8) return text;
   return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
 }
+
+/**
+ * What a change to a day the person has not touched yet means: the field opens showing the form's day, whole,
+ * and what is typed or pasted into it goes in its place, wherever the caret stood (the day is chosen as the field
+ * takes the focus, but a key or a tap can come before that). A change that took away any of the day is the person
+ * editing it, and is kept as it is.
+ */
+export function typedOver(before: string, after: string): string {
+  if (after.length <= before.length) return after;
+  let prefix = 0;
+  while (prefix < before.length && before[prefix] === after[prefix]) prefix += 1;
+  let suffix = 0;
+  while (suffix < before.length - prefix && before[before.length - 1 - suffix] === after[after.length - 1 - suffix]) {
+    suffix += 1;
+  }
+  return prefix + suffix === before.length ? after.slice(prefix, after.length - suffix) : after;
+}
