@@ -48,3 +48,34 @@ describe('the paged voucher list', () => {
     expect(pagesAsked(t)).toEqual([1, 2, 3]);
   });
 });
+
+describe('a category searched as the typing settles', () => {
+  const CATEGORY = 'VOUCHER.CATEGORY_DETAILS.FETCH';
+  const searchesAsked = (t: ReturnType<typeof makePromptTestStore>) =>
+    t.dispatched
+      .filter((a) => a.type === `${CATEGORY}.INIT`)
+      .map((a: any) => `${a.payload?.params?.search} p${a.payload?.params?.page}`);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test("an earlier text's answer landing while the next text waits to be asked is not taken for its first page", async () => {
+    const t = makePromptTestStore();
+    const list = (searchValue: string) =>
+      t.wrap(<VoucherList listingType="CATEGORY" categoryId="food" searchValue={searchValue} />);
+    const view = await render(list('d'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(searchesAsked(t)).toEqual(['d p1']);
+
+    await view.rerender(list('do'));
+    // The answer for "d" comes while "do" is still held back by the typing delay.
+    await act(async () => {
+      t.store.dispatch(
+        createAction(`${CATEGORY}.SUCCESS`, { page: 1, search: 'd' }, {}, { items: items(1), count: 40 }) as never,
+      );
+    });
+    await act(async () => jest.advanceTimersByTime(400));
+    // Asked as a second page, "do" would have been added under the rows of "d".
+    expect(searchesAsked(t)).toEqual(['d p1', 'do p1']);
+  });
+});

@@ -92,8 +92,9 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   const latestData = useRef<unknown>(data);
   latestData.current = data;
 
-  // `sentData` is what the listing held when the page was asked for: a page has arrived once it changes.
-  const paging = useRef({ page: 1, isLastPage: false, isLoading: true, sentData: latestData.current });
+  // `sentData` is what the listing held when the page was asked for: a page has arrived once it changes. Until
+  // `sent`, the page waits out the typing delay unasked, and what lands then answers an earlier question.
+  const paging = useRef({ page: 1, isLastPage: false, isLoading: true, sent: false, sentData: latestData.current });
   const [pulled, setPulled] = useState(false);
   const [page, setPage] = useState(1);
   const delay = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -108,6 +109,7 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
     const actions = pageRequests(query, paging.current.page);
     if (actions.length === 0) return;
     paging.current.isLoading = true;
+    paging.current.sent = true;
     paging.current.sentData = latestData.current;
     actions.forEach((action) => dispatch(action));
   }, [dispatch, query]);
@@ -126,7 +128,7 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   );
   const reset = useCallback(
     (pull: boolean) => {
-      paging.current = { page: 1, isLastPage: false, isLoading: true, sentData: latestData.current };
+      paging.current = { page: 1, isLastPage: false, isLoading: true, sent: false, sentData: latestData.current };
       setPage(1);
       fetchData(pull);
     },
@@ -154,7 +156,8 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   useEffect(() => {
     const before = previousStatus.current;
     previousStatus.current = status;
-    if (!source?.success || !paging.current.isLoading || status !== FETCH_STATUS.SUCCESS) return;
+    if (!source?.success || !paging.current.isLoading || !paging.current.sent) return;
+    if (status !== FETCH_STATUS.SUCCESS) return;
     if (before !== FETCH_STATUS.LOADING && data === paging.current.sentData) return;
     paging.current.isLastPage = isLastCountedPage(paging.current.page, countOf(data), VOUCHER_PAGE_SIZE);
     paging.current.page += 1;
