@@ -272,7 +272,10 @@ async function tapSentence(page: Page, sentence: string) {
     .waitFor({ timeout: 5_000 });
 }
 
-/** The date of birth typed key by key into the picker after a tap in its field, day first as written in India, and confirmed. */
+/**
+ * The date of birth typed key by key into the picker after a tap in its field, day first as written in India, and
+ * confirmed.
+ */
 async function typeBirthDate(page: Page, field: Locator, keys: string, shownAs: string) {
   await tapAt(field);
   const date = page.getByLabel('Date');

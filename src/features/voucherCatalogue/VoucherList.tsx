@@ -156,8 +156,8 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   useEffect(() => {
     const before = previousStatus.current;
     previousStatus.current = status;
-    if (!source?.success || !paging.current.isLoading || !paging.current.sent) return;
-    if (status !== FETCH_STATUS.SUCCESS) return;
+    const { isLoading, sent } = paging.current;
+    if (!source?.success || !isLoading || !sent || status !== FETCH_STATUS.SUCCESS) return;
     if (before !== FETCH_STATUS.LOADING && data === paging.current.sentData) return;
     paging.current.isLastPage = isLastCountedPage(paging.current.page, countOf(data), VOUCHER_PAGE_SIZE);
     paging.current.page += 1;

@@ -42,7 +42,7 @@ export function shapeTypedDate(text: string): string {
 /**
  * What a change to a day the person has not touched yet means: the field opens showing the form's day, whole,
  * and what is typed or pasted into it goes in its place, wherever the caret stood (the day is chosen as the field
- * takes the focus, but a key or a tap can come before that). A change that took away any of the day is the person
+ * takes the focus, but a tap inside it leaves only a caret). A change that took away any of the day is the person
  * editing it, and is kept as it is.
  */
 export function typedOver(before: string, after: string): string {

@@ -20,6 +20,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { shallowEqual } from 'react-redux';
+
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -95,8 +97,7 @@ type CellProps = CellRendererProps<PassbookRow>;
 export function sameCell(before: CellProps, after: CellProps): boolean {
   const a = before.children;
   const b = after.children;
-  const sameChildren =
-    a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((child, i) => child === b[i]));
+  const sameChildren = a === b || (Array.isArray(a) && Array.isArray(b) && shallowEqual(a, b));
   return sameChildren && before.style === after.style && before.onLayout === after.onLayout;
 }
 
