@@ -34,10 +34,10 @@ export function sandboxPagesOrigin(env: Env): string | null {
 }
 
 // The servers a production build reaches, each a build setting with its default.
+// The pre-production backend is left out: no client of the app is built on it.
 const SERVER_SETTINGS: [string, string][] = [
   ['EXPO_PUBLIC_GATEWAY_URL', 'https://gateway.mivel.in'],
   ['EXPO_PUBLIC_AUTH_URL', 'https://auth.mivel.in'],
-  ['EXPO_PUBLIC_PREPROD_URL', 'https://preprod.mivel.in'],
   ['EXPO_PUBLIC_STORAGE_URL', 'https://cdn.mivel.in'],
   ['EXPO_PUBLIC_CONTENT_UPLOADS_URL', 'https://uploads.mivel.in'],
   ['EXPO_PUBLIC_FESTIVAL_URL', 'https://holiparty.mivel.in'],

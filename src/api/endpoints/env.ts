@@ -39,8 +39,12 @@ export const SERVICE_ADDRESSES = {
 /** The gateway root: scheme and host of `PROD` followed by "/". */
 export const GATEWAY_ROOT = `${ENV.PROD.replace(/\/backend$/, '')}/`;
 
-/** Hosts a whole address given as a request parameter may point at. */
+/**
+ * Hosts a whole address given as a request parameter may point at. The
+ * pre-production backend is not one: no client is built on it, and a call there
+ * would carry a production session's tokens to a host outside production.
+ */
 export function configuredOrigins(): string[] {
-  const all = [ENV.PROD, ENV.PRE_PROD, ENV.PROD_AUTH, ENV.STORAGE_URL, ...Object.values(SERVICE_ADDRESSES)];
+  const all = [ENV.PROD, ENV.PROD_AUTH, ENV.STORAGE_URL, ...Object.values(SERVICE_ADDRESSES)];
   return [...new Set(all.map((address) => new URL(address).origin))];
 }
