@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { UnsafeRequestPath } from './fillPath';
+import { ClashingRequestMembers } from './mapData';
 import { failureField, HTTPRequest, type CommonHeaders, type RequestSettings } from './HTTPRequest';
 import { HTTPTaskQueue } from './HTTPTaskQueue';
 import { currentEpoch, endSessionWork } from './sessionEpoch';
@@ -195,7 +196,8 @@ export class ApiClientV2 {
     try {
       await request.build({ params: params ?? {}, form: form ?? {} });
     } catch (error) {
-      if (error instanceof UnsafeRequestPath) {
+      // A request that cannot be sent as asked ends here, as a refusal, with nothing sent.
+      if (error instanceof UnsafeRequestPath || error instanceof ClashingRequestMembers) {
         return {
           error: { message: error.message, originalConfig: entry, isRefused: true },
           data: undefined,

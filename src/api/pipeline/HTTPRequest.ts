@@ -1,7 +1,7 @@
 import { CanceledError, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { fillPath, joinUrl } from './fillPath';
-import { mapData } from './mapData';
+import { mapData, mapRequestData } from './mapData';
 import { mapQueryParams } from './mapQueryParams';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
 import { transformObj } from '@/api/mappers/transformObj';
@@ -85,9 +85,11 @@ export class HTTPRequest {
 
     const isGet = entry.method === 'GET';
     const body = isGet ? undefined : form;
+    // A body whose renamed members would clash is refused here, before any attempt, not in the transport.
+    if (!isGet && isPlainObject(entry.dataMapper)) mapRequestData(entry.dataMapper, body);
     const encode = (data: unknown) => {
       if (isGet) return undefined;
-      if (isPlainObject(entry.dataMapper)) return JSON.stringify(mapData(entry.dataMapper, deepCopy(data)));
+      if (isPlainObject(entry.dataMapper)) return JSON.stringify(mapRequestData(entry.dataMapper, deepCopy(data)));
       return JSON.stringify(data === undefined ? {} : data);
     };
     const decode = (text: unknown) => {

@@ -1,5 +1,5 @@
 import { fillPath, joinUrl } from './fillPath';
-import { mapData } from './mapData';
+import { ClashingRequestMembers, mapData, mapRequestData } from './mapData';
 import { mapQueryParams } from './mapQueryParams';
 
 describe('mapData', () => {
@@ -37,6 +37,40 @@ describe('mapData', () => {
   test.each([null, 5, 'text', undefined])('leaves %p as it is', (value) =>
     expect(mapData({ a: 'b' }, value)).toBe(value),
   );
+});
+
+describe('a request on its way out', () => {
+  const orderMapper = { orderType: 'order_type', transferAmount: 'transfer_amount' };
+
+  test.each([
+    ['the wire name after the app name', { orderType: 33, order_type: 61 }, orderMapper],
+    ['the wire name before the app name', { order_type: 61, orderType: 33 }, orderMapper],
+    ['two app names of one wire name', { amount: 1, transAmt: 2 }, { amount: 'transAmt' }],
+    ['a clash inside a nested mapper', { data: { pageSize: 2, page_size: 9 } }, { data: { pageSize: 'page_size' } }],
+    ['a clash in a list element', { items: [{ a: 1 }, { a: 1, b: 2 }] }, { items: { a: 'b' } }],
+  ])('is refused when renaming would give two members one name: %s', (_case, value, mapper) => {
+    expect(() => mapRequestData(mapper, value)).toThrow(ClashingRequestMembers);
+  });
+
+  it('is renamed as before when no names clash, a swap of two names included', () => {
+    expect(mapRequestData(orderMapper, { orderType: 33, attributes: { order_type: 61 } })).toEqual({
+      order_type: 33,
+      attributes: { order_type: 61 },
+    });
+    expect(
+      mapRequestData(
+        { addressLine1: 'houseNo', addressLine2: 'addressLine1' },
+        { addressLine1: 'a', addressLine2: 'b' },
+      ),
+    ).toEqual({ houseNo: 'a', addressLine1: 'b' });
+  });
+
+  it('a query is refused the same way, with or without a list of allowed params', () => {
+    expect(() => mapQueryParams(undefined, { orderType: 33, order_type: 61 }, orderMapper)).toThrow(
+      ClashingRequestMembers,
+    );
+    expect(() => mapQueryParams(['a', 'b'], { a: 1, b: 2 }, { a: 'b' })).toThrow(ClashingRequestMembers);
+  });
 });
 
 describe('mapQueryParams', () => {

@@ -43,6 +43,13 @@ const registry: Record<string, ApiEndpointConfig> = {
   'DEFAULT.POST.INIT': { url: 'default', method: 'POST' },
   'S3.ASSET.FETCH.INIT': { url: '{url}', method: 'GET' },
   'TASK.CREATE.POST.INIT': { url: '/tasks/create', client: 'api/', method: 'POST' },
+  'ORDER.VALIDATE.POST.INIT': {
+    url: 'order/validate',
+    method: 'POST',
+    apiRetryCount: 1,
+    paramsMapper: { orderType: 'order_type' },
+    dataMapper: { orderType: 'order_type' },
+  },
 };
 
 const BASE = `${ENV.PROD}/`;
@@ -165,6 +172,22 @@ describe('the calls that entries produce', () => {
     await expect(client().request({ type: 'NOPE.INIT' })).rejects.toThrow('No endpoint entry for NOPE.INIT');
     await expect(client().request({ type: 'ENV' })).rejects.toThrow();
     expect(transport.calls).toHaveLength(0);
+  });
+});
+
+describe('renamed members', () => {
+  test.each([
+    ['a body', { form: { orderType: 33, order_type: 61, attributes: { amount: 777 } } }],
+    ['a query', { params: { order_type: 61, orderType: 33 }, form: { orderType: 33 } }],
+  ])('%s with the wire name beside the app name of one member is refused and nothing is sent', async (_c, call) => {
+    const result = await settle(client().request({ type: 'ORDER.VALIDATE.POST.INIT', ...call }));
+    expect(result).toEqual({ error: expect.objectContaining({ isRefused: true }), data: undefined, flushed: false });
+    expect(transport.calls).toHaveLength(0);
+  });
+
+  it('a body without a clash goes out renamed', async () => {
+    await settle(client().request({ type: 'ORDER.VALIDATE.POST.INIT', form: { orderType: 33, attributes: {} } }));
+    expect(JSON.parse(transport.calls[0].body!)).toEqual({ order_type: 33, attributes: {} });
   });
 });
 
