@@ -9,7 +9,11 @@ import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { RefTriggeredPaymentModes, type RefTriggeredPaymentModesHandle } from './RefTriggeredPaymentModes';
+import {
+  RefTriggeredPaymentModes,
+  type RefTriggeredPaymentModesHandle,
+  type RefTriggeredPaymentModesProps,
+} from './RefTriggeredPaymentModes';
 
 const FORM = { orderType: 31, attributes: { amount: 199 } };
 const idle = {
@@ -18,12 +22,12 @@ const idle = {
   errorLog: { data: { message: null } },
 };
 
-async function mount(onOrderInitiated?: () => void) {
+async function mount(onOrderInitiated?: () => void, host: RefTriggeredPaymentModesProps = {}) {
   const kit = fakeStore(idle);
   const ref = createRef<RefTriggeredPaymentModesHandle>();
   await render(
     <Provider store={kit.store}>
-      <RefTriggeredPaymentModes ref={ref} onOrderInitiated={onOrderInitiated} />
+      <RefTriggeredPaymentModes ref={ref} onOrderInitiated={onOrderInitiated} {...host} />
     </Provider>,
   );
   const start = async (form: unknown = FORM) => act(async () => ref.current!.generatePaymentModes(form as never));
@@ -106,6 +110,49 @@ describe('RefTriggeredPaymentModes', () => {
     expect(failures).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
     expect(initiated).not.toHaveBeenCalled();
+  });
+
+  describe('a host held to some order types', () => {
+    const PAGE_TYPES = [33];
+    const types = (kit: { actions: any[] }) => kit.actions.map((a) => a.type);
+
+    test.each([
+      ['another type', { orderType: 61, attributes: { amount: 777 } }],
+      ['an allowed type with another written beside it as the wire has it', { orderType: 33, order_type: 61 }],
+      ['no type at all', { attributes: { amount: 777 } }],
+      ['an allowed type given as text', { orderType: '33' }],
+    ])('refuses %s before the lookup: nothing is sent, and the host and the order events hear so', async (_c, form) => {
+      const refused = jest.fn();
+      const { kit, start } = await mount(undefined, { orderTypes: PAGE_TYPES, onOrderRefused: refused });
+      await start(form);
+      expect(kit.actions).toEqual([]);
+      expect(refused).toHaveBeenCalledTimes(1);
+      expect(failures).toEqual([{}]);
+    });
+
+    test('sends its allowed type, and refuses an initiation whose body on the wire names another', async () => {
+      const refused = jest.fn();
+      const { kit, start, ownerId, answer } = await mount(undefined, {
+        orderTypes: PAGE_TYPES,
+        onOrderRefused: refused,
+      });
+      const form: Record<string, unknown> = { orderType: 33, attributes: { amount: 777 } };
+      await start(form);
+      expect(types(kit)).toEqual([A.ORDER.PAYMENT_MODES.POST.INIT]);
+      await answer(A.ORDER.PAYMENT_MODES.POST.SUCCESS, ownerId());
+      // The form the choice pays is changed before the person chooses.
+      form.orderType = 61;
+      await act(async () => sheets.mock.calls[0][1].onPaymentModeSelected('MIVEL_WALLET', 't'));
+      expect(types(kit)).not.toContain(A.ORDER.INITIATE.V2.POST.INIT);
+      expect(refused).toHaveBeenCalledTimes(1);
+      expect(failures).toEqual([{}]);
+    });
+
+    test('a host held to no types sends what its screen asks', async () => {
+      const { kit, start } = await mount();
+      await start({ orderType: 61, attributes: { amount: 777 } });
+      expect(types(kit)).toEqual([A.ORDER.PAYMENT_MODES.POST.INIT]);
+    });
   });
 
   describe('a further order while a choice is open or being looked up', () => {

@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Keyboard } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { wireOrderTypeOf } from '@/api/pipeline/requestBody';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { generateRequestId, generateUUID } from '@/foundation/utils/identifiers';
 import { ORDER_EVENT } from './orderEvents';
@@ -30,12 +31,30 @@ function closeShownChoice(choice: { ticket: number; form: unknown; sheet: SheetH
 }
 const O = A.ORDER;
 
+/**
+ * A host held to some order types sends no other: the type is read off the body as the wire will carry it,
+ * so no member written beside the app's own name of it can change it. A refused order sends nothing and
+ * is told as a failed one.
+ */
+function refusedOnWire(host: RefTriggeredPaymentModesProps, type: string, body: unknown): boolean {
+  if (!host.orderTypes) return false;
+  const wireType = wireOrderTypeOf(type, body);
+  if (typeof wireType === 'number' && host.orderTypes.includes(wireType)) return false;
+  AppEventEmitter.emit(ORDER_EVENT.CREATE_FAIL, {});
+  host.onOrderRefused?.();
+  return true;
+}
+
 export interface RefTriggeredPaymentModesHandle {
   generatePaymentModes: (form?: PaymentOrderForm | Record<string, unknown> | null) => void;
 }
 
 export interface RefTriggeredPaymentModesProps {
   onOrderInitiated?: () => void;
+  /** The only order types this host may send (a page's); any other is refused before its lookup or initiation. */
+  orderTypes?: readonly number[];
+  /** Told when an order is refused for its type; nothing was sent for it. */
+  onOrderRefused?: () => void;
   children?: ReactNode | ((state: { isLoading: boolean }) => ReactNode);
 }
 
@@ -46,7 +65,7 @@ export interface RefTriggeredPaymentModesProps {
  * shared order slices; the others ignore every change.
  */
 export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandle, RefTriggeredPaymentModesProps>(
-  function RefTriggeredPaymentModes({ onOrderInitiated, children }, ref) {
+  function RefTriggeredPaymentModes({ onOrderInitiated, orderTypes, onOrderRefused, children }, ref) {
     const dispatch = useAppDispatch();
     const [ownerId] = useState(() => generateUUID(OWNER_ID_LENGTH));
     const lastAction = useAppSelector((state) => state.orderVerify.lastAction as string | null);
@@ -67,9 +86,9 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
     // One payment intent (this form paid with one mode) keeps one request id through its repeats.
     const intent = useRef<{ key: string; requestId: string } | null>(null);
     const errorOwed = useRef(false);
-    const latest = useRef({ onOrderInitiated });
+    const latest = useRef({ onOrderInitiated, orderTypes, onOrderRefused });
     useEffect(() => {
-      latest.current = { onOrderInitiated };
+      latest.current = { onOrderInitiated, orderTypes, onOrderRefused };
     });
 
     useImperativeHandle(
@@ -81,6 +100,7 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
           if (!nextForm) return;
           // A choice made is being paid: the order it showed goes on, and nothing replaces it.
           if (busy.current.initiation) return;
+          if (refusedOnWire(latest.current, O.PAYMENT_MODES.POST.INIT, nextForm)) return;
           // The same order again while its lookup runs is the same start again.
           if (busy.current.lookup && sameForm(form.current, nextForm)) return;
           // Any other order closes the choice on screen without paying and starts over with its own.
@@ -100,16 +120,13 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
         const chosen = current.form;
         // A choice pays once: the sheet that made it is closing.
         shown.current = { ticket: ticket + 1, form: null, sheet: null };
+        const body = initiationForm(chosen as PaymentOrderForm, paymentMode, token);
+        if (refusedOnWire(latest.current, O.INITIATE.V2.POST.INIT, body)) return;
         const key = JSON.stringify([chosen, paymentMode]);
         if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId() };
         busy.current.initiation = true;
         dispatch(resetOrder());
-        dispatch(
-          initiateOrder(
-            { ...INITIATE_V2_PARAMS, request_id: intent.current.requestId },
-            initiationForm(chosen as PaymentOrderForm, paymentMode, token),
-          ),
-        );
+        dispatch(initiateOrder({ ...INITIATE_V2_PARAMS, request_id: intent.current.requestId }, body));
       },
       [dispatch],
     );

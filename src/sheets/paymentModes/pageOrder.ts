@@ -20,16 +20,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * The order a page asked for, as the payment-mode choice takes it: the page's
- * payload as it sent it, once its type is one a page may sell. The person
- * still chooses how to pay: the choice writes its own mode and lookup token
- * over whatever the page named.
+ * The order a page asked for, as the payment-mode choice takes it: its type,
+ * once it is one a page may sell, and its attributes, and nothing else the
+ * page put beside them. Any other member would go on the wire with the order
+ * (a literal `order_type` there would replace the type checked here), and the
+ * choice writes its own mode and lookup token anyway.
  */
 export function readPageOrder(payload: unknown): { form: PaymentOrderForm } | { refusal: string } {
   if (!isRecord(payload)) return { refusal: REFUSED_PAGE_ORDER_TEXT };
   const { orderType, attributes } = payload;
   if (typeof orderType !== 'number' || !PAGE_ORDER_TYPES.includes(orderType))
     return { refusal: REFUSED_PAGE_ORDER_TEXT };
-  if (attributes !== undefined && !isRecord(attributes)) return { refusal: REFUSED_PAGE_ORDER_TEXT };
-  return { form: { ...payload, orderType } };
+  if (attributes === undefined) return { form: { orderType } };
+  if (!isRecord(attributes)) return { refusal: REFUSED_PAGE_ORDER_TEXT };
+  return { form: { orderType, attributes } };
 }

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { requestBodyOf } from '@/api/pipeline/requestBody';
 import { fakeStore } from '@/testing/fakeStore';
 import { WebViewScreen } from './WebViewScreen';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
@@ -108,19 +109,16 @@ describe('WebViewScreen', () => {
     off();
   });
 
-  test('a page’s order opens the payment-mode choice with its payload as sent; the person picks the mode', async () => {
+  test('a page’s order opens the payment-mode choice with its type and attributes only; the person picks the mode', async () => {
     const sheets = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined as never);
     const kit = await open({ url: PAGE });
-    const payload = {
-      orderType: 33,
-      attributes: { amount: 777, offer: 'HAMPER777' },
-      validationStatus: 'PAGE',
-      payment_mode: 'MIVEL_WALLET',
-      token: 'page-token',
-    };
-    await post({ event: 'create_order', payload });
+    const order = { orderType: 33, attributes: { amount: 777, offer: 'HAMPER777' } };
+    await post({
+      event: 'create_order',
+      payload: { ...order, validationStatus: 'PAGE', payment_mode: 'MIVEL_WALLET', token: 'page-token' },
+    });
     expect(kit.actions.map((a) => a.type)).toEqual(['ORDER.PAYMENT_MODES.POST.INIT']);
-    expect(kit.actions[0].payload.form).toEqual(payload);
+    expect(kit.actions[0].payload.form).toEqual(order);
 
     const triggeredBy = kit.actions[0].payload.params.triggeredBy;
     await act(async () =>
@@ -133,8 +131,30 @@ describe('WebViewScreen', () => {
 
     await act(async () => (sheets.mock.calls[0][1] as any).onPaymentModeSelected('UPI', 'lookup-token'));
     const initiation = kit.actions.find((a) => a.type === 'ORDER.INITIATE.V2.POST.INIT');
-    expect(initiation?.payload.form).toEqual({ ...payload, payment_mode: 'UPI', token: 'lookup-token' });
+    expect(initiation?.payload.form).toEqual({ ...order, payment_mode: 'UPI', token: 'lookup-token' });
   });
+
+  test.each([61, 3, 62])(
+    'a page’s wire order type %p written beside its allowed type reaches neither the lookup nor the initiation',
+    async (wireType) => {
+      const sheets = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined as never);
+      const kit = await open({ url: PAGE });
+      const attributes = { amount: 777, receiver_number: '9876500002' };
+      await post({ event: 'create_order', payload: { orderType: 33, order_type: wireType, attributes } });
+      const [lookup] = kit.actions;
+      expect(requestBodyOf(lookup.type, lookup.payload.form)).toEqual({ order_type: 33, attributes });
+
+      const triggeredBy = lookup.payload.params.triggeredBy;
+      await act(async () =>
+        kit.set({
+          orderVerify: { lastAction: 'ORDER.PAYMENT_MODES.POST.SUCCESS', params: { triggeredBy }, isLoading: false },
+        }),
+      );
+      await act(async () => (sheets.mock.calls[0][1] as any).onPaymentModeSelected('MIVEL_WALLET', 't'));
+      const initiation = kit.actions.find((a) => a.type === 'ORDER.INITIATE.V2.POST.INIT')!;
+      expect(requestBodyOf(initiation.type, initiation.payload.form)).toMatchObject({ order_type: 33 });
+    },
+  );
 
   test('a message longer than the cap is dropped unread: no handler hears it and nothing is asked', async () => {
     const handleOnMessage = jest.fn();

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, Text, View, type ViewStyle } from 'react-nativ
 
 import { parseBridgeMessage } from './bridgeMessage';
 import { handleBridgeEvent } from './handleBridgeEvent';
-import { readPageOrder } from '@/sheets/paymentModes/pageOrder';
+import { PAGE_ORDER_TYPES, REFUSED_PAGE_ORDER_TEXT, readPageOrder } from '@/sheets/paymentModes/pageOrder';
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import { WebViewHost } from './WebViewHost';
 import type { WebViewHostHandle } from './webViewHostTypes';
@@ -41,6 +41,8 @@ type Nav = {
   navigate: (name: string, params?: object) => void;
   addListener: (event: 'focus', fn: () => void) => () => void;
 };
+
+const refusePageOrder = () => SnackBar.showError({ message: REFUSED_PAGE_ORDER_TEXT });
 
 /** The app's own browser: an allowed page, its messages to the app, and the app's calls into it. */
 export function WebViewScreen() {
@@ -139,7 +141,7 @@ export function WebViewScreen() {
         />
       )}
       {body}
-      <RefTriggeredPaymentModes ref={payment} />
+      <RefTriggeredPaymentModes ref={payment} orderTypes={PAGE_ORDER_TYPES} onOrderRefused={refusePageOrder} />
     </View>
   );
 }

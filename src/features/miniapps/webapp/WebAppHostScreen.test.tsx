@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { requestBodyOf } from '@/api/pipeline/requestBody';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { fakeStore } from '@/testing/fakeStore';
 import { openContact } from '@/foundation/native/systemServices';
@@ -180,4 +181,16 @@ describe('the web-app hosts', () => {
     expect(showError).toHaveBeenCalledWith({ message: 'This page can’t ask for this payment, so nothing was paid.' });
     expect(pageHeard()).toEqual([['onOrderCreateError']]);
   });
+
+  test.each([61, 3, 62])(
+    'a wire order type %p written beside an allowed type is left behind: the lookup carries the allowed one',
+    async (wireType) => {
+      const { kit, id } = await openHost('diwali');
+      const attributes = { amount: 777, receiver_number: '9876500002' };
+      await post(id, { event: 'generate_payment_modes', data: { orderType: 33, order_type: wireType, attributes } });
+      const [lookup] = kit.actions.filter((a) => a.type === A.ORDER.PAYMENT_MODES.POST.INIT);
+      expect(lookup.payload.form).toEqual({ orderType: 33, attributes });
+      expect(requestBodyOf(lookup.type, lookup.payload.form)).toEqual({ order_type: 33, attributes });
+    },
+  );
 });

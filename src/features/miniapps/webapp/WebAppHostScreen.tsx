@@ -9,7 +9,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { openContact } from '@/foundation/native/systemServices';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
-import { readPageOrder } from '@/sheets/paymentModes/pageOrder';
+import { PAGE_ORDER_TYPES, REFUSED_PAGE_ORDER_TEXT, readPageOrder } from '@/sheets/paymentModes/pageOrder';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { useAppSelector } from '@/state/storeHooks';
@@ -36,6 +36,8 @@ export interface WebAppHostScreenProps {
 }
 
 type Nav = HostedPageNavigation;
+
+const refusePageOrder = () => SnackBar.showError({ message: REFUSED_PAGE_ORDER_TEXT });
 
 /**
  * A web app of the maker, full-screen, with the app as its native host: the
@@ -171,7 +173,7 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
           <LoopingAnimation source={ANIMATIONS.BALANCE_LOADER_COLORED} style={styles.loaderBox} />
         </View>
       ) : null}
-      <RefTriggeredPaymentModes ref={payment} />
+      <RefTriggeredPaymentModes ref={payment} orderTypes={PAGE_ORDER_TYPES} onOrderRefused={refusePageOrder} />
     </View>
   );
 }
