@@ -54,7 +54,9 @@ const shownOrderId = () =>
 async function waitForTitle(text: string, timeout = 40_000) {
   await page.waitForFunction(
     (expected) =>
-      [...document.querySelectorAll('[data-testid="order-processing-title"]')].some((el) => el.textContent === expected),
+      [...document.querySelectorAll('[data-testid="order-processing-title"]')].some(
+        (el) => el.textContent === expected,
+      ),
     text,
     { timeout },
   );
@@ -157,7 +159,10 @@ test('a reload while the gateway has the payment: after the PIN the same order i
   await until(async () => (await shownOrderId()) === made[0].id, 'the order to be shown');
   await until(() => polls.length > pollsAfterPin, 'the order to be asked after', 20_000);
   await screenshot(page, 'kept-tab-4-gateway-followed');
-  assert.ok(polls.slice(pollsAfterPin).every((p) => p.endsWith(`/${made[0].id}`)), 'the polls ask for that order');
+  assert.ok(
+    polls.slice(pollsAfterPin).every((p) => p.endsWith(`/${made[0].id}`)),
+    'the polls ask for that order',
+  );
   assert.equal(ordersOfAsha().length - ordersBefore, 1, 'no second order');
   assert.equal(initiations.length - sentBefore, 1, 'nothing initiated again');
   assert.equal(moneyMovements().length, movedBefore, 'the gateway never reported: no money moved');
