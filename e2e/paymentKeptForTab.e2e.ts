@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { addFault, clearFaults } from '../sandbox/control';
 import { balanceOf, moneyMovements } from '../sandbox/routes/money';
@@ -14,8 +14,8 @@ import { until } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // A payment survives what the tab goes through from the moment it is sent.
-// Asha pays from the load-money screen the dashboard's "Add Money" opens, and
-// the page is reloaded while the initiation is on its way, or while the
+// Asha pays from the load-money screen the dashboard's "Add Money" opens (or
+// sends Rohan money), and the page is reloaded while the initiation is on its way, or while the
 // gateway has the payment; or the server ends her session (a 401) as the
 // gateway's report reaches it. After her PIN the app comes back to that one
 // order and its outcome, asking for it again with the same request id. Each
@@ -24,6 +24,7 @@ let app: AppSession;
 let page: Page;
 const ASHA = { number: '9876500001', pin: '1357', personId: 101 };
 const MEERA = { personId: 103 };
+const ROHAN = { number: '9876500002', personId: 102 };
 const initiations: string[] = [];
 const reports: string[] = [];
 const polls: string[] = [];
@@ -63,7 +64,7 @@ async function waitForTitle(text: string, timeout = 40_000) {
 }
 
 /** From the load-money screen's Confirm: the payment choice, the mode chosen and Proceed pressed once. */
-async function payWith(confirm: Awaited<ReturnType<typeof openLoadMoney>>, mode: string, amount: string) {
+async function payWith(confirm: Locator, mode: string, amount: string) {
   await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId(`payment-option-${mode}`).click();
@@ -104,6 +105,38 @@ test('a reload while the wallet initiation is on its way: after the PIN the same
     { personId: MEERA.personId, paise: 20_000 },
   ]);
   assert.equal(payer - balanceOf(ASHA.personId), 20_000, 'the wallet paid ₹200 once');
+  await backToDashboard(page);
+});
+
+test('a reload while a wallet send-money initiation is on its way: one order, ₹300 from Asha to Rohan once', async () => {
+  const ordersBefore = ordersOfAsha().length;
+  const movedBefore = moneyMovements().length;
+  const sentBefore = initiations.length;
+  await page.getByTestId('dashboard-actions').waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid^="dashboard-action-Send"]').filter({ visible: true }).first().click();
+  await page.getByText('Send Money', { exact: true }).filter({ visible: true }).first().click();
+  await visibleTestId(page, 'request-mobile-number').fill(ROHAN.number);
+  await visibleTestId(page, 'request-proceed').click();
+  await visibleTestId(page, 'request-counterpart-name').waitFor({ timeout: 15_000 });
+  await visibleTestId(page, 'request-amount').pressSequentially('300');
+  addFault({ match: '/order/initiate', method: 'POST', kind: 'delay', value: 5000, times: 1 });
+  const sent = page.waitForRequest((r) => r.url().includes('/order/initiate') && r.method() === 'POST');
+  await payWith(visibleTestId(page, 'request-submit'), 'MIVEL_WALLET', '300');
+  await sent;
+  await reloadAndEnterPin();
+
+  await waitForTitle('Successful');
+  const made = ordersOfAsha().slice(ordersBefore);
+  assert.equal(made.length, 1, 'one order for one payment');
+  assert.equal(await shownOrderId(), made[0].id, 'the order shown is the one made');
+  const asked = initiations.slice(sentBefore);
+  assert.equal(asked.length, 2, 'the cut-off initiation was asked for once more');
+  assert.equal(new Set(asked).size, 1, 'with the same request id');
+  await untilSandbox(async () => moneyMovements().length - movedBefore >= 2);
+  assert.deepEqual(moneyMovements().slice(movedBefore), [
+    { personId: ASHA.personId, paise: -30_000 },
+    { personId: ROHAN.personId, paise: 30_000 },
+  ]);
   await backToDashboard(page);
 });
 
