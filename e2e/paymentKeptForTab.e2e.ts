@@ -15,11 +15,11 @@ import { putAsideNotificationPrompt } from './storeDriver';
 
 // A payment survives what the tab goes through from the moment it is sent.
 // Asha pays from the load-money screen the dashboard's "Add Money" opens (or
-// sends Rohan money), and the page is reloaded while the initiation is on its way, or while the
-// gateway has the payment; or the server ends her session (a 401) as the
-// gateway's report reaches it. After her PIN the app comes back to that one
-// order and its outcome, asking for it again with the same request id. Each
-// case counts the orders and the money movements the sandbox records.
+// sends Rohan money), and the page is reloaded while the initiation is on its
+// way, or while the gateway has the payment; or the server ends her session (a
+// 401) as the gateway's report reaches it. After her PIN the app comes back to
+// that one order and its outcome, asking for it again with the same request
+// id. Each case counts the orders and the money movements the sandbox records.
 let app: AppSession;
 let page: Page;
 const ASHA = { number: '9876500001', pin: '1357', personId: 101 };
