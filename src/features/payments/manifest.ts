@@ -4,7 +4,7 @@ import { orderWorkers } from '@/api/workers/orders/orderWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { registerLegacyPaymentSheets } from './sheets/registerLegacyPaymentSheets';
-import { confirmedReportSaga, resumeOrderSaga } from './resume/resumeOrderSaga';
+import { confirmedReportSaga, keptIntentSaga, resumeOrderSaga } from './resume/resumeOrderSaga';
 
 // Screens load on demand: reading this manifest loads none of them.
 const OrderFlow = lazyExport(() => import('./flow/OrderFlow'), 'OrderFlow');
@@ -18,5 +18,6 @@ export const paymentsManifest: FeatureManifest = {
     { name: 'orderWorkers', saga: orderWorkers },
     { name: 'orderSaga', saga: resumeOrderSaga },
     { name: 'orderReportKept', saga: confirmedReportSaga },
+    { name: 'orderIntentKept', saga: keptIntentSaga },
   ],
 };

@@ -2,7 +2,8 @@ import type { Middleware } from 'redux';
 
 const LOGOUT = 'LOGOUT';
 
-type LogoutListener = () => void;
+/** Told of each LOGOUT with the action itself: its data says why the session ended. */
+type LogoutListener = (logout: unknown) => void;
 
 const listeners = new Set<LogoutListener>();
 
@@ -21,7 +22,7 @@ export function addLogoutListener(listener: LogoutListener): () => void {
 export const logoutListenerMiddleware: Middleware = () => (next) => (action) => {
   const result = next(action);
   if (typeof action === 'object' && action !== null && (action as { type?: unknown }).type === LOGOUT) {
-    for (const listener of [...listeners]) listener();
+    for (const listener of [...listeners]) listener(action);
   }
   return result;
 };

@@ -5,6 +5,7 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
 import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import { sessionValues } from '@/foundation/storage/sessionValues';
 
 import { HAND_OFF_DELAY_MS, OrderInitiatingScreenRaw } from './OrderInitiatingScreen';
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
@@ -209,6 +210,9 @@ describe('OrderInitiatingScreen', () => {
     const results: unknown[] = [];
     const sub = AppEventEmitter.addEventListener('ORDER_EVENT_RESULT', (v) => results.push(v));
     const s = setup();
+    // The order the tab kept as its initiation answered.
+    pendingOrder.save({ orderId: 'ORD1', orderType: 'Add Money', amount: 500, personId: '101' });
+    sessionValues.set('authToken', 'auth-1');
     await render(<OrderInitiatingScreenRaw {...s.all} />);
     expect(s.back()).toBe(true);
     const [name, , title, message, onConfirm, yes, no, hideClose] = s.openSheet.mock.calls[0];
@@ -226,6 +230,8 @@ describe('OrderInitiatingScreen', () => {
     expect(JSON.parse(results[0] as string)).toMatchObject({ orderId: 'ORD1', status: 'Initiated' });
     expect(s.navigation.goBack).toHaveBeenCalled();
     expect(s.types()).toEqual(['ORDER.RESET']);
+    expect(pendingOrder.read()).toBeNull();
+    sessionValues.set('authToken', null);
     sub.remove();
   });
 });

@@ -312,6 +312,8 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
       clearTimeout(this.startTimer);
       this.startTimer = null;
     }
+    // The person cancels the payment: a reload is not to bring it back.
+    pendingOrder.left();
     try {
       emitOrderResult(this.props.order);
     } catch {

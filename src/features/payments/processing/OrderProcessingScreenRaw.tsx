@@ -200,7 +200,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   componentWillUnmount() {
     this.mounted = false;
-    pendingOrder.clear();
+    pendingOrder.left();
     this.cancelPoll();
     if (this.terminalTimer) clearTimeout(this.terminalTimer);
     const dependantId = (this.props.orderForm?.attributes ?? {}).dependant_id;

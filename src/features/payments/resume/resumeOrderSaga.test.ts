@@ -15,14 +15,14 @@ jest.mock(
 
 jest.useFakeTimers();
 
-function run(personId: number, saga: () => any = resumeOrderSaga) {
+function run(personId: number, saga: () => any = resumeOrderSaga, order: object = {}) {
   const channel = stdChannel();
   const put: any[] = [];
   const task = runSaga(
     {
       channel,
       dispatch: (action: any) => put.push(action),
-      getState: () => ({ user: { data: { id: personId } } }) as any,
+      getState: () => ({ user: { data: { id: personId } }, orderV2: { data: order } }) as any,
     },
     saga,
   );
@@ -65,9 +65,13 @@ describe('a reload during a payment', () => {
     expect(pendingOrder.read()).toBeNull();
   });
 
-  test('without a payment under way nothing happens', async () => {
-    const { task } = run(101);
-    expect(task.isRunning()).toBe(false);
+  test('without a payment under way a login opens nothing', async () => {
+    showTopRoute('dashboard');
+    const { channel, put } = run(101);
+    channel.put(lease);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(put).toEqual([]);
+    expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
   });
 
   test('a gateway report the reload cut off goes again after the order opens; once taken the tab forgets it', async () => {
@@ -95,5 +99,73 @@ describe('a reload during a payment', () => {
     kept.channel.put({ type: 'ORDER.CONFIRMATION.V2.POST.SUCCESS', payload: { params: {}, form: {}, data: {} } });
     expect(pendingOrder.read()?.orderId).toBe('ORD000002');
     expect(pendingOrder.read()?.confirmation).toBeUndefined();
+  });
+
+  test('a reload while the initiation was on its way asks for it again with its request id, then opens its order', async () => {
+    const intent = {
+      requestId: 'rq-cut-1',
+      params: { overridingHeaders: { 'X-Api-Version': 'v2' }, request_id: 'rq-cut-1' },
+      form: { orderType: 2, payment_mode: 'MIVEL_WALLET', attributes: { amount: 200, dependant_id: 103 } },
+    };
+    pendingOrder.intend(intent, '101');
+    showTopRoute('dashboard');
+    const { channel, put } = run(101, resumeOrderSaga, { orderId: 'ORD000040', orderType: 'Load Money', amount: 200 });
+    channel.put(lease);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(put.map((a) => a.type)).toEqual(['ORDER.RESET', 'ORDER.INITIATE.V2.POST.INIT']);
+    expect(put[1].payload).toMatchObject({ params: intent.params, form: intent.form });
+    expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+
+    // Another initiation's answer is not this one's.
+    channel.put({
+      type: 'ORDER.INITIATE.V2.POST.SUCCESS',
+      payload: { params: { request_id: 'rq-other' }, form: {}, data: {} },
+    });
+    expect(put).toHaveLength(2);
+    channel.put({
+      type: 'ORDER.INITIATE.V2.POST.SUCCESS',
+      payload: { params: intent.params, form: intent.form, data: {} },
+    });
+    expect(put.slice(2).map((a) => a.type)).toEqual(['ORDER.RESET', 'ORDER.INITIATE.V2.POPULATE.INIT']);
+    expect(put[3].payload.data).toMatchObject({ orderId: 'ORD000040', status: 'Processing' });
+    expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('order-flow', {
+      screen: 'order-processing',
+      params: { pollingCounter: 0 },
+    });
+  });
+
+  test('a report the ended session cut off goes after the same person’s PIN, in the same page', async () => {
+    const report = { orderId: 'ORD000041', payment: { external_order_id: 'PG41' }, response: { status: true } };
+    showTopRoute('dashboard');
+    const { channel, put } = run(101);
+    // The first login of the page: nothing under way yet.
+    channel.put(lease);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(put).toEqual([]);
+    // A payment whose report the server refused with a 401: the session ended, the PIN is asked for.
+    pendingOrder.save({
+      orderId: 'ORD000041',
+      orderType: 'Add Money',
+      amount: 500,
+      personId: '101',
+      confirmation: report,
+    });
+    channel.put(lease);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(put.map((a) => a.type)).toEqual([
+      'ORDER.RESET',
+      'ORDER.INITIATE.V2.POPULATE.INIT',
+      'ORDER.CONFIRMATION.V2.POST.INIT',
+    ]);
+    expect(put[2].payload).toMatchObject({ params: { orderId: 'ORD000041' }, form: report });
+  });
+
+  test('a payment kept for one person survives a login that does not reach the dashboard', async () => {
+    pendingOrder.save({ orderId: 'ORD000042', orderType: 'Add Money', amount: 500, personId: '101' });
+    const { channel, put } = run(101);
+    channel.put(lease);
+    await jest.advanceTimersByTimeAsync(31_000);
+    expect(put).toEqual([]);
+    expect(pendingOrder.read()?.orderId).toBe('ORD000042');
   });
 });
