@@ -58,6 +58,32 @@ test('the parent opens the task home with a tab per child and the selected child
   await screenshot(page, 'tasks-parent-home');
 });
 
+const overlayOpacity = () =>
+  page.evaluate(() => {
+    const overlay = document.querySelector('[data-testid="task-scroll-overlay"]');
+    return overlay ? Number(getComputedStyle(overlay).opacity) : -1;
+  });
+
+test('scrolling the templates up brings the folded widget over the top; pressing it returns to the top', async () => {
+  assert.equal(await overlayOpacity(), 0);
+  const area = visible('scrollable-cards');
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 700);
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('[data-testid="task-scroll-overlay"]')!).opacity) === 1,
+  );
+  await visible('task-list-widget-collapsed').getByText('Assigned Tasks').waitFor();
+  await screenshot(page, 'tasks-parent-home-scrolled');
+  await visible('drag-up-animation').click();
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('[data-testid="task-scroll-overlay"]')!).opacity) === 0,
+  );
+  const scrolled = await visible('scrollable-cards').evaluate((el) => el.scrollTop);
+  assert.equal(scrolled, 0);
+  await visible('task-row-2').waitFor();
+});
+
 test('the parent sends a task under review back to the child', async () => {
   await visible('task-row-2').click();
   await visible('task-detail-sheet-parent').waitFor();

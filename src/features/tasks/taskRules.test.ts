@@ -118,7 +118,7 @@ describe('the create form', () => {
     templateId: null,
   };
   test.each([
-    [{ dependantIds: [] }, 'Please select at least one child'],
+    [{ dependantIds: [] }, 'Please select atleast one child'],
     [{ name: '  ' }, 'Please enter task details'],
     [{ category: null }, 'Please select a tag'],
     [{ cost: '' }, 'Please enter amount'],

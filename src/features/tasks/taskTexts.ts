@@ -48,7 +48,7 @@ export const TASK_TEXTS = {
 } as const;
 
 export const TASK_RULE_MESSAGES = {
-  NO_CHILD: 'Please select at least one child',
+  NO_CHILD: 'Please select atleast one child',
   NO_NAME: 'Please enter task details',
   NO_TAG: 'Please select a tag',
   NO_AMOUNT: 'Please enter amount',

@@ -26,7 +26,7 @@ import FullScreenLoaderOverlay from './FullScreenLoaderOverlay';
 import MessageCardViewRaw from './MessageCardViewRaw';
 import { dialogScale as u } from './qrDialogScale';
 import QRCodeView from './QRCodeView';
-import { snapshotCard } from './snapshotCard';
+import { snapshotCard } from '@/ui/share/snapshotCard';
 import TemplateThumbnailView from './TemplateThumbnailView';
 import { qrShareText, qrThemes, themeByKey } from './upiQrRules';
 

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { socialShare } from '@/foundation/native/systemServices';
@@ -7,6 +7,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
+import { snapshotCard } from '@/ui/share/snapshotCard';
 
 import TaskPageHeader from '../rows/TaskPageHeader';
 import TaskSwiperRaw, { type TaskSwiperHandle } from '../listing/TaskSwiperRaw';
@@ -37,38 +38,52 @@ export const ChildTaskViewRaw = forwardRef<ChildTaskViewHandle, Props>(function 
   const swiper = useRef<TaskSwiperHandle>(null);
   useImperativeHandle(ref, () => ({ onFocus: () => swiper.current?.onReset() }), []);
   const common = { personId, openSheet, isFocused };
-  const onRequestTask = () => void socialShare('general', `${T.TASK_REQUEST_WHATSAPP}\n${APP_LINK}`);
+  const banner = useRef<View>(null);
+  // The banner goes along as a picture; a picture that cannot be taken, or a share that fails, ends quietly.
+  const onRequestTask = async () => {
+    const picture = await snapshotCard(banner);
+    if (picture)
+      await socialShare('general', `${T.TASK_REQUEST_WHATSAPP}\n${APP_LINK}`, picture).catch(() => undefined);
+  };
   return (
-    <View style={[styles.page, { backgroundColor: c.PRIMARY_50 }]} testID="child-task-view">
-      <TaskPageHeader
-        title={T.MY_TASKS}
-        subTitle={T.TASK_SUBTITLE_CHILD}
-        onBackPress={handleBackNavigation}
-        containerHeight={90}
-      >
-        <View style={[styles.curve, { backgroundColor: c.PRIMARY_50 }]} />
-      </TaskPageHeader>
-      <View style={styles.body}>
-        <TaskSwiperRaw
-          ref={swiper}
-          swiperType="LISTING"
-          personId={personId}
-          tabs={[
-            { tabTitle: T.TASK_TAB_LABEL_ONGOING, taskType: ACTIVE, ...common },
-            { tabTitle: T.TASK_TAB_UNDER_REVIEW, taskType: UNDER_REVIEW, ...common },
-            { tabTitle: T.TASK_TAB_LABEL_COMPLETED, taskType: COMPLETED, ...common },
-          ]}
+    <View style={styles.page}>
+      {/* What the request's picture is taken of: drawn behind the page, never seen. */}
+      <View ref={banner} collapsable={false} style={styles.banner} pointerEvents="none" aria-hidden>
+        <Image source={IMAGES.TASK_REQUEST_BANNER} style={styles.bannerImage} resizeMode="cover" />
+      </View>
+      <View style={[styles.page, { backgroundColor: c.PRIMARY_50 }]} testID="child-task-view">
+        <TaskPageHeader
+          title={T.MY_TASKS}
+          subTitle={T.TASK_SUBTITLE_CHILD}
+          onBackPress={handleBackNavigation}
+          containerHeight={90}
+        >
+          <View style={styles.underToolbar} />
+          <View style={[styles.curve, { backgroundColor: c.PRIMARY_50 }]} />
+        </TaskPageHeader>
+        <View style={styles.body}>
+          <TaskSwiperRaw
+            ref={swiper}
+            swiperType="LISTING"
+            personId={personId}
+            tabOverrideStyle={styles.overCurve}
+            tabs={[
+              { tabTitle: T.TASK_TAB_LABEL_ONGOING, taskType: ACTIVE, ...common },
+              { tabTitle: T.TASK_TAB_UNDER_REVIEW, taskType: UNDER_REVIEW, ...common },
+              { tabTitle: T.TASK_TAB_LABEL_COMPLETED, taskType: COMPLETED, ...common },
+            ]}
+          />
+        </View>
+        <FloatingBtn
+          text={T.REQUEST_TASK}
+          icon={IMAGES.WHATSAPP_SHARE}
+          iconStyle={styles.shareIcon}
+          onPress={onRequestTask}
+          containerStyle={styles.fab}
+          morphStyle={{ backgroundColor: c.SUCCESS }}
+          testID="request-task"
         />
       </View>
-      <FloatingBtn
-        text={T.REQUEST_TASK}
-        icon={IMAGES.WHATSAPP_SHARE}
-        iconStyle={styles.shareIcon}
-        onPress={onRequestTask}
-        containerStyle={styles.fab}
-        morphStyle={{ backgroundColor: c.SUCCESS }}
-        testID="request-task"
-      />
     </View>
   );
 });
@@ -79,6 +94,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   curve: { height: 24 * r, borderTopLeftRadius: 24 * r, borderTopRightRadius: 24 * r },
   body: { flex: 1, paddingHorizontal: 24 * r },
+  // Room under the toolbar for the label row, which rises over the header's curved edge.
+  underToolbar: { height: 48 * r },
+  overCurve: { marginTop: -64 * r },
+  banner: { position: 'absolute', top: 0, left: 0, width: 366 * r, height: 425 * r },
+  bannerImage: { width: '100%', height: '100%' },
   fab: { position: 'absolute', bottom: 16 * r, alignSelf: 'center' },
   shareIcon: { width: 24 * r, height: 24 * r, marginRight: 8 * r },
 });

@@ -4,6 +4,7 @@ import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadM
 
 import { CUSTOM_TASK } from '../taskRules';
 import { APPLY_PARAMS_DELAY_MS, CreateTaskScreenRaw } from './CreateTaskScreen';
+import { SLOT_MOVE_MS } from './SlotForm';
 
 const CREATE = 'TASK.CREATE.POST.INIT';
 let t: LoadMoneyTestStore;
@@ -33,6 +34,8 @@ async function openWith(params: Record<string, unknown>) {
 const tap = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id)));
   await act(async () => jest.advanceTimersByTime(500));
+  // A new step's content waits for the old one to slide out.
+  await act(async () => jest.advanceTimersByTime(SLOT_MOVE_MS));
 };
 
 beforeEach(() => {
@@ -74,7 +77,7 @@ test('with two children the first step asks for at least one; back from a later 
   await openWith({});
   expect(screen.getByTestId('create-task-DEPENDANT_SELECTION')).toBeTruthy();
   await tap('task-proceed');
-  expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please select at least one child', true);
+  expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please select atleast one child', true);
   await tap('child-choice-103');
   await tap('task-proceed');
   expect(screen.getByTestId('create-task-TEMPLATE_SELECTION')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -20,7 +20,9 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
 import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import ListAnimationWrapper from '@/ui/animationWrappers/ListAnimationWrapper';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
 
 import ChildSelectionInputRaw from '../inputs/ChildSelectionInputRaw';
 import SelectedChildViewRaw from '../inputs/SelectedChildViewRaw';
@@ -40,8 +42,12 @@ import {
   type TaskFormValues,
 } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
+import SlotForm from './SlotForm';
 
 export const APPLY_PARAMS_DELAY_MS = 400;
+/** The template list waits for the header to settle, and the step's action (and the template rows) for both. */
+const UPPER_TEMPLATES_DELAY_MS = 1200;
+const BOTTOM_DELAY_MS = 1800;
 const r = widthRatio;
 
 interface Navigation {
@@ -88,6 +94,8 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   const categories = useAppSelector((s) => s.taskCategories.data);
   const [values, setValues] = useState<TaskFormValues>(() => blankForm(chosenIds ?? (oneChild ? [childIds[0]] : [])));
   const [index, setIndex] = useState(0);
+  // The content's scroll offset, which fades the toolbar's shadow in.
+  const [scrolled] = useState(() => new Animated.Value(0));
   const steps = createSteps({
     oneChild,
     preSelectId: preSelectId ?? chosenIds,
@@ -211,21 +219,27 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   );
 
   let header = strip;
+  let headerKey = 'selected-child-view';
   let upper: React.ReactNode = null;
+  let upperKey: string | null = null;
   let bottom: React.ReactNode = null;
+  let bottomKey: string | null = null;
   if (step === 'DEPENDANT_SELECTION') {
     header = (
       <ChildSelectionInputRaw list={values.dependantIds} onChange={(dependantIds) => update({ dependantIds })} />
     );
+    headerKey = 'child-selection-input';
     bottom = button(T.PROCEED, values.dependantIds.length === 0, next, creating, 'task-proceed');
   } else if (step === 'TEMPLATE_SELECTION') {
     upper = (
       <TaskTemplateListRaw
         whiteHeading
+        initialDelay={BOTTOM_DELAY_MS}
         onTemplatePress={onTemplatePress}
         onCustomTaskPress={() => onCustomTaskPress()}
       />
     );
+    upperKey = 'template-list';
     bottom = (
       <FloatingBtn
         icon={IMAGES.ADD_ICON}
@@ -237,9 +251,10 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
         testID="fab-custom-task"
       />
     );
+    bottomKey = 'fab-custom-task';
   } else if (step === 'CREATE_TASK') {
     upper = (
-      <>
+      <ListAnimationWrapper>
         <TaskTitleInputRaw
           titleValue={values.name}
           max={30}
@@ -247,12 +262,13 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
           onChange={(name) => update({ name })}
         />
         <TaskCategorySelectionRaw tagValue={values.category} onTagClicked={onSelectCategory} />
-      </>
+      </ListAnimationWrapper>
     );
+    upperKey = 'custom-task-form';
     bottom = button(T.PROCEED, !values.name, onCustomTaskProceed, false, 'task-proceed');
   } else {
     upper = (
-      <>
+      <ListAnimationWrapper>
         <TaskTemplateItemRaw
           title={values.name}
           tag={(values.category === null ? undefined : categories.get(values.category))?.title ?? null}
@@ -261,19 +277,39 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
         />
         <TaskAmountInputRaw value={values.cost} field={reward} />
         <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />
-      </>
+      </ListAnimationWrapper>
     );
+    upperKey = 'task-form';
     bottom = button(T.CREATE_TASK, formError() !== null, onSubmit, creating, 'task-create-submit');
   }
 
   return (
-    <TaskFormPageRaw title={T.CREATE_TASK} subTitle={T.TASK_SUBTITLE} onBackPress={handleBackNavigation}>
+    <TaskFormPageRaw
+      title={T.CREATE_TASK}
+      subTitle={T.TASK_SUBTITLE}
+      onBackPress={handleBackNavigation}
+      animatedHeaderValue={scrolled}
+    >
       <View style={styles.fill} testID={`create-task-${step}`}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {header}
-          {upper}
-        </ScrollView>
-        <View style={styles.bottom}>{bottom}</View>
+        <Animated.ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], { useNativeDriver: false })}
+        >
+          <SlotForm slotKey={headerKey}>{header}</SlotForm>
+          {/* The child step has no upper content: the slot goes at once and enters anew on the next step. */}
+          {upper ? (
+            <SlotForm slotKey={upperKey} delay={upperKey === 'template-list' ? UPPER_TEMPLATES_DELAY_MS : 0}>
+              {upper}
+            </SlotForm>
+          ) : null}
+        </Animated.ScrollView>
+        <KeyboardFloatingBtn bottomMargin={24 * r} testID="create-task-bottom">
+          <SlotForm slotKey={bottomKey} delay={BOTTOM_DELAY_MS} style={styles.bottomSlot}>
+            {bottom}
+          </SlotForm>
+        </KeyboardFloatingBtn>
       </View>
     </TaskFormPageRaw>
   );
@@ -284,7 +320,7 @@ export default CreateTaskScreenRaw;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingHorizontal: 24 * r, paddingBottom: 120 * r },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 * r, alignItems: 'center' },
+  bottomSlot: { alignSelf: 'stretch', alignItems: 'center' },
   fab: { alignSelf: 'flex-end', marginRight: 24 * r },
   fabMorph: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, alignItems: 'center', justifyContent: 'center' },
   fabIcon: { width: 20 * r, height: 20 * r },

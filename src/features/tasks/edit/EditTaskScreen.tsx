@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -148,6 +148,8 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
   };
 
   const disabled = error !== null;
+  // The content's scroll offset, which fades the toolbar's shadow in.
+  const [scrolled] = useState(() => new Animated.Value(0));
   const deleteButton = (
     <IconBtn
       source={IMAGES.DELETE_ICON}
@@ -158,9 +160,20 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
     />
   );
   return (
-    <TaskFormPageRaw title={T.EDIT_TASK} subTitle={T.TASK_SUBTITLE} onBackPress={goBack} endComponent={deleteButton}>
+    <TaskFormPageRaw
+      title={T.EDIT_TASK}
+      subTitle={T.TASK_SUBTITLE}
+      onBackPress={goBack}
+      endComponent={deleteButton}
+      animatedHeaderValue={scrolled}
+    >
       <View style={styles.fill} testID="edit-task">
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Animated.ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], { useNativeDriver: false })}
+        >
           <ListAnimation index={1} duration={250}>
             <TaskTemplateItemRaw
               title={values.name}
@@ -177,7 +190,7 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
             <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />
           </ListAnimation>
           <View style={styles.space} />
-        </ScrollView>
+        </Animated.ScrollView>
         <View style={styles.bottom}>
           <PrimaryBtn
             label={E.SAVE_CHANGES}

@@ -1,8 +1,6 @@
 import type { TaskTemplate } from '@/state/engagement/taskReducers';
-import { useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -12,7 +10,11 @@ import TaskTemplateHeader from '../inputs/TaskTemplateHeader';
 import TaskTemplateListRaw from '../inputs/TaskTemplateListRaw';
 import TaskPageHeader from '../rows/TaskPageHeader';
 import { tabsByChildId, type TabEntry } from '../taskRules';
+import IMAGES from '../tasksImages';
 import { TASK_TEXTS as T } from '../taskTexts';
+import ScrollableCards from './ScrollableCards';
+import { DragDownAnimation, DragUpAnimation } from './scrollMovements';
+import TaskListWidgetCollapsed from './TaskListWidgetCollapsed';
 import TaskListWidgetRaw from './TaskListWidgetRaw';
 import TaskTabRaw from './TaskTabRaw';
 import { noop } from '@/foundation/utils/noop';
@@ -51,11 +53,6 @@ export default function ParentTaskViewRaw({
   openSheet,
 }: Props) {
   const { themeColor: c } = useTheme();
-  const scroll = useRef<ScrollView>(null);
-  // Another child starts at the top.
-  useEffect(() => {
-    if (personId !== null && personId !== undefined) scroll.current?.scrollTo({ y: 0, animated: false });
-  }, [personId]);
   return (
     <View style={[styles.page, { backgroundColor: c.PRIMARY_50 }]} testID="parent-task-view">
       <TaskPageHeader
@@ -63,29 +60,36 @@ export default function ParentTaskViewRaw({
         subTitle={T.TASK_SUBTITLE}
         onBackPress={handleBackNavigation}
         containerHeight={50}
+        image={IMAGES.HEADER_BG_WHITE}
       >
         <TaskTabRaw tabList={tabsByChildId([...tabMap.values()])} selectedId={personId} onTabPress={changeTab} />
       </TaskPageHeader>
-      <ScrollView
-        ref={scroll}
+      <ScrollableCards
         key={String(personId)}
-        decelerationRate="fast"
+        customKey={personId}
+        headerBgColor={c.PRIMARY_FIXED}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={fetchDashboardData} />}
-        contentContainerStyle={styles.content}
+        headerComponent={
+          <DragUpAnimation>
+            <TaskListWidgetCollapsed personId={personId} />
+          </DragUpAnimation>
+        }
       >
-        <View style={{ backgroundColor: c.PRIMARY_FIXED }}>
+        <DragDownAnimation>
           <TaskListWidgetRaw
             personId={personId}
             onViewAll={onViewAll}
             onCompletedTasks={onCompletedTasks}
             openSheet={openSheet}
           />
+        </DragDownAnimation>
+        <View style={[styles.heading, { backgroundColor: c.PRIMARY_50 }]}>
+          <TaskTemplateHeader onCustomTaskPress={onCustomTaskPress} />
         </View>
         <View style={[styles.templates, { backgroundColor: c.PRIMARY_50 }]}>
-          <TaskTemplateHeader onCustomTaskPress={onCustomTaskPress} />
           <TaskTemplateListRaw showHeader={false} showExtra onTemplatePress={onTemplatePress} />
         </View>
-      </ScrollView>
+      </ScrollableCards>
       <FloatingBtn
         icon={IMAGES.ADD_ICON}
         accessibilityLabel={T.CREATE_TASK}
@@ -101,14 +105,9 @@ export default function ParentTaskViewRaw({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 120 * r },
-  templates: {
-    minHeight: 500 * r,
-    borderTopLeftRadius: 24 * r,
-    borderTopRightRadius: 24 * r,
-    marginTop: -16 * r,
-    paddingHorizontal: 24 * r,
-  },
+  // The curved top edge of the page colour that the templates scroll up on.
+  heading: { borderTopLeftRadius: 24 * r, borderTopRightRadius: 24 * r, paddingHorizontal: 24 * r },
+  templates: { minHeight: 500 * r, paddingHorizontal: 24 * r, paddingBottom: 120 * r },
   fab: { position: 'absolute', right: 24 * r, bottom: 40 * r },
   fabMorph: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, alignItems: 'center', justifyContent: 'center' },
   fabIcon: { width: 20 * r, height: 20 * r },

@@ -77,3 +77,34 @@ test('a second tab pressed before the first one has been drawn is the one that s
   expect(dashboards.at(-1)).toBe(103);
   expect(screen.getByText('Meera', { exact: true })).toHaveStyle({ fontWeight: 'bold' });
 });
+
+test('counts that arrive after the opening and put another child first leave the chosen child on screen', async () => {
+  const { t } = await openHome([
+    { id: 5003, personId: 103, firstName: 'meera' },
+    { id: 5004, personId: 104, firstName: 'kabir' },
+  ]);
+  await act(async () =>
+    t.put('TASK.AGGREGATES.FETCH.SUCCESS', {
+      data: [
+        { dependant: 103, total_tasks: 1 },
+        { dependant: 104, total_tasks: 6 },
+      ],
+    }),
+  );
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.getByText('Meera', { exact: true })).toHaveStyle({ fontWeight: 'bold' });
+  const dashboards = t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId);
+  expect(dashboards).toEqual([103]);
+});
+
+test('choosing another child asks for the counts as well as that child dashboard', async () => {
+  const { t } = await openHome([
+    { id: 5003, personId: 103, firstName: 'meera' },
+    { id: 5004, personId: 104, firstName: 'kabir' },
+  ]);
+  await fireEvent.press(screen.getByTestId('task-tab-104'));
+  await act(async () => jest.advanceTimersByTime(600));
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(t.ofType('TASK.AGGREGATES.FETCH.INIT')).toHaveLength(2);
+  expect(t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId)).toEqual([103, 104]);
+});

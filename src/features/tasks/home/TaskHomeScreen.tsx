@@ -44,21 +44,19 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   const tabList = useMemo(() => taskTabList(children, personMap), [children, personMap]);
   const tabMap = useMemo(() => new Map(tabList.map((tab) => [tab.id, tab])), [tabList]);
   const ownId = useAppSelector(selectSignedInPersonId);
-  // The child asked for or pressed, else the one with the most tasks (a child user: the own tasks).
-  const [chosen, setChosen] = useState<unknown>(() => route.params?.personId ?? null);
-  const personId = chosen ?? tabList[0]?.id ?? (isParent ? null : ownId);
+  // The child asked for, else the one with the most tasks when the home opens; only a tab press moves it later,
+  // so counts that arrive and reorder the tabs do not carry the parent to another child (a child user: the own tasks).
+  const [chosen, setChosen] = useState<unknown>(() => route.params?.personId ?? tabList[0]?.id ?? null);
+  const personId = chosen ?? (isParent ? null : ownId);
   const selected = useRef<unknown>(null);
   const childView = useRef<ChildTaskViewHandle>(null);
   const openSheet = route.params?.openSheet;
 
-  // The opening asks for the aggregates and the chosen child's dashboard once; a later choice asks only
-  // for that child's dashboard; a return to the screen asks for both again.
-  const opened = useRef(false);
+  // Every selection and pull asks for the counts and the chosen child's dashboard; the first focus, which the
+  // opening's own refresh has just served, asks for nothing, so each opening request is sent once.
   const fetchDashboardData = useCallback(() => {
-    const withAggregates = !opened.current;
-    opened.current = true;
     setTimeout(() => {
-      if (withAggregates) dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
+      dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
       if (onboardingTypeOf(store.getState()) === 'PARENT' && selected.current !== null) {
         dispatch(createAction(A.TASK.DASHBOARD.FETCH.INIT, { dependantId: selected.current }));
       }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
+
 import IMAGES from '../tasksImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -12,6 +14,8 @@ interface Props {
   title?: string;
   subTitle?: string;
   onBackPress?: () => void;
+  /** The content's scroll offset, which fades the toolbar's shadow in; none keeps it hidden. */
+  animatedHeaderValue?: ScrollValue;
   children?: ReactNode;
   /** Drawn at the end of the toolbar. */
   endComponent?: ReactNode;
@@ -29,6 +33,7 @@ export default function TaskFormPageRaw({
   onBackPress,
   children,
   endComponent,
+  animatedHeaderValue,
 }: Props) {
   const { themeColor: c } = useTheme();
   return (
@@ -47,6 +52,7 @@ export default function TaskFormPageRaw({
         containerBackgroundColor="transparent"
         containerHeight={(subTitle ? 100 : 90) * widthRatio}
         customComponent={endComponent}
+        animatedHeaderValue={animatedHeaderValue}
       />
       <View style={styles.content}>{children}</View>
     </View>

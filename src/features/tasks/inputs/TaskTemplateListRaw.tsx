@@ -8,6 +8,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { selectTaskTemplates } from '@/state/engagement/taskSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 
 import { TASK_TEXTS as T } from '../taskTexts';
 import TaskTemplateHeader from './TaskTemplateHeader';
@@ -19,6 +20,8 @@ interface Props {
   showExtra?: boolean;
   onTemplatePress?: (template: TaskTemplate) => void;
   onCustomTaskPress?: () => void;
+  /** Wait before the first three rows start to enter, in ms. */
+  initialDelay?: number;
 }
 
 /** The suggested tasks: three at first, the rest on "View all suggested". */
@@ -28,6 +31,7 @@ export default function TaskTemplateListRaw({
   showExtra = false,
   onTemplatePress,
   onCustomTaskPress,
+  initialDelay = 0,
 }: Props) {
   const dispatch = useAppDispatch();
   const templates = useAppSelector(selectTaskTemplates);
@@ -38,24 +42,30 @@ export default function TaskTemplateListRaw({
     // Asked once, when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const row = (template: TaskTemplate) => (
-    <TaskTemplateItemRaw
-      key={String(template.id)}
-      testID={`task-template-${template.id}`}
-      title={template.name}
-      tag={template.category?.name}
-      icon={template.icon}
-      onPress={() => onTemplatePress?.(template)}
-    />
-  );
+  // Each row rises in after the one before it: the first three from `initialDelay`, the rest counted afresh from 0.
+  const row = (delay: number) =>
+    function TemplateRow(template: TaskTemplate, i: number) {
+      const duration = 100 + 50 * i;
+      return (
+        <ListAnimation key={String(template.id)} duration={duration} index={i + 1} initialDelay={delay}>
+          <TaskTemplateItemRaw
+            testID={`task-template-${template.id}`}
+            title={template.name}
+            tag={template.category?.name}
+            icon={template.icon}
+            onPress={() => onTemplatePress?.(template)}
+          />
+        </ListAnimation>
+      );
+    };
   return (
     <View testID="task-template-list">
       {showHeader ? (
         <TaskTemplateHeader whiteHeading={whiteHeading} textColor="#FFFFFF" onCustomTaskPress={onCustomTaskPress} />
       ) : null}
-      {templates.slice(0, 3).map(row)}
+      {templates.slice(0, 3).map(row(initialDelay))}
       {loading ? null : showAll ? (
-        templates.slice(3).map(row)
+        templates.slice(3).map(row(0))
       ) : templates.length > 3 ? (
         <Pressable onPress={() => setShowAll(true)} style={styles.more} testID="view-all-suggested">
           <Text style={[styles.moreText, { color: whiteHeading ? '#FFFFFF' : '#000000' }]}>

@@ -5,6 +5,8 @@ import IMAGES from '../tasksImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
+import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { taskAmountText, COMPLETED, type TaskRowProps } from '../taskRules';
@@ -12,6 +14,13 @@ import TaskTagChip from './TaskTagChip';
 
 const r = widthRatio;
 const STRETCH = { containerStyle: { flex: 1 } };
+/** One sweep of the task rows' shine, the loading rows' included. */
+export const TASK_SHINE_MS = 1500;
+const STATE_SHINE = [
+  SHARED_PALETTE.SHIMMER_WHITE_TRANSPARENT,
+  SHARED_PALETTE.SHIMMER_WHITE,
+  SHARED_PALETTE.SHIMMER_WHITE_TRANSPARENT,
+];
 
 interface Props extends Partial<TaskRowProps> {
   onPress?: () => void;
@@ -39,12 +48,12 @@ function TaskListItemRaw({ onPress, icon, title, tag, amount, status, shimmerTex
               </View>
             ) : null}
             {shimmerText ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.state, { backgroundColor: cautionShimmer ? c.CAUTION_200 : c.WHITE_BG }]}
-              >
-                {shimmerText}
-              </Text>
+              <View style={[styles.state, { backgroundColor: cautionShimmer ? c.CAUTION_200 : c.WHITE_BG }]}>
+                <Text numberOfLines={1} style={styles.stateText}>
+                  {shimmerText}
+                </Text>
+                <ShimmerSweep gradientColors={STATE_SHINE} sweepMs={TASK_SHINE_MS} style={StyleSheet.absoluteFill} />
+              </View>
             ) : null}
           </View>
         </View>
@@ -78,13 +87,6 @@ const styles = StyleSheet.create({
   },
   coin: { width: 16 * r, height: 16 * r, marginRight: 4 * r },
   amountText: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM },
-  state: {
-    width: 88 * r,
-    textAlign: 'center',
-    color: '#000000',
-    fontSize: 12 * r,
-    borderRadius: 12 * r,
-    overflow: 'hidden',
-    paddingVertical: 2 * r,
-  },
+  state: { width: 88 * r, borderRadius: 12 * r, overflow: 'hidden', paddingVertical: 2 * r },
+  stateText: { textAlign: 'center', color: '#000000', fontSize: 12 * r },
 });

@@ -5,7 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
 
-import TaskListItemRaw from './TaskListItemRaw';
+import TaskListItemRaw, { TASK_SHINE_MS } from './TaskListItemRaw';
 
 /** A loading task row: the outline of a one-line row with a moving shine. */
 function TaskListItemShimmer() {
@@ -17,6 +17,7 @@ function TaskListItemShimmer() {
       </View>
       <ShimmerSweep
         gradientColors={['transparent', `${c.SHIMMER_WHITE}30`, 'transparent']}
+        sweepMs={TASK_SHINE_MS}
         style={StyleSheet.absoluteFill}
       />
     </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -10,16 +10,28 @@ interface Props {
   subTitle: string;
   onBackPress: () => void;
   containerHeight: number;
+  /** A picture of its own over the header colour, multiplied into it so the colour and the white title show. */
+  image?: ImageSourcePropType;
   /** What hangs under the toolbar on the header picture (tabs, the page's curve). */
   children?: ReactNode;
 }
 
 /** The white toolbar over the header picture that tops the task pages. */
-export default function TaskPageHeader({ title, subTitle, onBackPress, containerHeight, children }: Props) {
+export default function TaskPageHeader({
+  title,
+  subTitle,
+  onBackPress,
+  containerHeight,
+  image = IMAGES.HEADER_BG,
+  children,
+}: Props) {
   const { themeColor: c } = useTheme();
   return (
     <View style={{ backgroundColor: c.PRIMARY_FIXED }}>
-      <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} />
+      <ImageBackground
+        source={image ?? IMAGES.HEADER_BG}
+        style={[StyleSheet.absoluteFill, image ? styles.multiplied : null]}
+      />
       <ToolbarRaw
         title={title}
         subTitle={subTitle}
@@ -33,3 +45,7 @@ export default function TaskPageHeader({ title, subTitle, onBackPress, container
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  multiplied: { mixBlendMode: 'multiply' },
+});

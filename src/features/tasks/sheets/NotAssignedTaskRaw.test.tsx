@@ -10,15 +10,15 @@ import TaskIntroRaw, { headingParts } from './TaskIntroRaw';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('a child without tasks is offered a first one, on the create form with that child chosen', async () => {
+test('a child without tasks is offered a first one under the name as stored, on the create form with that child chosen', async () => {
   const t = makeLoadMoneyTestStore();
-  t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5004, personId: 104, firstName: 'Kabir' }] });
+  t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5004, personId: 104, firstName: 'kabir' }] });
   const navigate = jest.fn();
   const onClose = jest.fn();
   const sheet = createRef<LegacySheetInstance>();
   await render(t.wrap(<NotAssignedTaskRaw ref={sheet} onClose={onClose} navigation={{ navigate }} />));
   await act(async () => sheet.current!.open!(104));
-  expect(screen.getByText("Kabir's tasks")).toBeTruthy();
+  expect(screen.getByText("kabir's tasks")).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('not-assigned-create')));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(t.ofType('TASK.CREATE.POPULATE')).toHaveLength(1);

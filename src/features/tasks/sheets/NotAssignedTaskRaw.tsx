@@ -1,4 +1,3 @@
-import { getNameCap } from '@/foundation/text/personNames';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 
 import { avatarsOf, TASK_ROUTES } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -50,7 +49,8 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
     }),
     [shell],
   );
-  const name = getNameCap(child?.firstName);
+  // The name as the children list holds it.
+  const name = child?.firstName ?? '';
   const avatar = avatarsOf(child)?.transparent;
   const onCreateTask = () => {
     dispatch(createAction(A.TASK.CREATE.POPULATE, {}, new TaskCreateForm()));
@@ -68,7 +68,9 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
     >
       <View style={styles.body}>
         <BottomUpFadeinAnimation delay={375} duration={550} initialTransformY={51} initialOpacity={0.8}>
-          <LoopingAnimation source={ANIMATIONS.MAN_TASK} style={styles.animation} />
+          <View style={styles.animation} pointerEvents="none">
+            <FillingAnimation source={ANIMATIONS.MAN_TASK} loop={false} />
+          </View>
         </BottomUpFadeinAnimation>
         <BottomUpFadeinAnimation delay={375} duration={550} initialTransformY={24} initialOpacity={0.1}>
           <View style={[styles.info, { backgroundColor: c.white }]}>

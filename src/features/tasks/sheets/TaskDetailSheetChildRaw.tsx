@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -13,7 +13,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 
 import { ACTIVE, avatarsOf, rewardRequestMessage } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -53,6 +53,8 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
   const [progress] = useState(() => new Animated.Value(0));
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sent = useRef(false);
+  // The success picture plays once, from the moment the success view starts to show.
+  const [succeeded, setSucceeded] = useState(false);
 
   const clearHold = () => {
     if (holdTimer.current) clearTimeout(holdTimer.current);
@@ -70,6 +72,7 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
     () => ({
       open: (shown?: unknown, callback?: unknown) => {
         sent.current = false;
+        setSucceeded(false);
         progress.setValue(0);
         shell.open(shown, callback);
       },
@@ -83,6 +86,7 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
     sent.current = false;
     shell.refresh();
     if (task?.status !== ACTIVE) return;
+    setSucceeded(true);
     Animated.timing(progress, {
       toValue: 1,
       duration: SUCCESS_TRANSITION_MS,
@@ -139,7 +143,9 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
         pointerEvents="none"
         style={[styles.success, { opacity: successScale, transform: [{ scale: successScale }] }]}
       >
-        <LoopingAnimation source={ANIMATIONS.SUCCESS} style={styles.successAnimation} />
+        <View style={styles.successAnimation}>
+          {succeeded ? <FillingAnimation source={ANIMATIONS.SUCCESS} loop={false} /> : null}
+        </View>
         <Text style={[styles.successText, { color: c.BLACK }]}>{T.SUBMITTED_FOR_REVIEW}</Text>
       </Animated.View>
     </TaskSheetPanel>

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+
+import ParentTaskViewRaw from './ParentTaskViewRaw';
+import { scrollFactor } from './ScrollableCards';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const t = makeLoadMoneyTestStore();
+const view = (personId: number) => t.wrap(<ParentTaskViewRaw personId={personId} />);
+
+async function layOut(pinned: number, collapsed: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('scrollable-cards-pinned'), 'layout', { nativeEvent: { layout: { height: pinned } } });
+    fireEvent(screen.getByTestId('scrollable-cards-collapsed'), 'layout', {
+      nativeEvent: { layout: { height: collapsed } },
+    });
+  });
+}
+async function scrollTo(y: number) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('scrollable-cards'), { nativeEvent: { contentOffset: { y } } });
+    jest.advanceTimersByTime(20);
+  });
+}
+const overlay = () => getAnimatedStyle(screen.getByTestId('task-scroll-overlay'));
+const collapsedTitle = () => getAnimatedStyle(screen.getByTestId('drag-up-animation'));
+
+test.each([
+  // [pinned height, collapsed height, offset, overlay opacity]
+  [300, 60, 239, 0],
+  [300, 60, 240, 1],
+  [300, 60, 600, 1],
+  [60, 60, 600, 0],
+  [40, 60, 600, 0],
+])(
+  'a pinned section of %i over a collapsed header of %i, scrolled to %i: overlay opacity %i',
+  async (p, c, y, shown) => {
+    await render(view(103));
+    await layOut(p, c);
+    await scrollTo(y);
+    expect(overlay()).toMatchObject({ opacity: shown, zIndex: shown ? 1 : -100 });
+  },
+);
+
+test('the overlay hides again when the parent scrolls back above the pinned section', async () => {
+  await render(view(103));
+  await layOut(300, 60);
+  await scrollTo(260);
+  await scrollTo(100);
+  expect(overlay()).toMatchObject({ opacity: 0 });
+});
+
+test.each([
+  [100, 2],
+  [200, 2],
+  [300, 1.44],
+  [400, 0.92],
+  [401, 1],
+])('the movements run %i-high pinned sections at %f times the scroll', (height, factor) => {
+  expect(scrollFactor(height)).toBeCloseTo(factor, 5);
+});
+
+test.each([
+  // [offset with a 500-high pinned section (factor 1), collapsed title's opacity, its drop]
+  [0, 0, 50],
+  [15, 0.1, 50],
+  [200, 0.2, 50],
+  [350, 0.6, 25],
+  [500, 1, 0],
+])('scrolled to %i the collapsed title shows at opacity %f, %i low', async (y, opacity, drop) => {
+  await render(view(103));
+  await layOut(500, 80);
+  await scrollTo(y);
+  const style = collapsedTitle() as { opacity: number; transform: { translateY: number }[] };
+  expect(style.opacity).toBeCloseTo(opacity, 5);
+  expect(style.transform[0].translateY).toBeCloseTo(drop, 5);
+});
+
+test('the pinned widget sinks by up to 70 as the scroll value runs to 400', async () => {
+  await render(view(103));
+  await layOut(500, 80);
+  const sink = () =>
+    (getAnimatedStyle(screen.getByTestId('drag-down-animation')) as { transform: { translateY: number }[] })
+      .transform[0].translateY;
+  await scrollTo(200);
+  expect(sink()).toBeCloseTo(35, 5);
+  await scrollTo(900);
+  expect(sink()).toBeCloseTo(70, 5);
+});
+
+test('pressing the collapsed title scrolls straight back to the top', async () => {
+  await render(view(103));
+  await layOut(300, 60);
+  await scrollTo(400);
+  const scroller = screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock };
+  scroller.scrollTo.mockClear();
+  await act(async () => fireEvent.press(screen.getByTestId('drag-up-animation')));
+  expect(scroller.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  await scrollTo(0);
+  expect(overlay()).toMatchObject({ opacity: 0 });
+});
+
+test('another child starts at the top with the overlay hidden, and the overlay still shows when scrolled', async () => {
+  await render(view(103));
+  await layOut(300, 60);
+  await scrollTo(400);
+  await screen.rerender(view(104));
+  expect(overlay()).toMatchObject({ opacity: 0 });
+  expect(collapsedTitle()).toMatchObject({ opacity: 0 });
+  // The new child's widget lays out at the same height as the last one's.
+  await layOut(300, 60);
+  await scrollTo(400);
+  expect(overlay()).toMatchObject({ opacity: 1 });
+});
