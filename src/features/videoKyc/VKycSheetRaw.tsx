@@ -61,6 +61,7 @@ import {
   type SlideIndex,
   type VkycPerson,
 } from './vkycData';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export const ORDER_TYPE_VKYC = 60;
 export const VKYC_PRODUCT = 'M2P_VKYC';
@@ -91,7 +92,7 @@ interface DispatchProps {
 interface HostProps {
   onClose?: () => void;
   navigation?: {
-    navigate: (name: string, params?: object) => void;
+    navigate: RootNavigate;
     addListener?: (event: 'focus', listener: () => void) => () => void;
   };
   openView?: unknown;

@@ -69,6 +69,7 @@ import {
   type OrderWait,
   type OrderWaitEvent,
 } from './orderWaitMachine';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const L = ORDER_TYPE_LABELS;
 const r = widthRatio;
@@ -108,7 +109,7 @@ interface StoreProps {
 
 type Navigation = {
   isFocused: () => boolean;
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   getParent?: () => { goBack: () => void; canGoBack: () => boolean } | undefined;
   addListener: (event: 'focus' | 'blur' | 'beforeRemove', handler: () => void) => () => void;
 };
