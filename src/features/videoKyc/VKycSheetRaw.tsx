@@ -20,6 +20,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
@@ -138,7 +139,9 @@ const screenWidth = () => Dimensions.get('window').width;
 const openCompleteKyc = () =>
   BottomsheetNavigation.navigateToSheet(
     CompleteKycDialog,
-    { navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params) },
+    {
+      navigate: (name: string, params?: Record<string, unknown>) => byName(RootNavigationUtils.navigate)(name, params),
+    },
     BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
   );
 

@@ -24,4 +24,4 @@ export type NavigateByName = (name: string, params?: object) => void;
  * The one door for a route named by data rather than by the code: the navigator refuses
  * a name it has no screen for (`RootNavigationUtils`) or leaves it to its parent.
  */
-export const byName = <L>(navigate: NavigateIn<L>): NavigateByName => navigate as unknown as NavigateByName;
+export const byName = (navigate: (...args: never[]) => void): NavigateByName => navigate as unknown as NavigateByName;

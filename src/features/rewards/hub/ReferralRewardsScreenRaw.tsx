@@ -173,7 +173,7 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
   const onPressCarouselOffers = useCallback(
     (offerId: unknown, deeplink: string | null = null) => {
       if (deeplink && handleRegisteredDeeplink(deeplink)) return;
-      RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offerId });
+      RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
     },
     [handleRegisteredDeeplink],
   );
