@@ -15,6 +15,7 @@ const TABS = ['homescreen', 'cards', 'voucherTab', 'referrals', 'profile'];
  * attempt for the browser journeys.
  */
 export function goTo(navigation: TabNavigation, name: string, params?: Params): void {
-  if (TABS.includes(name) && navigation) byName(navigation.navigate)(name, params);
-  else startNavigation.navigate(name, params);
+  if (TABS.includes(name)) {
+    if (navigation) byName(navigation.navigate)(name, params);
+  } else startNavigation.navigate(name, params);
 }

@@ -53,7 +53,7 @@ export function handleLockedLink(link: string, context: LockedLinkContext) {
     case 'mivel://card-order': {
       const isParent = context.isParentLogin ?? Number(user?.personType) === PARENT_PERSON_TYPE;
       if (!isParent) {
-        RootNavigationUtils.navigate('product-plan-selection', { personId: userId ?? undefined });
+        RootNavigationUtils.navigate('product-plan-selection', { personId: userId as string | number });
         return;
       }
       const children = user?.childDetails;
