@@ -1,6 +1,8 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { startSandbox } from '../server';
 import { MINI_APP_PAGES } from './miniAppPages';
 import { issueShortLivedToken } from './sessionTokens';
@@ -34,7 +36,11 @@ const link = (body: unknown, signedIn = true) =>
 describe('the bill-payment link', () => {
   it('opens the person’s own account of the provider’s pages, on its home or on a category’s bill', async () => {
     const home = await (await link({})).json();
-    expect(home.link).toBe(`${webPagesOrigin()}${MINI_APP_PAGES.bills}/1101`);
+    // The answer the app's row names for this call, in the form the wire sends it.
+    const expected = {
+      link: `${webPagesOrigin()}${MINI_APP_PAGES.bills}/1101`,
+    } satisfies WireAnswerOf<'BBPS.GENERATE_LINK.POST.INIT'>;
+    expect(home).toEqual(expected);
     const bill = await (await link({ category: 'electricity' })).json();
     expect(bill.link).toBe(`${webPagesOrigin()}${MINI_APP_PAGES.bills}/1101/pay/electricity`);
     const page = await fetch(bill.link);

@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -18,5 +20,33 @@ describe('KYC details', () => {
 
   test('a caller without a token is refused', async () => {
     expect((await sandbox.call('GET', '/gateway/backend/proxy/kyc-detail')).status).toBe(401);
+  });
+});
+
+// The app reads these answers through its rows' renames; each expected body is typed as the
+// wire form of the row's answer, so a row that renames a member the sandbox does not send
+// fails the type check.
+describe('pin codes', () => {
+  test('a known pin code answers its city and state', async () => {
+    const place = {
+      city: 'Bengaluru',
+      state: 'Karnataka',
+    } satisfies WireAnswerOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'>;
+    const answer = await sandbox.call('POST', '/gateway/backend/proxy/pin-code', {
+      as: 'asha',
+      body: { pin_code: '560001' },
+    });
+    expect(answer).toEqual({ status: 200, body: place });
+  });
+
+  test.each([
+    ['560001', 'AVAILABLE'],
+    ['744101', 'UNAVAILABLE'],
+  ])('the delivery check of %s answers %s', async (zipcode, status) => {
+    const expected = { status, zipcode } satisfies WireAnswerOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'>;
+    const answer = await sandbox.call('GET', `/gateway/backend/api/order/zipcode/validate?zipcode=${zipcode}`, {
+      as: 'asha',
+    });
+    expect(answer).toEqual({ status: 200, body: expected });
   });
 });

@@ -1,13 +1,6 @@
-import '@/features/cardPlanData/useCardPlanStore';
-import '@/features/children/useChildren';
-import '@/features/fixedDeposits/stores/useFDAggregates';
-import '@/features/fixedDeposits/stores/useFDApplicationStageProvider';
-import '@/features/fixedDeposits/stores/useFDDepositListing';
-import '@/features/fixedDeposits/stores/useFDExplore';
-import '@/features/fixedDeposits/stores/useFDInvestmentDetails';
-import '@/features/fixedDeposits/stores/useFDProviderStore';
-import '@/features/parentOnboarding/useParentOnboarding';
-import '@/features/referrals/useReferralStore';
+import * as fs from 'fs';
+import * as path from 'path';
+
 import {
   installedLogoutResets,
   installLogoutResets,
@@ -15,12 +8,56 @@ import {
   resetFeatureStores,
 } from '@/shell/features/logoutResets';
 
+import { FEATURES } from './features/featureList';
 import { installFeatures } from './features/installFeatures';
 
-// Each store fills its own slot when its module is made: these are all made above.
+const FEATURES_DIR = path.join(__dirname, '..', 'features');
+
+/** Every file of a feature's folder outside its tests and its developer gallery. */
+function productionFiles(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'dev' ? [] : productionFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The module a slot names: the file of the feature's folder called after its store. */
+function storeModule(feature: string, store: string): string | undefined {
+  return productionFiles(path.join(FEATURES_DIR, feature)).find(
+    (file) => path.basename(file).replace(/\.tsx?$/, '') === store,
+  );
+}
+
+// The slots the manifests declare, each with the module of its store, made here so that it fills its reset.
+const SLOTS = FEATURES.flatMap((feature) =>
+  (feature.logoutResets ?? []).map((slot) => ({ feature: feature.name, store: slot.store })),
+);
+const MODULES = SLOTS.map(({ feature, store }) => storeModule(feature, store));
+// A slot's module is known only once the manifests are read.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+for (const module of MODULES) if (module) require(module);
 installFeatures();
 
 describe('the feature stores a logout empties', () => {
+  it('finds each slot of the manifests a store module of its own feature', () => {
+    expect(SLOTS.length).toBeGreaterThan(0);
+    const missing = SLOTS.filter((_, index) => MODULES[index] === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  it('gives every store a feature makes a slot in its manifest', () => {
+    const unlisted = fs
+      .readdirSync(FEATURES_DIR)
+      .flatMap((feature) =>
+        productionFiles(path.join(FEATURES_DIR, feature))
+          .filter((file) => /from 'zustand'/.test(fs.readFileSync(file, 'utf8')))
+          .map((file) => path.relative(FEATURES_DIR, file)),
+      )
+      .filter((file) => !MODULES.some((module) => module && path.relative(FEATURES_DIR, module) === file));
+    expect(unlisted).toEqual([]);
+  });
+
   it('lists each store once, and fills a reset for every store once it is made', () => {
     const names = installedLogoutResets().map((line) => line.store);
     expect(new Set(names).size).toBe(names.length);

@@ -43,3 +43,14 @@ export interface ApiEndpointConfig {
 
 /** A family's entries, keyed by INIT type. */
 export type EndpointEntries = Record<string, ApiEndpointConfig>;
+
+/**
+ * An entry that names the answer its call resolves to, after its renames. `answer`
+ * is never set: it carries the answer's type from the row to the callers.
+ */
+export interface AnsweredEndpoint<A> extends ApiEndpointConfig {
+  readonly answer?: A;
+}
+
+/** The renames of an answer's top-level members: each lands on a member of the answer's record. */
+export type AnswerRenames<A> = { readonly [wire: string]: (keyof A & string) | KeyMapper };

@@ -1,4 +1,4 @@
-import type { ApiEndpointConfig, HttpMethod } from './ApiEndpointConfig';
+import type { AnsweredEndpoint, AnswerRenames, ApiEndpointConfig, HttpMethod } from './ApiEndpointConfig';
 
 // The row builders of the endpoint tables. Most entries differ only in their
 // path and mappers; what they share (the token, the gateway's prefix and
@@ -15,12 +15,39 @@ export type EntryRest = Omit<ApiEndpointConfig, 'url' | 'method'>;
  */
 export const ONE_ATTEMPT = { timeout: 10000, apiRetryCount: 1 } as const;
 
+/** A row as built: what the builder sets, and the row's own members as written. */
+export type BuiltRow<R> = Pick<ApiEndpointConfig, 'url' | 'method' | 'requiresAuth' | 'client' | 'headers'> & R;
+
 /** A call that carries the token of the client that sends it. */
-export function authed(method: HttpMethod, url: string, rest: EntryRest = {}): ApiEndpointConfig {
+export function authed<const R extends EntryRest = EntryRest>(
+  method: HttpMethod,
+  url: string,
+  rest: R = {} as R,
+): BuiltRow<R> {
   return { url, method, requiresAuth: true, ...rest };
 }
 
 /** A call with the token through the versioned gateway ("api/" and its "X-Api-Version" header). */
-export function gateway(version: string, method: HttpMethod, url: string, rest: EntryRest = {}): ApiEndpointConfig {
-  return authed(method, url, { client: 'api/', headers: { 'X-Api-Version': version }, ...rest });
+export function gateway<const R extends EntryRest = EntryRest>(
+  version: string,
+  method: HttpMethod,
+  url: string,
+  rest: R = {} as R,
+): BuiltRow<R> {
+  return { url, method, requiresAuth: true, client: 'api/', headers: { 'X-Api-Version': version }, ...rest };
+}
+
+/**
+ * Names the answer of a row: `answers<CityState>()(authed('POST', '/pin-code', {…}))`. The row's
+ * renames must land on members of that answer, and `apiRequest` and the sandbox's tests read
+ * the answer from here.
+ */
+export function answers<A>() {
+  return <
+    const E extends Omit<ApiEndpointConfig, 'responseMapper'> & {
+      readonly responseMapper?: AnswerRenames<A> | (keyof A & string);
+    },
+  >(
+    row: E,
+  ): E & Pick<AnsweredEndpoint<A>, 'answer'> => row;
 }

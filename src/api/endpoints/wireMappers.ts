@@ -15,14 +15,14 @@ export const ORDER_STARTED: KeyMapper = {
 };
 
 /** An order as the gateway answers it after a find or a confirmation. */
-export const ORDER_SUMMARY: KeyMapper = {
+export const ORDER_SUMMARY = {
   id: 'orderId',
   order_type: 'orderType',
   sub_orders: 'subOrders',
   updated_at: 'updatedAt',
   success_label: 'successLabel',
   is_resumable: 'isResumable',
-};
+} as const satisfies KeyMapper;
 
 /** An order that may also be started again. */
 export const ORDER_WITH_REINITIATE: KeyMapper = { ...ORDER_SUMMARY, is_reinitiable: 'isReInitiable' };
@@ -31,7 +31,11 @@ export const ORDER_WITH_REINITIATE: KeyMapper = { ...ORDER_SUMMARY, is_reinitiab
 export const ORDER_FIND_PARAMS: KeyMapper = { orderType: 'order_type', dependantId: 'dependant_id', cardId: 'card_id' };
 
 /** A card's state after it is blocked, unblocked or changed. */
-export const CARD_STATE: KeyMapper = { card_id: 'cardId', card_status: 'cardStatus', card_masked: 'cardMasked' };
+export const CARD_STATE = {
+  card_id: 'cardId',
+  card_status: 'cardStatus',
+  card_masked: 'cardMasked',
+} as const satisfies KeyMapper;
 
 /** A person's profile on its way to the server. */
 export const PROFILE_OUT: KeyMapper = {
@@ -88,15 +92,15 @@ export const SIGN_IN_OUT: KeyMapper = {
 };
 
 /** The KYC step a person (or a child) is at. */
-export const KYC_STEP: KeyMapper = {
+export const KYC_STEP = {
   kyc_status: 'kycStatus',
   kyc_job: 'kycJob',
   message: 'message',
   otp_session: 'otpSession',
-};
+} as const satisfies KeyMapper;
 
 /** The KYC step and where its data came from. */
-export const KYC_STEP_WITH_SOURCE: KeyMapper = { ...KYC_STEP, kyc_source: 'kycSource' };
+export const KYC_STEP_WITH_SOURCE = { ...KYC_STEP, kyc_source: 'kycSource' } as const satisfies KeyMapper;
 
 /** The onboarding step of the signed-in person: the KYC step and whether a code must be checked. */
 export const ONBOARDING_STEP: KeyMapper = { ...KYC_STEP_WITH_SOURCE, otp_validation_required: 'otpValidationRequired' };

@@ -2,6 +2,7 @@ import { connectStoreDispatch } from './storeDispatch';
 import { apiRequest } from './apiRequest';
 import type { RequestClient, RequestResult } from './requestClient';
 import { doesSessionExists, hasSessionExpired } from './sessionChecks';
+import type { AddressValidationAnswer } from '@/api/endpoints/directAnswers';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
@@ -24,20 +25,20 @@ beforeEach(() => {
 describe('apiRequest', () => {
   test('resolves to the data and passes the request on unchanged', async () => {
     const client = clientAnswering({ data: { items: [1] } });
-    const request = { type: 'FD.LISTING.FETCH.INIT', params: { page: 1 }, form: { a: 1 } };
+    const request = { type: 'FD.LISTING.FETCH.INIT' as const, params: { page: 1 }, form: { a: 1 } };
     await expect(apiRequest(client, request)).resolves.toEqual({ items: [1] });
     expect(client.request).toHaveBeenCalledWith(request);
   });
 
   test('resolves to null for a call that logout flushed', async () => {
     await expect(
-      apiRequest(clientAnswering({ error: { isCancelled: true }, flushed: true }), { type: 'X' }),
+      apiRequest(clientAnswering({ error: { isCancelled: true }, flushed: true }), { type: 'FD.LISTING.FETCH.INIT' }),
     ).resolves.toBeNull();
   });
 
   test('throws the failure as an error record, silent entries included', async () => {
     const client = clientAnswering({ error: { status: 400, code: 'FD001', description: 'Amount too low' } });
-    const thrown = await apiRequest(client, { type: 'BALANCE.FETCH.INIT' }).catch((e) => e);
+    const thrown = await apiRequest(client, { type: 'CARD.STATUS.FETCH.INIT' }).catch((e) => e);
     expect(thrown).toBeInstanceOf(ErrorRecord);
     expect(thrown.message).toBe('Amount too low');
     expect(thrown.status).toBe(400);
@@ -65,6 +66,20 @@ describe('apiRequest', () => {
     }).catch((e) => e);
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(thrown.status).toBe(401);
+  });
+
+  test('takes only a request whose row names its answer, and resolves to that answer', () => {
+    const client = clientAnswering({ data: { validationStatus: 'AVAILABLE' } });
+    const typed = (): Promise<AddressValidationAnswer | null> =>
+      apiRequest(client, { type: 'USER.ADDRESS.VALIDATE.FETCH.INIT' });
+    // @ts-expect-error the balance row names no answer
+    const untyped = () => apiRequest(client, { type: 'BALANCE.FETCH.INIT' });
+    // @ts-expect-error no row has this type at all
+    const unknownType = () => apiRequest(client, { type: 'NO.SUCH.FETCH.INIT' });
+    const wrongAnswer = async () =>
+      // @ts-expect-error a pin code's city and state carry no validation
+      (await apiRequest(client, { type: 'USER.ADDRESS.CITY_STATE.FETCH.INIT' }))?.validationStatus;
+    expect([typed, untyped, unknownType, wrongAnswer].every((call) => typeof call === 'function')).toBe(true);
   });
 });
 

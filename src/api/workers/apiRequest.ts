@@ -2,19 +2,20 @@ import type { RequestArgs, RequestClient } from './requestClient';
 import { doesSessionExists } from './sessionChecks';
 import { dispatchToStore } from './storeDispatch';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
-import type { Untyped } from '@/foundation/types/untyped';
+import type { AnsweredRequest, AnswerOf } from '@/api/endpoints/endpointAnswers';
 
 /**
  * The direct road of the feature stores: resolves to the answer's data (null for
  * a call that logout flushed) or throws an ErrorRecord. A 401 while a session
  * exists also ends the session, with the same LOGOUT a request worker's 401
  * sends: it carries the failure, status 401 included.
- * `D` is the answer's shape, for a caller that names it.
+ * The request type names the answer: only a row that names its answer
+ * (`answers<A>()`, `src/api/endpoints/entryRows.ts`) can be asked here.
  */
-export async function apiRequest<D = Untyped>(
+export async function apiRequest<K extends AnsweredRequest>(
   client: RequestClient,
-  { type, params, form }: RequestArgs,
-): Promise<D | null> {
+  { type, params, form }: RequestArgs & { type: K },
+): Promise<AnswerOf<K> | null> {
   const { error, data, flushed } = await client.request({ type, params, form });
   if (flushed) return null;
   if (error && error.status === 401 && doesSessionExists()) {
@@ -22,5 +23,5 @@ export async function apiRequest<D = Untyped>(
     throw new ErrorRecord({ message: 'Login expired' });
   }
   if (error) throw new ErrorRecord(error);
-  return data;
+  return data as AnswerOf<K>;
 }

@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 
 import { pendingOrder } from '@/features/payments';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import { DASHBOARD_WAIT_MS, dashboardAfterLogin } from '@/shell/navigation/dashboardAfterLogin';
 
 import { landingAddress } from './linking';
@@ -26,5 +27,5 @@ export function* returnToAddressSaga(address: string | null = landingAddress): S
   if (!onDashboard) return;
   const order = yield call(pendingOrder.read);
   if (order) return;
-  RootNavigationUtils.navigate(place.name, place.params);
+  byName(RootNavigationUtils.navigate)(place.name, place.params);
 }

@@ -149,7 +149,7 @@ export class DeepLinkHandler extends Component<Props, { onScreenDeepLink: string
       personId: this.props.personId,
       shouldShowFDIntro: this.props.shouldShowFDIntro,
       isFDFeatureAvailable,
-      navigate: (route, routeParams) => startNavigation.navigate(route, routeParams),
+      navigate: (route: string, routeParams?: Record<string, unknown>) => startNavigation.navigate(route, routeParams),
       nestedPush: (route, routeParams) => {
         const navigation = this.props.getNavigation?.();
         if (navigation?.isReady()) navigation.dispatch(nestedStackPush(route, routeParams));

@@ -5,9 +5,10 @@ import { createAction } from '@/api/actions/defineAction';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export interface AccountStateNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   isFocused: () => boolean;
 }
 

@@ -36,6 +36,7 @@ import { SignedJWT } from './SignedJWT';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export const PIN_ERROR = 'Please enter login PIN';
 const FIRST_FOCUS_DELAY_MS = 1900;
@@ -70,7 +71,7 @@ async function deviceKeyGuardsItself(): Promise<boolean> {
 export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   const params = route?.params;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<{ navigate: RootNavigate }>();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const mobileNumber = useAppSelector((state) => state.auth.identifierRef);
   const systemStatus = useAppSelector(

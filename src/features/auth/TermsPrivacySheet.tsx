@@ -12,7 +12,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from '@/ui/sheetCard/stackedSheetCard';
 
 export interface TermsPrivacyParams {
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: (route: 'help') => void;
 }
 
 /** The app-details sheet: the maker's privacy and terms pages, the help desk and the app version. */

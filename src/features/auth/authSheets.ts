@@ -14,7 +14,7 @@ const MfaInitiatePopUp = lazyExport(() => import('./MfaInitiatePopUp'), 'MfaInit
 export const openExitDialog = () =>
   appCanClose() ? BottomsheetNavigation.navigateToSheet(AppExitDialog, {}, 'EXIT_DIALOG') : undefined;
 
-export const openAppDetails = (navigate: (route: string, params?: Record<string, unknown>) => void) =>
+export const openAppDetails = (navigate: (route: 'help') => void) =>
   BottomsheetNavigation.navigateToSheet(TermsPrivacySheet, { navigate }, 'TERMS_PRIVACY_SHEET');
 
 export const openDeviceNotBound = (onProceed: () => void) =>

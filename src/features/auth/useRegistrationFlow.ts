@@ -36,6 +36,7 @@ import {
 } from './registrationMachine';
 import { CONFIG, PAGES, type FormValues, type PageKey } from './registrationPages';
 import { validatePage } from './registrationValidation';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const TRUECALLER_DELAY_MS = 900;
 const BACK_PAGE_DELAY_MS = 150;
@@ -52,7 +53,7 @@ const isPage = (value: unknown): value is PageKey => typeof value === 'string' &
  */
 export function useRegistrationFlow(params: RegistrationParams) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<{ navigate: RootNavigate }>();
   const auth = useAppSelector((state) => state.auth);
   const focused = useScreenFocused();
 

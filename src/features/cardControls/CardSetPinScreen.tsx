@@ -26,6 +26,7 @@ import CardWebView from './CardWebView';
 import type { CardWebViewHandle } from './cardWebViewTypes';
 import M2PCardView from './M2PCardViewRaw';
 import { hasBothCardDetails, INVALID_DATE, otpInjection, readSetPinMessage, setPinPageAddress } from './setPinPage';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export const LOADING_SUBTEXTS = ['Fetching Card details', 'Fetching date of birth', 'Initiating set PIN flow'];
 const SUBTEXT_TICK_MS = 3000;
@@ -42,7 +43,7 @@ export interface CardSetPinParams {
 interface Navigation {
   goBack: () => void;
   canGoBack: () => boolean;
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   isFocused: () => boolean;
 }
 

@@ -104,7 +104,11 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
   const setAddress = useCallback((id: unknown) => setValues((v) => ({ ...v, address: id })), []);
   const toAddressScreen = useCallback(
     (addressId: unknown = null) =>
-      navigation.navigate('delivery-address-screen', { personId, addressId, onAddAddress: setAddress }),
+      navigation.navigate('delivery-address-screen', {
+        personId,
+        addressId: addressId as string | number | null,
+        onAddAddress: setAddress,
+      }),
     [navigation, personId, setAddress],
   );
   const latestBook = useRef(addressBook.addresses);

@@ -9,6 +9,7 @@ import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import { useScrollToTop } from '@/shell/navigation/useScrollToTop';
 import { useAppSelector } from '@/state/storeHooks';
 import { useError } from '@/ui/hooks/useError';
@@ -110,7 +111,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
   useEffect(() => preloadCardBgs(), []);
 
   const navigate = useCallback(
-    (name: string, params?: object) => RootNavigationUtils.navigate(name, { ...params }),
+    (name: string, params?: object) => byName(RootNavigationUtils.navigate)(name, { ...params }),
     [],
   );
   const actions = useMemo(

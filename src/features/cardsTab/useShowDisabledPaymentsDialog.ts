@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { useIsAnyPaymentMethodDisabled, usePrimaryPaymentCard } from './cardHooks';
@@ -23,7 +24,9 @@ type Navigator = { navigate?: (name: string, params?: object) => void };
  * tells the signed-in user that payment modes of the own primary card are off,
  * until the user asks never to be told again.
  */
-const ROOT_NAVIGATOR: Navigator = { navigate: (name, params) => RootNavigationUtils.navigate(name, { ...params }) };
+const ROOT_NAVIGATOR: Navigator = {
+  navigate: (name, params) => byName(RootNavigationUtils.navigate)(name, { ...params }),
+};
 
 export function useShowDisabledPaymentsDialog(navigation: Navigator = ROOT_NAVIGATOR) {
   const personId = useAppSelector((s) => signedInPersonOf(s.onboarding.data));

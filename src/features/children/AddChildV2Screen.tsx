@@ -48,13 +48,14 @@ import {
 } from './addChildForm';
 import { CHILD_RELATION_OPTIONS } from './childRelation';
 import { useChildren } from './useChildren';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export const CHILD_ADDED_TEXT = 'Child added';
 
 export interface AddChildNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
   replace: (name: string, params?: Record<string, unknown>) => void;
 }
 

@@ -18,6 +18,7 @@ import IconBtn from '@/ui/toolbar/IconBtn';
 import { goTo } from './dashboardNavigation';
 import { dashboardRequests } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 
@@ -65,7 +66,7 @@ export interface BlockerParams {
 export interface AccountHolderBlockerScreenRawProps extends ThemeProps<Styles> {
   route?: { params?: BlockerParams };
   navigation: {
-    navigate: (name: string, params?: Record<string, unknown>) => void;
+    navigate: RootNavigate;
     canGoBack?: () => boolean;
     goBack?: () => void;
     isFocused?: () => boolean;

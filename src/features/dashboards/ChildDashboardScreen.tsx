@@ -30,6 +30,7 @@ import { openDashboardPrompt, promptHostOf } from './openDashboardPrompt';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { nextDashboardPrompt } from './dashboardPrompts';
 import { homeWidgetSlot } from './homeWidgetSlots';
+import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const STAGE_LINKING_DEPENDANT = 32;
 const MAX_CHILD_REPLAYS = 3;
@@ -39,7 +40,7 @@ const DEPENDANT_FETCH_SUCCESS = 'CHILDREN.ONBOARDING.FETCH.SUCCESS';
 const TASK_LOADER_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
 
 type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: StackNavigate<HomeStackParamList>;
   canGoBack?: () => boolean;
   goBack?: () => void;
   reset?: (state: unknown) => void;

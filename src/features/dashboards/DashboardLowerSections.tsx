@@ -8,9 +8,10 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { WidgetSlot } from './homeWidgetSlots';
 import { LazyRewardView } from './LazyRewardView';
+import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 interface Props {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: StackNavigate<HomeStackParamList>;
   openSheet?: unknown;
   isKycPending: boolean;
   onboardingType: unknown;

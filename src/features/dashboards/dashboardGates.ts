@@ -1,4 +1,5 @@
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import SHEET_OPEN_MODE, { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
@@ -10,7 +11,9 @@ import { DASHBOARD_TEXTS } from './dashboardTexts';
 export function openKycPrompt(): void {
   BottomsheetNavigation.navigateToSheet(
     CompleteKycDialog,
-    { navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params) },
+    {
+      navigate: (name: string, params?: Record<string, unknown>) => byName(RootNavigationUtils.navigate)(name, params),
+    },
     BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
   );
 }

@@ -1,8 +1,10 @@
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
+import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import { byName } from '@/shell/navigation/typedNavigation';
 
 type Params = Record<string, unknown> | undefined;
 
-export type TabNavigation = { navigate: (name: string, params?: Params) => void } | undefined;
+export type TabNavigation = { navigate: StackNavigate<HomeStackParamList> } | undefined;
 
 const TABS = ['homescreen', 'cards', 'voucherTab', 'referrals', 'profile'];
 
@@ -13,6 +15,7 @@ const TABS = ['homescreen', 'cards', 'voucherTab', 'referrals', 'profile'];
  * attempt for the browser journeys.
  */
 export function goTo(navigation: TabNavigation, name: string, params?: Params): void {
-  if (TABS.includes(name)) navigation?.navigate(name, params);
-  else startNavigation.navigate(name, params);
+  if (TABS.includes(name)) {
+    if (navigation) byName(navigation.navigate)(name, params);
+  } else startNavigation.navigate(name, params);
 }

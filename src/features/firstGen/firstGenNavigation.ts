@@ -1,10 +1,12 @@
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import { byName } from '@/shell/navigation/typedNavigation';
 
 type Params = Record<string, unknown> | undefined;
 
 /** What the sign-up screens use of their stack's navigation handle. */
 export interface StackNavigation {
-  navigate: (name: string, params?: Params) => void;
+  navigate: StackNavigate<RegistrationStackParamList>;
   push?: (name: string, params?: Params) => void;
   replace: (name: string, params?: Params) => void;
   reset: (state: { index: number; routes: { name: string; params?: Params }[] }) => void;
@@ -30,7 +32,7 @@ export function resetRootTo(name: string, params?: Params) {
 }
 
 /** A push where the handle has one, else a navigation (which pushes a route not yet in the stack). */
-export function pushRoute(navigation: StackNavigation, name: string, params?: Params) {
+export function pushRoute(navigation: StackNavigation, name: keyof RegistrationStackParamList, params?: Params) {
   if (navigation.push) navigation.push(name, params);
-  else navigation.navigate(name, params);
+  else byName(navigation.navigate)(name, params);
 }

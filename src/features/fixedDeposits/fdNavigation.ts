@@ -1,3 +1,4 @@
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 /** What every deposit screen asks of its stack: a way back, and whether it still has the focus. */
 export interface FDBackNavigation {
   goBack: () => void;
@@ -7,6 +8,6 @@ export interface FDBackNavigation {
 
 /** A deposit screen that opens others and reads the stack's focus on its way back to it. */
 export interface FDScreenNavigation extends FDBackNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   addListener: (event: 'focus', handler: () => void) => () => void;
 }

@@ -43,10 +43,11 @@ import { trackOnboardingAction } from './trackOnboardingAction';
 import type { TypeStepHandle } from './typeStepHandle';
 import { useSliceTransitions } from './useSliceTransitions';
 import { OnboardingApiErrorEnum } from '@/api/errors/errorCodes';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export interface OnboardingNavigation {
   replace: (name: string, params?: Record<string, unknown>) => void;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
   goBack: () => void;
   isFocused: () => boolean;
 }

@@ -1,5 +1,6 @@
 import { authClient, getApiClient } from '@/api/clients/apiClients';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
+import type { DelegationAnswer, UnreadAnswer } from '@/api/endpoints/directAnswers';
 import { apiRequest } from '@/api/workers/apiRequest';
 
 type Params = Record<string, unknown>;
@@ -15,13 +16,21 @@ export const checkOnboardingDelegation = (params: Params = {}, form: Params = {}
 export const mayHaveLanded = (error: unknown): error is ErrorRecord =>
   error instanceof ErrorRecord && error.status !== 400;
 
+/** The delegation posted, or the one the server holds after a post that may have landed. */
+export type DelegationAdded =
+  | { recovered: false; answer: UnreadAnswer | null }
+  | { recovered: true; error: ErrorRecord; check: DelegationAnswer | null };
+
 /**
  * Records the delegation. A failure other than a refusal is answered by the
  * delegation the server now holds, which the caller must compare with the number.
  */
-export async function addOnboardingDelegation(params: Params = {}, form: Params = {}) {
+export async function addOnboardingDelegation(params: Params = {}, form: Params = {}): Promise<DelegationAdded> {
   try {
-    return await apiRequest(getApiClient, { type: 'USER.ONBOARDING.V2.DELEGATE.POST.INIT', params, form });
+    return {
+      recovered: false,
+      answer: await apiRequest(getApiClient, { type: 'USER.ONBOARDING.V2.DELEGATE.POST.INIT', params, form }),
+    };
   } catch (error) {
     if (mayHaveLanded(error)) return { recovered: true, error, check: await checkOnboardingDelegation() };
     throw error;

@@ -28,7 +28,8 @@ export const passbookManifest: FeatureManifest = {
     passbook: (ctx) => {
       ctx.flush();
       const personId = ctx.params.personId || ctx.personId;
-      if (personId !== undefined && personId !== null && personId !== '') ctx.navigate('passbook', { personId });
+      if (personId !== undefined && personId !== null && personId !== '')
+        ctx.navigate('passbook', { personId: personId as string | number });
       return true;
     },
   },

@@ -1,4 +1,5 @@
 import AppConstants from '@/foundation/constants/appConstants';
+import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 export type PaymentRequestType = 'SEND' | 'REQUEST';
 
@@ -37,12 +38,12 @@ export interface RequestPerson {
 }
 
 type FormNavigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: StackNavigate<PaymentRequestStackParamList>;
   popTo?: (name: string, params?: object) => void;
 };
 
 /** Back to the form below in the stack with these params, rather than a second form on top. */
-export function returnToForm(navigation: FormNavigation, params: object) {
+export function returnToForm(navigation: FormNavigation, params: Record<string, unknown>) {
   if (typeof navigation.popTo === 'function') navigation.popTo(PAYMENT_REQUEST_ROUTES.FORM, params);
   else navigation.navigate(PAYMENT_REQUEST_ROUTES.FORM, params);
 }

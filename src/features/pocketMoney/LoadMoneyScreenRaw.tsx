@@ -44,6 +44,7 @@ import AutoPaySubscriptionItem from './AutoPaySubscriptionItemRaw';
 import { isAppLink, offerLinkParts } from './offerLinks';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import PromoCodeApplied from './PromoCodeAppliedRaw';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const O = A.ORDER;
@@ -74,7 +75,7 @@ export const loadMoneyScreenStyles = (_palette: Palette) =>
 type Styles = ReturnType<typeof loadMoneyScreenStyles>;
 
 interface Navigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   replace?: (name: string, params?: object) => void;
   goBack: () => void;
   canGoBack: () => boolean;
@@ -240,7 +241,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   private onPressCarouselOffers = (offerId: unknown, deeplink?: unknown) => {
     const link = typeof deeplink === 'string' ? deeplink : '';
     if (!link) {
-      this.props.navigation?.navigate('mivel-offers', { selectedOfferId: offerId });
+      this.props.navigation?.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
       return;
     }
     const { path, id } = offerLinkParts(link);

@@ -31,6 +31,7 @@ import { ChoiceChips } from './ChoiceChips';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { autoPayEditOrderForm, guardedRecurringCheck, pocketMoneyOrderForm } from './recurringPayment';
 import { AMOUNT_CHIPS, FREQUENCY_CHIPS, frequencyRow, keypadBase, recurringValuesValid } from './recurringFormRules';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const PHASE_MS = 400;
@@ -92,7 +93,7 @@ export const recurringScreenStyles = (_palette: Palette) =>
 type Styles = ReturnType<typeof recurringScreenStyles>;
 
 interface Navigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   goBack: () => void;
   canGoBack: () => boolean;
 }

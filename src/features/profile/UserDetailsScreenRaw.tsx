@@ -38,6 +38,7 @@ import MenuRow from '@/ui/scrollText/MenuRow';
 import { linkWithoutQuery, profileMenuRows, referralShareText, shownMobileNumber } from './profileMenuRows';
 import { mapProfileScreenState, type ProfileScreenStoreProps } from './profileScreenStore';
 import { PROFILE_TEXTS as T } from './profileTexts';
+import type { ProfileStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const logoutUser = defineAction(A.LOGOUT);
 const resetError = defineAction(ERROR_SNACK_RESET);
@@ -48,7 +49,7 @@ const IDENTITY_SCOPE = 'identity';
 const { ADD, REPLACE } = SHEET_OPEN_MODE;
 
 type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: StackNavigate<ProfileStackParamList>;
   push?: (name: string, params?: Record<string, unknown>) => void;
   isFocused?: () => boolean;
 };

@@ -4,7 +4,7 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 /** The one help action of an onboarding screen: records its event and opens help. */
 export function onboardingHelpAction(
   event: string,
-  navigate: ((name: string, params?: object) => void) | undefined,
+  navigate: ((name: 'help', params?: { tag: string }) => void) | undefined,
   tag?: string,
 ): HelpAction {
   return {

@@ -1,10 +1,11 @@
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 
 import type { StageDestination } from './stageRouting';
+import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 export interface StackNavigation {
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: StackNavigate<RegistrationStackParamList>;
   goBack: () => void;
   isFocused?: () => boolean;
   getState?: () => { routeNames?: string[] } | undefined;

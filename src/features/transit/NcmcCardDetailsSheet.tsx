@@ -58,7 +58,7 @@ export function NcmcCardDetailsSheet({
   const onTopUp = useCallback(() => {
     if (id === null || id === undefined || id === '') return;
     closeSelf();
-    RootNavigationUtils.navigate('ncmc-top-up', { personId: id });
+    RootNavigationUtils.navigate('ncmc-top-up', { personId: id as string | number });
   }, [id, closeSelf]);
 
   return (

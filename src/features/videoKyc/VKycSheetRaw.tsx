@@ -20,6 +20,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
@@ -61,6 +62,7 @@ import {
   type SlideIndex,
   type VkycPerson,
 } from './vkycData';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export const ORDER_TYPE_VKYC = 60;
 export const VKYC_PRODUCT = 'M2P_VKYC';
@@ -91,7 +93,7 @@ interface DispatchProps {
 interface HostProps {
   onClose?: () => void;
   navigation?: {
-    navigate: (name: string, params?: object) => void;
+    navigate: RootNavigate;
     addListener?: (event: 'focus', listener: () => void) => () => void;
   };
   openView?: unknown;
@@ -137,7 +139,9 @@ const screenWidth = () => Dimensions.get('window').width;
 const openCompleteKyc = () =>
   BottomsheetNavigation.navigateToSheet(
     CompleteKycDialog,
-    { navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params) },
+    {
+      navigate: (name: string, params?: Record<string, unknown>) => byName(RootNavigationUtils.navigate)(name, params),
+    },
     BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
   );
 

@@ -12,9 +12,10 @@ import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import InfoCard from './InfoCard';
 import LandingHeader from './LandingHeader';
 import { landingContentOf } from './productLanding';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export interface VoucherProductLandingProps {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+  navigation: { navigate: RootNavigate; goBack: () => void };
   route?: { params?: { sku?: string } };
 }
 

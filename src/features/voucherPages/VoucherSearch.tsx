@@ -31,13 +31,14 @@ import SearchInput from './SearchInput';
 import { VoucherSearchList, type VoucherSearchListHandle } from './VoucherSearchList';
 import VoucherSortFilterSheet from './VoucherSortFilterSheet';
 import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const SETTLE_MS = 150;
 const PAGE_MS = 500;
 const haptic = () => playHaptics('LIGHT', 20);
 
 export interface VoucherSearchProps {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
+  navigation: { navigate: RootNavigate; goBack: () => void };
   categories: SearchChip[];
   defaultCategory: string | number;
   listing: SearchListing;
@@ -155,8 +156,8 @@ export function VoucherSearch({
     (product: SearchProduct) => {
       const sku = product?.sku;
       if (!sku) return;
-      if (product?.extensions?.landing_page) navigation.navigate('voucher-product-landing', { sku });
-      else navigation.navigate('voucher-checkout-modal', { sku });
+      if (product?.extensions?.landing_page) navigation.navigate('voucher-product-landing', { sku: sku as string });
+      else navigation.navigate('voucher-checkout-modal', { sku: sku as string });
     },
     [navigation],
   );

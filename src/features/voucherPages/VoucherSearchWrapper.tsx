@@ -14,6 +14,7 @@ import { CATEGORY_LINK, defaultCategoryOf, listingParams, searchChips, type List
 import { selectAllCategoryIcon } from '@/state/vouchers/voucherDefaultsSelectors';
 import { DEFAULT_SORT_INDEX } from '@/ui/voucherSort/voucherSortOptions';
 import VoucherSearch from './VoucherSearch';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const fetchStaticConfig = defineAction('VOUCHER.STATIC_CONFIG.FETCH.INIT');
 const fetchDashboard = defineAction('VOUCHER.DASHBOARD.FETCH.INIT');
@@ -21,7 +22,7 @@ const fetchListing = defineAction('VOUCHER.CATEGORY_DETAILS.FETCH.INIT');
 const resetListing = defineAction('VOUCHER.CATEGORY_DETAILS.RESET');
 
 type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
   goBack: () => void;
   isFocused: () => boolean;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;

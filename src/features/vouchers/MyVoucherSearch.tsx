@@ -15,6 +15,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 
 import MyVoucherCardItem from './MyVoucherCardItem';
 import { purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from './myVoucherLists';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const fetchVoucherAggregates = defineAction('VOUCHER.AGGREGATES.FETCH.INIT');
 const ENTER_MS = 600;
@@ -22,7 +23,7 @@ const EXIT_MS = 300;
 const SLOP = 12 * w;
 
 type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
   goBack: () => void;
   isFocused: () => boolean;
 };

@@ -16,11 +16,12 @@ import { purchasedBrands, tabLabels, totalSavings, voucherCounts, type Purchased
 import TabsComponent from '@/ui/tabs/TabsComponent';
 import TotalSavingBanner from './TotalSavingBanner';
 import VoucherFooterFiller from '@/ui/voucherShop/VoucherFooterFiller';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const fetchVoucherAggregates = defineAction('VOUCHER.AGGREGATES.FETCH.INIT');
 
 type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
   goBack: () => void;
   canGoBack: () => boolean;
 };

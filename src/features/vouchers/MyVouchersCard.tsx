@@ -36,6 +36,7 @@ import CardDetailSheet, { type CardDetailSheetHandle } from './CardDetailSheet';
 import { brandSavings } from './myVoucherLists';
 import VoucherCardDetail from './VoucherCardDetail';
 import { sameId } from '@/state/records/sameId';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const fetchActiveVoucherOrders = defineAction('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT');
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
@@ -47,7 +48,7 @@ const MARK_WAIT_MS = 100;
 const TITLE_AFTER = 110 * w;
 
 type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
   goBack: () => void;
   canGoBack: () => boolean;
   isFocused: () => boolean;
@@ -256,8 +257,8 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
   const openProductInfo = useCallback((productSku: unknown, landingPage: unknown) => {
     if (!productSku) return;
     const nav = latest.current.navigation;
-    if (landingPage) nav.navigate('voucher-product-landing', { sku: productSku });
-    else nav.navigate('voucher-checkout-modal', { sku: productSku });
+    if (landingPage) nav.navigate('voucher-product-landing', { sku: productSku as string });
+    else nav.navigate('voucher-checkout-modal', { sku: productSku as string });
   }, []);
 
   useEffect(() => {

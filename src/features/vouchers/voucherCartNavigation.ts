@@ -1,6 +1,7 @@
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 /** What the cart sheet and the checkout use of their navigation. */
 export interface VoucherCartNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
   goBack: () => void;
   canGoBack: () => boolean;
   isFocused: () => boolean;

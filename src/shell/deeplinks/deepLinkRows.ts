@@ -1,4 +1,5 @@
 import type { LinkParams } from '@/shell/deeplinks/linkParts';
+import type { TabNavigate } from '@/shell/navigation/StackParamLists';
 
 type Params = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ export interface RouteContext {
   personId: unknown;
   shouldShowFDIntro: boolean;
   isFDFeatureAvailable: () => boolean;
-  navigate: (name: string, params?: Params) => void;
+  navigate: TabNavigate;
   nestedPush: (name: string, params: Params) => void;
   openBrowser: (address: string) => void;
   flush: () => void;

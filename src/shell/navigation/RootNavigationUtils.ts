@@ -9,6 +9,9 @@ import {
 
 import { Logger } from '@/foundation/logger/Logger';
 
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+import type { RouteArgs } from './typedNavigation';
+
 // Moves the root navigator from code that is not a screen (workers, wrappers,
 // sheets). A call made while the navigator is not mounted is logged and dropped,
 // never queued; a route whose screen is not in the app yet is refused the same
@@ -57,7 +60,7 @@ export const RootNavigationUtils = {
     ref.dispatch(StackActions.replace(name, params));
   },
 
-  navigate(name: string, params: Params = {}) {
+  navigate<N extends RootRouteName>(...[name, params = {}]: RouteArgs<RootStackParamList, N>) {
     const ref = mountedRef();
     if (!ref) {
       Logger.logInfo('ROOT_NAVIGATION_NAVIGATE_ERR', name);

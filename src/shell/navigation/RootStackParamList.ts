@@ -31,7 +31,8 @@ export type RootStackParamList = {
   migration: undefined;
   'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
   'update-blocker': { nativeUpdate?: boolean } | undefined;
-  help: { customTag?: string } | undefined;
+  // The onboarding screens' help passes `tag`; the help stack reads `customTag`.
+  help: { customTag?: string; tag?: string } | undefined;
   'account-holder-blocker-screen':
     | { showGenericMessage?: boolean; customMessage?: string; pollingType?: string; showBackButton?: boolean }
     | undefined;
@@ -49,7 +50,7 @@ export type RootStackParamList = {
   voucher: NestedParams;
   'payment-requests': NestedParams;
   'single-user-transactions': { personId?: string | number } | undefined;
-  'failed-transaction-screen': { personId?: string | number } | undefined;
+  'failed-transaction-screen': { personId?: unknown } | undefined;
   'referral-offer-details':
     { isForced?: boolean; openSheet?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money': { dependantId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
@@ -90,19 +91,26 @@ export type RootStackParamList = {
   'fd-application-nominee-details': undefined;
   'fd-application-additional-details': undefined;
   'fd-investment-details': { id?: string | number } | undefined;
-  'fd-withdrawal': { holdingId?: string | number; url?: string } | undefined;
+  'fd-withdrawal': { holdingId?: unknown; url?: unknown } | undefined;
   'fd-payment': { url?: string } | undefined;
   'diwali-screen': undefined;
   'add-child-v2': Open;
   'add-address-screen': { editAddressId?: string | number } | undefined;
   'product-plan-selection': { filters?: unknown; personId?: string | number } | undefined;
   'product-plan-description': { personId?: string | number; planId?: string | number } | undefined;
-  'order-review-card': { name?: string; personId?: string | number; planId?: string | number } | undefined;
-  'delivery-address-screen':
-    | { addressId?: string | number; onAddAddress?: (...args: unknown[]) => void; personId?: string | number }
+  'order-review-card':
+    | { name?: { firstName?: string; lastName?: string }; personId?: string | number; planId?: string | number }
     | undefined;
+  'delivery-address-screen':
+    { addressId?: string | number | null; onAddAddress?: (id: unknown) => void; personId?: unknown } | undefined;
   'card-name-screen':
-    | { name?: string; personId?: string | number; planId?: string | number; noAnimation?: boolean; fade?: boolean }
+    | {
+        name?: { firstName?: string; lastName?: string };
+        personId?: string | number;
+        planId?: string | number;
+        noAnimation?: boolean;
+        fade?: boolean;
+      }
     | undefined;
   dashboard:
     | (NavigatorScreenParams<Record<string, object | undefined>> & {

@@ -1,6 +1,7 @@
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 /** What the card-ordering screens use of their navigator. */
 export interface OrderFlowNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
   push?: (name: string, params?: Record<string, unknown>) => void;
   goBack: () => void;
   canGoBack?: () => boolean;

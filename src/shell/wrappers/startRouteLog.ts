@@ -1,5 +1,6 @@
 import { emitDeepLink } from '../events/deviceEvents';
 import { RootNavigationUtils, type RootResetState } from '../navigation/RootNavigationUtils';
+import { byName } from '../navigation/typedNavigation';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -20,9 +21,10 @@ export const startNavigation = {
     record({ how: 'replace', name, params });
     RootNavigationUtils.replace(name, params);
   },
+  /** Takes a name from the start-up's tables and links, which the navigator checks. */
   navigate(name: string, params?: Params) {
     record({ how: 'navigate', name, params });
-    RootNavigationUtils.navigate(name, params);
+    byName(RootNavigationUtils.navigate)(name, params);
   },
   reset(state: RootResetState) {
     const last = state.routes[state.routes.length - 1];

@@ -59,7 +59,7 @@ const pageStyles = (palette: Palette) => ({
 
 type Styles = ReturnType<typeof pageStyles>;
 
-type Navigate = (name: string, params?: Record<string, unknown>) => void;
+type Navigate = (name: 'web-view', params: { url: string }) => void;
 
 export interface OnboardingPageOwnProps {
   header?: string;

@@ -1,10 +1,23 @@
 import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
-import { authed } from '@/api/endpoints/entryRows';
+import type {
+  BillLinkAnswer,
+  FdAggregatesAnswer,
+  FdApplicationAnswer,
+  FdApplicationCreatedAnswer,
+  FdDetailsAnswer,
+  FdExploreAnswer,
+  FdIssuerAnswer,
+  FdListingAnswer,
+  FdMaturityAnswer,
+  FdPortfolioAnswer,
+  UnreadAnswer,
+} from '@/api/endpoints/directAnswers';
+import { answers, authed } from '@/api/endpoints/entryRows';
 
 // The content server, the help desk, fixed deposits and the other services beside the backend.
 // Each entry is the wire description of one request, keyed by its INIT type;
 // the client that sends it supplies the base address and the token.
-export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
+export const CONTENT_SERVICES_ENTRIES = {
   // Content server
   'STRAPI.BULK.FETCH.INIT': { url: 'strapi/strapi-1.json', method: 'GET', timeout: 'none' },
   'STRAPI.GRAPHQL.FETCH.INIT': {
@@ -53,125 +66,151 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
   }),
 
   // Fixed deposits
-  'FD.EXPLORE.FETCH.INIT': authed('GET', 'config/static', {
-    client: 'fixed-deposits/api/',
-    allowedParams: [],
-    responseMapperV2: {
-      data: {
-        home_page: {
-          _self: 'homePage',
-          content: {
-            sub_title: 'subTitle',
-            listing_component: 'listingComponent',
-            items: { interest_rate: 'interestRate' },
+  'FD.EXPLORE.FETCH.INIT': answers<FdExploreAnswer>()(
+    authed('GET', 'config/static', {
+      client: 'fixed-deposits/api/',
+      allowedParams: [],
+      responseMapperV2: {
+        data: {
+          home_page: {
+            _self: 'homePage',
+            content: {
+              sub_title: 'subTitle',
+              listing_component: 'listingComponent',
+              items: { interest_rate: 'interestRate' },
+            },
+            footer: {
+              sub_title: 'subTitle',
+              listing_component: 'listingComponent',
+              items: { interest_rate: 'interestRate' },
+            },
+            featured: { chip_text: 'chipText', chip_text_alt: 'chipTextAlt', sub_title: 'subTitle' },
           },
-          footer: {
-            sub_title: 'subTitle',
-            listing_component: 'listingComponent',
-            items: { interest_rate: 'interestRate' },
-          },
-          featured: { chip_text: 'chipText', chip_text_alt: 'chipTextAlt', sub_title: 'subTitle' },
+          // The issuer cards read each item's own chip; the service sends it as `chip_text`.
+          items: { interest_rate: 'interestRate', bg_color: 'bgColor', chip_text: 'chipText' },
         },
-        // The issuer cards read each item's own chip; the service sends it as `chip_text`.
-        items: { interest_rate: 'interestRate', bg_color: 'bgColor', chip_text: 'chipText' },
       },
-    },
-  }),
-  'FD.ISSUER.FETCH.INIT': authed('GET', '/providers/{issuerId}/catalog', {
-    client: 'fixed-deposits/api',
-    allowedParams: [],
-  }),
-  'FD.MATURITY_AMOUNT.FETCH.INIT': authed('GET', 'payout/estimated', {
-    client: 'fixed-deposits/api/',
-    paramsMapper: { issuerId: 'issuer_code', tenure: 'tenure', isSenior: 'senior', isFemale: 'woman' },
-    responseMapperV2: { data: { f_investment_vehicle_id: 'vehicle_id' } },
-  }),
-  'FD.APPLICATION.CREATE.POST.INIT': authed('POST', 'applications/create', {
-    client: 'fixed-deposits/api/',
-    apiRetryCount: 1,
-  }),
-  'FD.APPLICATION.FETCH.INIT': authed('GET', 'applications/{ref}', {
-    client: 'fixed-deposits/api/',
-    allowedParams: [],
-  }),
-  'FD.APPLICATION.UPDATE.INIT': authed('POST', 'applications/{ref}/action', {
-    client: 'fixed-deposits/api/',
-    apiRetryCount: 1,
-    allowedParams: [],
-  }),
-  'FD.APPLICATION.RESET.POST.INIT': authed('GET', 'applications/{ref}/reset', {
-    client: 'fixed-deposits/api/',
-    apiRetryCount: 1,
-    allowedParams: [],
-  }),
-  'FD.APPLICATION.STATUS.FETCH.INIT': authed('GET', 'applications/{ref}/status', {
-    client: 'fixed-deposits/api/',
-    allowedParams: [],
-    responseMapperV2: { data: {} },
-  }),
-  'FD.AGGREGATES.FETCH.INIT': authed('GET', 'fd-aggregates', {
-    client: 'fixed-deposits/api/',
-    allowedParams: [],
-    responseMapperV2: {
-      data: {
-        total_deposited: 'totalDeposited',
-        at_maturity: 'atMaturity',
-        total_gain: 'totalGain',
-        pending_count: 'pendingCount',
-        active_count: 'activeCount',
-        maturity_count: 'maturityCount',
+    }),
+  ),
+  'FD.ISSUER.FETCH.INIT': answers<FdIssuerAnswer>()(
+    authed('GET', '/providers/{issuerId}/catalog', {
+      client: 'fixed-deposits/api',
+      allowedParams: [],
+    }),
+  ),
+  'FD.MATURITY_AMOUNT.FETCH.INIT': answers<FdMaturityAnswer>()(
+    authed('GET', 'payout/estimated', {
+      client: 'fixed-deposits/api/',
+      paramsMapper: { issuerId: 'issuer_code', tenure: 'tenure', isSenior: 'senior', isFemale: 'woman' },
+      responseMapperV2: { data: { f_investment_vehicle_id: 'vehicle_id' } },
+    }),
+  ),
+  'FD.APPLICATION.CREATE.POST.INIT': answers<FdApplicationCreatedAnswer>()(
+    authed('POST', 'applications/create', {
+      client: 'fixed-deposits/api/',
+      apiRetryCount: 1,
+    }),
+  ),
+  'FD.APPLICATION.FETCH.INIT': answers<FdApplicationAnswer>()(
+    authed('GET', 'applications/{ref}', {
+      client: 'fixed-deposits/api/',
+      allowedParams: [],
+    }),
+  ),
+  'FD.APPLICATION.UPDATE.INIT': answers<FdApplicationAnswer>()(
+    authed('POST', 'applications/{ref}/action', {
+      client: 'fixed-deposits/api/',
+      apiRetryCount: 1,
+      allowedParams: [],
+    }),
+  ),
+  'FD.APPLICATION.RESET.POST.INIT': answers<FdApplicationAnswer>()(
+    authed('GET', 'applications/{ref}/reset', {
+      client: 'fixed-deposits/api/',
+      apiRetryCount: 1,
+      allowedParams: [],
+    }),
+  ),
+  'FD.APPLICATION.STATUS.FETCH.INIT': answers<UnreadAnswer>()(
+    authed('GET', 'applications/{ref}/status', {
+      client: 'fixed-deposits/api/',
+      allowedParams: [],
+      responseMapperV2: { data: {} },
+    }),
+  ),
+  'FD.AGGREGATES.FETCH.INIT': answers<FdAggregatesAnswer>()(
+    authed('GET', 'fd-aggregates', {
+      client: 'fixed-deposits/api/',
+      allowedParams: [],
+      responseMapperV2: {
+        data: {
+          total_deposited: 'totalDeposited',
+          at_maturity: 'atMaturity',
+          total_gain: 'totalGain',
+          pending_count: 'pendingCount',
+          active_count: 'activeCount',
+          maturity_count: 'maturityCount',
+        },
       },
-    },
-  }),
-  'FD.LISTING.FETCH.INIT': authed('GET', 'fd-listing', {
-    client: 'fixed-deposits/api/',
-    responseMapperV2: {
-      data: {
-        items: { issuer_name: 'issuerName', interest_rate: 'interestRate', maturity_amount: 'maturityAmount' },
-        page_size: 'pageSize',
+    }),
+  ),
+  'FD.LISTING.FETCH.INIT': answers<FdListingAnswer>()(
+    authed('GET', 'fd-listing', {
+      client: 'fixed-deposits/api/',
+      responseMapperV2: {
+        data: {
+          items: { issuer_name: 'issuerName', interest_rate: 'interestRate', maturity_amount: 'maturityAmount' },
+          page_size: 'pageSize',
+        },
       },
-    },
-  }),
-  'FD.DEPOSIT_DETAILS.FETCH.INIT': authed('GET', 'fd-details/{id}', {
-    client: 'fixed-deposits/api/',
-    allowedParams: [],
-    responseMapperV2: {
-      data: {
-        issuer_name: 'issuerName',
-        user_id: 'userId',
-        investment_vehicle_id: 'investmentVehicleId',
-        issuer_id: 'issuerId',
-        issuer_logo: 'issuerLogo',
-        amount: 'investmentAmount',
-        investment_date: 'investmentDt',
-        maturity_amount: 'maturityAmount',
-        maturity_date: 'maturityDt',
-        tenure: 'tenure',
-        interest_payout_frequency: 'interestPayoutFrequency',
-        interest_rate: 'productInterest',
-        renewal_preference: 'renewalPreference',
-        user_transaction_id: 'userTransactionId',
-        issuer_code: 'issuerCode',
-        status: 'status',
-        tenure_label: 'tenureLabel',
-        interest_frequency: 'interestFrequency',
-        holding_id: 'holdingId',
-        payout_amount: 'payoutAmount',
-        payout_list: 'payoutList',
-        next_payout: 'nextPayout',
+    }),
+  ),
+  'FD.DEPOSIT_DETAILS.FETCH.INIT': answers<FdDetailsAnswer>()(
+    authed('GET', 'fd-details/{id}', {
+      client: 'fixed-deposits/api/',
+      allowedParams: [],
+      responseMapperV2: {
+        data: {
+          issuer_name: 'issuerName',
+          user_id: 'userId',
+          investment_vehicle_id: 'investmentVehicleId',
+          issuer_id: 'issuerId',
+          issuer_logo: 'issuerLogo',
+          amount: 'investmentAmount',
+          investment_date: 'investmentDt',
+          maturity_amount: 'maturityAmount',
+          maturity_date: 'maturityDt',
+          tenure: 'tenure',
+          interest_payout_frequency: 'interestPayoutFrequency',
+          interest_rate: 'productInterest',
+          renewal_preference: 'renewalPreference',
+          user_transaction_id: 'userTransactionId',
+          issuer_code: 'issuerCode',
+          status: 'status',
+          tenure_label: 'tenureLabel',
+          interest_frequency: 'interestFrequency',
+          holding_id: 'holdingId',
+          payout_amount: 'payoutAmount',
+          payout_list: 'payoutList',
+          next_payout: 'nextPayout',
+        },
       },
-    },
-  }),
-  'FD.PORTFOLIO_URL.FETCH.INIT': authed('GET', 'fixed-deposit/{id}/portfolio', {
-    client: 'fixed-deposits/api/',
-    allowedParams: [],
-    responseMapperV2: { data: {} },
-  }),
-  'FD.STATUS.FETCH.INIT': authed('GET', 'fixed-deposit/{id}/status', {
-    client: 'fixed-deposits/api/',
-    allowedParams: [],
-    responseMapperV2: { data: {} },
-  }),
+    }),
+  ),
+  'FD.PORTFOLIO_URL.FETCH.INIT': answers<FdPortfolioAnswer>()(
+    authed('GET', 'fixed-deposit/{id}/portfolio', {
+      client: 'fixed-deposits/api/',
+      allowedParams: [],
+      responseMapperV2: { data: {} },
+    }),
+  ),
+  'FD.STATUS.FETCH.INIT': answers<UnreadAnswer>()(
+    authed('GET', 'fixed-deposit/{id}/status', {
+      client: 'fixed-deposits/api/',
+      allowedParams: [],
+      responseMapperV2: { data: {} },
+    }),
+  ),
 
   // Other services
   'LUMORAS.CONFIG.FETCH.INIT': {
@@ -183,7 +222,9 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
     allowedParams: ['jwt'],
   },
   'HOLIPARTY.CONFIG.FETCH.INIT': { url: '/banner', method: 'GET', timeout: 3000 },
-  'BBPS.GENERATE_LINK.POST.INIT': authed('POST', '/recharges/api/setu/link', { headers: { 'X-Api-Version': 'v1' } }),
+  'BBPS.GENERATE_LINK.POST.INIT': answers<BillLinkAnswer>()(
+    authed('POST', '/recharges/api/setu/link', { headers: { 'X-Api-Version': 'v1' } }),
+  ),
   'APP_UPDATE_STATUS.FETCH.INIT': {
     url: '/appVersion',
     method: 'GET',
@@ -191,4 +232,4 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
     timeout: 500,
     responseMapper: { latest_version: 'latestVersion', minimum_version: 'minimumVersion' },
   },
-};
+} satisfies EndpointEntries;

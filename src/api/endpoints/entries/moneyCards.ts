@@ -1,5 +1,11 @@
 import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
-import { ONE_ATTEMPT, authed, gateway } from '@/api/endpoints/entryRows';
+import type {
+  CardPlanAnswer,
+  CardStateAnswer,
+  OfferActivationAnswer,
+  OrderSummaryAnswer,
+} from '@/api/endpoints/directAnswers';
+import { ONE_ATTEMPT, answers, authed, gateway } from '@/api/endpoints/entryRows';
 import {
   CARD_STATE,
   ORDER_FIND_PARAMS,
@@ -14,7 +20,7 @@ import {
 // A call that creates an order or moves money makes one attempt with room for a
 // slow network: a retry after a time-out could pay twice if the first attempt
 // did reach the server.
-export const MONEY_CARDS_ENTRIES: EndpointEntries = {
+export const MONEY_CARDS_ENTRIES = {
   // Balances, limits and pending credits
   'BALANCE.FETCH.INIT': authed('GET', '/m2p/person/self/balance/all', {
     silent: true,
@@ -85,11 +91,13 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     paramsMapper: ORDER_FIND_PARAMS,
     responseMapper: ORDER_SUMMARY,
   }),
-  'ORDER.PREVIOUS.V2.FETCH.INIT': gateway('v1', 'GET', 'order/find', {
-    silent: true,
-    paramsMapper: ORDER_FIND_PARAMS,
-    responseMapper: ORDER_SUMMARY,
-  }),
+  'ORDER.PREVIOUS.V2.FETCH.INIT': answers<OrderSummaryAnswer>()(
+    gateway('v1', 'GET', 'order/find', {
+      silent: true,
+      paramsMapper: ORDER_FIND_PARAMS,
+      responseMapper: ORDER_SUMMARY,
+    }),
+  ),
   'ORDER.PAYMENT_MODES.POST.INIT': gateway('v1', 'POST', 'order/validate', {
     ...ONE_ATTEMPT,
     allowedParams: [],
@@ -148,20 +156,26 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
   'CARD.CARD_PLAN.FETCH.INIT': gateway('v2', 'GET', 'product/payment-card/order/plan', {
     paramsMapper: { personId: 'person_id' },
   }),
-  'CARD.CARD_PLAN.V3.FETCH.INIT': gateway('v3', 'GET', 'product/payment-card/order/plan', {
-    paramsMapper: { personId: 'person_id' },
-  }),
-  'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT': gateway('v1', 'POST', 'product/card-plan/offer-activation'),
+  'CARD.CARD_PLAN.V3.FETCH.INIT': answers<CardPlanAnswer>()(
+    gateway('v3', 'GET', 'product/payment-card/order/plan', {
+      paramsMapper: { personId: 'person_id' },
+    }),
+  ),
+  'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT': answers<OfferActivationAnswer>()(
+    gateway('v1', 'POST', 'product/card-plan/offer-activation'),
+  ),
   'CARD.ORDER.POST.INIT': authed('POST', 'Account/AutoOrderCardRequest', { ...ONE_ATTEMPT }),
   'CARD.STATUS.POST.INIT': authed('POST', '/m2p/card/{card_id}/status', {
     allowedParams: ['auto'],
     responseMapper: CARD_STATE,
   }),
-  'CARD.STATUS.FETCH.INIT': authed('GET', '/m2p/card/{card_id}/status', {
-    silent: true,
-    allowedParams: [],
-    responseMapper: CARD_STATE,
-  }),
+  'CARD.STATUS.FETCH.INIT': answers<CardStateAnswer>()(
+    authed('GET', '/m2p/card/{card_id}/status', {
+      silent: true,
+      allowedParams: [],
+      responseMapper: CARD_STATE,
+    }),
+  ),
   'CARD.CATEGORY_CONTROL.FETCH.INIT': authed('GET', '/m2p/card/policy', { silent: true, allowedParams: ['card_id'] }),
   'CARD.CATEGORY_CONTROL.POST.INIT': authed('POST', '/m2p/card/policy', {
     timeout: 10000,
@@ -213,4 +227,4 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
   'CARD.TRACKING_DETAILS.USER.POST.INIT': gateway('v1', 'POST', 'product/payment-card/{userId}/dispatch/action', {
     responseMapper: { card_id: 'cardId', is_physical_card_ordered: 'isPhysicalCardOrdered', person_id: 'personId' },
   }),
-};
+} satisfies EndpointEntries;

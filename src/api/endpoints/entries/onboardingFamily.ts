@@ -1,6 +1,15 @@
 import type { EndpointEntries, HttpMethod } from '@/api/endpoints/ApiEndpointConfig';
+import type {
+  ChildAddedAnswer,
+  ChildDetailsAnswer,
+  DelegationAnswer,
+  IdentityLinkAnswer,
+  KycStepAnswer,
+  KycStepWithSourceAnswer,
+  UnreadAnswer,
+} from '@/api/endpoints/directAnswers';
 import { SEND_CODE } from '@/api/endpoints/entries/signUpUser';
-import { ONE_ATTEMPT, authed, gateway } from '@/api/endpoints/entryRows';
+import { ONE_ATTEMPT, answers, authed, gateway } from '@/api/endpoints/entryRows';
 import {
   KYC_STEP,
   KYC_STEP_WITH_SOURCE,
@@ -27,42 +36,48 @@ const oldCardDetails = (method: HttpMethod) =>
 // Onboarding of the signed-in person, children and parents, KYC and the migration to the new card issuer.
 // Each entry is the wire description of one request, keyed by its INIT type;
 // the client that sends it supplies the base address and the token.
-export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
+export const ONBOARDING_FAMILY_ENTRIES = {
   // Person onboarding
   // The first and the second generation of the person's steps ask the same request.
   'USER.ONBOARDING.FETCH.INIT': personStepFetch(),
   'USER.ONBOARDING.POST.INIT': personStepPost(),
   'USER.ONBOARDING.V2.FETCH.INIT': personStepFetch(),
   'USER.ONBOARDING.V2.POST.INIT': personStepPost(),
-  'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT': gateway('v1', 'GET', 'onboarding/delegate'),
-  'USER.ONBOARDING.V2.DELEGATE.POST.INIT': gateway('v1', 'POST', 'onboarding/delegate'),
+  'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT': answers<DelegationAnswer>()(gateway('v1', 'GET', 'onboarding/delegate')),
+  'USER.ONBOARDING.V2.DELEGATE.POST.INIT': answers<UnreadAnswer>()(gateway('v1', 'POST', 'onboarding/delegate')),
 
   // Children
-  'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT': authed('GET', 'Child/ChildByPersonId/{childPersonId}', {
-    headers: { 'X-Api-Version': 'v2' },
-    silent: true,
-    responseMapper: { userId: 'id', personTypeId: 'personType', individualId: 'accountHolderId' },
-  }),
-  'CHILDREN.ADD_CHILD.POST.INIT': gateway('v3', 'POST', 'person/child/add', {
-    dataMapper: {
-      gender: 'gender',
-      firstName: 'first_name',
-      lastName: 'last_name',
-      middleName: 'middle_name',
-      mobileNumber: 'mobile_number',
-      dob: 'dob',
-      otpValue: 'otp',
-      mfaToken: 'mfa_token',
-    },
-  }),
+  'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT': answers<ChildDetailsAnswer>()(
+    authed('GET', 'Child/ChildByPersonId/{childPersonId}', {
+      headers: { 'X-Api-Version': 'v2' },
+      silent: true,
+      responseMapper: { userId: 'id', personTypeId: 'personType', individualId: 'accountHolderId' },
+    }),
+  ),
+  'CHILDREN.ADD_CHILD.POST.INIT': answers<ChildAddedAnswer>()(
+    gateway('v3', 'POST', 'person/child/add', {
+      dataMapper: {
+        gender: 'gender',
+        firstName: 'first_name',
+        lastName: 'last_name',
+        middleName: 'middle_name',
+        mobileNumber: 'mobile_number',
+        dob: 'dob',
+        otpValue: 'otp',
+        mfaToken: 'mfa_token',
+      },
+    }),
+  ),
   'CHILDREN.PROFILE.UPDATE.INIT': gateway('v1', 'POST', 'person/{personId}/profile/update', {
     dataMapper: PROFILE_OUT,
     responseMapper: PROFILE_IN,
   }),
-  'CHILDREN.ONBOARDING.FETCH.INIT': gateway('v2', 'GET', 'onboarding/dependant/{dependantId}', {
-    silent: true,
-    responseMapper: KYC_STEP,
-  }),
+  'CHILDREN.ONBOARDING.FETCH.INIT': answers<KycStepAnswer>()(
+    gateway('v2', 'GET', 'onboarding/dependant/{dependantId}', {
+      silent: true,
+      responseMapper: KYC_STEP,
+    }),
+  ),
   'CHILDREN.ONBOARDING.POST.INIT': gateway('v2', 'POST', 'onboarding/dependant/{dependantId}', {
     responseMapper: KYC_STEP,
   }),
@@ -98,13 +113,17 @@ export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
     timeout: 2000,
     dataMapper: { personId: 'person_id', pollingType: 'polling_type' },
   }),
-  'PARENT.ONBOARDING.FETCH.INIT': gateway('v4', 'GET', 'onboarding/parent', {
-    responseMapper: KYC_STEP_WITH_SOURCE,
-  }),
-  'PARENT.ONBOARDING.POST.INIT': gateway('v4', 'POST', 'onboarding/parent', {
-    ...ONE_ATTEMPT,
-    responseMapper: KYC_STEP_WITH_SOURCE,
-  }),
+  'PARENT.ONBOARDING.FETCH.INIT': answers<KycStepWithSourceAnswer>()(
+    gateway('v4', 'GET', 'onboarding/parent', {
+      responseMapper: KYC_STEP_WITH_SOURCE,
+    }),
+  ),
+  'PARENT.ONBOARDING.POST.INIT': answers<KycStepWithSourceAnswer>()(
+    gateway('v4', 'POST', 'onboarding/parent', {
+      ...ONE_ATTEMPT,
+      responseMapper: KYC_STEP_WITH_SOURCE,
+    }),
+  ),
 
   // KYC
   'USER.KYC.POST.INIT': authed('PATCH', '/User/CompleteKycRegistration/v2', {
@@ -125,14 +144,16 @@ export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
   }),
   'USER.KYC.VKYC.REINITIATE.POST.INIT': gateway('v1', 'POST', 'vkyc/reinitiate', { silent: true }),
   'USER.KYC.VKYC.FETCH.INIT': gateway('v1', 'GET', 'vkyc/details', { silent: true, timeout: 5000 }),
-  'DIGILOCKER.URL.GENERATE.FETCH.INIT': authed('POST', 'aadhaar/url', {
-    client: 'kyc/api/',
-    headers: { 'X-Api-Version': 'v2' },
-  }),
+  'DIGILOCKER.URL.GENERATE.FETCH.INIT': answers<IdentityLinkAnswer>()(
+    authed('POST', 'aadhaar/url', {
+      client: 'kyc/api/',
+      headers: { 'X-Api-Version': 'v2' },
+    }),
+  ),
 
   // Migration to the new card issuer
   'USER.MIGRATION.FETCH.INIT': migrationPartner('GET'),
   'USER.MIGRATION.POST.INIT': migrationPartner('POST'),
   'CARD.OLD_DETAILS.FETCH.INIT': oldCardDetails('GET'),
   'CARD.OLD_DETAILS.POST.INIT': oldCardDetails('POST'),
-};
+} satisfies EndpointEntries;

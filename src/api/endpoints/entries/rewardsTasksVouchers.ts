@@ -1,5 +1,6 @@
 import type { EndpointEntries, KeyMapper } from '@/api/endpoints/ApiEndpointConfig';
-import { ONE_ATTEMPT, authed, gateway } from '@/api/endpoints/entryRows';
+import type { ReferralAnswer, UnreadAnswer } from '@/api/endpoints/directAnswers';
+import { ONE_ATTEMPT, answers, authed, gateway } from '@/api/endpoints/entryRows';
 import { ORDER_STARTED } from '@/api/endpoints/wireMappers';
 
 // Referrals and rewards, the daily check-in, tasks and gift vouchers.
@@ -29,32 +30,36 @@ const rewardsListPage = () =>
     responseMapper: { page_size: 'pageSize' },
   });
 
-export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
+export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
   // Referrals, rewards and promo codes
-  'REFERRALS.APPLY.POST.INIT': authed('POST', '/programs/referral', {
-    headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code' },
-    dataMapper: { referralCode: 'referral_code' },
-  }),
-  'REFERRALS.V3.FETCH.INIT': authed('GET', '/programs/referral', {
-    headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code', 'X-Api-Version': 'v3' },
-    responseMapperV2: {
-      referral: {
-        id: 'id',
-        referee_id: 'refereeId',
-        referrer_id: 'referrerId',
-        referee_name: 'refereeName',
-        referrer_name: 'referrerName',
-        referral_code: 'referralCode',
-        is_active: 'isActive',
-        created_at: 'createdAt',
-        updated_at: 'updatedAt',
-        referral_first_name: 'referralFirstName',
-        referral_middle_name: 'referralMiddleName',
-        referral_last_name: 'referralLastName',
-        referral_mobile_num: 'referralMobileNum',
+  'REFERRALS.APPLY.POST.INIT': answers<UnreadAnswer>()(
+    authed('POST', '/programs/referral', {
+      headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code' },
+      dataMapper: { referralCode: 'referral_code' },
+    }),
+  ),
+  'REFERRALS.V3.FETCH.INIT': answers<ReferralAnswer>()(
+    authed('GET', '/programs/referral', {
+      headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code', 'X-Api-Version': 'v3' },
+      responseMapperV2: {
+        referral: {
+          id: 'id',
+          referee_id: 'refereeId',
+          referrer_id: 'referrerId',
+          referee_name: 'refereeName',
+          referrer_name: 'referrerName',
+          referral_code: 'referralCode',
+          is_active: 'isActive',
+          created_at: 'createdAt',
+          updated_at: 'updatedAt',
+          referral_first_name: 'referralFirstName',
+          referral_middle_name: 'referralMiddleName',
+          referral_last_name: 'referralLastName',
+          referral_mobile_num: 'referralMobileNum',
+        },
       },
-    },
-  }),
+    }),
+  ),
   'REFERRALS.REFEREES.FETCH.INIT': authed('GET', '/programs/referral/list', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-referrals-list' },
     silent: true,
@@ -263,4 +268,4 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
       voucher_message: 'voucherMessage',
     },
   }),
-};
+} satisfies EndpointEntries;

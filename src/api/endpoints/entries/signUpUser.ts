@@ -1,5 +1,12 @@
 import type { ApiEndpointConfig, EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
-import { authed, gateway } from '@/api/endpoints/entryRows';
+import type {
+  AddressValidationAnswer,
+  CityStateAnswer,
+  CodeSentAnswer,
+  CodeVerifiedAnswer,
+  PersonAttributesAnswer,
+} from '@/api/endpoints/directAnswers';
+import { answers, authed, gateway } from '@/api/endpoints/entryRows';
 import { PROFILE_IN, PROFILE_OUT, SIGN_IN_OUT, USER_RECORD_IN } from '@/api/endpoints/wireMappers';
 
 // Sign-up, sign-in, the user record, device registration, persons, person attributes and addresses.
@@ -15,7 +22,7 @@ export const SEND_CODE: ApiEndpointConfig = {
   responseMapper: { token: 'otpToken' },
 };
 
-export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
+export const SIGN_UP_USER_ENTRIES = {
   // Registration and one-time codes on the backend proxy
   'REGISTER.MOBILE_NUMBER.CHECK.INIT': {
     url: '/Register/CheckUser',
@@ -77,19 +84,19 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
       mfaToken: 'mfa_token',
     },
   },
-  'AUTH.MFA.INITIATE.POST.INIT': {
+  'AUTH.MFA.INITIATE.POST.INIT': answers<CodeSentAnswer>()({
     url: 'auth/mfa',
     method: 'POST',
     apiRetryCount: 1,
     allowedParams: [],
     dataMapper: { identifierRef: 'identifier_ref' },
-  },
-  'AUTH.MFA.VERIFY.POST.INIT': {
+  }),
+  'AUTH.MFA.VERIFY.POST.INIT': answers<CodeVerifiedAnswer>()({
     url: 'auth/mfa',
     method: 'POST',
     apiRetryCount: 1,
     dataMapper: { identifierRef: 'identifier_ref', mfaCode: 'mfa_code', mfaSecret: 'mfa_secret' },
-  },
+  }),
   'AUTH.USER.REGISTER.POST.INIT': {
     url: 'auth/user/register',
     method: 'POST',
@@ -166,7 +173,9 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
 
   // Person and programme attributes
   'USER.PERSON_ATTRIBUTES.UPDATE.INIT': authed('POST', 'person-attr', { silent: true, dataMapper: { key: 'attr' } }),
-  'USER.PERSON_ATTRIBUTES.FETCH.INIT': authed('GET', 'person-attr', { silent: true, paramsMapper: { key: 'attr' } }),
+  'USER.PERSON_ATTRIBUTES.FETCH.INIT': answers<PersonAttributesAnswer>()(
+    authed('GET', 'person-attr', { silent: true, paramsMapper: { key: 'attr' } }),
+  ),
   'USER.PROGRAM_ATTRIBUTES.FETCH.INIT': authed('GET', '/programs/person/attributes/list?page_size=50', {
     silent: true,
     paramsMapper: { personId: 'person_id' },
@@ -174,10 +183,12 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
 
   // Addresses
   'USER.ADDRESS.FETCH.INIT': authed('GET', 'Address/GetAddress', { dataMapper: { userId: 'userId' } }),
-  'USER.ADDRESS.CITY_STATE.FETCH.INIT': authed('POST', '/pin-code', {
-    dataMapper: { pincode: 'pin_code' },
-    responseMapper: { city: 'city', state: 'state' },
-  }),
+  'USER.ADDRESS.CITY_STATE.FETCH.INIT': answers<CityStateAnswer>()(
+    authed('POST', '/pin-code', {
+      dataMapper: { pincode: 'pin_code' },
+      responseMapper: { city: 'city', state: 'state' },
+    }),
+  ),
   'USER.ADDRESS.POST.INIT': authed('POST', 'Address/AddAddress', {
     dataMapper: {
       addressLine1: 'houseNo',
@@ -204,9 +215,11 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
       addressTypeId: 'addressTypeId',
     },
   }),
-  'USER.ADDRESS.VALIDATE.FETCH.INIT': gateway('v1', 'GET', 'order/zipcode/validate', {
-    silent: true,
-    paramsMapper: { pincode: 'zipcode' },
-    responseMapper: { status: 'validationStatus' },
-  }),
-};
+  'USER.ADDRESS.VALIDATE.FETCH.INIT': answers<AddressValidationAnswer>()(
+    gateway('v1', 'GET', 'order/zipcode/validate', {
+      silent: true,
+      paramsMapper: { pincode: 'zipcode' },
+      responseMapper: { status: 'validationStatus' },
+    }),
+  ),
+} satisfies EndpointEntries;

@@ -17,9 +17,10 @@ import defaultPalette from '@/foundation/theme/theme';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 function ThreatDetected({ appBlockedMeta, checkFraud }: FraudProtectionProps) {
-  const navigation = useNavigation<{ navigate: (name: string) => void; getState: () => { routeNames: string[] } }>();
+  const navigation = useNavigation<{ navigate: RootNavigate; getState: () => { routeNames: string[] } }>();
   useEffect(() => Keyboard.dismiss(), []);
   const onRetry = useMemo(() => debouncedMethod(() => void checkFraud?.()), [checkFraud]);
   const openHelp = () => {

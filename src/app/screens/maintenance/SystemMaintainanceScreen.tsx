@@ -15,6 +15,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 type MaintenanceRecord = {
   status?: string | null;
@@ -43,7 +44,7 @@ const NO_MAINTENANCE: MaintenanceRecord = {};
 /** The screen shown over the whole app while the service is down for maintenance. */
 export function SystemMaintainanceScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void; getState: () => { routeNames: string[] } }>();
+  const navigation = useNavigation<{ navigate: RootNavigate; getState: () => { routeNames: string[] } }>();
   const record = useAppSelector((state): MaintenanceRecord => state.systemDetails.data?.data ?? NO_MAINTENANCE);
   const lastAppState = useRef<string>(AppState.currentState);
 

@@ -6,6 +6,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { kvStore } from '@/foundation/storage/kvStore';
 import { useState } from 'react';
 import { pageCacheKey } from '@/shell/webview/pageCache';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const LINKS = [
   {
@@ -19,7 +20,7 @@ const LINKS = [
 
 /** Sandbox builds: opens the web view on an allowed sandbox page and on addresses it must refuse. */
 export default function WebViewGallerySection() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<{ navigate: RootNavigate }>();
   const [saved, setSaved] = useState<string>('');
   return (
     <View style={styles.column}>

@@ -22,6 +22,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import { byName, type RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export type WebViewParams = {
   url?: string;
@@ -38,7 +39,7 @@ type Nav = {
   canGoBack: () => boolean;
   goBack: () => void;
   isFocused: () => boolean;
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   addListener: (event: 'focus', fn: () => void) => () => void;
 };
 
@@ -92,7 +93,7 @@ export function WebViewScreen() {
     params.handleOnMessage?.(message);
     handleBridgeEvent(message, {
       exit: () => handleBackButtonClick(false),
-      navigate: (name, next) => navigation.navigate(name, next),
+      navigate: (name, next) => byName(navigation.navigate)(name, next),
       startOrder: (payload) => {
         // The person sees the amount and chooses how to pay, as for the app's own payments.
         const order = readPageOrder(payload);

@@ -5,10 +5,12 @@ import { fitsPageCache, pageCacheKey } from '@/shell/webview/pageCache';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { kvStore } from '@/foundation/storage/kvStore';
+import type { NavigateByName } from '@/shell/navigation/typedNavigation';
 
 export interface BridgeContext {
   exit: () => void;
-  navigate: (name: string, params?: object) => void;
+  /** The route a page's message names, checked by the navigator. */
+  navigate: NavigateByName;
   /** A page's "create_order": the screen checks it and opens the payment-mode choice; it never pays by itself. */
   startOrder: (payload: unknown) => void;
 }

@@ -50,6 +50,7 @@ import {
 import { LEGACY_ADD_CHILD_TEXTS as T } from './legacyAddChildTexts';
 import { RELATION_OPTIONS } from './relationOptions';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
+import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 const C = A.CHILDREN;
@@ -80,7 +81,7 @@ type Styles = ReturnType<typeof addChildStyles>;
 type Navigation = {
   goBack: () => void;
   canGoBack?: () => boolean;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: StackNavigate<HomeStackParamList>;
   reset: (state: { index: number; routes: { name: string; params?: Record<string, unknown> }[] }) => void;
   isFocused?: () => boolean;
   pop?: () => void;

@@ -1,12 +1,13 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
+import type { AnsweredRequest } from '@/api/endpoints/endpointAnswers';
 import { apiRequest } from '@/api/workers/apiRequest';
 
 // The fixed-deposit service's calls. Each resolves to the answer's data (null
 // for a call that logout flushed) or throws the ErrorRecord of the failure.
 
 const FD = A.FD;
-const call = (type: string, params: Record<string, unknown> = {}, form?: unknown) =>
+const call = <K extends AnsweredRequest>(type: K, params: Record<string, unknown> = {}, form?: unknown) =>
   apiRequest(defaultServiceClient, { type, params, form });
 
 export interface MaturityQuery {

@@ -86,7 +86,7 @@ export function FDApplicationScreen({ navigation, route }: FDApplicationScreenPr
     const wizard = useFDProviderStore.getState();
     wizard.reset();
     void wizard.initialise(issuer);
-    latest.current.navigation.navigate('fd-form', { issuerId: issuer });
+    latest.current.navigation.navigate('fd-form', { issuerId: issuer as string | number });
   }, []);
 
   const onFailureStage = useCallback(() => {

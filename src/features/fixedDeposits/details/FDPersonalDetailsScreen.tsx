@@ -14,9 +14,10 @@ import { FDDetailsField } from './FDDetailsField';
 import { FDDetailsFormLayout, type FDDetailsFormHandle } from './FDDetailsFormLayout';
 import { FDNomineeCard } from './FDNomineeCard';
 import { backWhenFocused, useDetailsTask, type DetailsNavigation } from './useDetailsForm';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 interface Navigation extends DetailsNavigation {
-  navigate: (name: string) => void;
+  navigate: RootNavigate;
 }
 
 type Entry = { message: string; childIndexToFocus?: number };

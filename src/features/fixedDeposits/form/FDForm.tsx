@@ -15,9 +15,10 @@ import { firstError } from '@/foundation/forms/firstError';
 import { FDStageContent } from './FDStageContent';
 import { InvestmentCard } from './InvestmentCard';
 import type { FDBackNavigation } from '../fdNavigation';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 interface Navigation extends FDBackNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
 }
 
 export interface FDFormProps {

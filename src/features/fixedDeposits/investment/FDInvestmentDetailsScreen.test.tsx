@@ -12,7 +12,8 @@ import { fdNavigation } from '@/testing/fdScreensTestKit';
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
-const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+// The answers here are the screen's fixtures, whatever request they stand for.
+const request = apiRequest as unknown as jest.Mock;
 const HOLDING = {
   issuerName: 'Ganga Bank',
   issuerLogo: 'https://cdn.example/g.png',

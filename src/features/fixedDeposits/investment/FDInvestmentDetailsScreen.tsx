@@ -23,9 +23,10 @@ import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
 import FDInvestmentIssuerCard from './FDInvestmentIssuerCard';
 import InvestmentCard from './InvestmentCard';
 import { localDate, payoutRows, statusIs, investmentSummaryRows } from './investmentRows';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 interface Navigation extends DetailsNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
 }
 
 export interface FDInvestmentDetailsScreenProps {

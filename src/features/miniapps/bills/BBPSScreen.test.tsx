@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/workers/apiRequest';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { pressBack } from '@/ui/back/hardwareBack';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { answerDirectCalls, mountInStack, START_ROUTE_TEXT } from '@/testing/screenInStack';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { fakeWebView, resetFakeWebView } from '../testing/fakeWebView';
@@ -17,23 +16,8 @@ jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const HOME = 'https://127.0.0.1:4038/web-pages/bills/1101';
-const Stack = createNativeStackNavigator();
-
-async function open(params?: object) {
-  const navigationRef = createNavigationContainerRef<any>();
-  function Start() {
-    return <Text>home</Text>;
-  }
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="home">
-        <Stack.Screen name="home" component={Start} />
-        <Stack.Screen name="bbps-screen" component={BBPSScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigationRef.navigate('bbps-screen', params));
-}
+const open = (params?: RootStackParamList['bbps-screen']) => mountInStack(BBPSScreen, 'bbps-screen', params);
+const answerLink = (link: string) => answerDirectCalls(apiRequest, { 'BBPS.GENERATE_LINK.POST.INIT': { link } });
 
 /** The web view reports a page, and whether it has an earlier page of its own, as phones' web views do. */
 const arrive = (url: string, canGoBack = true) =>
@@ -55,7 +39,7 @@ describe('BBPSScreen', () => {
     [{ category: '' }, {}],
     [{ category: 'electricity' }, { category: 'electricity' }],
   ])('opened with %p asks for a link with the body %p', async (params, form) => {
-    (apiRequest as jest.Mock).mockResolvedValue({ link: HOME });
+    answerLink(HOME);
     await open(params);
     expect((apiRequest as jest.Mock).mock.calls[0][1].form).toEqual(form);
   });
@@ -72,14 +56,14 @@ describe('BBPSScreen', () => {
 
   test('a link off the allow-list is never loaded', async () => {
     jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
-    (apiRequest as jest.Mock).mockResolvedValue({ link: 'javascript:alert(1)' });
+    answerLink('javascript:alert(1)');
     await open();
     expect(screen.queryByTestId('bbps-page')).toBeNull();
   });
 
   test('the toolbar follows the pages, a result is recorded once, and back steps through the pages', async () => {
     const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
-    (apiRequest as jest.Mock).mockResolvedValue({ link: HOME });
+    answerLink(HOME);
     await open();
     await arrive(HOME, false);
     expect(screen.getByTestId('bbps-toolbar')).toBeTruthy();
@@ -107,6 +91,6 @@ describe('BBPSScreen', () => {
     await back();
     expect(fakeWebView.pageBacks).toBe(0);
     expect(screen.queryByTestId('bbps-screen')).toBeNull();
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText(START_ROUTE_TEXT)).toBeTruthy();
   });
 });

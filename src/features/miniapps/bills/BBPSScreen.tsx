@@ -57,7 +57,7 @@ export function BBPSScreen() {
       .then((answer) => {
         if (!live) return;
         const address = answer?.link;
-        if (isAllowedWebAddress(address)) setLink(address);
+        if (typeof address === 'string' && isAllowedWebAddress(address)) setLink(address);
         else if (answer !== null) failed(null);
       })
       .catch((error) => live && failed(error?.message ?? null));

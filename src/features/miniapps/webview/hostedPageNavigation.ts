@@ -1,8 +1,9 @@
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 /** What a screen hosting a web page uses of its navigation: back, focus, and the app's own screens. */
 export interface HostedPageNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
   isFocused: () => boolean;
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   addListener: (event: 'focus', fn: () => void) => () => void;
 }

@@ -6,6 +6,7 @@ import { kvStore } from '@/foundation/storage/kvStore';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { fitsPageCache, pageCacheKey } from '@/shell/webview/pageCache';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 /** A page message: its `event` and whatever else the page sent with it, each field read with care. */
 export interface PageMessage {
@@ -61,10 +62,7 @@ export function followPageLink(url: unknown): void {
  * Answers the messages every hosted page may send alike (a share, an outside
  * address, the referrals, a link of the app's own); false for any other.
  */
-export function answerSharedPageMessage(
-  message: PageMessage,
-  navigation: { navigate: (name: string, params?: object) => void },
-): boolean {
+export function answerSharedPageMessage(message: PageMessage, navigation: { navigate: RootNavigate }): boolean {
   switch (message.event) {
     case 'share':
       sharePage(message.shareOptions);

@@ -9,6 +9,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 import { goBackIfFocused } from '@/shell/navigation/screenNavigation';
+import type { TransactionsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const BULLETS = [
   'As per RBI guidelines, co-branding partner will not have visibility into card  payments.',
@@ -20,7 +21,7 @@ const BULLETS = [
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: StackNavigate<TransactionsStackParamList>;
     goBack: () => void;
     canGoBack: () => boolean;
     isFocused: () => boolean;

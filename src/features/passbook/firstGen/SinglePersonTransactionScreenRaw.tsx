@@ -17,10 +17,11 @@ import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { FirstGenPassbookBody } from './FirstGenPassbookBody';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import { useHeaderScroll } from './useHeaderScroll';
+import type { TransactionsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 interface Props extends FocusProps, LegacySheetControls {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: StackNavigate<TransactionsStackParamList>;
     goBack: () => void;
     canGoBack: () => boolean;
     isFocused: () => boolean;

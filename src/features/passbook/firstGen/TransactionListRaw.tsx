@@ -20,6 +20,7 @@ import PagedListFrame, { type ListScrollProps } from './PagedListFrame';
 import TransactionMonthlyListRaw from './TransactionMonthlyListRaw';
 import { useMonthPaging, type MonthPagedRequest, type ScrollsToTop } from './useMonthPaging';
 import { noop } from '@/foundation/utils/noop';
+import type { TransactionsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const TX = A.CARD.TRANSACTIONS;
 const OFFERS_ROUTE = 'mivel-offers';
@@ -31,7 +32,7 @@ const SPENDS: MonthPagedRequest<TransactionRecord> = {
 
 export interface TransactionListRawProps extends ListScrollProps {
   personId?: unknown;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: StackNavigate<TransactionsStackParamList> };
   isFocused: () => boolean;
   onTransactionPress?: (transaction: SpendRow) => void;
   openFailedTransactions?: () => void;

@@ -20,13 +20,14 @@ import type { ListScrollProps } from './PagedListFrame';
 import TransactionListRaw from './TransactionListRaw';
 import type { ScrollsToTop } from './useMonthPaging';
 import { noop } from '@/foundation/utils/noop';
+import type { TransactionsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 export interface TransactionPagerProps extends ListScrollProps {
   personId?: unknown;
   headerMargin?: number;
   minHeight?: number;
   openFailedTransactions?: () => void;
-  navigation: { navigate: (name: string, params?: object) => void; isFocused: () => boolean };
+  navigation: { navigate: StackNavigate<TransactionsStackParamList>; isFocused: () => boolean };
   /** Top of the page tabs, following the host's header as it collapses. */
   animateSwiperTabMargin?: Animated.Value | Animated.AnimatedInterpolation<number> | number;
   headerMarginBgColor?: string;

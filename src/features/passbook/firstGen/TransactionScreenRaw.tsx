@@ -20,6 +20,7 @@ import type { TransactionPagerHandle } from './TransactionPager';
 import TransactionTabLayoutRaw from './TransactionTabLayoutRaw';
 import { FIRST_GEN_ROUTES } from './useFirstGenPassbookPresses';
 import { followCollapse, useHeaderScroll } from './useHeaderScroll';
+import type { TransactionsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const PENDING_PAGE_DELAY_MS = 800;
 
@@ -32,7 +33,7 @@ export interface TransactionScreenParams {
 
 interface Props extends FocusProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: StackNavigate<TransactionsStackParamList>;
     goBack: () => void;
     canGoBack: () => boolean;
     isFocused: () => boolean;

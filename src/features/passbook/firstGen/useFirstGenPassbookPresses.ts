@@ -8,6 +8,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import type { PendingCreditRow, SpendRow } from './firstGenPassbookRules';
+import type { TransactionsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 /** The routes of the first-generation transactions stack. */
 export const FIRST_GEN_ROUTES = {
@@ -17,7 +18,7 @@ export const FIRST_GEN_ROUTES = {
 } as const;
 
 export interface FirstGenPassbookNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: StackNavigate<TransactionsStackParamList>;
   goBack: () => void;
   canGoBack: () => boolean;
   isFocused: () => boolean;

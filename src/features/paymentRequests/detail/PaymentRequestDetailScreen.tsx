@@ -12,12 +12,13 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import { PAYMENT_REQUEST_LINKS, REQUEST, returnToForm, SEND } from '../paymentRequestTypes';
 import { btnLabel, reminderMessage, requestStatusConfig } from './requestDetailConfig';
+import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: StackNavigate<PaymentRequestStackParamList>;
     popTo?: (name: string, params?: object) => void;
     goBack: () => void;
     canGoBack: () => boolean;

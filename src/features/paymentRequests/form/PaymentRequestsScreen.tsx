@@ -87,6 +87,7 @@ import {
   recentNumberOf,
   recentsOf,
 } from './requestFormShown';
+import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 const R = A.USER.PAYMENT_REQUEST;
@@ -96,7 +97,7 @@ const STAGE_SHIFT = 75;
 const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: StackNavigate<PaymentRequestStackParamList>;
   goBack: () => void;
   canGoBack: () => boolean;
   isFocused: () => boolean;
@@ -374,7 +375,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   private openPending = () => this.props.navigation.navigate(PAYMENT_REQUEST_ROUTES.PENDING);
 
   private openOffer = (offerId: unknown) =>
-    this.props.navigation.navigate('mivel-offers', { selectedOfferId: offerId });
+    this.props.navigation.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
 
   renderHeader(recents: Recent[]) {
     const { themeColor, listStatus, placeholderPicture } = this.props;

@@ -27,6 +27,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { PAYMENT_REQUEST_ROUTES, REQUEST, requestTypeOf, type PaymentRequestType } from '../paymentRequestTypes';
 import { HISTORY_PAGE_SIZE, isLastHistoryPage } from './historyPaging';
 import MonthlyRequestsListRaw from './MonthlyRequestsListRaw';
+import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 const R = A.USER.PAYMENT_REQUEST;
@@ -46,7 +47,7 @@ const MODE = {
 
 export interface PaymentRequestsListRawProps {
   type: PaymentRequestType;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: StackNavigate<PaymentRequestStackParamList> };
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The host's inputs, drawn above the history so that they scroll with it. */
   header?: ReactElement | null;

@@ -11,11 +11,13 @@ import { selectReceivedRequestCount } from '@/state/paymentRequests/paymentReque
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import { byName } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 
 interface Props extends FocusProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: { navigate: StackNavigate<PaymentRequestStackParamList>; goBack: () => void; canGoBack: () => boolean };
   route: { params?: { openSheet?: OpenSheetFn } };
 }
 
@@ -34,7 +36,7 @@ export function PaymentRequestsPendingRaw({ navigation, route, addKeyedCallbacks
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const navigateToScreen = useCallback(
-    (name: string, params?: unknown) => navigation.navigate(name, params as object),
+    (name: string, params?: unknown) => byName(navigation.navigate)(name, params as object),
     [navigation],
   );
 

@@ -16,6 +16,7 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import { PAYMENT_REQUEST_LINKS, REQUEST, returnToForm } from '../paymentRequestTypes';
 import RequestSentAnimation from './RequestSentAnimation';
+import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 export const AUTO_RETURN_MS = 5000;
@@ -23,7 +24,7 @@ const SHARE_DELAY_MS = 1600;
 
 interface Props {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: StackNavigate<PaymentRequestStackParamList>;
     popTo?: (name: string, params?: object) => void;
     isFocused: () => boolean;
   };

@@ -8,6 +8,7 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { StackActions } from '@react-navigation/native';
 
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { SLIDE_FROM_LEFT } from '@/shell/navigation/transitionPresets';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
@@ -69,6 +70,7 @@ import {
   type OrderWait,
   type OrderWaitEvent,
 } from './orderWaitMachine';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const L = ORDER_TYPE_LABELS;
 const r = widthRatio;
@@ -108,7 +110,7 @@ interface StoreProps {
 
 type Navigation = {
   isFocused: () => boolean;
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   getParent?: () => { goBack: () => void; canGoBack: () => boolean } | undefined;
   addListener: (event: 'focus' | 'blur' | 'beforeRemove', handler: () => void) => () => void;
 };
@@ -422,7 +424,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
         const attributes = this.props.orderForm?.attributes ?? {};
         this.props.dispatch(action(A.BALANCE.FETCH.INIT, { personId: this.props.personId }));
         popRootToTop();
-        RootNavigationUtils.navigate(step.landing, { defaultProps: { personId: attributes.dependant_id } });
+        byName(RootNavigationUtils.navigate)(step.landing, { defaultProps: { personId: attributes.dependant_id } });
         return true;
       }
       case 'popToTop':
@@ -670,7 +672,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
           ) : null}
           <OrderTabBar
             ref={this.tabBarRef}
-            navigate={(name, params) => RootNavigationUtils.navigate(name, params as Record<string, unknown>)}
+            navigate={(name, params) => byName(RootNavigationUtils.navigate)(name, params)}
           />
         </View>
       </SheetViewWrapper>

@@ -46,6 +46,7 @@ import type { KycJob } from '@/state/onboarding/OnboardingResponseRecord';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { confirmParentLinked } from './parentLinkedConfirmation';
+import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -57,7 +58,7 @@ export const INITIAL_CHECK_MS = 100;
 const WHY_PAN_TEXT =
   'PAN card number of parent is required as per RBI regulation around minimum KYC. PAN Card number of child is not required';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: StackNavigate<RegistrationStackParamList>; goBack: () => void };
 
 type Props = ErrorProps & HelpOperations & LegacySheetControls & { navigation: Navigation };
 

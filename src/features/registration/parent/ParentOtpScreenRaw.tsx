@@ -45,6 +45,7 @@ import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import OtpInput, { type OtpInputRaw } from '@/ui/codeInput/OtpInputRaw';
 import OtpTimer, { type OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
 import { confirmParentLinked } from './parentLinkedConfirmation';
+import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -55,7 +56,7 @@ const track = (name: string) => new MoEngageCustomEvent().track(name);
 
 type Navigation = {
   replace: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: StackNavigate<RegistrationStackParamList>;
   goBack: () => void;
 };
 

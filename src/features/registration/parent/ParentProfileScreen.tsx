@@ -39,13 +39,14 @@ import { useAppSelector } from '@/state/storeHooks';
 import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
+import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 const C = AppConstants;
 
 type Navigation = {
   replace: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: StackNavigate<RegistrationStackParamList>;
   goBack: () => void;
 };
 

@@ -6,6 +6,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
@@ -47,7 +48,7 @@ function openKycDialog() {
     CompleteKycDialog,
     {
       subheading: REWARD_TEXTS.kycSubheading,
-      navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params),
+      navigate: (name: string, params?: Record<string, unknown>) => byName(RootNavigationUtils.navigate)(name, params),
     },
     BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
   );

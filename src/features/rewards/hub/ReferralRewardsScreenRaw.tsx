@@ -34,6 +34,7 @@ import { floatingActions, useRewardBlockHandlers } from './useRewardBlockHandler
 import RewardAmountViewRaw from './RewardAmountViewRaw';
 import { rewardPageKind, selectRewardHeader, selectRewardTotals } from './rewardPage';
 import { openScratchOverlay, trackScratchPress } from '../scratch/openScratchOverlay';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const fetchReferralAggregates = defineAction(A.REFERRALS.AGGREGATES.FETCH.INIT);
 const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
@@ -44,7 +45,7 @@ const SCROLL_SPAN = HUB_MAX_HEIGHT - HUB_MIN_HEIGHT;
 
 type Navigation = {
   isFocused: () => boolean;
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigate;
   addListener: (event: 'focus' | 'blur' | 'beforeRemove', handler: () => void) => () => void;
 };
 
@@ -172,7 +173,7 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
   const onPressCarouselOffers = useCallback(
     (offerId: unknown, deeplink: string | null = null) => {
       if (deeplink && handleRegisteredDeeplink(deeplink)) return;
-      RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offerId });
+      RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
     },
     [handleRegisteredDeeplink],
   );

@@ -21,12 +21,13 @@ import ChildSelectionInputRaw from '../inputs/ChildSelectionInputRaw';
 import TaskFormPageRaw from '../inputs/TaskFormPageRaw';
 import { TASK_ROUTES } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
+import type { TaskStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
 
 interface Props extends FocusProps, ErrorProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: StackNavigate<TaskStackParamList>;
     isFocused: () => boolean;
     canGoBack: () => boolean;
     goBack: () => void;

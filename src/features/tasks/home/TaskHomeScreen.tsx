@@ -18,13 +18,14 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ChildTaskViewRaw, { type ChildTaskViewHandle } from '../child/ChildTaskViewRaw';
 import { COMPLETED, CUSTOM_TASK, TASK_ROUTES, taskTabList } from '../taskRules';
 import ParentTaskViewRaw from './ParentTaskViewRaw';
+import type { TaskStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 export const REFRESH_DELAY_MS = 50;
 const CHILD_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
 
 interface Props extends FocusProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: StackNavigate<TaskStackParamList>;
     canGoBack: () => boolean;
     goBack: () => void;
     isFocused: () => boolean;

@@ -28,6 +28,7 @@ import IconBtn from '@/ui/toolbar/IconBtn';
 
 import { TASK_ROUTES } from '../taskRules';
 import { walkThroughDestination, walkThroughSlides } from './walkThroughSlides';
+import type { TaskStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const ADD_CHILD_ROUTE = 'add-child-v2';
 const PAGER_MOVE_MS = 900;
@@ -39,7 +40,7 @@ interface Navigation {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
   replace: (name: string) => void;
   popToTop?: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: StackNavigate<TaskStackParamList>;
 }
 
 interface Props {

@@ -1,0 +1,25 @@
+import type { CityStateAnswer } from './directAnswers';
+import type { AnswerOf, WireAnswerOf } from './endpointAnswers';
+import { answers, authed } from './entryRows';
+
+// The answer a row names holds its renames, its callers and the sandbox's answer together;
+// what breaks that fails the type check here.
+describe('a row that names its answer', () => {
+  test('renames only onto members of that answer, and builds the same row as without it', () => {
+    const row = answers<CityStateAnswer>()(authed('POST', '/pin-code', { responseMapper: { town: 'city' } }));
+    // @ts-expect-error a city and state have no "town"
+    answers<CityStateAnswer>()(authed('POST', '/pin-code', { responseMapper: { city: 'town' } }));
+    expect(row).toEqual(authed('POST', '/pin-code', { responseMapper: { town: 'city' } }));
+    expect('answer' in row).toBe(false);
+  });
+
+  test('gives its callers the answer and the sandbox the wire form of it', () => {
+    const answer: AnswerOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'> = { validationStatus: 'AVAILABLE' };
+    const wire = { status: 'AVAILABLE' } satisfies WireAnswerOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'>;
+    // @ts-expect-error the wire spells the validation "status"
+    const unrenamed: WireAnswerOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'> = { validationStatus: 'AVAILABLE' };
+    // @ts-expect-error the wire sends no "town" for a pin code
+    const stray: WireAnswerOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'> = { city: 'Pune', state: 'Maharashtra', town: 'x' };
+    expect([answer, wire, unrenamed, stray].length).toBe(4);
+  });
+});
