@@ -1,10 +1,10 @@
 import type { HelpAction } from '@/shell/wrappers/helpActions';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 
-/** The one help action of an onboarding screen: records its event and opens help. */
+/** The one help action of an onboarding screen: records its event and opens help with the screen's tag. */
 export function onboardingHelpAction(
   event: string,
-  navigate: ((name: 'help', params?: { tag: string }) => void) | undefined,
+  navigate: ((name: 'help', params?: { customTag: string }) => void) | undefined,
   tag?: string,
 ): HelpAction {
   return {
@@ -13,7 +13,7 @@ export function onboardingHelpAction(
     icon: 'xyz',
     invoke: () => {
       new MoEngageCustomEvent().track(event);
-      navigate?.('help', tag ? { tag } : undefined);
+      navigate?.('help', tag ? { customTag: tag } : undefined);
     },
   };
 }

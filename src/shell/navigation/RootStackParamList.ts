@@ -31,8 +31,7 @@ export type RootStackParamList = {
   migration: undefined;
   'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
   'update-blocker': { nativeUpdate?: boolean } | undefined;
-  // The onboarding screens' help passes `tag`; the help stack reads `customTag`.
-  help: { customTag?: string; tag?: string } | undefined;
+  help: { customTag?: string } | undefined;
   'account-holder-blocker-screen':
     | { showGenericMessage?: boolean; customMessage?: string; pollingType?: string; showBackButton?: boolean }
     | undefined;
