@@ -24,12 +24,13 @@ const shows = (entry: DescriptionEntry) =>
 
 /** A white card of headed texts and bullet lists; entries with nothing to say are left out, the card stays. */
 export function DescriptionCardViewRaw({ data, link, testID }: DescriptionCardViewRawProps) {
-  const shown = data.filter(shows);
+  // An entry keeps its place in the given list: a left-out first entry still leaves the next one spaced.
+  const shown = data.map((entry, index) => ({ entry, index })).filter(({ entry }) => shows(entry));
   // Only web addresses leave the app from here.
   const safeLink = link && isBrowserAddress(link) ? link : null;
   return (
     <View style={styles.card} testID={testID}>
-      {shown.map((entry, index) => (
+      {shown.map(({ entry, index }) => (
         <View key={`${index}-${entry.label ?? ''}`} style={index > 0 ? styles.spaced : undefined}>
           {entry.label ? <Text style={styles.label}>{entry.label}</Text> : null}
           {entry.subLabel ? <Text style={styles.subLabel}>{entry.subLabel}</Text> : null}
