@@ -85,6 +85,16 @@ test('the brands are listed under Active and Redeemed with the savings; a card i
   await sheet.getByText('You Saved ₹ 50').waitFor();
   await settled(page);
   await shot('my-vouchers-card-detail');
+  // How to redeem opens to its full box, its steps inside.
+  await sheet.getByRole('button', { name: 'How to redeem' }).click();
+  await page.waitForFunction(
+    () => ((document.querySelector('[data-testid="how-to-redeem"]') as HTMLElement | null)?.offsetHeight ?? 0) > 300,
+    undefined,
+    { timeout: 5_000 },
+  );
+  await sheet.getByText('Choose gift card at checkout').waitFor();
+  await settled(page);
+  await shot('my-vouchers-card-how-to-redeem');
 
   // Share draws the card into the content server's page and hands a JPEG of it to the share sheet, once per burst.
   const requests = followRequests(page);

@@ -140,6 +140,14 @@ test('a link opens the cart with one voucher; the cap refuses a sixth; the check
   await result.getByText('View all Vouchers').waitFor({ timeout: 10_000 });
   await settled(page, 5_000);
   await shot('voucher-order-result');
+  // The redeem steps rise over the sheet under their own header, whose close button shuts them.
+  await result.getByText('How to redeem voucher').click();
+  const steps = result.getByTestId('redeem-steps-sheet');
+  await steps.getByText('Choose gift card at checkout').waitFor({ timeout: 10_000 });
+  await settled(page, 5_000);
+  await shot('voucher-order-redeem-steps');
+  await steps.getByTestId('sheet-header-close').click();
+  await steps.waitFor({ state: 'detached', timeout: 5_000 });
   await result.getByTestId(`issued-${(issued[0] as { id?: string }).id}-card_number-copy`).click();
   await page.getByText('Copied successfully').waitFor();
   await result.getByText('View all Vouchers').click();

@@ -74,7 +74,7 @@ test("a membership bought on the partner's page is one order of its lines, paid 
   await frame.click('#redeem');
   await page.getByText('Enter the code from your voucher').waitFor({ timeout: 10_000 });
   await screenshot(page, 'voucher-partner-redeem');
-  await page.getByTestId('redeem-steps-close').click();
+  await page.getByTestId('redeem-steps-sheet').getByTestId('sheet-header-close').click();
   await page.getByTestId('redeem-steps-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
 
   await frame.click('#plus-299');

@@ -28,7 +28,7 @@ import { footerDelay, orderSubLabel, type IssuedVoucher } from './issuedVoucherR
 import { ViewshotWebview, type ViewshotWebviewHandle } from './share/ViewshotWebview';
 import VoucherCardViewRawV2 from './VoucherCardViewRawV2';
 import { VoucherSheetClose } from './VoucherSheetClose';
-import { VoucherSheetLoader } from './VoucherSheetLoader';
+import { PAGE_LOADER_AT_FOUR_TENTHS, VoucherSheetLoader } from './VoucherSheetLoader';
 import { useCopyCode } from './useCopyCode';
 
 const fetchRecentOrders = defineAction('VOUCHER.ORDER.LISTING.RECENT.FETCH.INIT');
@@ -150,7 +150,7 @@ export const VoucherOrderDetailV2Raw = forwardRef<LegacySheetInstance, VoucherOr
         <View style={[styles.page, { backgroundColor: themeColor.WHITE_BG }]}>
           {!hasData ? (
             inFlight ? (
-              <VoucherSheetLoader testID="voucher-result-loading" />
+              <VoucherSheetLoader testID="voucher-result-loading" side={PAGE_LOADER_AT_FOUR_TENTHS} />
             ) : null
           ) : (
             <FadeAnimation duration={800}>
@@ -165,8 +165,14 @@ export const VoucherOrderDetailV2Raw = forwardRef<LegacySheetInstance, VoucherOr
                     ) : null}
                   </View>
                   <View style={styles.headerTexts}>
-                    <Text style={[styles.name, { color: themeColor.FIXED_WHITE }]}>{product.name ?? ''}</Text>
-                    <Text style={[styles.subLabel, { color: themeColor.FIXED_WHITE }]} testID="voucher-result-total">
+                    <Text style={[styles.name, { color: themeColor.FIXED_WHITE }]} numberOfLines={1}>
+                      {product.name ?? ''}
+                    </Text>
+                    <Text
+                      style={[styles.subLabel, { color: themeColor.FIXED_WHITE }]}
+                      numberOfLines={1}
+                      testID="voucher-result-total"
+                    >
                       {orderSubLabel(cardIds, recentOrders)}
                     </Text>
                   </View>

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet } from 'react-native
 import IMAGES from './vouchersImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import Navbar from '@/ui/navbar/Navbar';
 
@@ -18,6 +19,8 @@ import type { PurchasedVoucherInfo } from './voucherCartRules';
 const LIFT_MS = 600;
 const CLOSE_INDEX_MS = 350;
 const CLOSE_SHEET_MS = 380;
+/** The rows under the card rise into place from this far below. */
+const RISE_FROM = 150 * w;
 
 export interface CardDetailSheetHandle {
   closeSheet: () => void;
@@ -138,16 +141,22 @@ const CardDetailSheet = forwardRef<CardDetailSheetHandle, CardDetailSheetProps>(
           />
         </Animated.View>
         <Animated.View style={{ opacity: fade }}>
-          <CardSavingBanner offer={product?.offer} amount={voucherOrderInfo.item?.amount} />
-          <HowToRedeem instructions={product?.instructions} />
+          <ListAnimation start={RISE_FROM} duration={250} index={1}>
+            <CardSavingBanner offer={product?.offer} amount={voucherOrderInfo.item?.amount} />
+          </ListAnimation>
+          <ListAnimation start={RISE_FROM} duration={350} index={2}>
+            <HowToRedeem instructions={product?.instructions} />
+          </ListAnimation>
         </Animated.View>
       </ScrollView>
       <Animated.View style={[styles.button, { opacity: fade }]}>
-        <PrimaryButton
-          testID="voucher-buy-again"
-          label="Buy Again"
-          onPress={() => openProductInfo(product?.sku, product?.extensions?.landing_page)}
-        />
+        <ListAnimation start={RISE_FROM} duration={100} index={2}>
+          <PrimaryButton
+            testID="voucher-buy-again"
+            label="Buy Again"
+            onPress={() => openProductInfo(product?.sku, product?.extensions?.landing_page)}
+          />
+        </ListAnimation>
       </Animated.View>
     </Animated.View>
   );

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
+import { pressBack } from '@/ui/back/hardwareBack';
+
 import { MyVouchersCard } from './MyVouchersCard';
 
 jest.mock('@/foundation/native/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve(true)) }));
@@ -18,6 +20,7 @@ const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: (
 
 async function openBrand() {
   const kit = makePromptTestStore();
+  const nav = navigation();
   const put = async (type: string, data?: unknown, params: Record<string, unknown> = {}) => {
     await act(() => kit.store.dispatch(createAction(type, params, {}, data) as never));
     await act(async () => jest.advanceTimersByTime(50));
@@ -25,13 +28,13 @@ async function openBrand() {
   await render(
     kit.wrap(
       <MyVouchersCard
-        navigation={navigation() as never}
+        navigation={nav as never}
         route={{ params: { name: 'Book Nook', sku: 'BOOKNOOK', used: false } }}
       />,
     ),
   );
   const pages = () => kit.dispatched.filter((a) => a.type === 'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT') as any[];
-  return { ...kit, put, pages };
+  return { ...kit, put, pages, nav };
 }
 
 // Test views measure as zeros; the press reaches the card once the squeeze has played.
@@ -142,4 +145,20 @@ test('a mark that lands asks for the card and the savings again', async () => {
   await put('VOUCHER.ORDER.DETAIL.FETCH.SUCCESS', detail('B', true), { orderId: 'B' });
   expect(screen.getByText('Mark as Unused')).toBeTruthy();
   expect(screen.getByText('✅ Redeemed')).toBeTruthy();
+});
+
+test('a back press while a card’s detail loads does nothing; once its sheet is open it closes the sheet', async () => {
+  const { put, pages, nav } = await openBrand();
+  await put('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.SUCCESS', { items: [card('B')], products: [product], count: 1 });
+  await tapCard('B');
+  expect(screen.getByTestId('card-detail-loading')).toBeTruthy();
+  await act(() => pressBack());
+  expect(nav.goBack).not.toHaveBeenCalled();
+
+  await put('VOUCHER.ORDER.DETAIL.FETCH.SUCCESS', detail('B'), { orderId: 'B' });
+  const asked = pages().length;
+  await act(() => pressBack());
+  await act(async () => jest.advanceTimersByTime(700));
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(pages()).toHaveLength(asked + 1);
 });

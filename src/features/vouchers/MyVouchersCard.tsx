@@ -265,6 +265,8 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
     const back = addBackHandler(() => {
       const nav = latest.current.navigation;
       if (!nav.isFocused()) return false;
+      // A card whose detail is on its way has its sheet about to rise: the press neither leaves nor closes.
+      if (pending.current) return true;
       if (latest.current.yPos === null) {
         if (nav.canGoBack()) nav.goBack();
       } else sheetRef.current?.closeSheet();

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorsV2.brand.dark_2,
   },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: `${colorsV2.brand.dark_2}D9` },
-  middle: { alignItems: 'center', marginTop: 28 * w },
+  middle: { alignItems: 'center', marginTop: 44 * w },
   caption: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 13 * w, color: '#ffffffcc' },
   dash: { width: 54 * w, height: 3 * w, marginVertical: 6 * w, borderRadius: 2 * w, backgroundColor: '#FF9F0A' },
   amount: { fontFamily: AppStrings.INTER_BOLD, fontSize: 28 * w, color: '#ffffff' },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 56 * w, height: 27 * w },
   footer: { marginTop: 2 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * w, color: '#ffffff' },
-  toggle: { width: 160 * w },
+  toggle: { width: 140 * w },
   toggleText: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 12 * w },
 });
 

@@ -111,7 +111,7 @@ function VoucherCheckoutView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
-  content: { paddingBottom: 100 * w + 88 * w },
+  content: { paddingBottom: 100 * w },
   white: { paddingTop: 32 * w, paddingBottom: 24 * w, backgroundColor: colorsV2.bg.primary },
   lines: { alignItems: 'center', marginTop: 20 * w },
   benefit: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * w, color: '#1E8E3E', textAlign: 'center' },

@@ -38,6 +38,7 @@ function VoucherUsageToggle({ title, toggleValue = false, onPress, overrideStyle
         accessibilityLabel={label}
         trackColor={{ true: '#34C759', false: colorsV2.bg.disabled_cta }}
         thumbColor="#ffffff"
+        style={styles.switch}
         testID="voucher-usage-toggle"
       />
     </View>
@@ -46,6 +47,7 @@ function VoucherUsageToggle({ title, toggleValue = false, onPress, overrideStyle
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  switch: { width: 52, height: 32 },
   text: { marginRight: 8 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * w, color: '#ffffff' },
 });
 

@@ -9,6 +9,8 @@ import AccordianItem from './AccordianItem';
 import BulletPoints from '@/ui/text/BulletPoints';
 import GuaranteeButton from '@/sheets/voucherGuarantee/GuaranteeButton';
 import Header from './Header';
+import DescriptionCardViewRaw from '@/shell/views/DescriptionCardViewRaw';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { footerPicture } from '@/ui/voucherShop/useVoucherStaticEntry';
 
 beforeEach(() => jest.useFakeTimers());
@@ -123,4 +125,13 @@ test.each([
 test('the footer shows nothing without footers', () => {
   expect(footerPicture(undefined, 'search')).toBeUndefined();
   expect(footerPicture({}, 'search')).toBeUndefined();
+});
+
+test('a description entry left out first still leaves the next heading spaced as the second', async () => {
+  await render(
+    <DescriptionCardViewRaw data={[{ label: 'Only a label' }, { label: 'Validity', subLabel: 'One year' }]} />,
+  );
+  expect(screen.queryByText('Only a label')).toBeNull();
+  const heading = screen.getByText('Validity');
+  expect(heading.parent?.parent).toHaveStyle({ marginTop: 16 * widthRatio });
 });

@@ -48,3 +48,14 @@ test('without steps the sheet shows its title only; the dim area closes it', asy
   expect(onClose).toHaveBeenCalledTimes(1);
   owner.remove();
 });
+
+test("the header's close button closes the sheet", async () => {
+  const { ref, onClose, owner, settle } = await renderSheet(['Open the store app']);
+  await act(() => ref.current!.open());
+  await settle();
+  await fireEvent.press(screen.getByTestId('sheet-header-close'));
+  await settle();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('How to redeem')).toBeNull();
+  owner.remove();
+});

@@ -1,10 +1,10 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import VoucherDescriptionCardViewRaw from './VoucherDescriptionCardViewRaw';
 
@@ -30,6 +30,7 @@ const doNothing = () => {};
  */
 export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHandle, GiftCardRedeemStepsSheetProps>(
   function GiftCardRedeemStepsSheetRaw({ instructions, onClose = doNothing }, ref) {
+    const { themeColor } = useTheme();
     const [visible, setVisible] = useState(false);
     const [offset] = useState(() => new Animated.Value(HIDDEN));
     const back = useRef<{ remove: () => void } | null>(null);
@@ -73,19 +74,17 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHa
     return (
       <View style={styles.layer} testID="redeem-steps-layer">
         <Pressable
-          style={styles.dim}
+          style={[styles.dim, { backgroundColor: themeColor.DARK_BLUR_VIEW }]}
           onPress={close}
           testID="redeem-steps-backdrop"
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="redeem-steps-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>How to redeem</Text>
-            <Pressable accessibilityRole="button" onPress={close} testID="redeem-steps-close">
-              <Text style={styles.close}>Close</Text>
-            </Pressable>
-          </View>
+        <Animated.View
+          style={[styles.panel, { backgroundColor: themeColor.WHITE_BG, transform: [{ translateY: offset }] }]}
+          testID="redeem-steps-sheet"
+        >
+          <BottomsheetHeaderViewRaw title="How to redeem" onClose={close} />
           <ScrollView style={styles.scroll} onStartShouldSetResponder={() => true}>
             {steps.length ? <VoucherDescriptionCardViewRaw list={[{ bulletPoints: steps }]} /> : null}
           </ScrollView>
@@ -97,7 +96,7 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHa
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 20 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  dim: { ...StyleSheet.absoluteFill },
   panel: {
     width: 414 * w,
     maxWidth: '100%',
@@ -107,16 +106,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24 * w,
     borderTopLeftRadius: 20 * w,
     borderTopRightRadius: 20 * w,
-    backgroundColor: colorsV2.bg.tertiary,
   },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 20 * w,
-  },
-  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 20 * w, color: colorsV2.labels.primary },
-  close: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * w, color: colorsV2.brand.dark_1 },
   scroll: { flexGrow: 0 },
 });
 

@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
@@ -17,23 +17,32 @@ export interface DescriptionCardViewRawProps {
   data: DescriptionEntry[];
   link?: string | null;
   testID?: string;
+  /** A caller's own spacing of the card, its paragraphs and its bullet lists. */
+  overrideStyles?: {
+    card?: StyleProp<ViewStyle>;
+    subLabel?: StyleProp<TextStyle>;
+    bullets?: StyleProp<ViewStyle>;
+  };
 }
 
 const shows = (entry: DescriptionEntry) =>
   (Array.isArray(entry.bulletPoints) && entry.bulletPoints.length > 0) || !!entry.subLabel;
 
 /** A white card of headed texts and bullet lists; entries with nothing to say are left out, the card stays. */
-export function DescriptionCardViewRaw({ data, link, testID }: DescriptionCardViewRawProps) {
-  const shown = data.filter(shows);
+export function DescriptionCardViewRaw({ data, link, testID, overrideStyles }: DescriptionCardViewRawProps) {
+  // An entry keeps its place in the given list: a left-out first entry still leaves the next one spaced.
+  const shown = data.map((entry, index) => ({ entry, index })).filter(({ entry }) => shows(entry));
   // Only web addresses leave the app from here.
   const safeLink = link && isBrowserAddress(link) ? link : null;
   return (
-    <View style={styles.card} testID={testID}>
-      {shown.map((entry, index) => (
+    <View style={[styles.card, overrideStyles?.card]} testID={testID}>
+      {shown.map(({ entry, index }) => (
         <View key={`${index}-${entry.label ?? ''}`} style={index > 0 ? styles.spaced : undefined}>
           {entry.label ? <Text style={styles.label}>{entry.label}</Text> : null}
-          {entry.subLabel ? <Text style={styles.subLabel}>{entry.subLabel}</Text> : null}
-          {entry.bulletPoints?.length ? <BulletInfoView list={entry.bulletPoints} /> : null}
+          {entry.subLabel ? <Text style={[styles.subLabel, overrideStyles?.subLabel]}>{entry.subLabel}</Text> : null}
+          {entry.bulletPoints?.length ? (
+            <BulletInfoView list={entry.bulletPoints} containerStyle={overrideStyles?.bullets} />
+          ) : null}
         </View>
       ))}
       {safeLink ? (
