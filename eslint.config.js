@@ -77,8 +77,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    // The build scripts' tests run in plain Node (`node --test`), not in Jest.
-    files: ['scripts/**/*.test.js'],
+    // The build scripts and their tests run in plain Node (`node --test`), not in Jest.
+    files: ['scripts/**/*.test.js', 'scripts/build/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
 ]);

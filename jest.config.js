@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 // Two projects: the app under the jest-expo preset (React Native, Expo module
 // mocks), and the sandbox server under plain Node, where real sockets and fetch work.
+// In both a console line in a test fails it (jest/quietConsole.js).
 module.exports = {
   // A suite's first test also pays for loading its modules; on a loaded CI
   // machine that alone passed the five-second default.
@@ -12,7 +13,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.js'],
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@lottiefiles/.*))',
       ],
@@ -21,6 +23,7 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js'],
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
     },
   ],

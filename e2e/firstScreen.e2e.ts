@@ -49,6 +49,36 @@ test('the sandbox build shows a person no developer chrome', async () => {
   await context.close();
 });
 
+test('the launch screen asks for no script the page does not name before it is drawn', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const asked: string[] = [];
+  let drawn = false;
+  page.on('request', (request) => {
+    if (!drawn && /\/_expo\/static\/js\/.*\.js$/.test(request.url())) asked.push(new URL(request.url()).pathname);
+  });
+  const response = await page.goto(app.baseUrl);
+  const named = [...(await response!.text()).matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  await page.getByTestId('launch-header').getByText('Payments app').waitFor({ timeout: 20_000 });
+  drawn = true;
+  // The motion chunk and the developer strip's chunk among them: a start that shows no strip waits for neither.
+  assert.deepEqual(
+    asked.filter((path) => !named.includes(path)),
+    [],
+  );
+  await context.close();
+});
+
+test('asked for with ?dev, the launch screen shows the developer strip', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await page.goto(`${app.baseUrl}/?dev`);
+  await page.getByText('Kit gallery').first().waitFor({ timeout: 20_000 });
+  await page.getByText('Get Started').first().waitFor();
+  await screenshot(page, 'first-screen-dev-strip');
+  await context.close();
+});
+
 test('before any script runs the page shows the launch texts, and the app takes them over in place', async () => {
   const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();

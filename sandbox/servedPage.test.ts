@@ -29,9 +29,9 @@ describe('the policy of the exported page', () => {
       /connect-src 'self' https:\/\/gateway\.mivel\.in /,
     ],
     [
-      'a production build frames the web-view hosts: the named ones, then the framed services’',
+      'a production build frames the web-view hosts: the maker’s own, the named ones, then the framed services’',
       production,
-      /frame-src https:\/\/mivel\.in https:\/\/offers\.mivel\.in https:\/\/www\.mivel\.in [^;]*https:\/\/cards\.mivel\.in/,
+      /frame-src https:\/\/mivel\.in https:\/\/www\.mivel\.in https:\/\/cdn\.mivel\.in https:\/\/uploads\.mivel\.in https:\/\/offers\.mivel\.in [^;]*https:\/\/cards\.mivel\.in/,
     ],
     ['no plugins', production, /object-src 'none'/],
     ['scripts of its own origin only', production, /script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'(;|$)/],

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the web build and writes its security policy and headers.
+# Exports the web build and writes its security policy and headers, and names the
+# first launch slide's pictures on the page for its first frame to fetch.
 #   scripts/build-web.sh [out]               the sandbox build, pointed at a sandbox origin
 #                                            (default: the one `npm start` serves)
 #   scripts/build-web.sh --production [out]  the production build: no sandbox, the app's own servers
@@ -29,4 +30,5 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web "${clear[
   exit 1
 }
 npx tsx scripts/inject-web-security.ts "$out" >/dev/null
+node scripts/build/launchPictures.js "$out" >/dev/null
 echo "web build exported to $out (backend: $backend)"

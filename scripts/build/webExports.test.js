@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const { gzipSync } = require('node:zlib');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { test } = require('node:test');
@@ -26,6 +27,13 @@ const headerNames = (dist) =>
     .slice(1)
     .map((line) => line.trim().split(':')[0])
     .filter(Boolean);
+
+// The scripts the page names, gzip: the whole start path of a launch screen, which asks for nothing
+// else before it is drawn (e2e/firstScreen.e2e.ts holds the sandbox build to that).
+const startScriptsGzip = (dist) =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
+    .map((m) => gzipSync(readFileSync(join(dist, m[1])), { level: 9 }).length)
+    .reduce((sum, size) => sum + size, 0);
 
 const policyOf = (dist) =>
   /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
@@ -58,5 +66,19 @@ test(
     assert.deepEqual(headerNames(production), headerNames(sandboxBuild));
     assert.match(policyOf(production) ?? '', /connect-src 'self' https:\/\/gateway\.mivel\.in/);
     assert.match(readFileSync(join(production, '_headers'), 'utf8'), /frame-ancestors 'none'/);
+
+    // `npm start`'s build starts like the production build: its start path within 5 % of the other's.
+    const [sandboxStart, productionStart] = [startScriptsGzip(sandboxBuild), startScriptsGzip(production)];
+    assert.ok(
+      sandboxStart <= productionStart * 1.05,
+      `start path gzip: sandbox build ${sandboxStart} B, production ${productionStart} B`,
+    );
+    // Both pages name the first launch slide's pictures for their first frame to fetch.
+    for (const dist of [sandboxBuild, production]) {
+      assert.match(
+        readFileSync(join(dist, 'index.html'), 'utf8'),
+        /data-launch-pictures="\/assets\/[^"]+payment-illus\.[0-9a-f]+\.webp"/,
+      );
+    }
   },
 );

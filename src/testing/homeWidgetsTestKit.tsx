@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -23,6 +23,14 @@ export async function renderWith(world: WidgetStore, node: ReactElement) {
   const wrap = (tree: ReactElement) => <Provider store={world.store}>{tree}</Provider>;
   const view = await render(wrap(node));
   return { ...view, rerender: (tree: ReactElement) => view.rerender(wrap(tree)) };
+}
+
+/**
+ * The widget drawn inside an async act(): for a widget whose store asks on its first draw and
+ * whose answer lands a promise turn later, before a plain render's act() has let go.
+ */
+export async function renderWithAnswers(world: WidgetStore, node: ReactElement) {
+  return renderAsync(<Provider store={world.store}>{node}</Provider>);
 }
 
 /** Presses and lets the press animation and the squeeze delay run out. */

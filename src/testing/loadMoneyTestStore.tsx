@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
@@ -16,7 +17,14 @@ export function makeLoadMoneyTestStore() {
   const store = createStore(createRootReducer() as any, applyMiddleware(record));
   const snack: ErrorOperations = { updateSnack: jest.fn(), lockContext: jest.fn(), unlockContext: jest.fn() };
   const ofType = (type: string) => dispatched.filter((a) => a.type === type) as any[];
-  const put = (type: string, parts: Parameters<typeof makeAction>[1] = {}) => store.dispatch(makeAction(type, parts));
+  // An answer put in lands inside act(), as a worker's would while a screen is drawn.
+  const put = (type: string, parts: Parameters<typeof makeAction>[1] = {}) => {
+    let action: UnknownAction | undefined;
+    act(() => {
+      action = store.dispatch(makeAction(type, parts));
+    });
+    return action as UnknownAction;
+  };
   const wrap = (node: ReactNode) => (
     <Provider store={store}>
       <ErrorContext.Provider value={snack}>{node}</ErrorContext.Provider>

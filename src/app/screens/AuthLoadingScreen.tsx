@@ -10,6 +10,12 @@ const DevStartStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
       placeholder: null,
     })
   : null;
+// Asked for before it is drawn: its chunk waits for the motion chunk, which a
+// start that shows no strip must not fetch before its first screen.
+const devChromeAsked: () => boolean = process.env.EXPO_PUBLIC_SANDBOX_URL
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('@/shell/dev/devChromeAsked') as typeof import('@/shell/dev/devChromeAsked')).devChromeAsked()
+  : () => false;
 
 /**
  * The first route of every start: a plain brand-coloured page behind the launch
@@ -19,7 +25,7 @@ const DevStartStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
 export function AuthLoadingScreen() {
   return (
     <View testID="auth-loading" style={styles.page}>
-      {DevStartStrip ? <DevStartStrip /> : null}
+      {DevStartStrip && devChromeAsked() ? <DevStartStrip /> : null}
     </View>
   );
 }

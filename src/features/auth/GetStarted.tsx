@@ -30,6 +30,12 @@ const DevLaunchStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
       placeholder: null,
     })
   : null;
+// Asked for before it is drawn: its chunk waits for the motion chunk, which a
+// start that shows no strip must not fetch before its first screen.
+const devChromeAsked: () => boolean = process.env.EXPO_PUBLIC_SANDBOX_URL
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('@/shell/dev/devChromeAsked') as typeof import('@/shell/dev/devChromeAsked')).devChromeAsked()
+  : () => false;
 
 export const AUTO_PLAY_MS = 3000;
 const FLOOR_WIDTH = 1216;
@@ -172,7 +178,7 @@ export function GetStarted() {
           />
         </View>
       </Animated.View>
-      {DevLaunchStrip ? <DevLaunchStrip /> : null}
+      {DevLaunchStrip && devChromeAsked() ? <DevLaunchStrip /> : null}
     </View>
   );
 }

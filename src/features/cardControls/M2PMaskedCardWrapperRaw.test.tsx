@@ -6,7 +6,7 @@ import M2PMaskedCardWrapper from './M2PMaskedCardWrapperRaw';
 const mockPages: CardWebViewProps[] = [];
 jest.mock('./CardWebView', () => ({
   __esModule: true,
-  default: jest.requireActual('react').forwardRef(function FakeWebView(props: CardWebViewProps) {
+  default: jest.requireActual('react').forwardRef(function FakeWebView(props: CardWebViewProps, _ref: unknown) {
     mockPages.push(props);
     return null;
   }),

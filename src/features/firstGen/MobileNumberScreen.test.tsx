@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 
@@ -148,11 +150,19 @@ describe('focus and back', () => {
   });
 
   it('consumes the back key while focused (the exit dialog opens)', async () => {
-    await renderScreen(MobileNumberScreen);
-    let handled = false;
-    await act(async () => {
-      handled = pressBack();
+    const removeDialog = registerLegacySheet('APP_EXIT_DIALOG', function ExitDialog() {
+      return <Text>Exit dialog</Text>;
     });
-    expect(handled).toBe(true);
+    try {
+      await renderScreen(MobileNumberScreen);
+      let handled = false;
+      await act(async () => {
+        handled = pressBack();
+      });
+      expect(handled).toBe(true);
+      expect(screen.getByText('Exit dialog')).toBeTruthy();
+    } finally {
+      removeDialog();
+    }
   });
 });

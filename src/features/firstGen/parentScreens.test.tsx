@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import { spyRootReset } from '@/testing/rootResetSpy';
 import * as systemServices from '@/foundation/native/systemServices';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
@@ -138,10 +140,16 @@ describe("parent's mobile number screen", () => {
   });
 
   it('stage 8 links the child, and the linked parent (stage 9, this child) hands over to "loading"', async () => {
+    const removeDialog = registerLegacySheet('LOADING_DIALOG', function LoadingDialog() {
+      return <Text>Loading dialog</Text>;
+    });
     const kit = await renderParent();
     await kit.dispatch(answer(A.PARENT.ONBOARDING.FETCH.SUCCESS, {}, {}, { stage: 8 }));
     const posts = kit.forms(A.PARENT.ONBOARDING.POST.INIT);
     expect(posts).toEqual([{ action: 'ADD_CHILD', attributes: { child_id: PERSON_ID } }]);
+    // The link waits under the loading dialog.
+    expect(screen.getByText('Loading dialog')).toBeTruthy();
+    removeDialog();
     await kit.dispatch(answer(A.PARENT.ONBOARDING.POST.SUCCESS, {}, {}, { stage: 9, child: { id: PERSON_ID } }));
     expect(rootReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loading', params: undefined }] });
   });

@@ -4,7 +4,12 @@
 
 export type BuildSettings = Record<string, string | undefined>;
 
-/** The maker's own site and content hosts; a build may name its own through EXPO_PUBLIC_WEB_VIEW_HOSTS. */
+/**
+ * The maker's own site and content hosts. A deployment names the further hosts
+ * its servers send pages from (a courier's tracking site, a regulator's
+ * circulars) in EXPO_PUBLIC_WEB_VIEW_HOSTS; they are added to these, never in
+ * their place, so naming one host does not lock out the maker's own pages.
+ */
 export const MAKER_WEB_VIEW_HOSTS: readonly string[] = ['mivel.in', 'www.mivel.in', 'cdn.mivel.in', 'uploads.mivel.in'];
 
 /**
@@ -55,7 +60,7 @@ export function webViewHosts(settings: BuildSettings): string[] {
     .map((host) => host.trim().toLowerCase())
     .filter((host) => HOST.test(host));
   const services = WEB_VIEW_SERVICES.map(([setting, fallback]) => hostOfSetting(settings[setting], fallback));
-  return unique([...(named.length > 0 ? named : MAKER_WEB_VIEW_HOSTS), ...services]);
+  return unique([...MAKER_WEB_VIEW_HOSTS, ...named, ...services]);
 }
 
 /** Every host the app's page may frame: the web views' hosts and the video player's. */

@@ -6,7 +6,7 @@ import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { pressBack } from '@/ui/back/hardwareBack';
+import { pressBack as pressBackKey } from '@/ui/back/hardwareBack';
 import { installFeatures } from '@/app/features/installFeatures';
 import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -23,6 +23,15 @@ import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDi
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { advance } from '@/testing/fakeClock';
 import { PROMPT_SHEET_KEYS } from '@/testing/promptSheetKeys';
+
+// The back key inside act(): a dialog it closes starts its leaving movement at once.
+function pressBack() {
+  let handled = false;
+  act(() => {
+    handled = pressBackKey();
+  });
+  return handled;
+}
 
 // The app's sheets, registered as the app root registers them.
 installFeatures();

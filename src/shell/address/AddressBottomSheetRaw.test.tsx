@@ -181,7 +181,12 @@ describe('the address sheet', () => {
     fake.systemServices.values.location = { pincode: '', error: 'DENIED' };
     await press('address-use-location');
     expect(s.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'Please enable location permission', true);
-    expect(pressBack()).toBe(true);
+    // The back key closes the sheet, which starts its leaving movement at once: inside act().
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
     await advance(450);
     expect(s.onClose).toHaveBeenCalledTimes(1);
     expect(pressBack()).toBe(false);

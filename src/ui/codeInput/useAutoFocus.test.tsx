@@ -10,16 +10,26 @@ function Field({ field, delay }: { field: { current: Fake }; delay: number }) {
   return null;
 }
 
-describe('a delayed focus', () => {
+// Phones name the focused field through `currentlyFocusedInput`; the browser's text input has only the older call.
+describe.each([
+  ['on a phone', 'currentlyFocusedInput'],
+  ['in the browser', 'currentlyFocusedField'],
+] as const)('a delayed focus %s', (_platform, call) => {
   let focused: unknown = null;
+  const state = TextInput.State as unknown as Record<string, unknown>;
+  const calls = {
+    currentlyFocusedInput: state.currentlyFocusedInput,
+    currentlyFocusedField: state.currentlyFocusedField,
+  };
   beforeEach(() => {
     jest.useFakeTimers();
     focused = null;
-    jest.spyOn(TextInput.State, 'currentlyFocusedField').mockImplementation(() => focused as never);
+    state.currentlyFocusedInput = call === 'currentlyFocusedInput' ? () => focused : undefined;
+    state.currentlyFocusedField = () => (call === 'currentlyFocusedField' ? focused : 'a field of the deprecated call');
   });
   afterEach(() => {
+    Object.assign(state, calls);
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   const fake = (): { current: Fake } => ({

@@ -3,8 +3,16 @@ import { TextInput } from 'react-native';
 
 import { focusField } from './focusField';
 
-/** The field that holds the cursor now, whichever screen it is on; null when none does. */
-const focusedField = (): unknown => TextInput.State?.currentlyFocusedField?.() ?? null;
+/**
+ * The field that holds the cursor now, whichever screen it is on; null when none does.
+ * Phones answer through `currentlyFocusedInput` (the older call is deprecated there);
+ * the browser's text input offers only `currentlyFocusedField`.
+ */
+function focusedField(): unknown {
+  const state = TextInput.State as Partial<typeof TextInput.State> | undefined;
+  if (typeof state?.currentlyFocusedInput === 'function') return state.currentlyFocusedInput() ?? null;
+  return state?.currentlyFocusedField?.() ?? null;
+}
 
 /**
  * Focuses the field by itself while `autoFocus` is on: at once when it holds

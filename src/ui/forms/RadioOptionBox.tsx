@@ -63,6 +63,8 @@ export function RadioOptionBox({
 
   const index = options.findIndex((option) => String(option.value) === String(value));
   const selected = chosen && index >= 0 ? options[index] : null;
+  // The chosen card takes its option without the key, which would be taken as the element's own.
+  const { key: _chosenKey, ...chosenCard } = selected ?? ({} as Partial<OptionRecord>);
   const width = n.interpolate({ inputRange: [-1, 0, 1], outputRange: ['0%', '50%', '100%'] });
   const opacity = n.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 0.1, 1] });
 
@@ -83,11 +85,12 @@ export function RadioOptionBox({
       <View style={[styles.area, selected && index > 0 ? styles.end : null]}>
         {selected ? (
           <Animated.View style={{ width, opacity }}>
-            <RadioText {...selected} selected onSelect={collapse} />
+            <RadioText {...(chosenCard as Omit<OptionRecord, 'key'>)} selected onSelect={collapse} />
           </Animated.View>
         ) : (
-          options.map((option) => (
-            <View key={option.key} style={styles.option}>
+          options.map(({ key, ...option }) => (
+            // The option's key names its place in the row; spread into the card it would be taken as a prop.
+            <View key={key} style={styles.option}>
               <RadioText {...option} selected={false} onSelect={onSelect} />
             </View>
           ))

@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-
 import { animationSource } from '@/foundation/animations/animationSource';
 
 import AnimationPlayer from './AnimationPlayer';
 import { holdAnimationPlayers, PLAYER_HOLD_AT_MOST_MS, releaseAnimationPlayers } from './animationPlayerGate';
+
+// The real player: every other suite draws its stand-in (jest/setup.js).
+jest.unmock('./AnimationPlayer');
 
 afterEach(() => {
   releaseAnimationPlayers();

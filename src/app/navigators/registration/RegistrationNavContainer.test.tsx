@@ -39,6 +39,10 @@ import { RegistrationNavContainer } from './RegistrationNavContainer';
 
 const Root = createNativeStackNavigator();
 
+function HelpScreen() {
+  return <Text>help</Text>;
+}
+
 const help = {
   registerActions: jest.fn(),
   helpVisibility: jest.fn(),
@@ -52,7 +56,7 @@ async function openRegistration(params?: object) {
       <NavigationContainer>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="registration" component={RegistrationNavContainer} initialParams={params} />
-          <Root.Screen name="help" component={() => <Text>help</Text>} />
+          <Root.Screen name="help" component={HelpScreen} />
         </Root.Navigator>
       </NavigationContainer>
     </HelpContext.Provider>,

@@ -52,7 +52,7 @@ function BottomTabBarView({ routes, currentIndex, tabs, tabIndicatorPosition, na
     }).start(() => {
       if (heading.current !== index) return;
       heading.current = null;
-      navigation.dispatch(CommonActions.navigate({ name: route.name, params: { ...route.params, personId: null } }));
+      navigation.dispatch(CommonActions.navigate(route.name, { ...route.params, personId: null }));
     });
   };
 

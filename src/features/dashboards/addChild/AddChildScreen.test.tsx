@@ -246,7 +246,10 @@ describe('add-child screen of the home stack', () => {
   ])('contact import: %s', async (_case, contact, snack, name, mobile) => {
     (openContact as jest.Mock).mockResolvedValueOnce(contact);
     const s = await openScreen();
-    await fireEvent.press(screen.getByTestId('add-child-contact'));
+    // The picker answers a promise turn after the press: the press and its answer inside act().
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-child-contact'));
+    });
     await s.settle();
     if (snack) expect(s.updateSnack).toHaveBeenCalledWith('Failure', 'Error', snack, true);
     else expect(s.updateSnack).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -38,12 +38,12 @@ const pressCta = async () => {
   await advance(300);
 };
 
-let view: Awaited<ReturnType<typeof render>> | null = null;
+let view: Awaited<ReturnType<typeof renderAsync>> | null = null;
 const feedback = quietFeedback();
 
 async function open(first: object, nav = navigation()) {
   request.mockResolvedValue(first);
-  view = await render(<FDApplicationScreen navigation={nav} route={{ params: { ref: 'REF1' } }} />);
+  view = await renderAsync(<FDApplicationScreen navigation={nav} route={{ params: { ref: 'REF1' } }} />);
   // The rows and the main button make their entrance first.
   await advance(2500);
   return nav;
@@ -59,7 +59,7 @@ beforeEach(() => {
   useFDApplicationStageProvider.getState().reset();
 });
 afterEach(async () => {
-  await act(async () => view?.unmount());
+  await view?.unmountAsync();
   view = null;
   jest.useRealTimers();
 });
@@ -95,7 +95,7 @@ test('an application already at the bank shows the success and goes home once, e
     await useFDApplicationStageProvider.getState().fetch('REF1');
   });
   expect(feedback.track.mock.calls.filter(([name]) => name === 'FD_PAYMENT_SUCCESS')).toHaveLength(1);
-  await act(async () => view?.unmount());
+  await view?.unmountAsync();
   view = null;
   // Seven seconds from the success, which showed as the screen opened.
   await advance(4000);
@@ -107,7 +107,8 @@ test('an application already at the bank shows the success and goes home once, e
 
 test('a logout within the wait cancels the way home', async () => {
   await open(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'PENDING_AT_BANK'));
-  useFDApplicationStageProvider.getState().onLogout();
+  // The logout empties the store under the drawn screen: inside act().
+  act(() => useFDApplicationStageProvider.getState().onLogout());
   await advance(8000);
   expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/workers/apiRequest';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -35,7 +35,7 @@ test('a switch to the active deposits sent before any deposit is known waits unt
     if (args.type === 'FD.LISTING.FETCH.INIT') return { items: [], page: 1, count: 0 };
     return { homePage: {}, items: [] };
   });
-  const view = await render(<FDHomeScreen navigation={navigation()} />);
+  const view = await renderAsync(<FDHomeScreen navigation={navigation()} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
@@ -53,7 +53,7 @@ test('a switch to the active deposits sent before any deposit is known waits unt
     .filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT')
     .map(([, a]) => a.params.status);
   expect(asked.at(-1)).toBe('active');
-  await act(async () => view.unmount());
+  await view.unmountAsync();
   useFDAggregates.getState().reset();
   useFDDepositListing.getState().reset();
   track.mockRestore();
@@ -69,7 +69,7 @@ test('a switch asked for before the home opened is taken when it opens', async (
     return { homePage: {}, items: [] };
   });
   requestFDHomeSwitch({ page: 1, subTab: 'active' });
-  const view = await render(<FDHomeScreen navigation={navigation()} />);
+  const view = await renderAsync(<FDHomeScreen navigation={navigation()} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
@@ -78,7 +78,7 @@ test('a switch asked for before the home opened is taken when it opens', async (
     .map(([, a]) => a.params.status);
   expect(asked.at(-1)).toBe('active');
   expect(takeFDHomeSwitch()).toBeNull();
-  await act(async () => view.unmount());
+  await view.unmountAsync();
   useFDAggregates.getState().reset();
   useFDDepositListing.getState().reset();
   track.mockRestore();

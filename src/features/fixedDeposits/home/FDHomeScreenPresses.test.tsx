@@ -1,5 +1,5 @@
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, renderAsync } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/workers/apiRequest';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -64,6 +64,8 @@ describe('presses on the explore page', () => {
     });
   });
   afterEach(() => {
+    // The screen goes first: reset under a drawn screen, the stores would redraw it for nothing.
+    cleanup();
     bindFDIssuerDraftsSheet(null);
     useFDExplore.getState().reset();
     useFDAggregates.getState().reset();
@@ -74,7 +76,7 @@ describe('presses on the explore page', () => {
 
   async function open() {
     const nav = navigation();
-    const view = await render(<FDHomeScreen navigation={nav} />);
+    const view = await renderAsync(<FDHomeScreen navigation={nav} />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
@@ -100,9 +102,11 @@ describe('presses on the explore page', () => {
     const sheet = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined);
     bindFDIssuerDraftsSheet((() => null) as never);
     const { nav, view } = await open();
-    useFDDepositListing.setState({
-      data: { pending: new FdDepositListingRecord({ items: [{ issuer: 'iss-1', ref: 'REF-9' }] }) },
-    });
+    act(() =>
+      useFDDepositListing.setState({
+        data: { pending: new FdDepositListingRecord({ items: [{ issuer: 'iss-1', ref: 'REF-9' }] }) },
+      }),
+    );
     await press(view, 'fd-explore-issuer-iss-1');
     expect(sheet).toHaveBeenCalledTimes(1);
     const [, params, name] = sheet.mock.calls[0];

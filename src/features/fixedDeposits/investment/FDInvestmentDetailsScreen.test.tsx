@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/workers/apiRequest';
 import { pressBack } from '@/ui/back/hardwareBack';
@@ -37,7 +37,7 @@ const answers = (...bodies: object[]) => {
 };
 const navigation = () => fdNavigation();
 const open = async (nav = navigation()) => {
-  await render(<FDInvestmentDetailsScreen navigation={nav} route={{ params: { id: 'FDH-7001' } }} />);
+  await renderAsync(<FDInvestmentDetailsScreen navigation={nav} route={{ params: { id: 'FDH-7001' } }} />);
   await act(async () => {});
   return nav;
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/workers/apiRequest';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -64,7 +64,7 @@ test('the loaded issuer shows its rate, terms, rating, promises and questions, a
   request.mockResolvedValue(CATALOGUE);
   const track = jest.spyOn(AnalyticsService, 'trackEvent');
   const nav = navigation();
-  await render(<FDIssuerDetailsScreen navigation={nav} route={{ params: { issuerId: 502 } }} />);
+  await renderAsync(<FDIssuerDetailsScreen navigation={nav} route={{ params: { issuerId: 502 } }} />);
   await flush();
   expect(track).toHaveBeenCalledWith('FD_ISSUER_DETAILS', { issuerId: 502 });
   expect(useFDProviderStore.getState().data.stage).toBe(FD_FORM_STAGE.AMOUNT);
@@ -87,7 +87,7 @@ test('the loaded issuer shows its rate, terms, rating, promises and questions, a
 test('a failed load keeps the loader; back leaves and lets the issuer go', async () => {
   request.mockRejectedValue(new Error('offline'));
   const nav = navigation();
-  await render(<FDIssuerDetailsScreen navigation={nav} route={{ params: { issuerId: 502 } }} />);
+  await renderAsync(<FDIssuerDetailsScreen navigation={nav} route={{ params: { issuerId: 502 } }} />);
   await flush();
   expect(screen.getByTestId('fd-initializing')).toBeTruthy();
   await act(async () => {
@@ -100,7 +100,7 @@ test('a failed load keeps the loader; back leaves and lets the issuer go', async
 test('without an issuer nothing is asked or counted', async () => {
   const track = jest.spyOn(AnalyticsService, 'trackEvent');
   track.mockClear();
-  await render(<FDIssuerDetailsScreen navigation={navigation()} route={{ params: {} }} />);
+  await renderAsync(<FDIssuerDetailsScreen navigation={navigation()} route={{ params: {} }} />);
   expect(request).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalledWith('FD_ISSUER_DETAILS', expect.anything());
 });
@@ -161,12 +161,12 @@ test.each([
 });
 
 test('a rate that is no number drops the rate line; extra interest shows only what is known', async () => {
-  await render(<FDIssuerHeaderCard companyName="Surya" interestRate="soon" image="" />);
+  await renderAsync(<FDIssuerHeaderCard companyName="Surya" interestRate="soon" image="" />);
   expect(screen.queryByText('Up to  ')).toBeNull();
   expect(screen.getByText('SURYA')).toBeTruthy();
-  await render(<ExtraInterestCard womenExtraInterest="0.25" seniorExtraInterest={null} />);
+  await renderAsync(<ExtraInterestCard womenExtraInterest="0.25" seniorExtraInterest={null} />);
   expect(screen.getByText('EXTRA FOR WOMEN')).toBeTruthy();
   expect(screen.queryByText('EXTRA FOR SENIORS')).toBeNull();
-  await render(<ExtraInterestCard womenExtraInterest={null} seniorExtraInterest="x" />);
+  await renderAsync(<ExtraInterestCard womenExtraInterest={null} seniorExtraInterest="x" />);
   expect(screen.queryByTestId('fd-extra-interest')).toBeNull();
 });

@@ -6,7 +6,7 @@ import { apiRequest } from '@/api/workers/apiRequest';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
 
-import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
+import { makeWidgetStore, press, renderWithAnswers } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
 import { fdIssuerList } from './fdIssuerList';
 import { FixedDepositWidget } from './FixedDepositWidget';
@@ -81,7 +81,7 @@ describe('fixed-deposit gate', () => {
 
   it('draws nothing and asks for nothing on an older build', async () => {
     storeNativeAppVersion('2.4.7');
-    await renderWith(makeWidgetStore(), <FixedDepositWidget />);
+    await renderWithAnswers(makeWidgetStore(), <FixedDepositWidget />);
     expect(screen.queryByTestId('fd-widget')).toBeNull();
     expect(request).not.toHaveBeenCalled();
   });
@@ -113,7 +113,7 @@ describe('fixed-deposit widget', () => {
     const onItemPress = jest.fn();
     const w = makeWidgetStore();
     seed.user(w);
-    await renderWith(w, <FixedDepositWidget onPress={onPress} onItemPress={onItemPress} />);
+    await renderWithAnswers(w, <FixedDepositWidget onPress={onPress} onItemPress={onItemPress} />);
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
@@ -139,7 +139,7 @@ describe('fixed-deposit widget', () => {
 
   it('keeps the loader when the catalogue fails, telling a failed request in the snack bar', async () => {
     request.mockRejectedValueOnce(new ErrorRecord({ description: 'Something went wrong' }));
-    await renderWith(makeWidgetStore(), <FixedDepositWidget />);
+    await renderWithAnswers(makeWidgetStore(), <FixedDepositWidget />);
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
@@ -179,7 +179,7 @@ describe('fixed-deposit explore store', () => {
     request.mockReturnValueOnce(new Promise(() => undefined));
     const w = makeWidgetStore();
     seed.user(w, { id: 202 });
-    await renderWith(w, <FixedDepositWidget />);
+    await renderWithAnswers(w, <FixedDepositWidget />);
     expect(screen.queryByText('Bank 1')).toBeNull();
     expect(screen.getByTestId('fd-loader')).toBeTruthy();
   });

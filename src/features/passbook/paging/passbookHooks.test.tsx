@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { credit, makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 import { useFailedMiniPassbook, useNcmcPassbook, useSpendsMiniPassbook } from './PassbookHooks';
@@ -115,8 +115,10 @@ describe('fetching', () => {
     const t = makePassbookTestStore();
     t.family({ id: 101 });
     const { result } = await hookOn(t, () => useSpendsPassbook(101));
-    result.current.fetch({ page: 0 });
-    result.current.fetch({ page: 3 });
+    act(() => {
+      result.current.fetch({ page: 0 });
+      result.current.fetch({ page: 3 });
+    });
     expect(t.ofType('CARD.TRANSACTIONS.FETCH.INIT').map((a) => a.payload.params)).toEqual([
       { person_id: 101, page: 1, page_size: 20 },
       { person_id: 101, page: 3, page_size: 20 },
@@ -127,9 +129,9 @@ describe('fetching', () => {
     const t = makePassbookTestStore();
     t.family({ id: 101 });
     const failed = await hookOn(t, () => useFailedPassbook(101));
-    failed.result.current.fetch();
+    act(() => failed.result.current.fetch());
     const transit = await hookOn(t, () => useNcmcPassbook(101));
-    transit.result.current.fetch(2);
+    act(() => transit.result.current.fetch(2));
     expect(t.ofType('CARD.TRANSACTIONS.FAILED.FETCH.INIT')[0].payload.params).toEqual({ personId: 101 });
     expect(t.ofType('CARD.TRANSACTIONS.FETCH.INIT')[0].payload.params).toEqual({
       person_id: 101,
