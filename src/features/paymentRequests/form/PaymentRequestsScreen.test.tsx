@@ -6,6 +6,7 @@ import {
   AMOUNT_WHOLE_RUPEES,
   amountTooLong,
 } from '@/foundation/amount/amountEntry';
+import { MOBILE_TEXT_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { PaymentRequestsScreen } from './PaymentRequestsScreen';
@@ -130,6 +131,17 @@ describe('send and request form', () => {
     expect(screen.queryByTestId('request-mobile-number-line')).toBeNull();
     await press('request-proceed');
     expect(t.ofType('PERSON.SEARCH.FETCH.INIT').map((a) => a.payload.params)).toEqual([{ mobileNumber: '9876500002' }]);
+  });
+
+  test('a payment link pasted where the number goes is refused with a line, and the number typed before stays', async () => {
+    await renderForm({ type: 'SEND' });
+    expect(screen.getByTestId('request-mobile-number').props.maxLength).toBeUndefined();
+    await type('request-mobile-number', '9876500001');
+    await type('request-mobile-number', 'upi://pay?pa=9876500002@okaxis&pn=Rohan&am=100');
+    expect(screen.getByTestId('request-mobile-number').props.value).toBe('9876500001');
+    expect(screen.getByTestId('request-mobile-number-line').props.children).toBe(MOBILE_TEXT_TOO_LONG);
+    await press('request-proceed');
+    expect(t.ofType('PERSON.SEARCH.FETCH.INIT').map((a) => a.payload.params)).toEqual([{ mobileNumber: '9876500001' }]);
   });
 
   test.each([

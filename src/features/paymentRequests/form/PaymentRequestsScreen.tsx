@@ -27,7 +27,6 @@ import IMAGES from '../paymentRequestsImages';
 import { openContact } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -309,7 +308,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   };
 
   onInputChange = (field: keyof RequestFormValues, text: string) => {
-    if (field === 'mobileNumber') this.slideBar(proceedBarShown(text));
+    if (field === 'mobileNumber') this.slideBar(proceedBarShown(text, this.state.values.mobileNumber));
     this.send(typedEventOf(field, text));
   };
 
@@ -391,7 +390,6 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
             preText="+91 "
             placeholder=""
             keyboardType="numeric"
-            max={MOBILE_FIELD_MAX}
             isFocused
             autoFocus={numberAutoFocused(recents.length, listStatus)}
             suffixComponent={
