@@ -97,6 +97,45 @@ describe('send and request form', () => {
     expect(screen.getByTestId('request-mobile-number').props.value).toBe('');
   });
 
+  test('a request asked again after no answer came keeps its request id until the form changes', async () => {
+    await renderForm({ type: 'REQUEST', requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+    const ids = () =>
+      t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.params.overridingHeaders['X-Request-Id']);
+    const noAnswer = () =>
+      act(async () =>
+        t.put('USER.PAYMENT_REQUEST.POST.FAILED', { error: { isCancelled: true, message: 'No answer came in time.' } }),
+      );
+    await type('request-amount', '250');
+    await press('request-submit');
+    await noAnswer();
+    await press('request-submit');
+    await noAnswer();
+    expect(ids()).toHaveLength(2);
+    expect(ids()[0]).toMatch(/^\w{16}$/);
+    expect(ids()[1]).toBe(ids()[0]);
+    // Changed, it is another request; asked again unchanged, that one keeps its own id.
+    await type('request-amount', '300');
+    await press('request-submit');
+    await noAnswer();
+    await press('request-submit');
+    expect(new Set(ids()).size).toBe(2);
+    expect(ids()[3]).toBe(ids()[2]);
+    // Once made, the same form asked for again is a new request.
+    await act(async () => t.put('USER.PAYMENT_REQUEST.POST.SUCCESS', { data: { id: 1, amount: 300 } }));
+    await type('request-mobile-number', '9876500013');
+    await press('request-proceed');
+    await act(async () =>
+      t.put('PERSON.SEARCH.FETCH.SUCCESS', {
+        params: { mobileNumber: '9876500013' },
+        data: { full_name: 'Nisha Rao', mobile_number: '9876500013' },
+      }),
+    );
+    await type('request-amount', '300');
+    await press('request-submit');
+    expect(ids()).toHaveLength(5);
+    expect(new Set(ids()).size).toBe(3);
+  });
+
   test('a screen reader meets the fields by the words over them and the contact picker by its name', async () => {
     await renderForm({ type: 'SEND' });
     expect(screen.getByLabelText('Choose from contacts')).toBeTruthy();
