@@ -236,6 +236,26 @@ describe('send and request form', () => {
     },
   );
 
+  test.each([
+    ['REQUEST', 'USER.PAYMENT_REQUEST.POST.INIT'],
+    ['SEND', 'ORDER.PAYMENT_MODES.POST.INIT'],
+  ])(
+    'a %s press begun before the amount was whole asks nothing, though it turns whole before the finger lifts',
+    async (kind, sent) => {
+      await renderForm({ type: kind, requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+      await type('request-amount', '50.');
+      await act(async () => fireEvent(screen.getByTestId('request-submit'), 'pressIn'));
+      await type('request-amount', '50');
+      await act(async () => fireEvent(screen.getByTestId('request-submit'), 'pressOut'));
+      await act(async () => fireEvent.press(screen.getByTestId('request-submit')));
+      await wait(400);
+      expect(t.ofType(sent)).toHaveLength(0);
+      await act(async () => fireEvent(screen.getByTestId('request-submit'), 'pressIn'));
+      await press('request-submit');
+      expect(t.ofType(sent)).toHaveLength(1);
+    },
+  );
+
   test('an amount refused as "12.5" is typed again as 12, and the order asks for ₹12 to the typed number', async () => {
     await renderForm({ type: 'SEND', requestData: { mobileNumber: '9876500002', amount: null, description: null } });
     await type('request-amount', '12.5');
