@@ -72,13 +72,19 @@ interface ConfirmState {
   modes: PaymentModeEntry[];
   sheetParams: PaymentModeSheetParams;
   closeSelf: () => void;
+  /** False once the sheet was closed (a tap outside, Escape, back) or has gone. */
+  isOpen: () => boolean;
 }
 
-/** The wallet pays only behind a screen lock and the owner's verification; other modes go at once. True once chosen. */
-async function confirmChoice({ optionSelected: mode, token, modes, sheetParams, closeSelf }: ConfirmState) {
+/**
+ * The wallet pays only behind a screen lock and the owner's verification; other modes go at once. True once
+ * chosen. A sheet closed while the lock was checked took the choice with it: nothing is paid then.
+ */
+async function confirmChoice({ optionSelected: mode, token, modes, sheetParams, closeSelf, isOpen }: ConfirmState) {
   if (!mode) return false;
   if (mode === PAYMENT_MODES.MIVEL_WALLET) {
     const hasLock = await getSecurityStatus();
+    if (!isOpen()) return false;
     if (!hasLock) {
       BottomsheetNavigation.navigateToSheet(
         SetDeviceLockDialog,
@@ -92,7 +98,7 @@ async function confirmChoice({ optionSelected: mode, token, modes, sheetParams, 
     }
     const { error, status } = await verifyUser();
     if (error) Logger.logInfo('PAYEMNT_2FA', { error });
-    if (error || status !== true) return false;
+    if (error || status !== true || !isOpen()) return false;
   }
   sheetParams?.onPaymentModeSelected?.(mode, token);
   closeSelf();
@@ -131,21 +137,27 @@ export function PaymentModeSelectionSheetRaw({
   const [optionSelected, setOptionSelected] = useState<string>(() => onlyAllowedMode(modes) ?? '');
   const valid = optionSelected.length > 0;
 
-  const latest = useRef({ optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf });
+  // Until the sheet is dismissed or gone: a verification that ends later chooses nothing.
+  const open = useRef(true);
+  const isOpen = useCallback(() => open.current, []);
+  const latest = useRef({ optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf, isOpen });
   useLayoutEffect(() => {
-    latest.current = { optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf };
+    latest.current = { optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf, isOpen };
   });
 
   const dismiss = useCallback(() => {
+    open.current = false;
     AppEventEmitter.emit(ORDER_EVENT.CREATE_FAIL, {});
     closeSelf();
     return true;
   }, [closeSelf]);
 
   useEffect(() => {
+    open.current = true;
     allowScreenshot(false);
     const back = addBackHandler(dismiss);
     return () => {
+      open.current = false;
       back.remove();
       // Screenshots are blocked only while the payment is being chosen.
       allowScreenshot(true);

@@ -104,6 +104,7 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
   }
 
   open(onSubmit: PaymentModeSubmit = doNothing) {
+    this.openings += 1;
     allowScreenshot(false);
     this.chosen = false;
     this.setState({ isOpen: true, onSubmit, optionSelected: '' });
@@ -115,6 +116,8 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
   }
 
   close() {
+    // A choice being verified while the sheet closes is dropped with it.
+    this.openings += 1;
     this.slide.slideOut(() => {
       if (this.mounted) this.setState({ isOpen: false, onSubmit: null, optionSelected: '' });
       this.props.dispatch(resetPaymentModes());
@@ -125,8 +128,10 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
   private confirmNow = async () => {
     const { onSubmit, optionSelected: mode } = this.state;
     if (!onSubmit || !mode) return;
+    const opening = this.openings;
     if (mode === PAYMENT_MODES.MIVEL_WALLET) {
       const hasLock = await getSecurityStatus();
+      if (opening !== this.openings) return;
       if (!hasLock) {
         const params = this.modes().length > 1 ? { otherPaymentExists: true } : {};
         BottomsheetNavigation.navigateToSheet(SetDeviceLockDialog, params, DEVICE_PIN_LOCK_DIALOG);
@@ -136,8 +141,8 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
       if (error) Logger.logInfo('PAYEMNT_2FA', { error });
       if (status !== true) return;
     }
-    // The sheet may have closed while the owner was verified.
-    if (this.state.onSubmit !== onSubmit) return;
+    // The sheet may have closed (or closed and opened again) while the owner was verified.
+    if (opening !== this.openings || this.state.onSubmit !== onSubmit) return;
     onSubmit(mode, this.props.verify?.token ?? null);
     this.chosen = true;
     this.close();
@@ -146,6 +151,8 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
   // One confirmation at a time: presses while the owner is being verified are ignored.
   private confirming = false;
   private chosen = false;
+  /** Counts the sheet's openings and closings: a verification that ends in another one chooses nothing. */
+  private openings = 0;
   private confirm = () => {
     if (this.confirming || this.chosen) return;
     this.confirming = true;
