@@ -81,7 +81,13 @@ export class HTTPRequest {
 
     // Once per request: every attempt, and the re-run after a token renewal,
     // carries the same "X-Request-Id", which is how the server spots a repeat.
-    if (this.commonHeaders) headers = { ...headers, ...(await this.commonHeaders()) };
+    // A caller that sends again what the person asked for once (after no answer
+    // came) gives the first call's id, and that one wins over the fresh one.
+    if (this.commonHeaders) {
+      const kept = (overriding as Record<string, unknown>)['X-Request-Id'];
+      headers = { ...headers, ...(await this.commonHeaders()) };
+      if (typeof kept === 'string' && kept !== '') headers['X-Request-Id'] = kept;
+    }
 
     const isGet = entry.method === 'GET';
     const body = isGet ? undefined : form;

@@ -146,6 +146,19 @@ describe('the calls that entries produce', () => {
     expect(call.body).not.toContain('overridingHeaders');
   });
 
+  it("a caller's request id is sent in place of a fresh one, on every attempt; the other common headers stay", async () => {
+    answerWith(hang);
+    const asked = client().request({
+      type: 'TASK.CREATE.POST.INIT',
+      params: { overridingHeaders: { 'X-Request-Id': 'kept-request-id1', 'X-Mivel-Meta': 'mine' } },
+      form: { name: 'Make your bed' },
+    });
+    await settle(asked, 30_000);
+    expect(transport.calls.length).toBeGreaterThan(1);
+    expect(new Set(transport.calls.map((c) => c.headers['X-Request-Id']))).toEqual(new Set(['kept-request-id1']));
+    expect(transport.calls[0].headers['X-Mivel-Meta']).toBe('');
+  });
+
   it('sends the client prefix and the path as built, a doubled slash and all, and GET without a body', async () => {
     await settle(client().request({ type: 'TASK.CREATE.POST.INIT', form: {} }));
     await settle(client().request({ type: 'FD.ISSUER.FETCH.INIT' }));

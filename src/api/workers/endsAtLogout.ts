@@ -14,3 +14,15 @@ export function endsAtLogout(worker: (action: AppAction) => Saga) {
     yield race({ work: call(worker, action), logout: take(A.LOGOUT) });
   };
 }
+
+/**
+ * Watchers that start afresh at each logout. The take helpers keep the last
+ * action they took (a KYC step's form, the answer naming the PAN) until the
+ * next one of its type; started again, the old session's helpers go, and that
+ * action with them.
+ */
+export function restartsAtLogout(watchers: () => Saga) {
+  return function* perSession(): Saga {
+    for (;;) yield race({ watching: call(watchers), logout: take(A.LOGOUT) });
+  };
+}

@@ -37,12 +37,54 @@ describe.each([
     ['a key with its "_" escaped in a query', `GET /x?session%5Fkey=${TOKEN}&page=1`, TOKEN],
     ['a key with its "_" escaped, lower case', `card%5fpin=${PIN}`, PIN],
     ['an escaped key as a member', { 'refresh%5Ftoken': TOKEN }, TOKEN],
+    ...(
+      [
+        ['cvvNumber', '987'],
+        ['CVV2', '987'],
+        ['currentPin', PIN],
+        ['loginPin', PIN],
+        ['passcode', PIN],
+        ['otp_code', '556677'],
+        ['Set-Cookie', `sid=${TOKEN}; Path=/`],
+        ['X-Parent-Token', TOKEN],
+      ] as const
+    ).flatMap(([key, secret]): [string, unknown, string][] => [
+      [`${key} as a member`, { [key]: secret, page: 1 }, secret],
+      [`${key} in a JSON text`, `{"${key}":"${secret}","page":1}`, secret],
+      [`${key} in a header line`, `${key}: ${secret}`, secret.split(';')[0]],
+    ]),
+    ['every member of a list under a secret key', { otp: ['112233', '445566'] }, '445566'],
+    ['every member of a list under a secret key in a JSON text', '{"otp":["112233","445566"],"page":1}', '445566'],
+    ['every member of a list under a secret key in a query', 'GET /x?otp[]=112233&otp[]=445566&page=1', '445566'],
+    ['a key with a space', { 'mfa token': TOKEN }, TOKEN],
+    ['a key with a space in a JSON text', `{"refresh token":"${TOKEN}"}`, TOKEN],
+    ['a key with dots', { 'form.card.pin': PIN }, PIN],
+    ['a key with dots in a JSON text', `{"form.pin":"${PIN}","page":1}`, PIN],
+    ['a key with dots in a query', `GET /x?card.pin=${PIN}&page=1`, PIN],
+    ['a \\u-escaped key in a JSON text', `{"\\u0070\\u0069n":"${PIN}","page":1}`, PIN],
+    ['a \\u-escaped key as a member', { '\\u0070in': PIN }, PIN],
+    ['a twice %-encoded key in a query', `GET /x?next=%2Fy%3Fcard%255Fpin%253D${PIN}&page=1`, PIN],
+    ['a twice %-encoded key as a member', { 'card%255Fpin': PIN }, PIN],
+    ['a code in a sentence', 'sms: your OTP is 4821, valid for 10 minutes', '4821'],
+    ['a code before its word', '4821 is your verification code', '4821'],
+    ['a PIN after a colon', 'entered PIN: 4821', '4821'],
   ])('%s is masked', (_case, payload, secret) => {
     expect(scrub(payload)).not.toContain(secret);
   });
 
   it('leaves what is no secret', () => {
-    const out = scrub({ cardId: 7, page: 'GET /x?page=1&step=2', amount: '12.50', when: '2026.12.31' });
-    for (const kept of ['"cardId":7', 'page=1&step=2', '12.50', '2026.12.31']) expect(out).toContain(kept);
+    const out = scrub({
+      cardId: 7,
+      page: 'GET /x?page=1&step=2',
+      amount: '12.50',
+      when: '2026.12.31',
+      status: 'order 4821 paid, code E2101',
+      'spin.count': 4821,
+      name: 'caf\\u00e9 50%',
+    });
+    for (const kept of ['"cardId":7', 'page=1&step=2', '12.50', '2026.12.31', 'order 4821 paid', '"spin.count":4821']) {
+      expect(out).toContain(kept);
+    }
+    expect(out).toContain('caf\\\\u00e9 50%');
   });
 });

@@ -49,28 +49,61 @@ export const SECRET_KEY_NAMES: readonly string[] = [
   'otpValue',
   'password',
   'Cookie',
+  // A cookie the server sets, the parent's token as its header names it, and the codes and PINs as other forms name them.
+  'Set-Cookie',
+  'X-Parent-Token',
+  'cvvNumber',
+  'CVV2',
+  'currentPin',
+  'loginPin',
+  'passcode',
+  'otp_code',
 ];
 
+/** A text with its "\\u0070"-style escapes read as the characters they stand for. */
+export const unescapeUnicode = (text: string) =>
+  text.replace(/\\u([0-9a-f]{4})/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
+const PERCENT_ESCAPE = /%([0-9a-f]{2})/gi;
+/** A text with its percent escapes read, as often as they were applied (a query inside a query escapes twice). */
+export function unescapePercent(text: string): string {
+  let out = text;
+  for (let round = 0; round < 3 && /%[0-9a-f]{2}/i.test(out); round += 1) {
+    out = out.replace(PERCENT_ESCAPE, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  }
+  return out;
+}
+
 /**
- * A key as the lists compare it: servers and headers write one name as "mfaToken", "mfa_token" or "MFA-TOKEN",
- * and a query escapes its "_" and "-" as "%5F" and "%2D".
+ * A key as the lists compare it: servers and headers write one name as "mfaToken", "mfa_token", "MFA-TOKEN",
+ * "mfa token" or "mfa.token", a query escapes its "_" and "-" as "%5F" and "%2D" (twice, inside another query),
+ * and a JSON text may spell any letter as "\\u0070".
  */
-const canonicalKey = (key: string) => key.replace(/%5f|%2d|[-_]/gi, '').toLowerCase();
+const canonicalKey = (key: string) =>
+  unescapePercent(unescapeUnicode(key))
+    .replace(/[-_.\s]/g, '')
+    .toLowerCase();
 
 const CANONICAL_KEYS = new Set(SECRET_KEY_NAMES.map(canonicalKey));
 
+/** A secret key, or a path ("headers.Authorization", "form pin") whose last name is one. */
 export function isSecretKey(key: string): boolean {
-  return CANONICAL_KEYS.has(canonicalKey(key));
+  if (CANONICAL_KEYS.has(canonicalKey(key))) return true;
+  const last = unescapePercent(unescapeUnicode(key))
+    .split(/[.\s]+/)
+    .filter(Boolean)
+    .pop();
+  return last !== undefined && last !== key && CANONICAL_KEYS.has(canonicalKey(last));
 }
 
 /**
  * One pattern source matching every secret key inside a text in any of its
- * spellings: case is left to the "i" flag, and a "_" or "-", plain or
+ * spellings: case is left to the "i" flag, and a "_", "-", "." or space, plain or
  * percent-escaped, may stand between any two letters of the name.
  */
 export const SECRET_KEY_PATTERN_SOURCE = [...CANONICAL_KEYS]
   .sort((a, b) => b.length - a.length)
-  .map((key) => [...key].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('(?:[-_]|%5f|%2d)?'))
+  .map((key) => [...key].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('(?:[-_. ]|%5f|%2d|%2e|%20)?'))
   .join('|');
 
 /** A permanent account number inside a text, typed in any case; global, so callers use it with replace. */

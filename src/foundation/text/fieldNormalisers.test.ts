@@ -19,6 +19,7 @@ import {
   MOBILE_FIELD_MAX,
   MOBILE_NUMBER_FIRST_DIGIT,
   MOBILE_NUMBER_TOO_LONG,
+  MOBILE_TEXT_TOO_LONG,
   mobileNumberProblem,
   normaliseMobileNumber,
   normalisePan,
@@ -140,6 +141,22 @@ describe('every mobile-number field reads the number the way the shared reader d
     expect(readMobileNumber('9', { firstDigitOnly: true })).toEqual({ value: '9', line: null });
     expect(mobileNumberProblem('98765')).toEqual(expect.any(String));
     expect(mobileNumberProblem('9876500002')).toBeNull();
+  });
+
+  test.each([
+    ['a payment link', 'upi://pay?pa=9876500002@okaxis&pn=Rohan&am=100'],
+    ['a link whose digits make ten', 'upi://pay?pa=9876500002@okaxis'],
+    ['a message around a number', 'Send it to 98765 00002 please'],
+  ])('with what the field held, %s is refused whole and the field keeps it', (_case, pasted) => {
+    expect(readMobileNumber(pasted, { previous: '98765' })).toEqual({ value: '98765', line: MOBILE_TEXT_TOO_LONG });
+    expect(readMobileNumber(pasted, { previous: null })).toEqual({ value: '', line: MOBILE_TEXT_TOO_LONG });
+    expect(numberEntry(pasted, '98765')).toEqual({ value: '98765', line: MOBILE_TEXT_TOO_LONG });
+  });
+
+  test('the widest way of writing a number still reads as one', () => {
+    const widest = '(+91) 98765 - 00002 ';
+    expect(widest.length).toBeLessThanOrEqual(MOBILE_FIELD_MAX);
+    expect(readMobileNumber(widest, { previous: '' })).toEqual({ value: '9876500002', line: null });
   });
 });
 

@@ -21,6 +21,7 @@ export const MOBILE_NUMBER_LENGTH = 10;
 export const MOBILE_NUMBER_TOO_LONG = 'A mobile number has 10 digits after +91 or 0: please check this one';
 export const MOBILE_NUMBER_FIRST_DIGIT = 'A mobile number starts with 6, 7, 8 or 9';
 export const MOBILE_NUMBER_INCOMPLETE = 'Please enter the 10 digits of the mobile number';
+export const MOBILE_TEXT_TOO_LONG = 'This is longer than a mobile number: paste or type only the 10 digits';
 
 /** The national digits: digits first, then a leading "91" or "0" dropped; nothing is cut. */
 export function normaliseMobileNumber(text: string | null | undefined): string {
@@ -53,12 +54,19 @@ export interface MobileNumberEntry {
  * What a mobile-number field holds of what was typed or pasted, and the line
  * under it. With `firstDigitOnly`, a single first digit no mobile number starts
  * with does not enter the field (so the leading "0" of "098…" typed key by key
- * leaves it empty), and the line says why.
+ * leaves it empty), and the line says why. With `previous` (what the field held),
+ * a text longer than any way of writing a number (a payment link, a message) is
+ * refused whole and the field keeps `previous`: its digits would make up a number
+ * nobody typed. A field that reads this way carries no raw length limit, which
+ * would cut such a text first.
  */
 export function readMobileNumber(
   text: string | null | undefined,
-  { firstDigitOnly = false }: { firstDigitOnly?: boolean } = {},
+  { firstDigitOnly = false, previous }: { firstDigitOnly?: boolean; previous?: string | null } = {},
 ): MobileNumberEntry {
+  if (previous !== undefined && (text ?? '').length > MOBILE_FIELD_MAX) {
+    return { value: previous ?? '', line: MOBILE_TEXT_TOO_LONG };
+  }
   const value = normaliseMobileNumber(text);
   if (value.length > MOBILE_NUMBER_LENGTH) return { value, line: MOBILE_NUMBER_TOO_LONG };
   if (value !== '' && !/^[6-9]/.test(value)) {

@@ -6,6 +6,7 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { makeLookupAnswer, makePaymentTestStore } from '@/testing/paymentTestStore';
@@ -177,6 +178,35 @@ describe('PaymentModeSelectionSheet', () => {
       jest.useRealTimers();
     }
   });
+
+  test.each([
+    ['back (or Escape)', () => act(async () => void pressBack())],
+    ['a tap outside', () => act(async () => fireEvent.press(screen.getByTestId('payment-mode-outside')))],
+  ])(
+    '%s while the owner is being verified drops the choice: nothing is paid once the sheet closed',
+    async (_how, close) => {
+      jest.useFakeTimers();
+      try {
+        device.deviceLock.control.delay('verifyUser', 1500);
+        const { onPaymentModeSelected, closeSelf } = await openSheet();
+        await fireEvent.press(screen.getByTestId('payment-option-MIVEL_WALLET'));
+        await proceed();
+        await act(async () => {
+          jest.advanceTimersByTime(300);
+        });
+        expect(device.deviceLock.control.callsOf('verifyUser')).toHaveLength(1);
+        await close();
+        expect(closeSelf).toHaveBeenCalledTimes(1);
+        await act(async () => {
+          jest.advanceTimersByTime(3000);
+        });
+        expect(onPaymentModeSelected).not.toHaveBeenCalled();
+        expect(closeSelf).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test('a tap on Proceed before a mode is chosen is no payment, even when the mode is chosen within its squeeze', async () => {
     jest.useFakeTimers();

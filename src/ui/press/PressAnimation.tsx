@@ -74,6 +74,24 @@ export default class PressAnimation extends Component<PressAnimationProps> {
   /** Whether the press under way began on a button drawn disabled. */
   private pressedDisabled = false;
 
+  /**
+   * How the button was drawn when the finger came down, until that press ends: its refusal is decided
+   * then, so the amount turning whole while the finger is down does not make it a payment.
+   */
+  private pressStart: { disabled: boolean; showsDisabled: boolean } | null = null;
+
+  private handlePressIn = () => {
+    this.pressStart = { disabled: !!this.props.disabled, showsDisabled: !!this.props.showsDisabled };
+    this.props.onPressIn?.();
+  };
+
+  /** Whether the press now ending began on a button drawn disabled (a press with no finger, from now). */
+  private beganDisabled(): boolean {
+    const start = this.pressStart;
+    this.pressStart = null;
+    return start ? start.disabled || start.showsDisabled : !!this.props.showsDisabled;
+  }
+
   private scale = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0.97, 1], extrapolate: 'clamp' });
 
   private tick() {
@@ -95,7 +113,7 @@ export default class PressAnimation extends Component<PressAnimationProps> {
   handlePress = () => {
     if (!this.props.onPress) return;
     this.longPressed = false;
-    this.pressedDisabled = !!this.props.showsDisabled;
+    this.pressedDisabled = this.beganDisabled();
     Animated.sequence([
       Animated.timing(this.progress, { toValue: 0, duration: TAP_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(this.progress, { toValue: 1, duration: TAP_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -111,7 +129,7 @@ export default class PressAnimation extends Component<PressAnimationProps> {
   handleLongPress = () => {
     if (!this.props.onPress) return;
     this.longPressed = true;
-    this.pressedDisabled = !!this.props.showsDisabled;
+    this.pressedDisabled = this.beganDisabled();
     Animated.timing(this.progress, { toValue: 0, duration: HOLD_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
   };
 
@@ -132,7 +150,6 @@ export default class PressAnimation extends Component<PressAnimationProps> {
   render() {
     const {
       children,
-      onPressIn,
       disabled,
       hitSlop,
       activeOpacity,
@@ -154,7 +171,7 @@ export default class PressAnimation extends Component<PressAnimationProps> {
         activeOpacity={activeOpacity ?? 1}
         disabled={disabled}
         hitSlop={hitSlop}
-        onPressIn={onPressIn}
+        onPressIn={this.handlePressIn}
         onPress={this.handlePress}
         onLongPress={this.handleLongPress}
         onPressOut={this.handlePressOut}

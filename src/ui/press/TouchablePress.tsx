@@ -4,7 +4,7 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } 
 
 import { EASING_IN_OUT } from '@/foundation/scale/easing';
 
-import { SQUEEZE_MS, useSqueezeTap, type TouchablePressProps } from './useSqueezeTap';
+import { SQUEEZE_MS, useSqueezeTap, type PressStart, type TouchablePressProps } from './useSqueezeTap';
 
 export type { TouchablePressProps } from './useSqueezeTap';
 
@@ -12,20 +12,27 @@ export type { TouchablePressProps } from './useSqueezeTap';
 function TouchablePress(props: TouchablePressProps) {
   const { children, hitSlop, testID, accessibilityRole, accessibilityLabel, accessibilityState } = props;
   const scale = useSharedValue(1);
-  const onTap = useSqueezeTap(props, (value) =>
+  const { onTap, pressStart } = useSqueezeTap(props, (value) =>
     scale.set(withTiming(value, { duration: SQUEEZE_MS, easing: EASING_IN_OUT, reduceMotion: ReduceMotion.Never })),
   );
 
   const tap = useMemo(() => {
+    // How the button was drawn when the finger came down: the tap is refused or not from then.
+    let began: PressStart | null = null;
     let gesture = Gesture.Tap()
       .hitSlop(hitSlop ?? 16)
       .runOnJS(true)
+      .onBegin(() => {
+        began = pressStart();
+      })
       .onEnd((_event, success) => {
-        if (success) onTap();
+        const start = began ?? undefined;
+        began = null;
+        if (success) onTap(start);
       });
     if (testID) gesture = gesture.withTestId(testID);
     return gesture;
-  }, [hitSlop, onTap, testID]);
+  }, [hitSlop, onTap, pressStart, testID]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, type GestureResponderEvent } from 'react-native';
 
 import { EASING_IN_OUT } from '@/foundation/scale/easing';
 
-import { SQUEEZE_MS, useSqueezeTap, type TouchablePressProps } from './useSqueezeTap';
+import { SQUEEZE_MS, useSqueezeTap, type PressStart, type TouchablePressProps } from './useSqueezeTap';
 
 export type { TouchablePressProps } from './useSqueezeTap';
 
@@ -26,7 +26,7 @@ export function pointOf(event: GestureResponderEvent | undefined): { x: number; 
 function TouchablePress(props: TouchablePressProps) {
   const { children, hitSlop, accessibilityRole, accessibilityLabel, accessibilityState } = props;
   const [scale] = useState(() => new Animated.Value(1));
-  const onTap = useSqueezeTap(props, (value) =>
+  const { onTap, pressStart } = useSqueezeTap(props, (value) =>
     Animated.timing(scale, {
       toValue: value,
       duration: SQUEEZE_MS,
@@ -35,9 +35,9 @@ function TouchablePress(props: TouchablePressProps) {
     }).start(),
   );
 
-  const pressedAt = useRef<{ at: number; point: { x: number; y: number } | null } | null>(null);
+  const pressedAt = useRef<{ at: number; point: { x: number; y: number } | null; drawn: PressStart } | null>(null);
   const onPressIn = (event: GestureResponderEvent) => {
-    pressedAt.current = { at: Date.now(), point: pointOf(event) };
+    pressedAt.current = { at: Date.now(), point: pointOf(event), drawn: pressStart() };
   };
   const onPress = (event: GestureResponderEvent) => {
     const start = pressedAt.current;
@@ -48,7 +48,7 @@ function TouchablePress(props: TouchablePressProps) {
       const travel = Math.hypot(end.x - start.point.x, end.y - start.point.y);
       if (Date.now() - start.at > TAP_MAX_MS || travel > TAP_MAX_TRAVEL) return;
     }
-    onTap();
+    onTap(start?.drawn);
   };
 
   return (

@@ -139,6 +139,42 @@ describe('TouchablePress in the browser, a press that is not a tap', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  test.each([
+    ['drawn disabled', { showsDisabled: true }],
+    ['disabled', { disabled: true }],
+  ])(
+    'a press begun on a button %s does nothing, though it turns enabled before the finger lifts',
+    async (_what, before) => {
+      const explain = jest.fn();
+      const onPress = jest.fn();
+      const pay = (props: object) => (
+        <TouchablePressWeb {...props}>
+          <Text>Pay</Text>
+        </TouchablePressWeb>
+      );
+      await render(pay({ onPress: explain, ...before }));
+      await act(async () => {
+        fireEvent(screen.getByText('Pay'), 'pressIn', at(10, 10));
+      });
+      await advance(80);
+      await screen.rerender(pay({ onPress }));
+      await act(async () => {
+        fireEvent(screen.getByText('Pay'), 'press', at(10, 10));
+      });
+      await advance(200);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(explain).not.toHaveBeenCalled();
+      await act(async () => {
+        fireEvent(screen.getByText('Pay'), 'pressIn', at(10, 10));
+      });
+      await act(async () => {
+        fireEvent(screen.getByText('Pay'), 'press', at(10, 10));
+      });
+      await advance(200);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
   // A key press reaches the handler with a keyboard event (no point) or none at all.
   test.each([
     ['a keyboard event', { nativeEvent: { key: 'Enter' } }],
@@ -213,6 +249,24 @@ describe('PressAnimation', () => {
     await advance(200);
     expect(first).not.toHaveBeenCalled();
     expect(renewed).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  test('a press begun on a button drawn disabled does nothing, though it turns enabled before the finger lifts', async () => {
+    const explain = jest.fn();
+    const onPress = jest.fn();
+    const view = await render(ui({ onPress: explain, showsDisabled: true }));
+    await fireEvent(screen.getByTestId('pa'), 'pressIn');
+    await view.rerender(ui({ onPress }));
+    await fireEvent(screen.getByTestId('pa'), 'pressOut');
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(300);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(explain).not.toHaveBeenCalled();
+    // The next press begins on the enabled button.
+    await fireEvent(screen.getByTestId('pa'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(300);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('a release during the tap squeeze cuts it short and fires at once', async () => {

@@ -27,15 +27,28 @@ export interface TouchablePressProps {
   showsDisabled?: boolean;
 }
 
+/** How the button was drawn when a press began on it: refused (disabled, or drawn so) or not. */
+export interface PressStart {
+  disabled: boolean;
+  showsDisabled: boolean;
+}
+
+/** Whether a press begun as `start` is refused: it began on a disabled button, or on one drawn disabled that no longer is. */
+export const refusedFromStart = (start: PressStart, now: PressStart): boolean =>
+  start.disabled || (start.showsDisabled && !now.showsDisabled);
+
 /**
  * The timeline of a recognised tap: squeeze, haptic tick, release, then the
  * handler. `squeezeTo` moves the scale; the returned function is stable and is
- * what the tap recogniser calls when a tap ends.
+ * what the tap recogniser calls when a tap ends, with how the button was drawn
+ * when the finger came down (`pressStart` of the same render), since a tap's
+ * refusal is decided then: the amount turning whole while the finger is down
+ * does not make it a payment.
  */
 export function useSqueezeTap(
   { onPress, disabled = false, squeezeScale = 0.97, showsDisabled = false }: TouchablePressProps,
   squeezeTo: (value: number) => void,
-): () => void {
+): { onTap: (start?: PressStart) => void; pressStart: () => PressStart } {
   // Each step of a press reads the handler and flags of the latest render.
   const latest = useRef({ onPress, disabled, squeezeScale, squeezeTo, showsDisabled });
   useLayoutEffect(() => {
@@ -54,9 +67,13 @@ export function useSqueezeTap(
     const squeeze = (value: number) => {
       if (mounted.current) latest.current.squeezeTo(value);
     };
-    return () => {
-      if (!counts()) return;
-      const beganDisabled = latest.current.showsDisabled;
+    const pressStart = (): PressStart => ({
+      disabled: latest.current.disabled,
+      showsDisabled: latest.current.showsDisabled,
+    });
+    const onTap = (start: PressStart = pressStart()) => {
+      if (!counts() || refusedFromStart(start, pressStart())) return;
+      const beganDisabled = start.showsDisabled;
       squeeze(latest.current.squeezeScale);
       playHaptics('LIGHT', KEYBOARD_VIBRATION_CONSTANT);
       setTimeout(() => {
@@ -69,5 +86,6 @@ export function useSqueezeTap(
         latest.current.onPress?.();
       }, HANDLER_AT_MS);
     };
+    return { onTap, pressStart };
   }, []);
 }

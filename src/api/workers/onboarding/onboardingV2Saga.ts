@@ -5,7 +5,7 @@ import type { Saga } from '@/api/workers/saga';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { createApiSaga } from '@/api/workers/createApiSaga';
-import { endsAtLogout } from '@/api/workers/endsAtLogout';
+import { endsAtLogout, restartsAtLogout } from '@/api/workers/endsAtLogout';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import AppConstants from '@/foundation/constants/appConstants';
@@ -167,8 +167,7 @@ export function* silentlyWatchOnboardingData(): Saga {
   });
 }
 
-/** The stage-driven onboarding: fetch and post the person's state, and the two polls over it. */
-export function* onboardingV2Saga() {
+function* onboardingWatchers() {
   yield takeLatest(O.FETCH.INIT, createApiSaga(O.FETCH, getApiClient, withRequestId));
   yield takeLatest(O.FETCH.SUCCESS, onboardingFetchSuccess);
   // A step (the KYC one, with the PAN) under way at logout ends with the session.
@@ -176,4 +175,12 @@ export function* onboardingV2Saga() {
   yield takeLatest(O.POST.SUCCESS, onboardingPostSuccess);
   yield takeLeading(O.POLL.INIT, watchOnboardingData);
   yield takeLeading(O.SILENT.POLL.INIT, silentlyWatchOnboardingData);
+}
+
+/**
+ * The stage-driven onboarding: fetch and post the person's state, and the two polls over it; its watchers
+ * are the session's, so nothing of a KYC step stays reachable after a logout.
+ */
+export function* onboardingV2Saga(): Saga {
+  yield* restartsAtLogout(onboardingWatchers)();
 }

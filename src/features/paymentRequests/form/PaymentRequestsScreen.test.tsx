@@ -6,6 +6,7 @@ import {
   AMOUNT_WHOLE_RUPEES,
   amountTooLong,
 } from '@/foundation/amount/amountEntry';
+import { MOBILE_TEXT_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { PaymentRequestsScreen } from './PaymentRequestsScreen';
@@ -96,6 +97,45 @@ describe('send and request form', () => {
     expect(screen.getByTestId('request-mobile-number').props.value).toBe('');
   });
 
+  test('a request asked again after no answer came keeps its request id until the form changes', async () => {
+    await renderForm({ type: 'REQUEST', requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+    const ids = () =>
+      t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.params.overridingHeaders['X-Request-Id']);
+    const noAnswer = () =>
+      act(async () =>
+        t.put('USER.PAYMENT_REQUEST.POST.FAILED', { error: { isCancelled: true, message: 'No answer came in time.' } }),
+      );
+    await type('request-amount', '250');
+    await press('request-submit');
+    await noAnswer();
+    await press('request-submit');
+    await noAnswer();
+    expect(ids()).toHaveLength(2);
+    expect(ids()[0]).toMatch(/^\w{16}$/);
+    expect(ids()[1]).toBe(ids()[0]);
+    // Changed, it is another request; asked again unchanged, that one keeps its own id.
+    await type('request-amount', '300');
+    await press('request-submit');
+    await noAnswer();
+    await press('request-submit');
+    expect(new Set(ids()).size).toBe(2);
+    expect(ids()[3]).toBe(ids()[2]);
+    // Once made, the same form asked for again is a new request.
+    await act(async () => t.put('USER.PAYMENT_REQUEST.POST.SUCCESS', { data: { id: 1, amount: 300 } }));
+    await type('request-mobile-number', '9876500013');
+    await press('request-proceed');
+    await act(async () =>
+      t.put('PERSON.SEARCH.FETCH.SUCCESS', {
+        params: { mobileNumber: '9876500013' },
+        data: { full_name: 'Nisha Rao', mobile_number: '9876500013' },
+      }),
+    );
+    await type('request-amount', '300');
+    await press('request-submit');
+    expect(ids()).toHaveLength(5);
+    expect(new Set(ids()).size).toBe(3);
+  });
+
   test('a screen reader meets the fields by the words over them and the contact picker by its name', async () => {
     await renderForm({ type: 'SEND' });
     expect(screen.getByLabelText('Choose from contacts')).toBeTruthy();
@@ -130,6 +170,17 @@ describe('send and request form', () => {
     expect(screen.queryByTestId('request-mobile-number-line')).toBeNull();
     await press('request-proceed');
     expect(t.ofType('PERSON.SEARCH.FETCH.INIT').map((a) => a.payload.params)).toEqual([{ mobileNumber: '9876500002' }]);
+  });
+
+  test('a payment link pasted where the number goes is refused with a line, and the number typed before stays', async () => {
+    await renderForm({ type: 'SEND' });
+    expect(screen.getByTestId('request-mobile-number').props.maxLength).toBeUndefined();
+    await type('request-mobile-number', '9876500001');
+    await type('request-mobile-number', 'upi://pay?pa=9876500002@okaxis&pn=Rohan&am=100');
+    expect(screen.getByTestId('request-mobile-number').props.value).toBe('9876500001');
+    expect(screen.getByTestId('request-mobile-number-line').props.children).toBe(MOBILE_TEXT_TOO_LONG);
+    await press('request-proceed');
+    expect(t.ofType('PERSON.SEARCH.FETCH.INIT').map((a) => a.payload.params)).toEqual([{ mobileNumber: '9876500001' }]);
   });
 
   test.each([
@@ -180,6 +231,26 @@ describe('send and request form', () => {
       await type('request-amount', '50');
       await wait(400);
       expect(t.ofType(sent)).toHaveLength(0);
+      await press('request-submit');
+      expect(t.ofType(sent)).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['REQUEST', 'USER.PAYMENT_REQUEST.POST.INIT'],
+    ['SEND', 'ORDER.PAYMENT_MODES.POST.INIT'],
+  ])(
+    'a %s press begun before the amount was whole asks nothing, though it turns whole before the finger lifts',
+    async (kind, sent) => {
+      await renderForm({ type: kind, requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+      await type('request-amount', '50.');
+      await act(async () => fireEvent(screen.getByTestId('request-submit'), 'pressIn'));
+      await type('request-amount', '50');
+      await act(async () => fireEvent(screen.getByTestId('request-submit'), 'pressOut'));
+      await act(async () => fireEvent.press(screen.getByTestId('request-submit')));
+      await wait(400);
+      expect(t.ofType(sent)).toHaveLength(0);
+      await act(async () => fireEvent(screen.getByTestId('request-submit'), 'pressIn'));
       await press('request-submit');
       expect(t.ofType(sent)).toHaveLength(1);
     },

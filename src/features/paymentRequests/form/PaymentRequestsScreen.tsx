@@ -27,10 +27,10 @@ import IMAGES from '../paymentRequestsImages';
 import { openContact } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { generateRequestId } from '@/foundation/utils/identifiers';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
@@ -158,6 +158,12 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   private searchWanted = false;
   /** A send-money order this form started, whose initiation opens the order flow. */
   private sendIntent = false;
+  /**
+   * The money request last asked for and its request id. Asked again unchanged (after no answer came), it is
+   * sent with the same id, so the server makes one request of the late call and the repeat; a changed form, or
+   * a request that was made, takes a new id.
+   */
+  private requestIntent: { key: string; requestId: string } | null = null;
   private unfollow: (() => void) | null = null;
 
   private get store() {
@@ -212,6 +218,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     );
     switch (step?.kind) {
       case 'requested':
+        this.requestIntent = null;
         this.handleBackButtonClick();
         navigation.navigate(PAYMENT_REQUEST_ROUTES.SUCCESS);
         break;
@@ -310,7 +317,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   };
 
   onInputChange = (field: keyof RequestFormValues, text: string) => {
-    if (field === 'mobileNumber') this.slideBar(proceedBarShown(text));
+    if (field === 'mobileNumber') this.slideBar(proceedBarShown(text, this.state.values.mobileNumber));
     this.send(typedEventOf(field, text));
   };
 
@@ -344,7 +351,11 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 
   executeRequest = () => {
     if (!this.amountEntered()) return;
-    this.store.dispatch(defineAction(R.POST.INIT)({}, requestForm(this.state.values)));
+    const form = requestForm(this.state.values);
+    const key = JSON.stringify(form);
+    if (this.requestIntent?.key !== key) this.requestIntent = { key, requestId: generateRequestId() };
+    const params = { overridingHeaders: { 'X-Request-Id': this.requestIntent.requestId } };
+    this.store.dispatch(defineAction(R.POST.INIT)(params, form));
   };
 
   startSendMoney = (_form: unknown, proceed: () => void) => {
@@ -392,7 +403,6 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
             preText="+91 "
             placeholder=""
             keyboardType="numeric"
-            max={MOBILE_FIELD_MAX}
             isFocused
             autoFocus={numberAutoFocused(recents.length, listStatus)}
             suffixComponent={

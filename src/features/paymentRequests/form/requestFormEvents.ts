@@ -41,7 +41,8 @@ export function typedEventOf(field: keyof RequestFormValues, text: string): Requ
 }
 
 /** The Proceed bar comes in for a number that can be sent, however it was written. */
-export const proceedBarShown = (typedNumber: string): boolean => isIndianMobileNumber(numberEntry(typedNumber).value);
+export const proceedBarShown = (typedNumber: string, previous: string | null = null): boolean =>
+  isIndianMobileNumber(numberEntry(typedNumber, previous).value);
 
 /**
  * What a change of the route asks of the form: a request handed over fills it

@@ -53,7 +53,7 @@ export function stepRequestForm(state: RequestFormState, event: RequestFormEvent
     case 'kindChanged':
       return { ...state, values: EMPTY_FORM, ...EMPTY_LINES };
     case 'numberTyped': {
-      const entry = numberEntry(event.text);
+      const entry = numberEntry(event.text, state.values.mobileNumber);
       return {
         ...state,
         values: { ...state.values, mobileNumber: entry.value },

@@ -20,10 +20,11 @@ export const AMOUNT_DIGITS_MAX = 5;
 /**
  * What the number field holds of what was typed or pasted, and the line under
  * it: "+91 98765 00002" and "098765 00002" hold the ten digits; a longer number
- * is refused rather than cut, which would pay somebody else.
+ * is refused rather than cut, which would pay somebody else, and a text longer
+ * than a number (a payment link) is refused whole, the field keeping `previous`.
  */
-export const numberEntry = (text: string | null | undefined): MobileNumberEntry =>
-  readMobileNumber(text, { firstDigitOnly: true });
+export const numberEntry = (text: string | null | undefined, previous: string | null = null): MobileNumberEntry =>
+  readMobileNumber(text, { firstDigitOnly: true, previous });
 
 /**
  * What the amount field holds of a change, and the line under it: whole rupees

@@ -94,6 +94,27 @@ describe('legacy payment-mode sheet', () => {
     expect(onSubmit).toHaveBeenCalledTimes(sent ? 1 : 0);
   });
 
+  test.each([
+    ['back (or Escape)', () => act(async () => void pressBack())],
+    ['a tap outside', () => act(async () => fireEvent.press(screen.getByTestId('legacy-payment-mode-outside')))],
+  ])(
+    '%s while the owner is being verified drops the choice: nothing is sent once the sheet closed',
+    async (_how, close) => {
+      jest.spyOn(deviceLock, 'getSecurityStatus').mockResolvedValue(true as never);
+      let verified: (answer: unknown) => void = () => {};
+      jest.spyOn(deviceLock, 'verifyUser').mockReturnValue(new Promise((resolve) => (verified = resolve)) as never);
+      const onSubmit = jest.fn();
+      await openSheet([wallet], onSubmit);
+      await proceed();
+      expect(deviceLock.verifyUser).toHaveBeenCalledTimes(1);
+      await close();
+      await act(async () => verified({ error: null, status: true }));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('legacy-payment-mode-sheet')).toBeNull();
+    },
+  );
+
   test('opened without a callback it closes on proceed and sends nothing; back is handled only while open', async () => {
     await openSheet([upi]);
     await proceed();
