@@ -13,6 +13,8 @@ type CardOrderingFixture = {
   freeCardPlanId: number;
   plans: Plan[];
   ringOrder: { orderType: number; planId: number; amount: number };
+  /** The order service's label of a card order by the product code of its plan ("default" for the others). */
+  productOrderLabels: Record<string, string>;
 };
 
 const settings = () => fixture<CardOrderingFixture>('cardOrdering');
@@ -76,4 +78,17 @@ export function activateFreeCard(
   if (!token || !mayActFor(actor, personId)) return null;
   freeCards().add(personId);
   return { person_id: personId, plan_id: settings().freeCardPlanId, status: 'ACTIVATED' };
+}
+
+/** A card plan's title ("Classic Card"), or null for a plan the service does not offer. */
+export function cardPlanTitle(planId: unknown): string | null {
+  const plan = settings().plans.find((p) => String(p.id) === String(planId));
+  return typeof plan?.attributes?.title === 'string' ? plan.attributes.title : null;
+}
+
+/** How the order service names a card order by the product its plan sells; null for other orders. */
+export function cardOrderLabel(typeCode: number, planId: unknown): string | null {
+  if (typeCode === settings().ringOrder.orderType) return 'Ring Order';
+  if (!isCardOrderType(typeCode)) return null;
+  return settings().productOrderLabels[cardPlanProductCode(planId) ?? ''] ?? settings().productOrderLabels.default;
 }

@@ -294,3 +294,94 @@ describe('card orders are priced by their plan', () => {
     if (amount !== null) expect(answer.body).toMatchObject({ status: 'Initiated', amount });
   });
 });
+
+describe('each order carries the labels the order service gives it', () => {
+  const labelsOf = (order: any) => ({
+    order_type: order.order_type,
+    rows: order.sub_orders.map((s: { sub_order_label: string }) => s.sub_order_label),
+    success: order.success_label,
+  });
+  const paid = async (requestId: string, body: object) => {
+    const { body: created } = await initiate(requestId, { payment_mode: 'PAYTM_PG', ...body });
+    return labelsOf((await confirm(created.id, `${requestId}-c`)).body);
+  };
+
+  test.each([
+    [
+      'money sent to a number with an account names its holder',
+      { order_type: 61, attributes: { amount: 50, receiver_number: '9876500002', description: null } },
+      {
+        order_type: 'Send Payment',
+        rows: ['Payment received', 'Sending money to Rohan Iyer'],
+        success: 'Sent to Rohan Iyer',
+      },
+    ],
+    [
+      'pocket money names the child',
+      { order_type: 4, attributes: { amount: '800', frequency: '3', dependant_id: 104 } },
+      {
+        order_type: 'Pocket Money',
+        rows: ['Payment received', "Setting up Kabir's pocket money"],
+        success: 'Pocket money for Kabir',
+      },
+    ],
+    [
+      'a card order names the card of its plan',
+      {
+        order_type: 1,
+        attributes: { plan: 11, dependant_id: 101, address: 1, card_name: 'Asha|Verma', product_id: 3 },
+      },
+      { order_type: 'Order Card', rows: ['Payment received', 'Dispatching your card'], success: 'Classic card' },
+    ],
+    [
+      'a transit load says where the money went',
+      { order_type: 31, attributes: { amount: '100', dependant_id: 103, token: 'NO_PROMO' } },
+      {
+        order_type: 'Load Ncmc Wallet',
+        rows: ['Payment received', 'Adding money to your transit balance'],
+        success: 'Added to your transit balance',
+      },
+    ],
+  ])('%s', async (_case, order, labels) => {
+    expect(await paid(`rq-labels-${labels.success.length}`, order)).toEqual(labels);
+  });
+
+  test("a task's reward names the child whose task it was", async () => {
+    const { body } = await initiate('rq-labels-task', {
+      order_type: 14,
+      attributes: { dependant_id: 103, task_id: 2, action: 'APPROVE_PAY' },
+    });
+    expect(labelsOf(await pollUntilSettled(body.id))).toEqual({
+      order_type: 'Task',
+      rows: ['Payment received', "Paying Meera's reward"],
+      success: "Reward for Meera's task",
+    });
+  });
+
+  test.each([
+    ['a metal card', 12, 'Metalcard Order'],
+    ['the transit card', 13, 'Ncmc Card Order'],
+  ])('%s is named as its product is ordered', async (_case, plan, label) => {
+    const { body } = await initiate(`rq-labels-plan-${plan}`, {
+      order_type: 1,
+      payment_mode: 'UPI',
+      attributes: { plan, dependant_id: 101, address: 1, card_name: 'Asha|Verma' },
+    });
+    expect(body.order_type).toBe(label);
+  });
+
+  test.each([
+    ['refused by the gateway', 500, 'TXN_FAILURE', 'Failed', 'Payment failed'],
+    ['failed by the service', 13, 'TXN_SUCCESS', 'Failed', 'Payment failed'],
+    ['left pending', 14, 'TXN_SUCCESS', 'Pending', 'Payment pending'],
+  ])('a payment %s never says it was received', async (_case, amount, gateway, status, label) => {
+    const { body } = await initiate(`rq-labels-${amount}-${gateway}`, {
+      ...addMoney(amount),
+      payment_mode: 'PAYTM_PG',
+    });
+    const ended = (await confirm(body.id, `rq-labels-${amount}-c`, gateway)).body;
+    expect(ended.status).toBe(status);
+    expect(ended.sub_orders[0].sub_order_label).toBe(label);
+    expect(JSON.stringify(ended)).not.toContain('Payment received');
+  });
+});
