@@ -1,6 +1,7 @@
 import type { SandboxPerson } from './familyAccess';
 import { findPerson, mayActFor } from './familyAccess';
 import { fixture, slice } from '../store';
+import { startDispatch } from './cardTracking';
 
 // The card plans of the plan-based order flow: each person's list, with the
 // person's name as the default name on the card, and the free-card offer that
@@ -91,4 +92,44 @@ export function cardOrderLabel(typeCode: number, planId: unknown): string | null
   if (typeCode === settings().ringOrder.orderType) return 'Ring Order';
   if (!isCardOrderType(typeCode)) return null;
   return settings().productOrderLabels[cardPlanProductCode(planId) ?? ''] ?? settings().productOrderLabels.default;
+}
+
+type ProductRow = Record<string, unknown> & { person_id: number; product_id?: number; card_id?: string };
+type Engagement = { products: { id: number; code: string }[]; productRows: Record<string, ProductRow[]> };
+const TRANSIT_CARD_CODE = 'M2P_NCMC_PAYMENT_CARD';
+
+/**
+ * A payment card order that succeeded: the products answer holds the holder's card of the plan's product as
+ * ordered (`is_ordered`, `is_physical_card_ordered`), and its dispatch starts under review. The transit card is
+ * marked by the transit routes, with its wallet and its attribute.
+ */
+export function paymentCardOrdered(order: {
+  order_type: number;
+  person_id: number;
+  attributes: Record<string, unknown>;
+}) {
+  if (!isCardOrderType(order.order_type)) return;
+  const code = cardPlanProductCode(order.attributes.plan);
+  if (!code || code === TRANSIT_CARD_CODE) return;
+  const holder = Number(order.attributes.dependant_id ?? order.person_id);
+  if (!Number.isFinite(holder)) return;
+  const engagement = fixture<Engagement>('engagement');
+  const productId = engagement.products.find((p) => p.code === code)?.id;
+  if (productId === undefined) return;
+  const rows = (engagement.productRows.payment_products ??= []);
+  let row = rows.find((r) => r.person_id === holder && r.product_id === productId);
+  if (!row) {
+    row = {
+      id: `pp-${holder}-${productId}`,
+      product_id: productId,
+      person_id: holder,
+      card_id: `card-${holder}-${productId}`,
+      status: 'ACTIVE',
+      is_primary: false,
+      is_pin_set: false,
+    };
+    rows.push(row);
+  }
+  Object.assign(row, { is_ordered: true, is_physical_card_ordered: true });
+  startDispatch(String(row.card_id));
 }

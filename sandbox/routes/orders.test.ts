@@ -385,3 +385,76 @@ describe('each order carries the labels the order service gives it', () => {
     expect(JSON.stringify(ended)).not.toContain('Payment received');
   });
 });
+
+describe('a paid card is ordered in the answers that follow', () => {
+  const productsOf = async (personId: number) =>
+    (await sandbox.call('GET', `${API}/person/${personId}/products`, { as: 'asha' })).body.payment_products as {
+      person_id: number;
+      product_id: number;
+      card_id: string;
+      is_ordered?: boolean;
+      is_physical_card_ordered?: boolean;
+    }[];
+  const attributesOf = async () =>
+    (await sandbox.call('GET', '/gateway/backend/proxy/person-attr?key=NCMC_CARD_ORDER', { as: 'asha' })).body;
+  const dispatchStates = async () =>
+    (await sandbox.call('GET', '/__sandbox/card-tracking')).body.states as Record<string, { status: string }>;
+  const orderCard = async (plan: number, dependant: number, gateway = 'TXN_SUCCESS') => {
+    const { body } = await initiate(`rq-ordered-${plan}-${gateway}`, {
+      order_type: 1,
+      payment_mode: 'PAYTM_PG',
+      attributes: { plan, dependant_id: dependant, address: 1, card_name: 'Meera|Verma' },
+    });
+    return (await confirm(body.id, `rq-ordered-${plan}-${gateway}-c`, gateway)).body;
+  };
+
+  test("a metal card paid for a child is the child's ordered card, under review for dispatch", async () => {
+    const metal = (rows: Awaited<ReturnType<typeof productsOf>>) =>
+      rows.filter((r) => r.person_id === 103 && r.product_id === 5);
+    expect(metal(await productsOf(101))).toEqual([]);
+    expect((await orderCard(12, 103)).status).toBe('Success');
+    const [row] = metal(await productsOf(101));
+    expect(row).toMatchObject({ is_ordered: true, is_physical_card_ordered: true });
+    expect((await dispatchStates())[row.card_id]).toEqual({ status: 'UNDER_REVIEW' });
+  });
+
+  test('an order whose payment failed orders nothing', async () => {
+    const before = await productsOf(101);
+    expect((await orderCard(12, 103, 'TXN_FAILURE')).status).toBe('Failed');
+    expect(await productsOf(101)).toEqual(before);
+  });
+
+  test("a transit card paid for is held as ordered, and the person's attributes say so", async () => {
+    const asRohan = (method: string, path: string, body?: object, requestId?: string) =>
+      sandbox.call(method, path, { as: 'rohan', body, headers: requestId ? { 'X-Request-Id': requestId } : {} });
+    const attributes = async () =>
+      JSON.stringify((await asRohan('GET', '/gateway/backend/proxy/person-attr?key=NCMC_CARD_ORDER')).body);
+    const transitRows = async () =>
+      ((await asRohan('GET', `${API}/person/102/products`)).body.payment_products as any[]).filter(
+        (r) => r.product_id === 24,
+      );
+    expect(await attributes()).not.toContain('NCMC_CARD_ORDER');
+    expect(await transitRows()).toEqual([]);
+    const { body } = await asRohan(
+      'POST',
+      `${API}/order/initiate`,
+      { order_type: 161, payment_mode: 'PAYTM_PG', attributes: { plan: 20, address: 1 } },
+      'rq-rohan-transit',
+    );
+    const paid = await asRohan(
+      'POST',
+      `${API}/order/confirm/${body.id}`,
+      { id: body.id, payment: {}, response: { status: true, data: { STATUS: 'TXN_SUCCESS' } } },
+      'rq-rohan-transit-c',
+    );
+    expect(paid.body).toMatchObject({
+      status: 'Success',
+      order_type: 'Ncmc Card Order',
+      success_label: 'Transit card',
+    });
+    expect(await transitRows()).toEqual([
+      expect.objectContaining({ is_ordered: true, is_physical_card_ordered: true }),
+    ]);
+    expect(await attributes()).toContain('NCMC_CARD_ORDER');
+  });
+});

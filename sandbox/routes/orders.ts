@@ -5,6 +5,7 @@ import {
   cardPlanPricePaise,
   cardPlanTitle,
   isCardOrderType,
+  paymentCardOrdered,
   ringOrderPricePaise,
 } from './cardOrdering';
 
@@ -349,6 +350,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
     if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
     creditTransit(order.order_type, order.attributes, order.amountPaise);
     transitCardOrdered(order);
+    paymentCardOrdered(order);
     if (order.order_type === ORDER_TYPE_TASK && Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
     if (order.order_type === ORDER_TYPE_ADD_MONEY || order.order_type === ORDER_TYPE_AUTOPAY)
       moveMoney(order.person_id, order.amountPaise);
