@@ -395,8 +395,6 @@ describe('a paid card is ordered in the answers that follow', () => {
       is_ordered?: boolean;
       is_physical_card_ordered?: boolean;
     }[];
-  const attributesOf = async () =>
-    (await sandbox.call('GET', '/gateway/backend/proxy/person-attr?key=NCMC_CARD_ORDER', { as: 'asha' })).body;
   const dispatchStates = async () =>
     (await sandbox.call('GET', '/__sandbox/card-tracking')).body.states as Record<string, { status: string }>;
   const orderCard = async (plan: number, dependant: number, gateway = 'TXN_SUCCESS') => {
