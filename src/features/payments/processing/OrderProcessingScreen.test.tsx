@@ -5,6 +5,7 @@ import { createStore } from 'redux';
 import { createRootReducer } from '@/state/rootReducer';
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
+import { pendingOrder } from '../resume/pendingOrder';
 import { MAX_POLL_ATTEMPTS } from './processingRules';
 import { OrderProcessingScreenRaw } from './OrderProcessingScreenRaw';
 
@@ -288,5 +289,29 @@ describe('OrderProcessingScreen outcome', () => {
     const { view } = await s.mount();
     await view.unmount();
     expect(s.types()).toContain('ORDER.RESET');
+  });
+});
+
+describe('the order kept for a reload of the tab', () => {
+  afterEach(() => pendingOrder.clear());
+
+  test.each([
+    ['paid', { status: 'Success', subOrders: rows('Success', 'Success') }],
+    ['failed', { status: 'Failed', subOrders: rows('Failed', 'Cancelled') }],
+  ])('is kept while the order runs and let go once it has %s', async (_case, ended) => {
+    const s = setup();
+    const { update } = await s.mount();
+    expect(pendingOrder.read()).toMatchObject({ orderId: 'ORD1', personId: '101' });
+    await update({ orderRaw: makeOrder({ status: 'Pending', subOrders: rows('Pending', 'Processing') }) });
+    expect(pendingOrder.read()).toMatchObject({ orderId: 'ORD1' });
+    await update({ orderRaw: makeOrder(ended) });
+    // Its outcome still shows; a reload now opens where the person is.
+    expect(pendingOrder.read()).toBeNull();
+  });
+
+  test('an order opened after it has ended is never kept', async () => {
+    const s = setup({ order: { status: 'Success', subOrders: rows('Success', 'Success') } });
+    await s.mount();
+    expect(pendingOrder.read()).toBeNull();
   });
 });

@@ -43,7 +43,7 @@ import OrderTabBar, { type OrderTabBarRaw } from '../tabBar/OrderTabBarRaw';
 import { OrderAnimation } from '../views/OrderAnimation';
 import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
 import { OrderOutcomeCard } from './OrderOutcomeCard';
-import { reloadEntryOf } from './keptForReload';
+import { orderEnded, reloadEntryOf } from './keptForReload';
 import { backStepOf, leavingRequests } from './leaveOrderScreen';
 import { orderOutcome, OUTCOME_TEXTS } from './orderOutcome';
 import { resultStepOf } from './orderResultStep';
@@ -174,6 +174,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     const order = this.order();
 
     if (prev.orderRaw?.orderId !== this.props.orderRaw?.orderId) this.keepForReload();
+    // An order that has ended is no longer followed across a reload, even while its outcome stays open under
+    // the screens the person went on to.
+    else if (orderEnded(order) && !orderEnded(prev.orderRaw)) pendingOrder.clear();
 
     if (this.isFinalIndex() && !this.postProcessingDone) {
       this.postProcessingDone = true;
