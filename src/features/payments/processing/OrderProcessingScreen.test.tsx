@@ -296,16 +296,19 @@ describe('the order kept for a reload of the tab', () => {
   afterEach(() => pendingOrder.clear());
 
   test.each([
-    ['paid', { status: 'Success', subOrders: rows('Success', 'Success') }],
-    ['failed', { status: 'Failed', subOrders: rows('Failed', 'Cancelled') }],
-  ])('is kept while the order runs and let go once it has %s', async (_case, ended) => {
-    const s = setup();
+    ['paid', { status: 'Success', subOrders: rows('Success', 'Success') }, 'Successful'],
+    ['failed', { status: 'Failed', subOrders: rows('Failed', 'Cancelled') }, 'Failed'],
+  ])('is kept while the order runs and let go once it has %s', async (_case, ended, title) => {
+    const s = setup({ order: { status: 'Processing', subOrders: rows('Success', 'Processing') } });
     const { update } = await s.mount();
+    await advance(2400);
     expect(pendingOrder.read()).toMatchObject({ orderId: 'ORD1', personId: '101' });
-    await update({ orderRaw: makeOrder({ status: 'Pending', subOrders: rows('Pending', 'Processing') }) });
+    await update({ orderRaw: makeOrder(ended), lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS' });
+    // Until the outcome is on the screen, a reload brings the person back to see it.
     expect(pendingOrder.read()).toMatchObject({ orderId: 'ORD1' });
-    await update({ orderRaw: makeOrder(ended) });
-    // Its outcome still shows; a reload now opens where the person is.
+    await advance(2400);
+    expect(screen.getByText(title)).toBeTruthy();
+    // Its outcome shown, a reload now opens where the person is.
     expect(pendingOrder.read()).toBeNull();
   });
 

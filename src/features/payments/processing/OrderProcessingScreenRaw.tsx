@@ -174,9 +174,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     const order = this.order();
 
     if (prev.orderRaw?.orderId !== this.props.orderRaw?.orderId) this.keepForReload();
-    // An order that has ended is no longer followed across a reload, even while its outcome stays open under
-    // the screens the person went on to.
-    else if (orderEnded(order) && !orderEnded(prev.orderRaw)) pendingOrder.clear();
+    // Once the person has been shown how the order ended, a reload has nothing left to follow: it opens where
+    // the person is, even while this outcome stays open under the screens they went on to.
+    else if (this.isFinalIndex() && orderEnded(order)) pendingOrder.clear();
 
     if (this.isFinalIndex() && !this.postProcessingDone) {
       this.postProcessingDone = true;
