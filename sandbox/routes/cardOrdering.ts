@@ -2,6 +2,7 @@ import type { SandboxPerson } from './familyAccess';
 import { findPerson, mayActFor } from './familyAccess';
 import { fixture, slice } from '../store';
 import { startDispatch } from './cardTracking';
+import { onboardingNameOf } from './onboardingPerson';
 
 // The card plans of the plan-based order flow: each person's list, with the
 // person's name as the default name on the card, and the free-card offer that
@@ -26,6 +27,18 @@ const freeCards = () => slice<Set<number>>('cardOrderingFreeCards', () => new Se
 export const capitalised = (text: string | null | undefined) =>
   text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 
+/**
+ * The name the service suggests for a person's card: their profile's first and last name, or, for a person new
+ * to the service whose profile holds none yet, the name they gave while onboarding.
+ */
+function defaultCardName(personId: number, person: SandboxPerson | undefined) {
+  const [first = '', ...rest] = person?.firstName ? [] : (onboardingNameOf(personId) ?? '').split(/\s+/);
+  return {
+    first_line: capitalised(person?.firstName || first),
+    second_line: person?.firstName ? capitalised(person?.lastName) : rest.map(capitalised).join(' '),
+  };
+}
+
 /** The plans the order service offers for a person, or null when the caller may not order for them. */
 export function cardPlansFor(actor: SandboxPerson, personId: number): Plan[] | null {
   if (!mayActFor(actor, personId)) return null;
@@ -34,10 +47,7 @@ export function cardPlansFor(actor: SandboxPerson, personId: number): Plan[] | n
   const free = freeCards().has(personId);
   return settings().plans.map((plan) => {
     const copy: Plan = JSON.parse(JSON.stringify(plan));
-    copy.attributes.card_name_default = {
-      first_line: capitalised(person?.firstName),
-      second_line: capitalised(person?.lastName),
-    };
+    copy.attributes.card_name_default = defaultCardName(personId, person);
     if (free && plan.id === settings().freeCardPlanId) {
       copy.amount = 0;
       delete copy.attributes.offer_details;
