@@ -419,6 +419,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
         kvStore.set(FROM_HOLI_PARTY, null);
         return true;
       case 'cards':
+        // Back to the dashboard beneath, not a second one over this screen: this screen closes, and what its
+        // leaving reads again (the transit card's attribute) shows on the Cards tab and Home at once.
+        popRootToTop();
         RootNavigationUtils.navigate('dashboard', { screen: 'cards' });
         return true;
       case 'ncmcLanding': {
