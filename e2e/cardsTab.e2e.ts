@@ -7,6 +7,7 @@ import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
 import { untilSandbox } from './sandboxCalls';
 import { atRest } from './screenRest';
+import { until } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // The Cards tab under the dashboard's five tabs: a page per person with the
@@ -112,6 +113,30 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await page.getByTestId('pocket-money-widget-103').waitFor();
   // Then the return refreshes the tab.
   await untilSandbox(async () => fetches.count > before, 15_000);
+});
+
+test('a tap on a child’s row on the dashboard opens the Cards tab on that child’s card, not the parent’s', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await putAsideNotificationPrompt(page);
+  const row = page.getByTestId('child-row').filter({ hasText: 'Meera' }).filter({ visible: true }).first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  await page.getByTestId('cards-tab').waitFor({ timeout: 15_000 });
+  const meera = page.getByTestId('cards-tab-person-103');
+  await until(async () => (await meera.getAttribute('aria-selected')) === 'true', 'Meera to be the person shown');
+  await atRest(page.getByTestId('card-balance-103'));
+  assert.equal(await page.getByTestId('cards-tab-person-101').getAttribute('aria-selected'), 'false');
+  assert.ok(await page.getByTestId('card-balance-103').isVisible());
+  await screenshot(page, 'cards-tab-from-child-row');
+  // Home again and Kabir's row: the tab built before moves to him.
+  await tab(page, 'Home').click();
+  const kabir = page.getByTestId('child-row').filter({ hasText: 'Kabir' }).filter({ visible: true }).first();
+  await kabir.click();
+  const kabirTab = page.getByTestId('cards-tab-person-104');
+  await until(async () => (await kabirTab.getAttribute('aria-selected')) === 'true', 'Kabir to be the person shown');
+  await atRest(page.getByTestId('card-balance-104'));
+  await page.close();
 });
 
 test('a parent stops a child’s pocket money on its details screen; a refusal first loses nothing', async () => {

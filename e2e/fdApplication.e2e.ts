@@ -14,10 +14,10 @@ import { settled } from './tour';
 // wizard makes the application; the Aadhaar check on the partner's page in a
 // tab of its own, then the linked mobile number; a bank account the bank
 // refuses and then one it accepts; the nominee inside the personal details;
-// the additional details; the e-mail the phone knows; and one payment on the
+// the additional details; the e-mail the phone's account holds; and one payment on the
 // partner's page, which makes one deposit. Every field is typed key by key.
-// Then "Clear Details" on a second application and "Start Over" on one the
-// bank turned down.
+// Then "Clear Details" on a second application, "Start Over" on one the bank
+// turned down, and the e-mail typed where, as in a browser, no account holds one.
 
 let app: AppSession;
 let page: Page;
@@ -307,26 +307,19 @@ test('the additional details name only the first missing field and go in one act
   });
 });
 
-test('the e-mail comes from the phone; without one the user is told', async () => {
+test("the e-mail is the one the phone's account holds: the step completes with nothing typed", async () => {
   await text('Verify your email').waitFor({ timeout: 20_000 });
-  await cta('fd-application').click();
-  await text('Something went wrong').waitFor({ timeout: 10_000 });
-  assert.equal(application().actions.filter((a) => a.type === 'ADD_EMAIL_ADDRESS').length, 0);
-  await page.evaluate(() => {
-    (globalThis as any).__mivelFakeDevice.identity.values.verifiedEmail = 'asha.verma@example.in';
-  });
   await cta('fd-application').click();
   await untilTask('EMAIL_DETAILS', 'COMPLETE');
   assert.deepEqual(
     application().actions.filter((a) => a.type === 'ADD_EMAIL_ADDRESS'),
     [{ type: 'ADD_EMAIL_ADDRESS', email_params: { email_address: 'asha.verma@example.in' } }],
   );
+  assert.equal(await visible('email-entry-sheet').count(), 0, 'nothing is asked of a phone that knows the address');
 });
 
 test('one payment on the partner page makes one deposit and shows the success', async () => {
   await text('Proceed to review').waitFor({ timeout: 20_000 });
-  // The e-mail step's message has gone; none may follow from here on.
-  await page.getByText('Something went wrong').waitFor({ state: 'hidden', timeout: 10_000 });
   await cta('fd-application').click();
   await visible('fd-payment').waitFor({ timeout: 20_000 });
   const partner = page.frameLocator('[data-testid="fd-payment-page"]');
@@ -363,6 +356,48 @@ test("seven seconds after the success the deposits' home shows the new deposit a
   await settle();
   await screenshot(page, 'fd-home-explore');
   assert.equal(await visible('fd-home').isVisible(), true);
+});
+
+test('where no account holds an e-mail, as in a browser, the person types it; a bad one is refused, typed and pasted', async () => {
+  ref = seedFDApplication(ASHA);
+  const emailStep = application().tasks.findIndex((t) => t.type === 'EMAIL_DETAILS');
+  for (const task of application().tasks.slice(0, emailStep)) task.status = 'COMPLETE';
+  // A browser has no account to read an address from.
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.identity.accountEmails = {};
+  });
+  await open(ref);
+  await text('Verify your email').waitFor({ timeout: 20_000 });
+  await cta('fd-application').click();
+  await visible('email-entry-sheet').waitFor({ timeout: 15_000 });
+  const address = field('E-mail address');
+  const refusal = text('Please enter a valid e-mail address, like name@example.com');
+  const sent = () => application().actions.filter((a) => a.type === 'ADD_EMAIL_ADDRESS');
+
+  await typeInto(address, 'asha.verma@example');
+  assert.equal(await refusal.count(), 0, 'no refusal while the address is still being typed');
+  await visible('email-entry-continue').click();
+  await refusal.waitFor();
+  assert.equal(await address.inputValue(), 'asha.verma@example', 'the address typed is kept');
+  await settle();
+  await screenshot(page, 'fd-email-refused');
+
+  await address.fill('');
+  await address.fill(' asha verma@example ');
+  await refusal.waitFor();
+  assert.equal(await address.inputValue(), 'ashaverma@example');
+  await page.keyboard.press('Enter');
+  await visible('email-entry-sheet').waitFor();
+  assert.equal(sent().length, 0, 'a refused address is never sent');
+
+  await address.fill('asha.verma@example.in');
+  await refusal.waitFor({ state: 'hidden' });
+  await visible('email-entry-continue').click();
+  await visible('email-entry-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+  await untilTask('EMAIL_DETAILS', 'COMPLETE');
+  assert.deepEqual(sent(), [{ type: 'ADD_EMAIL_ADDRESS', email_params: { email_address: 'asha.verma@example.in' } }]);
+  await text('Proceed to review').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
 });
 
 test('"Clear Details" starts a second application over', async () => {

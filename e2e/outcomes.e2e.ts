@@ -70,6 +70,9 @@ test('without a UPI app the same ₹13 order is paid another way; its failure sa
   assert.equal(await title(page).textContent(), 'Failed');
   await page.getByText(/refunded to the same account within 5–7 working days/).waitFor();
   await page.getByText('Re-Initiate', { exact: true }).waitFor();
+  // Its payment row says the payment failed: no money was received.
+  await page.getByText('Payment failed', { exact: true }).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('Payment received').filter({ visible: true }).count(), 0);
   await settled(page);
   await screenshot(page, 'outcome-failed');
   assert.equal(addMoneyOrders(13).length, 1, 'one order, paid another way rather than made again');

@@ -1,20 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, type AppSession } from './harness';
+import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
 import type { Page } from 'playwright-core';
 
-import { newPhoneSignedIn } from './loginScreens';
+import { enterLoginPin, newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
 import { atRest } from './screenRest';
 import { backToHome, tapAt } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // The transit card: its landing with the family's cards, the top-up disclaimer,
 // a person's card details (balance, sync notice, recent rides) and a top-up
 // within the cap, paid through the payment modes and run to its end; and a
 // teenager who orders her own card and pays, after which every view says she
-// has it: "Top Up" on the dashboard, "Top up" on the landing, the card's
-// dispatch in its details, and a top-up of the new card.
+// has it without a reload: "Top Up" on the dashboard, "Top up" on the landing,
+// the card's dispatch in its details, and a top-up of the new card; a reload
+// after the paid order opens where she is, not the order's old outcome.
 let app: AppSession;
 
 before(async () => {
@@ -331,6 +333,8 @@ test('a teenager orders her transit card and pays; then every view offers the to
   await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
   await page.getByTestId('payment-mode-proceed').click();
   await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  // The outcome says what was bought.
+  await page.getByText('Transit card', { exact: true }).filter({ visible: true }).first().waitFor();
   await screenshot(page, 'transit-teen-order-success');
   const ordered = (await orders()).slice(ordersBefore);
   assert.equal(ordered.length, 1, 'one order for the card');
@@ -346,6 +350,21 @@ test('a teenager orders her transit card and pays; then every view offers the to
   await tile.scrollIntoViewIfNeeded();
   await atRest(tile);
   await screenshot(page, 'transit-teen-dashboard-top-up');
+
+  // A reload now opens where she is: the dashboard with "Top Up", not the order's old outcome.
+  await keepTabOnNextLoad(page);
+  await page.reload();
+  await enterLoginPin(page, '2580');
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  await tile.getByText('Top Up').waitFor({ timeout: 20_000 });
+  await settled(page);
+  assert.equal(
+    await page.getByTestId('order-processing-title').filter({ visible: true }).count(),
+    0,
+    'no old outcome after the reload',
+  );
+  assert.equal((await orders()).length, ordersBefore + 1, 'the reload made no order');
 
   // The Cards tab's panel too.
   await page.getByRole('tab', { name: 'Cards', exact: true }).click();
@@ -393,6 +412,7 @@ test('a teenager orders her transit card and pays; then every view offers the to
   await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
   await page.getByTestId('payment-mode-proceed').click();
   await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await page.getByText('Added to your transit balance').filter({ visible: true }).first().waitFor();
   const loads = (await orders()).slice(beforeTopUp);
   assert.equal(loads.length, 1, 'one order for one top-up');
   assert.equal(loads[0].order_type, 31);

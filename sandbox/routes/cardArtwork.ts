@@ -17,8 +17,9 @@ const GREYS: Record<string, [string, string]> = {
   sticker: ['#9a9a9a', '#404040'],
 };
 
+/** The artwork of a card picture, or null for any other file; the metal card's wide picture is stored as "…-streched". */
 export function cardArtwork(file: string): string | null {
-  const match = /^(plastic|metal|ncmc|sticker)-card-bg(-bw)?(-stre?tched)?\.png$/.exec(file);
+  const match = /^(plastic|metal|ncmc|sticker)-card-bg(-bw)?(-stret?ched)?\.png$/.exec(file);
   if (!match) return null;
   const [, kind, bw, stretched] = match;
   const [from, to] = (bw ? GREYS : PALETTES)[kind];

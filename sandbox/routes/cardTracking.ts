@@ -81,6 +81,11 @@ function correctionRefusal(action: string, attributes: Record<string, any>): San
  * A correction of a held-up order: it must answer what the issuer asked for,
  * and puts the card back under review. Anything else is refused and changes nothing.
  */
+/** A card just ordered is under the issuer's review until it is dispatched. */
+export function startDispatch(cardId: string) {
+  if (!states().has(cardId)) states().set(cardId, { status: 'UNDER_REVIEW' });
+}
+
 export function correctDispatch(card: TrackedCard, body: Record<string, any>): SandboxResponse {
   const state = states().get(card.card_id);
   const action = String(body.action ?? '');

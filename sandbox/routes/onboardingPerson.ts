@@ -48,6 +48,12 @@ function recordOf(user: SandboxUser): StageRecord {
   return record;
 }
 
+/** The name a person gave while onboarding, or null before they gave one. */
+export function onboardingNameOf(personId: number): string | null {
+  const name = records().get(personId)?.name;
+  return typeof name === 'string' && name.trim() ? name.trim() : null;
+}
+
 /** Moves a person's onboarding on from another service (a finished issuer migration). */
 export function setOnboardingStage(personId: number, stage: number) {
   const record = records().get(personId);
@@ -148,6 +154,7 @@ export function register(router: Router) {
     if (typeof body.kycStatus === 'number') record.kycStatus = body.kycStatus;
     if (body.blocked !== undefined) record.blocked = body.blocked;
     if (body.parentNumber !== undefined) record.parentNumber = body.parentNumber;
+    if (typeof body.name === 'string') record.name = body.name;
     record.fetches = 0;
     return { body: answer(user, record) };
   });

@@ -294,3 +294,165 @@ describe('card orders are priced by their plan', () => {
     if (amount !== null) expect(answer.body).toMatchObject({ status: 'Initiated', amount });
   });
 });
+
+describe('each order carries the labels the order service gives it', () => {
+  const labelsOf = (order: any) => ({
+    order_type: order.order_type,
+    rows: order.sub_orders.map((s: { sub_order_label: string }) => s.sub_order_label),
+    success: order.success_label,
+  });
+  const paid = async (requestId: string, body: object) => {
+    const { body: created } = await initiate(requestId, { payment_mode: 'PAYTM_PG', ...body });
+    return labelsOf((await confirm(created.id, `${requestId}-c`)).body);
+  };
+
+  test.each([
+    [
+      'money sent to a number with an account names its holder',
+      { order_type: 61, attributes: { amount: 50, receiver_number: '9876500002', description: null } },
+      {
+        order_type: 'Send Payment',
+        rows: ['Payment received', 'Sending money to Rohan Iyer'],
+        success: 'Sent to Rohan Iyer',
+      },
+    ],
+    [
+      'pocket money names the child',
+      { order_type: 4, attributes: { amount: '800', frequency: '3', dependant_id: 104 } },
+      {
+        order_type: 'Pocket Money',
+        rows: ['Payment received', "Setting up Kabir's pocket money"],
+        success: 'Pocket money for Kabir',
+      },
+    ],
+    [
+      'a card order names the card of its plan',
+      {
+        order_type: 1,
+        attributes: { plan: 11, dependant_id: 101, address: 1, card_name: 'Asha|Verma', product_id: 3 },
+      },
+      { order_type: 'Order Card', rows: ['Payment received', 'Dispatching your card'], success: 'Classic card' },
+    ],
+    [
+      'a transit load says where the money went',
+      { order_type: 31, attributes: { amount: '100', dependant_id: 103, token: 'NO_PROMO' } },
+      {
+        order_type: 'Load Ncmc Wallet',
+        rows: ['Payment received', 'Adding money to your transit balance'],
+        success: 'Added to your transit balance',
+      },
+    ],
+  ])('%s', async (_case, order, labels) => {
+    expect(await paid(`rq-labels-${labels.success.length}`, order)).toEqual(labels);
+  });
+
+  test("a task's reward names the child whose task it was", async () => {
+    const { body } = await initiate('rq-labels-task', {
+      order_type: 14,
+      attributes: { dependant_id: 103, task_id: 2, action: 'APPROVE_PAY' },
+    });
+    expect(labelsOf(await pollUntilSettled(body.id))).toEqual({
+      order_type: 'Task',
+      rows: ['Payment received', "Paying Meera's reward"],
+      success: "Reward for Meera's task",
+    });
+  });
+
+  test.each([
+    ['a metal card', 12, 'Metalcard Order'],
+    ['the transit card', 13, 'Ncmc Card Order'],
+  ])('%s is named as its product is ordered', async (_case, plan, label) => {
+    const { body } = await initiate(`rq-labels-plan-${plan}`, {
+      order_type: 1,
+      payment_mode: 'UPI',
+      attributes: { plan, dependant_id: 101, address: 1, card_name: 'Asha|Verma' },
+    });
+    expect(body.order_type).toBe(label);
+  });
+
+  test.each([
+    ['refused by the gateway', 500, 'TXN_FAILURE', 'Failed', 'Payment failed'],
+    ['failed by the service', 13, 'TXN_SUCCESS', 'Failed', 'Payment failed'],
+    ['left pending', 14, 'TXN_SUCCESS', 'Pending', 'Payment pending'],
+  ])('a payment %s never says it was received', async (_case, amount, gateway, status, label) => {
+    const { body } = await initiate(`rq-labels-${amount}-${gateway}`, {
+      ...addMoney(amount),
+      payment_mode: 'PAYTM_PG',
+    });
+    const ended = (await confirm(body.id, `rq-labels-${amount}-c`, gateway)).body;
+    expect(ended.status).toBe(status);
+    expect(ended.sub_orders[0].sub_order_label).toBe(label);
+    expect(JSON.stringify(ended)).not.toContain('Payment received');
+  });
+});
+
+describe('a paid card is ordered in the answers that follow', () => {
+  const productsOf = async (personId: number) =>
+    (await sandbox.call('GET', `${API}/person/${personId}/products`, { as: 'asha' })).body.payment_products as {
+      person_id: number;
+      product_id: number;
+      card_id: string;
+      is_ordered?: boolean;
+      is_physical_card_ordered?: boolean;
+    }[];
+  const dispatchStates = async () =>
+    (await sandbox.call('GET', '/__sandbox/card-tracking')).body.states as Record<string, { status: string }>;
+  const orderCard = async (plan: number, dependant: number, gateway = 'TXN_SUCCESS') => {
+    const { body } = await initiate(`rq-ordered-${plan}-${gateway}`, {
+      order_type: 1,
+      payment_mode: 'PAYTM_PG',
+      attributes: { plan, dependant_id: dependant, address: 1, card_name: 'Meera|Verma' },
+    });
+    return (await confirm(body.id, `rq-ordered-${plan}-${gateway}-c`, gateway)).body;
+  };
+
+  test("a metal card paid for a child is the child's ordered card, under review for dispatch", async () => {
+    const metal = (rows: Awaited<ReturnType<typeof productsOf>>) =>
+      rows.filter((r) => r.person_id === 103 && r.product_id === 5);
+    expect(metal(await productsOf(101))).toEqual([]);
+    expect((await orderCard(12, 103)).status).toBe('Success');
+    const [row] = metal(await productsOf(101));
+    expect(row).toMatchObject({ is_ordered: true, is_physical_card_ordered: true });
+    expect((await dispatchStates())[row.card_id]).toEqual({ status: 'UNDER_REVIEW' });
+  });
+
+  test('an order whose payment failed orders nothing', async () => {
+    const before = await productsOf(101);
+    expect((await orderCard(12, 103, 'TXN_FAILURE')).status).toBe('Failed');
+    expect(await productsOf(101)).toEqual(before);
+  });
+
+  test("a transit card paid for is held as ordered, and the person's attributes say so", async () => {
+    const asRohan = (method: string, path: string, body?: object, requestId?: string) =>
+      sandbox.call(method, path, { as: 'rohan', body, headers: requestId ? { 'X-Request-Id': requestId } : {} });
+    const attributes = async () =>
+      JSON.stringify((await asRohan('GET', '/gateway/backend/proxy/person-attr?key=NCMC_CARD_ORDER')).body);
+    const transitRows = async () =>
+      ((await asRohan('GET', `${API}/person/102/products`)).body.payment_products as any[]).filter(
+        (r) => r.product_id === 24,
+      );
+    expect(await attributes()).not.toContain('NCMC_CARD_ORDER');
+    expect(await transitRows()).toEqual([]);
+    const { body } = await asRohan(
+      'POST',
+      `${API}/order/initiate`,
+      { order_type: 161, payment_mode: 'PAYTM_PG', attributes: { plan: 20, address: 1 } },
+      'rq-rohan-transit',
+    );
+    const paid = await asRohan(
+      'POST',
+      `${API}/order/confirm/${body.id}`,
+      { id: body.id, payment: {}, response: { status: true, data: { STATUS: 'TXN_SUCCESS' } } },
+      'rq-rohan-transit-c',
+    );
+    expect(paid.body).toMatchObject({
+      status: 'Success',
+      order_type: 'Ncmc Card Order',
+      success_label: 'Transit card',
+    });
+    expect(await transitRows()).toEqual([
+      expect.objectContaining({ is_ordered: true, is_physical_card_ordered: true }),
+    ]);
+    expect(await attributes()).toContain('NCMC_CARD_ORDER');
+  });
+});

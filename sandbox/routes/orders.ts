@@ -1,5 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import { capitalised, cardPlanPricePaise, isCardOrderType, ringOrderPricePaise } from './cardOrdering';
+import {
+  capitalised,
+  cardOrderLabel,
+  cardPlanPricePaise,
+  cardPlanTitle,
+  isCardOrderType,
+  paymentCardOrdered,
+  ringOrderPricePaise,
+} from './cardOrdering';
 
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
@@ -22,6 +30,7 @@ import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
 import {
   creditTransit,
+  isTransitLoad,
   transitCapRefusal,
   transitCardOrdered,
   transitCardPricePaise,
@@ -64,6 +73,8 @@ type OrdersFixture = {
   subOrderLabels: Record<string, string[]>;
   /** What a success says on its last row, by order type; "Transaction completed" for the others. */
   successLabels?: Record<string, string>;
+  /** The payment row's label by the row's status, once the payment has gone one way or the other. */
+  paymentLabels: Record<string, string>;
   loadLimitRupees: Record<string, number>;
 };
 
@@ -249,22 +260,55 @@ function paymentModesFor(typeCode: number, amountPaise: number, actor: SandboxPe
   ];
 }
 
-/** A label with the name of the person whose card gets the money, as the order service writes it. */
-function namingHolder(label: string, attributes: Record<string, unknown>): string {
-  const holder = capitalised(findPerson(Number(attributes.dependant_id))?.firstName);
-  return label.replace("{name}'s", holder ? `${holder}'s` : 'the');
+/** A person's full name as people write it, or null for nobody known. */
+function fullName(person: SandboxPerson | undefined): string | null {
+  const name = [capitalised(person?.firstName), capitalised(person?.lastName)].filter(Boolean).join(' ');
+  return name || null;
 }
+
+/** A card plan's title as a label says it: "Classic Card" is a "Classic card". */
+function planLabel(planId: unknown): string {
+  const title = cardPlanTitle(planId);
+  return title ? title.charAt(0).toUpperCase() + title.slice(1).toLowerCase() : 'Your card';
+}
+
+/**
+ * A label as the order service writes it for one order: {name} is the first name of the person whose card gets
+ * the money ("{name}'s" is "the" when nobody is named), {receiver} whom money was sent to (the number without an
+ * account), {plan} the card plan ordered.
+ */
+function fillLabel(label: string, attributes: Record<string, unknown>): string {
+  const holder = capitalised(findPerson(Number(attributes.dependant_id))?.firstName);
+  const number = String(attributes.receiver_number ?? '');
+  return label
+    .replace("{name}'s", holder ? `${holder}'s` : 'the')
+    .replace('{name}', holder || 'your child')
+    .replace('{receiver}', () => fullName(findPersonByNumber(number)) ?? number)
+    .replace('{plan}', () => planLabel(attributes.plan));
+}
+
+/** The key an order's labels are listed under: its type, or "transitLoad" for a transit load. */
+const labelKey = (typeCode: number, attributes: Record<string, unknown>) =>
+  isTransitLoad(typeCode, attributes) ? 'transitLoad' : String(typeCode);
 
 /** The sub-order rows of an order, named as the order service names them: whose card a load goes to, by name. */
 function labelsFor(typeCode: number, attributes: Record<string, unknown> = {}): string[] {
   const labels = settings().subOrderLabels;
-  return (labels[String(typeCode)] ?? labels.default).map((label) => namingHolder(label, attributes));
+  return (labels[labelKey(typeCode, attributes)] ?? labels.default).map((label) => fillLabel(label, attributes));
 }
 
-/** What a success says on its last row: for money put on a card, whose card got it. */
+/** What a success says on its last row: who got the money, or what was bought. */
 function successLabelFor(order: SandboxOrder): string {
-  const label = settings().successLabels?.[String(order.order_type)];
-  return label ? namingHolder(label, order.attributes) : 'Transaction completed';
+  const label = settings().successLabels?.[labelKey(order.order_type, order.attributes)];
+  return label ? fillLabel(label, order.attributes) : 'Transaction completed';
+}
+
+/** The payment row's label follows how the payment went: only money that came in was received. */
+function namePayment(order: SandboxOrder) {
+  const payment = order.sub_orders[0];
+  if (!payment || payment.sub_order_type !== 'Payment') return;
+  const named = settings().paymentLabels[payment.status];
+  if (named) payment.sub_order_label = named;
 }
 
 function outcomeFor(order: SandboxOrder): Outcome {
@@ -306,6 +350,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
     if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
     creditTransit(order.order_type, order.attributes, order.amountPaise);
     transitCardOrdered(order);
+    paymentCardOrdered(order);
     if (order.order_type === ORDER_TYPE_TASK && Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
     if (order.order_type === ORDER_TYPE_ADD_MONEY || order.order_type === ORDER_TYPE_AUTOPAY)
       moveMoney(order.person_id, order.amountPaise);
@@ -329,6 +374,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
     payment.status = 'Failed';
     work.status = 'Cancelled';
   }
+  namePayment(order);
   touch(order);
 }
 
@@ -355,6 +401,7 @@ function wire(order: SandboxOrder) {
     id: order.id,
     order_type:
       transitOrderLabel(order.order_type, order.attributes) ??
+      cardOrderLabel(order.order_type, order.attributes.plan) ??
       settings().typeLabels[String(order.order_type)] ??
       'Order',
     status: STATUS_LABEL[order.status],

@@ -1,3 +1,4 @@
+import { historyLengthOf, statementOf } from './passbook';
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -93,5 +94,16 @@ describe('the passbook', () => {
       as: 'asha',
     });
     expect(rohans.status).toBe(403);
+  });
+});
+
+describe('a person new to the service', () => {
+  test.each([
+    ['a parent without children and no money yet', 113],
+    ['a person who has just signed up', 111],
+    ['a person added in this run', 990],
+  ])('%s has an empty passbook', (_case, personId) => {
+    expect(historyLengthOf(personId)).toBe(0);
+    expect(statementOf(personId)).toEqual([]);
   });
 });

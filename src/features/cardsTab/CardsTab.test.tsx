@@ -190,6 +190,31 @@ describe('the Cards tab', () => {
     expect(screen.getByTestId('card-balance-104')).toBeTruthy();
   });
 
+  test.each([
+    ['the tab was built before, for another person', 'built'],
+    ['the family arrives after the ask', 'late family'],
+  ])('asked for a child when %s, the tab shows that child', async (_case, road) => {
+    const t = makeLoadMoneyTestStore();
+    if (road === 'built') family(t);
+    const tab = (params?: { personId?: unknown }) =>
+      t.wrap(
+        <CardsTab
+          navigation={navigation}
+          route={{ params }}
+          openPocketMoneyEdit={jest.fn()}
+          renderMiniPassbook={(args) => <Passbook {...args} />}
+        />,
+      );
+    const view = await render(tab(road === 'built' ? undefined : { personId: 103 }));
+    await act(async () => jest.advanceTimersByTime(500));
+    if (road === 'built') await view.rerender(tab({ personId: 103 }));
+    else await act(async () => family(t));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('cards-tab-person-103').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('cards-tab-person-101').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('card-balance-103')).toBeTruthy();
+  });
+
   test('the pages not yet selected hold their skeletons still, their shimmer out of the box', async () => {
     const t = makeLoadMoneyTestStore();
     family(t);

@@ -147,15 +147,21 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
     [initialIndex, selectPerson],
   );
 
-  // A later visit for a given person moves the pager to that person.
+  // A visit for a given person moves the pager to that person, once per ask: at once when the person is in the
+  // family, else as soon as the family that holds them arrives. A later swipe is the person's own choice.
   const wantedId = route?.params?.personId;
+  const wantedIndex =
+    wantedId === undefined || wantedId === null || wantedId === ''
+      ? -1
+      : persons.findIndex((p) => sameId(p.id, wantedId));
+  const answeredAsk = useRef<unknown>(undefined);
   useEffect(() => {
-    if (wantedId === undefined || wantedId === null || wantedId === '') return;
-    const index = persons.findIndex((p) => sameId(p.id, wantedId));
-    if (index >= 0 && index !== currentIndex) selectPerson(index, true);
-    // Only a change of the asked person moves the pager.
+    if (wantedIndex < 0 || answeredAsk.current === route?.params) return;
+    answeredAsk.current = route?.params;
+    if (wantedIndex !== currentIndex) selectPerson(wantedIndex, true);
+    // Only a new ask, or the asked person's arrival, moves the pager.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wantedId, route?.params]);
+  }, [wantedIndex, route?.params]);
 
   const fetchAll = useCallback(() => {
     products.fetch();

@@ -60,7 +60,8 @@ describe('parent dashboard', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('cards', { personId: 5004 });
+    // The Cards tab knows the child by person id, not by the user id the child's entry is keyed by.
+    expect(navigation.navigate).toHaveBeenCalledWith('cards', { personId: 104 });
   });
 
   test('the focus refresh asks for the family’s balances and aggregates; while KYC is pending only the static configuration and the balances', async () => {

@@ -75,7 +75,8 @@ function buildChildListProps(state: RootState): ChildListStoreProps {
     const balance = getBalance(state, child);
     const salutation = child.salutation;
     return {
-      id: child.id,
+      // The person a row stands for, as the Cards tab and the balances know them: an entry's own id is its user's.
+      id: entryPersonId(child),
       firstName: child.firstName,
       lastName: child.lastName,
       salutation: typeof salutation === 'string' ? salutation : null,

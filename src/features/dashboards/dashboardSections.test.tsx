@@ -268,3 +268,19 @@ describe('"My Kids" when the balances cannot load', () => {
     expect(screen.queryByTestId('child-balance-failed')).toBeNull();
   });
 });
+
+describe("a child's row pressed", () => {
+  test('names the child by person, not by the user id the entry is keyed by', async () => {
+    const kit = makeDashboardStore();
+    kit.put('CHILDREN.FETCH.SUCCESS', [
+      { id: 5003, personId: 103, firstName: 'Meera', lastName: 'Verma' },
+      { id: 5004, personId: 104, firstName: 'Kabir', lastName: 'Verma' },
+    ]);
+    const onChildPress = jest.fn();
+    await render(kit.wrap(<ChildList onChildPress={onChildPress} />));
+    const [meera, kabir] = screen.getAllByTestId('child-row');
+    await pressAndSettle(meera);
+    await pressAndSettle(kabir);
+    expect(onChildPress.mock.calls).toEqual([[103], [104]]);
+  });
+});

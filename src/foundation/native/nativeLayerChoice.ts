@@ -21,7 +21,11 @@ function choose(): NativeLayer {
     const { FakeConfigStore } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./configStore/fakeConfigStore') as typeof import('./configStore/fakeConfigStore');
+    const { SANDBOX_PHONE_ACCOUNTS } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./identity/sandboxPhoneAccounts') as typeof import('./identity/sandboxPhoneAccounts');
     const fake = createFakeImplementation();
+    fake.identity.accountEmails = SANDBOX_PHONE_ACCOUNTS;
     fake.appInfo.values.platform = 'web';
     fake.appInfo.values.versionName = BUILD_CONFIG.appVersion;
     fake.config = new FakeConfigStore(localStore());

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { getVerifiedEmail } from '@/foundation/native/verifiedEmail';
+import { EmailNotGiven, verifiedEmail } from '@/sheets/emailEntry/verifiedEmailProvider';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FDApplicationResult, type FDApplicationAnswer } from '../records/FDApplicationResult';
@@ -103,12 +103,13 @@ export function FDApplicationScreen({ navigation, route }: FDApplicationScreenPr
   }, []);
 
   const onEmailRequired = useCallback(() => {
-    getVerifiedEmail().then(
+    verifiedEmail().then(
       (email) =>
         useFDApplicationStageProvider
           .getState()
           .update({ type: FD_TASK_ACTION.ADD_EMAIL_ADDRESS, email_params: { email_address: email } }),
-      () => SnackBar.showError({ message: FALLBACK_MESSAGE }),
+      // A person who closes the e-mail sheet has chosen not to go on: nothing went wrong.
+      (failure) => failure instanceof EmailNotGiven || SnackBar.showError({ message: FALLBACK_MESSAGE }),
     );
   }, []);
 

@@ -5,6 +5,7 @@ import { createStore } from 'redux';
 import { createRootReducer } from '@/state/rootReducer';
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
+import { pendingOrder } from '../resume/pendingOrder';
 import { MAX_POLL_ATTEMPTS } from './processingRules';
 import { OrderProcessingScreenRaw } from './OrderProcessingScreenRaw';
 
@@ -288,5 +289,32 @@ describe('OrderProcessingScreen outcome', () => {
     const { view } = await s.mount();
     await view.unmount();
     expect(s.types()).toContain('ORDER.RESET');
+  });
+});
+
+describe('the order kept for a reload of the tab', () => {
+  afterEach(() => pendingOrder.clear());
+
+  test.each([
+    ['paid', { status: 'Success', subOrders: rows('Success', 'Success') }, 'Successful'],
+    ['failed', { status: 'Failed', subOrders: rows('Failed', 'Cancelled') }, 'Failed'],
+  ])('is kept while the order runs and let go once it has %s', async (_case, ended, title) => {
+    const s = setup({ order: { status: 'Processing', subOrders: rows('Success', 'Processing') } });
+    const { update } = await s.mount();
+    await advance(2400);
+    expect(pendingOrder.read()).toMatchObject({ orderId: 'ORD1', personId: '101' });
+    await update({ orderRaw: makeOrder(ended), lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS' });
+    // Until the outcome is on the screen, a reload brings the person back to see it.
+    expect(pendingOrder.read()).toMatchObject({ orderId: 'ORD1' });
+    await advance(2400);
+    expect(screen.getByText(title)).toBeTruthy();
+    // Its outcome shown, a reload now opens where the person is.
+    expect(pendingOrder.read()).toBeNull();
+  });
+
+  test('an order opened after it has ended is never kept', async () => {
+    const s = setup({ order: { status: 'Success', subOrders: rows('Success', 'Success') } });
+    await s.mount();
+    expect(pendingOrder.read()).toBeNull();
   });
 });

@@ -44,7 +44,7 @@ import OrderTabBar, { type OrderTabBarRaw } from '../tabBar/OrderTabBarRaw';
 import { OrderAnimation } from '../views/OrderAnimation';
 import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
 import { OrderOutcomeCard } from './OrderOutcomeCard';
-import { reloadEntryOf } from './keptForReload';
+import { orderEnded, reloadEntryOf } from './keptForReload';
 import { backStepOf, leavingRequests } from './leaveOrderScreen';
 import { orderOutcome, OUTCOME_TEXTS } from './orderOutcome';
 import { resultStepOf } from './orderResultStep';
@@ -176,6 +176,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     const order = this.order();
 
     if (prev.orderRaw?.orderId !== this.props.orderRaw?.orderId) this.keepForReload();
+    // Once the person has been shown how the order ended, a reload has nothing left to follow: it opens where
+    // the person is, even while this outcome stays open under the screens they went on to.
+    else if (this.isFinalIndex() && orderEnded(order)) pendingOrder.clear();
 
     if (this.isFinalIndex() && !this.postProcessingDone) {
       this.postProcessingDone = true;
@@ -418,6 +421,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
         kvStore.set(FROM_HOLI_PARTY, null);
         return true;
       case 'cards':
+        // Back to the dashboard beneath, not a second one over this screen: this screen closes, and what its
+        // leaving reads again (the transit card's attribute) shows on the Cards tab and Home at once.
+        popRootToTop();
         RootNavigationUtils.navigate('dashboard', { screen: 'cards' });
         return true;
       case 'ncmcLanding': {

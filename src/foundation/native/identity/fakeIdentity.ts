@@ -23,6 +23,12 @@ export class FakeIdentity implements IdentityConcern {
     verifiedEmail: null,
   };
 
+  /**
+   * The e-mail of the account a phone is signed in with, by the phone's stored number: what the phone
+   * answers when no address is set in `values`.
+   */
+  accountEmails: Readonly<Record<string, string>> = {};
+
   private read(method: string, key: keyof FakeIdentity['values']) {
     return this.control.answer(method, () => this.values[key]);
   }
@@ -51,5 +57,9 @@ export class FakeIdentity implements IdentityConcern {
   clearNativeAuthToken = () => this.write('clearNativeAuthToken', 'nativeAuthToken', null);
   getDeviceToken = () => this.read('getDeviceToken', 'deviceToken');
   getFirebaseToken = () => this.read('getFirebaseToken', 'firebaseToken');
-  getVerifiedEmail = () => this.read('getVerifiedEmail', 'verifiedEmail');
+  getVerifiedEmail = () =>
+    this.control.answer(
+      'getVerifiedEmail',
+      () => this.values.verifiedEmail ?? this.accountEmails[this.values.mobileNumber ?? ''] ?? null,
+    );
 }
