@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 /** The page loader a bought voucher's sheet shows in its middle while its voucher is read. */
@@ -14,5 +15,5 @@ export function VoucherSheetLoader({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: 64, height: 64 },
+  loader: { width: 64 * widthRatio, height: 64 * widthRatio },
 });
