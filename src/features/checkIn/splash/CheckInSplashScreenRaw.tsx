@@ -25,6 +25,9 @@ import IconBtn from '@/ui/toolbar/IconBtn';
 
 import { textConfig } from './splashSlides';
 
+// The intro files are drawn on a 414 × 600 canvas.
+const SPLASH_HEIGHT_PER_WIDTH = 600 / 414;
+
 export const CHECK_IN_SPLASH_PREVIEW = 'checkInSplashPreview';
 
 type Navigation = {
@@ -100,6 +103,16 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
         />
       </View>
       <View style={styles.imageArea}>
+        {/* Keyed by page: a new page's animation starts from its first frame, once. It spans the
+            screen's width at the file's own proportions, behind the page pictures. */}
+        <View
+          key={selectedPage}
+          pointerEvents="none"
+          style={[styles.animation, { width, height: width * SPLASH_HEIGHT_PER_WIDTH }]}
+          testID={`check-in-splash-animation-${selectedPage + 1}`}
+        >
+          <FillingAnimation source={current.animation} loop={false} />
+        </View>
         <ScrollView
           ref={swiper}
           horizontal
@@ -117,15 +130,6 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
             </View>
           ))}
         </ScrollView>
-        {/* Keyed by page: a new page's animation starts from its first frame, once. */}
-        <View
-          key={selectedPage}
-          pointerEvents="none"
-          style={styles.animation}
-          testID={`check-in-splash-animation-${selectedPage + 1}`}
-        >
-          <FillingAnimation source={current.animation} loop={false} />
-        </View>
       </View>
       <View style={[s.panel, { backgroundColor: themeColor.FIXED_WHITE }]}>
         <Text style={[s.counter, { color: themeColor.PRIMARY_900 }]}>{`${selectedPage + 1}/${slides.length}`}</Text>
@@ -164,7 +168,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   imageArea: { flex: 1 },
   page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  animation: { ...StyleSheet.absoluteFill },
+  animation: { position: 'absolute', top: 0, left: 0 },
   bold: { fontWeight: 'bold' },
 });
 
