@@ -288,7 +288,7 @@ export class CardSetPinScreenRaw extends PureComponent<Props, State> {
           </View>
         ) : (
           <View style={styles.centre}>
-            <LoopingAnimation source={ANIMATIONS.PAYMENT_INITIATING} style={styles.picture} />
+            <LoopingAnimation source={ANIMATIONS.PAYMENT_INITIATING} style={styles.initiating} />
             <View style={styles.headingRow}>
               <Text style={styles.heading}>Please wait</Text>
               <LoopingAnimation source={ANIMATIONS.TEXT_ELLIPSIS} speed={0.5} style={styles.ellipsis} />
@@ -345,6 +345,7 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', left: -10000, top: 0, width: 342 * r, height: 172 * r, opacity: 0 },
   loader: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', justifyContent: 'center' },
   centre: { alignItems: 'center', paddingHorizontal: 24 * r },
+  initiating: { width: 280 * r, height: 280 * r },
   picture: { width: 200 * r, height: 200 * r },
   headingRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 16 * r },
   heading: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: '#1c1c1e', textAlign: 'center' },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { copyToClipboard } from '@/foundation/native/clipboard';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
@@ -19,7 +20,7 @@ const buildStyles = (_palette: Palette) =>
   StyleSheet.create({
     view: { ...CARD_VIEW_SIZE, overflow: 'hidden', backgroundColor: 'transparent', opacity: 0.99 },
     loader: { ...CARD_VIEW_SIZE, alignItems: 'center', justifyContent: 'center' },
-    lottie: { width: 72, height: 72 },
+    lottie: { width: 72 * widthRatio, height: 72 * widthRatio },
     inactive: { ...CARD_VIEW_SIZE },
   });
 

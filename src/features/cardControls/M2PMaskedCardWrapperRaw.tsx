@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { withError } from '@/shell/wrappers/withError';
@@ -30,7 +31,7 @@ const buildStyles = (palette: Palette) =>
     art: { ...CARD_VIEW_SIZE },
     layer: { ...StyleSheet.absoluteFill },
     loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-    lottie: { width: 72, height: 72 },
+    lottie: { width: 72 * widthRatio, height: 72 * widthRatio },
   });
 
 interface OwnProps {

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { fontSize: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
-  tag: { width: 40 * r, height: 40 * r },
+  tag: { width: 40 * r, height: 40 * r, marginLeft: 4 * r },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * r },
   icon: { width: 56 * r, height: 56 * r },
   texts: { flex: 1, marginHorizontal: 12 * r },

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 56 * r,
     height: 56 * r,
-    borderRadius: 8 * r,
+    borderRadius: 4 * r,
     borderWidth: 1,
     borderColor: colorsV2.stroke.tertiary,
     overflow: 'hidden',

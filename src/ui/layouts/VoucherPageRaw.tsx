@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   shadow: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   content: { flex: 1 },
   loader: CENTRED_LAYER,
-  loaderBox: { width: 48, height: 48 },
+  loaderBox: { width: 48 * w, height: 48 * w },
   footer: {
     position: 'absolute',
     left: 0,

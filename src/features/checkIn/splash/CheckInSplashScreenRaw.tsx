@@ -25,6 +25,9 @@ import IconBtn from '@/ui/toolbar/IconBtn';
 
 import { textConfig } from './splashSlides';
 
+// The intro files are drawn on a 414 × 600 canvas.
+const SPLASH_HEIGHT_PER_WIDTH = 600 / 414;
+
 export const CHECK_IN_SPLASH_PREVIEW = 'checkInSplashPreview';
 
 type Navigation = {
@@ -117,11 +120,13 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
             </View>
           ))}
         </ScrollView>
-        {/* Keyed by page: a new page's animation starts from its first frame, once. */}
+        {/* Keyed by page: a new page's animation starts from its first frame, once. It spans the
+            screen's width at the file's own proportions. Our page pictures are opaque, so the moving
+            pictures go over them, taking no touches, where behind them they would not be seen. */}
         <View
           key={selectedPage}
           pointerEvents="none"
-          style={styles.animation}
+          style={[styles.animation, { width, height: width * SPLASH_HEIGHT_PER_WIDTH }]}
           testID={`check-in-splash-animation-${selectedPage + 1}`}
         >
           <FillingAnimation source={current.animation} loop={false} />
@@ -164,7 +169,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   imageArea: { flex: 1 },
   page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  animation: { ...StyleSheet.absoluteFill },
+  animation: { position: 'absolute', top: 0, left: 0 },
   bold: { fontWeight: 'bold' },
 });
 

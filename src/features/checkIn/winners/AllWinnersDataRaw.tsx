@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 18 * w, fontWeight: '700', color: '#1B1B1F', marginBottom: 6 * w },
   emptyText: { fontSize: 14 * w, color: '#6B6B75', textAlign: 'center' },
   loader: { position: 'absolute', left: 0, right: 0, bottom: 120 * w, alignItems: 'center' },
-  loaderAnimation: { width: 60 * w, height: 60 * w },
+  loaderAnimation: { width: 48 * w, height: 48 * w },
 });

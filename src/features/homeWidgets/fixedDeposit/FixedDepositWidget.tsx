@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   touch: { marginHorizontal: 24 * r, marginVertical: 12 * r },
   card: { width: 366 * r, borderRadius: 16 * r, overflow: 'hidden', paddingTop: 174 * r, backgroundColor: '#FFF4E0' },
   cardImage: { borderRadius: 16 * r },
-  piggy: { position: 'absolute', top: 0, right: 0, width: 120 * r, height: 120 * r },
+  piggy: { position: 'absolute', top: 4 * r, right: -18 * r, width: 132 * r, height: 132 * r },
   strip: { flexGrow: 0 },
   row: { flexDirection: 'row' },
   loaderBox: { width: 332 * r, height: 197 * r, alignItems: 'center', justifyContent: 'center' },

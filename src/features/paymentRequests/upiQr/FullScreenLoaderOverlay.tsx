@@ -29,7 +29,8 @@ export default class FullScreenLoaderOverlay extends Component<{ heading?: strin
         style={[StyleSheet.absoluteFill, styles.veil, { opacity: this.opacity }]}
         testID={visible ? 'qr-share-veil' : undefined}
       >
-        {visible ? <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} /> : null}
+        {/* Drawn while hidden too: the loader fades with the veil instead of vanishing before it. */}
+        <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
         <Text style={styles.heading}>{this.props.heading}</Text>
       </Animated.View>
     );

@@ -332,7 +332,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
         <Toolbar onBackPress={this.handleBackNavigation} />
         <View style={styles.body}>
           <Animated.View style={[styles.layer, { opacity: this.waitingOpacity }]} testID="order-initiating-waiting">
-            <OrderAnimation source={ANIMATIONS.PAYMENT_INITIATING} style={styles.animation} />
+            <OrderAnimation source={ANIMATIONS.PAYMENT_INITIATING} style={styles.initiating} />
             <View style={styles.headingRow}>
               <Text style={styles.heading}>{ORDER_FLOW_TEXTS.wait}</Text>
               <OrderAnimation source={ANIMATIONS.TEXT_ELLIPSIS} speed={0.5} style={styles.ellipsis} />
@@ -378,6 +378,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   layer: { ...CENTRED_LAYER, paddingHorizontal: 24 * r },
+  initiating: { width: 280 * r, height: 280 * r },
   animation: { width: 240 * r, height: 240 * r },
   headingRow: { flexDirection: 'row', alignItems: 'flex-end' },
   heading: { fontSize: 22 * r, fontFamily: AppStrings.INTER_BOLD, color: '#000000', textAlign: 'center' },

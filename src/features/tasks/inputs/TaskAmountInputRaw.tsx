@@ -80,9 +80,17 @@ export default function TaskAmountInputRaw({ value = null, autoFocus = true, fie
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  rocket: { width: 80 * r, borderRadius: 16 * r, overflow: 'hidden', backgroundColor: '#F4F0FF' },
-  rocketAnimation: { width: 80 * r, height: 120 * r },
-  column: { flex: 1, marginLeft: 12 * r },
+  // The rocket's square canvas fills the box's height and is cropped at its sides.
+  rocket: {
+    width: 76 * r,
+    height: 131 * r,
+    borderRadius: 12 * r,
+    marginEnd: 12 * r,
+    overflow: 'hidden',
+    backgroundColor: '#F4F0FF',
+  },
+  rocketAnimation: { width: 76 * r, height: 131 * r, marginStart: -10 * r },
+  column: { flex: 1 },
   amountBox: { flexDirection: 'row', alignItems: 'center' },
   rupee: { fontSize: 16 * r, marginRight: 4 * r },
   amountText: { flex: 1, fontSize: 16 * r, padding: 0 },
