@@ -158,6 +158,7 @@ export function NcmcLandingFrame({
       </Animated.ScrollView>
       <Animated.View style={[styles.toolbar, { backgroundColor: toolbarColor }]} pointerEvents="box-none">
         <ImageButton
+          accessibilityLabel="Back"
           icon={IMAGES.BACK_ICON_2}
           onPress={() => focused && onBack()}
           squeezeScale={0.8}
