@@ -148,6 +148,8 @@ export function NcmcLandingFrame({
       {showOffer ? <OfferPicture offer={offer} inFront={ctaFlag === 0} onPress={onOrder} /> : null}
       <Animated.ScrollView
         style={styles.page}
+        // A landing's words may hold no control: the page itself takes the keyboard's focus to scroll.
+        focusable
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
