@@ -152,10 +152,10 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.getByText('Female').click();
   await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi Nair');
   await page.getByTestId('parent-profile-dob').click();
-  await page.getByLabel('Date').waitFor();
+  await page.getByLabel('Date', { exact: true }).waitFor();
   await settled(page);
   await check(page, 'parent-profile-date-of-birth');
-  await page.getByLabel('Date').fill('1980-02-03');
+  await page.getByLabel('Date', { exact: true }).fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
   await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.getByText('Proceed', { exact: true }).click();

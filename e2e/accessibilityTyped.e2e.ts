@@ -366,10 +366,10 @@ async function fillTheApplication(page: Page) {
   await settled(page);
   await check(page, 'deposit-nominee-details');
   await tapAt(page.getByPlaceholder('Select date of birth').last());
-  await page.getByLabel('Date').waitFor();
+  await page.getByLabel('Date', { exact: true }).waitFor();
   await settled(page);
   await check(page, 'deposit-nominee-date-of-birth');
-  await page.getByLabel('Date').fill('1990-04-12');
+  await page.getByLabel('Date', { exact: true }).fill('1990-04-12');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await choose('Select relation', 'Daughter');
   await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().pressSequentially('ABCPV1234K');

@@ -80,26 +80,23 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
   const cards = page.getByTestId('cards-tab');
   await cards.waitFor({ timeout: 20_000 });
   await page.getByTestId('cards-tab-person-101').waitFor({ timeout: 20_000 });
-  // The pages are drawn side by side: the one in view starts at the window's left edge.
+  // The pages are drawn side by side: the one in view holds controls on the glass, the next one holds its own
+  // past the window's right edge.
   await page.waitForFunction(
     () => {
       const tab = document.querySelector('[data-testid="cards-tab"]');
+      const boxes = [...(tab?.querySelectorAll('[tabindex="0"]') ?? [])]
+        .filter((el) => !el.closest('[data-testid^="cards-tab-person-"]'))
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.width > 0);
       return (
-        !!tab &&
-        [...tab.querySelectorAll('[tabindex="0"]')].some((el) => {
-          const box = el.getBoundingClientRect();
-          return (
-            box.width > 0 &&
-            box.left >= 0 &&
-            box.right <= innerWidth &&
-            !el.closest('[data-testid^="cards-tab-person-"]')
-          );
-        })
+        boxes.some((box) => box.left >= 0 && box.right <= innerWidth) && boxes.some((box) => box.left >= innerWidth)
       );
     },
     undefined,
-    { timeout: 20_000 },
+    { timeout: 30_000 },
   );
+  await page.getByText('Card Balance').filter({ visible: true }).first().waitFor();
   await page.evaluate(() => {
     const tab = document.querySelector('[data-testid="cards-tab"]')!;
     const first = [...tab.querySelectorAll<HTMLElement>('[tabindex="0"]')].find((el) => {
