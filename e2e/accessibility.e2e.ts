@@ -248,6 +248,14 @@ async function backToTheDashboard(page: Page) {
       continue;
     }
     const sheetOpen = (await page.getByTestId('sheet-backdrop').count()) > 0;
+    // A dialog over the screen (the date field's) is left with Escape, the web's back button, as a person leaves it.
+    const dialogOpen =
+      !sheetOpen && (await page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true }).count()) > 0;
+    if (dialogOpen) {
+      await page.keyboard.press('Escape');
+      await settled(page, 1_500);
+      continue;
+    }
     // A screen of a tab's own stack (a form that takes the whole window) lies under /dashboard/ too, without the tab bar;
     // a bar stepped aside for a scroll comes back once the scrolling stops.
     const onDashboard =

@@ -124,6 +124,12 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     [],
     'no stop lies on a page out of view',
   );
+  // The transit widget's "NEW" tag, as drawn.
+  const widget = page.getByTestId('ncmc-card-widget').filter({ visible: true }).first();
+  if (await widget.count()) {
+    await widget.scrollIntoViewIfNeeded();
+    await widget.screenshot({ path: `${__dirname}/artifacts/keyboard-cards-ncmc-widget.png` });
+  }
 });
 
 test('the check-in game is played from the keyboard: Enter on the knob checks in once', async () => {
