@@ -571,7 +571,7 @@ test("Asha's pictures stand where their screens put them: a locked card's words 
   const locked = visibleIn(page, 'locked-reward-bk-01');
   await locked.waitFor({ timeout: 20_000 });
   await settledBox(page, locked);
-  const face = locked.getByTestId('locked-reward-face');
+  const face = visibleIn(page, 'locked-reward-face');
   const spreads = await groundUnder(face, face.locator('div[dir="auto"]'));
   await screenshot(page, 'looks-locked-reward');
   assert.ok(spreads.length > 0, 'the card has words');

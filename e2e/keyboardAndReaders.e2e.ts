@@ -97,6 +97,18 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     { timeout: 30_000 },
   );
   await page.getByText('Card Balance').filter({ visible: true }).first().waitFor();
+  // The notice the tab shows on a first visit is put aside first, by the keyboard's back.
+  const notice = page.getByText('Payment modes disabled').filter({ visible: true }).first();
+  if (
+    await notice.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.keyboard.press('Escape');
+    await notice.waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 10_000 });
+  }
   await page.evaluate(() => {
     const tab = document.querySelector('[data-testid="cards-tab"]')!;
     const first = [...tab.querySelectorAll<HTMLElement>('[tabindex="0"]')].find((el) => {
