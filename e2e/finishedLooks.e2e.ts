@@ -572,7 +572,8 @@ test("Asha's pictures stand where their screens put them: a locked card's words 
   await locked.waitFor({ timeout: 20_000 });
   await settledBox(page, locked);
   const face = visibleIn(page, 'locked-reward-face');
-  const spreads = await groundUnder(face, face.locator('div[dir="auto"]'));
+  // The card's words are drawn beside its picture, over it, in the same box.
+  const spreads = await groundUnder(face, face.locator('xpath=..').locator('div[dir="auto"]'));
   await screenshot(page, 'looks-locked-reward');
   assert.ok(spreads.length > 0, 'the card has words');
   assert.deepEqual(
