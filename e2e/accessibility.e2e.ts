@@ -152,10 +152,10 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.getByText('Female').click();
   await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi Nair');
   await page.getByTestId('parent-profile-dob').click();
-  await page.getByLabel('Date').waitFor();
+  await page.getByLabel('Date', { exact: true }).waitFor();
   await settled(page);
   await check(page, 'parent-profile-date-of-birth');
-  await page.getByLabel('Date').fill('1980-02-03');
+  await page.getByLabel('Date', { exact: true }).fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
   await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.getByText('Proceed', { exact: true }).click();
@@ -248,6 +248,14 @@ async function backToTheDashboard(page: Page) {
       continue;
     }
     const sheetOpen = (await page.getByTestId('sheet-backdrop').count()) > 0;
+    // A dialog over the screen (the date field's) is left with Escape, the web's back button, as a person leaves it.
+    const dialogOpen =
+      !sheetOpen && (await page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true }).count()) > 0;
+    if (dialogOpen) {
+      await page.keyboard.press('Escape');
+      await settled(page, 1_500);
+      continue;
+    }
     // A screen of a tab's own stack (a form that takes the whole window) lies under /dashboard/ too, without the tab bar;
     // a bar stepped aside for a scroll comes back once the scrolling stops.
     const onDashboard =

@@ -49,12 +49,16 @@ const SCREENS = [
   'deposit-aadhaar-mobile-refused',
   'deposit-bank-details',
   'deposit-personal-details',
+  'deposit-nominee-missing',
   'deposit-nominee-details',
   'deposit-nominee-date-of-birth',
   'deposit-pan-refused',
   'deposit-additional-details',
   'rewards-locked-card',
   'rewards-unscratched',
+  'pocket-money-sheet',
+  'pocket-money-paid',
+  'sticker-landing',
 ] as const;
 
 type Screen = (typeof SCREENS)[number];
@@ -351,16 +355,21 @@ async function fillTheApplication(page: Page) {
   await text('Add Nominee').waitFor();
   await settled(page);
   await check(page, 'deposit-personal-details');
+  // Proceed before a nominee is given: the banner says what is missing.
+  await tapAt(cta('fd-personal-details'));
+  await text('Please add nominee before proceeding').waitFor({ timeout: 10_000 });
+  await settled(page);
+  await check(page, 'deposit-nominee-missing');
   await visibleTestId(page, 'fd-nominee-card').click();
   await visibleTestId(page, 'fd-nominee-details').waitFor({ timeout: 20_000 });
   await field("Nominee's full name").pressSequentially('Meera Verma');
   await settled(page);
   await check(page, 'deposit-nominee-details');
   await tapAt(page.getByPlaceholder('Select date of birth').last());
-  await page.getByLabel('Date').waitFor();
+  await page.getByLabel('Date', { exact: true }).waitFor();
   await settled(page);
   await check(page, 'deposit-nominee-date-of-birth');
-  await page.getByLabel('Date').fill('1990-04-12');
+  await page.getByLabel('Date', { exact: true }).fill('1990-04-12');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await choose('Select relation', 'Daughter');
   await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().pressSequentially('ABCPV1234K');
@@ -411,6 +420,50 @@ test("the Rewards tab's locked bonus card and the screen of the cards still to s
   await page.getByTestId('unscratched-heading').filter({ hasText: 'cards' }).first().waitFor({ timeout: 15_000 });
   await settled(page);
   await check(page, 'rewards-unscratched');
+  await page.context().close();
+});
+
+test("Meera's pocket money: its sheet with her face, and a changed plan's paid success", async () => {
+  const page = await asha();
+  await page.getByText('Add\nMoney').first().click();
+  await page.getByTestId('child-selection-103').click();
+  const row = visibleTestId(page, 'autopay-subscription-item');
+  await row.getByText('Active').waitFor({ timeout: 20_000 });
+  await atRest(row);
+  await row.click();
+  await page.getByTestId('pocket-money-edit-sheet').waitFor({ timeout: 10_000 });
+  await atRest(page.getByText('Pause Pocket Money'));
+  await settled(page);
+  await check(page, 'pocket-money-sheet');
+  await page.getByTestId('pocket-money-edit-sheet').getByTestId('autopay-summary-edit').click();
+  await page.getByTestId('autopay-form-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('amount-chip-1000').click();
+  await page.getByTestId('pocket-money-proceed').click();
+  await atRest(visibleTestId(page, 'pocket-money-pay'));
+  const before = allOrders().length;
+  await visibleTestId(page, 'pocket-money-pay').click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await settled(page, 4_000);
+  assert.equal(allOrders().length, before + 1, 'one order was paid');
+  await check(page, 'pocket-money-paid');
+  await page.context().close();
+});
+
+test('the transit sticker landing, from its link', async () => {
+  // Meera has no sticker: its landing offers her one.
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500003', '1111', { bypassCSP: true });
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://ncmc-sticker-landing'));
+  await page.getByText('Introducing Mivel TAP', { exact: false }).filter({ visible: true }).first().waitFor({
+    timeout: 20_000,
+  });
+  await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology'));
+  await settled(page);
+  await check(page, 'sticker-landing');
   await page.context().close();
 });
 

@@ -37,10 +37,10 @@ async function pickDate(page: Page, placeholder: string, date: string) {
   const box = await field.boundingBox();
   assert.ok(box, 'the date field is on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.getByLabel('Date').waitFor();
-  await page.getByLabel('Date').fill(date);
+  await page.getByLabel('Date', { exact: true }).waitFor();
+  await page.getByLabel('Date', { exact: true }).fill(date);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByLabel('Date').waitFor({ state: 'hidden' });
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'hidden' });
 }
 
 async function fillChild(page: Page, relation: string, name: string, number: string) {

@@ -40,7 +40,8 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
     });
   let violations: Omit<AxeViolation, 'screen'>[] = await run();
   // Colours are read with the opacity of what holds them: a word met mid-fade is read again once every fade on
-  // the page has ended (a fade that never ends is read as it is).
+  // the page has ended (a fade that never ends is read as it is), a script's and the style sheets' entrances alike
+  // (a banner sliding and fading in).
   if (violations.some((v) => v.id === 'color-contrast')) {
     await page
       .waitForFunction(
@@ -48,7 +49,10 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
           ![...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].some((el) => {
             const o = Number(el.style.opacity);
             return o > 0.01 && o < 0.99;
-          }),
+          }) &&
+          !document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))),
         undefined,
         { timeout: 3_000, polling: 100 },
       )

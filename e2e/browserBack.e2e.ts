@@ -62,9 +62,9 @@ test('back closes the code sheet, then leaves add-child for the Cards tab, then 
   await page.getByText('Son', { exact: true }).click();
   await page.getByPlaceholder('Enter name').fill('Kiran Rao');
   await tapAt(page.getByPlaceholder('Select date of birth').last());
-  await page.getByLabel('Date').fill('2016-02-03');
+  await page.getByLabel('Date', { exact: true }).fill('2016-02-03');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByLabel('Date').waitFor({ state: 'hidden' });
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByPlaceholder('Tap to Enter').fill('9876500017');
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
   await page.getByTestId('add-child-proceed').click();

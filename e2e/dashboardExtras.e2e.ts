@@ -138,7 +138,7 @@ test('the older add-child form adds a child and follows the set-up to the child 
   await page.getByTestId('add-child-name').locator('input').fill('Ira 2 Verma');
   assert.equal(await page.getByTestId('add-child-name').locator('input').inputValue(), 'Ira  Verma');
   await page.getByTestId('add-child-dob').click();
-  await page.getByLabel('Date').fill('2016-04-09');
+  await page.getByLabel('Date', { exact: true }).fill('2016-04-09');
   await page.getByText('Confirm', { exact: true }).last().click();
   await page.getByText('9th April 2016').waitFor();
   const mobile = page.getByTestId('add-child-mobile').locator('input');

@@ -239,7 +239,7 @@ test('the nominee comes first inside the personal details, then the name and PAN
   await visible('fd-nominee-details').waitFor({ timeout: 20_000 });
   await typeInto(field("Nominee's full name"), 'Meera 2 Verma!');
   await tapAt(page.getByPlaceholder('Select date of birth').last());
-  await page.getByLabel('Date').fill('1990-04-12');
+  await page.getByLabel('Date', { exact: true }).fill('1990-04-12');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await choose('Select relation', 'Daughter');
   await typeInto(pan(), 'abcpv-1234-k');

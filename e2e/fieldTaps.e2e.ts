@@ -84,13 +84,13 @@ test("the parent's name and PAN take a tap", async () => {
   await screenshot(page, 'field-tap-parent-name');
   await page.getByTestId('parent-profile-dob').click();
   // A parent born in 2015 is past the picker's bounds: refused, with the range it takes.
-  await page.getByLabel('Date').fill('2015-06-01');
+  await page.getByLabel('Date', { exact: true }).fill('2015-06-01');
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText(/^Choose a date from /).waitFor();
   // The card fades in: the picture is taken once it is whole.
   await settled(page);
   await screenshot(page, 'field-tap-date-refused');
-  await page.getByLabel('Date').fill('1980-02-03');
+  await page.getByLabel('Date', { exact: true }).fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
   await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.getByText('Proceed', { exact: true }).click();
@@ -278,7 +278,7 @@ async function tapSentence(page: Page, sentence: string) {
  */
 async function typeBirthDate(page: Page, field: Locator, keys: string, shownAs: string) {
   await tapAt(field);
-  const date = page.getByLabel('Date');
+  const date = page.getByLabel('Date', { exact: true });
   await date.waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Date');
   // A finger in the field leaves the caret where it lands, inside the day the field opened with: the keys take

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addFault, clearFaults } from '../sandbox/control';
 import { tickConsent } from './consent';
-import { voucherCodeInView } from './moneyScreens';
+import { openLoadMoney, voucherCodeInView } from './moneyScreens';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
 import { settledBox } from './settle';
@@ -316,7 +316,7 @@ test('the Help button on the sign-up screens covers no words, field or consent b
   await page.getByText('Female').click();
   await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi Nair');
   await page.getByTestId('parent-profile-dob').click();
-  await page.getByLabel('Date').fill('1980-02-03');
+  await page.getByLabel('Date', { exact: true }).fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
   await tickConsent(page, 'I understand if any of the above details are wrong');
   await helpCoversNothing(page, 'parent-profile-filled');
@@ -525,4 +525,104 @@ test("Kavya's card to order, Rohan's Buy Vouchers, Meera's Request Task and Nish
   await fadedIn(visibleIn(nisha, 'add-child-alert-proceed'));
   await screenshot(nisha, 'looks-pictures-add-child');
   await nisha.context().close();
+});
+
+/** How much the picture behind `face` varies under each of `words`: its pixels' spread, 0 to 255, per word. */
+async function groundUnder(face: Locator, words: Locator): Promise<number[]> {
+  const boxes = await words.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+  return face.evaluate(async (el, textBoxes: DOMRect[]) => {
+    const drawn = el.querySelector<HTMLElement>('[style*="background-image"]') ?? (el as HTMLElement);
+    const url = /url\("?([^")]+)"?\)/.exec(drawn.style.backgroundImage)![1];
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    const box = drawn.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(box.width);
+    canvas.height = Math.round(box.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0, canvas.width, canvas.height);
+    return textBoxes.map((t) => {
+      const x = Math.max(0, Math.round(t.left - box.left));
+      const y = Math.max(0, Math.round(t.top - box.top));
+      const w = Math.min(canvas.width - x, Math.round(t.width));
+      const h = Math.min(canvas.height - y, Math.round(t.height));
+      const { data } = g.getImageData(x, y, Math.max(1, w), Math.max(1, h));
+      let low = 255;
+      let high = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const grey = (data[i] + data[i + 1] + data[i + 2]) / 3;
+        low = Math.min(low, grey);
+        high = Math.max(high, grey);
+      }
+      return high - low;
+    });
+  }, boxes);
+}
+
+test("Asha's pictures stand where their screens put them: a locked card's words off its padlock, the transit hero at its own size, a paid slip out of its slot", async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
+  await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+
+  // The locked cashback card: the words lie on the plain ground, not over the padlock.
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  const locked = visibleIn(page, 'locked-reward-bk-01');
+  await locked.waitFor({ timeout: 20_000 });
+  await settledBox(page, locked);
+  const face = visibleIn(page, 'locked-reward-face');
+  // The card's words are drawn beside its picture, over it, in the same box.
+  const spreads = await groundUnder(face, face.locator('xpath=..').locator('div[dir="auto"]'));
+  await screenshot(page, 'looks-locked-reward');
+  assert.ok(spreads.length > 0, 'the card has words');
+  assert.deepEqual(
+    spreads.filter((spread) => spread > 24),
+    [],
+    `the picture is plain under every word (${spreads.join(', ')})`,
+  );
+
+  // The transit landing's hero: drawn no larger than the picture is, so it is neither blurred nor blown up.
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://ncmc-landing'));
+  await page.getByText('What is NCMC Card?').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  const hero = await page.evaluate(async () => {
+    const el = [...document.querySelectorAll<HTMLElement>('[style*="background-image"]')].find((e) =>
+      /ncmc-bg/.test(e.style.backgroundImage),
+    )!;
+    const picture = new Image();
+    picture.src = /url\("?([^")]+)"?\)/.exec(el.style.backgroundImage)![1];
+    await picture.decode();
+    const box = el.getBoundingClientRect();
+    return {
+      drawn: [Math.round(box.width), Math.round(box.height)],
+      own: [picture.naturalWidth, picture.naturalHeight],
+    };
+  });
+  await screenshot(page, 'looks-transit-hero');
+  assert.ok(
+    hero.own[0] >= hero.drawn[0] * 0.95 && hero.own[1] >= hero.drawn[1] * 0.95,
+    `the hero is drawn at its own size or smaller: ${JSON.stringify(hero)}`,
+  );
+  await page.keyboard.press('Escape');
+  await page.getByText('What is NCMC Card?').waitFor({ state: 'hidden', timeout: 15_000 });
+
+  // A paid load: the slip comes out from under the slot bar, which is drawn in front of its top edge.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  const confirm = await openLoadMoney(page, 'child', '500');
+  await confirm.click();
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  const slot = visibleIn(page, 'transaction-slot');
+  await slot.waitFor({ timeout: 15_000 });
+  await settledBox(page, slot);
+  await settledBox(page, visibleIn(page, 'transaction-slip'));
+  const atSlotFoot = await slot.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 3);
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+  });
+  await screenshot(page, 'looks-paid-slip');
+  assert.equal(atSlotFoot, 'transaction-slot', 'the slot bar is in front of the slip');
+  await page.context().close();
 });

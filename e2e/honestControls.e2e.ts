@@ -93,9 +93,9 @@ test('adding a child: the terms start unticked, Proceed says so, and the ticked 
   await page.getByText('Daughter', { exact: true }).click();
   await page.getByPlaceholder('Enter name').fill('Anu Verma');
   await page.getByPlaceholder('Select date of birth').click({ force: true });
-  await page.getByLabel('Date').fill('2016-02-03');
+  await page.getByLabel('Date', { exact: true }).fill('2016-02-03');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByLabel('Date').waitFor({ state: 'hidden' });
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByPlaceholder('Tap to Enter').fill('9876500001');
   await page.getByTestId('add-child-proceed').click();
   await page.getByText('Please accept the terms before proceeding').waitFor();

@@ -99,6 +99,10 @@ test('a payment from "Add Money" to its success by keyboard alone', async () => 
   await page.keyboard.press('Escape');
   await page.getByTestId('notification-permission-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  // Nothing opened the prompt: the focus goes on to the dashboard in front, not nowhere.
+  await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="parent-dashboard"]'), undefined, {
+    timeout: 5_000,
+  });
 
   // The dashboard's "Add Money", by Tab, and Enter.
   await tabTo(page, (f) => f.text === 'Add Money', { max: 60 });
@@ -151,9 +155,14 @@ test('a payment from "Add Money" to its success by keyboard alone', async () => 
   await page.keyboard.press('Enter');
   await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
   await tabTo(page, byTestId('payment-option-PAYTM_PG'), { within: modes });
-  // A mode is a radio: Enter picks it (the web's presses take Space on buttons only).
-  await page.keyboard.press('Enter');
-  await page.locator('[data-testid="payment-option-PAYTM_PG"][aria-checked="true"]').waitFor();
+  assert.equal(
+    await page.getByTestId('payment-option-PAYTM_PG').getAttribute('aria-checked'),
+    'false',
+    'the mode is not picked before Space',
+  );
+  // A mode is a radio: Space picks it, as Enter does, and the sheet does not scroll for it.
+  await page.keyboard.press('Space');
+  await page.locator('[data-testid="payment-option-PAYTM_PG"][aria-checked="true"]').waitFor({ timeout: 5_000 });
   await tabTo(page, byTestId('payment-mode-proceed'), { within: modes });
   await screenshot(page, 'keyboard-pay-modes-focus');
   await page.keyboard.press('Enter');

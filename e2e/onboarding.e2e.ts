@@ -75,7 +75,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
   await page.getByTestId('form-text-field').fill('Priya  Nair7');
   // The box is drawn over by its press area, which opens the picker: the tap lands there.
   await tapAt(page.getByPlaceholder('Select date of birth'));
-  await page.getByLabel('Date').fill('1995-03-14');
+  await page.getByLabel('Date', { exact: true }).fill('1995-03-14');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForFunction(
     () =>
@@ -83,7 +83,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
       '14th March 1995',
   );
   assert.equal(await page.getByTestId('form-text-field').inputValue(), 'Priya Nair', 'digits and double blanks go');
-  await page.getByLabel('Date').waitFor({ state: 'hidden' });
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'hidden' });
   // The date block enters again once the picker has gone.
   await tickConsent(page, 'I understand if any of the above details are wrong');
   await settled(page);

@@ -88,7 +88,7 @@ test('a teenager links a parent by code, profile and PAN', async () => {
   await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi 4 Nair!');
   assert.equal(await page.getByTestId('parent-profile-name').locator('input').inputValue(), 'Lakshmi  Nair');
   await page.getByTestId('parent-profile-dob').click();
-  await page.getByLabel('Date').fill('1980-02-03');
+  await page.getByLabel('Date', { exact: true }).fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('3rd February 1980').waitFor();
   await tickConsent(page, 'I understand if any of the above details are wrong');

@@ -54,9 +54,9 @@ test('a wrong code in the add-child sheet is said under the boxes; an unknown co
   await page.getByText('Son', { exact: true }).click();
   await page.getByPlaceholder('Enter name').fill('Kiran Rao');
   await page.getByPlaceholder('Select date of birth').last().click({ force: true });
-  await page.getByLabel('Date').fill('2016-02-03');
+  await page.getByLabel('Date', { exact: true }).fill('2016-02-03');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByLabel('Date').waitFor({ state: 'hidden' });
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByPlaceholder('Tap to Enter').fill('9876500018');
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
   const from = await page.evaluate(() => (globalThis as any).__seenTypes.length as number);

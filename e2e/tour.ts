@@ -30,7 +30,9 @@ const KEY_IN_PAGE = `(() => {
     .map((t) => (t.getAttribute('aria-label') || t.textContent || '').trim())
     .filter(Boolean);
   const path = decodeURIComponent(location.pathname) + (tabs.length ? ' · ' + tabs.join('|').slice(0, 40) : '');
-  const sheets = [...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]')];
+  // A dialog over the screen (a date field's) is in front too, unless it is only the frame a sheet is drawn in.
+  const sheets = [...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"], [role="dialog"][aria-modal="true"]')]
+    .filter((el) => el.getAttribute('role') !== 'dialog' || (el.getClientRects().length && !el.querySelector('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]')));
   const top = sheets[sheets.length - 1];
   if (!top) return path;
   const line = (top.innerText || '').split('\\n').map((l) => l.trim()).find((l) => l.length > 2 && !/^[\\d₹,.: -]+$/.test(l));
@@ -146,7 +148,13 @@ async function returnTo(page: Page, key: string): Promise<boolean> {
     const now = await whereNow(page);
     if (now === key) return true;
     if (now === path && key !== path) return false;
-    await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => undefined);
+    // A dialog is left with Escape, the web's back button: the browser's back would leave the screen under it.
+    const dialog = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
+    const inDialog =
+      (await dialog.count()) > 0 &&
+      !(await page.locator('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]').count());
+    if (inDialog) await page.keyboard.press('Escape');
+    else await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => undefined);
     await leaves(page, now, 2_000);
     await settled(page, 1_200);
   }

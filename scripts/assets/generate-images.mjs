@@ -6,6 +6,7 @@
 // from the installed icon and emoji sets, rasterised and encoded offline.
 // Run: node scripts/assets/generate-images.mjs
 //      node scripts/assets/generate-images.mjs --tables   (the tables alone, the pictures as they are)
+//      node scripts/assets/generate-images.mjs --only=KEY,KEY   (those pictures drawn anew, the others kept)
 import console from 'node:console';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -28,6 +29,10 @@ const cataloguePath = join(root, 'src', 'foundation', 'images', 'IMAGES.ts');
 // Every key, in catalogue order: the keys of the picture table.
 const KEYS = Object.keys(PICTURES);
 const tablesOnly = process.argv.includes('--tables');
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : null;
+for (const key of only ?? [])
+  if (!PICTURES[key]) throw new Error(`--only names ${key}, which the picture table does not hold`);
 
 // The feature whose table holds a key; a key of no feature is shared.
 const OWNER = new Map();
@@ -177,10 +182,11 @@ async function encode(file, svgText) {
 let bytes = 0;
 const written = new Map();
 if (!tablesOnly) {
-  rmSync(imageDir, { recursive: true, force: true });
+  if (!only) rmSync(imageDir, { recursive: true, force: true });
   const jobs = [];
   for (const key of KEYS) {
     const file = fileFor(key);
+    if (only && !only.has(key)) continue;
     if (written.has(file)) {
       if (!(key === 'DOODLE_TRANSPARENT' && written.get(file) === 'HEADER_BG')) {
         throw new Error(`${key} would share ${file} with ${written.get(file)}`);

@@ -86,8 +86,9 @@ const KINDS = {
   },
 
   // A colour emoji, alone or on a soft round or rounded-square ground.
-  // `beside` adds a smaller second emoji in front, at the lower right.
-  emoji({ name, ground, shape = 'circle', scale = 0.72, grey, beside }, [w, h]) {
+  // `beside` adds a smaller second emoji in front, at the lower right; `at` "top-end" sets the emoji in the top
+  // corner at the end, leaving the rest of the ground to the words a card draws over it.
+  emoji({ name, ground, shape = 'circle', scale = 0.72, grey, beside, at }, [w, h]) {
     const side = Math.min(w, h);
     const size = side * (ground ? scale : 0.92);
     let back = '';
@@ -99,6 +100,8 @@ const KINDS = {
       const small = size * 0.5;
       art = placed('emoji', name, (w - size) / 2, (h - size) / 2, main);
       art += placed('emoji', beside, (w + size) / 2 - small, (h + size) / 2 - small, small);
+    } else if (at === 'top-end') {
+      art = placed('emoji', name, w * 0.95 - size, h * 0.06, size);
     } else {
       art = placed('emoji', name, (w - size) / 2, (h - size) / 2, size);
     }
@@ -193,14 +196,15 @@ const KINDS = {
   },
 
   // A soft field, flat or graded, with faint line icons strewn over it.
-  field({ from, to = from, doodles = [], doodleColour = '#FFFFFF', opacity = 0.18, transparent }, [w, h]) {
+  // `spacing` sets the doodles' pitch; by default a third of the shorter side.
+  field({ from, to = from, doodles = [], doodleColour = '#FFFFFF', opacity = 0.18, transparent, spacing }, [w, h]) {
     let inner = '';
     if (!transparent) {
       inner += `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
       inner += `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
     }
     if (doodles.length) {
-      const step = Math.max(48, Math.min(w, h) / 3);
+      const step = spacing ?? Math.max(48, Math.min(w, h) / 3);
       let n = 0;
       for (let y = step * 0.3; y < h; y += step) {
         for (let x = ((n % 2) * step) / 2 + step * 0.2; x < w; x += step) {

@@ -74,6 +74,15 @@ const emoji = (name, ground) => ({ kind: 'emoji', name, ground });
 const parentWithChild = (ground) => ({ kind: 'emoji', name: 'woman', ground, beside: 'child' });
 const greyEmoji = (name, ground = '#EEEEEE') => ({ kind: 'emoji', name, ground, grey: true });
 const ticketEmoji = (name, ground) => ({ kind: 'emoji', name, ground, shape: 'field', scale: 0.56 });
+// A locked card's ground: its padlock in the top corner at the end, in the room its words leave there.
+const lockedTicket = (ground) => ({
+  kind: 'emoji',
+  name: 'locked',
+  ground,
+  shape: 'field',
+  scale: 0.19,
+  at: 'top-end',
+});
 const art = (name, extras = [], ground = C.primary50) => ({ kind: 'scene', name, extras, ground, transparent: true });
 const scene = (name, extras = [], ground = C.primary50) => ({ kind: 'scene', name, extras, ground });
 const banner = (name, from = C.primary50, to = C.primary200, extras = []) => ({
@@ -432,9 +441,9 @@ export const PICTURES = {
   AC_ALERT_03: banner('warning', C.caution200, C.peach),
   AC_ALERT_04: banner('locked', C.pink, C.primary200),
   AC_ALERT_TASK: banner('clipboard', C.success50, C.mint),
-  LOCKED_REWARD_1: ticketEmoji('locked', '#EEEEEE'),
-  LOCKED_REWARD_2: ticketEmoji('locked', C.primary50),
-  LOCKED_REWARD_3: ticketEmoji('locked', C.caution200),
+  LOCKED_REWARD_1: lockedTicket('#EEEEEE'),
+  LOCKED_REWARD_2: lockedTicket(C.primary50),
+  LOCKED_REWARD_3: lockedTicket(C.caution200),
   LOCKED_REWARD_ILLUSTRATION: art('locked', ['wrapped-gift']),
   APPLY_VOUCHER: icon('ticket-percent', C.primary),
   UPI_1_PERCENT: badge('1%', C.success),
@@ -715,7 +724,9 @@ export const PICTURES = {
   CS_ICON: icon('headset'),
   TIMER_ICON: icon('timer'),
   TREND_ICON: icon('trending-up', C.success),
-  NCMC_BG: field(C.sky, C.white, ['train-front', 'bus', 'nfc'], '#2F80ED', 0.25),
+  // The transit landing's hero, drawn at the height the landing gives it (700 of the 414-wide design): a
+  // smaller picture stretched to that height came out blurred, its rides many times their size.
+  NCMC_BG: { ...field(C.sky, C.white, ['train-front', 'bus', 'nfc'], '#2F80ED', 0.25), size: [414, 700], spacing: 80 },
   NCMC_CTA: banner('metro', C.sky, C.mint, ['bus']),
   ONLINE_PAYMENT_ICON: icon('globe'),
   SHOPPING_ICON: icon('shopping-bag'),

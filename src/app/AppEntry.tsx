@@ -17,6 +17,7 @@ import { CrashReporter } from '@/foundation/logger/CrashReporter';
 import { storeAppVersion } from '@/foundation/native/appVersion';
 import { getVersionName } from '@/foundation/native/nativeBridge';
 import { installMotionFirst } from '@/ui/lazy/motionFirst';
+import { letSpacePickChoices } from '@/ui/press/spacePicks';
 
 // Before anything can ask for an on-demand chunk.
 installMotionFirst();
@@ -52,6 +53,7 @@ export async function runApp(parameters: LaunchParameters): Promise<void> {
 silenceConsole();
 applyPageStyles();
 keepHiddenScreensInert();
+letSpacePickChoices();
 keepLowPriorityWorkFlowing();
 AppRegistry.registerRunnable(APP_NAME.name, (parameters) => {
   void runApp(parameters as LaunchParameters);

@@ -28,6 +28,7 @@ import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 import { getStore } from '@/state/getStore';
 import { GestureRoot } from '@/ui/gestures/GestureRoot';
 import { prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
+import { focusNewScreen } from '@/ui/focusHold/frontScreen';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 // Made once, when this unit loads and before anything draws: the store, the
@@ -73,6 +74,7 @@ export class AppRoot extends Component {
   componentWillUnmount() {
     if (this.startTimer) clearTimeout(this.startTimer);
     if (this.workersTimer) clearTimeout(this.workersTimer);
+    this.stopFocusingScreen?.();
   }
 
   private afterFirstScreen = () => {
@@ -95,11 +97,20 @@ export class AppRoot extends Component {
 
   private focusedRouteKey: string | undefined;
 
+  private stopFocusingScreen: (() => void) | null = null;
+
+  // A new screen takes the focus where the keyboard and a reader begin it.
+  private focusScreen = () => {
+    this.stopFocusingScreen?.();
+    this.stopFocusingScreen = focusNewScreen();
+  };
+
   private onNavigationStateChange = () => {
     const key = rootNavigationRef.getCurrentRoute()?.key;
     if (key !== this.focusedRouteKey) {
       if (this.focusedRouteKey !== undefined) this.errorRef.current?.leaveStep();
       this.focusedRouteKey = key;
+      this.focusScreen();
     }
     const name = statusBarRouteName(rootNavigationRef.getCurrentRoute()?.name, store.getState());
     if (name) this.statusBarToggle?.(name);
@@ -125,6 +136,7 @@ export class AppRoot extends Component {
                                 linking={rootLinking}
                                 initialState={rootInitialState}
                                 onStateChange={this.onNavigationStateChange}
+                                onReady={this.focusScreen}
                               >
                                 <Routes navigation={Nav} />
                               </NavigationContainer>

@@ -15,6 +15,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
+import { fieldDescribedBy, newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
@@ -58,6 +59,8 @@ export const amountFieldLength = (max: unknown): number =>
 
 /** A small sheet that edits one rupee amount, the new daily limit of a category, and hands it back. */
 export class SingleFieldEditBottomSheet extends Component<Props, State> {
+  private readonly lineId = newFieldLineId();
+
   state: State = CLOSED;
   private readonly offset = new Animated.Value(400 * r);
   private back: { remove: () => void } | null = null;
@@ -134,9 +137,15 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
               keyboardType="number-pad"
               value={shown}
               onChangeText={this.onChange}
+              {...fieldDescribedBy(this.lineId, line)}
             />
           </View>
-          <AmountEntryLine line={line} testID="single-field-amount-line" style={styles.entryLine} />
+          <AmountEntryLine
+            line={line}
+            nativeID={this.lineId}
+            testID="single-field-amount-line"
+            style={styles.entryLine}
+          />
           {hasMax(max) ? (
             <Text style={[styles.note, !over && styles.hidden]}>{`Maximum allowed limit ₹${String(max)}`}</Text>
           ) : null}

@@ -47,7 +47,13 @@ export function OnboardingScreenContainer({
       step={screen}
       toolbar={
         <View style={styles.toolbar}>
-          <ImageButton icon={IMAGES.BACK_ICON_2} squeezeScale={0.8} onPress={onBackPress} testID="onboarding-back" />
+          <ImageButton
+            accessibilityLabel="Back"
+            icon={IMAGES.BACK_ICON_2}
+            squeezeScale={0.8}
+            onPress={onBackPress}
+            testID="onboarding-back"
+          />
           <View style={styles.toolbarEnd}>
             <TouchablePress onPress={onLogout} testID="onboarding-logout">
               <View style={styles.logout}>
@@ -55,6 +61,7 @@ export function OnboardingScreenContainer({
               </View>
             </TouchablePress>
             <ImageButton
+              accessibilityLabel="Menu"
               icon={IMAGES.MENU_ICON_V2}
               squeezeScale={0.8}
               onPress={onOptionPress}

@@ -28,6 +28,7 @@ import { selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
 import type { PocketMoneySetupsStateRecord } from '@/state/balance/balanceReducers';
 import type { RootState } from '@/state/rootReducer';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
+import { fieldDescribedBy, newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -114,6 +115,8 @@ const setupOf = (entry: unknown): PocketMoneySetup => (typeof entry === 'object'
 
 /** "POCKET_MONEY": the older sheet that sets, changes or deletes a child's pocket money. */
 export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
+  private readonly lineId = newFieldLineId();
+
   // Drawn without the snack bar (a host of its own), a failure has nowhere to show.
   static defaultProps: Pick<Props, keyof ErrorProps> = {
     updateSnack: () => {},
@@ -261,9 +264,14 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
             keyboardType="number-pad"
             placeholder="Amount"
             style={styles.input}
+            {...fieldDescribedBy(this.lineId, this.state.amountEntry.line)}
           />
         </View>
-        <AmountEntryLine line={this.state.amountEntry.line} testID="pocket-money-sheet-amount-line" />
+        <AmountEntryLine
+          line={this.state.amountEntry.line}
+          nativeID={this.lineId}
+          testID="pocket-money-sheet-amount-line"
+        />
         <View style={styles.chips}>
           {pocketMoneyTypeList.map((label) => (
             <Pressable

@@ -148,6 +148,8 @@ export function NcmcLandingFrame({
       {showOffer ? <OfferPicture offer={offer} inFront={ctaFlag === 0} onPress={onOrder} /> : null}
       <Animated.ScrollView
         style={styles.page}
+        // A landing's words may hold no control: the page itself takes the keyboard's focus to scroll.
+        focusable
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -158,6 +160,7 @@ export function NcmcLandingFrame({
       </Animated.ScrollView>
       <Animated.View style={[styles.toolbar, { backgroundColor: toolbarColor }]} pointerEvents="box-none">
         <ImageButton
+          accessibilityLabel="Back"
           icon={IMAGES.BACK_ICON_2}
           onPress={() => focused && onBack()}
           squeezeScale={0.8}

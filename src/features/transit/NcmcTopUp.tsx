@@ -10,6 +10,7 @@ import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useNcmcBalance, usePerson } from '@/state/cards/personHooks';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
+import { fieldDescribedBy, newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import {
   RefTriggeredPaymentModes,
@@ -56,6 +57,7 @@ export function NcmcTopUp() {
   const onBack = useFocusedBackStep(navigation);
 
   const amountField = useAmountEntry(amount, setAmount);
+  const [lineId] = useState(newFieldLineId);
 
   const onProceed = useCallback(() => {
     // One payment at a time: presses while its requests run are ignored.
@@ -75,6 +77,7 @@ export function NcmcTopUp() {
     <View style={styles.screen} testID="ncmc-top-up">
       <View style={styles.toolbar}>
         <ImageButton
+          accessibilityLabel="Back"
           icon={IMAGES.BACK_ICON_2}
           onPress={() => focused && onBack()}
           squeezeScale={0.8}
@@ -102,8 +105,9 @@ export function NcmcTopUp() {
             keyboardType="number-pad"
             letterSpacing={3}
             prefixComponent={<Text style={styles.rupee}>₹</Text>}
+            {...fieldDescribedBy(lineId, amountField.line)}
           />
-          <AmountEntryLine line={amountField.line} testID="top-up-amount-line" />
+          <AmountEntryLine line={amountField.line} nativeID={lineId} testID="top-up-amount-line" />
           <View style={styles.chips}>
             {TOP_UP_PRESETS.map((preset) => {
               const selected = amount !== '' && Number(amount) === preset;

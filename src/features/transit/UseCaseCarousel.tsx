@@ -53,6 +53,8 @@ function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
       <ScrollView
         ref={scroller}
         horizontal
+        // The cards hold no control: the strip itself takes the keyboard's focus, and the arrow keys turn it.
+        focusable
         snapToInterval={STEP}
         decelerationRate="fast"
         disableIntervalMomentum

@@ -229,6 +229,7 @@ export function VoucherProductInfoScreenRaw({
   const toolbar = (
     <View style={styles.toolbar}>
       <ImageButton
+        accessibilityLabel="Back"
         testID="voucher-product-back"
         icon={IMAGES.BACK_ICON_2}
         onPress={back}

@@ -1,13 +1,14 @@
-// Tile colours for people without a photo: deep enough for white initials.
+// Tile colours for people without a photo: deep enough for white initials at any size (4.5:1 and more, as
+// small type asks), in the same eight hues.
 export const AVATAR_COLOURS = Object.freeze([
   '#8A27F7',
   '#645AD1',
-  '#38A886',
-  '#E46F98',
-  '#F0803C',
-  '#2F80ED',
-  '#A152F9',
-  '#47999A',
+  '#1F7A5F',
+  '#C2386B',
+  '#B8520F',
+  '#1A64C8',
+  '#8A3BE0',
+  '#2C7374',
 ]);
 
 /** Up to two initials of a name: first and last word, or the first two letters of a single word. */

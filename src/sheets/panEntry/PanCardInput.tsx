@@ -45,6 +45,7 @@ export function PanCardInput({
         <Text style={styles.title}>{title}</Text>
         {showInfo ? (
           <ImageButton
+            accessibilityLabel="About the PAN"
             icon={IMAGES.INFO_ICON}
             onPress={openPanBriefInfoDialog}
             imageStyle={styles.info}

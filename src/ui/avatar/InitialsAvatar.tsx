@@ -19,6 +19,8 @@ export function InitialsAvatar({ name, size, radius, style, testID }: InitialsAv
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      // The page's readers too: the initials stand for the name beside them, which is read already.
+      aria-hidden
       style={[
         styles.tile,
         { width: size, height: size, borderRadius: radius ?? size / 2, backgroundColor: avatarColour(name) },

@@ -173,6 +173,18 @@ describe('a held overlay', () => {
     expect(document.activeElement).not.toBe(opener);
   });
 
+  it('opened by nothing (a prompt put up as the screen was drawn): it hands the focus to the screen in front', () => {
+    screen.setAttribute('role', 'main');
+    // The last control focused was on the screen before, which has gone.
+    opener.blur();
+    opener.remove();
+    const prompt = layer(["I'll do this later", 'Enable Notifications']);
+    const release = holdFocusWithin(prompt);
+    tab();
+    release();
+    expect(focused()).toBe('Home');
+  });
+
   it('a hold whose screen went behind another holds nothing until that screen is in front again', () => {
     const sheet = layer(['Meera']);
     screen.appendChild(sheet);

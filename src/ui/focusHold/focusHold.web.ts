@@ -1,4 +1,5 @@
 import type { FocusHold } from './focusHold';
+import { focusFrontScreen, focusReturning } from './frontScreen.web';
 
 export type { FocusHold } from './focusHold';
 
@@ -152,7 +153,11 @@ function release(hold: Hold) {
     focusQuietly(back);
     settleOn(back, hold.returnId);
   } else if (below) focusInto(below);
-  else if (active instanceof HTMLElement && active !== document.body) active.blur();
+  else {
+    // Nothing opened it (a prompt the app put up by itself) or its opener went: the screen in front takes it.
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    focusFrontScreen();
+  }
 }
 
 // The screen under a leaving overlay may still be drawing itself again (a button leaving its busy state drops the
@@ -160,6 +165,7 @@ function release(hold: Hold) {
 const SETTLE_CHECKS_MS = [50, 150, 300, 600];
 
 function settleOn(back: HTMLElement, id: string | null) {
+  focusReturning(SETTLE_CHECKS_MS[SETTLE_CHECKS_MS.length - 1] + 50);
   for (const ms of SETTLE_CHECKS_MS) {
     setTimeout(() => {
       const active = document.activeElement;

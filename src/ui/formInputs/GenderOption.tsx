@@ -72,7 +72,13 @@ export function GenderOption({
 
   return (
     <View style={styles.cell}>
-      <TouchablePress onPress={() => onPress(value)} testID={`gender-option-${String(value)}`}>
+      <TouchablePress
+        onPress={() => onPress(value)}
+        testID={`gender-option-${String(value)}`}
+        accessibilityRole="radio"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: isSelected }}
+      >
         <Animated.View style={[styles.tile, border]} onLayout={onLayout}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.fill, fill]} />
           <Text style={[styles.title, isSelected && styles.titleSelected]}>{title}</Text>

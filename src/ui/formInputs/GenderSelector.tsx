@@ -28,7 +28,7 @@ export function GenderSelector({ gender, onOptionPress, config = [], label }: Ge
   return (
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={label}>
         {config.map((option, index) => (
           <GenderOption
             key={String(option.value)}

@@ -152,6 +152,7 @@ export function PageRaw({
               <View style={s.placeholder} />
             ) : (
               <ImageButton
+                accessibilityLabel="Back"
                 icon={IMAGES.ARROW_BLACK}
                 onPress={onBack}
                 containerStyle={s.backTouch}

@@ -133,6 +133,7 @@ export class OnboardingPageRaw extends Component<Props> {
         <View style={s.toolbar}>
           {isBackHidden ? null : (
             <ImageButton
+              accessibilityLabel="Back"
               testID="onboarding-page-back"
               icon={IMAGES.ARROW_WHITE}
               onPress={onBack}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -20,6 +20,8 @@ export interface DateInputProps {
   onChangeText?: (text: string) => void;
   minDate?: string;
   maxDate?: string;
+  /** The field's label, which a reader says before the date or the placeholder. */
+  accessibilityLabel?: string;
 }
 
 const REPORT_DELAY_MS = 10;
@@ -32,6 +34,7 @@ export function DateInput({
   onChangeText = () => {},
   minDate,
   maxDate,
+  accessibilityLabel,
 }: DateInputProps) {
   const [pickerVisible, setPickerVisible] = useState(false);
   // The confirmed date is reported shortly after the picker has hidden.
@@ -67,9 +70,18 @@ export function DateInput({
   const shown = parsed ? formatDate(parsed, DATE_FORMATS.DO_MMMM_YYYY) : '';
   return (
     <>
-      <TouchablePress onPress={() => setPickerVisible(true)} testID="date-input-press">
+      <TouchablePress
+        onPress={() => setPickerVisible(true)}
+        testID="date-input-press"
+        accessibilityRole="button"
+        // Named by its label and then the words it shows, so a reader and a voice command both find it.
+        accessibilityLabel={[accessibilityLabel, shown || placeholder].filter(Boolean).join(', ')}
+      >
         <View pointerEvents="none" style={styles.box}>
           <TextInput
+            // The words are the button's: on the page the box they are drawn in is no field of its own.
+            focusable={false}
+            aria-hidden={Platform.OS === 'web'}
             editable={false}
             value={shown}
             placeholder={placeholder}

@@ -10,6 +10,8 @@ type FieldProps = Pick<
   | 'value'
   | 'placeholder'
   | 'accessibilityLabel'
+  | 'aria-describedby'
+  | 'aria-invalid'
   | 'keyboardType'
   | 'maxLength'
   | 'returnKeyType'
@@ -50,6 +52,8 @@ export function TappableTextField({
   returnKeyType,
   onChangeText,
   onSubmitEditing,
+  'aria-describedby': describedBy,
+  'aria-invalid': invalid,
 }: TappableTextFieldProps) {
   return (
     <Pressable
@@ -63,6 +67,8 @@ export function TappableTextField({
           ref={field}
           testID={`${testIDPrefix}-field`}
           accessibilityLabel={accessibilityLabel ?? placeholder}
+          aria-describedby={describedBy}
+          aria-invalid={invalid}
           value={value}
           placeholder={focused && !value ? '' : placeholder}
           placeholderTextColor={placeholderTextColor}

@@ -18,6 +18,9 @@ export interface TextFieldProps {
   icon?: ImageSourcePropType;
   /** The field's name for screen readers; the container passes its label. */
   accessibilityLabel?: string;
+  /** The line under the field that says why it is refused, while one shows (`fieldDescribedBy`). */
+  'aria-describedby'?: string;
+  'aria-invalid'?: boolean;
 }
 
 export interface FocusHandle {

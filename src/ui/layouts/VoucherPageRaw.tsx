@@ -104,6 +104,7 @@ function Toolbar({ title, onBack, height, background, backCtaTintColor, toolbarS
     <View style={[styles.toolbar, { height, backgroundColor: background }, toolbarStyles.container]} testID={testID}>
       <View style={[styles.toolbarRow, toolbarStyles.mainView]}>
         <ImageButton
+          accessibilityLabel="Back"
           testID="voucher-page-back"
           icon={IMAGES.BACK_ICON_2}
           onPress={onBack}

@@ -13,6 +13,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
@@ -79,6 +80,8 @@ interface State {
 
 /** The amount card: heading, amount field with the promo-code button, limit line, pager and footer. */
 export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State> {
+  private readonly lineId = newFieldLineId();
+
   static defaultProps: Partial<InputWithSliderRawProps> = {
     consumableError: null,
     resetConsumableError: () => {},
@@ -189,6 +192,7 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
           outputFormat={null}
           autoFocus={false}
           error={!!line}
+          describedBy={line ? this.lineId : undefined}
           hideHelperIcon
           width={PAGE_WIDTH}
           showSoftInputOnFocus={showSoftInputOnFocus}
@@ -196,7 +200,7 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
           additionalComponent={this.promoButton()}
         />
         {line ? (
-          <Text testID="amount-line" style={styles.line}>
+          <Text testID="amount-line" nativeID={this.lineId} role="alert" style={styles.line}>
             {line}
           </Text>
         ) : null}

@@ -74,6 +74,8 @@ export interface MorphInputRawProps extends ThemeProps<Styles> {
   placeholder?: string;
   /** The field's name for screen readers. */
   accessibilityLabel?: string;
+  /** The id of the line that says why the amount is refused, while one shows. */
+  describedBy?: string;
   placeholderTextColor?: string;
   /** Most characters of the shown text, grouping commas included; 0 sets no limit. */
   max?: number;
@@ -156,7 +158,7 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
   render() {
     const { value = '', displayFormat, placeholder, placeholderTextColor, max, error, hideHelperIcon } = this.props;
     const { editable, showSoftInputOnFocus, width, containerStyle, overrideStyles, additionalComponent } = this.props;
-    const { styles: s, testID, accessibilityLabel } = this.props;
+    const { styles: s, testID, accessibilityLabel, describedBy } = this.props;
     const color = this.stateColor();
     const shown = displayFormat === null || displayFormat === undefined ? value : displayFormat(value);
     return (
@@ -172,6 +174,8 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
                 ref={this.setInput}
                 testID={testID}
                 accessibilityLabel={accessibilityLabel ?? 'Amount in rupees'}
+                aria-describedby={describedBy}
+                aria-invalid={error ? true : undefined}
                 keyboardType="number-pad"
                 inputMode="numeric"
                 maxLength={max && max > 0 ? max : undefined}

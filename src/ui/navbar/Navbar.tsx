@@ -24,6 +24,7 @@ function Navbar({ label, subLabel, onPress, rightComponent, hideBackBtn = false,
       <View style={[styles.left, subLabel ? styles.top : styles.centre]}>
         {hideBackBtn ? null : (
           <ImageButton
+            accessibilityLabel="Back"
             testID="navbar-back"
             icon={IMAGES.BACK_ICON_2}
             onPress={onPress}

@@ -123,6 +123,7 @@ function OrderFlowScreenLayout({
     <Animated.View style={[styles.root, { opacity: fade }]} testID={testID}>
       <View style={styles.toolbar}>
         <ImageButton
+          accessibilityLabel="Back"
           testID="order-flow-back"
           icon={IMAGES.BACK_ICON_2}
           onPress={onBackPress}

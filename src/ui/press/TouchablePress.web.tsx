@@ -62,7 +62,9 @@ function TouchablePress(props: TouchablePressProps) {
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       // The page's reader takes a switch's state and a tab's choice from these.
-      aria-checked={accessibilityRole === 'switch' ? !!accessibilityState?.checked : undefined}
+      aria-checked={
+        accessibilityRole === 'switch' || accessibilityRole === 'radio' ? !!accessibilityState?.checked : undefined
+      }
       aria-selected={accessibilityRole === 'tab' ? !!accessibilityState?.selected : undefined}
     >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>

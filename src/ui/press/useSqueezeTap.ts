@@ -15,7 +15,7 @@ export interface TouchablePressProps {
   squeezeScale?: number;
   testID?: string;
   /** What a screen reader calls the press ("tab" in a tab list); a plain press otherwise. */
-  accessibilityRole?: 'button' | 'tab' | 'link' | 'switch';
+  accessibilityRole?: 'button' | 'tab' | 'link' | 'switch' | 'radio';
   accessibilityLabel?: string;
   accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean };
   /**

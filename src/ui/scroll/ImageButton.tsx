@@ -21,6 +21,8 @@ export interface ImageButtonProps {
   imageStyle?: StyleProp<ImageStyle>;
   squeezeScale?: number;
   testID?: string;
+  /** What the button does, for a reader: an icon alone names nothing. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -34,12 +36,21 @@ function ImageButton({
   imageStyle,
   squeezeScale = 0.97,
   testID,
+  accessibilityLabel,
 }: ImageButtonProps) {
   if (!icon) return null;
   const tintColor = (StyleSheet.flatten(imageStyle) as ImageStyle | undefined)?.tintColor;
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.wrapper}>
-      <TouchablePress onPress={onPress} squeezeScale={squeezeScale} disabled={disabled} testID={testID}>
+      <TouchablePress
+        onPress={onPress}
+        squeezeScale={squeezeScale}
+        disabled={disabled}
+        testID={testID}
+        // A button a reader cannot name is worse than none: the role comes with the name.
+        accessibilityRole={accessibilityLabel ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+      >
         <View testID={testID} style={[styles.box, containerStyle]}>
           <Image source={icon} tintColor={tintColor} style={[styles.image, imageStyle]} resizeMode="contain" />
         </View>

@@ -20,6 +20,7 @@ export function FDBackButton({ onPress, testID, small = false }: FDBackButtonPro
       squeezeScale={0.8}
       imageStyle={small ? styles.small : styles.regular}
       testID={testID}
+      accessibilityLabel="Back"
     />
   );
 }

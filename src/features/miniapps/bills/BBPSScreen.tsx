@@ -110,6 +110,7 @@ export function BBPSScreen() {
       {toolbarShown ? (
         <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]} testID="bbps-toolbar">
           <ImageButton
+            accessibilityLabel="Back"
             icon={IMAGES.BACK_ICON_2}
             onPress={() => focused && onBack()}
             squeezeScale={0.8}

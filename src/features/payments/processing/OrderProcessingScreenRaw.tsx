@@ -631,6 +631,8 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
           <View style={styles.panel}>
             <ScrollView
               ref={this.scrollRef}
+              // The status rows hold no control of their own: the list itself takes the keyboard's focus to scroll.
+              focusable
               showsVerticalScrollIndicator={false}
               contentContainerStyle={{ minHeight: 104 * r + 96 * r * Math.max(rows.length, 1) }}
             >

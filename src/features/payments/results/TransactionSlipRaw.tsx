@@ -25,6 +25,8 @@ const slipStyles = (palette: Palette) =>
       shadowColor: '#000000',
       shadowOpacity: 0.2,
       shadowRadius: 6,
+      // The slip comes out of the slot: the bar is drawn in front of the slip's top edge.
+      zIndex: 1,
     },
     clip: { marginTop: -16 * r, width: 256 * r, overflow: 'hidden', justifyContent: 'flex-end' },
     slip: { width: 256 * r, height: SLIP_HEIGHT * r, alignItems: 'center', justifyContent: 'center' },
@@ -69,7 +71,7 @@ export class TransactionSlipRaw extends Component<TransactionSlipRawProps> {
     const when = txnDateTime && dayjs(txnDateTime).isValid() ? dayjs(txnDateTime).format(TXN_SLIP_FORMAT) : '';
     return (
       <Animated.View style={[styles.wrap, { opacity: this.reveal }]} testID="transaction-slip">
-        <View style={styles.slot} />
+        <View style={styles.slot} testID="transaction-slot" />
         <Animated.View style={[styles.clip, { height }]}>
           <View style={styles.slip}>
             <Image source={IMAGES.TXN_SLIP_BG} style={styles.background} resizeMode="stretch" />

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
+import { fieldDescribedBy, newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import type { AmountEntryField } from '@/ui/amountEntry/useAmountEntry';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
@@ -33,6 +34,7 @@ interface Props {
 export default function TaskAmountInputRaw({ value = null, autoFocus = true, field }: Props) {
   const { themeColor: c } = useTheme();
   const input = useRef<TextInput>(null);
+  const [lineId] = useState(newFieldLineId);
   useEffect(() => {
     if (!autoFocus) return undefined;
     const timer = setTimeout(() => input.current?.focus(), AMOUNT_FOCUS_DELAY_MS);
@@ -55,9 +57,10 @@ export default function TaskAmountInputRaw({ value = null, autoFocus = true, fie
             keyboardType="numeric"
             onChangeText={field.onChangeText}
             style={styles.amountText}
+            {...fieldDescribedBy(lineId, field.line)}
           />
         </View>
-        <AmountEntryLine line={field.line} testID="task-amount-line" />
+        <AmountEntryLine line={field.line} nativeID={lineId} testID="task-amount-line" />
         <View style={styles.quick}>
           {QUICK_AMOUNTS.map((amount) => {
             const selected = value === amount;

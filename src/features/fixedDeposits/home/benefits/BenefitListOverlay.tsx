@@ -70,6 +70,7 @@ export function BenefitListOverlay({ sheetParams, closeSelf }: StackedSheetProps
           />
         </View>
         <ImageButton
+          accessibilityLabel="Close"
           icon={IMAGES.CLOSE_WHITE_BG}
           onPress={closeSelf}
           imageStyle={styles.close}

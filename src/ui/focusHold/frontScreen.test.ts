@@ -1,0 +1,71 @@
+/**
+ * @jest-environment jsdom
+ */
+// Screens as the web build draws them: a landmark each, the covered ones hidden from readers.
+import { focusFrontScreen, focusNewScreen } from './frontScreen.web';
+
+function screenOf(html: string, hidden = false): HTMLElement {
+  const el = document.createElement('div');
+  el.setAttribute('role', 'main');
+  if (hidden) el.setAttribute('aria-hidden', 'true');
+  el.innerHTML = html;
+  document.body.appendChild(el);
+  return el;
+}
+
+const focused = () => document.activeElement?.textContent || document.activeElement?.getAttribute('aria-label');
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  jest.useRealTimers();
+});
+
+test.each([
+  ['its heading, before any control', '<button>Back</button><div role="heading">Enter PIN</div>', 'Enter PIN'],
+  [
+    'its first control without a heading',
+    '<div>Amount</div><button disabled>Off</button><button>Back</button>',
+    'Back',
+  ],
+])('a new screen takes the focus on %s', (_what, html, wanted) => {
+  screenOf('<button>Behind</button>', true);
+  screenOf(html);
+  expect(focusFrontScreen()).toBe(true);
+  expect(focused()).toBe(wanted);
+});
+
+test('a heading takes the focus from code alone, with no ring', () => {
+  const front = screenOf('<div role="heading">Enter PIN</div>');
+  focusFrontScreen();
+  const heading = front.querySelector<HTMLElement>('[role="heading"]')!;
+  expect(heading.tabIndex).toBe(-1);
+  expect(heading.style.outline).toContain('none');
+});
+
+test('focus a control already holds is left where it is', () => {
+  screenOf('<button>Back</button><input aria-label="PIN" />');
+  document.querySelector('input')!.focus();
+  expect(focusFrontScreen()).toBe(false);
+  expect(focused()).toBe('PIN');
+});
+
+test('after a route: it waits for a screen loaded on demand, and gives up on focus the person moved', () => {
+  jest.useFakeTimers();
+  const old = screenOf('<button>Add Money</button>');
+  old.querySelector('button')!.focus();
+  focusNewScreen();
+  // The pressed control is still on the glass while the new screen loads.
+  jest.advanceTimersByTime(100);
+  expect(focused()).toBe('Add Money');
+  old.setAttribute('inert', '');
+  const front = screenOf('');
+  jest.advanceTimersByTime(100);
+  front.innerHTML = '<button>Back</button><input aria-label="Amount" />';
+  jest.advanceTimersByTime(100);
+  expect(focused()).toBe('Back');
+
+  document.querySelector('input')!.focus();
+  focusNewScreen();
+  jest.advanceTimersByTime(6_000);
+  expect(focused()).toBe('Amount');
+});
