@@ -1,4 +1,4 @@
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/workers/apiRequest';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -83,4 +83,38 @@ test('a switch asked for before the home opened is taken when it opens', async (
   useFDDepositListing.getState().reset();
   track.mockRestore();
   jest.useRealTimers();
+});
+
+describe('back on the deposits turns to Explore, wherever their slide has reached', () => {
+  test.each([
+    ['while the deposits still slide in', 0.6, false],
+    ['once they are in place', 1, false],
+    ['once a drag has brought Explore back', 0, true],
+  ])('%s', async (_case, reached, leaves) => {
+    jest.useFakeTimers();
+    const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+    request.mockImplementation(async (_c, args: any) => {
+      if (args.type === 'FD.AGGREGATES.FETCH.INIT') return { pendingCount: 1, activeCount: 1 };
+      if (args.type === 'FD.LISTING.FETCH.INIT') return { items: [], page: 1, count: 0 };
+      return { homePage: {}, items: [] };
+    });
+    requestFDHomeSwitch({ page: 1, subTab: 'active' });
+    const nav = navigation();
+    const view = await renderAsync(<FDHomeScreen navigation={nav} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    const pager = view.UNSAFE_root.findAll((node) => node.props.horizontal === true && !!node.props.onScroll)[0];
+    const width = 750;
+    await act(async () =>
+      pager.props.onScroll({ nativeEvent: { contentOffset: { x: reached * width, y: 0 } } } as never),
+    );
+    await act(async () => fireEvent.press(view.getByTestId('fd-home-back')));
+    expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    await view.unmountAsync();
+    useFDAggregates.getState().reset();
+    useFDDepositListing.getState().reset();
+    track.mockRestore();
+    jest.useRealTimers();
+  });
 });

@@ -85,6 +85,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   // The pager's position, fractional while it moves; read by the pills and by back.
   const [pagePosition] = useState(() => new Animated.Value(0));
   const pageAt = useRef(0);
+  // The page a slide is on its way to: a back pressed while the deposits slide in still turns to Explore.
+  const pageAimed = useRef(0);
   const [collapse] = useState(() => new Animated.Value(0));
   const [divider] = useState(() => new Animated.Value(0));
   const [titleShown] = useState(() => new Animated.Value(1));
@@ -103,6 +105,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     (index: number) => {
       pager.current?.scrollTo({ x: index * width, animated: true });
       pageAt.current = index;
+      pageAimed.current = index;
       pagePosition.setValue(index);
     },
     [width, pagePosition],
@@ -111,6 +114,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     if (width <= 0) return;
     const position = event.nativeEvent.contentOffset.x / width;
     pageAt.current = position;
+    // A page reached ends the slide towards it; a drag between pages aims at the nearer one.
+    if (Math.abs(position - Math.round(position)) < 0.01) pageAimed.current = Math.round(position);
     pagePosition.setValue(position);
   };
 
@@ -186,7 +191,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
 
   const onBack = useCallback(() => {
     if (!navigation.isFocused()) return false;
-    if (pageAt.current === 1) setPage(0);
+    if (pageAimed.current === 1 || Math.round(pageAt.current) === 1) setPage(0);
     else if (navigation.canGoBack()) navigation.goBack();
     return true;
   }, [navigation, setPage]);
