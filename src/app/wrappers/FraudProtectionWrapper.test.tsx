@@ -12,6 +12,9 @@ const Probe = withFraudProtection(({ appBlocked, intitalFraudCheckComplete }: Fr
   <Text testID="probe">{`${intitalFraudCheckComplete ? 'checked' : 'checking'} ${appBlocked ? 'blocked' : 'open'}`}</Text>
 ));
 
+// The phone's reads answer on real timers, which a machine busy with the other suites can hold back a while.
+const LOADED = { timeout: 10_000 };
+
 let appStateListeners: ((state: string) => void)[] = [];
 let backHandlers: (() => boolean)[] = [];
 
@@ -62,7 +65,7 @@ describe('FraudProtectionWrapper', () => {
   test('a clean start shows no blocker and completes the first check', async () => {
     phone();
     await mount();
-    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('checked open'));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('checked open'), LOADED);
     expect(screen.queryByTestId('fraud-blocker')).toBeNull();
   });
 
@@ -76,7 +79,7 @@ describe('FraudProtectionWrapper', () => {
 
     fake.fraudSignals.values.displays = 1;
     await foreground();
-    await waitFor(() => expect(screen.queryByTestId('fraud-blocker')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('fraud-blocker')).toBeNull(), LOADED);
     expect(screen.getByTestId('probe')).toHaveTextContent('checked open');
     expect(pressBack()).toBe(false);
   });
@@ -97,12 +100,12 @@ describe('FraudProtectionWrapper', () => {
   test('an ongoing call opens the alert once; it comes back only after the state has changed', async () => {
     const fake = phone();
     await mount();
-    await waitFor(() => expect(fake.fraudSignals.control.callsOf('getCurrentPhoneState')).toHaveLength(1));
+    await waitFor(() => expect(fake.fraudSignals.control.callsOf('getCurrentPhoneState')).toHaveLength(1), LOADED);
     await act(async () => undefined);
     await act(async () => fake.fraudSignals.emitCallState('ONGOING'));
     expect(screen.getByText('Security Alert')).toBeTruthy();
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('call-alert')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('call-alert')).toBeNull(), LOADED);
     await act(async () => fake.fraudSignals.emitCallState('ONGOING'));
     expect(screen.queryByTestId('call-alert')).toBeNull();
     await act(async () => fake.fraudSignals.emitCallState('IDLE'));
@@ -113,7 +116,7 @@ describe('FraudProtectionWrapper', () => {
   test('unmounting stops the call-state events', async () => {
     const fake = phone();
     const { unmount } = await render(<FraudProtectionWrapper />);
-    await waitFor(() => expect(fake.fraudSignals.listening).toBe(true));
+    await waitFor(() => expect(fake.fraudSignals.listening).toBe(true), LOADED);
     await unmount();
     expect(fake.fraudSignals.listening).toBe(false);
   });

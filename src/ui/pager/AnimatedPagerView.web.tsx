@@ -98,7 +98,8 @@ function Page({
   const box = useRef<View>(null);
   useLayoutEffect(() => {
     const node: unknown = box.current;
-    if (node instanceof HTMLElement) node.toggleAttribute('inert', away);
+    // The unit tests draw this pager too, where there is no document.
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.toggleAttribute('inert', away);
   }, [away]);
   return (
     <View ref={box} style={{ width: width || undefined, height: height || undefined }}>
