@@ -15,13 +15,15 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 export interface ShimmerSweepProps {
   gradientColors: string[];
   style?: StyleProp<ViewStyle>;
+  /** How long one sweep across the box takes. */
+  sweepMs?: number;
 }
 
 const SWEEP_MS = 2500;
 const HIGHLIGHT_SHARE = 0.75;
 
 /** A placeholder shimmer: a gradient highlight sweeping across its box, repeating. */
-export default function ShimmerSweep({ gradientColors, style }: ShimmerSweepProps) {
+export default function ShimmerSweep({ gradientColors, style, sweepMs = SWEEP_MS }: ShimmerSweepProps) {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -31,7 +33,7 @@ export default function ShimmerSweep({ gradientColors, style }: ShimmerSweepProp
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: SWEEP_MS,
+        duration: sweepMs,
         easing: Easing.linear,
         useNativeDriver: NATIVE_DRIVER_TRUE,
         // A decorative loop must not hold back work that waits for interactions.
@@ -40,7 +42,7 @@ export default function ShimmerSweep({ gradientColors, style }: ShimmerSweepProp
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, width]);
+  }, [progress, width, sweepMs]);
 
   const highlight = width * HIGHLIGHT_SHARE;
   const colors = (
