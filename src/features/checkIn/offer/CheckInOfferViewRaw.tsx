@@ -44,7 +44,8 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
         Animated.timing(pop, {
           toValue: 1,
           duration: 600,
-          easing: Easing.out(Easing.quad),
+          // Even time, so the block is at its largest at nine tenths of the pop.
+          easing: Easing.linear,
           useNativeDriver: NATIVE_DRIVER_TRUE,
         }).start(() => finish.current?.());
       }, POP_DELAY_MS),
