@@ -96,9 +96,10 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
 export default CheckInOfferViewRaw;
 
 const styles = StyleSheet.create({
-  block: { minHeight: 136 * widthRatio, marginBottom: 24 * widthRatio, justifyContent: 'flex-end' },
+  block: { minHeight: 136 * widthRatio, marginBottom: 24 * widthRatio },
   banner: { width: '100%', height: 290 * widthRatio },
-  pop: { marginHorizontal: 16 * widthRatio },
+  // Laid over the bottom of the prize, across the block.
+  pop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   promo: {
     backgroundColor: 'rgba(255,255,255,0.85)',
     borderTopLeftRadius: 16 * widthRatio,
