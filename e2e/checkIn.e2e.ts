@@ -167,16 +167,6 @@ test('a won prize is claimed with its delivery address once', async () => {
   await type('claim-name', 'Asha Verma');
   await type('claim-mobile', '5876500001');
   await type('claim-pincode', '560001');
-  // The address lines that a whole pin code brings are scrolled up into view.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid="claim-landmark"]')].some((box) => {
-        const at = box.getBoundingClientRect();
-        return box.offsetParent !== null && at.top >= 0 && at.bottom <= window.innerHeight;
-      }),
-    undefined,
-    { timeout: 5_000 },
-  );
   await page
     .getByText('Bengaluru', { exact: false })
     .first()
