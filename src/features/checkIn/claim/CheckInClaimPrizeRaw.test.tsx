@@ -19,6 +19,7 @@ async function mountClaim() {
       route={{ params: { externalOrderId: 'claim-7' } }}
       openSheet={jest.fn()}
       closeSheet={jest.fn()}
+      isSheetOpen={() => false}
       updateSnack={jest.fn()}
       lockErrorContext={jest.fn()}
       unlockErrorContext={jest.fn()}
