@@ -31,6 +31,21 @@ const sandbox = async (path: string, body?: unknown) => {
 
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+/** Waits until the element lies wholly inside the dialog card, none of it cut off by the card's edge. */
+const insideCard = (id: string, card: string) =>
+  page.waitForFunction(
+    (ids) => {
+      // No named helpers in here: the page gets the function's text alone.
+      const [a, b] = ids.map((testId) =>
+        [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)]
+          .find((e) => e.offsetParent !== null)
+          ?.getBoundingClientRect(),
+      );
+      return !!a && !!b && a.height > 0 && a.top >= b.top && a.bottom <= b.bottom;
+    },
+    [id, card],
+    { timeout: 5_000 },
+  );
 const toDashboard = async () => {
   await backToHome(page);
   await visible('parent-dashboard').waitFor();
@@ -125,6 +140,7 @@ test('a missed day opens the missed-streak sheet', async () => {
   await emit('mivel://check-in-streak');
   await page.getByText('You missed your streak!').waitFor({ timeout: 25_000 });
   await page.getByText('Check-in daily for 7 days to win').waitFor();
+  await insideCard('check-in-missed-okay', 'check-in-success-dialog-card');
   await screenshot(page, 'check-in-missed');
   await visible('check-in-missed-okay').click();
   await page.getByText('You missed your streak!').waitFor({ state: 'detached', timeout: 5_000 });
@@ -155,6 +171,7 @@ test('a won prize is claimed with its delivery address once', async () => {
   await sandbox('/__sandbox/home-widgets', { personId: 101, checkInPrize: 'CLAIM' });
   await openAgain();
   await page.getByTestId('check-in-winner-banner').waitFor({ timeout: 30_000 });
+  await insideCard('check-in-claim-prize', 'check-in-winner-banner-card');
   await screenshot(page, 'check-in-winner-banner');
   await visible('check-in-claim-prize').click();
   await visible('check-in-claim-prize-screen').waitFor({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   Animated,
   Image,
@@ -106,6 +106,8 @@ export interface PageProps extends ThemeProps<Styles> {
   overrideStyles?: PageOverrideStyles;
   children?: ReactNode;
   testID?: string;
+  /** Lets the form scroll its page, to bring fields that have just appeared into view. */
+  scrollRef?: RefObject<ScrollView | null>;
 }
 
 const doNothing = () => {};
@@ -138,6 +140,7 @@ export function PageRaw({
   overrideStyles = {},
   children,
   testID,
+  scrollRef,
 }: PageProps) {
   const p = s.palette;
   const pageColour = backgroundColor ?? p.WHITE_BG;
@@ -145,7 +148,7 @@ export function PageRaw({
   const o = overrideStyles;
   return (
     <KeyboardRoom style={[s.rootView, { backgroundColor: pageColour }, o.rootView]} testID={testID}>
-      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <Pressable onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={[s.toolbarContainer, o.toolbarContainer]}>
             {isBackHidden ? (

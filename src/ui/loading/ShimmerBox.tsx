@@ -4,7 +4,15 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
 
 /** A placeholder box with the light band sweeping over it while its content loads. */
-export function ShimmerBox({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+export function ShimmerBox({
+  style,
+  testID,
+  sweepMs,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  sweepMs?: number;
+}) {
   const { themeColor } = useTheme();
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: themeColor.PRIMARY_50 }, style]}>
@@ -15,6 +23,7 @@ export function ShimmerBox({ style, testID }: { style?: StyleProp<ViewStyle>; te
           themeColor.SHIMMER_WHITE_TRANSPARENT,
         ]}
         style={StyleSheet.absoluteFill}
+        sweepMs={sweepMs}
       />
     </View>
   );

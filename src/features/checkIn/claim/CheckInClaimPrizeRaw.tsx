@@ -1,6 +1,6 @@
 import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -54,6 +54,14 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
   const [disabledStateCity, setDisabledStateCity] = useState(false);
   // This screen's own submission: only its answer counts, not another fetch of the slice.
   const submitted = useRef(false);
+  const pageScroll = useRef<ScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
   const valid = isClaimValid(values);
 
   const onInputChange = (field: ClaimField, value: string) => {
@@ -62,8 +70,12 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
     if (field === 'pincode') {
       // A new pin code may be in another city: the looked-up fields open again.
       if (cleaned !== values.pincode) setDisabledStateCity(false);
-      if (cleaned.length === 6 && cleaned !== values.pincode)
+      if (cleaned.length === 6 && cleaned !== values.pincode) {
         dispatch(createAction(A.USER.ADDRESS.CITY_STATE.FETCH.INIT, {}, { pincode: cleaned }));
+        // The address lines appear under the pin code: bring them up once they are laid out.
+        if (scrollTimer.current) clearTimeout(scrollTimer.current);
+        scrollTimer.current = setTimeout(() => pageScroll.current?.scrollToEnd({ animated: true }), 300);
+      }
     }
     setValues((held) => ({ ...held, [field]: cleaned }));
   };
@@ -154,6 +166,7 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
         onDisable={onSubmit}
         footerDisabled={!valid}
         isButtonLoading={sending}
+        scrollRef={pageScroll}
       >
         <InputBox
           label="Name of Receiver"

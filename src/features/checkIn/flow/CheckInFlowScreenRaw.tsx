@@ -219,6 +219,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 40 * widthRatio,
     borderTopRightRadius: 40 * widthRatio,
     paddingVertical: 20 * widthRatio,
+    // The card before it runs on 400 units under this one: a shorter streak card would let it show below.
     minHeight: 500 * widthRatio,
   },
 });

@@ -107,6 +107,21 @@ test('a streak that turns broken opens the missed sheet and a new streak', async
   expect(screen.getByText('Swipe to check-in (Day 1)')).toBeTruthy();
 });
 
+test('a pull-to-refresh covers the tiles with their shimmer without making them enter again', async () => {
+  const { w } = await mountGame();
+  const tile = screen.getByTestId('check-in-tile-3');
+  await act(async () => {
+    w.put(A.CHECK_IN.STREAK.FETCH.INIT, { personId: 101 });
+  });
+  expect(screen.getAllByTestId('check-in-tile-shimmer')).toHaveLength(7);
+  await act(async () => {
+    w.put(A.CHECK_IN.STREAK.FETCH.SUCCESS, streakAnswer('ONGOING', -2, -1));
+  });
+  expect(screen.queryByTestId('check-in-tile-shimmer')).toBeNull();
+  // The same tile, not one made anew that fades in from nothing.
+  expect(screen.getByTestId('check-in-tile-3')).toBe(tile);
+});
+
 describe('the streak-complete view', () => {
   const mountView = async (props: Record<string, unknown>) => {
     const w = makeWidgetStore();

@@ -44,7 +44,8 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
         Animated.timing(pop, {
           toValue: 1,
           duration: 600,
-          easing: Easing.out(Easing.quad),
+          // Even time, so the block is at its largest at nine tenths of the pop.
+          easing: Easing.linear,
           useNativeDriver: NATIVE_DRIVER_TRUE,
         }).start(() => finish.current?.());
       }, POP_DELAY_MS),
@@ -95,9 +96,10 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
 export default CheckInOfferViewRaw;
 
 const styles = StyleSheet.create({
-  block: { minHeight: 136 * widthRatio, marginBottom: 24 * widthRatio, justifyContent: 'flex-end' },
+  block: { minHeight: 136 * widthRatio, marginBottom: 24 * widthRatio },
   banner: { width: '100%', height: 290 * widthRatio },
-  pop: { marginHorizontal: 16 * widthRatio },
+  // Laid over the bottom of the prize, across the block.
+  pop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   promo: {
     backgroundColor: 'rgba(255,255,255,0.85)',
     borderTopLeftRadius: 16 * widthRatio,

@@ -77,12 +77,12 @@ export const CheckInWinnerBannerRaw = forwardRef<unknown, Props>(function CheckI
         onClose();
       }}
       onClosePress={slide.close}
-      cardStyle={[styles.card, { backgroundColor: themeColor.SUCCESS, padding: 20 * k }]}
+      cardStyle={[{ backgroundColor: themeColor.SUCCESS, padding: 20 * k, borderRadius: 40 * k }]}
     >
       {data?.prizeBanner ? (
         <Image source={data.prizeBanner} style={{ width: 252 * k, height: 308 * k }} resizeMode="contain" />
       ) : null}
-      <Text style={[styles.text, { fontSize: 16 * k }]}>
+      <Text style={[styles.text, { fontSize: 16 * k, marginVertical: 12 * k }]}>
         {data?.description ?? ''}
         <Text style={styles.bold}>{data?.prizeTitle ?? ''}</Text>
       </Text>
@@ -101,7 +101,6 @@ export const CheckInWinnerBannerRaw = forwardRef<unknown, Props>(function CheckI
 export default CheckInWinnerBannerRaw;
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 40 * widthRatio },
-  text: { color: '#ffffff', textAlign: 'center', marginVertical: 12 * widthRatio },
+  text: { color: '#ffffff', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

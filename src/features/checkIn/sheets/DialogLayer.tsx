@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
@@ -29,6 +29,9 @@ export function DialogLayer({
   testID,
   children,
 }: Props) {
+  // At most four fifths of the window: a share of its holder, which is only as tall as the card,
+  // would cut the card's foot, its button, off.
+  const { height } = useWindowDimensions();
   if (!isOpen) return null;
   return (
     <View style={styles.layer} testID={testID}>
@@ -40,7 +43,12 @@ export function DialogLayer({
       />
       <Animated.View style={{ width: CARD_WIDTH, opacity, transform: [{ translateY: offset }] }}>
         <DialogHeaderView onClose={onClosePress} />
-        <View style={[styles.card, cardStyle]}>{children}</View>
+        <View
+          style={[styles.card, { maxHeight: height * 0.8 }, cardStyle]}
+          testID={testID ? `${testID}-card` : undefined}
+        >
+          {children}
+        </View>
       </Animated.View>
     </View>
   );
@@ -48,5 +56,5 @@ export function DialogLayer({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  card: { maxHeight: '80%', alignItems: 'center', overflow: 'hidden' },
+  card: { alignItems: 'center', overflow: 'hidden' },
 });

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  fill: { position: 'absolute', top: 0, bottom: 0, width: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, bottom: 0, width: '100%', alignItems: 'center', justifyContent: 'center' },
   loader: { width: KNOB * 1.4, height: KNOB * 1.4 },
   knob: { height: KNOB, paddingHorizontal: 16 * widthRatio, justifyContent: 'center', zIndex: 2 },
   knobAnimation: { width: KNOB, height: KNOB, transform: [{ rotate: '-90deg' }] },

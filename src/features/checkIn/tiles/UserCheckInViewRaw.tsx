@@ -28,6 +28,8 @@ export interface UserCheckInViewProps {
 }
 
 export const PLATE_DELAY_MS = 2500;
+const TILE_ENTRY_MS = 300;
+const SHIMMER_SWEEP_MS = 1500;
 
 /** The streak as day tiles, with the swipe to check in or the plate saying when the next day opens. */
 export function UserCheckInViewRaw({
@@ -84,7 +86,7 @@ export function UserCheckInViewRaw({
           const press =
             kind === 'open' ? () => onPress(`Day ${i + 1}`) : kind === 'locked' ? () => onDisabledPress(i) : null;
           return (
-            <ListAnimation key={`tile-${i}-${isFetching ? 'f' : 'r'}`} start={1} index={i} initialDelay={400}>
+            <ListAnimation key={`tile-${i}`} start={1} index={i} duration={TILE_ENTRY_MS} initialDelay={400}>
               <View style={{ marginHorizontal: (wide ? 18 : 6) * widthRatio, alignItems: 'center' }}>
                 <WobbleAnimation animate={!isFetching && kind === 'open'} startWithZoom>
                   <PressAnimation
@@ -108,8 +110,8 @@ export function UserCheckInViewRaw({
                 <Text style={styles.dayText}>{`Day ${i + 1}`}</Text>
                 {isFetching ? (
                   <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="check-in-tile-shimmer">
-                    <ShimmerBox style={styles.shimmerTile} />
-                    <ShimmerBox style={styles.shimmerLabel} />
+                    <ShimmerBox style={styles.shimmerTile} sweepMs={SHIMMER_SWEEP_MS} />
+                    <ShimmerBox style={styles.shimmerLabel} sweepMs={SHIMMER_SWEEP_MS} />
                   </View>
                 ) : null}
               </View>
