@@ -42,6 +42,12 @@ test('"dashboard" opens on Home, whose tab gets the sheet host and the start lin
 
   // The Cards tab, created on its first visit, opens its named sheets in the same host.
   await act(async () => fireEvent.press(screen.getByText('Cards')));
-  // A loaded machine may need more than one turn for the tab to appear.
-  expect(await screen.findByText('cards: function function function -')).toBeTruthy();
+  // A loaded machine may need more than one turn for the tab to appear; what the tab bar schedules meanwhile runs
+  // inside act(), each turn's updates drawn as it ends.
+  const cards = 'cards: function function function -';
+  for (let turn = 0; turn < 100 && !screen.queryByText(cards); turn++)
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  expect(screen.getByText(cards)).toBeTruthy();
 });

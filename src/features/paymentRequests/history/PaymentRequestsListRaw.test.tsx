@@ -45,6 +45,11 @@ const answerPage = (kind: string, page: number, count: number | undefined, data:
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('payment-request-history'), 'onEndReached'));
 
 describe('payment request history', () => {
+  // The list's batched cell updates run on timers; the list goes inside act() before the suite looks for stray output.
+  afterEach(async () => {
+    await act(async () => screen.unmount());
+  });
+
   test('21 requests: the end of the list asks for page 2, and after it nothing more', async () => {
     await renderList('REQUEST');
     expect(fetches(RECEIVED)).toEqual([1]);
