@@ -358,6 +358,34 @@ test("seven seconds after the success the deposits' home shows the new deposit a
   assert.equal(await visible('fd-home').isVisible(), true);
 });
 
+test('"Clear Details" starts a second application over', async () => {
+  ref = seedFDApplication(ASHA);
+  await open(ref);
+  await text('Verify Aadhaar').waitFor({ timeout: 20_000 });
+  await verifyOnPartnerPage();
+  await visible('fd-aadhaar-mobile-sheet').waitFor({ timeout: 30_000 });
+  await page.keyboard.press('Escape');
+  await visible('fd-aadhaar-mobile-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+  await visible('fd-application-clear').click();
+  await untilTask('AADHAR_VERIFICATION', 'IDLE');
+  await visible('fd-application-clear').waitFor({ state: 'hidden', timeout: 10_000 });
+  await text('Verify Aadhaar').waitFor();
+});
+
+test('an application the bank turned down offers a new start with the same issuer', async () => {
+  ref = seedFDApplication(ASHA, true);
+  await open(ref);
+  await visible('fd-application-failed-sheet').waitFor({ timeout: 20_000 });
+  await text('Verification Failed').waitFor();
+  await text('Your PAN could not be matched with your Aadhaar').waitFor();
+  await settle();
+  await screenshot(page, 'fd-application-failed');
+  await visible('fd-application-start-over').click();
+  await visible('fd-form').waitFor({ timeout: 20_000 });
+  await text('Choose amount').waitFor({ timeout: 20_000 });
+  await text('Ganga Bank').waitFor();
+});
+
 test('where no account holds an e-mail, as in a browser, the person types it; a bad one is refused, typed and pasted', async () => {
   ref = seedFDApplication(ASHA);
   const emailStep = application().tasks.findIndex((t) => t.type === 'EMAIL_DETAILS');
@@ -398,32 +426,4 @@ test('where no account holds an e-mail, as in a browser, the person types it; a 
   assert.deepEqual(sent(), [{ type: 'ADD_EMAIL_ADDRESS', email_params: { email_address: 'asha.verma@example.in' } }]);
   await text('Proceed to review').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Something went wrong').count(), 0);
-});
-
-test('"Clear Details" starts a second application over', async () => {
-  ref = seedFDApplication(ASHA);
-  await open(ref);
-  await text('Verify Aadhaar').waitFor({ timeout: 20_000 });
-  await verifyOnPartnerPage();
-  await visible('fd-aadhaar-mobile-sheet').waitFor({ timeout: 30_000 });
-  await page.keyboard.press('Escape');
-  await visible('fd-aadhaar-mobile-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
-  await visible('fd-application-clear').click();
-  await untilTask('AADHAR_VERIFICATION', 'IDLE');
-  await visible('fd-application-clear').waitFor({ state: 'hidden', timeout: 10_000 });
-  await text('Verify Aadhaar').waitFor();
-});
-
-test('an application the bank turned down offers a new start with the same issuer', async () => {
-  ref = seedFDApplication(ASHA, true);
-  await open(ref);
-  await visible('fd-application-failed-sheet').waitFor({ timeout: 20_000 });
-  await text('Verification Failed').waitFor();
-  await text('Your PAN could not be matched with your Aadhaar').waitFor();
-  await settle();
-  await screenshot(page, 'fd-application-failed');
-  await visible('fd-application-start-over').click();
-  await visible('fd-form').waitFor({ timeout: 20_000 });
-  await text('Choose amount').waitFor({ timeout: 20_000 });
-  await text('Ganga Bank').waitFor();
 });

@@ -53,7 +53,15 @@ function HowToRedeem({ instructions }: { instructions?: string[] | null }) {
         </View>
       </TouchablePress>
       <View style={styles.divider} />
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} pointerEvents={open ? 'auto' : 'none'}>
+      <ScrollView
+        // The steps hold no control of their own: open, the list itself takes the keyboard's focus to scroll;
+        // shut, it is out of sight and out of readers' and the keyboard's way.
+        focusable={open}
+        aria-hidden={!open}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        pointerEvents={open ? 'auto' : 'none'}
+      >
         <View style={styles.steps}>
           <DescriptionCardViewRaw data={[{ bulletPoints: instructions }]} />
         </View>

@@ -1,4 +1,4 @@
-import { Children, forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -25,8 +25,6 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(0);
   const selected = useRef(initialPage);
-  // The page in view: the others are drawn beside it, out of sight, and take no focus nor reader.
-  const [shown, setShown] = useState(initialPage);
   const placed = useRef(false);
   useImperativeHandle(
     ref,
@@ -55,7 +53,6 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
     const nearest = Math.round(pages);
     if (nearest !== selected.current && Math.abs(pages - nearest) < 0.01) {
       selected.current = nearest;
-      setShown(nearest);
       (onPageSelected as PageHandler)?.({ eventName: 'onPageSelected', position: nearest });
     }
   };
@@ -73,40 +70,13 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
         focusable
         style={styles.frame}
       >
-        {Children.map(children, (page: ReactNode, index) => (
-          <Page away={index !== shown} width={width} height={height}>
-            {page}
-          </Page>
+        {Children.map(children, (page) => (
+          <View style={{ width: width || undefined, height: height || undefined }}>{page}</View>
         ))}
       </ScrollView>
     </View>
   );
 });
-
-/** One page of the strip; a page out of view is made inert, so Tab and a reader pass it by. */
-function Page({
-  away,
-  width,
-  height,
-  children,
-}: {
-  away: boolean;
-  width: number;
-  height: number;
-  children: ReactNode;
-}) {
-  const box = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node: unknown = box.current;
-    // The unit tests draw this pager too, where there is no document.
-    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.toggleAttribute('inert', away);
-  }, [away]);
-  return (
-    <View ref={box} style={{ width: width || undefined, height: height || undefined }}>
-      {children}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -168,8 +168,6 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
           data={winners}
           renderItem={renderItem}
           keyExtractor={(_item, index) => String(index)}
-          // One row on the first pass, so the pane opens at once; the rest follow.
-          initialNumToRender={1}
           ListHeaderComponent={header}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
