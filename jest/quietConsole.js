@@ -18,6 +18,16 @@ const EXPECTED = [
     // across a restart, which is all the warning guards.
     why: 'route params carry callbacks by design',
   },
+  {
+    method: 'error',
+    text: /^An update to VirtualizedList inside a test was not wrapped in act\(/,
+    // The list batches the cells it draws next on a 50 ms timer of its own
+    // (react-native's batchinator). On a busy machine that timer can come due
+    // between two of a test's act() scopes, whichever the test; the cells it
+    // draws are the same either way, and what a test asserts is drawn inside
+    // act().
+    why: "a list's own batching timer, outside any test's control",
+  },
 ];
 
 const METHODS = ['error', 'warn', 'log', 'info', 'debug'];

@@ -87,10 +87,11 @@ test('a switch asked for before the home opened is taken when it opens', async (
 
 describe('back on the deposits turns to Explore, wherever their slide has reached', () => {
   test.each([
-    ['while the deposits still slide in', 0.6, false],
-    ['once they are in place', 1, false],
-    ['once a drag has brought Explore back', 0, true],
-  ])('%s', async (_case, reached, leaves) => {
+    ['while the deposits still slide in', 0.6, false, 2],
+    ['once they are in place', 1, false, 2],
+    ['once a drag has brought Explore back', 0, true, 2],
+    ["while the deposits' page is not laid out yet, so the slide stopped short at Explore", 0, false, 1],
+  ])('%s', async (_case, reached, leaves, pagesLaidOut = 2) => {
     jest.useFakeTimers();
     const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
     request.mockImplementation(async (_c, args: any) => {
@@ -107,7 +108,9 @@ describe('back on the deposits turns to Explore, wherever their slide has reache
     const pager = view.UNSAFE_root.findAll((node) => node.props.horizontal === true && !!node.props.onScroll)[0];
     const width = 750;
     await act(async () =>
-      pager.props.onScroll({ nativeEvent: { contentOffset: { x: reached * width, y: 0 } } } as never),
+      pager.props.onScroll({
+        nativeEvent: { contentOffset: { x: reached * width, y: 0 }, contentSize: { width: pagesLaidOut * width } },
+      } as never),
     );
     await act(async () => fireEvent.press(view.getByTestId('fd-home-back')));
     expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);

@@ -112,10 +112,13 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   );
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const position = event.nativeEvent.contentOffset.x / width;
+    const { contentOffset, contentSize } = event.nativeEvent;
+    const position = contentOffset.x / width;
     pageAt.current = position;
-    // A page reached ends the slide towards it; a drag between pages aims at the nearer one.
-    if (Math.abs(position - Math.round(position)) < 0.01) pageAimed.current = Math.round(position);
+    // A page reached ends the slide towards it, unless the page aimed at is not laid out yet: a slide asked for
+    // before the deposits' page was there stops short at Explore, and goes on once the page is (below).
+    const aimedLaidOut = !contentSize || contentSize.width >= (pageAimed.current + 1) * width - 1;
+    if (aimedLaidOut && Math.abs(position - Math.round(position)) < 0.01) pageAimed.current = Math.round(position);
     pagePosition.setValue(position);
   };
 
@@ -251,7 +254,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
         bounces={false}
         overScrollMode="never"
         // A page added after a switch was asked for: the pager can only reach it once it is laid out.
-        onContentSizeChange={() => pager.current?.scrollTo({ x: Math.round(pageAt.current) * width, animated: false })}
+        onContentSizeChange={() => pager.current?.scrollTo({ x: pageAimed.current * width, animated: false })}
         onScroll={onPagerScroll}
         scrollEventThrottle={16}
         style={styles.pager}
