@@ -60,7 +60,8 @@ test('a switch to the active deposits sent before any deposit is known waits unt
   jest.useRealTimers();
 });
 
-test('a switch asked for before the home opened is taken when it opens', async () => {
+/** The home opened with deposits held and a switch to the active ones asked before it opened. */
+async function openOnActiveDeposits(nav = navigation()) {
   jest.useFakeTimers();
   const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
   request.mockImplementation(async (_c, args: any) => {
@@ -69,20 +70,28 @@ test('a switch asked for before the home opened is taken when it opens', async (
     return { homePage: {}, items: [] };
   });
   requestFDHomeSwitch({ page: 1, subTab: 'active' });
-  const view = await renderAsync(<FDHomeScreen navigation={navigation()} />);
+  const view = await renderAsync(<FDHomeScreen navigation={nav} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
+  const close = async () => {
+    await view.unmountAsync();
+    useFDAggregates.getState().reset();
+    useFDDepositListing.getState().reset();
+    track.mockRestore();
+    jest.useRealTimers();
+  };
+  return { view, close };
+}
+
+test('a switch asked for before the home opened is taken when it opens', async () => {
+  const { close } = await openOnActiveDeposits();
   const asked = request.mock.calls
     .filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT')
     .map(([, a]) => a.params.status);
   expect(asked.at(-1)).toBe('active');
   expect(takeFDHomeSwitch()).toBeNull();
-  await view.unmountAsync();
-  useFDAggregates.getState().reset();
-  useFDDepositListing.getState().reset();
-  track.mockRestore();
-  jest.useRealTimers();
+  await close();
 });
 
 describe('back on the deposits turns to Explore, wherever their slide has reached', () => {
@@ -92,19 +101,8 @@ describe('back on the deposits turns to Explore, wherever their slide has reache
     ['once a drag has brought Explore back', 0, true, 2],
     ["while the deposits' page is not laid out yet, so the slide stopped short at Explore", 0, false, 1],
   ])('%s', async (_case, reached, leaves, pagesLaidOut = 2) => {
-    jest.useFakeTimers();
-    const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
-    request.mockImplementation(async (_c, args: any) => {
-      if (args.type === 'FD.AGGREGATES.FETCH.INIT') return { pendingCount: 1, activeCount: 1 };
-      if (args.type === 'FD.LISTING.FETCH.INIT') return { items: [], page: 1, count: 0 };
-      return { homePage: {}, items: [] };
-    });
-    requestFDHomeSwitch({ page: 1, subTab: 'active' });
     const nav = navigation();
-    const view = await renderAsync(<FDHomeScreen navigation={nav} />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
+    const { view, close } = await openOnActiveDeposits(nav);
     const pager = view.UNSAFE_root.findAll((node) => node.props.horizontal === true && !!node.props.onScroll)[0];
     const width = 750;
     await act(async () =>
@@ -114,10 +112,6 @@ describe('back on the deposits turns to Explore, wherever their slide has reache
     );
     await act(async () => fireEvent.press(view.getByTestId('fd-home-back')));
     expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    await view.unmountAsync();
-    useFDAggregates.getState().reset();
-    useFDDepositListing.getState().reset();
-    track.mockRestore();
-    jest.useRealTimers();
+    await close();
   });
 });
