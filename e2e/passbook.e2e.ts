@@ -140,6 +140,9 @@ test('the mini passbook on each person’s page, and the full passbook month by 
       { timeout: 20_000 },
     );
     held = await heldStatement(page, 101);
+    // A month's rows join the list a few a frame: a swipe made while they join stops short of the end the
+    // person then sees, so the next swipe comes once the list has stopped growing.
+    await listAtFullLength(page, 'passbook-page-spends-list');
   }
   assert.ok(held && held.count >= 1000, `a history of ${held?.count}`);
   assert.equal(held.rows, held.count);
@@ -272,3 +275,23 @@ test('an empty passbook and one that fails, with Retry', async () => {
     .waitFor({ timeout: 15_000 });
   await page.context().close();
 });
+
+/** Waits until the list's drawn length is the same over a few painted frames. */
+async function listAtFullLength(page: Page, testID: string) {
+  await page.waitForFunction(
+    async (id) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      if (!list) return false;
+      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? list;
+      let last = -1;
+      for (let same = 0; same < 5; ) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        same = scroller.scrollHeight === last ? same + 1 : 0;
+        last = scroller.scrollHeight;
+      }
+      return true;
+    },
+    testID,
+    { timeout: 20_000 },
+  );
+}
