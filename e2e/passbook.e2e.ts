@@ -282,9 +282,10 @@ async function listAtFullLength(page: Page, testID: string) {
     async (id) => {
       const list = document.querySelector(`[data-testid="${id}"]`);
       if (!list) return false;
-      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? list;
+      const scroller =
+        [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? list;
       let last = -1;
-      for (let same = 0; same < 5; ) {
+      for (let same = 0; same < 5;) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         same = scroller.scrollHeight === last ? same + 1 : 0;
         last = scroller.scrollHeight;
