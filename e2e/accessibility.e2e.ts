@@ -8,7 +8,7 @@ import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { passTheSlides, putAsidePromptIfShown, reachLoginPin, signInOnNewPhone } from './loginScreens';
 import { until as waitUntil } from './screenWaits';
-import { settled, tour } from './tour';
+import { settled, tour, whereNow } from './tour';
 
 // The screens of the main journeys under axe-core: the first start (slides,
 // number, code, PIN), the login screen, the dashboards of a child, a teenager
@@ -334,6 +334,48 @@ async function bringTheBarBack(page: Page, tab: Locator): Promise<void> {
   }
 }
 
+/**
+ * A tab with a page per person (the Cards tab) keeps the page last chosen, and a child's row on Home chooses that
+ * child's: the walk of the tab starts on the person's own page, as a person who opens it for their own card turns to
+ * it. The children's pages are walked from Home's rows.
+ */
+async function toOwnPage(page: Page, beforeClosing: (key: string) => Promise<void>): Promise<void> {
+  const row = page.locator('[role="tab"][data-testid^="cards-tab-person-"]');
+  if (!(await row.count())) return;
+  // The tab in front, not a copy of it kept inert under a screen or a sheet.
+  const own = page
+    .locator('[role="tab"][data-testid^="cards-tab-person-"]')
+    .filter({ visible: true })
+    .filter({ has: page.locator(`xpath=self::*[not(ancestor-or-self::*[@inert or @aria-hidden='true'])]`) })
+    .first();
+  const size = page.viewportSize() ?? { width: 414, height: 896 };
+  // A notice may still rise over the tab a moment after it is shown: the press is tried again once it is put aside.
+  for (let tries = 0; tries < 3; tries += 1) {
+    // A sheet an earlier press left open on the tab is in front of it: it is closed first, as a person would.
+    for (let sheets = 0; sheets < 3; sheets += 1) {
+      const key = await whereNow(page);
+      if (!key.includes(' ▸ ')) break;
+      // A notice that rose by itself is audited before it is put aside.
+      await beforeClosing(key);
+      await page.keyboard.press('Escape');
+      await settled(page, 1_500);
+    }
+    if (!(await own.count()) || (await own.getAttribute('aria-selected')) === 'true') return;
+    // The row folds away with the page scrolled down: it comes back as the page is scrolled to its top.
+    await page.mouse.move(size.width / 2, size.height / 2);
+    for (let stroke = 0; stroke < 4 && !(await barInWindow(own)); stroke += 1) await page.mouse.wheel(0, -3_000);
+    const chosen = await own
+      .click({ timeout: 5_000 })
+      .then(() => own.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10_000 }))
+      .then(
+        () => true,
+        () => false,
+      );
+    if (chosen) break;
+  }
+  await settled(page);
+}
+
 /** Signs the person in through the screens and walks from each tab of their dashboard. */
 async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
   const page = await signInOnNewPhone(app.browser, app.baseUrl, person.number, person.pin, { bypassCSP: true });
@@ -371,6 +413,12 @@ async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
       throw new Error(`${person.who} never got back to the ${tab} tab from ${where}: ${error.message.split('\n')[0]}`);
     });
     await settled(page);
+    await toOwnPage(page, async (key) => {
+      if (audited.has(key)) return;
+      audited.add(key);
+      reached.push(key);
+      await look(page, key);
+    });
     reached.push(
       ...(await tour(
         page,

@@ -125,7 +125,8 @@ function pressable(page: Page, label: string): Locator {
     .filter({ visible: true })
     .filter({
       has: page.locator(
-        `xpath=self::*[@aria-label=${xpathString(label)} or starts-with(normalize-space(.), ${xpathString(label)})]`,
+        // Not a copy under the screen in front: it is drawn, but inert, and a press on it never lands.
+        `xpath=self::*[(@aria-label=${xpathString(label)} or starts-with(normalize-space(.), ${xpathString(label)})) and not(ancestor-or-self::*[@inert or @aria-hidden='true'])]`,
       ),
     })
     .last();
@@ -184,13 +185,17 @@ export async function tour(
     if (depth >= options.depth) return;
     const all = await pressLabels(page, options.avoid);
     const labels = depth === 0 ? all : all.slice(0, options.pressesPerScreen);
+    log(`walks ${here} at depth ${depth}: ${labels.length} presses`);
     for (const label of labels) {
       // The same press on the same screen leads to the same place: it is made once in a walk.
       const press = `${here} ⟶ ${label}`;
       if (pressed.has(press)) continue;
       pressed.add(press);
       if (reached.length >= options.limit) return;
-      if ((await whereNow(page)) !== here && !(await returnTo(page, here))) return;
+      if ((await whereNow(page)) !== here && !(await returnTo(page, here))) {
+        log(`left ${here} for ${await whereNow(page)} and never got back`);
+        return;
+      }
       const target = pressable(page, label);
       if (!(await target.count())) continue;
       if (process.env.TOUR_VERBOSE === '1')
@@ -220,12 +225,21 @@ export async function tour(
       if (!back) return;
     }
   };
-  const start = await whereNow(page);
-  if (!seen.has(start)) {
-    seen.add(start);
-    reached.push(start);
-    await options.visit(page, start);
+  // A walk that starts on a sheet ends when a press closes it for good (a once-a-day notice that leads on): the
+  // screen under it is then walked too, from where the person now stands.
+  const started = new Set<string>();
+  for (let round = 0; round < 3 && reached.length < options.limit; round += 1) {
+    const start = await whereNow(page);
+    if (started.has(start)) break;
+    started.add(start);
+    if (!seen.has(start)) {
+      seen.add(start);
+      reached.push(start);
+      await options.visit(page, start);
+    }
+    await walk(0);
+    // Only a walk that began on a sheet goes on: a screen whose own carousel turned meanwhile is the same screen.
+    if (!start.includes(' ▸ ')) break;
   }
-  await walk(0);
   return reached;
 }
