@@ -50,4 +50,9 @@ test('"dashboard" opens on Home, whose tab gets the sheet host and the start lin
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
   expect(screen.getByText(cards)).toBeTruthy();
+  // What the tab bar still schedules as the new tab settles lands inside act(), and nothing once the view is gone.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  await act(async () => screen.unmount());
 });
