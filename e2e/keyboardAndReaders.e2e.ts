@@ -74,6 +74,76 @@ test('a screen reader reads a balance as one amount, not as its rolling digits',
   assert.ok(!/0\s+1\s+2\s+3\s+4/.test(tree), `no reel of digits is read:\n${tree}`);
 });
 
+test('on the Cards tab Tab passes by the person pages out of view, from the shown page to the person row', async () => {
+  const { page } = app;
+  await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
+  const cards = page.getByTestId('cards-tab');
+  await cards.waitFor({ timeout: 20_000 });
+  await page.getByTestId('cards-tab-person-101').waitFor({ timeout: 20_000 });
+  // The pages are drawn side by side: the one in view holds controls on the glass, the next one holds its own
+  // past the window's right edge.
+  await page.waitForFunction(
+    () => {
+      const tab = document.querySelector('[data-testid="cards-tab"]');
+      const boxes = [...(tab?.querySelectorAll('[tabindex="0"]') ?? [])]
+        .filter((el) => !el.closest('[data-testid^="cards-tab-person-"]'))
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      return (
+        boxes.some((box) => box.left >= 0 && box.right <= innerWidth) && boxes.some((box) => box.left >= innerWidth)
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.getByText('Card Balance').filter({ visible: true }).first().waitFor();
+  // The notice the tab shows on a first visit is put aside first, by the keyboard's back.
+  const notice = page.getByText('Payment modes disabled').filter({ visible: true }).first();
+  if (
+    await notice.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.keyboard.press('Escape');
+    await notice.waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await page.evaluate(() => {
+    const tab = document.querySelector('[data-testid="cards-tab"]')!;
+    const first = [...tab.querySelectorAll<HTMLElement>('[tabindex="0"]')].find((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+    });
+    first?.focus();
+  });
+  const stops: { id: string; left: number; right: number }[] = [];
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const box = el.getBoundingClientRect();
+      return { id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '', left: box.left, right: box.right };
+    });
+    stops.push(stop);
+    if (/^cards-tab-person-|^bottom-tab/.test(stop.id)) break;
+  }
+  await screenshot(page, 'keyboard-cards-tab-person-row');
+  const width = await page.evaluate(() => innerWidth);
+  assert.ok(/^cards-tab-person-|^bottom-tab/.test(stops[stops.length - 1].id), JSON.stringify(stops));
+  assert.deepEqual(
+    stops.filter((s) => s.right <= 0 || s.left >= width),
+    [],
+    'no stop lies on a page out of view',
+  );
+  // The transit widget's "NEW" tag, as drawn.
+  const widget = page.getByTestId('ncmc-card-widget').filter({ visible: true }).first();
+  if (await widget.count()) {
+    await widget.scrollIntoViewIfNeeded();
+    await widget.screenshot({ path: `${__dirname}/artifacts/keyboard-cards-ncmc-widget.png` });
+  }
+});
+
 test('the check-in game is played from the keyboard: Enter on the knob checks in once', async () => {
   const { page } = app;
   const checkIns: string[] = [];

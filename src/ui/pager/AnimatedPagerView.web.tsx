@@ -1,4 +1,4 @@
-import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Children, forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -26,6 +26,10 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
   const [height, setHeight] = useState(0);
   const selected = useRef(initialPage);
   const placed = useRef(false);
+  // Where the strip stands: the pages wholly beside the window are drawn there out of sight, and take no focus nor
+  // reader. A page with any part on the glass stays as it is, so a slide on its way never loses a press or a wheel.
+  const [offset, setOffset] = useState(0);
+  const inView = (index: number) => width <= 0 || pagesOverlap(index * width, offset, width);
   useImperativeHandle(
     ref,
     () => ({
@@ -47,7 +51,10 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const pages = event.nativeEvent.contentOffset.x / width;
+    const x = event.nativeEvent.contentOffset.x;
+    // Stored only when a page comes into view or leaves it, not on every step of a slide.
+    setOffset((before) => (sameView(before, x, width, Children.count(children)) ? before : x));
+    const pages = x / width;
     const position = Math.max(0, Math.floor(pages));
     (onPageScroll as PageHandler)?.({ eventName: 'onPageScroll', position, offset: pages - position });
     const nearest = Math.round(pages);
@@ -70,13 +77,52 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
         focusable
         style={styles.frame}
       >
-        {Children.map(children, (page) => (
-          <View style={{ width: width || undefined, height: height || undefined }}>{page}</View>
+        {Children.map(children, (page: ReactNode, index) => (
+          <Page away={!inView(index)} width={width} height={height}>
+            {page}
+          </Page>
         ))}
       </ScrollView>
     </View>
   );
 });
+
+/** Whether a page starting at `start` shows any of itself in a window at `offset`, both `width` wide. */
+function pagesOverlap(start: number, offset: number, width: number): boolean {
+  return start < offset + width - 1 && start + width > offset + 1;
+}
+
+function sameView(before: number, after: number, width: number, count: number): boolean {
+  for (let index = 0; index < count; index += 1) {
+    if (pagesOverlap(index * width, before, width) !== pagesOverlap(index * width, after, width)) return false;
+  }
+  return true;
+}
+
+/** One page of the strip; a page wholly out of view is inert, so Tab and a reader pass it by. */
+function Page({
+  away,
+  width,
+  height,
+  children,
+}: {
+  away: boolean;
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node: unknown = box.current;
+    // The unit tests draw this pager too, where there is no document.
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.toggleAttribute('inert', away);
+  }, [away]);
+  return (
+    <View ref={box} style={{ width: width || undefined, height: height || undefined }}>
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
