@@ -69,119 +69,112 @@ const byTestId = (id: string) => (f: Focused) => f.testId === id;
 /** The sheet-stack entry that holds a test id. */
 const stackEntryOf = (id: string) => `[data-testid^="sheet-container-"]:has([data-testid="${id}"])`;
 
-// Held back: when Escape puts the payment choice aside, the focus goes to the load-money screen's heading rather than
-// back to Confirm (every run since this evening, with and without the pager's inert pages; not yet traced); this
-// journey comes back once the focus returns to the control that opened the choice.
-test(
-  'a payment from "Add Money" to its success by keyboard alone',
-  { skip: 'the focus goes to the heading, not back to Confirm, when the payment choice is put aside' },
-  async () => {
-    const { page } = app;
-    // From here on nothing is clicked: a press of the mouse anywhere would show here.
-    await page.evaluate(() => {
-      const g = globalThis as any;
-      g.__pointerPresses = 0;
-      document.addEventListener('pointerdown', () => (g.__pointerPresses += 1), true);
-    });
+test('a payment from "Add Money" to its success by keyboard alone', async () => {
+  const { page } = app;
+  // From here on nothing is clicked: a press of the mouse anywhere would show here.
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    g.__pointerPresses = 0;
+    document.addEventListener('pointerdown', () => (g.__pointerPresses += 1), true);
+  });
 
-    // The notification prompt over the first dashboard: 25 Tabs walk its controls and never the dashboard behind.
-    await page.getByTestId('notification-permission-overlay').waitFor({ timeout: 20_000 });
-    const prompt = stackEntryOf('notification-permission-overlay');
-    await page.waitForFunction((s) => document.querySelector(s)?.contains(document.activeElement), prompt);
-    const walked: Focused[] = [];
-    for (let i = 0; i < 25; i += 1) {
-      await page.keyboard.press(i % 6 === 5 ? 'Shift+Tab' : 'Tab');
-      walked.push(await focusedNow(page, prompt));
-    }
-    assert.deepEqual(
-      walked.filter((f) => !f.inside),
-      [],
-      'every stop lies on the prompt',
-    );
-    const names = new Set(walked.map((f) => f.text));
-    assert.ok(names.has("I'll do this later") && names.has('Enable Notifications'), [...names].join(' | '));
-    await screenshot(page, 'keyboard-pay-prompt-focus');
-    // Escape is the back button: the prompt goes as "I'll do this later" would put it aside.
-    await page.keyboard.press('Escape');
-    await page.getByTestId('notification-permission-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-    // Nothing opened the prompt: the focus goes on to the dashboard in front, not nowhere.
-    await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="parent-dashboard"]'), undefined, {
+  // The notification prompt over the first dashboard: 25 Tabs walk its controls and never the dashboard behind.
+  await page.getByTestId('notification-permission-overlay').waitFor({ timeout: 20_000 });
+  const prompt = stackEntryOf('notification-permission-overlay');
+  await page.waitForFunction((s) => document.querySelector(s)?.contains(document.activeElement), prompt);
+  const walked: Focused[] = [];
+  for (let i = 0; i < 25; i += 1) {
+    await page.keyboard.press(i % 6 === 5 ? 'Shift+Tab' : 'Tab');
+    walked.push(await focusedNow(page, prompt));
+  }
+  assert.deepEqual(
+    walked.filter((f) => !f.inside),
+    [],
+    'every stop lies on the prompt',
+  );
+  const names = new Set(walked.map((f) => f.text));
+  assert.ok(names.has("I'll do this later") && names.has('Enable Notifications'), [...names].join(' | '));
+  await screenshot(page, 'keyboard-pay-prompt-focus');
+  // Escape is the back button: the prompt goes as "I'll do this later" would put it aside.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  // Nothing opened the prompt: the focus goes on to the dashboard in front, not nowhere.
+  await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="parent-dashboard"]'), undefined, {
+    timeout: 5_000,
+  });
+
+  // The dashboard's "Add Money", by Tab, and Enter.
+  await tabTo(page, (f) => f.text === 'Add Money', { max: 60 });
+  await screenshot(page, 'keyboard-pay-add-money-focus');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('child-selection');
+  await sheet.waitFor({ timeout: 15_000 });
+  // The sheet is left by Escape, and the focus is back on "Add Money"; Space opens it again.
+  await page.waitForFunction(() => !!document.querySelector('[data-testid="legacy-sheet-layer"]'));
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal((await focusedNow(page)).text, 'Add Money', 'the focus came back to "Add Money"');
+  await page.keyboard.press('Space');
+  await sheet.waitFor({ timeout: 15_000 });
+  const layer = '[data-testid="legacy-sheet-layer"]';
+  const toMeera = await tabTo(page, (f) => /Meera/.test(f.text), { within: layer });
+  // Shift+Tab goes round the other way and still stays on the sheet.
+  await tabTo(page, (f) => /Meera/.test(f.text), { within: layer, back: true, max: toMeera.length + 12 });
+  await screenshot(page, 'keyboard-pay-child-focus');
+  await page.keyboard.press('Enter');
+
+  // The load-money screen: the amount typed into its field, then Confirm.
+  const screen = page.getByTestId('load-money-screen').filter({ visible: true }).first();
+  await screen.waitFor({ timeout: 20_000 });
+  await tabTo(page, byTestId('amount-input'));
+  await page.keyboard.type('1234');
+  const amount = page.getByTestId('amount-input').filter({ visible: true }).first();
+  assert.equal(await amount.inputValue(), '1,234');
+  await tabTo(page, byTestId('amount-confirm'));
+  const ordersBefore = allOrders().filter((o) => o.person_id === ASHA.personId).length;
+  const movedBefore = moneyMovements().length;
+  await page.keyboard.press('Enter');
+
+  // The payment modes: Escape puts the choice aside and the focus is back on Confirm; Enter asks again.
+  const choice = page.getByText('Select an option to pay');
+  await choice.waitFor({ timeout: 15_000 });
+  const modes = stackEntryOf('payment-mode-sheet');
+  await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('payment-mode-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await page
+    .waitForFunction(() => !!document.activeElement?.closest('[data-testid="amount-confirm"]'), undefined, {
       timeout: 5_000,
+    })
+    .catch(async (e) => {
+      process.stderr.write(`focus after the modes went: ${JSON.stringify(await focusedNow(page))}\n`);
+      await screenshot(page, 'keyboard-pay-focus-lost');
+      throw e;
     });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
+  await tabTo(page, byTestId('payment-option-PAYTM_PG'), { within: modes });
+  assert.equal(
+    await page.getByTestId('payment-option-PAYTM_PG').getAttribute('aria-checked'),
+    'false',
+    'the mode is not picked before Space',
+  );
+  // A mode is a radio: Space picks it, as Enter does, and the sheet does not scroll for it.
+  await page.keyboard.press('Space');
+  await page.locator('[data-testid="payment-option-PAYTM_PG"][aria-checked="true"]').waitFor({ timeout: 5_000 });
+  await tabTo(page, byTestId('payment-mode-proceed'), { within: modes });
+  await screenshot(page, 'keyboard-pay-modes-focus');
+  await page.keyboard.press('Enter');
 
-    // The dashboard's "Add Money", by Tab, and Enter.
-    await tabTo(page, (f) => f.text === 'Add Money', { max: 60 });
-    await screenshot(page, 'keyboard-pay-add-money-focus');
-    await page.keyboard.press('Enter');
-    const sheet = page.getByTestId('child-selection');
-    await sheet.waitFor({ timeout: 15_000 });
-    // The sheet is left by Escape, and the focus is back on "Add Money"; Space opens it again.
-    await page.waitForFunction(() => !!document.querySelector('[data-testid="legacy-sheet-layer"]'));
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-    assert.equal((await focusedNow(page)).text, 'Add Money', 'the focus came back to "Add Money"');
-    await page.keyboard.press('Space');
-    await sheet.waitFor({ timeout: 15_000 });
-    const layer = '[data-testid="legacy-sheet-layer"]';
-    const toMeera = await tabTo(page, (f) => /Meera/.test(f.text), { within: layer });
-    // Shift+Tab goes round the other way and still stays on the sheet.
-    await tabTo(page, (f) => /Meera/.test(f.text), { within: layer, back: true, max: toMeera.length + 12 });
-    await screenshot(page, 'keyboard-pay-child-focus');
-    await page.keyboard.press('Enter');
-
-    // The load-money screen: the amount typed into its field, then Confirm.
-    const screen = page.getByTestId('load-money-screen').filter({ visible: true }).first();
-    await screen.waitFor({ timeout: 20_000 });
-    await tabTo(page, byTestId('amount-input'));
-    await page.keyboard.type('1234');
-    const amount = page.getByTestId('amount-input').filter({ visible: true }).first();
-    assert.equal(await amount.inputValue(), '1,234');
-    await tabTo(page, byTestId('amount-confirm'));
-    const ordersBefore = allOrders().filter((o) => o.person_id === ASHA.personId).length;
-    const movedBefore = moneyMovements().length;
-    await page.keyboard.press('Enter');
-
-    // The payment modes: Escape puts the choice aside and the focus is back on Confirm; Enter asks again.
-    const choice = page.getByText('Select an option to pay');
-    await choice.waitFor({ timeout: 15_000 });
-    const modes = stackEntryOf('payment-mode-sheet');
-    await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
-    await page.keyboard.press('Escape');
-    await page.getByTestId('payment-mode-sheet').waitFor({ state: 'detached', timeout: 15_000 });
-    await page
-      .waitForFunction(() => !!document.activeElement?.closest('[data-testid="amount-confirm"]'), undefined, {
-        timeout: 5_000,
-      })
-      .catch(async (e) => {
-        process.stderr.write(`focus after the modes went: ${JSON.stringify(await focusedNow(page))}\n`);
-        await screenshot(page, 'keyboard-pay-focus-lost');
-        throw e;
-      });
-    await page.keyboard.press('Enter');
-    await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
-    await tabTo(page, byTestId('payment-option-PAYTM_PG'), { within: modes });
-    assert.equal(
-      await page.getByTestId('payment-option-PAYTM_PG').getAttribute('aria-checked'),
-      'false',
-      'the mode is not picked before Space',
-    );
-    // A mode is a radio: Space picks it, as Enter does, and the sheet does not scroll for it.
-    await page.keyboard.press('Space');
-    await page.locator('[data-testid="payment-option-PAYTM_PG"][aria-checked="true"]').waitFor({ timeout: 5_000 });
-    await tabTo(page, byTestId('payment-mode-proceed'), { within: modes });
-    await screenshot(page, 'keyboard-pay-modes-focus');
-    await page.keyboard.press('Enter');
-
-    await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
-    await screenshot(page, 'keyboard-pay-success');
-    const made = allOrders()
-      .filter((o) => o.person_id === ASHA.personId)
-      .slice(ordersBefore);
-    assert.equal(made.length, 1, 'one order for one Enter on Proceed');
-    assert.equal(made[0].amountPaise, 123_400);
-    await untilSandbox(async () => moneyMovements().length > movedBefore);
-    assert.equal(moneyMovements().length - movedBefore, 1, 'the money moved once');
-    assert.equal(await page.evaluate(() => (globalThis as any).__pointerPresses), 0, 'nothing was clicked');
-  },
-);
+  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+  await screenshot(page, 'keyboard-pay-success');
+  const made = allOrders()
+    .filter((o) => o.person_id === ASHA.personId)
+    .slice(ordersBefore);
+  assert.equal(made.length, 1, 'one order for one Enter on Proceed');
+  assert.equal(made[0].amountPaise, 123_400);
+  await untilSandbox(async () => moneyMovements().length > movedBefore);
+  assert.equal(moneyMovements().length - movedBefore, 1, 'the money moved once');
+  assert.equal(await page.evaluate(() => (globalThis as any).__pointerPresses), 0, 'nothing was clicked');
+});

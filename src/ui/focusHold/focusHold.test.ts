@@ -199,6 +199,27 @@ describe('a held overlay', () => {
     release();
   });
 
+  it('one whose screen went behind moves no focus when it goes, while the control in front is busy', () => {
+    screen.setAttribute('role', 'main');
+    const sheet = layer(['Meera']);
+    screen.appendChild(sheet);
+    const release = holdFocusWithin(sheet);
+    screen.setAttribute('inert', '');
+    const next = layer(['Add Money', 'Confirm']);
+    next.setAttribute('role', 'main');
+    const confirm = next.querySelectorAll('button')[1];
+    confirm.focus();
+    // Confirm shows its spinner: the browser drops the focus to the page.
+    confirm.blur();
+    release();
+    expect(document.activeElement).toBe(document.body);
+    // The sheet Confirm opens returns to it, not to a heading the old sheet's going chose.
+    const modes = layer(['UPI']);
+    const releaseModes = holdFocusWithin(modes);
+    releaseModes();
+    expect(document.activeElement).toBe(confirm);
+  });
+
   it('held through a view ref: from the view drawn until it goes, or until let go early', () => {
     const hold = createFocusHold();
     const sheet = layer(['Pay']);

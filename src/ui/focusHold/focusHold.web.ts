@@ -64,10 +64,12 @@ const focusQuietly = (el: HTMLElement) => el.focus({ preventScroll: true });
  * The newest hold a person can reach. One whose screen went behind another (a sheet left open on the screen a
  * choice led away from) holds nothing until that screen is in front again.
  */
+const reachable = (el: HTMLElement) => !el.closest('[inert], [aria-hidden="true"]') && isShown(el);
+
 function top(): Hold | null {
   for (let i = holds.length - 1; i >= 0; i -= 1) {
     const { element } = holds[i];
-    if (element.isConnected && !element.closest('[inert], [aria-hidden="true"]') && isShown(element)) return holds[i];
+    if (element.isConnected && reachable(element)) return holds[i];
   }
   return null;
 }
@@ -129,16 +131,19 @@ function release(hold: Hold) {
   const index = holds.indexOf(hold);
   if (index < 0) return;
   const wasTop = index === holds.length - 1;
+  // One whose screen went behind another held nothing when it went (a sheet the screen in front was chosen from,
+  // put away with its screen): the focus is the front screen's business, busy control and all.
+  const heldNothing = hold.element.isConnected && !reachable(hold.element);
   holds.splice(index, 1);
   if (hold.madeFocusable) {
     hold.element.removeAttribute('tabindex');
     hold.element.style.outline = '';
   }
   if (holds.length === 0) listen(false);
-  if (!wasTop) {
+  if (!wasTop || heldNothing) {
     // The hold above began from inside this one: it now returns where this one would have.
     const above = holds[index];
-    if (!above.returnTo || hold.element.contains(above.returnTo)) {
+    if (above && (!above.returnTo || hold.element.contains(above.returnTo))) {
       above.returnTo = hold.returnTo;
       above.returnId = hold.returnId;
     }
