@@ -76,7 +76,7 @@ export class OtpInputRaw extends Component<Props, State> {
               testID={`otp-raw-frame-${i}`}
               style={[
                 s.frame,
-                { borderRadius: sized ? 0.3 * side : 20 },
+                { borderRadius: sized ? 0.3 * side : 20 * widthRatio },
                 isWhiteBg ? (morphInsideOverride ?? {}) : {},
                 i === code.length && !disabled ? highlight : s.frameIdle,
               ]}

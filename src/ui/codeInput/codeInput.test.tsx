@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { widthRatio } from '@/foundation/scale/screenScale';
+
 import { formatCountdown } from './formatCountdown';
 import OtpInputRawThemed, { type OtpInputRaw } from './OtpInputRaw';
 import { OtpTimer } from './OtpTimer';
@@ -38,6 +40,28 @@ describe('OtpInputRaw', () => {
     expect([0, 1, 2, 3].map((i) => outlined(`otp-raw-frame-${i}`))).toEqual(expected);
     expect(ref.current?.getCode()).toBe(code);
   });
+
+  it.each([
+    [
+      'sized',
+      false,
+      { width: 10, height: 10, borderRadius: 1 },
+      (256 * widthRatio) / 4,
+      0.3 * ((256 * widthRatio) / 4),
+    ],
+    ['the fixed layout', true, {}, 64 * widthRatio, 20 * widthRatio],
+    ['the fixed layout resized by its owner', true, { width: 40, height: 40, borderRadius: 12 }, 40, 20 * widthRatio],
+  ])(
+    '%s: boxes take their side, and each frame the corner of a fixed or sized box',
+    async (_n, nonMorph, override, side, frameRadius) => {
+      await render(<OtpInputRawThemed isWhiteBg nonMorph={nonMorph} morphOverride={override} />);
+      const box = StyleSheet.flatten(screen.getByTestId('otp-raw-box-0').props.style) as ViewStyle;
+      const frame = StyleSheet.flatten(screen.getByTestId('otp-raw-frame-0').props.style) as ViewStyle;
+      expect(box.width).toBeCloseTo(side);
+      expect(box.height).toBeCloseTo(side);
+      expect(frame.borderRadius).toBeCloseTo(frameRadius);
+    },
+  );
 
   it('draws only the code set by its owner, never the field value, and shows digits in clear', async () => {
     const ref = createRef<OtpInputRaw>();

@@ -33,6 +33,7 @@ describe('keypad key presses', () => {
     ['backspace on one character reports the empty text', '-', 'amount', { amount: '7' }, amount, ''],
     ['"0" on an empty amount reports the empty text', '0', 'amount', {}, amount, ''],
     ['"0" after a digit is kept', '0', 'amount', { amount: '5' }, amount, '50'],
+    ['an amount held as a number is extended by the key', '0', 'amount', { amount: 5 }, amount, '50'],
     ['a fifth digit is dropped', '9', 'amount', { amount: '1234' }, amount, '1234'],
     ['an empty filter list leaves the text', '0', 'amount', {}, { amount: [] }, '0'],
     ['filters that are not a record leave the text', '0', 'amount', {}, 'nope', '0'],

@@ -39,7 +39,9 @@ export function nextKeypadText(
     }
     next = current.slice(0, -1);
   } else {
-    next = `${typeof current === 'string' ? current : ''}${key}`;
+    // A field may hold its amount as a number: its digits are the text the key extends.
+    const text = typeof current === 'string' ? current : typeof current === 'number' ? String(current) : '';
+    next = `${text}${key}`;
   }
   return runFilters(next, filters, field);
 }
