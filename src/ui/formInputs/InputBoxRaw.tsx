@@ -47,6 +47,8 @@ const styles = (palette: Palette) => ({
       fontFamily: AppStrings.INTER_BOLD,
       flexGrow: 0,
       alignSelf: 'center',
+      paddingVertical: 8 * widthRatio,
+      paddingLeft: 1 * widthRatio,
       marginRight: 4 * widthRatio,
       includeFontPadding: false,
     },

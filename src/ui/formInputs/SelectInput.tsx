@@ -53,5 +53,5 @@ export default function SelectInput({
 
 const local = StyleSheet.create({
   field: { flex: 1 },
-  chevron: { width: 24 * widthRatio, height: 24 * widthRatio, marginRight: 16 * widthRatio },
+  chevron: { width: 24 * widthRatio, height: 24 * widthRatio },
 });
