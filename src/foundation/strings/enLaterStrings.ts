@@ -655,7 +655,7 @@ export const EN_LATER_STRINGS = {
   NO_TXNS_OFFER_SUBTITLE: 'Start transacting now',
   NETWORK_LOST: 'No Internet',
   NETWORK_CONNECTED: 'Connected',
-  REFERRAL_CODE_GENERATION: 'Generating your referral code',
+  REFERRAL_CODE_GENERATION: 'Referral code generation in progress...',
   SET_PIN_INFO_TITLE: 'Set your card PIN',
   SET_PIN_INFO_SUBTITLE: 'You need a card PIN to pay at shops and ATMs',
   SET_PIN_INFO_BODY: 'Your card PIN keeps your card safe at every payment.',
@@ -738,7 +738,8 @@ export const EN_LATER_STRINGS = {
   VIEW_QR: 'View QR',
   SHARE_QR: 'Share QR',
   PROFILE_MENU_SHEET: SHEET_NAMES.PROFILE_MENU_SHEET,
-  UPI_DIALOG_INFO: 'Anyone can pay into this card by scanning the QR with a UPI app',
+  UPI_DIALOG_INFO:
+    'You can share your UPI QR code with friends, relatives or parents to receive money directly in your Mivel Card',
   INFORMATION_FLOATING_DIALOG: SHEET_NAMES.INFORMATION_FLOATING_DIALOG,
   QR_SHARE_CAPTION: 'Scan to pay with any UPI app',
   POCKET_MONEY_MADE_SMARTER: 'Pocket money made smarter',
@@ -928,7 +929,7 @@ export const EN_LATER_STRINGS = {
   EDITING_TASK_FOR: 'Editing task for ',
   DELETE_THIS_TASK: 'Delete this task',
   DELETE_TASK: 'Delete Task',
-  DELETE_TASK_SUBTITLE: 'Are you sure you want to delete this task?',
+  DELETE_TASK_SUBTITLE: 'Are you sure you want to delete\nthis task?',
   PAN_REQ_INFO:
     'PAN card number of parent is required as per RBI regulation around minimum KYC. PAN Card number of child is not required',
 
