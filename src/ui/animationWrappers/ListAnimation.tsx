@@ -60,7 +60,10 @@ export default class ListAnimation extends Component<ListAnimationProps> {
       const only = Children.only(children);
       if (isValidElement(only)) {
         const element = only as ReactElement<Record<string, unknown>>;
-        content = cloneElement(element, { ...this.props, ...element.props });
+        // The wrapper's own children are that very child: handed on, a child without children of its own would draw
+        // a copy of itself inside itself.
+        const { children: _child, ...inputs } = this.props;
+        content = cloneElement(element, { ...inputs, ...element.props });
       }
     }
     return <Animated.View style={{ opacity, transform: [translate], zIndex: zIndex ?? 0 }}>{content}</Animated.View>;

@@ -54,6 +54,23 @@ describe('ListAnimationWrapper', () => {
     await act(async () => jest.advanceTimersByTime(1 + 400));
     expect(read(ref.current!.offset)).toBeCloseTo(0);
   });
+
+  it('with passProps hands the child the wrapper inputs beside its own, never the child itself', async () => {
+    const seen: Record<string, unknown>[] = [];
+    function Row(props: Record<string, unknown>) {
+      seen.push(props);
+      return <Text>{`row ${String(props.label)}`}</Text>;
+    }
+    await render(
+      <ListAnimation passProps index={2} duration={300}>
+        <Row label="a" duration={1} />
+      </ListAnimation>,
+    );
+    const props = seen[seen.length - 1];
+    expect(props).toMatchObject({ passProps: true, index: 2, duration: 1, label: 'a' });
+    expect(props.children).toBeUndefined();
+    expect(screen.getAllByText('row a')).toHaveLength(1);
+  });
 });
 
 describe('ImageSwitcher', () => {
