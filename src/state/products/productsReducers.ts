@@ -68,13 +68,13 @@ const NO_STATUS = Symbol('no status');
 type PriorStatuses = ImmutableMap<string, CardStatusEntry | typeof NO_STATUS>;
 
 /** The products slices: the family's payment products, subscriptions and card statuses. */
-export class ProductsStateRecord extends BaseRecord({
+export class PocketMoneyStateRecord extends BaseRecord({
   isFetched: false,
   data: emptyProductsData(),
   previousData: ImmutableMap() as PriorStatuses,
 }) {}
 
-type ProductsState = ProductsStateRecord;
+type ProductsState = PocketMoneyStateRecord;
 
 function productsData(state: ProductsState): ProductsData {
   return state.data as ProductsData;
@@ -155,7 +155,7 @@ function answeredStatus(state: ProductsState, action: StoreAction): ProductsStat
 }
 
 function initialProducts(): ProductsState {
-  return new ProductsStateRecord({ status: 'IDLE', isFetched: false, lastAction: null, data: emptyProductsData() });
+  return new PocketMoneyStateRecord({ status: 'IDLE', isFetched: false, lastAction: null, data: emptyProductsData() });
 }
 
 function productsSlice(keepProduct: (product: PaymentProduct) => boolean) {

@@ -7,8 +7,6 @@ import type { TransactionRecord } from '../statement/TransactionRecord';
 
 // The state record types of the slices that need fields beyond the base ones.
 
-export class PocketMoneyStateRecord extends BaseRecord({ isFetched: false }) {}
-
 /** The curated voucher catalogue, and whether this session has fetched it. */
 export class VoucherDashboardStateRecord extends BaseRecord({
   data: new VoucherDashboardRecord(),

@@ -53,7 +53,7 @@ export class ParentRegistrationRecord extends Record({
 }
 
 /** The slice of a parent being registered: the parent's record and the number last verified on this phone. */
-export class ParentRegistrationSliceRecord extends BaseRecord({
+export class ParentRegistrationStateRecord extends BaseRecord({
   data: new ParentRegistrationRecord(),
   params: {} as { timestamp?: number | string | null; [key: string]: unknown },
   lastVerifiedNumber: null as string | null,

@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import { Record } from 'immutable';
 
-import { BaseRecord } from '../records/BaseRecord';
+import { getFullName, getNameCap } from '@/foundation/text/personNames';
 
-function capitalise(part: string | null | undefined): string | undefined {
-  if (!part) return undefined;
-  return (part.charAt(0).toUpperCase() + part.slice(1).toLowerCase()).trim();
-}
+import { BaseRecord } from '../records/BaseRecord';
 
 /** A person's id as the person answers give it. */
 export type PersonId = string | number;
@@ -57,16 +54,12 @@ export class UserRecord extends Record(userFields) {
     return this.personAttributes?.ONBOARDING_TYPE;
   }
 
-  get firstNameCap(): string | undefined {
-    return capitalise(this.firstName);
+  get firstNameCap(): string {
+    return getNameCap(this.firstName);
   }
 
   get fullNameCap(): string {
-    return [this.firstName, this.middleName, this.lastName]
-      .map(capitalise)
-      .filter((p): p is string => !!p)
-      .join(' ')
-      .trim();
+    return getFullName(this.firstName, this.lastName, this.middleName);
   }
 
   get name(): string {

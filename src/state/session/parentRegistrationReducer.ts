@@ -6,7 +6,7 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { appActions as A } from '@/api/actions/appActions';
-import { ParentRegistrationRecord, ParentRegistrationSliceRecord } from './ParentRegistrationRecord';
+import { ParentRegistrationRecord, ParentRegistrationStateRecord } from './ParentRegistrationRecord';
 import type { SetInConfig } from './storedSession';
 
 const LAST_VERIFIED_NUMBER = 'lastVerifiedNumber';
@@ -16,7 +16,7 @@ const LAST_VERIFIED_NUMBER = 'lastVerifiedNumber';
  * configuration store until logout: the one reducer that writes outside.
  */
 export function ParentRegistrationReducer(setInConfig: SetInConfig) {
-  const initialRecord = new ParentRegistrationSliceRecord({
+  const initialRecord = new ParentRegistrationStateRecord({
     status: 'IDLE',
     data: new ParentRegistrationRecord(),
     params: {},

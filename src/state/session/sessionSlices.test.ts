@@ -72,6 +72,14 @@ describe('user slice', () => {
     expect(person.fullNameCap).toBe('Asha Rao');
     expect(person.age).toBeNull();
   });
+
+  it.each([
+    [' aSHA', 'Asha'],
+    ['asha ', 'Asha'],
+    [null, ''],
+  ])('shows the first name %p capitalised as %p', (firstName, shown) => {
+    expect(new UserRecord({ firstName }).firstNameCap).toBe(shown);
+  });
 });
 
 describe('registration and login slices', () => {

@@ -59,7 +59,7 @@ export interface RecentVoucherOrder {
 export class VoucherCardListStateRecord extends BaseRecord({ data: new VoucherOrderListingRecord() }) {}
 
 /** The cards in use, with the cards of the latest purchase by card id as text. */
-export class VoucherActiveCardsStateRecord extends BaseRecord({
+export class VoucherListingStateRecord extends BaseRecord({
   data: new VoucherOrderListingRecord(),
   recentOrders: OrderedMap<string, RecentVoucherOrder>(),
 }) {}
@@ -71,7 +71,7 @@ export function VoucherOrderDetailsReducer() {
 }
 
 /** A page of purchased cards, each with its product (or none). */
-function storeCardPage<S extends VoucherCardListStateRecord | VoucherActiveCardsStateRecord>(
+function storeCardPage<S extends VoucherCardListStateRecord | VoucherListingStateRecord>(
   state: S,
   action: StoreAction,
 ): S {
@@ -90,9 +90,9 @@ function storeCardPage<S extends VoucherCardListStateRecord | VoucherActiveCards
 
 /** The user's purchased cards, the cards of the latest purchase and the used marks. */
 export function VoucherOrderListingActiveDataReducer() {
-  const initialRecord = new VoucherActiveCardsStateRecord({ status: 'IDLE' });
+  const initialRecord = new VoucherListingStateRecord({ status: 'IDLE' });
   const L = V.ORDER.LISTING;
-  type S = VoucherActiveCardsStateRecord;
+  type S = VoucherListingStateRecord;
   return ObjectReducer<S>(
     [
       StatusReducer(L.ACTIVE.FETCH),

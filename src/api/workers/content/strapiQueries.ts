@@ -1,7 +1,7 @@
 import { getAppVersionString } from '@/foundation/native/appVersion';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 
-import { currentTimeStamp } from './currentTimeStamp';
+import { getCurrentTimeStamp } from '@/foundation/utils/dates/getCurrentTimeStamp';
 
 // The GraphQL texts that the content server answers: the bulk configuration
 // (published as a file, never sent by the app) and the offers for the user's
@@ -54,7 +54,7 @@ function offersField(attributeCondition: string, now: string): string {
 
 /** The bulk configuration query: nine collections, built from the current time and the app version. */
 export function strapiGraphqlQuery(): string {
-  const now = currentTimeStamp();
+  const now = getCurrentTimeStamp();
   const versionField = devicePlatform() === 'ios' ? 'codepush_version_ios' : 'codepush_version_android';
   const fields = [
     `appConfigs(filters: { version: { eq: 1 } }, sort: ["createdAt:desc"], pagination: { limit: 1 }) ` +
@@ -79,7 +79,7 @@ export function strapiGraphqlQuery(): string {
 /** The offers aimed at any of the user's attribute values (equal ignoring case). */
 export function userOffersQuery(values: readonly unknown[]): string {
   const conditions = values.map((value) => `{ item: { eqi: ${graphqlString(value)} } }`).join(', ');
-  return `query { ${offersField(`{ or: [${conditions}] }`, currentTimeStamp())} }`;
+  return `query { ${offersField(`{ or: [${conditions}] }`, getCurrentTimeStamp())} }`;
 }
 
 // Each kind checks its own arguments: the asking action carries them untyped.

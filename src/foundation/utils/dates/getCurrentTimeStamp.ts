@@ -1,4 +1,4 @@
 /** The current time as the content server compares it with its start and end times (ISO 8601, UTC). */
-export function currentTimeStamp(): string {
+export function getCurrentTimeStamp(): string {
   return new Date().toISOString();
 }
