@@ -4,7 +4,8 @@ import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
-import { payloadOf } from '../reducers/SubReducer';
+import { applyGuarded, payloadOf } from '../reducers/SubReducer';
+import { mergeValue } from '@/foundation/utils/mergeValues';
 import { appActions as A } from '@/api/actions/appActions';
 import { ParentRegistrationRecord, ParentRegistrationStateRecord } from './ParentRegistrationRecord';
 import type { SetInConfig } from './storedSession';
@@ -38,9 +39,12 @@ export function ParentRegistrationReducer(setInConfig: SetInConfig) {
       ActionReducer(A.PARENT.OTP.POST.SUCCESS, undefined, (state, action) => {
         const number = payloadOf(action).form?.mobileNumber ?? null;
         setInConfig(LAST_VERIFIED_NUMBER, number);
-        const next = state.set('status', 'SUCCESS').set('params', {}).set('lastVerifiedNumber', number);
         const answer = payloadOf(action).data?.data;
-        return answer ? next.set('data', next.data.merge(answer)) : next;
+        // An answer that cannot be merged still leaves the number verified, as the config store now says.
+        return applyGuarded(state, [
+          (x) => x.set('status', 'SUCCESS').set('params', {}).set('lastVerifiedNumber', number),
+          (x) => (answer ? x.set('data', mergeValue(x.data, answer)) : x),
+        ]);
       }),
       FetchReducer(A.PARENT.USER.FETCH),
       FetchReducer(A.PARENT.PROFILE.POST),

@@ -131,12 +131,14 @@ describe('registration and login slices', () => {
     expect(setInConfig).toHaveBeenLastCalledWith('lastVerifiedNumber', null);
   });
 
-  it('records the number even when the parent code answer has no data', () => {
-    const state = runSlices([
-      makeAction(A.PARENT.OTP.POST.SUCCESS, { form: { mobileNumber: '9123456780' }, data: {} }),
-    ]);
+  it.each([
+    ['no data', {}],
+    ['data that is no object', { data: 'verified' }],
+  ])('records the number even when the parent code answer has %s', (_, data) => {
+    const state = runSlices([makeAction(A.PARENT.OTP.POST.SUCCESS, { form: { mobileNumber: '9123456780' }, data })]);
     expect(state.parentRegistration.status).toBe('SUCCESS');
     expect(state.parentRegistration.lastVerifiedNumber).toBe('9123456780');
+    expect(state.parentRegistration.data.mobileNumber).toBeNull();
   });
 
   it('routes a mobile-number check to the user or parent slice by its config only', () => {

@@ -123,6 +123,20 @@ describe('the remaining request workers', () => {
     expect(world.types().filter((t) => t === A.CHECK_IN.OFFER.FETCH.INIT)).toHaveLength(1);
   });
 
+  test('a second check-in while the first is in flight replaces it: one success, one offer refetch', async () => {
+    const world = startContentWorld(all, { signedIn: true });
+    world.store.dispatch(defineAction(A.CHECK_IN.STREAK.POST.INIT)({ personId: 103 }));
+    const first = await world.next();
+    world.store.dispatch(defineAction(A.CHECK_IN.STREAK.POST.INIT)({ personId: 103 }));
+    const second = await world.next();
+    second.respond(200, { user_check_in: { check_in_status: 'DONE' } });
+    first.respond(200, { user_check_in: { check_in_status: 'DONE' } });
+    expect((await world.next()).uri).toContain('/checkin/offer-details/103');
+    await passTime(200);
+    expect(world.types().filter((t) => t === A.CHECK_IN.STREAK.POST.SUCCESS)).toHaveLength(1);
+    expect(world.types().filter((t) => t === A.CHECK_IN.OFFER.FETCH.INIT)).toHaveLength(1);
+  });
+
   test('a check-in success without a person asks for nothing', async () => {
     const world = startContentWorld(all, { signedIn: true });
     world.store.dispatch(defineAction(A.CHECK_IN.STREAK.POST.SUCCESS)({}, {}, {}));
