@@ -1,3 +1,5 @@
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+
 import { DeviceTokenMiddleware, FirebaseTokenMiddleware } from './pushTokenMiddleware';
 
 function run(middleware: ReturnType<typeof DeviceTokenMiddleware>, action: any) {
@@ -23,5 +25,15 @@ describe('token middlewares', () => {
     expect(run(push, { type: 'OTP.POST.INIT', payload: {} }).payload.form).toEqual({ firebaseToken: '' });
     answer('push-1');
     expect(run(push, { type: 'OTP.POST.INIT', payload: {} }).payload.form).toEqual({ firebaseToken: 'push-1' });
+  });
+
+  it.each([
+    ['device', DeviceTokenMiddleware, 'deviceToken', 'fake-device-token'],
+    ['push', FirebaseTokenMiddleware, 'firebaseToken', 'fake-push-token'],
+  ] as const)('ask the phone for the %s token once, when made', async (_, make, field, token) => {
+    installFakeNativeLayer();
+    const middleware = make(['OTP.POST.INIT']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run(middleware, { type: 'OTP.POST.INIT', payload: { form: {} } }).payload.form).toEqual({ [field]: token });
   });
 });

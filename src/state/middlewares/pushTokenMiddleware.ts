@@ -1,5 +1,7 @@
 import type { Middleware } from 'redux';
 
+import { getDeviceToken, getFirebaseToken } from '@/foundation/native/nativeBridge';
+
 import type { StoreAction } from '../storeAction';
 
 export type TokenSource = (callback: (token: string) => void) => void;
@@ -37,13 +39,27 @@ function createTokenMiddleware(
   };
 }
 
-export function DeviceTokenMiddleware(types: readonly string[] = [], source: TokenSource = (cb) => cb('')): Middleware {
+/** A token the phone's own module answers, handed to `callback` once it arrives (none: nothing is handed). */
+const nativeToken =
+  (read: () => Promise<string | null>): TokenSource =>
+  (callback) => {
+    read()
+      .then((token) => {
+        if (typeof token === 'string') callback(token);
+      })
+      .catch(() => undefined);
+  };
+
+export function DeviceTokenMiddleware(
+  types: readonly string[] = [],
+  source: TokenSource = nativeToken(getDeviceToken),
+): Middleware {
   return createTokenMiddleware('deviceToken', types, source);
 }
 
 export function FirebaseTokenMiddleware(
   types: readonly string[] = [],
-  source: TokenSource = (cb) => cb(''),
+  source: TokenSource = nativeToken(getFirebaseToken),
 ): Middleware {
   return createTokenMiddleware('firebaseToken', types, source);
 }
