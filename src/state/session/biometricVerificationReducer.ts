@@ -1,3 +1,5 @@
+import { Record } from 'immutable';
+
 import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -12,9 +14,12 @@ export interface BiometricProof {
   timestamp: number | null;
 }
 
-const NO_PROOF: BiometricProof = { isAuthenticated: null, timestamp: null };
+/** No proof yet: the record the slice starts from. */
+export class BiometricRecord extends Record<BiometricProof>({ isAuthenticated: null, timestamp: null }) {}
 
-export class BiometricVerificationStateRecord extends BaseRecord({ data: NO_PROOF }) {}
+export class BiometricVerificationStateRecord extends BaseRecord({
+  data: new BiometricRecord() as BiometricRecord | BiometricProof,
+}) {}
 
 /** When the user last proved themselves on this device. */
 export function BiometricVerificationReducer() {
