@@ -79,8 +79,9 @@ export function StrapiAnimationReducer() {
       on(S.ANIMATION.RESET, (state, action) => {
         const key = payloadOf(action)?.params?.key;
         const catalogue = state.data;
-        if (catalogue === null || !catalogue.has(key)) return state;
-        return state.set('data', catalogue.set(key, { ...catalogue.get(key), data: null }));
+        if (catalogue === null || key === undefined || key === null) return state;
+        // A key the catalogue does not list yet gets an entry without its file, like an asset fetched for it.
+        return state.set('data', catalogue.set(key, { ...(catalogue.get(key) ?? {}), data: null }));
       }),
       LastActionReducer([S.ANIMATIONS_LIST.FETCH, S.ANIMATION.FETCH, S.ANIMATION.RESET, A.LOGOUT]),
     ],

@@ -104,6 +104,7 @@ describe('animations and media assets', () => {
     const state = runSlices([
       makeAction(A.S3.ASSET.FETCH.SUCCESS, { params: { key: 'festival' }, data: { v: 1 } }),
       makeAction(S.HOME_ANIMATION.FETCH.FAILED, { params: { key: HOME }, data: { key: HOME, value: null } }),
+      makeAction(S.ANIMATION.RESET, { params: { key: 'festival' } }),
     ]);
     expect(state.strapiAnimation.data).toBeNull();
     expect(state.strapiAnimation.status).toBe('SUCCESS');
@@ -121,6 +122,16 @@ describe('animations and media assets', () => {
     // A new catalogue replaces the fetched animations.
     state = runSlices([catalogue(['reward-burst'])], {}, state);
     expect(state.strapiAnimation.data?.get('reward-burst')?.data).toBeUndefined();
+  });
+
+  it('a reset of a key the catalogue lacks leaves an entry without its file; a reset without a key changes nothing', () => {
+    const state = runSlices([
+      catalogue([HOME]),
+      makeAction(S.ANIMATION.RESET, { params: { key: 'festival' } }),
+      makeAction(S.ANIMATION.RESET, { params: {} }),
+    ]);
+    expect(state.strapiAnimation.data?.get('festival')).toEqual({ data: null });
+    expect(Array.from(state.strapiAnimation.data?.keys() ?? [])).toEqual([HOME, 'festival']);
   });
 
   it('keeps animations and media assets across logout and records only its own types', () => {
