@@ -78,6 +78,11 @@ describe('small helpers', () => {
     expect(getActionsArray('LOGOUT')).toBe('LOGOUT');
   });
 
+  it('getActionsArray spreads a list among the leaves into the one list', () => {
+    const group = { INIT: 'G.INIT', EXTRA: ['G.A', ['G.B']], SUB: { LIST: ['G.SUB.C'], INIT: 'G.SUB.INIT' } };
+    expect(getActionsArray(group)).toEqual(['G.INIT', 'G.A', 'G.B', 'G.SUB.C', 'G.SUB.INIT']);
+  });
+
   it('getAnimationkeyValueFromUrl takes the file name', () => {
     expect(getAnimationkeyValueFromUrl('https://cdn.example/anims/home-bg.json?v=3')).toEqual({
       key: 'home-bg',
