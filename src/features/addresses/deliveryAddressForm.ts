@@ -71,12 +71,8 @@ export function deliveryAddressError(values: DeliveryAddressValues): string | nu
   return null;
 }
 
-/** The snack-bar text of a failed location read. */
-export function locationErrorText(error: string): string {
-  if (error === 'DENIED') return 'Please enable location permission';
-  if (error === 'DISABLED' || error === 'OS_VERSION' || error === 'NO_DATA') return 'Unable to fetch location';
-  return 'Unable to fetch location. Please check app permissions';
-}
+/** The snack-bar text of a failed location read: the address forms' one wording. */
+export { locationErrorMessage as locationErrorText } from '@/shell/address/addressForm';
 
 /** The form's values of a saved address, each through its field's filter. */
 export function valuesOfSaved(saved: SavedAddress | null): DeliveryAddressValues {

@@ -1,5 +1,6 @@
 import { addressFieldRegex, numeric } from '@/foundation/text/inputPatterns';
 import { INDIAN_STATE_LIST } from '@/foundation/utils/indianStates';
+import { locationErrorMessage } from '@/shell/address/addressForm';
 import type { SavedAddress } from '@/state/cards/cardOrderReducers';
 
 export interface AddAddressValues {
@@ -59,12 +60,8 @@ export function disabledMessage(values: AddAddressValues): string {
   return DISABLED_CTA_ADD_ADDRESS;
 }
 
-/** What a failed location look-up says. */
-export function locationMessage(error: unknown): string {
-  if (error === 'DENIED') return 'Please enable location permission';
-  if (error === 'DISABLED' || error === 'OS_VERSION' || error === 'NO_DATA') return 'Unable to fetch location';
-  return 'Unable to fetch location. Please check app permissions';
-}
+/** What a failed location look-up says: the address forms' one wording. */
+export const locationMessage = (error: unknown): string => locationErrorMessage(String(error));
 
 /** The form values of a saved address (the address book names its lines differently). */
 export function addAddressValuesOfSaved(saved: SavedAddress | null | undefined): AddAddressValues {
