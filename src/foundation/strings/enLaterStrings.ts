@@ -749,6 +749,7 @@ export const EN_LATER_STRINGS = {
   PENDING_CREDITS_SELECTION_TITLE: 'Select pending credits',
   PENDING_CREDITS_VALUE: 'Pending Credits : ',
   PENDING_CREDIT_PLACEHOLDER_TITLE: 'No pending credits',
+  // The whole event catalogue, the one the analytics facade sends from, so no screen reads a shorter copy.
   MOENGAGE_EVENTS: MOENGAGE_EVENTS,
   MOENGAGE_KEYS: MOENGAGE_KEYS,
   NETWORK_CONNECTION_EVENT: SINGLE_IDENTIFIERS.NETWORK_CONNECTION_EVENT,

@@ -1,5 +1,7 @@
 // Each colour theme's own entries. Values are written exactly as the design
 // hands them over (letter case included); holi carries no task colours.
+// BLACK_300, the secondary text, is #6b6b6b rather than the design's #999999 in
+// the light themes: the lighter grey read below 4.5:1 on white.
 
 export const defaultOwn = {
   PRIMARY: '#8A27F7',
