@@ -1,4 +1,6 @@
 import 'expo';
+// Every text offers equalsIgnoreCase from the start, before any other module can ask for it.
+import '@/foundation/utils/equalsIgnoreCase';
 import { AppRegistry, Platform } from 'react-native';
 
 // Loaded first: this creates the store, starts its workers and makes the root
