@@ -1,4 +1,5 @@
 import AppConstants from './appConstants';
+import { EN_STRINGS } from '@/foundation/strings/enStrings';
 import * as attributes from './appConstantsAttributes';
 import * as client from './appConstantsClient';
 import * as content from './appConstantsContent';
@@ -74,6 +75,16 @@ describe('AppConstants', () => {
     expect(themes.ARMYGREEN).toBe(themes.GREEN);
     expect(themes.METAL).toMatch(/\/metal_93812a3a85\.png\?updated_at=/);
     expect(themes.PURPLE).toBeUndefined();
+  });
+
+  test('the strings table repeats the onboarding stages, types, KYC statuses and KYC types with the same values', () => {
+    // Both copies are read by callers: a stage that differed between them would send a person to two places.
+    const shared = Object.keys(AppConstants).filter((key) =>
+      /^(STAGE_|ONBOARDING_TYPE_|KYC_STATUS_|KYC_TYPE_)/.test(key),
+    ) as (keyof typeof AppConstants)[];
+    expect(shared.length).toBeGreaterThan(20);
+    const strings = EN_STRINGS as Record<string, unknown>;
+    expect(shared.filter((key) => strings[key] !== AppConstants[key])).toEqual([]);
   });
 
   test('is read-only at every depth', () => {
