@@ -341,32 +341,22 @@ test('one payment on the partner page makes one deposit and shows the success', 
   assert.equal(deposits[0].status, 'Active');
 });
 
-// Held back: the timed return lands on the deposits' home with Explore shown rather than the new deposit (seen on
-// every run of the merged code this week, not yet traced); this journey comes back once that is mended.
-test(
-  "seven seconds after the success the deposits' home shows the new deposit among the active ones",
-  {
-    skip: "the deposits' home stays on Explore after the timed return",
-  },
-  async () => {
-    await visible('fd-home').waitFor({ timeout: 15_000 });
-    const deposit = fdApplications().paid.find((h) => h.person_id === 101)!;
-    assert.equal(deposit.maturity_amount, application().attributes.maturity_amount);
-    const deposits = visible('fd-my-deposits');
-    await deposits
-      .getByText(`₹${Number(deposit.maturity_amount).toLocaleString('en-IN')}`)
-      .waitFor({ timeout: 15_000 });
-    await deposits.getByText('Active', { exact: true }).waitFor();
-    await settle();
-    await screenshot(page, 'fd-home-active');
-    // Back on the deposits turns to Explore and stays on the home.
-    await visible('fd-home-back').click();
-    await text('FEATURED ISSUER').waitFor({ timeout: 10_000 });
-    await settle();
-    await screenshot(page, 'fd-home-explore');
-    assert.equal(await visible('fd-home').isVisible(), true);
-  },
-);
+test("seven seconds after the success the deposits' home shows the new deposit among the active ones", async () => {
+  await visible('fd-home').waitFor({ timeout: 15_000 });
+  const deposit = fdApplications().paid.find((h) => h.person_id === 101)!;
+  assert.equal(deposit.maturity_amount, application().attributes.maturity_amount);
+  const deposits = visible('fd-my-deposits');
+  await deposits.getByText(`₹${Number(deposit.maturity_amount).toLocaleString('en-IN')}`).waitFor({ timeout: 15_000 });
+  await deposits.getByText('Active', { exact: true }).waitFor();
+  await settle();
+  await screenshot(page, 'fd-home-active');
+  // Back on the deposits turns to Explore and stays on the home.
+  await visible('fd-home-back').click();
+  await text('FEATURED ISSUER').waitFor({ timeout: 10_000 });
+  await settle();
+  await screenshot(page, 'fd-home-explore');
+  assert.equal(await visible('fd-home').isVisible(), true);
+});
 
 test('"Clear Details" starts a second application over', async () => {
   ref = seedFDApplication(ASHA);
@@ -382,55 +372,47 @@ test('"Clear Details" starts a second application over', async () => {
   await text('Verify Aadhaar').waitFor();
 });
 
-// Held back: run after the other applications' journeys, the application does not move on to its review once the
-// typed address is taken (it does when run alone after the payment); this journey comes back once that is traced.
-test(
-  'where no account holds an e-mail, as in a browser, the person types it; a bad one is refused, typed and pasted',
-  {
-    skip: 'the application waits after the typed address when other applications ran before it',
-  },
-  async () => {
-    ref = seedFDApplication(ASHA);
-    const emailStep = application().tasks.findIndex((t) => t.type === 'EMAIL_DETAILS');
-    for (const task of application().tasks.slice(0, emailStep)) task.status = 'COMPLETE';
-    // A browser has no account to read an address from.
-    await page.evaluate(() => {
-      (globalThis as any).__mivelFakeDevice.identity.accountEmails = {};
-    });
-    await open(ref);
-    await text('Verify your email').waitFor({ timeout: 20_000 });
-    await cta('fd-application').click();
-    await visible('email-entry-sheet').waitFor({ timeout: 15_000 });
-    const address = field('E-mail address');
-    const refusal = text('Please enter a valid e-mail address, like name@example.com');
-    const sent = () => application().actions.filter((a) => a.type === 'ADD_EMAIL_ADDRESS');
+test('where no account holds an e-mail, as in a browser, the person types it; a bad one is refused, typed and pasted', async () => {
+  ref = seedFDApplication(ASHA);
+  const emailStep = application().tasks.findIndex((t) => t.type === 'EMAIL_DETAILS');
+  for (const task of application().tasks.slice(0, emailStep)) task.status = 'COMPLETE';
+  // A browser has no account to read an address from.
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.identity.accountEmails = {};
+  });
+  await open(ref);
+  await text('Verify your email').waitFor({ timeout: 20_000 });
+  await cta('fd-application').click();
+  await visible('email-entry-sheet').waitFor({ timeout: 15_000 });
+  const address = field('E-mail address');
+  const refusal = text('Please enter a valid e-mail address, like name@example.com');
+  const sent = () => application().actions.filter((a) => a.type === 'ADD_EMAIL_ADDRESS');
 
-    await typeInto(address, 'asha.verma@example');
-    assert.equal(await refusal.count(), 0, 'no refusal while the address is still being typed');
-    await visible('email-entry-continue').click();
-    await refusal.waitFor();
-    assert.equal(await address.inputValue(), 'asha.verma@example', 'the address typed is kept');
-    await settle();
-    await screenshot(page, 'fd-email-refused');
+  await typeInto(address, 'asha.verma@example');
+  assert.equal(await refusal.count(), 0, 'no refusal while the address is still being typed');
+  await visible('email-entry-continue').click();
+  await refusal.waitFor();
+  assert.equal(await address.inputValue(), 'asha.verma@example', 'the address typed is kept');
+  await settle();
+  await screenshot(page, 'fd-email-refused');
 
-    await address.fill('');
-    await address.fill(' asha verma@example ');
-    await refusal.waitFor();
-    assert.equal(await address.inputValue(), 'ashaverma@example');
-    await page.keyboard.press('Enter');
-    await visible('email-entry-sheet').waitFor();
-    assert.equal(sent().length, 0, 'a refused address is never sent');
+  await address.fill('');
+  await address.fill(' asha verma@example ');
+  await refusal.waitFor();
+  assert.equal(await address.inputValue(), 'ashaverma@example');
+  await page.keyboard.press('Enter');
+  await visible('email-entry-sheet').waitFor();
+  assert.equal(sent().length, 0, 'a refused address is never sent');
 
-    await address.fill('asha.verma@example.in');
-    await refusal.waitFor({ state: 'hidden' });
-    await visible('email-entry-continue').click();
-    await visible('email-entry-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
-    await untilTask('EMAIL_DETAILS', 'COMPLETE');
-    assert.deepEqual(sent(), [{ type: 'ADD_EMAIL_ADDRESS', email_params: { email_address: 'asha.verma@example.in' } }]);
-    await text('Proceed to review').waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByText('Something went wrong').count(), 0);
-  },
-);
+  await address.fill('asha.verma@example.in');
+  await refusal.waitFor({ state: 'hidden' });
+  await visible('email-entry-continue').click();
+  await visible('email-entry-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+  await untilTask('EMAIL_DETAILS', 'COMPLETE');
+  assert.deepEqual(sent(), [{ type: 'ADD_EMAIL_ADDRESS', email_params: { email_address: 'asha.verma@example.in' } }]);
+  await text('Proceed to review').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
+});
 
 test('an application the bank turned down offers a new start with the same issuer', async () => {
   ref = seedFDApplication(ASHA, true);

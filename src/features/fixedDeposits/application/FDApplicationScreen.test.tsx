@@ -105,6 +105,25 @@ test('an application already at the bank shows the success and goes home once, e
   expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('fd-home');
 });
 
+test("a paid application the store still holds is not the next one's: no success, no way home, its own steps", async () => {
+  const paid = withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'PENDING_AT_BANK');
+  request.mockResolvedValue(paid);
+  await act(async () => useFDApplicationStageProvider.getState().fetch('PAID'));
+  const earlier = await renderAsync(
+    <FDApplicationScreen navigation={navigation()} route={{ params: { ref: 'PAID' } }} />,
+  );
+  feedback.track.mockClear();
+  cancelFDSuccessReturn();
+  // The next application opens while the paid one's screen is still drawn behind.
+  await open(withStatuses(['COMPLETE']));
+  await earlier.unmountAsync();
+  await advance(8000);
+  expect(feedback.track).not.toHaveBeenCalledWith('FD_PAYMENT_SUCCESS');
+  expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+  expect(screen.queryByText('Payment Successful')).toBeNull();
+  expect(screen.getByText('Verify bank account')).toBeTruthy();
+});
+
 test('a logout within the wait cancels the way home', async () => {
   await open(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'PENDING_AT_BANK'));
   // The logout empties the store under the drawn screen: inside act().

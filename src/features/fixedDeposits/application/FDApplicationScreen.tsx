@@ -39,6 +39,8 @@ export interface FDApplicationScreenProps {
 
 const VERIFICATION_ONGOING = 'Verification ongoing';
 const FALLBACK_MESSAGE = 'Something went wrong';
+// What a screen shows before its own application's answer is in.
+const NOTHING_YET = new FDApplicationResult();
 const startable = (status: string | null) => status === STATUS.IDLE || status === STATUS.FAILED;
 const isTerminal = (status: string | null) => terminalApplicationStatus.includes(status ?? '');
 
@@ -67,8 +69,14 @@ const paymentIsPending = (result: FDApplicationResult) =>
 /** The route "fd-application": one application's tasks, worked through with the server, up to its payment. */
 export function FDApplicationScreen({ navigation, route }: FDApplicationScreenProps) {
   const ref = route.params?.ref;
+  const held = ref === undefined || ref === null ? null : String(ref);
+  // The store may still hold the application a screen before this one showed (a paid one, say): its stage is
+  // none of this one's, and acting on it would take a fresh application for a finished payment.
   const { data, isLoading, isPolling } = useFDApplicationStageProvider(
-    useShallow((s) => ({ data: s.data, isLoading: s.isLoading, isPolling: s.isPolling })),
+    useShallow((s) => {
+      const own = s.ref === held;
+      return { data: own ? s.data : NOTHING_YET, isLoading: own && s.isLoading, isPolling: own && s.isPolling };
+    }),
   );
   const latest = useRef({ data, navigation, ref });
   useEffect(() => {
@@ -77,7 +85,11 @@ export function FDApplicationScreen({ navigation, route }: FDApplicationScreenPr
 
   useEffect(() => {
     void useFDApplicationStageProvider.getState().fetch(ref);
-    return () => useFDApplicationStageProvider.getState().reset();
+    return () => {
+      // A screen that goes after the next one took the store over leaves that one's application alone.
+      const store = useFDApplicationStageProvider.getState();
+      if (store.ref === (ref === undefined || ref === null ? null : String(ref))) store.reset();
+    };
   }, [ref]);
 
   const onStartOver = useCallback(() => {

@@ -126,7 +126,10 @@ export const useFDApplicationStageProvider = create<FDApplicationStageState>((se
 
     fetch: (ref) => {
       const id = generateUUID(10);
-      set({ ref: ref === undefined || ref === null ? null : String(ref) });
+      const key = ref === undefined || ref === null ? null : String(ref);
+      // Another application's answer and wait are not this one's.
+      if (key !== get().ref) set({ data: new FDApplicationResult(), isPolling: false, pollingId: null });
+      set({ ref: key });
       return send(() => getFDApplication(ref), id);
     },
 
@@ -140,7 +143,7 @@ export const useFDApplicationStageProvider = create<FDApplicationStageState>((se
       if (!ref || !polledType) return;
       const id = generateUUID(10);
       set({ isPolling: true, pollingId: id });
-      const current = () => get().isPolling && get().pollingId === id;
+      const current = () => get().isPolling && get().pollingId === id && get().ref === ref;
       const end = () => {
         if (get().pollingId === id) set({ isPolling: false, pollingId: null });
       };
