@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -114,7 +114,7 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
     this.handleError = null;
     this.logout = null;
     this.changePin = null;
-    timing(this.offset, SHEET_HEIGHT, SLIDE_OUT_MS).start(() => {
+    timing(this.offset, SHEET_HEIGHT, SLIDE_OUT_MS, Easing.linear).start(() => {
       if (this.unmounted) return;
       this.setState(CLOSED, () => {
         this.closing = false;

@@ -74,6 +74,16 @@ describe('the one-time-code sheet', () => {
     expect(s.onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a delivered value of more than four digits in the boxes without submitting it', async () => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    await act(async () => {
+      fake().smsCodes.deliverSms('123456');
+    });
+    expect(s.verifies()).toHaveLength(0);
+    expect(screen.getByTestId('otp-raw-field').props.value).toBe('1234');
+  });
+
   it('reports a rejected code, empties the boxes and offers "Resend" at once', async () => {
     const s = await openSheet();
     await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));

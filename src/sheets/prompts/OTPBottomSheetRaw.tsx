@@ -185,7 +185,9 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
   readonly enterCode = (value: unknown) => {
     const code = cleanCode(value);
     this.setState({ otpValue: code });
-    if (code.length === OTP_LENGTH) this.submit(code);
+    // A longer value (an SMS with more digits) fills the boxes but is no code of this sheet's.
+    const digits = typeof value === 'string' ? value.replace(/\D/g, '') : '';
+    if (code.length === OTP_LENGTH && digits.length === OTP_LENGTH) this.submit(code);
   };
 
   private submit(code: string) {
