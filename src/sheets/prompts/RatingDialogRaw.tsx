@@ -116,7 +116,7 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
           <StarRating
             key={this.opening}
             filledColor={colors.CAUTION_500}
-            emptyColor="white"
+            emptyColor={colors.white}
             tintColor={colors.WHITE_BG}
             onFinishRating={this.onRating}
           />

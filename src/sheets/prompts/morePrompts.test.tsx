@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
+import defaultPalette from '@/foundation/theme/theme';
+import { ThemeContext } from '@/foundation/theme/themeContext';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import AppStoreUpdateDialog from './AppStoreUpdateDialog';
@@ -51,6 +53,13 @@ async function press(testID: string, after = 250) {
   await advance(after);
 }
 
+const themeValue = {
+  themeColor: defaultPalette,
+  currentTheme: 'default' as const,
+  changeTheme: () => undefined,
+  toggleStatusBarColor: () => undefined,
+};
+
 const helpDeskTopics = () => fake.helpDesk.control.callsOf('open').map((c: any) => c.args[0]);
 
 describe('the rating dialog', () => {
@@ -75,6 +84,20 @@ describe('the rating dialog', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(helpDeskTopics()).toEqual([]);
     expect(pressBack()).toBe(false);
+  });
+
+  it('draws its empty stars in the white of the theme in force', async () => {
+    const dark = { ...defaultPalette, white: '#333639' };
+    const ref = createRef<any>();
+    await render(
+      <ThemeContext.Provider value={{ ...themeValue, themeColor: dark }}>
+        <RatingDialog ref={ref} onClose={jest.fn()} />
+      </ThemeContext.Provider>,
+    );
+    await act(async () => ref.current.open('Rate', 'Tap'));
+    await advance(900);
+    const star = screen.getByTestId('rating-star-1');
+    expect(StyleSheet.flatten(within(star).getByText('★').props.style).color).toBe('#333639');
   });
 
   it('survives a store page that fails to open', async () => {

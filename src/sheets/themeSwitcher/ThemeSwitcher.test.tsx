@@ -121,6 +121,23 @@ describe('the theme switcher', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('a back press late in the wipe still applies the theme whose wipe ends before the close does, and closes once', async () => {
+    const s = await openSwitcher();
+    await s.press('pink');
+    // The wipe's steps follow one another: the clock moves in small steps.
+    const steps = async (count: number) => {
+      for (let i = 0; i < count; i++) await advance(100);
+    };
+    await steps(14);
+    expect(s.updates()).toHaveLength(0);
+    expect(pressBack()).toBe(true);
+    await steps(4);
+    expect(s.updates()).toHaveLength(1);
+    expect(s.updates()[0].payload.form).toEqual({ key: 'theme', value: 'pink' });
+    await steps(10);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('a theme chosen earlier is in force at the next start', async () => {
     const store = memoryConfigStore();
     store.values.set('appTheme', 'green');

@@ -45,7 +45,7 @@ const themeSwitcherStyles = (palette: Palette) =>
       paddingTop: 8 * r,
       paddingBottom: 32 * r,
     },
-    scroll: { marginBottom: 18 * r, backgroundColor: 'white', borderRadius: 16 * r },
+    scroll: { marginBottom: 18 * r, backgroundColor: palette.white, borderRadius: 16 * r },
     row: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 16 * r, paddingVertical: 12 * r },
     chip: { marginVertical: 8 * r, paddingHorizontal: 4 * r },
     chipName: { width: '100%', textAlign: 'center', color: palette.BLACK, marginTop: 2 * r },
@@ -86,8 +86,10 @@ export class ThemeSwitcherRaw extends Component<ThemeSwitcherRawProps, State> {
   private back: { remove: () => void } | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private unmounted = false;
-  // Once closed, a wipe that ends later applies nothing.
+  // A close under way: the wipe's end no longer closes the sheet.
   private closed = false;
+  // Once the close has ended, a wipe that ends later applies nothing; one that ends while it runs still does.
+  private closeEnded = false;
 
   componentDidMount() {
     Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
@@ -117,6 +119,7 @@ export class ThemeSwitcherRaw extends Component<ThemeSwitcherRawProps, State> {
     this.closed = true;
     this.releaseBack();
     this.closeAnimation.start(() => {
+      this.closeEnded = true;
       if (this.unmounted) return;
       this.setState({ isOpen: false }, () => this.props.onClose?.());
     });
@@ -140,7 +143,7 @@ export class ThemeSwitcherRaw extends Component<ThemeSwitcherRawProps, State> {
   };
 
   private readonly applyChoice = () => {
-    if (this.closed) return;
+    if (this.closeEnded) return;
     const { selectedTheme } = this.state;
     this.props.changeTheme(selectedTheme);
     this.props.updatePersonAttributes({}, { key: PERSON_ATTRIBUTE_FLAT_KEYS.APP_THEME, value: selectedTheme });
