@@ -11,6 +11,7 @@ import { registerLegacySheet } from './legacySheetRegistry';
 import type { LegacySheetControls, LegacySheetProps } from './legacySheetTypes';
 import { withBottomSheetComponent } from './withBottomSheetComponent';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { HelpContext } from '@/ui/help/helpContext';
 import { useScreenSheetShown } from '@/ui/overlays/screenSheets';
 
 const calls: string[] = [];
@@ -193,6 +194,27 @@ describe('withBottomSheetComponent', () => {
     await act(async () => controls.openSheet(name, 1));
     await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
     expect(helpVisibility.mock.calls.map(([v]) => v)).toEqual(expected);
+  });
+
+  it('steers the enclosing help wrapper and hands its operations to the screen, with no help wrapper around the screen itself', async () => {
+    const help = {
+      registerActions: jest.fn(),
+      helpVisibility: jest.fn(),
+      helpTransform: jest.fn(),
+      setHelpVerticalPosition: jest.fn(),
+    };
+    const store = createStore(() => ({ onboarding: { data: {} } }));
+    await render(
+      <Provider store={store}>
+        <HelpContext.Provider value={help}>
+          <Screen route={{ name: 'home' }} />
+        </HelpContext.Provider>
+      </Provider>,
+    );
+    expect((controls as unknown as { registerActions: unknown }).registerActions).toBe(help.registerActions);
+    await act(async () => controls.openSheet('CARD_OPTIONS', 1));
+    await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
+    expect(help.helpVisibility.mock.calls.map(([v]) => v)).toEqual([false, false]);
   });
 
   it.each([

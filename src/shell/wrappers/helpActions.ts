@@ -1,9 +1,6 @@
-export interface HelpAction {
-  key: string;
-  label: string;
-  icon: string;
-  invoke: () => void;
-}
+import type { HelpAction } from '@/ui/help/helpContext';
+
+export type { HelpAction };
 
 /**
  * The actions that result from a registration: with `reset` the defaults; with
