@@ -501,6 +501,7 @@ export const PICTURES = {
   BELL_ICON: icon('bell'),
   CHECK_TICK: icon('check', C.success),
   THEME_CHANGE_IC: icon('palette'),
+  THEME_HOLI: { ...emoji('artist-palette', C.caution200), size: [160, 160] },
   CHECK_IN_LOCKED: emoji('locked', C.primary50),
   CHECK_IN_INACTIVE: greyEmoji('calendar'),
   CHECK_IN_ACTIVE: emoji('calendar', C.primary50),

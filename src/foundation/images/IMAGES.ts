@@ -271,6 +271,7 @@ const IMAGES = Object.freeze({
   BELL_ICON: require('../../assets/images/bell-icon.webp') as ImageSourcePropType,
   CHECK_TICK: require('../../assets/images/check-tick.webp') as ImageSourcePropType,
   THEME_CHANGE_IC: require('../../assets/images/theme-change-ic.webp') as ImageSourcePropType,
+  THEME_HOLI: require('../../assets/images/theme-holi.webp') as ImageSourcePropType,
   CHECK_IN_ACTIVE_ICON: require('../../assets/images/check-in-active-icon.webp') as ImageSourcePropType,
   CHECK_IN_LOCKED_ICON: require('../../assets/images/check-in-locked-icon.webp') as ImageSourcePropType,
   CHECK_IN_LEADERBOARD: require('../../assets/images/check-in-leaderboard.webp') as ImageSourcePropType,

@@ -7,6 +7,9 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
+import IMAGES from '@/foundation/images/IMAGES';
+
+import ThemeColor from './ThemeColor';
 import ThemeSwitcher from './ThemeSwitcherRaw';
 import { themeColors } from './themeColors';
 import { advance } from '@/testing/fakeClock';
@@ -63,6 +66,14 @@ function ThemeInForceText() {
     </Text>
   );
 }
+
+describe('a theme chip face', () => {
+  it('draws the festival picture in place of its two halves when asked, and its tick over either', async () => {
+    await render(<ThemeColor testID="chip" isImg isSelected width={80} height={80} />);
+    expect(screen.getByTestId('chip-picture').props.source).toBe(IMAGES.THEME_HOLI);
+    expect(screen.getByTestId('chip-tick')).toBeTruthy();
+  });
+});
 
 describe('the theme switcher', () => {
   it('lists the eight themes, Dark pairing its primary with its card background', () => {
