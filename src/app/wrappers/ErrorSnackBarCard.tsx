@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, FadeInDown, FadeOutLeft, FadeOutRight, FadeOutUp } from 'react-native-reanimated';
+import Animated, { Easing, FadeInUp, FadeOutLeft, FadeOutRight, FadeOutUp } from 'react-native-reanimated';
 
 import { STATUS_BAR_HEIGHT, heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -17,7 +17,8 @@ const EXITS = {
   left: FadeOutLeft.duration(FADE_MS).easing(Easing.linear),
   right: FadeOutRight.duration(FADE_MS).easing(Easing.linear),
 };
-const ENTER = FadeInDown.duration(FADE_MS).easing(Easing.linear);
+// Drops in from above, under the status bar; it leaves the way it came or the way it was swiped.
+const ENTER = FadeInUp.duration(FADE_MS).easing(Easing.linear);
 
 interface Props {
   values: SnackValues;

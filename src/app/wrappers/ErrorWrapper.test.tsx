@@ -91,3 +91,23 @@ describe('the network alert', () => {
     expect(alert()).toBeNull();
   });
 });
+
+describe('which way the bars move', () => {
+  type Built = { initialValues: { transform?: { translateY?: number }[] }; animations: Record<string, any> };
+  const motion = (testID: string, kind: 'entering' | 'exiting'): Built =>
+    screen.getByTestId(testID).props[kind].build()({ currentOriginY: 0, currentHeight: 56 });
+  const startY = (built: Built) => built.initialValues.transform?.[0]?.translateY ?? 0;
+  const endY = (built: Built) => built.animations.transform?.[0]?.translateY?.toValue ?? 0;
+
+  test.each([
+    ['the snack bar drops in from above and leaves upward', 'error-snack-bar', -1, -1],
+    ['the network alert rises into place and leaves downward', 'network-alert', 1, 1],
+  ])('%s', async (_name, testID, enterFrom, leaveTo) => {
+    const w = await mount();
+    await act(() => w.current!.updateSnack('Error', 'Failure', 'x', true));
+    await act(() => w.current!.updateNetworkAlert('Error', 'No Internet', true));
+    expect(Math.sign(startY(motion(testID, 'entering')))).toBe(enterFrom);
+    expect(endY(motion(testID, 'entering'))).toBe(0);
+    expect(Math.sign(endY(motion(testID, 'exiting')))).toBe(leaveTo);
+  });
+});
