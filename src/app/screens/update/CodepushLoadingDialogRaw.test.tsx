@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, Linking } from 'react-native';
+import { Alert, BackHandler, Linking, StyleSheet } from 'react-native';
 
 import CodepushLoadingDialog from './CodepushLoadingDialogRaw';
 import { HelpContext } from '@/shell/wrappers/helpContext';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import defaultPalette from '@/foundation/theme/theme';
 
 const help = {
   helpVisibility: jest.fn(),
@@ -27,6 +29,7 @@ describe('CodepushLoadingDialog', () => {
     expect(screen.getByText('Things have changed')).toBeTruthy();
     expect(screen.getByText('Mivel app.')).toBeTruthy();
     expect(screen.getByText('Installing update...')).toBeTruthy();
+    expect(screen.getByTestId('update-animation').props.loop).toBe(true);
     await rerender(
       <HelpContext.Provider value={help as never}>
         <CodepushLoadingDialog route={{ params: { codepushSuccess: false } }} navigation={{ reset: jest.fn() }} />
@@ -34,12 +37,23 @@ describe('CodepushLoadingDialog', () => {
     );
     expect(screen.getByText('Restarting app')).toBeTruthy();
     expect(screen.queryByText('Installing update...')).toBeNull();
+    // the success tick plays once and stays on its last frame
+    expect(screen.getByTestId('update-animation').props.loop).toBe(false);
   });
 
   test('the store update opens the store page, and "later" goes back to the start-up router', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = await mount({ nativeUpdate: true });
     expect(screen.getByText('For a better experience, please update your ', { exact: false })).toBeTruthy();
+    expect(screen.getByText("I'll do it later")).toBeTruthy();
+    // the update button is the brand's, 200 wide, with a white label
+    let box = screen.getByText('Update App').parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;
+    expect(StyleSheet.flatten(box!.props.style)).toMatchObject({
+      width: 200 * widthRatio,
+      backgroundColor: defaultPalette.PRIMARY,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Update App').props.style).color).toBe('#ffffff');
     await fireEvent.press(screen.getByTestId('update-app'));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     await fireEvent.press(screen.getByTestId('update-later'));

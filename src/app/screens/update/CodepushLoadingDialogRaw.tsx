@@ -25,6 +25,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { storePageLink } from '@/sheets/prompts/storePageLink';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import { confirmExit } from '@/ui/exitConfirm/confirmExit';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { slideInOffset } from '../slideInOffset';
 
@@ -37,7 +38,7 @@ type Props = ThemeProps<Styles> &
   };
 
 const HIDDEN_OFFSET = 385 * widthRatio;
-export const LATER_TEXT = 'I’ll do it later';
+export const LATER_TEXT = "I'll do it later";
 export const INSTALLING_TEXT = 'Installing update...';
 
 /** The blocking screen of an update: the script update being applied, or a newer app in the store. */
@@ -107,11 +108,15 @@ export class CodepushLoadingDialogRaw extends Component<Props, { current: Update
               <Text style={s.bold}>{current.subTitleBoldPart}</Text>
             </Text>
           ) : null}
-          {current.isSuccess ? (
-            <LoopingAnimation source={ANIMATIONS[current.animation]} style={s.main} testID="update-animation-once" />
-          ) : (
-            <LoopingAnimation source={ANIMATIONS[current.animation]} style={s.main} />
-          )}
+          {/* Keyed by state: the success tick starts afresh and stops on its last frame. */}
+          <View key={current.animation} style={s.main} pointerEvents="none">
+            <FillingAnimation
+              source={ANIMATIONS[current.animation]}
+              loop={!current.isSuccess}
+              testID="update-animation"
+              resizeMode="cover"
+            />
+          </View>
           <View style={s.foot}>
             {current.showCTA ? (
               <>
@@ -120,6 +125,7 @@ export class CodepushLoadingDialogRaw extends Component<Props, { current: Update
                   icon={IMAGES.CHEVRON_RIGHT}
                   onPress={this.onUpdate}
                   tintColor="#ffffff"
+                  overrideStyles={{ morph: s.update, label: s.updateLabel }}
                   testID="update-app"
                 />
                 {current.optionalUpdate ? (
@@ -168,7 +174,9 @@ const styles = (palette: Palette) =>
       marginTop: 8 * widthRatio,
     },
     bold: { fontFamily: AppStrings.INTER_BOLD },
-    main: { width: 264 * widthRatio, height: 264 * widthRatio },
+    main: { width: 264 * widthRatio, height: 264 * widthRatio, overflow: 'hidden' },
+    update: { width: 200 * widthRatio, backgroundColor: palette.PRIMARY },
+    updateLabel: { color: '#ffffff' },
     foot: { position: 'absolute', bottom: 32 * widthRatio, alignItems: 'center' },
     later: { fontSize: 14 * widthRatio, color: palette.PRIMARY, marginTop: 16 * widthRatio },
     installing: { fontSize: 14 * widthRatio, color: colorsV2.labels.secondary },
