@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { INDICATOR_COLOUR, INDICATOR_HEIGHT, INDICATOR_TOP, TAB_BAR_INSET, TAB_ITEM_WIDTH } from './tabGeometry';
+import {
+  INDICATOR_COLOUR,
+  INDICATOR_HEIGHT,
+  INDICATOR_RADIUS,
+  INDICATOR_TOP,
+  TAB_BAR_INSET,
+  TAB_ITEM_WIDTH,
+} from './tabGeometry';
 
 type Props = { tabLength: number; tabIndicatorPosition: Animated.Value };
 
@@ -25,7 +32,7 @@ const styles = StyleSheet.create({
     top: INDICATOR_TOP,
     width: TAB_ITEM_WIDTH,
     height: INDICATOR_HEIGHT,
-    borderRadius: 56,
+    borderRadius: INDICATOR_RADIUS,
     backgroundColor: INDICATOR_COLOUR,
   },
 });
