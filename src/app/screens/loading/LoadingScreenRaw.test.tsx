@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { LoadingScreenRaw, START_ATTRIBUTE_KEYS, type LoadingStoreProps } from './LoadingScreenRaw';
+import { CrashReporter } from '@/foundation/logger/CrashReporter';
+import { PerformanceAgent } from '@/foundation/logger/performanceAgent';
 import { getAuthToken, getMobileNumber } from '@/foundation/native/nativeBridge';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { OnboardingResponseRecord, type OnboardingPerson } from '@/state/onboarding/OnboardingResponseRecord';
@@ -201,5 +203,19 @@ describe('following the store', () => {
     await view.unmount();
     expect(types(s.props.dispatch).filter((t) => t === 'APP_CONFIG.APP_LOAD.SUCCESS')).toHaveLength(1);
     expect(s.props.helpVisibility).toHaveBeenLastCalledWith(true);
+  });
+
+  test('leaving names the person to the performance agent and the crash reporter', async () => {
+    const agent = jest.spyOn(PerformanceAgent, 'setUserId');
+    const crash = jest.spyOn(CrashReporter, 'setUserId');
+    const { view, update } = await started();
+    await update({
+      lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS',
+      onboardingStatus: 'SUCCESS',
+      onboarding: onboardingOf(1, { person_id: 'p-41', name: 'Asha Rao' }),
+    });
+    await view.unmount();
+    expect(agent).toHaveBeenCalledWith('p-41');
+    expect(crash).toHaveBeenCalledWith('p-41');
   });
 });

@@ -16,6 +16,7 @@ import { RESTORE_ID_ATTRIBUTE } from '@/api/workers/misc/personAttributesWorkers
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
+import { PerformanceAgent } from '@/foundation/logger/performanceAgent';
 import { getAppVersionString } from '@/foundation/native/appVersion';
 import { registerFreshDeskUser } from '@/foundation/native/helpDesk';
 import {
@@ -250,6 +251,7 @@ export class LoadingScreenRaw extends Component<Props> {
     const phone = person.mobile_number?.value ?? null;
     const personType: string = person.onboarding_type ?? '';
     if (personId) {
+      PerformanceAgent.setUserId(personId);
       CrashReporter.setUserId(personId);
       AnalyticsService.setUserData({
         personId,
