@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24 * widthRatio, height: 24 * widthRatio },
-  text: { fontSize: 11 * widthRatio, fontFamily: AppStrings.INTER_MEDIUM, color: defaultPalette.BLACK },
+  icon: { width: 24 * widthRatio, height: 24 * widthRatio, tintColor: defaultPalette.BLACK },
+  text: { fontSize: 12 * widthRatio, fontFamily: AppStrings.INTER_BOLD, color: defaultPalette.BLACK },
 });

@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FraudProtectionProvider, type FraudGuardState } from '@/shell/fraud/fraudContext';
 import { ThreatDetectedComponent } from './ThreatDetectedComponent';
 import { BlockerStack, ThreatDetectedNavigator } from './ThreatDetectedNavigator';
 import type { ThreatCheckResult } from '@/shell/fraud/threatTypes';
 import { openSystemSettings } from '@/foundation/native/systemServices';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
 
 jest.mock('@/foundation/native/systemServices', () => ({ openSystemSettings: jest.fn(), exitApp: jest.fn() }));
 
@@ -52,5 +56,17 @@ describe('ThreatDetectedComponent', () => {
       fireEvent.press(screen.getByText('Tap here after you stop screen sharing'));
     });
     expect(recheck).toHaveBeenCalledTimes(1);
+  });
+
+  test('its help button reads "Help" in bold 12 under a black headset', async () => {
+    await mount({ threatType: 'SCREEN_SHARE', threatDetected: true });
+    const help = screen.getByTestId('overlay-help');
+    const label = within(help).getByText('Help');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      fontSize: 12 * widthRatio,
+      fontFamily: AppStrings.INTER_BOLD,
+    });
+    const icon = help.findAll((node) => node.type === 'Image')[0];
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(defaultPalette.BLACK);
   });
 });
