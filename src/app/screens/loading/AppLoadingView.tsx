@@ -6,7 +6,6 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useTheme } from '@/foundation/theme/useTheme';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 export const LOADING_DATA = 'Loading data';
@@ -17,7 +16,6 @@ function fadeIn(value: Animated.Value, duration: number, delay = 0) {
 
 /** The start-up router's loading view: the plane, the logo and a pulsing "Loading data". */
 export function AppLoadingView() {
-  const { themeColor } = useTheme();
   const panel = useState(() => new Animated.Value(0))[0];
   const group = useState(() => new Animated.Value(0))[0];
   const inner = useState(() => new Animated.Value(0))[0];
@@ -49,12 +47,7 @@ export function AppLoadingView() {
   }, [panel, group, inner, pulse]);
 
   return (
-    <View
-      testID="app-loading"
-      accessibilityRole="progressbar"
-      accessibilityLabel={LOADING_DATA}
-      style={[styles.page, { backgroundColor: themeColor.PRIMARY }]}
-    >
+    <View testID="app-loading" accessibilityRole="progressbar" accessibilityLabel={LOADING_DATA} style={styles.page}>
       <Animated.View style={[styles.panel, { opacity: panel }]}>
         <Animated.View style={[styles.group, { opacity: group }]}>
           <Animated.View style={[styles.inner, { opacity: inner }]}>
@@ -75,7 +68,8 @@ export function AppLoadingView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The light page shows while the dark panel fades in over it.
+  page: { flex: 1, backgroundColor: colorsV2.bg.primary },
   panel: { flex: 1, backgroundColor: colorsV2.brand.dark_1 },
   group: { marginTop: 250 * widthRatio, alignItems: 'center' },
   inner: { alignItems: 'center' },
