@@ -1,13 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import {
-  Animated,
-  AppState,
-  BackHandler,
-  Keyboard,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Animated, AppState, Keyboard, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { NAV_CONTAINERS } from '../routes/navContainers';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
@@ -25,6 +17,7 @@ import {
   stopListeningForCallState,
   subscribeToCallState,
 } from '@/foundation/native/fraudSignals';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import { EASING_IN, EASING_OUT, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 
 export const FRAUD_CHECK_LIST: readonly ThreatType[] = [THREAT_TYPE.SCREEN_SHARE, THREAT_TYPE.VIRTUAL_CONTROL_APPS];
@@ -43,7 +36,7 @@ export class FraudProtectionWrapper extends Component<Props, FraudGuardState> {
   private opacity = new Animated.Value(0);
   private appStateSubscription: NativeEventSubscription | null = null;
   private callStateUnsubscribe: (() => void) | null = null;
-  private backSubscription: NativeEventSubscription | null = null;
+  private backSubscription: { remove: () => void } | null = null;
   private callAlert = createRef<OngoingCallAlert>();
   private unmounted = false;
 
@@ -64,7 +57,7 @@ export class FraudProtectionWrapper extends Component<Props, FraudGuardState> {
   componentDidUpdate(_props: Props, previous: FraudGuardState) {
     if (!previous.appBlocked && this.state.appBlocked) {
       // nothing behind the blocker may be reached with the back button
-      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      this.backSubscription = addBackHandler(() => true);
     } else if (previous.appBlocked && !this.state.appBlocked) {
       this.backSubscription?.remove();
       this.backSubscription = null;

@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { Animated, BackHandler, Image, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import defaultPalette from '@/foundation/theme/theme';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import { slideInOffset } from '../slideInOffset';
 import { FRAUD_ALERT_MESSAGE, FRAUD_ALERT_TITLE } from './fraudAlertText';
@@ -26,7 +27,7 @@ export class OngoingCallAlert extends Component<Props, { isOpen: boolean }> {
   private slide = slideInOffset(HIDDEN_OFFSET);
   private offset = this.slide.offset;
   private opacity = this.slide.opacity;
-  private back: NativeEventSubscription | null = null;
+  private back: { remove: () => void } | null = null;
 
   componentWillUnmount() {
     this.back?.remove();
@@ -40,7 +41,7 @@ export class OngoingCallAlert extends Component<Props, { isOpen: boolean }> {
     this.setState({ isOpen: true }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: 300, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
       this.back?.remove();
-      this.back = BackHandler.addEventListener('hardwareBackPress', this.onBack);
+      this.back = addBackHandler(this.onBack);
     });
   };
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { AppState, BackHandler, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppVersionLabel } from '../AppVersionLabel';
 import { bulkConfigFetch } from './bulkConfigFetch';
@@ -14,6 +14,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
@@ -54,7 +55,7 @@ export function SystemMaintainanceScreen() {
       if (/inactive|background/.test(lastAppState.current) && next === 'active') dispatch(bulkConfigFetch());
       lastAppState.current = next;
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = addBackHandler(() => {
       closeApp();
       return true;
     });

@@ -1,15 +1,5 @@
 import { Component } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Image,
-  Linking,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withHelp } from '@/shell/wrappers/withHelp';
@@ -23,6 +13,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { storePageLink } from '@/sheets/prompts/storePageLink';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import { confirmExit } from '@/ui/exitConfirm/confirmExit';
 import FillingAnimation from '@/ui/motion/FillingAnimation';
@@ -47,7 +38,7 @@ export class CodepushLoadingDialogRaw extends Component<Props, { current: Update
   private slide = slideInOffset(HIDDEN_OFFSET);
   private offset = this.slide.offset;
   private opacity = this.slide.opacity;
-  private back: NativeEventSubscription | null = null;
+  private back: { remove: () => void } | null = null;
 
   componentDidMount() {
     this.props.helpVisibility?.(false);
@@ -67,7 +58,7 @@ export class CodepushLoadingDialogRaw extends Component<Props, { current: Update
     this.setState({ current: next }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: 200, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
       this.back?.remove();
-      this.back = BackHandler.addEventListener('hardwareBackPress', this.handleBackButtonClick);
+      this.back = addBackHandler(this.handleBackButtonClick);
     });
   };
 

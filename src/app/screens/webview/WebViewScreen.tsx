@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { parseBridgeMessage } from './bridgeMessage';
 import { handleBridgeEvent } from './handleBridgeEvent';
@@ -19,6 +19,7 @@ import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
@@ -69,9 +70,7 @@ export function WebViewScreen() {
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => page.current?.callPageFunction('onPageFocus'));
-    const back = BackHandler.addEventListener('hardwareBackPress', () =>
-      handleBackButtonClick(params.overrideBackNavigation === true),
-    );
+    const back = addBackHandler(() => handleBackButtonClick(params.overrideBackNavigation === true));
     return () => {
       offFocus();
       back.remove();
