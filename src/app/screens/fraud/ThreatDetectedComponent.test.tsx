@@ -66,7 +66,7 @@ describe('ThreatDetectedComponent', () => {
       fontSize: 12 * widthRatio,
       fontFamily: AppStrings.INTER_BOLD,
     });
-    const icon = help.findAll((node) => node.type === 'Image')[0];
+    const icon = help.findAll((node) => (node.type as unknown) === 'Image')[0];
     expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(defaultPalette.BLACK);
   });
 });
