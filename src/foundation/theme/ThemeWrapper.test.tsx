@@ -6,6 +6,7 @@ import { memoryConfigStore } from '@/testing/memoryConfigStore';
 
 import { theme, type Palette } from './theme';
 import { ThemeWrapper } from './ThemeWrapper';
+import { ThemeConsumer } from './themeContext';
 import { useTheme } from './useTheme';
 import { withTheme, type ThemeProps } from './withTheme';
 
@@ -127,6 +128,20 @@ describe('ThemeWrapper with withTheme', () => {
     await fireEvent.press(screen.getByText('a dark'));
     expect(builder).toHaveBeenCalledTimes(2);
     expect(ref.current?.open()).toBe('opened default');
+  });
+
+  it('gives the consumer the theme in force and its palette', async () => {
+    await render(
+      <ThemeWrapper store={makeStore({ appTheme: 'dark' })}>
+        <ThemeConsumer>
+          {({ currentTheme, themeColor }) => (
+            <Text>{`${currentTheme} ${themeColor === theme[currentTheme] ? 'palette' : 'other'}`}</Text>
+          )}
+        </ThemeConsumer>
+      </ThemeWrapper>,
+    );
+    await settle();
+    expect(screen.getByText('dark palette')).toBeTruthy();
   });
 
   it('ignores an unknown theme id', async () => {

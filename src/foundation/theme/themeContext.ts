@@ -23,3 +23,6 @@ export const ThemeContext = createContext<ThemeContextValue>({
   changeTheme: () => undefined,
   toggleStatusBarColor: () => undefined,
 });
+
+/** Reads the theme's values where a wrapper does not suit (a render function). */
+export const ThemeConsumer = ThemeContext.Consumer;
