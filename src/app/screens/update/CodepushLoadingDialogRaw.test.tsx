@@ -26,6 +26,10 @@ describe('CodepushLoadingDialog', () => {
   test('an installed update shows its loaders until the success changes it to "Restarting app"', async () => {
     const { rerender } = await mount({ codepushSuccess: true });
     expect(help.helpVisibility).toHaveBeenCalledWith(false);
+    // the page behind the card is the theme's fixed primary colour
+    expect(StyleSheet.flatten(screen.getByTestId('update-dialog').props.style).backgroundColor).toBe(
+      defaultPalette.PRIMARY_FIXED,
+    );
     expect(screen.getByText('Things have changed')).toBeTruthy();
     expect(screen.getByText('Mivel app.')).toBeTruthy();
     expect(screen.getByText('Installing update...')).toBeTruthy();

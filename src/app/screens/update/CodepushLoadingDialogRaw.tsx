@@ -139,7 +139,7 @@ export class CodepushLoadingDialogRaw extends Component<Props, { current: Update
 const styles = (palette: Palette) =>
   StyleSheet.create({
     hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-    layer: { flex: 1, backgroundColor: palette.PRIMARY_700_FIXED, alignItems: 'center', justifyContent: 'center' },
+    layer: { flex: 1, backgroundColor: palette.PRIMARY_FIXED, alignItems: 'center', justifyContent: 'center' },
     doodle: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
     card: {
