@@ -11,6 +11,7 @@ import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 import { SecurityError } from '@/foundation/security/SecurityError';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { FraudProtectionProvider } from '@/shell/fraud/fraudContext';
 import { advance } from '@/testing/fakeClock';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -193,6 +194,26 @@ describe('device-key login', () => {
     expect(generate).not.toHaveBeenCalled();
     expect(logins()).toEqual([]);
     expect(screen.getByText('Enter your four digit login PIN')).toBeTruthy();
+    generate.mockRestore();
+  });
+
+  it('asks for nothing while the fraud guard blocks the app', async () => {
+    (getMobileNumber as jest.Mock).mockResolvedValue(ASHA);
+    const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
+    const device = installFakeNativeLayer();
+    const test = makePromptTestStore();
+    test.store.dispatch(createAction(A.AUTH.SETUP.INIT, {}, { identifierRef: ASHA }) as never);
+    const guard = { appBlocked: true, appBlockedMeta: null, intitalFraudCheckComplete: true, onAppResume: jest.fn() };
+    await render(
+      test.wrap(
+        <FraudProtectionProvider value={guard}>
+          <LoginScreen />
+        </FraudProtectionProvider>,
+      ),
+    );
+    await advance(2500);
+    expect(device.deviceLock.control.callsOf('verifyUser')).toHaveLength(0);
+    expect(generate).not.toHaveBeenCalled();
     generate.mockRestore();
   });
 

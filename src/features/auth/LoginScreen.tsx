@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -13,6 +13,7 @@ import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { getCurrentCallState } from '@/foundation/native/fraudSignals';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { Logger } from '@/foundation/logger/Logger';
+import { PerformanceAgent } from '@/foundation/logger/performanceAgent';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
@@ -35,12 +36,20 @@ import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
 import { SignedJWT } from './SignedJWT';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
+import TransitionView from '@/ui/motion/TransitionView';
+import { EASING_OUT } from '@/ui/motion/transitionConstants';
+import { FraudProtectionContext } from '@/shell/fraud/fraudContext';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export const PIN_ERROR = 'Please enter login PIN';
 const FIRST_FOCUS_DELAY_MS = 1900;
 const SUBMIT_DELAY_MS = 25;
+// The title and subtitle stand where the page's first frame drew them; the field,
+// the reset link and the footer flip in after them, 250 ms apart.
+const FIELD_ENTRY_DELAY_MS = 2 * TRANSITION_DURATION;
+const RESET_ENTRY_DELAY_MS = 3 * TRANSITION_DURATION;
+const FOOTER_ENTRY_DELAY_MS = 1250;
 
 const SIGNING_MESSAGES: Record<string, string | null> = {
   '7': 'Maximum attempts limit breached. Please wait or login with PIN.',
@@ -78,14 +87,15 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
     (state) => (state.systemDetails as unknown as { data?: { data?: { status?: string } } }).data?.data?.status,
   );
   const focused = useScreenFocused();
+  const { appBlocked } = useContext(FraudProtectionContext);
   const [mpin, setMpin] = useState<string | null>(null);
   const [autofocus, setAutofocus] = useState(false);
   const [everSet, setEverSet] = useState(false);
   const biometric = useRef<BiometricButtonHandle>(null);
   const [leaving] = useState(() => new Animated.Value(0));
-  const latest = useRef({ mobileNumber, isLoading, systemStatus, mpin });
+  const latest = useRef({ mobileNumber, isLoading, systemStatus, mpin, appBlocked });
   useEffect(() => {
-    latest.current = { mobileNumber, isLoading, systemStatus, mpin };
+    latest.current = { mobileNumber, isLoading, systemStatus, mpin, appBlocked };
   });
   const userName = useMemo(() => sessionValues.getString('userName'), []);
 
@@ -139,7 +149,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   }, [focusTextInput, setFieldValue]);
 
   const shouldSkipAutoAccessibility = useCallback(async () => {
-    if (latest.current.systemStatus === 'INACTIVE') return true;
+    if (latest.current.appBlocked || latest.current.systemStatus === 'INACTIVE') return true;
     return (await getCurrentCallState().catch(() => null))?.state === 'ONGOING';
   }, []);
 
@@ -203,6 +213,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
       const number = await getMobileNumber();
       const token = await new SignedJWT(number).generateV2();
       loginUser(token, 'device_credentials');
+      PerformanceAgent.recordBreadcrumb('BIOMETRIC_LOGIN', {});
     } catch (failure) {
       recheck = await onSigningFailed(failure);
     }
@@ -212,7 +223,12 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   const replaceScreen = useCallback(
     (name: string, routeParams?: Record<string, unknown>) => {
       Keyboard.dismiss();
-      Animated.timing(leaving, { toValue: -1, duration: TRANSITION_DURATION, useNativeDriver: false }).start(() => {
+      Animated.timing(leaving, {
+        toValue: -1,
+        duration: TRANSITION_DURATION,
+        easing: EASING_OUT,
+        useNativeDriver: false,
+      }).start(() => {
         setTimeout(() => RootNavigationUtils.replace(name, routeParams), TRANSITION_DURATION);
       });
     },
@@ -321,38 +337,42 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
       <Animated.View style={[styles.entry, { opacity: fade }]}>
         <Text style={styles.title}>Login</Text>
         <Text style={styles.subTitle}>Enter your four digit login PIN</Text>
-        <InputContainer
-          inputType="OtpInput"
-          value={mpin ?? ''}
-          maxLength={MPIN_LENGTH}
-          masked
-          disabled={isLoading}
-          autoFocus={autofocus}
-          autoFocusDelay={everSet ? 0 : FIRST_FOCUS_DELAY_MS}
-          onChangeText={setFieldValue}
-        />
-        <View style={styles.reset}>
+        <TransitionView animationType="FLIP" delay={FIELD_ENTRY_DELAY_MS}>
+          <InputContainer
+            inputType="OtpInput"
+            value={mpin ?? ''}
+            maxLength={MPIN_LENGTH}
+            masked
+            disabled={isLoading}
+            autoFocus={autofocus}
+            autoFocusDelay={everSet ? 0 : FIRST_FOCUS_DELAY_MS}
+            onChangeText={setFieldValue}
+          />
+        </TransitionView>
+        <TransitionView animationType="FLIP" delay={RESET_ENTRY_DELAY_MS} style={styles.reset}>
           <TouchablePress onPress={() => void forgotPin()}>
             <Text style={styles.resetText}>Reset Login PIN</Text>
           </TouchablePress>
-        </View>
+        </TransitionView>
       </Animated.View>
       <Animated.View style={[styles.footer, { opacity: footerFade }]}>
-        <PrimaryButton
-          label="Login"
-          testID="login-button"
-          disabled={Boolean(pinError)}
-          isLoading={isLoading}
-          onPress={() => submit(latest.current.mpin)}
-          onDisabled={() => SnackBar.showError({ message: PIN_ERROR })}
-        />
-        <BiometricButton
-          ref={biometric}
-          disabled={isLoading}
-          onPress={() => {
-            if (!latest.current.isLoading) void biometricAuthProcess();
-          }}
-        />
+        <TransitionView animationType="FLIP" delay={FOOTER_ENTRY_DELAY_MS}>
+          <PrimaryButton
+            label="Login"
+            testID="login-button"
+            disabled={Boolean(pinError)}
+            isLoading={isLoading}
+            onPress={() => submit(latest.current.mpin)}
+            onDisabled={() => SnackBar.showError({ message: PIN_ERROR })}
+          />
+          <BiometricButton
+            ref={biometric}
+            disabled={isLoading}
+            onPress={() => {
+              if (!latest.current.isLoading) void biometricAuthProcess();
+            }}
+          />
+        </TransitionView>
       </Animated.View>
     </View>
   );
