@@ -7,7 +7,10 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { OtpTimer } from '@/ui/codeInput/OtpTimer';
 import { MIN_LOADER_DURATION } from '@/ui/constants/uiConstants';
+import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { DelayedRenderer } from '@/ui/lazy/DelayedRenderer';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -16,6 +19,9 @@ import { CONFIG, PAGES } from './registrationPages';
 import { useRegistrationFlow, type RegistrationParams } from './useRegistrationFlow';
 
 const RESEND_SECONDS = 30;
+const SUBTITLE_LAG_MS = 150;
+const TIMER_ENTRY_DELAY_MS = 1500;
+const ICON_SQUEEZE = 0.8;
 
 /** Sign-up and PIN reset: the mobile number, the one-time code and the login PIN, one page at a time. */
 export function RegistrationScreen({ route }: { route?: { params?: RegistrationParams } }) {
@@ -39,21 +45,31 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
       <DelayedRenderer minDelay={MIN_LOADER_DURATION} delayed={delayed}>
         <View style={styles.topBar}>
           {page !== PAGES.MOBILE_NUMBER ? (
-            <TouchablePress onPress={goBack}>
+            <TouchablePress onPress={goBack} squeezeScale={ICON_SQUEEZE}>
               <Image source={IMAGES.BACK_ICON_2} style={styles.icon} accessibilityLabel="Back" />
             </TouchablePress>
           ) : (
             <View />
           )}
-          <TouchablePress onPress={openDetails}>
+          <TouchablePress onPress={openDetails} squeezeScale={ICON_SQUEEZE}>
             <Image source={IMAGES.MENU_ICON_V2} style={styles.icon} accessibilityLabel="App details" />
           </TouchablePress>
         </View>
         <Animated.View style={[styles.body, flip]}>
-          <Text style={styles.title}>{config.header.title}</Text>
-          <View style={styles.subTitleBox}>
+          <TransitionView
+            animationType={TRANSITION_ANIMATION_TYPE.FLIP}
+            transitionTriggerListener={config.header.title}
+          >
+            <Text style={styles.title}>{config.header.title}</Text>
+          </TransitionView>
+          <TransitionView
+            animationType={TRANSITION_ANIMATION_TYPE.FLIP}
+            delay={SUBTITLE_LAG_MS}
+            transitionTriggerListener={subTitle}
+            style={styles.subTitleBox}
+          >
             <Text style={styles.subTitle}>{subTitle}</Text>
-          </View>
+          </TransitionView>
           <View pointerEvents={isLoading ? 'none' : 'auto'}>
             <ElementsRenderer
               elements={config.content.elements}
@@ -66,9 +82,13 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
         </Animated.View>
         <Animated.View style={[styles.footer, { opacity: footerFade }]}>
           {page === PAGES.OTP ? (
-            <View style={styles.timer}>
+            <TransitionView
+              animationType={TRANSITION_ANIMATION_TYPE.FLIP}
+              delay={TIMER_ENTRY_DELAY_MS}
+              style={styles.timer}
+            >
               <OtpTimer ref={attachTimer} startSeconds={RESEND_SECONDS} onRestart={sendOtp} />
-            </View>
+            </TransitionView>
           ) : null}
           <PrimaryButton
             label={config.cta.label}
@@ -83,6 +103,9 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
     </View>
   );
 }
+
+/** The route's screen: a centred loader until the opening transition is over, then the screen. */
+export const RegistrationRoute = withPlaceholder(RegistrationScreen);
 
 const r = widthRatio;
 const styles = StyleSheet.create({

@@ -7,14 +7,14 @@ import { GetStarted } from './GetStarted';
 import { registerAuthSheets } from './registerAuthSheets';
 
 // Screens load on demand: reading this manifest loads none of them.
-const RegistrationScreen = lazyExport(() => import('./RegistrationScreen'), 'RegistrationScreen');
+const RegistrationRoute = lazyExport(() => import('./RegistrationScreen'), 'RegistrationRoute');
 
 /** Sign-up and sign-in: what this feature brings to the app. */
 export const authManifest: FeatureManifest = {
   name: 'auth',
   routes: [
     { name: 'launching-screen', screen: GetStarted, options: FADING_SCREEN_OPTIONS },
-    { name: 'registration-screen', screen: RegistrationScreen, options: FADING_SCREEN_OPTIONS },
+    { name: 'registration-screen', screen: RegistrationRoute, options: FADING_SCREEN_OPTIONS },
   ],
   sheets: [registerAuthSheets],
   workers: [{ name: 'otpWorkers', saga: otpWorkers }],

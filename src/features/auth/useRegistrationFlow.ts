@@ -19,6 +19,7 @@ import type { OtpTimer } from '@/ui/codeInput/OtpTimer';
 import { MIN_LOADER_DURATION, TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import SnackBar from '@/ui/snackbar/SnackBar';
+import { EASING_IN, EASING_OUT } from '@/ui/motion/transitionConstants';
 
 import { FALLBACK_ERROR } from './authErrorText';
 import { openAppDetails, openExitDialog } from './authSheets';
@@ -126,11 +127,18 @@ export function useRegistrationFlow(params: RegistrationParams) {
   const hideCta = useCallback(
     (next: () => void) => {
       Keyboard.dismiss();
-      Animated.timing(shown, { toValue: -1, duration: TRANSITION_DURATION, useNativeDriver: false }).start(() => {
+      const leave = { toValue: -1, duration: TRANSITION_DURATION, easing: EASING_OUT, useNativeDriver: false };
+      Animated.timing(shown, leave).start(() => {
         next();
         if (ctaReturn.current) clearTimeout(ctaReturn.current);
         ctaReturn.current = setTimeout(
-          () => Animated.timing(shown, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start(),
+          () =>
+            Animated.timing(shown, {
+              toValue: 0,
+              duration: TRANSITION_DURATION,
+              easing: EASING_IN,
+              useNativeDriver: false,
+            }).start(),
           TRANSITION_DURATION,
         );
       });
