@@ -171,6 +171,14 @@ describe('forgot PIN', () => {
     expect(sent(A.AUTH.MFA.TRUECALLER.POST.INIT)).toHaveLength(0);
     expect(sent(A.AUTH.CLIENT.BINDING.POST.INIT)).toHaveLength(1);
   }, 20000);
+
+  it('is no reset once the number asked about is not the one the reset was for: the identity attempt runs', async () => {
+    const { sent } = await renderRegistration({ forgotPinIdentifier: NEW });
+    await act(async () => {
+      jest.advanceTimersByTime(900);
+    });
+    expect(sent(A.AUTH.MFA.TRUECALLER.POST.INIT)).toHaveLength(1);
+  });
 });
 
 describe('errors', () => {

@@ -183,7 +183,9 @@ export function useRegistrationFlow(params: RegistrationParams) {
   const onMobileNumberPageCreate = () => {
     const hadToken = Boolean(view().mfaToken);
     if (hadToken) dispatch(createAction(A.AUTH.MFA.RESET));
-    if (view().isForgotPinFlow || forgotPinIdentifier) return;
+    // The flow holds while the number asked about is the one the reset was for: a number
+    // typed in its place is a sign-up like any other.
+    if (view().isForgotPinFlow) return;
     if (hadToken || (!view().mfaSecret && !view().mobileNumber)) {
       setField('disabled', true);
       later(() => {
