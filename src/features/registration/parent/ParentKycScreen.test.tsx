@@ -115,13 +115,39 @@ describe('the parent KYC screen', () => {
     expect(s.resets().at(-1)?.name).toBe('account-holder-blocker-screen');
   });
 
-  test('after a time-out the back button does nothing until an answer lands', async () => {
+  test.each([
+    ['the system back button', () => act(async () => void pressBack())],
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('page-back'))],
+  ])('after a time-out %s does nothing until an answer lands', async (_, back) => {
     const s = await renderKyc();
     await s.dispatch(A.PARENT.ONBOARDING.POST.FAILED, {}, { isCancelled: true });
-    await act(async () => void pressBack());
+    await back();
     expect(s.navigation.goBack).not.toHaveBeenCalled();
     await s.dispatch(A.PARENT.ONBOARDING.FETCH.SUCCESS, { data: { stage: 3 } });
-    await act(async () => void pressBack());
+    await back();
     expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the card', 'parent-name-card'],
+    ['its "Edit"', 'parent-name-card-action'],
+  ])('a press on %s opens the name editor in parent mode', async (_, testID) => {
+    const s = await renderKyc();
+    expect(screen.getByText("Parent's Name")).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(testID));
+    await later(200);
+    expect(s.sheets('NAME_EDIT_SHEET')).toEqual([['NAME_EDIT_SHEET', 1, true]]);
+  });
+
+  test('at logout the typed PAN and the step waiting on a code with it are emptied', async () => {
+    const s = await renderKyc({ stage: 31 });
+    await s.typePan('ABCPN1234K');
+    await s.proceed();
+    const [[, , onValidated]] = s.sheets('OTP_SESSION_SHEET');
+    await s.dispatch(A.LOGOUT);
+    expect(screen.getByTestId('parent-kyc-pan-field').props.value).toBe('');
+    await s.parentAnswer({ stage: 3 });
+    await act(async () => onValidated());
+    expect(s.posts()).toHaveLength(0);
   });
 });

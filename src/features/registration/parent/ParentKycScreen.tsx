@@ -14,7 +14,6 @@ import { useFocusedBack } from '../useFocusedBack';
 import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
 import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import { canProceed, KYC_TYPE_PAN } from './parentKycForm';
-import { ParentNameCard } from './ParentNameCard';
 import {
   linkedToThisChild,
   parentAnswer,
@@ -29,6 +28,8 @@ import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
+import { useClearedAtLogout } from '@/ui/hooks/useClearedAtLogout';
+import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
@@ -91,6 +92,13 @@ export function ParentKycScreenRaw(props: Props) {
     initial.current = startPan;
     setForm((f) => ({ ...f, authType: KYC_TYPE_PAN, authData: startPan }));
   }, [startPan]);
+
+  // The typed PAN, and the step waiting on a code with it, end with the session.
+  useClearedAtLogout(() => {
+    kycData.current = null;
+    initial.current = '';
+    setForm((f) => ({ ...f, authType: KYC_TYPE_PAN, authData: '' }));
+  });
 
   // A reset takes back the typed PAN, never the person's own tick.
   const resetForm = () => setForm((f) => ({ ...f, authType: KYC_TYPE_PAN, authData: initial.current }));
@@ -197,11 +205,13 @@ export function ParentKycScreenRaw(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusedBack(focused, () => {
+  // The back arrow and the system back go the same way.
+  const handleBackButtonClick = () => {
     // A step cut by its time-out may still land: the screen stays until it is known.
     if (parentAnswer(store.getState()).stale === true) return;
     navigation.goBack();
-  });
+  };
+  useFocusedBack(focused, handleBackButtonClick);
 
   useStoreUpdates((previous, current) => {
     if (!focused.current || sheetOpen.current) return;
@@ -241,6 +251,7 @@ export function ParentKycScreenRaw(props: Props) {
     openSheet('INFORMATION_FLOATING_DIALOG', SHEET_OPEN_MODE.ADD, WHY_PAN_TEXT, undefined, event.nativeEvent.pageY);
 
   const toggleTnc = () => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }));
+  const editName = () => openSheet('NAME_EDIT_SHEET', SHEET_OPEN_MODE.ADD, true);
 
   return (
     <Page
@@ -248,7 +259,7 @@ export function ParentKycScreenRaw(props: Props) {
       header="Verify Parent's Identity"
       subHeader={'Please provide your\nPAN card number'}
       headerImage={IMAGES.KYC_BG}
-      onBack={() => navigation.goBack()}
+      onBack={handleBackButtonClick}
       isLogoutHidden
       footerDisabled={!canProceed(form)}
       isButtonLoading={loading}
@@ -263,11 +274,17 @@ export function ParentKycScreenRaw(props: Props) {
         />
       }
     >
-      <ParentNameCard
-        name={parentName}
-        gender={parentGender}
-        onEdit={() => openSheet('NAME_EDIT_SHEET', SHEET_OPEN_MODE.ADD, true)}
-      />
+      <View style={styles.nameCard}>
+        <OrderCardGeneralListItemRaw
+          testID="parent-name-card"
+          heading="Parent's Name"
+          content={parentName}
+          image={genderPicture(parentGender)}
+          morphStyle={styles.nameCardBox}
+          onPress={editName}
+          onActionPress={editName}
+        />
+      </View>
       <View>
         <TouchableOpacity testID="parent-kyc-why-pan" style={styles.whyPan} onPress={whyPan}>
           <Image source={IMAGES.PURPLE_INFO} style={styles.whyIcon} />
@@ -292,7 +309,15 @@ export function ParentKycScreenRaw(props: Props) {
 /** The screen of "parent-kyc". */
 export const ParentKycScreen = withError(withBottomSheetComponent(withHelp(ParentKycScreenRaw)));
 
+function genderPicture(gender: unknown) {
+  if (gender === 'Female' || gender === 2) return IMAGES.FEMALE_SELECTED;
+  if (gender === 'Male' || gender === 1) return IMAGES.MALE_SELECTED;
+  return undefined;
+}
+
 const styles = StyleSheet.create({
+  nameCard: { marginBottom: 30 * r },
+  nameCardBox: { height: 96 * r },
   whyPan: { position: 'absolute', right: 0, top: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
   whyIcon: { width: 14 * r, height: 14 * r, marginRight: 4 * r },
   whyText: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM },
