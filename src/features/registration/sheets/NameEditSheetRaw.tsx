@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
@@ -115,30 +115,34 @@ export function NameEditSheetView({ onClose, updateSnack, ref }: Props) {
 
   if (!open) return null;
   return (
-    <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="name-edit-sheet">
-      <BottomsheetHeaderViewRaw title="Edit Name" onClose={close} />
-      <View style={styles.field}>
-        <MorphInput2Raw
-          value={name}
-          onChange={(text: string) => setName(text.replace(alpha, '').slice(0, NAME_MAX_LENGTH))}
-          placeholder="Enter Name"
-          max={NAME_MAX_LENGTH}
-          autoCapitalize="none"
-          autoFocus={false}
-          testID="name-edit-field"
+    <>
+      {/* A tap beside the sheet closes it the sheet's own way: the form put back, then the slide down. */}
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} testID="name-edit-outside" />
+      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="name-edit-sheet">
+        <BottomsheetHeaderViewRaw title="Edit Name" onClose={close} />
+        <View style={styles.field}>
+          <MorphInput2Raw
+            value={name}
+            onChange={(text: string) => setName(text.replace(alpha, '').slice(0, NAME_MAX_LENGTH))}
+            placeholder="Enter Name"
+            max={NAME_MAX_LENGTH}
+            autoCapitalize="none"
+            autoFocus={false}
+            testID="name-edit-field"
+          />
+        </View>
+        <PrimaryBtnRaw
+          label="Edit Name"
+          disabled={!valid}
+          loading={loading}
+          onPress={submit}
+          onDisable={() => updateSnack('Error', 'Failure', 'Please enter your name', true)}
+          backgroundColor={{ enabled: P.BRAND_PRIMARY, disabled: P.PRIMARY_200, loading: P.PRIMARY_200 }}
+          textColor={{ enabled: P.FIXED_WHITE, disabled: P.FIXED_WHITE }}
+          testID="name-edit-submit"
         />
-      </View>
-      <PrimaryBtnRaw
-        label="Edit Name"
-        disabled={!valid}
-        loading={loading}
-        onPress={submit}
-        onDisable={() => updateSnack('Error', 'Failure', 'Please enter your name', true)}
-        backgroundColor={{ enabled: P.BRAND_PRIMARY, disabled: P.PRIMARY_200, loading: P.PRIMARY_200 }}
-        textColor={{ enabled: P.FIXED_WHITE, disabled: P.FIXED_WHITE }}
-        testID="name-edit-submit"
-      />
-    </Animated.View>
+      </Animated.View>
+    </>
   );
 }
 

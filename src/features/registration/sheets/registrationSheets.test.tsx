@@ -185,6 +185,17 @@ describe('name edit sheet', () => {
     expect(s.of(A.USER.ONBOARDING.POST.INIT)).toHaveLength(0);
     expect(s.props.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'Please enter your name', true);
   });
+
+  test('a tap beside the sheet closes it with its slide, sending nothing', async () => {
+    const s = await open();
+    await fireEvent.changeText(screen.getByTestId('name-edit-field'), 'Priyanka');
+    await fireEvent.press(screen.getByTestId('name-edit-outside'));
+    expect(s.onClose).not.toHaveBeenCalled();
+    await advance(450);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('name-edit-sheet')).toBeNull();
+    expect(s.of(A.USER.ONBOARDING.POST.INIT)).toHaveLength(0);
+  });
 });
 
 describe('onboarding reset dialog', () => {
