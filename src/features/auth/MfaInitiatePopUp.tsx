@@ -55,7 +55,8 @@ export function MfaInitiatePopUp({ sheetParams, closeSelf }: StackedSheetProps<M
 
 const r = widthRatio;
 const styles = StyleSheet.create({
-  card: { backgroundColor: colorsV2.bg.primary, borderRadius: 4 * r, padding: 24 * r, marginHorizontal: 24 * r },
+  // The frame keeps the card 24 from the screen sides; the card takes that whole width.
+  card: { alignSelf: 'stretch', backgroundColor: colorsV2.bg.primary, borderRadius: 4 * r, padding: 24 * r },
   text: {
     fontSize: 16 * r,
     fontFamily: FONTS.REGULAR,
