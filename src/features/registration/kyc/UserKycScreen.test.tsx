@@ -61,6 +61,18 @@ describe('PAN entry', () => {
     expect(k.sent()).toEqual([]);
   });
 
+  test.each(['ABCPK 1234 Z', 'abcpk-1234-z', ' ABCPK1234Z '])(
+    'a PAN pasted as %p arrives whole, cut only to the field limit as the browser does',
+    async (pasted) => {
+      const k = await mount(atKyc);
+      const field = screen.getByTestId('kyc-pan-field');
+      await k.typePan(pasted.slice(0, field.props.maxLength));
+      expect(screen.getByTestId('kyc-pan-field').props.value).toBe('ABCPK1234Z');
+      await k.proceed();
+      expect(k.sent()).toEqual([{ action: 'SUBMIT_KYC', attributes: { auth_type: 1, auth_data: 'ABCPK1234Z' } }]);
+    },
+  );
+
   test('nine characters: "Please enter KYC detail"; unticked terms: "Please accept Terms and Conditions"', async () => {
     const k = await mount(atKyc);
     await k.typePan('ABCPK1234');

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
+import { PAN_FIELD_MAX, PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
 import { Page } from '@/ui/forms/Page';
 import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
@@ -326,9 +326,10 @@ export function UserKycScreenRaw(props: Props) {
           testID="kyc-name-row"
         />
       </View>
+      {/* The field takes a pasted PAN whole, blanks and dashes too; the ten letters and digits are kept from it. */}
       <RadioInput
         ref={panInput}
-        input={{ label: isInvite ? "Parent's PAN Card" : 'PAN', placeholder: 'ENTER PAN NUMBER', max: PAN_LENGTH }}
+        input={{ label: isInvite ? "Parent's PAN Card" : 'PAN', placeholder: 'ENTER PAN NUMBER', max: PAN_FIELD_MAX }}
         value={{ selected: true, text: form.authData }}
         onChange={(text) => setForm((f) => ({ ...f, authData: cleanPan(text) }))}
         isValid={form.authData.length >= PAN_LENGTH}

@@ -68,6 +68,14 @@ describe('the parent KYC screen', () => {
     expect(s.resets().at(-1)?.name).toBe('loading');
   });
 
+  test('a PAN pasted with blanks arrives whole, cut only to the field limit as the browser does', async () => {
+    const s = await renderKyc();
+    const field = screen.getByTestId('parent-kyc-pan-field');
+    await s.typePan('abcpn 1234 k'.slice(0, field.props.maxLength));
+    await s.proceed();
+    expect(s.posts()).toEqual([{ action: 'SUBMIT_KYC', attributes: { auth_type: 1, auth_data: 'ABCPN1234K' } }]);
+  });
+
   test('a ten-character text that is not a PAN says so and sends nothing', async () => {
     const s = await renderKyc();
     await s.typePan('ABCDE1234F');

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
+import { PAN_FIELD_MAX, PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
 import { Page } from '@/ui/forms/Page';
 import { cleanPan, initialPan, isValidPan, kycGapMessage, type KycForm } from '../kyc/kycForm';
 import { PpiTermsAgreement } from '../kyc/PpiTermsAgreement';
@@ -290,10 +290,11 @@ export function ParentKycScreenRaw(props: Props) {
           <Image source={IMAGES.PURPLE_INFO} style={styles.whyIcon} />
           <Text style={[styles.whyText, { color: themeColor.PRIMARY }]}>Why do we need PAN</Text>
         </TouchableOpacity>
+        {/* The field takes a pasted PAN whole, blanks and dashes too; the ten letters and digits are kept from it. */}
         <RadioInput
           ref={panField}
           testID="parent-kyc-pan"
-          input={{ label: "Parent's PAN Card", placeholder: 'ENTER PAN NUMBER', max: PAN_LENGTH }}
+          input={{ label: "Parent's PAN Card", placeholder: 'ENTER PAN NUMBER', max: PAN_FIELD_MAX }}
           value={{ selected: true, text: form.authData }}
           onChange={(text) => setForm((f) => ({ ...f, authData: cleanPan(text) }))}
           isValid={form.authData.length >= PAN_LENGTH}
