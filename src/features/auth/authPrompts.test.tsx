@@ -49,6 +49,21 @@ describe('step-up code sheet', () => {
     expect(props.closeSelf).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['12 34', '1 2 3 4'])(
+    'verifies a code pasted as %p whole, cut only to the field limit as the browser does',
+    async (pasted) => {
+      const test = makePromptTestStore();
+      const props = sheetProps({ mobileNumber: '9876500001', scope: 'add-child' });
+      await render(test.wrap(<KycMfaVerificationSheet {...props} />));
+      const field = screen.getByTestId('otp-field');
+      await fireEvent.changeText(field, pasted.slice(0, field.props.maxLength));
+      const codes = test.dispatched
+        .filter((a) => a.type === A.AUTH.MFA.VERIFY.POST.INIT)
+        .map((a: any) => a.payload.form.mfaCode);
+      expect(codes).toEqual(['1234']);
+    },
+  );
+
   it('takes the SMS code, says a refusal until typing again, and lets go of the SMS as it closes', async () => {
     const fake = installFakeNativeLayer();
     const test = makePromptTestStore();

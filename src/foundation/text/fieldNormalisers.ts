@@ -13,6 +13,8 @@ export const PAN_LENGTH = 10;
 export const MOBILE_FIELD_MAX = 20;
 /** "ABCPE 1234 F", "abcpe-1234-f". */
 export const PAN_FIELD_MAX = 16;
+/** "12 34", "12-34", "1 2 3 4", a code pasted with its blanks or dash. */
+export const CODE_FIELD_MAX = 12;
 /** "411 001", "411-001". */
 export const PIN_CODE_FIELD_MAX = 12;
 

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
+import { CODE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -64,6 +65,8 @@ export function CodeCard(props: CodeCardProps) {
       inputType="OtpInput"
       value={code}
       maxLength={OTP_LENGTH}
+      // A pasted "12 34" reaches the sheet whole; it keeps the four digits of it.
+      fieldMaxLength={CODE_FIELD_MAX}
       letterSpacing={letterSpacing}
       autoFocus
       autoFocusDelay={autoFocusDelay}

@@ -11,6 +11,11 @@ import { DIGITS_KEYBOARD } from '@/ui/keyboard/KeyboardRoom';
 
 export interface OtpInputProps {
   maxLength?: number;
+  /**
+   * The hidden field's own limit, when the owner cleans what is typed or pasted and keeps `maxLength`
+   * of it itself; `maxLength` by default.
+   */
+  fieldMaxLength?: number;
   value?: string;
   onChangeText?: (text: string) => void;
   onKeyPress?: (event: TextInputKeyPressEvent) => void;
@@ -28,6 +33,7 @@ export interface OtpInputProps {
 /** Code boxes that mirror `value`, over an invisible numeric field that takes the keyboard. */
 export function OtpInput({
   maxLength = 4,
+  fieldMaxLength,
   value,
   onChangeText,
   onKeyPress = () => {},
@@ -72,7 +78,7 @@ export function OtpInput({
         keyboardType={DIGITS_KEYBOARD}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={maxLength}
+        maxLength={fieldMaxLength ?? maxLength}
         value={value}
         onChangeText={onChangeText}
         onKeyPress={onKeyPress}

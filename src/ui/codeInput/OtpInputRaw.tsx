@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native'
 
 import FONTS from '@/foundation/scale/fonts';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
+import { CODE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
@@ -92,7 +93,9 @@ export class OtpInputRaw extends Component<Props, State> {
             style={s.field}
             keyboardType="numeric"
             autoFocus
-            maxLength={length}
+            // Its owners keep the digits of what is typed or pasted and cut them to the boxes
+            // themselves: a limit here would cut a pasted "12 34" before its blank went.
+            maxLength={Math.max(length, CODE_FIELD_MAX)}
             caretHidden
             selectionColor="transparent"
             autoComplete="one-time-code"

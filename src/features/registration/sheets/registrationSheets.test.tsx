@@ -62,6 +62,26 @@ describe('KYC code sheet', () => {
     expect(closeSelf).toHaveBeenCalled();
   });
 
+  test.each(['12 34', '12-34', '1 2 3 4'])(
+    'a code pasted as %p is verified whole, cut only to the field limit as the browser does',
+    async (pasted) => {
+      const s = storeWith({ person: { mobile_number: { value: '9876500011' } } });
+      await render(
+        s.wrap(
+          <KycMfaVerificationSheetView
+            sheetParams={{}}
+            closeSelf={jest.fn()}
+            isOpened={() => true}
+            {...errorProps()}
+          />,
+        ),
+      );
+      const field = screen.getByTestId('otp-raw-field');
+      await fireEvent.changeText(field, pasted.slice(0, field.props.maxLength));
+      expect(s.of(A.AUTH.MFA.VERIFY.POST.INIT).map((a) => a.payload.form.mfaCode)).toEqual(['1234']);
+    },
+  );
+
   test('without a number in the record no code is asked', async () => {
     const s = storeWith({ person: {} });
     await render(
