@@ -97,8 +97,14 @@ test('a teenager links a parent by code, profile and PAN', async () => {
 
   await page.getByTestId('parent-kyc-screen').waitFor({ timeout: 15_000 });
   await page.getByText('Lakshmi Nair').waitFor();
-  await page.getByTestId('parent-kyc-pan').locator('input').pressSequentially('abcpn 1234-k');
-  assert.equal(await page.getByTestId('parent-kyc-pan').locator('input').inputValue(), 'ABCPN1234K');
+  const pan = page.getByTestId('parent-kyc-pan').locator('input');
+  await pan.pressSequentially('abcpn 1234-k');
+  assert.equal(await pan.inputValue(), 'ABCPN1234K');
+  // Pasted with its blanks, the PAN arrives whole: the field does not cut it at ten before they go.
+  await pan.fill('');
+  await pan.focus();
+  await page.keyboard.insertText('abcpn 1234 k');
+  assert.equal(await pan.inputValue(), 'ABCPN1234K');
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await screenshot(page, 'parent-kyc');
   await page.getByText('Proceed', { exact: true }).click();
