@@ -60,7 +60,7 @@ export function profileDateLimits(onboardingType: unknown): { minDate: string | 
 }
 
 const P = theme.default;
-const colors = { background: [P.FIXED_WHITE, P.SUCCESS] as const, text: [P.FIXED_BLACK, P.FIXED_WHITE] as const };
+const colors = { background: [P.WHITE_BG, P.SUCCESS] as const, text: [P.BLACK, P.FIXED_WHITE] as const };
 
 export const GENDER_OPTIONS: OptionRecord[] = [
   { key: 'male', label: 'Male', value: 1, helperIcons: [IMAGES.MALE_GREY, IMAGES.MALE_SELECTED], colors },

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import { theme } from '@/foundation/theme/theme';
+import { StyleSheet } from 'react-native';
 
 import { parentNameText, parentProfileGap, profileEventPairs } from './parentProfileForm';
 import { ParentProfileScreenRaw } from './ParentProfileScreen';
@@ -34,6 +36,19 @@ async function renderProfile(person: object = {}) {
 const posts = (s: { sent: (t: string) => any[] }) => s.sent(A.PARENT.ONBOARDING.POST.INIT).map((a) => a.payload.form);
 
 describe('the parent profile screen', () => {
+  test('the gender card not chosen stands on the page background with a dark label; the chosen one on the success colour in white', async () => {
+    await renderProfile({ gender: 2 });
+    const P = theme.default;
+    const look = (label: string) => {
+      const card = screen.getByRole('radio', { name: label });
+      const box = StyleSheet.flatten(card.children[0].props.style);
+      const text = StyleSheet.flatten(screen.getByText(label).props.style);
+      return [box.backgroundColor, text.color];
+    };
+    expect(look('Male')).toEqual([P.WHITE_BG, P.BLACK]);
+    expect(look('Female')).toEqual([P.SUCCESS, P.FIXED_WHITE]);
+  });
+
   test('opens with the stored profile, the declaration unticked, and sends it with the name trimmed once ticked', async () => {
     const s = await renderProfile({ person_id: 301, name: ' Lakshmi Nair ', gender: 2, dob: '1980-02-03' });
     await s.proceed();
