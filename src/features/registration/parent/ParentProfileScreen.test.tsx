@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { theme } from '@/foundation/theme/theme';
-import { StyleSheet } from 'react-native';
 
 import { parentNameText, parentProfileGap, profileEventPairs } from './parentProfileForm';
 import { ParentProfileScreenRaw } from './ParentProfileScreen';
@@ -39,14 +40,14 @@ describe('the parent profile screen', () => {
   test('the gender card not chosen stands on the page background with a dark label; the chosen one on the success colour in white', async () => {
     await renderProfile({ gender: 2 });
     const P = theme.default;
-    const look = (label: string) => {
-      const card = screen.getByRole('radio', { name: label });
-      const box = StyleSheet.flatten(card.children[0].props.style);
-      const text = StyleSheet.flatten(screen.getByText(label).props.style);
-      return [box.backgroundColor, text.color];
+    const look = (label: string, background: string, text: string) => {
+      // The card's face is the one view inside the pressable option.
+      const face = screen.getByRole('radio', { name: label }).children[0] as ReactTestInstance;
+      expect(StyleSheet.flatten(face.props.style).backgroundColor).toBe(background);
+      expect(screen.getByText(label)).toHaveStyle({ color: text });
     };
-    expect(look('Male')).toEqual([P.WHITE_BG, P.BLACK]);
-    expect(look('Female')).toEqual([P.SUCCESS, P.FIXED_WHITE]);
+    look('Male', P.WHITE_BG, P.BLACK);
+    look('Female', P.SUCCESS, P.FIXED_WHITE);
   });
 
   test('opens with the stored profile, the declaration unticked, and sends it with the name trimmed once ticked', async () => {
