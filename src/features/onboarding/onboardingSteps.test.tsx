@@ -154,6 +154,19 @@ describe('the profile step', () => {
     if (nameLabel) expect(config.nameLabel).toBe(nameLabel);
   });
 
+  it.each([
+    ['CHILD', "Child's full name", "Child's date of birth", "Select child's gender"],
+    ['PARENT', "Parent's full name", "Parent's date of birth", "Select parent's gender"],
+    ['INDIVIDUAL', 'Your full name', 'Your date of birth', 'Select your gender'],
+  ])('the profile of a %s person is worded for them', async (type, name, dob, selector) => {
+    const host = hostForm({ onboardingType: type });
+    await render(<ProfileForm values={host.values} setFieldValue={host.setFieldValue} />);
+    await advance(1500);
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(dob)).toBeTruthy();
+    expect(screen.getByText(selector)).toBeTruthy();
+  });
+
   it('the KYC terms flip with a press on their text', async () => {
     const host = hostForm();
     await render(<UserKycTnc values={host.values} setFieldValue={host.setFieldValue} />);
