@@ -8,6 +8,7 @@ import { IssuerTermsRow } from '@/ui/kycTerms/IssuerTermsRow';
 import { PROFILE_DECLARATION } from '@/ui/kycTerms/profileDeclaration';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { STATUS } from '@/foundation/constants/status';
 import { evaluateString } from '@/foundation/text/evaluateString';
 import { isPanNumber } from '@/foundation/text/inputPatterns';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -199,13 +200,16 @@ export function ParentOnboardingScreenView({ navigation }: ParentOnboardingScree
     [submitStep],
   );
 
-  // A new number asks for its code; a second submit of the same number asks for none.
+  // A new number asks for its code; a second submit of the same number asks for none, unless
+  // the request for its code failed: the person would otherwise be held on the number step.
   const lastNumber = useRef<string | null>(registrationData.mobileNumber);
   useEffect(() => {
     const number = registrationData.mobileNumber;
-    if (number === lastNumber.current) return;
+    const s = useParentOnboarding.getState();
+    const codeFailed = s.mfaVerificationStatus === STATUS.FAILED && !registrationData.mfaSecret;
+    if (number === lastNumber.current && !codeFailed) return;
     lastNumber.current = number;
-    if (number && !isDelegation) void useParentOnboarding.getState().triggerOtp(number);
+    if (number && !isDelegation) void s.triggerOtp(number);
   }, [registrationData, isDelegation]);
 
   useEffect(() => {
