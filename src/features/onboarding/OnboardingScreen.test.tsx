@@ -212,6 +212,21 @@ describe('the KYC step', () => {
     expect(startNavigation.replace).toHaveBeenCalledWith('loading');
   });
 
+  it.each([
+    ['put away by the back button, the poll\'s success still takes the screen to "loading"', true],
+    ['still open, the dialog alone answers the poll', false],
+  ])('the status dialog %s', async (_name, putAway) => {
+    const kit = await showScreen({ ...kycAnswer, kycStatus: 2 });
+    const dialog = sheets.mock.calls.find((call) => call[2] === 'KYC_STATUS_DIALOG')!;
+    if (putAway) await act(async () => (dialog[1].onLeave as () => void)());
+    await act(async () => {
+      kit.store.dispatch(createAction('USER.ONBOARDING.V2.POLL.SUCCESS', {}, {}, { person: person(), stage: 6 }));
+    });
+    await advance(600);
+    if (putAway) expect(startNavigation.replace).toHaveBeenCalledWith('loading');
+    else expect(startNavigation.replace).not.toHaveBeenCalled();
+  });
+
   it('offers "I\'ll do it later" only while skipping is allowed, and posts the skip', async () => {
     const kit = await showScreen(kycAnswer);
     await advance(1500);

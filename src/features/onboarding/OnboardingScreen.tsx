@@ -241,6 +241,18 @@ export function OnboardingScreenView({ navigation, route }: OnboardingScreenProp
       handleRef.current();
     } else if (current === ERROR_SNACK) {
       handleAuthError(state);
+    } else if (!statusDialogOpen.current) {
+      // The back button may have put the status dialog away while its poll went on; the
+      // poll's outcome then takes the screen along itself, or the person would stay on a
+      // step whose stage has moved on, with nothing left to press.
+      if (current === V2.POLL.SUCCESS) handleRef.current();
+      else if (current === V2.POLL.TERMINATED) {
+        setFieldValue('kycValue', null);
+        handleRef.current();
+      } else if (current === V2.POLL.FAILED) {
+        const stageNow = recordOf(state).stage;
+        if (stageNow === null || stageNow === undefined) navigateToBlockerScreen();
+      }
     }
   });
 
