@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { createAction } from '@/api/actions/defineAction';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { createRootReducer } from '@/state/rootReducer';
 import { advance } from '@/testing/fakeClock';
 
@@ -25,15 +26,18 @@ function makeStore() {
   return { store, put, ofType };
 }
 
-async function openSheet(args: unknown[] = []) {
+async function openSheet(args: unknown[] = [], updateSnack: jest.Mock = jest.fn()) {
   const kit = makeStore();
   kit.store.dispatch(createAction('USER.FETCH.SUCCESS', {}, {}, { id: 114 }) as never);
   const ref = createRef<VKycSheetRaw>();
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const onClose = jest.fn();
+  const errors = { updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() };
   await render(
     <Provider store={kit.store}>
-      <VKycSheet ref={ref as never} navigation={navigation} onClose={onClose} />
+      <ErrorContext.Provider value={errors}>
+        <VKycSheet ref={ref as never} navigation={navigation} onClose={onClose} />
+      </ErrorContext.Provider>
     </Provider>,
   );
   await act(async () => ref.current?.open(...(args as [])));
@@ -90,6 +94,21 @@ describe('the video-KYC sheet', () => {
     await advance(500);
     expect(screen.getByText('Start Video KYC')).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
+  test.each([
+    ['no date of birth', undefined, 'Please select Date of Birth'],
+    ['a date of birth and no tick', '14-03-1995', 'Please keep your PAN card handy & select the check box'],
+  ])('a press of the disabled button on the details with %s says so in the "Failure" snack', async (_n, dob, text) => {
+    const updateSnack = jest.fn();
+    const { put } = await openSheet([], updateSnack);
+    await put('USER.KYC.VKYC.FETCH.SUCCESS', { status: 'PAYLOAD_INCOMPLETE', person: { name: 'Priya Nair', dob } });
+    await advance(500);
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('vkyc-sheet-cta-press'));
+    });
+    await advance(200);
+    expect(updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', text, true);
   });
 
   test('outside the hours the benefits show without a status fetch', async () => {

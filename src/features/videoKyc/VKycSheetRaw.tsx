@@ -46,7 +46,6 @@ import type { RootState } from '@/state/rootReducer';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { VkycBenefits } from './VkycBenefitsRaw';
 import { VkycInputScreen, type VkycInputScreenRaw } from './VkycInputScreenRaw';
@@ -423,7 +422,7 @@ export class VKycSheetRaw extends Component<Props, State> {
       : !values.checkBox
         ? 'Please keep your PAN card handy & select the check box'
         : null;
-    if (message) SnackBar.showError({ message });
+    if (message) this.props.updateSnack('Error', 'Failure', message, true);
   };
 
   private onBackBtnClick = () => {
