@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { createAction } from '@/api/actions/defineAction';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { createRootReducer } from '@/state/rootReducer';
 import { advance } from '@/testing/fakeClock';
@@ -109,6 +111,19 @@ describe('the video-KYC sheet', () => {
     });
     await advance(200);
     expect(updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', text, true);
+  });
+
+  test('the button sits 24 above the bottom of the sheet', async () => {
+    const { put } = await openSheet();
+    await put('USER.KYC.VKYC.FETCH.SUCCESS', { stage: 'PAYMENT_PENDING' });
+    await advance(500);
+    const box = screen.getByTestId('vkyc-sheet-cta-box');
+    const sheet = screen.getByTestId('vkyc-sheet-card');
+    const below = (node: typeof box) => {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      return Number(style.marginBottom ?? 0) + Number(style.paddingBottom ?? 0);
+    };
+    expect(below(box) + below(sheet)).toBe(24 * widthRatio);
   });
 
   test('outside the hours the benefits show without a status fetch', async () => {

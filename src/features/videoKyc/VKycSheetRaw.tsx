@@ -116,7 +116,8 @@ const sheetStyles = (p: Palette) =>
     pending: { alignItems: 'center', paddingVertical: 24 * r },
     pendingAnimation: { width: 150 * r, height: 150 * r },
     pendingText: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: p.BLACK, textAlign: 'center', marginTop: 12 * r },
-    button: { paddingHorizontal: 24 * r, marginBottom: 24 * r },
+    // The sheet's own bottom padding keeps the button 24 above its bottom edge.
+    button: { paddingHorizontal: 24 * r },
   });
 
 type Styles = ReturnType<typeof sheetStyles>;
@@ -446,7 +447,7 @@ export class VKycSheetRaw extends Component<Props, State> {
     return (
       <View style={s.layer} testID="vkyc-sheet">
         <Pressable style={s.backdrop} onPress={this.close} testID="vkyc-sheet-backdrop" />
-        <Animated.View style={[s.sheet, { transform: [{ translateY: this.offset }] }]}>
+        <Animated.View style={[s.sheet, { transform: [{ translateY: this.offset }] }]} testID="vkyc-sheet-card">
           <BottomsheetHeaderView hideSwipeIndicator onClose={this.close} />
           <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={40}>
             <Animated.View style={[s.row, { width: full * 5, transform: [{ translateX }] }]}>
@@ -497,7 +498,7 @@ export class VKycSheetRaw extends Component<Props, State> {
             </Animated.View>
           </KeyboardAvoidingView>
           {btnVisible && currentSlideIndex !== SLIDE.LOADER ? (
-            <View style={s.button}>
+            <View style={s.button} testID="vkyc-sheet-cta-box">
               <PaymentModeSelectionWrapper form={this.orderForm} overrideOnPress={this.onProceed}>
                 {({ onPress, isLoading: modesLoading }) => (
                   <PrimaryButton
