@@ -119,7 +119,7 @@ export class NoChildViewRaw extends Component<NoChildViewRawProps> {
     return (
       <View style={s.panel} testID="no-child-view">
         <View style={s.card}>
-          <WidgetSlot name="CardFront" value={{ firstName: '', lastName: '' }} onPress={onPress} />
+          <WidgetSlot name="CardFront" value={{ firstName: '', lastName: '' }} disabled={false} onPress={onPress} />
         </View>
         <View style={s.column}>
           <View style={s.pictureBox}>

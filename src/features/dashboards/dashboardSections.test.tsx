@@ -64,7 +64,7 @@ describe('child list values', () => {
 });
 
 describe('no-child view', () => {
-  test('the plus badge and "Add Child" each call onPress once; the offer line shows only with a text', async () => {
+  test('the card face, the plus badge and "Add Child" each call onPress once; the offer line shows only with a text', async () => {
     const onPress = jest.fn();
     const { rerender } = await render(<NoChildView onPress={onPress} offerMessage={false} />);
     expect(screen.getByText("Kid's Rupay Card")).toBeTruthy();
@@ -72,6 +72,9 @@ describe('no-child view', () => {
     await pressAndSettle(screen.getByTestId('no-child-plus'));
     await pressAndSettle(screen.getByTestId('no-child-add'));
     expect(onPress).toHaveBeenCalledTimes(2);
+    // The blank card face is a way in too, not a picture only.
+    await pressAndSettle(screen.getByTestId('card-front'));
+    expect(onPress).toHaveBeenCalledTimes(3);
     await rerender(<NoChildView onPress={onPress} offerMessage="Get ₹100" />);
     expect(screen.getByText('Get ₹100')).toBeTruthy();
   });
