@@ -114,8 +114,8 @@ export function PocketMoneyEditRaw({ navigation, route, updateSnack }: Props) {
       description: 'Are you sure you want to stop\nthis pocket money?',
       secondaryLabel: 'Yes',
       primaryLabel: 'No',
+      // "No" needs no action of its own: the dialog slides itself away.
       secondaryAction: stop,
-      primaryAction: () => host.toggle(CONFIRMATION_KEY, false),
     });
     host.toggle(CONFIRMATION_KEY, true);
   }, [stop]);
