@@ -12,6 +12,7 @@ import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import AccordionView from '@/ui/animationWrappers/AccordionView';
 import TouchablePress from '@/ui/press/TouchablePress';
 
@@ -20,7 +21,7 @@ import { personAttributeValue } from '../common/personAttributeValue';
 
 const r = widthRatio;
 const NO_SELF_VKYC = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
-const ALERT_RED = '#D00000';
+const ALERT_RED = colorsV2.alerts.red;
 
 /** Announces a card that the issuer has locked for now, with help and video-KYC ways out. */
 export function TemplockBanner() {
