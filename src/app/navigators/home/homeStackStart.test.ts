@@ -57,10 +57,12 @@ describe('runHomeStackStart', () => {
     expect(opened()).toEqual(['DiwaliWidget']);
     jest.advanceTimersByTime(1000);
     expect(opened()).toEqual(['DiwaliWidget', 'NOTIFICATION_PERMISSION_OVERLAY']);
+    expect(getNotGrantedPermissions).toHaveBeenCalledWith(['CALLS', 'NOTIFICATIONS']);
   });
 
   test.each([
     ['granted', [], true],
+    ['only calls are missing', ['CALLS'], true],
     ['asked this week', ['NOTIFICATIONS'], false],
   ])('no prompt when %s', async (_case, missing, canShow) => {
     jest.mocked(getNotGrantedPermissions).mockResolvedValue(missing as never);

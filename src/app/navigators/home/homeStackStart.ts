@@ -36,8 +36,8 @@ export async function runHomeStackStart(
     BottomsheetNavigation.navigateToSheet(DiwaliOfferSheet, {}, 'DiwaliWidget');
     dispatch(createAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT, {}, { key: DIWALI_OVERLAY_ATTRIBUTE, value: 'true' }));
   }
-  const missing = await getNotGrantedPermissions([PermissionEnum.NOTIFICATIONS]);
-  if (missing.length === 0 || leave?.aborted) return;
+  const missing = await getNotGrantedPermissions([PermissionEnum.CALLS, PermissionEnum.NOTIFICATIONS]);
+  if (!missing.includes(PermissionEnum.NOTIFICATIONS) || leave?.aborted) return;
   if (!(await canShowPermissionPopup()) || leave?.aborted) return;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const drop = () => {
