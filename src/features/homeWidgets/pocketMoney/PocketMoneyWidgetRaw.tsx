@@ -25,6 +25,7 @@ import { pocketMoneyRows } from './pocketMoneyRows';
 import { sameId } from '@/state/records/sameId';
 
 const r = widthRatio;
+const SHIMMER_SWEEP_MS = 1500;
 
 const widgetStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -143,7 +144,7 @@ export function PocketMoneyWidgetRaw({
       <SubheadingView title="Auto pocket money" />
       <View style={styles.card}>
         {isLoading ? (
-          <ShimmerBox style={styles.shimmer} testID="pocket-money-shimmer" />
+          <ShimmerBox style={styles.shimmer} sweepMs={SHIMMER_SWEEP_MS} testID="pocket-money-shimmer" />
         ) : (
           rows.map((row, index) => (
             <Fragment key={String(row.childId)}>
