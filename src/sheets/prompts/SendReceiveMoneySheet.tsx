@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { STYLE_CONSTANTS } from '@/ui/constants/uiConstants';
@@ -43,9 +44,7 @@ export function SendReceiveMoneySheet({
       <Text style={[styles.title, { color: themeColor.BLACK }]}>Send | Receive Money</Text>
       {OPTIONS.map((option, index) => (
         <Fragment key={option.choice}>
-          {index > 0 ? (
-            <View testID="send-receive-divider" style={[styles.divider, { backgroundColor: themeColor.BLACK_50 }]} />
-          ) : null}
+          {index > 0 ? <View testID="send-receive-divider" style={styles.divider} /> : null}
           <TouchablePress testID={option.testID} onPress={() => choose(option.choice)}>
             <View style={styles.row}>
               <Image source={option.icon} style={styles.icon} />
@@ -71,7 +70,7 @@ const styles = StyleSheet.create({
   icon: { width: 56 * r, height: 56 * r, marginEnd: 16 * r },
   rowTitle: { flex: 1, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r },
   chevron: { width: 20 * r, height: 20 * r },
-  divider: { height: 1, width: '100%' },
+  divider: { height: 1, width: '100%', backgroundColor: colorsV2.stroke.light },
 });
 
 export default SendReceiveMoneySheet;
