@@ -20,11 +20,9 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
-import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
-import { initialsOf } from '@/foundation/images/initialsAvatar';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { avatarSource, showsInitials } from './avatarSource';
+import { avatarSource } from './avatarSource';
 
 const r = widthRatio;
 export const BALANCE_FAILED = "Couldn't load";
@@ -139,19 +137,14 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
     <TouchableOpacity
       testID={reverse ? 'welcome-avatar-end' : 'welcome-avatar'}
       accessibilityRole={onAvatar ? 'button' : undefined}
-      // The initials drawn on the button are part of its name, as a person sees them.
-      accessibilityLabel={showsInitials(userIcon, gender, title) ? `${initialsOf(title)}, Profile` : 'Profile'}
+      accessibilityLabel="Profile"
       disabled={!onAvatar}
       activeOpacity={onAvatar ? 0.5 : 1}
       onPress={onAvatar}
       style={reverse ? styles.avatarReverse : styles.avatarTouch}
     >
       <View style={[styles.avatarBox, overrideStyles.imageOverride]}>
-        {showsInitials(userIcon, gender, title) ? (
-          <InitialsAvatar testID="welcome-avatar-initials" name={title} size={AVATAR} radius={16 * r} />
-        ) : (
-          <Image testID="welcome-avatar-image" source={source} style={styles.avatar} resizeMode="cover" />
-        )}
+        <Image testID="welcome-avatar-image" source={source} style={styles.avatar} resizeMode="cover" />
       </View>
       {!reverse && badgeOn(showVerifiedIcon) ? (
         <LoopingAnimation

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { initialsOf } from '@/foundation/images/initialsAvatar';
 
 /** The avatar of the person header: an own picture first, then by gender and age group. */
 export function avatarSource(userIcon?: string | null, gender?: number | null, isChild?: boolean): ImageSourcePropType {
@@ -9,9 +8,4 @@ export function avatarSource(userIcon?: string | null, gender?: number | null, i
   if (gender === 1) return isChild ? IMAGES.BOY_KID_SELECTED : IMAGES.MALE_SELECTED;
   if (gender === 2) return isChild ? IMAGES.GIRL_KID_SELECTED : IMAGES.FEMALE_SELECTED;
   return IMAGES.PROFILE_PIC_PLACEHOLDER;
-}
-
-/** A person with neither a photo nor a gender's picture, but a name, shows their initials instead. */
-export function showsInitials(userIcon?: string | null, gender?: number | null, name?: string | null): boolean {
-  return !userIcon && gender !== 1 && gender !== 2 && initialsOf(name) !== '';
 }

@@ -74,21 +74,19 @@ describe('person header', () => {
   });
 
   test.each([
-    ['no photo and no gender', { title: 'Asha Verma' }, 'AV'],
-    ['a gender picture', { title: 'Asha Verma', gender: 2 }, null],
-    ['an own photo', { title: 'Asha Verma', userIcon: 'https://example.test/asha.png' }, null],
-    ['no name either', { title: '' }, null],
-  ])('avatar with %s', async (_case, props, initials) => {
+    // The parent's dashboard passes no gender: a parent without a photo shows the neutral picture, not initials.
+    ['no photo and no gender', { title: 'Asha Verma' }, IMAGES.PROFILE_PIC_PLACEHOLDER],
+    ['a gender picture', { title: 'Asha Verma', gender: 2 }, IMAGES.FEMALE_SELECTED],
+    ['a gender picture, as a child', { title: 'Meera', gender: 2, isChild: true }, IMAGES.GIRL_KID_SELECTED],
+    [
+      'an own photo',
+      { title: 'Asha Verma', userIcon: 'https://example.test/asha.png' },
+      { uri: 'https://example.test/asha.png' },
+    ],
+  ])('avatar with %s', async (_case, props, picture) => {
     await renderWith(makeWidgetStore(), <WelcomeNameView {...props} />);
-    if (initials) {
-      // The initials only repeat the name beside them, so they stay out of the accessibility tree.
-      expect(screen.getByTestId('welcome-avatar-initials', { includeHiddenElements: true })).toBeTruthy();
-      expect(screen.getByText(initials, { includeHiddenElements: true })).toBeTruthy();
-      expect(screen.queryByTestId('welcome-avatar-image')).toBeNull();
-    } else {
-      expect(screen.queryByTestId('welcome-avatar-initials', { includeHiddenElements: true })).toBeNull();
-      expect(screen.getByTestId('welcome-avatar-image')).toBeTruthy();
-    }
+    expect(screen.getByTestId('welcome-avatar-image').props.source).toEqual(picture);
+    expect(screen.queryByText('AV', { includeHiddenElements: true })).toBeNull();
   });
 
   it('puts the avatar after the texts without a badge when reversed', async () => {
