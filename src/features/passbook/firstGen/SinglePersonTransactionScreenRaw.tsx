@@ -35,15 +35,15 @@ const DISTANCE = EXPANDED - COLLAPSED;
 const HEIGHTS = { expanded: EXPANDED, collapsed: COLLAPSED };
 const TAB_SHIFT = { expanded: 4 * r, collapsed: 16 * r };
 
-/** "Meera's Passbook", or "Passbook" when the person or their first name is unknown. */
+/** "meera's Passbook" for a name stored so, or "Passbook" when the person or their first name is unknown. */
 export function pageTitle(state: RootState, personId: unknown): string {
   // The list is keyed by the login id; a person id finds the person by their record.
   const person =
     selectPerson(state, personId) ?? selectPersons(state).find((entry) => sameId(entry.personId, personId));
   const stored = person?.firstName;
   const firstName = typeof stored === 'string' ? stored.trim() : '';
-  // Names are stored as typed; the title starts with a capital.
-  return firstName ? `${firstName.charAt(0).toUpperCase()}${firstName.slice(1)}'s Passbook` : T.PASSBOOK;
+  // The name as the person list holds it: this title does not recase it.
+  return firstName ? `${firstName}'s Passbook` : T.PASSBOOK;
 }
 
 /** The first-generation passbook of one given person, without person tabs. */

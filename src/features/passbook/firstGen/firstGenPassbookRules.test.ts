@@ -8,6 +8,7 @@ import type { RootState } from '@/state/rootReducer';
 
 import { isLastFirstGenPage, pendingBottomSpace, spendsBottomSpace } from './firstGenPassbookRules';
 import { getName, isTabHidden, setTabData, tabPicture, type PersonTab } from './personTabs';
+import { pageTitle } from './SinglePersonTransactionScreenRaw';
 
 // Only the user and the totals are read; the rest of the tree is left out.
 const pendingBalanceOf = (state: object, personId: unknown) => selectPendingAmount(state as RootState, personId);
@@ -128,5 +129,25 @@ describe('person tabs', () => {
     ['no avatar and no gender', tab({ gender: 'Other' }), 1, true, null],
   ])('picture: %s', (_, data, index, active, expected) => {
     expect(tabPicture(data, index, active)).toEqual(expected);
+  });
+});
+
+describe('the single-person passbook title', () => {
+  // The person list keyed by the login id; the person found by their person id.
+  const state = (firstName: unknown) =>
+    ({ personList: { data: OrderedMap([[5003, { personId: 103, firstName }]]) } }) as unknown as RootState;
+
+  test.each([
+    ['meera', "meera's Passbook"],
+    ['MEERA', "MEERA's Passbook"],
+    [' Meera ', "Meera's Passbook"],
+    ['', 'Passbook'],
+    [null, 'Passbook'],
+  ])('a first name stored as %p gives %p', (firstName, title) => {
+    expect(pageTitle(state(firstName), 103)).toBe(title);
+  });
+
+  test('a person the list does not hold gives "Passbook"', () => {
+    expect(pageTitle(state('meera'), 999)).toBe('Passbook');
   });
 });
