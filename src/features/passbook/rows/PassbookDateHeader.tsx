@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
   label: {
     borderRadius: 40 * r,
     backgroundColor: colorsV2.bg.tertiary,
+    // The white label on the near-white page has no edge of its own; a hairline keeps its shape visible.
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colorsV2.stroke.tertiary,
     paddingHorizontal: 12 * r,
