@@ -210,8 +210,9 @@ export function CardDetailsSheet({
             />
             <Text style={styles.heading}>Card Controls</Text>
             <CardPolicyMenuRow control="categories" testID="card-details-categories" onPress={controls.categories} />
-            <View style={styles.gap} />
-            <CardPolicyMenuRow control="limits" testID="card-details-limits" onPress={controls.limits} />
+            <View style={styles.gap}>
+              <CardPolicyMenuRow control="limits" testID="card-details-limits" onPress={controls.limits} />
+            </View>
           </TransitionListAnimation>
         </View>
       </SheetScrollBody>
@@ -242,7 +243,8 @@ const styles = StyleSheet.create({
     fontSize: 16 * r,
     color: colorsV2.labels.primary,
   },
-  gap: { height: 12 * r },
+  // Room above the last row inside its own entry, so the four rows enter 250 ms apart.
+  gap: { marginTop: 12 * r },
 });
 
 export default CardDetailsSheet;

@@ -3,7 +3,7 @@ import { Animated, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePr
 
 import IMAGES from './cardsTabImages';
 import FONTS from '@/foundation/scale/fonts';
-import { widthRatio } from '@/foundation/scale/screenScale';
+import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { PageIndicator } from './PageIndicator';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -157,7 +157,13 @@ export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
-  content: { flex: 1, paddingTop: 56 * r, paddingBottom: 100 * r, paddingHorizontal: 24 * r, alignItems: 'center' },
+  content: {
+    flex: 1,
+    paddingTop: STATUS_BAR_HEIGHT + 16 * r,
+    paddingBottom: 100 * r,
+    paddingHorizontal: 24 * r,
+    alignItems: 'center',
+  },
   group: { alignItems: 'center' },
   stars: { width: 60 * r, height: 60 * r },
   heading: {
