@@ -7,6 +7,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
+import { BTN_SIZE } from '@/ui/buttons/primaryButtonColorSets';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 
@@ -34,10 +35,10 @@ export function DisabledPaymentMethodsInfo({
         <Text style={styles.message}>{message}</Text>
         <View style={styles.row}>
           <View style={styles.half}>
-            <PrimaryButton label="Close" btnSize={48} colorSet={SECONDARY_COLOR_SET} onPress={closeSelf} />
+            <PrimaryButton label="Close" btnSize={BTN_SIZE.SMALL} colorSet={SECONDARY_COLOR_SET} onPress={closeSelf} />
           </View>
           <View style={styles.half}>
-            <PrimaryButton label="Enable Now" btnSize={48} onPress={() => sheetParams?.onEnable?.()} />
+            <PrimaryButton label="Enable Now" btnSize={BTN_SIZE.SMALL} onPress={() => sheetParams?.onEnable?.()} />
           </View>
         </View>
         <View style={styles.link}>
