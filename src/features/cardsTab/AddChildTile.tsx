@@ -8,10 +8,25 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 const r = widthRatio;
 
+const ZOOM_OUT_MS = 250;
+
+interface Props {
+  personCount: number;
+  onPress: () => void;
+  /** False once the family is full: a tile on screen then zooms out before it goes. */
+  shown?: boolean;
+}
+
 /** "Add Child" at the end of the tab strip; it comes in after the last person's tab. */
-export function AddChildTile({ personCount, onPress }: { personCount: number; onPress: () => void }) {
+export function AddChildTile({ personCount, onPress, shown = true }: Props) {
+  const [present, setPresent] = useState(shown);
   const [enter] = useState(() => new Animated.Value(0));
+  const [zoom] = useState(() => new Animated.Value(1));
+  // A family that has room again brings the tile back.
+  if (shown && !present) setPresent(true);
   useEffect(() => {
+    if (!shown) return undefined;
+    zoom.setValue(1);
     const animation = Animated.spring(enter, {
       toValue: 1,
       delay: 300 + 100 * personCount + 50,
@@ -20,10 +35,22 @@ export function AddChildTile({ personCount, onPress }: { personCount: number; on
     });
     animation.start();
     return () => animation.stop();
-  }, [enter, personCount]);
+  }, [enter, zoom, personCount, shown]);
+  useEffect(() => {
+    if (shown || !present) return undefined;
+    const animation = Animated.timing(zoom, { toValue: 0, duration: ZOOM_OUT_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished) setPresent(false);
+    });
+    return () => animation.stop();
+  }, [shown, present, zoom]);
   const translateX = enter.interpolate({ inputRange: [0, 1], outputRange: [60 * r, 0] });
+  if (!present) return null;
   return (
-    <Animated.View style={[styles.tile, { opacity: enter, transform: [{ translateX }] }]}>
+    <Animated.View
+      style={[styles.tile, { opacity: enter, transform: [{ translateX }, { scale: zoom }] }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+    >
       <Pressable
         testID="cards-tab-add-child"
         accessibilityRole="button"

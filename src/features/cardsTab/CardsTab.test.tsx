@@ -93,6 +93,21 @@ describe('the Cards tab', () => {
     expect(screen.queryByText('Add Child')).toBeNull();
   });
 
+  test('a third child joining while the tab is shown zooms the Add Child tile out before it goes', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Add Child')).toBeTruthy();
+
+    await act(async () => family(t, { children: 3 }));
+    expect(screen.getByText('Ira')).toBeTruthy();
+    // Still on screen while it zooms out, and no longer pressable.
+    expect(screen.getByText('Add Child')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Add Child')).toBeNull();
+  });
+
   test.each([
     ['INDIVIDUAL', 33, 'Start KYC'],
     ['PARENT', null, 'Start KYC'],

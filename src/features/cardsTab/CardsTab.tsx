@@ -299,9 +299,11 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
             </PersonTabItem>
           )}
           extraContent={
-            persons.length < MAX_PERSONS_FOR_ADD_CHILD ? (
-              <AddChildTile personCount={persons.length} onPress={actions.addChild} />
-            ) : null
+            <AddChildTile
+              personCount={persons.length}
+              shown={persons.length < MAX_PERSONS_FOR_ADD_CHILD}
+              onPress={actions.addChild}
+            />
           }
         />
       }
