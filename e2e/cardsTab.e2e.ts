@@ -219,7 +219,7 @@ test('while KYC is pending the Cards tab shows what the card gives and the way t
   await tab(page, 'Cards').click();
   await page.getByTestId('kyc-pending-placeholder').waitFor({ timeout: 15_000 });
   await page.getByText('Unlock exclusive benefits by completing KYC').waitFor();
-  await atRest(page.getByText('Spend Money'));
+  await atRest(page.getByText('Spend Money').first());
   await screenshot(page, 'cards-tab-kyc-pending');
   await page.getByText('Start KYC', { exact: true }).click();
   await page.getByTestId('kyc-pending-placeholder').waitFor({ state: 'hidden', timeout: 15_000 });

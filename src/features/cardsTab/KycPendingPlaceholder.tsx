@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from './cardsTabImages';
 import FONTS from '@/foundation/scale/fonts';
@@ -41,6 +41,9 @@ export const KYC_BENEFITS: readonly { title: string; description: string; illust
       illustration: IMAGES.ORDER_CARD_ILLUSTRATION,
     },
   ]);
+const COUNT = KYC_BENEFITS.length;
+const LAST = COUNT - 1;
+const DRAWN_ONLY = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
 interface Props {
   onboardingType?: unknown;
@@ -88,21 +91,37 @@ function BenefitCard({
 /** The Cards tab while KYC is pending: what the card gives, and the way to start KYC or invite a parent. */
 export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParent }: Props) {
   const [scrollX] = useState(() => new Animated.Value(0));
-  const [progress] = useState(() => Animated.divide(scrollX, PITCH));
+  // The marks follow the cards, and the step onto the first card's copy brings them back to the first mark.
+  const [progress] = useState(() =>
+    scrollX.interpolate({
+      inputRange: [0, LAST * PITCH, COUNT * PITCH],
+      outputRange: [0, LAST, 0],
+      extrapolate: 'clamp',
+    }),
+  );
   const list = useRef<ScrollView | null>(null);
   const current = useRef(0);
   const dragging = useRef(false);
   const child = isChildType(onboardingType);
 
-  // Advances by itself; after the last card it goes on with the first.
+  // Advances by itself and goes on without end: after the last card it steps onto a copy of the first, and once
+  // there it stands on the first card itself, unseen, since both look alike.
   useEffect(() => {
     const timer = setInterval(() => {
       if (dragging.current) return;
-      current.current = (current.current + 1) % KYC_BENEFITS.length;
+      current.current = Math.min(current.current + 1, COUNT);
       list.current?.scrollTo({ x: current.current * PITCH, animated: true });
     }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, []);
+    const id = scrollX.addListener(({ value }) => {
+      if (value < COUNT * PITCH - 1) return;
+      current.current = 0;
+      list.current?.scrollTo({ x: 0, animated: false });
+    });
+    return () => {
+      clearInterval(timer);
+      scrollX.removeListener(id);
+    };
+  }, [scrollX]);
 
   return (
     <TransitionView style={styles.screen}>
@@ -137,6 +156,15 @@ export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParen
                   <BenefitCard item={item} index={index} scrollX={scrollX} />
                 </View>
               ))}
+              {/* The first card again, drawn only: a reader meets each benefit once. */}
+              <View
+                style={styles.slot}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                {...DRAWN_ONLY}
+              >
+                <BenefitCard item={KYC_BENEFITS[0]} index={COUNT} scrollX={scrollX} />
+              </View>
             </Animated.ScrollView>
             <View style={styles.marks}>
               <PageIndicator count={KYC_BENEFITS.length} animatedValue={progress} />
