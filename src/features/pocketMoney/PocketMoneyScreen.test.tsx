@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 import { AutoPayFormScreen } from './AutoPayFormScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';
@@ -71,6 +73,33 @@ describe('pocket-money set-up', () => {
       orderType: 4,
       attributes: { amount: '1000', frequency: '1', dependant_id: 104 },
     });
+  });
+
+  test('the pay button waits 100 units below; the pen goes back to the keypad and Proceed reviews again', async () => {
+    await renderScreen(PocketMoneyScreen, { dependantId: 5004 });
+    const payOffset = () => StyleSheet.flatten(screen.getByTestId('pocket-money-pay-bar').props.style).transform;
+    expect(payOffset()).toEqual([{ translateY: 100 * widthRatio }]);
+    await fireEvent.press(screen.getByTestId('amount-chip-2000'));
+    await fireEvent.press(screen.getByTestId('frequency-chip-3'));
+    await press('pocket-money-proceed');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(payOffset()).toEqual([{ translateY: 0 }]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pocket-money-edit-pen'));
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(payOffset()).toEqual([{ translateY: 100 * widthRatio }]);
+    await key('0');
+    expect(amountShown()).toHaveTextContent('₹2000');
+    await fireEvent.press(screen.getByTestId('amount-chip-1000'));
+    await press('pocket-money-proceed');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(payOffset()).toEqual([{ translateY: 0 }]);
+    expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹1,000')).toHaveLength(2);
   });
 
   test('an initiated order opens the order flow; a failure shows its message and clears it', async () => {

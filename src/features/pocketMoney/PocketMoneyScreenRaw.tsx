@@ -312,10 +312,11 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
 
   private payBar() {
     const { styles, isLoading } = this.props;
-    const translateY = this.phase.interpolate({ inputRange: [0, 1], outputRange: [PAY_TRAVEL * r * 2, 0] });
+    const translateY = this.phase.interpolate({ inputRange: [0, 1], outputRange: [PAY_TRAVEL * r, 0] });
     const valid = this.valid();
     return (
       <Animated.View
+        testID="pocket-money-pay-bar"
         style={[styles.payBar, { transform: [{ translateY }] }]}
         pointerEvents={this.state.summary ? 'auto' : 'none'}
       >

@@ -21,6 +21,9 @@ describe('the shown state of a subscription', () => {
     ['paused with a created task', { status: 3, task: { status: 1 } }, 'Processing'],
     ['active with a complete task', { status: 1, task: { status: 5 } }, 'Active'],
     ['paused with a failed task', { status: '3', task: { status: 6 } }, 'Paused'],
+    ['active with a task complete as text', { status: 1, task: { status: '5' } }, 'Active'],
+    ['paused with a task failed as text', { status: 3, task: { status: '6' } }, 'Paused'],
+    ['active with a task pending as text', { status: 1, task: { status: '3' } }, 'Processing'],
   ])('%s', (_, fields, shown) => {
     expect(subscriptionState(record(fields))).toBe(shown);
   });

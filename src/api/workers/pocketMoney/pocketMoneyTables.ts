@@ -49,6 +49,7 @@ export const AUTOPAY_TASK_STATUS = Object.freeze({ CREATED: 1, PROCESSING: 2, PE
 export function isAutoPayProcessing(subscription: unknown): boolean {
   const task = (subscription as { task?: { status?: unknown } | null } | null | undefined)?.task;
   if (!task) return false;
-  const status = task.status;
+  // The server may write the task's status as a number or as its text: "5" is as finished as 5.
+  const status = Number(task.status);
   return status !== AUTOPAY_TASK_STATUS.COMPLETE && status !== AUTOPAY_TASK_STATUS.FAILED;
 }
