@@ -65,8 +65,11 @@ export function AutoPayEditSheet({ sheetParams, closeSelf }: StackedSheetProps<P
     closeSelf();
     const navigate = sheetParams?.navigate;
     if (!record || typeof navigate !== 'function') return;
-    const params = autoPayFormParams(personId, record);
-    setTimeout(() => navigate('autopay-form', params), NAVIGATE_AFTER_CLOSE_MS);
+    // The form opens on the plan as it stands when the sheet has gone, not as it was pressed.
+    setTimeout(() => {
+      const current = selectPersonSubscription(store.getState(), personId) ?? record;
+      navigate('autopay-form', autoPayFormParams(personId, current));
+    }, NAVIGATE_AFTER_CLOSE_MS);
   };
 
   return (

@@ -5,6 +5,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import AutoPayEditSheet from './AutoPayEditSheetRaw';
+import StackedAutoPayEditSheet from './AutoPayEditSheet';
 import AutoPaySubscriptionItem from './AutoPaySubscriptionItemRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -93,6 +94,39 @@ test('Edit opens the auto-pay form with the amount as a decimal text', async () 
     frequency: 1,
     isSelfCreated: true,
   });
+});
+
+test('the stacked sheet opens the form 150 ms after closing, on the plan as the store then holds it', async () => {
+  jest.useFakeTimers();
+  try {
+    const t = storeWith(plan({ amount: 500, frequency: 1 }));
+    const navigate = jest.fn();
+    const closeSelf = jest.fn();
+    await render(
+      t.wrap(
+        <StackedAutoPayEditSheet
+          sheetParams={{ personId: MEERA, navigate }}
+          closeSelf={closeSelf}
+          isOpened={() => true}
+        />,
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('autopay-summary-edit'));
+    expect(closeSelf).toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      t.put('PRODUCTS.FETCH.SUCCESS', { data: { pocketMoneyProducts: [plan({ amount: '750.00', frequency: 3 })] } });
+      await jest.advanceTimersByTimeAsync(150);
+    });
+    expect(navigate).toHaveBeenCalledWith('autopay-form', {
+      dependantId: MEERA,
+      amount: '750',
+      frequency: 3,
+      isSelfCreated: false,
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the subscription row', () => {
