@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -139,6 +141,16 @@ describe('the subscription row', () => {
     await render(t.wrap(<AutoPaySubscriptionItem personId={MEERA} />));
     if (value === null) expect(screen.queryByTestId('autopay-subscription-item')).toBeNull();
     else expect(screen.getByText(value)).toBeTruthy();
+  });
+
+  test.each([
+    ['Active', plan({ status: 1 }), colorsV2.alerts.green],
+    ['Paused', plan({ status: 3 }), colorsV2.alerts.red],
+    ['Processing', plan({ status: 1, task: { status: 3 } }), colorsV2.alerts.orange],
+  ])('the %s chip is written in its success, warning or caution colour', async (label, record, colour) => {
+    const t = storeWith(record);
+    await render(t.wrap(<AutoPaySubscriptionItem personId={MEERA} />));
+    expect(within(screen.getByTestId('autopay-subscription-state')).getByText(label)).toHaveStyle({ color: colour });
   });
 
   test('a child user sees no row', async () => {

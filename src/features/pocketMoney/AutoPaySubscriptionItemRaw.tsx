@@ -23,14 +23,17 @@ import { selectPersonSubscription } from '@/state/products/pocketMoneySubscripti
 
 const r = widthRatio;
 
-const CHIP_COLOURS: Record<SubscriptionState, { text: string; bg: string }> = {
-  Active: { text: '#1f8a3b', bg: '#34c7591f' },
-  Paused: { text: '#c25e00', bg: '#ff95001f' },
-  Processing: { text: '#8a6d00', bg: '#ffcc0029' },
-};
+// The words take the darker shade of the success, warning and caution colours, so they stay
+// readable (4.5:1) on the theme's light tints of the same colours.
+const chipColours = (palette: Palette): Record<SubscriptionState, { color: string; backgroundColor: string }> => ({
+  Active: { color: colorsV2.alerts.green, backgroundColor: palette.SUCCESS_50 },
+  Paused: { color: colorsV2.alerts.red, backgroundColor: palette.WARNING_50 },
+  Processing: { color: colorsV2.alerts.orange, backgroundColor: palette.CAUTION_200 },
+});
 
-const rowStyles = (_palette: Palette) =>
+const rowStyles = (palette: Palette) =>
   StyleSheet.create({
+    ...chipColours(palette),
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -82,7 +85,7 @@ export function AutoPaySubscriptionItemRaw({
   const state = subscriptionState(record);
   if (isChild || !record || !state) return null;
   const frequency = autoPayFrequencyLabel(record.frequency);
-  const colours = CHIP_COLOURS[state];
+  const colours = styles[state];
   return (
     <PressAnimation onPress={onPress} testID="autopay-subscription-item">
       <View style={styles.row}>
@@ -93,8 +96,8 @@ export function AutoPaySubscriptionItemRaw({
           <Text style={styles.title}>{subscriptionTitle(record)}</Text>
           <Text style={styles.value}>{`${rowAmountText(record.amount)} ${frequency}`.trim()}</Text>
         </View>
-        <View style={[styles.chip, { backgroundColor: colours.bg }]}>
-          <Text style={[styles.chipLabel, { color: colours.text }]}>{state}</Text>
+        <View style={[styles.chip, { backgroundColor: colours.backgroundColor }]} testID="autopay-subscription-state">
+          <Text style={[styles.chipLabel, { color: colours.color }]}>{state}</Text>
         </View>
         <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
       </View>
