@@ -61,6 +61,25 @@ describe('pocket-money details', () => {
     expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.stringContaining('Could not stop'), true);
     expect(navigation.pop).not.toHaveBeenCalled();
   });
+
+  test('after a stop that failed, the stop can be asked for and sent again', async () => {
+    const { t, navigation } = await showDetails();
+    const stopOnce = async () => {
+      await act(async () => fireEvent.press(screen.getAllByText('Stop Pocket Money')[0]));
+      await act(async () => jest.advanceTimersByTime(1500));
+      await act(async () => fireEvent.press(screen.getByText('Yes')));
+      await act(async () => jest.advanceTimersByTime(1500));
+    };
+    await stopOnce();
+    expect(stops(t)).toHaveLength(1);
+    await act(async () => t.put('POCKET_MONEY.V2.ACTION.POST.FAILED', { data: { message: 'x' } }));
+    await stopOnce();
+    expect(stops(t).map((a) => a.payload.form)).toEqual([
+      { action: 'CANCEL', attributes: { dependant_id: 103 } },
+      { action: 'CANCEL', attributes: { dependant_id: 103 } },
+    ]);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
 });
 
 test('the lien screen leads to adding money for its person and to the help desk', async () => {
