@@ -60,6 +60,10 @@ describe('load-money reads on the store', () => {
     );
     expect(promoTokenOf(issued)).toBe('tok-1');
     expect(selectPromo(issued)?.code).toBe('SAVE10');
+    const empty = storeWith(
+      makeAction(A.PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.SUCCESS, { data: { token: '' }, form: { promocode: 'X' } }),
+    );
+    expect(promoTokenOf(empty)).toBeNull();
   });
 
   test('the credit limit is read for the id as text or number, with the two decimals the slice keeps', () => {

@@ -37,7 +37,8 @@ export const appConfigFlag = (state: RootState, name: string): unknown => state.
 export function promoTokenOf(state: RootState): string | null {
   const promo: PromoRecord | null | undefined = state.promoCode.data;
   const token: unknown = promo?.token;
-  return typeof token === 'string' ? token : null;
+  // An empty token is no promo: the order then goes out with none, and every view must agree.
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /** The applied promo code as the promo slice holds it: its token, code, message or refusal. */
