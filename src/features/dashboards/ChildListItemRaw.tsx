@@ -10,7 +10,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
@@ -29,7 +29,7 @@ const itemStyles = (palette: Palette) =>
     failed: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: palette.BLACK_300 },
     loader: { width: 60 * r, height: 12 * r },
     lowRow: { flexDirection: 'row', alignItems: 'center' },
-    dot: { width: 18 * r, height: 18 * r },
+    dot: { width: 18 * r, height: 18 * r, overflow: 'hidden' },
     low: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, color: palette.WARNING },
     chevron: { width: 24 * r, height: 24 * r, tintColor: palette.BLACK },
     divider: { alignSelf: 'center', width: '90%', height: 1, backgroundColor: palette.BLACK_50 },
@@ -108,7 +108,10 @@ export function ChildListItemRaw({
             </View>
             {showLowBalance ? (
               <View style={s.lowRow}>
-                <LoopingAnimation source={ANIMATIONS.RED_DOT_BLINKING} style={s.dot} />
+                {/* Played once: the row only draws the eye when it appears, unlike the balance card's looping dot. */}
+                <View style={s.dot} pointerEvents="none" testID="child-low-balance-dot">
+                  <FillingAnimation source={ANIMATIONS.RED_DOT_BLINKING} loop={false} resizeMode="cover" />
+                </View>
                 <Text style={s.low}>{T.lowBalance}</Text>
               </View>
             ) : null}

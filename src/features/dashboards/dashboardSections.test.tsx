@@ -251,6 +251,23 @@ describe('child row picture', () => {
   });
 });
 
+describe('the low-balance dot of a child row', () => {
+  test('plays once and stays rather than looping', async () => {
+    await render(<ChildListItem name="Meera Verma" balance="12.00" showLowBalance />);
+    expect(screen.getByText('Low Balance')).toBeTruthy();
+    const dot = screen.getByTestId('child-low-balance-dot', { includeHiddenElements: true });
+    const players = dot.findAll((node) => node.props.source !== undefined && 'loop' in node.props);
+    expect(players.length).toBeGreaterThan(0);
+    expect(players.every((node) => node.props.loop === false)).toBe(true);
+  });
+
+  test('is not drawn while the balance is not low', async () => {
+    await render(<ChildListItem name="Meera Verma" balance="900.00" />);
+    expect(screen.queryByTestId('child-low-balance-dot', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Low Balance')).toBeNull();
+  });
+});
+
 describe('"My Kids" when the balances cannot load', () => {
   test('each row says so instead of dashes, and one retry asks again; a load in flight shows no failure', async () => {
     const kit = makeDashboardStore();
