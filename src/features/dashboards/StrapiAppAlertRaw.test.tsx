@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
+import { theme } from '@/foundation/theme/theme';
+import { ThemeContext } from '@/foundation/theme/themeContext';
 
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
 import StrapiAppAlert, { type StrapiAppAlertRaw } from './StrapiAppAlertRaw';
@@ -60,6 +62,29 @@ describe('app-open alert', () => {
     await second.settle();
     expect(second.onClose).toHaveBeenCalledTimes(1);
     off();
+  });
+
+  test('"Okay" stands on the brand colour, also in a theme whose primary colour is another', async () => {
+    const palette = theme.dark;
+    expect(palette.BRAND_PRIMARY).not.toBe(palette.PRIMARY);
+    const kit = makeDashboardStore();
+    kit.put('STRAPI.APP_CONFIG.FETCH.SUCCESS', [{ attributes: { config: { appOpenAlert: { title: 'A' } } } }]);
+    const ref = createRef<StrapiAppAlertRaw>();
+    const themed = {
+      themeColor: palette,
+      currentTheme: 'dark' as const,
+      changeTheme: () => undefined,
+      toggleStatusBarColor: () => undefined,
+    };
+    await render(
+      kit.wrap(
+        <ThemeContext.Provider value={themed}>
+          <StrapiAppAlert ref={ref} />
+        </ThemeContext.Provider>,
+      ),
+    );
+    await act(async () => ref.current?.open());
+    expect(screen.getByTestId('app-open-alert-okay-box')).toHaveStyle({ backgroundColor: palette.BRAND_PRIMARY });
   });
 
   test('follows the configuration while open: without an alert the texts turn empty', async () => {

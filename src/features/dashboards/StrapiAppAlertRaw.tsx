@@ -43,7 +43,7 @@ const alertStyles = (palette: Palette) =>
       marginBottom: 32 * r,
       color: palette.BLACK,
     },
-    okay: { height: 56 * r, width: 322 * r, borderRadius: 28 * r, backgroundColor: palette.PRIMARY },
+    okay: { height: 56 * r, width: 322 * r, borderRadius: 28 * r, backgroundColor: palette.BRAND_PRIMARY },
     okayLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
     okayTouch: { alignSelf: 'center', marginTop: 0 },
     cta: {
