@@ -73,7 +73,8 @@ export class DashboardLowerSections extends Component<Props> {
   }
 }
 
-export const CHILD_BOTTOM_SPACE = (140 + 72) * heightRatio;
+// The child's space is sized across the screen like the rest of its layout; the parent's follows the screen's height.
+export const CHILD_BOTTOM_SPACE = (140 + 72) * widthRatio;
 export const PARENT_BOTTOM_SPACE = 150 * heightRatio;
 
 const styles = StyleSheet.create({ offers: { marginHorizontal: 24 * widthRatio } });
