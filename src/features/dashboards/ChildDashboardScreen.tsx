@@ -211,9 +211,12 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
       if (accountId && childId) this.fetchBalance();
       return;
     }
-    dispatch(R.fetchReferralAggregates());
-    // The start-up request already brought these attributes: only later focuses ask again.
-    if (!this.isInitialCall) dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
+    // The start-up request already brought the attributes, and the rewards card asks for its own
+    // aggregates once it comes near the screen: only later focuses ask again.
+    if (!this.isInitialCall) {
+      dispatch(R.fetchReferralAggregates());
+      dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
+    }
     dispatch(R.fetchPaymentRequestsAggregates());
     dispatch(R.fetchTaskAggregates());
     if (accountId && childId) {
