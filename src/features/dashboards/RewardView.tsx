@@ -12,6 +12,8 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -31,11 +33,13 @@ const rewardStyles = (palette: Palette) =>
       alignSelf: 'center',
       padding: 16 * r,
       borderRadius: BORDER_RADIUS * 4,
-      backgroundColor: palette.PRIMARY_50,
+      // The card keeps its green in every theme, so the words on it keep a dark ink of their own.
+      backgroundColor: colorsV2.illustrations.six,
+      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
       overflow: 'visible',
     },
     trophy: { position: 'absolute', width: 172 * r, height: 125 * r, right: -6 * r, top: -4 * r },
-    amount: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 28 * r, color: palette.BLACK },
+    amount: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 28 * r, color: palette.FIXED_BLACK },
     skeleton: {
       width: 96 * r,
       height: 28 * r,
@@ -44,7 +48,12 @@ const rewardStyles = (palette: Palette) =>
       backgroundColor: palette.WHITE_BG,
     },
     failedRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 * r },
-    failedText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 28 * r, color: palette.BLACK },
+    failedText: {
+      fontFamily: AppStrings.INTER_MEDIUM,
+      fontSize: 16 * r,
+      lineHeight: 28 * r,
+      color: palette.FIXED_BLACK,
+    },
     retry: {
       marginStart: 12 * r,
       paddingHorizontal: 12 * r,
@@ -54,13 +63,14 @@ const rewardStyles = (palette: Palette) =>
       backgroundColor: palette.WHITE_BG,
     },
     retryText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
-    earnings: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, marginTop: 3 * r, color: palette.BLACK },
+    earnings: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, marginTop: 3 * r, color: palette.FIXED_BLACK },
     row: {
       marginTop: 23 * r,
       width: 342 * r - 32 * r,
       height: 63 * r,
       borderRadius: BORDER_RADIUS * 3,
       backgroundColor: palette.WHITE_BG,
+      ...SHADOW_STYLES.WHITE_BTN_SHADOW,
       flexDirection: 'row',
       alignItems: 'center',
       paddingRight: 12 * r,
@@ -203,7 +213,7 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
   card() {
     const { styles: s } = this.props;
     return (
-      <View style={s.card}>
+      <View style={s.card} testID="reward-card-face">
         <LoopingAnimation source={ANIMATIONS.TROPHY_ANIM} style={s.trophy} />
         {this.amount()}
         <Text style={s.earnings}>{T.myTotalEarnings}</Text>

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { colorsV2, theme } from '@/foundation/theme/theme';
+import { ThemeContext } from '@/foundation/theme/themeContext';
 
 import { ChildList } from './ChildList';
 import ChildListItem from './ChildListItemRaw';
@@ -137,6 +139,29 @@ describe('reward card', () => {
     );
     expect(screen.getByTestId('reward-amount')).toHaveTextContent('₹150');
     expect(screen.getByText('Won 2 scratch cards')).toBeTruthy();
+  });
+});
+
+describe('the reward card face', () => {
+  test('is green in every theme, with dark words on it', async () => {
+    const kit = makeDashboardStore();
+    kit.put('REFERRALS.AGGREGATES.FETCH.SUCCESS', { refereeCount: 2, rewardCount: 2, rewardAmount: 150 });
+    const themed = {
+      themeColor: theme.dark,
+      currentTheme: 'dark' as const,
+      changeTheme: () => undefined,
+      toggleStatusBarColor: () => undefined,
+    };
+    await render(
+      kit.wrap(
+        <ThemeContext.Provider value={themed}>
+          <RewardView />
+        </ThemeContext.Provider>,
+      ),
+    );
+    expect(screen.getByTestId('reward-card-face')).toHaveStyle({ backgroundColor: colorsV2.illustrations.six });
+    expect(screen.getByTestId('reward-amount')).toHaveStyle({ color: theme.dark.FIXED_BLACK });
+    expect(screen.getByText('My total earnings')).toHaveStyle({ color: theme.dark.FIXED_BLACK });
   });
 });
 
