@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { strapiImage } from '@/foundation/strings/strapiImage';
 import CarouselV3 from '@/ui/carousel/CarouselV3Raw';
 
@@ -101,7 +101,7 @@ export class OfferCarouselRaw extends Component<OfferCarouselProps & StoreProps>
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 16 * r },
-  heading: { marginLeft: 24 * r, marginBottom: 12 * heightRatio },
+  heading: { marginLeft: 24 * r, marginBottom: 12 * r },
   tile: { width: TILE, height: 160 * r, marginRight: GAP },
   singleTile: { width: 366 * r, height: 194 * r, marginRight: 0 },
 });
