@@ -21,7 +21,7 @@ import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 
 const r = widthRatio;
 const SLIDE_MS = 400;
-const OUT_OFFSET = 600;
+const OUT_OFFSET = 600 * r;
 
 const alertStyles = (palette: Palette) =>
   StyleSheet.create({
