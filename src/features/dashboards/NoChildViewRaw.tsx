@@ -41,7 +41,8 @@ const noChildStyles = (palette: Palette) =>
       width: 56 * r,
       height: 56 * r,
       marginBottom: 12 * r,
-      backgroundColor: palette.PRIMARY,
+      // The light background the dashboards stand on, so the kids' pictures show on light as drawn.
+      backgroundColor: palette.WHITE_BG,
       borderColor: palette.BLACK_50,
       borderWidth: 1,
       borderRadius: BORDER_RADIUS * 3,
