@@ -66,7 +66,7 @@ const rewardStyles = (palette: Palette) =>
     earnings: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, marginTop: 3 * r, color: palette.FIXED_BLACK },
     row: {
       marginTop: 23 * r,
-      width: 342 * r - 32 * r,
+      width: 342 * r,
       height: 63 * r,
       borderRadius: BORDER_RADIUS * 3,
       backgroundColor: palette.WHITE_BG,
