@@ -66,7 +66,9 @@ const rewardStyles = (palette: Palette) =>
     earnings: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, marginTop: 3 * r, color: palette.FIXED_BLACK },
     row: {
       marginTop: 23 * r,
+      // Wider than the card's padded inside: centred, it stands 12 units from either edge of the card.
       width: 342 * r,
+      alignSelf: 'center',
       height: 63 * r,
       borderRadius: BORDER_RADIUS * 3,
       backgroundColor: palette.WHITE_BG,
