@@ -90,4 +90,16 @@ describe('success overlay', () => {
     expect(handled).toBe(true);
     expect(again.callback).toHaveBeenCalledTimes(1);
   });
+
+  test('an opening without a callback of its own runs the one kept from before', async () => {
+    const { ref, callback } = await openWith({ amount: 1, transferType: 'SELF' }, 'LOAD_MONEY');
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => void jest.advanceTimersByTime(700));
+    expect(callback).toHaveBeenCalledTimes(1);
+    await act(async () => ref.current!.open({ amount: 2, transferType: 'SELF' }, 'LOAD_MONEY'));
+    await act(async () => void jest.advanceTimersByTime(150));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => void jest.advanceTimersByTime(700));
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
 });

@@ -86,9 +86,8 @@ export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
     this.back = null;
     this.pictureScale.setValue(0);
     this.textOffset.setValue(TEXT_RISE);
-    const callback = this.closeCallback;
-    this.closeCallback = null;
-    callback?.();
+    // The callback stays for a later opening that brings none of its own.
+    this.closeCallback?.();
     Animated.timing(this.fade, { toValue: 0, duration: 500, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
       this.setState({ isOpen: false, data: null, sheetType: null, pictureReady: false });
       this.props.onClose?.();
