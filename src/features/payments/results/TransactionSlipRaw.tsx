@@ -46,14 +46,16 @@ export type TransactionSlipRawProps = ThemeProps<Styles> & {
   txnDateTime?: string | null;
 };
 
-/** The slip of a successful order: amount, order id and time, pulled out of its slot. */
+/** The slip of a successful order: amount, order id and time, standing out of its slot. */
 export class TransactionSlipRaw extends Component<TransactionSlipRawProps> {
   static defaultProps = { txnDateTime: null };
   private reveal = new Animated.Value(1);
 
-  /** The slip's own entrance, not started; the caller starts it with a completion callback. */
+  /**
+   * The slip's time on show, not started; the caller starts it with a completion callback. The slip stands in
+   * full from the start, so the person reads the amount at once: this only holds the next step back.
+   */
   showSlip(): Animated.CompositeAnimation {
-    this.reveal.setValue(0);
     return Animated.timing(this.reveal, {
       toValue: 1,
       duration: SLIP_REVEAL_MS,
