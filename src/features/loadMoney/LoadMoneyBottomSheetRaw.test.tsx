@@ -214,6 +214,32 @@ describe('load-money sheet: the amount tab', () => {
       'LoadMoneyBottomSheetRaw',
     );
   });
+
+  test('a child with a running top-up shows its row under the amount; a press opens its edit sheet', async () => {
+    const t = setUp();
+    t.put('PRODUCTS.FETCH.SUCCESS', {
+      data: { pocketMoneyProducts: [{ id: 1, person_id: CHILD, status: 1, amount: 500, frequency: 1 }] },
+    });
+    const navigation = await openSheet(t, CHILD);
+    const row = await screen.findByTestId('autopay-subscription-item');
+    expect(row).toHaveTextContent(/Pocket Money/);
+    await fireEvent.press(row);
+    await settle();
+    expect(sheetOpened).toHaveBeenCalledWith(
+      expect.anything(),
+      { personId: CHILD, navigate: navigation.navigate },
+      'POCKET_MONEY_EDIT_SHEET',
+      expect.anything(),
+    );
+  });
+
+  test('a person without a top-up of their own shows no subscription row', async () => {
+    const t = setUp();
+    t.put('PRODUCTS.FETCH.SUCCESS', { data: { pocketMoneyProducts: [{ id: 1, person_id: CHILD, status: 1 }] } });
+    await openSheet(t, SELF);
+    await settle();
+    expect(screen.queryByTestId('autopay-subscription-item')).toBeNull();
+  });
 });
 
 describe('load-money sheet: the video-KYC limit popup', () => {

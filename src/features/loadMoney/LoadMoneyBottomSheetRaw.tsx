@@ -59,6 +59,8 @@ import VkycUpgradeLimitPopup, { type VkycUpgradeLimitPopupHandle } from './VkycU
 import VoucherInputForm, { type VoucherInputFormRaw } from '@/ui/loadMoneyForms/VoucherInputFormRaw';
 import type { VoucherFormValues } from '@/ui/loadMoneyForms/voucherFormSchema';
 import { handOverConsumableError } from '@/ui/consumableErrorHandOver/handOverConsumableError';
+import { AutoPaySubscriptionItem, openPocketMoneyEditSheet } from '@/features/pocketMoney';
+import { selectPocketMoneySubscriptions } from '@/state/products/pocketMoneySubscriptionSelectors';
 
 const r = widthRatio;
 const SHEET_WIDTH = 414 * r;
@@ -117,6 +119,8 @@ interface StoreProps {
   kycPopupAllowed: boolean;
   vkycWidgetVisible: boolean;
   isProgramOfferVisible: boolean;
+  /** The persons with a recurring top-up, comma-joined: a text, so an unchanged family redraws nothing. */
+  subscribedPersonIds: string;
   dispatchAction: (type: string, params?: unknown, form?: unknown) => void;
 }
 
@@ -363,6 +367,20 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
     return String(this.state.id) === String(this.props.selfId);
   }
 
+  /** The person's running top-up, under the amount as on the load-money screen; a press opens its edit sheet. */
+  private subscriptionRow() {
+    const id = this.state.id;
+    if (id === null || id === undefined) return null;
+    if (!this.props.subscribedPersonIds.split(',').includes(String(id))) return null;
+    return <AutoPaySubscriptionItem personId={id} onPress={this.openEditAutoPaySheet} />;
+  }
+
+  private openEditAutoPaySheet = () => {
+    Keyboard.dismiss();
+    const navigation = this.props.navigation as { navigate?: (name: string, params?: object) => void } | undefined;
+    openPocketMoneyEditSheet({ personId: this.state.id, navigate: navigation?.navigate });
+  };
+
   // ---- tabs -------------------------------------------------------------------------
 
   private pressTab = (index: number) => {
@@ -511,6 +529,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
                     autoFocusEnabled={false}
                     onDisable={this.onAmountDisable}
                     openSheet={openView}
+                    subscriptionRow={this.subscriptionRow()}
                     navigate={(navigation as { navigate?: (...args: unknown[]) => void } | undefined)?.navigate}
                   />
                 </View>
@@ -556,6 +575,9 @@ const mapState = (state: RootState): Omit<StoreProps, 'dispatchAction'> => {
     kycPopupAllowed: !hidden && !vkycInactive(vkycTimingsOf(state)),
     vkycWidgetVisible: !hidden && INDIVIDUAL_OR_PARENT.includes(onboardingTypeOf(state) ?? ''),
     isProgramOfferVisible: programBannerOffers(selectOffers(state), PROGRAM_CODES).length > 0,
+    subscribedPersonIds: selectPocketMoneySubscriptions(state)
+      .map((subscription) => String(subscription.person_id))
+      .join(','),
   };
 };
 
