@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -10,6 +11,11 @@ import { MAX_POLL_ATTEMPTS } from './processingRules';
 import { OrderProcessingScreenRaw } from './OrderProcessingScreenRaw';
 
 jest.useFakeTimers();
+// Movements run on the script side here, where the test reads them (on a phone they run on the UI thread).
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
 jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 // eslint-disable-next-line import/first
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
@@ -198,6 +204,28 @@ describe('OrderProcessingScreen outcome', () => {
     expect(screen.getByText('Order ID: ORD1')).toBeTruthy();
     expect(screen.getByText('Transaction completed')).toBeTruthy();
     expect(s.types()).toContain('REFERRALS.AGGREGATES.FETCH.INIT');
+  });
+
+  test('a success gathers its settled rows into a pile half a second after they stack; while they settle they stand full width', async () => {
+    // The narrowing of the row's card in the pile, read off the nearest wrapper that scales it.
+    const widthOf = (text: string) => {
+      for (let node = screen.getByText(text).parent; node; node = node.parent) {
+        const transform = StyleSheet.flatten(node.props.style)?.transform as object[] | undefined;
+        const scale = transform?.find((entry) => 'scaleX' in entry) as { scaleX: number } | undefined;
+        if (scale) return scale.scaleX;
+      }
+      return undefined;
+    };
+    const s = setup({ order: { status: 'Success', subOrders: rows('Success', 'Success') } });
+    await s.mount();
+    await advance(1200);
+    expect(widthOf('Step 1')).toBe(1);
+    await advance(1200);
+    expect(screen.getByText('Successful')).toBeTruthy();
+    await advance(600);
+    await advance(1000);
+    expect(widthOf('Step 1')).toBeCloseTo(0.8);
+    expect(widthOf('Step 2')).toBe(1);
   });
 
   test('a failed re-initiable order offers Re-Initiate: one press, one initiation with order_bypass; none while it runs', async () => {

@@ -31,6 +31,8 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import { StackAnimation } from '@/features/issuerMigration';
 
 import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
 import { pendingOrder } from '../resume/pendingOrder';
@@ -507,12 +509,14 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
               }),
             }}
           >
-            <OrderSuccessAnimView
-              orderType={order?.orderType}
-              animatedValue={this.successValue}
-              showLottieAnimation
-              multiplicationFactor={this.ratingAtEnd ? 1 : 0.85}
-            />
+            <ListAnimation duration={800}>
+              <OrderSuccessAnimView
+                orderType={order?.orderType}
+                animatedValue={this.successValue}
+                showLottieAnimation
+                multiplicationFactor={this.ratingAtEnd ? 1 : 0.85}
+              />
+            </ListAnimation>
           </Animated.View>
           <Animated.View style={{ transform: [{ translateY: this.slipOffset }] }}>
             <TransactionSlip
@@ -642,21 +646,27 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
                 <View>
                   <Text style={styles.statusHeading}>Payment Status</Text>
                   {rows.map((row, index) => (
-                    <OrderProcessStateItemRaw
+                    <StackAnimation
                       key={`${index}-${row.sub_order_label}`}
-                      title={row.sub_order_label}
-                      status={row.status}
-                      orderStatus={order?.status}
                       index={index}
                       length={rows.length}
-                      successText={order?.successLabel}
-                      currentActiveIndex={this.state.activeIndex}
-                      updateActiveIndex={(next) => {
-                        if (next !== 0 && this.mounted) this.setState({ activeIndex: next });
-                      }}
                       stacked={stacked}
-                      isOrderComplete={stacked}
-                    />
+                    >
+                      <OrderProcessStateItemRaw
+                        title={row.sub_order_label}
+                        status={row.status}
+                        orderStatus={order?.status}
+                        index={index}
+                        length={rows.length}
+                        successText={order?.successLabel}
+                        currentActiveIndex={this.state.activeIndex}
+                        updateActiveIndex={(next) => {
+                          if (next !== 0 && this.mounted) this.setState({ activeIndex: next });
+                        }}
+                        stacked={stacked}
+                        isOrderComplete={stacked}
+                      />
+                    </StackAnimation>
                   ))}
                   {final ? this.renderStatusBlock(rows.length) : null}
                 </View>
@@ -670,12 +680,14 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
               style={[styles.reinitiate, { bottom: (this.isbottomNavVisible ? 98 : 24) * r }]}
               testID="order-reinitiate"
             >
-              <PrimaryButton
-                testID="order-reinitiate-button"
-                label={OUTCOME_TEXTS.reinitiate}
-                isLoading={this.props.isOrderLoading}
-                onPress={this.handleBottomActionBtn}
-              />
+              <ListAnimation duration={500}>
+                <PrimaryButton
+                  testID="order-reinitiate-button"
+                  label={OUTCOME_TEXTS.reinitiate}
+                  isLoading={this.props.isOrderLoading}
+                  onPress={this.handleBottomActionBtn}
+                />
+              </ListAnimation>
             </View>
           ) : null}
           <OrderTabBar
