@@ -3,6 +3,3 @@ export * from './manifest';
 
 // What the other stacks host of this one.
 export { WithdrawBalanceInfo } from './lazyFaces';
-
-// The card pile the order outcome gathers its settled rows into.
-export { StackAnimation } from './transfer/StackAnimation';

@@ -7,7 +7,7 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
 
 import { MigrationTransferScreenRaw } from './MigrationTransferScreen';
-import { stackedOffset, stackedScale } from './StackAnimation';
+import { stackedOffset, stackedScale } from '@/ui/animationWrappers/StackAnimation';
 import { transferHeader } from './transferLooks';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());

@@ -26,7 +26,7 @@ import AnimationPlayer from '@/ui/motion/AnimationPlayer';
 import { fetchMigration, migrationBecame } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
 import { MigrationProcessStateItem } from './MigrationProcessStateItem';
-import { StackAnimation } from './StackAnimation';
+import { StackAnimation } from '@/ui/animationWrappers/StackAnimation';
 import { statusesOf, subTasksOf, transferHeader, type SubTask } from './transferLooks';
 
 const r = widthRatio;

@@ -32,7 +32,7 @@ import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
-import { StackAnimation } from '@/features/issuerMigration';
+import { StackAnimation } from '@/ui/animationWrappers/StackAnimation';
 
 import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
 import { pendingOrder } from '../resume/pendingOrder';
