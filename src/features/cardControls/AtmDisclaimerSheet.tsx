@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import CheckBoxInputRaw from '@/ui/formInputs/CheckBoxInputRaw';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -84,7 +85,7 @@ export function AtmDisclaimerSheet({ sheetParams, closeSelf }: StackedSheetProps
 
   return (
     <View style={styles.sheet} testID="atm-disclaimer-sheet">
-      <View style={styles.swipeBar} />
+      <BottomsheetHeaderView title="Enable ATM" onClose={closeSelf} showClose />
       <View style={styles.pictureBox}>
         <Image source={IMAGES.ATM_PROMO} style={styles.picture} resizeMode="contain" />
         <LoopingAnimation source={ANIMATIONS.NEW_FEAT} style={styles.badge} />
@@ -120,6 +121,7 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 16 * r,
     marginBottom: 8 * r,
+    textAlign: 'center',
     fontFamily: AppStrings.INTER_BOLD,
     fontSize: 20 * r,
     lineHeight: 28 * r,

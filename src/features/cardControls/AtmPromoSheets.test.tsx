@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { makeLoadMoneyTestStore, seedAppConfig } from '@/testing/loadMoneyTestStore';
@@ -9,6 +9,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { appActions as A } from '@/api/actions/appActions';
 import { tapGesture } from '@/testing/cardsTestKit';
 
+import AtmDisclaimerSheet from './AtmDisclaimerSheet';
 import InviteParentPromoSheet from './InviteParentPromoSheet';
 import OrderCardPromoSheet from './OrderCardPromoSheet';
 import SetCardPinPromptSheet from './SetCardPinPromptSheet';
@@ -195,5 +196,27 @@ describe('set-card-PIN prompt', () => {
     expect(screen.getByTestId('set-card-pin-prompt')).toBeTruthy();
     await tap('set-pin-now');
     expect(onSetPin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ATM consent sheet', () => {
+  test('it is headed "Enable ATM" and its close button puts it away without switching anything', async () => {
+    jest.useFakeTimers();
+    const toggleAtmPolicy = jest.fn();
+    const closeSelf = jest.fn();
+    await show(
+      makeLoadMoneyTestStore(),
+      <AtmDisclaimerSheet sheetParams={{ toggleAtmPolicy }} closeSelf={closeSelf} isOpened={opened} />,
+    );
+    expect(screen.getByText('Enable ATM')).toBeTruthy();
+    expect(screen.getByTestId('sheet-header-grab-bar')).toBeTruthy();
+    expect(screen.getByText('You can now withdraw cash from\nATM using Mivel Card')).toHaveStyle({
+      textAlign: 'center',
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sheet-header-close'));
+    });
+    expect(closeSelf).toHaveBeenCalledTimes(1);
+    expect(toggleAtmPolicy).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { entireScreenHeight, entireScreenWidth } from '@/foundation/scale/screenScale';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
@@ -113,7 +114,8 @@ export function CardPolicyCheckerView({ sheetParams, closeSelf, isOpened, update
 }
 
 const styles = StyleSheet.create({
-  fill: { height: 320, alignItems: 'center', justifyContent: 'center' },
+  // The decision covers the whole screen while it runs: nothing beneath it can be pressed meanwhile.
+  fill: { width: entireScreenWidth, height: entireScreenHeight, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 96, height: 96 },
 });
 
