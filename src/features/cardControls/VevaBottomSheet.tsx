@@ -23,6 +23,7 @@ import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '
 import M2PMaskedCardWrapper from './M2PMaskedCardWrapperRaw';
 import SetPinWidget from '@/ui/codeInput/SetPinWidgetRaw';
 import { RoundCloseButton } from '@/ui/sheetCard/RoundCloseButton';
+import { BACKDROP_TINT } from '@/ui/dialogs/dialogCardMotion';
 
 const r = widthRatio;
 /** The card platform whose cards the issuer's pages show. */
@@ -59,6 +60,7 @@ export class VevaBottomSheetRaw extends LegacyPanelSheet<Props, State> {
   state: State = CLOSED;
   protected readonly hiddenOffset = 352 * r;
   protected readonly closedOffset = 616 * r;
+  protected readonly backdropTint = BACKDROP_TINT;
   // Entries of the full card, kept for the PIN page while this sheet lives.
   private readonly cardDetails: CardDetailsMap = {};
 

@@ -23,6 +23,8 @@ export interface LegacyPanelState {
 export abstract class LegacyPanelSheet<P extends LegacyPanelProps, S extends LegacyPanelState> extends Component<P, S> {
   protected abstract readonly hiddenOffset: number;
   protected readonly closedOffset: number | null = null;
+  /** The tint over the screen behind the panel; none unless a sheet asks for one. */
+  protected readonly backdropTint: string | null = null;
   protected offset: Animated.Value | null = null;
   private back: { remove: () => void } | null = null;
   private closing = false;
@@ -99,7 +101,12 @@ export abstract class LegacyPanelSheet<P extends LegacyPanelProps, S extends Leg
     if (!this.state.isOpen) return <View testID={`${testID}-closed`} style={styles.closed} />;
     return (
       <View testID={testID} style={styles.fill}>
-        <Pressable testID={`${testID}-backdrop`} accessible={false} style={styles.backdrop} onPress={this.dismiss} />
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessible={false}
+          style={[styles.backdrop, this.backdropTint ? { backgroundColor: this.backdropTint } : null]}
+          onPress={this.dismiss}
+        />
         <Animated.View style={[styles.panel, panelStyle, { transform: [{ translateY: this.slide }] }]}>
           {content}
         </Animated.View>
