@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   Image,
   TouchableOpacity,
@@ -36,10 +37,11 @@ export default function IconBtn({
   testID,
   accessibilityLabel,
 }: IconBtnProps) {
-  const press = () => {
+  // One handler per `onPress`, so a redraw with the same handler hands the touch area nothing new.
+  const press = useCallback(() => {
     onPress?.();
     setTimeout(() => playHaptics('LIGHT', KEYBOARD_VIBRATION_CONSTANT), 0);
-  };
+  }, [onPress]);
   return (
     <TouchableOpacity
       testID={testID}
@@ -49,7 +51,12 @@ export default function IconBtn({
       onPress={press}
       style={[SQUARE, containerStyle]}
     >
-      <Image source={source} tintColor={tintColor} resizeMode="contain" style={[SQUARE, overrideStyle]} />
+      <Image
+        source={source}
+        tintColor={tintColor}
+        resizeMode="contain"
+        style={[SQUARE, overrideStyle, tintColor ? { tintColor } : null]}
+      />
     </TouchableOpacity>
   );
 }
