@@ -4,6 +4,8 @@ import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 import { decodeBase64 } from '@/foundation/utils/base64';
 
 import type { CardWebViewProps } from './cardWebViewTypes';
+import { HelpContext } from '@/ui/help/helpContext';
+
 import CardSetPinScreen from './CardSetPinScreen';
 
 // Each drawn page is recorded with its handlers and the scripts put into it.
@@ -19,6 +21,14 @@ jest.mock('./CardWebView', () => ({
     }));
     return null;
   }),
+}));
+// The animations stand as boxes that keep the frame they are held at.
+jest.mock('@/ui/motion/AnimationPlayer', () => ({
+  __esModule: true,
+  default: function FakePlayer(props: { testID?: string; progress?: number }) {
+    const { View } = jest.requireActual('react-native');
+    return <View testID={props.testID} accessibilityValue={{ now: props.progress }} />;
+  },
 }));
 const mockSms: { resolvers: ((code: string | null) => void)[]; removed: number } = { resolvers: [], removed: 0 };
 jest.mock('@/foundation/native/smsCodes', () => ({
@@ -51,8 +61,20 @@ function navigationStub(focused = true) {
   };
 }
 
+const help = {
+  registerActions: jest.fn(),
+  helpVisibility: jest.fn(),
+  helpTransform: jest.fn(),
+  setHelpVerticalPosition: jest.fn(),
+};
 const show = async (t: ReturnType<typeof storeFor>, params: Record<string, unknown>, navigation = navigationStub()) => {
-  await render(t.wrap(<CardSetPinScreen navigation={navigation} route={{ params: { cardId: CARD, ...params } }} />));
+  await render(
+    t.wrap(
+      <HelpContext.Provider value={help}>
+        <CardSetPinScreen navigation={navigation} route={{ params: { cardId: CARD, ...params } }} />
+      </HelpContext.Provider>,
+    ),
+  );
   return navigation;
 };
 const wait = (ms: number) =>
@@ -169,6 +191,7 @@ test('an SMS code goes into the page as data, one receiver at a time; the screen
 
   await screen.unmount();
   expect(mockSms.removed).toBe(1);
+  expect(help.helpVisibility).toHaveBeenLastCalledWith(false);
   expect(t.ofType('M2P.CARD_VIEW.RESET').map((a) => a.payload.params)).toEqual([{ cardId: CARD }]);
 });
 
@@ -191,4 +214,15 @@ test('a card page cleared by another view of the card, before its details came, 
   expect(pageParams(pinPage()!.url)).toMatchObject({ cardNumber: '344101', expiryDate: '0729' });
   await wait(12_000);
   expect(screen.queryByText('Something went wrong')).toBeNull();
+});
+
+test("the loader's progress animation is held at the timeline, not played on its own", async () => {
+  const t = storeFor();
+  await show(t, { cardDetails: {} });
+  const frame = () => screen.getByTestId('set-pin-progress').props.accessibilityValue.now as number;
+  expect(frame()).toBe(0);
+  await wait(4500);
+  expect(frame()).toBeCloseTo(0.225, 2);
+  await wait(4400);
+  expect(frame()).toBeCloseTo(0.445, 2);
 });

@@ -1,4 +1,4 @@
-import { createRef, PureComponent, type ComponentType } from 'react';
+import { createRef, PureComponent, useEffect, useState, type ComponentType, type ContextType } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -16,6 +16,7 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import { HelpContext } from '@/ui/help/helpContext';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import AnimationPlayer from '@/ui/motion/AnimationPlayer';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -81,6 +82,26 @@ function copiedDetails(value: unknown): CardDetailsMap {
   return copy;
 }
 
+/** The progress animation, held at the loader's progress instead of playing on its own. */
+function LoaderProgress({ progress }: { progress: Animated.Value }) {
+  // Only this player redraws for a frame; the screen around it never does.
+  const [frame, setFrame] = useState(0);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setFrame(value));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  return (
+    <AnimationPlayer
+      testID="set-pin-progress"
+      source={ANIMATIONS.CODEPUSH_PROGRESS}
+      autoPlay={false}
+      loop={false}
+      progress={frame}
+      style={styles.progress}
+    />
+  );
+}
+
 /**
  * "set-card-pin": the issuer's own set-PIN page for one card. The card's
  * masked number and expiry come from the issuer's full card page, loaded out of
@@ -88,6 +109,8 @@ function copiedDetails(value: unknown): CardDetailsMap {
  * page's success is recorded once and hands back to the caller.
  */
 export class CardSetPinScreenRaw extends PureComponent<Props, State> {
+  static contextType = HelpContext;
+
   state: State = {
     showLoader: true,
     loadSetPin: false,
@@ -133,6 +156,8 @@ export class CardSetPinScreenRaw extends PureComponent<Props, State> {
     this.mounted = false;
     this.stopSubtextTimer();
     void removeSmsReceiver();
+    // The page's own help went with it; the floating help button is not left behind on the screen beneath.
+    (this.context as ContextType<typeof HelpContext> | null)?.helpVisibility(false);
     this.props.resetCardViewUrl(this.cardId);
   }
 
@@ -265,7 +290,6 @@ export class CardSetPinScreenRaw extends PureComponent<Props, State> {
 
   private renderLoader() {
     const { showFailureView, loadingSubText } = this.state;
-    const width = this.progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
     return (
       <Animated.View
         testID="set-pin-loader"
@@ -294,9 +318,7 @@ export class CardSetPinScreenRaw extends PureComponent<Props, State> {
               <LoopingAnimation source={ANIMATIONS.TEXT_ELLIPSIS} speed={0.5} style={styles.ellipsis} />
             </View>
             <Text style={styles.subheading}>{loadingSubText}</Text>
-            <View style={styles.track}>
-              <Animated.View style={[styles.bar, { width }]} />
-            </View>
+            <LoaderProgress progress={this.progress} />
           </View>
         )}
       </Animated.View>
@@ -351,8 +373,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: '#1c1c1e', textAlign: 'center' },
   ellipsis: { width: 28 * r, height: 20 * r },
   subheading: { marginTop: 8 * r, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: '#6e6e73', textAlign: 'center' },
-  track: { marginTop: 24 * r, width: 240 * r, height: 6 * r, borderRadius: 3 * r, backgroundColor: '#ece6f5' },
-  bar: { height: '100%', borderRadius: 3 * r, backgroundColor: '#8a27f7' },
+  progress: { marginTop: 24 * r, width: 208 * r, aspectRatio: 2 },
   retry: { marginTop: 24 * r },
 });
 
