@@ -72,7 +72,18 @@ export function CardPolicyCheckerView({ sheetParams, closeSelf, isOpened, update
         closeSelf();
         return;
       case 'categories':
-        params.openSheet?.('CARD_CATEGORIES', SHEET_OPEN_MODE.ADD, 'CARD_CATEGORIES');
+        // The categories come back for the card they were opened for, not the person's primary one.
+        params.openSheet?.(
+          'CARD_CATEGORIES',
+          SHEET_OPEN_MODE.ADD,
+          'CARD_CATEGORIES',
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          params.cardId ?? null,
+        );
         closeSelf();
         return;
       case 'noAtm':
