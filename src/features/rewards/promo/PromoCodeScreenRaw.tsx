@@ -4,7 +4,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -21,6 +20,8 @@ import { isPromoActive, orderTemplates, promoTemplates, type PromoCodeTemplate }
 
 const fetchPromoCodes = defineAction(A.PROGRAMS.PROMO_CODE.LIST.FETCH.INIT);
 const ISSUED = A.PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.SUCCESS;
+// The screen's own title; the add-money form's link to it reads "Apply Promo Code".
+const PROMO_SCREEN_TITLE = 'Apply Promo code';
 
 interface Navigation {
   goBack?: () => void;
@@ -73,8 +74,9 @@ export function PromoCodeScreenRaw({ navigation, route, openSheet }: Props) {
   }, []);
   const openTnc = useCallback(
     (template: PromoCodeTemplate) => {
-      template.isActive = isPromoActive(template, amount);
-      openSheet?.('TNC_INFO_SHEET', SHEET_OPEN_MODE.ADD, template, () => onSelect(template));
+      // The terms get a copy: the template itself belongs to the offers the store holds.
+      const terms = { ...template, isActive: isPromoActive(template, amount) };
+      openSheet?.('TNC_INFO_SHEET', SHEET_OPEN_MODE.ADD, terms, () => onSelect(template));
     },
     [amount, openSheet, onSelect],
   );
@@ -87,7 +89,7 @@ export function PromoCodeScreenRaw({ navigation, route, openSheet }: Props) {
   return (
     <View style={[s.screen, { backgroundColor: themeColor.WHITE_BG }]} testID="promo-code-screen">
       <Toolbar
-        title={AppStrings.APPLY_PROMO_CODE}
+        title={PROMO_SCREEN_TITLE}
         onBackPress={() => navigation?.goBack?.()}
         containerHeight={70 * r}
         containerBackgroundColor={themeColor.WHITE_BG}
