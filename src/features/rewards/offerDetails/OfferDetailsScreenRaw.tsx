@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '../rewardsImages';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -104,8 +105,8 @@ export function OfferDetailsScreenRaw(props: Props) {
     });
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(cardsAnimatedScale, { toValue: 1.1, duration: 1000, useNativeDriver: false }),
-        Animated.timing(cardsAnimatedScale, { toValue: 0.9, duration: 1000, useNativeDriver: false }),
+        Animated.timing(cardsAnimatedScale, { toValue: 1.1, duration: 1000, useNativeDriver: NATIVE_DRIVER_TRUE }),
+        Animated.timing(cardsAnimatedScale, { toValue: 0.9, duration: 1000, useNativeDriver: NATIVE_DRIVER_TRUE }),
       ]),
     );
     pulse.start();
