@@ -12,7 +12,7 @@ import { putAsideNotificationPrompt } from './storeDriver';
 // The blocks of the Rewards tab: the floating button previews itself once and
 // records that once; a locked bonus card opens its unlock sheet; the strip of
 // cards to scratch leads to the screen of all of them; the invite sheet copies
-// and shares the code; My Friends pages by month, filters by stage and sends
+// and shares the code; My Friends pages by month, asks for every friend and sends
 // one reminder per press.
 
 let app: AppSession;
@@ -125,7 +125,7 @@ async function pressEscape() {
   await page.keyboard.press('Escape');
 }
 
-test('My Friends lists the friends by month, pages at the end, filters by stage and reminds once a press', async () => {
+test('My Friends lists the friends by month, pages at the end, asks for every friend and reminds once a press', async () => {
   await visible('fab-main').click();
   await visible('fab-action-myFriends').click();
   await visible('my-friends-screen').waitFor({ timeout: 15_000 });
@@ -153,17 +153,7 @@ test('My Friends lists the friends by month, pages at the end, filters by stage 
   assert.equal(after.length, before + 1);
   assert.match(after[after.length - 1], /ASHA100\nhttps:/);
 
-  await visible('my-friends-filter').click();
-  await atRest(visible('referees-filter-1'));
-  await screenshot(page, 'rewards-blocks-friends-filter');
-  await visible('referees-filter-1').click();
-  await untilSandbox(async () => callsTo('/programs/referral/list').at(-1)?.query.get('activation_stage') != null);
-  const filtered = callsTo('/programs/referral/list').at(-1);
-  assert.equal(filtered?.query.get('activation_stage'), 'Partial');
-  assert.equal(filtered?.query.get('page'), '1');
-  await visible('referees-filter-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-  await text('Send reminder').waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByText('Resend Invite').filter({ visible: true }).count(), 0);
-  await atRest(text('Send reminder'));
-  await screenshot(page, 'rewards-blocks-my-friends-filtered');
+  // The list always asks for every friend: the screen offers no stage filter.
+  assert.equal(await page.getByTestId('my-friends-filter').count(), 0);
+  assert.ok(callsTo('/programs/referral/list').every((c) => c.query.get('activation_stage') === null));
 });

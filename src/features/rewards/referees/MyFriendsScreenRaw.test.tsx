@@ -67,6 +67,9 @@ describe('My Friends', () => {
     const friends = await mountScreen();
     expect(friends.track).toHaveBeenCalledWith('MY_FRIENDS_VIEWED', {});
     expect(screen.getByText('My Friends')).toBeTruthy();
+    // The list asks for every friend: no control here narrows it by stage.
+    expect(screen.queryByLabelText('Apply filter')).toBeNull();
+    expect(friends.ofType(`${FETCH}.INIT`)[0].payload.params.activation_stage ?? null).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(friends.pages()).toBe(1);
     await act(async () => {

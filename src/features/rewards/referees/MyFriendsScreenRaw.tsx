@@ -1,9 +1,8 @@
 import { Component, createRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import IMAGES from '../rewardsImages';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
@@ -26,8 +25,6 @@ const friendsStyles = (p: Palette) => ({
   ...StyleSheet.create({
     root: { flex: 1, backgroundColor: p.WHITE_BG },
     toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
-    filter: { marginRight: 24 * r, padding: 4 * r },
-    filterIcon: { width: 24 * r, height: 24 * r, tintColor: p.FIXED_WHITE },
   }),
 });
 
@@ -87,21 +84,6 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
     });
   };
 
-  private readonly openFilter = () => this.list.current?.openFilterSheet();
-
-  private readonly filterButton = (
-    <Pressable
-      testID="my-friends-filter"
-      accessibilityRole="button"
-      accessibilityLabel={BLOCK_TEXTS.applyFilter}
-      hitSlop={12}
-      onPress={this.openFilter}
-      style={this.props.styles.filter}
-    >
-      <Image source={IMAGES.FILTER} style={this.props.styles.filterIcon} />
-    </Pressable>
-  );
-
   render() {
     const { styles: s } = this.props;
     return (
@@ -124,7 +106,6 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
             backCtaTintColor={s.palette.FIXED_WHITE}
             showShadow
             animatedHeaderValue={this.scrollY}
-            customComponent={this.filterButton}
           />
         </View>
       </View>
