@@ -321,7 +321,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
       scrollEventThrottle={16}
       initialNumToRender={4}
       nestedScrollEnabled
-      contentContainerStyle={{ paddingBottom: smallList ? 100 : 320, flexGrow: 1 }}
+      contentContainerStyle={{ paddingBottom: (smallList ? 100 : 320) * r, flexGrow: 1 }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} enabled />}
     />
   );
@@ -335,5 +335,5 @@ const styles = StyleSheet.create({
   emptyImage: { width: 160 * r, height: 124 * r, marginTop: 119 * r, marginBottom: 34 * r },
   sorry: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD },
   couldnt: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM },
-  spacer: { height: 120 },
+  spacer: { height: 120 * r },
 });
