@@ -4,6 +4,20 @@ import * as haptics from '@/foundation/native/playHaptics';
 
 import ScratchCardViewRaw from './ScratchCardViewRaw';
 
+// The player as far as this view drives it: what it was asked to play, and its loaded call to make.
+const played: unknown[][] = [];
+jest.mock('@/ui/motion/AnimationPlayer', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  function AnimationPlayer({ ref, ...props }: { ref?: unknown; [key: string]: unknown }) {
+    React.useImperativeHandle(ref, () => ({ play: (...args: unknown[]) => played.push(args) }));
+    return React.createElement(View, { pointerEvents: 'none', ...props });
+  }
+  return { __esModule: true, default: AnimationPlayer };
+});
+
 const GIFT_RUN_MS = 2700;
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,6 +48,12 @@ describe('the reveal of a scratch card', () => {
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(play).not.toHaveBeenCalled();
     expect(screen.getByTestId('scratch-no-reward')).toBeTruthy();
+    // The no-reward animation waits for its document, then plays from frame 20, past the card it replaces.
+    const player = screen.getByTestId('scratch-no-reward-animation', { includeHiddenElements: true });
+    expect(player.props.autoPlay).toBe(false);
+    played.length = 0;
+    await act(async () => player.props.onAnimationLoaded());
+    expect(played).toEqual([[20]]);
   });
 
   test('a promo reward offers its code, and the button follows its link', async () => {

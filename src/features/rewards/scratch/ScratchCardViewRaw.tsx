@@ -1,3 +1,5 @@
+import type LottiePlayer from 'lottie-react-native';
+
 import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +25,7 @@ import type { RewardAmount } from '@/state/records/rewardRecords';
 import type { RewardCard } from '../common/rewardCard';
 import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 
+const NO_REWARD_FIRST_FRAME = 20;
 const STEP_MS = 800;
 const REVEAL_MS = 400;
 const HAPTIC_AFTER_MS = 1000;
@@ -77,6 +80,7 @@ export default function ScratchCardViewRaw({
     cardScale: new Animated.Value(1),
   }));
   const [noRewardPlaying, setNoRewardPlaying] = useState(false);
+  const noRewardPlayer = useRef<LottiePlayer>(null);
   const revealed = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ isLoading, amount });
@@ -212,8 +216,13 @@ export default function ScratchCardViewRaw({
         <View style={s.noReward} pointerEvents="none" testID="scratch-no-reward">
           {noRewardPlaying ? (
             <LottieView
+              testID="scratch-no-reward-animation"
+              ref={noRewardPlayer}
               source={ANIMATIONS.NO_REWARD_SCRATCH}
-              autoPlay
+              // Its opening frames are the card the view has just shrunk away: it starts at frame 20, once the
+              // player holds the document (it downloads on first use, so a call before then would play nothing).
+              autoPlay={false}
+              onAnimationLoaded={() => noRewardPlayer.current?.play(NO_REWARD_FIRST_FRAME)}
               loop={false}
               speed={0.5}
               style={s.noRewardAnim}
