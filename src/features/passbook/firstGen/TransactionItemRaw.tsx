@@ -23,6 +23,9 @@ import { getIconForTransaction } from '../rows/transactionIcons';
 import { useRowTouch } from '../rows/useRowTouch';
 import { SwipeGuardContext } from './SlideActionItem';
 import { noop } from '@/foundation/utils/noop';
+import type { Palette } from '@/foundation/theme/theme';
+
+import IMAGES from '../passbookImages';
 
 export interface TransactionItemStyles {
   touch?: StyleProp<ViewStyle>;
@@ -42,6 +45,8 @@ export interface TransactionItemRawProps {
   mcc?: unknown;
   isCashbackCredit?: boolean | null;
   cashbackAmount?: number | string | null;
+  /** The text colour of a failed transaction. */
+  forcedTextColor?: string;
   hideDivider?: boolean;
   touchDisabled?: boolean;
   overrideStyles?: TransactionItemStyles;
@@ -51,6 +56,8 @@ export interface TransactionItemRawProps {
 
 const MARQUEE_MS = 6000;
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
+// A balance of zero is shown as no balance at all.
+const balanceGiven = (value: unknown) => given(value) && Number(value) !== 0;
 
 /** The first-generation transaction row: icon, one-line title, date, signed amount, balance and cashback badge. */
 function TransactionItemView({
@@ -61,7 +68,9 @@ function TransactionItemView({
   type,
   mode,
   mcc,
+  isCashbackCredit = false,
   cashbackAmount,
+  forcedTextColor,
   hideDivider = false,
   touchDisabled = false,
   overrideStyles = {},
@@ -74,6 +83,7 @@ function TransactionItemView({
     () => getIconForTransaction({ txn_mode: mode, txn_type: type, mcc }, icons),
     [mode, type, mcc, icons],
   );
+  const picture = isCashbackCredit ? IMAGES.CASHBACK_ICON_TRANSACTION : icon ? { uri: icon } : null;
   const { marquee, pressIn, pressOut, wasDragged, playMarquee } = useRowTouch();
 
   const wasSwiped = useContext(SwipeGuardContext);
@@ -85,9 +95,9 @@ function TransactionItemView({
     onPress();
   }, [onPress, touchDisabled, wasDragged, wasSwiped, playMarquee]);
 
-  const sign = type === 'CREDIT' ? '+' : type === 'DEBIT' ? '-' : '';
-  const amountColour = type === 'CREDIT' ? c.SUCCESS : type === 'FAILED' ? c.FIXED_BLACK : c.BLACK;
+  const look = rowLookOf(type, c, forcedTextColor ?? c.FIXED_BLACK);
   const cashback = Number(cashbackAmount);
+  const hasCashback = cashback > 0;
   return (
     <Pressable
       onPress={press}
@@ -98,40 +108,48 @@ function TransactionItemView({
       style={({ pressed }) => [styles.touch, overrideStyles.touch, pressed && !touchDisabled && styles.pressed]}
       testID={testID}
     >
-      <View style={[styles.morph, overrideStyles.morph]}>
-        <View style={styles.iconBox}>
-          {icon ? <Image source={{ uri: icon }} style={[styles.icon, overrideStyles.icon]} /> : null}
-        </View>
-        <View style={styles.texts}>
-          <MarqueeTitle
-            ref={marquee}
-            text={title ?? ''}
-            style={[styles.heading, { color: c.BLACK }, overrideStyles.heading]}
-          />
-          {subTitle ? (
-            <Text style={[styles.subheading, { color: c.BLACK_300 }, overrideStyles.subheading]} numberOfLines={1}>
-              {subTitle}
+      <View
+        style={[
+          styles.morph,
+          hasCashback && styles.cashbackCard,
+          isCashbackCredit ? { backgroundColor: `${c.SUCCESS}1A` } : null,
+          overrideStyles.morph,
+        ]}
+      >
+        {hasCashback ? (
+          <View style={styles.badge} testID={testID ? `${testID}-cashback` : undefined}>
+            <Image source={IMAGES.CASHBACK_SMALL} style={styles.badgeIcon} />
+            <Text style={[styles.badgeText, { color: c.SUCCESS }]} numberOfLines={1}>
+              {`${AppStrings.RUPEE_SYMBOL}${String(readableAmount(cashback))}${AppStrings.SPACE_CASHBACK}`}
             </Text>
-          ) : null}
-        </View>
-        <View style={styles.amounts}>
-          {given(amount) ? (
-            <Text style={[styles.amount, { color: amountColour }]} numberOfLines={1}>
-              {`${sign}${AppStrings.RUPEE_SYMBOL}${String(readableAmount(amount as number | string))}`}
-            </Text>
-          ) : null}
-          {given(balance) ? (
-            <Text style={[styles.balance, { color: c.BLACK_300 }]} numberOfLines={1}>
-              {`Bal: ${AppStrings.RUPEE_SYMBOL}${String(readableAmount(balance as number | string))}`}
-            </Text>
-          ) : null}
-          {cashback > 0 ? (
-            <View style={[styles.badge, { backgroundColor: c.SUCCESS_50 }]}>
-              <Text style={[styles.badgeText, { color: c.SUCCESS }]} numberOfLines={1}>
-                {`${AppStrings.RUPEE_SYMBOL}${String(readableAmount(cashback))} cashback`}
+          </View>
+        ) : null}
+        <View style={styles.line}>
+          <View style={[styles.iconBox, look.pictureBackground ? { backgroundColor: look.pictureBackground } : null]}>
+            {picture ? <Image source={picture} style={[styles.icon, overrideStyles.icon]} /> : null}
+          </View>
+          <View style={styles.texts}>
+            <MarqueeTitle
+              ref={marquee}
+              text={title ?? ''}
+              style={[styles.heading, { color: look.text }, overrideStyles.heading]}
+            />
+            {subTitle ? (
+              <Text style={[styles.subheading, { color: look.subText }, overrideStyles.subheading]} numberOfLines={1}>
+                {subTitle}
               </Text>
-            </View>
-          ) : null}
+            ) : null}
+          </View>
+          <View style={styles.amounts}>
+            <Text style={[styles.amount, { color: look.amount }]} numberOfLines={1}>
+              {`${look.sign} ${AppStrings.RUPEE_SYMBOL}${given(amount) ? String(readableAmount(amount as number | string)) : ''}`}
+            </Text>
+            {balanceGiven(balance) ? (
+              <Text style={[styles.balance, { color: c.BLACK_300 }]} numberOfLines={1}>
+                {`${AppStrings.BALANCE_COLON}${AppStrings.RUPEE_SYMBOL}${String(readableAmount(balance as number | string))}`}
+              </Text>
+            ) : null}
+          </View>
         </View>
       </View>
       {hideDivider ? null : <View style={[styles.divider, { backgroundColor: c.BLACK_50 }]} />}
@@ -139,19 +157,77 @@ function TransactionItemView({
   );
 }
 
+interface RowLook {
+  sign: string;
+  amount: string;
+  text: string;
+  subText: string;
+  pictureBackground: string | null;
+}
+
+/** How a transaction of each type reads: its sign, colours and the ground under its picture. */
+export function rowLookOf(type: unknown, c: Palette, failedColor: string): RowLook {
+  const normal = { text: c.BLACK, subText: c.BLACK_300 };
+  switch (type) {
+    case 'CREDIT':
+      return { ...normal, sign: '+', amount: c.SUCCESS, pictureBackground: c.SUCCESS_50 };
+    case 'DEBIT':
+      return { ...normal, sign: '-', amount: c.BLACK, pictureBackground: c.WARNING_50 };
+    case 'FAILED':
+      return {
+        sign: '',
+        amount: failedColor,
+        text: failedColor,
+        subText: failedColor,
+        pictureBackground: c.WARNING_50,
+      };
+    default:
+      return { ...normal, sign: '', amount: c.BLACK, pictureBackground: null };
+  }
+}
+
 const styles = StyleSheet.create({
   touch: { paddingHorizontal: 16 * r },
   pressed: { opacity: 0.7 },
-  morph: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 * r },
-  iconBox: { width: 40 * r, height: 40 * r, borderRadius: 20 * r, overflow: 'hidden', alignItems: 'center' },
-  icon: { width: 40 * r, height: 40 * r, resizeMode: 'contain' },
+  morph: { height: 72 * r, justifyContent: 'center', borderRadius: 12 * r },
+  cashbackCard: {
+    height: 104 * r,
+    justifyContent: 'flex-end',
+    paddingBottom: 12 * r,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6 * r,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    marginVertical: 6 * r,
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    width: 48 * r,
+    height: 48 * r,
+    borderRadius: 12 * r,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 48 * r, height: 48 * r, resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: 12 * r },
   heading: { fontFamily: FONTS.MEDIUM, fontSize: 15 * r },
   subheading: { fontFamily: FONTS.REGULAR, fontSize: 12 * r, marginTop: 4 * r },
   amounts: { alignItems: 'flex-end', maxWidth: '40%' },
   amount: { fontFamily: FONTS.BOLD, fontSize: 15 * r },
   balance: { fontFamily: FONTS.REGULAR, fontSize: 11 * r, marginTop: 4 * r },
-  badge: { marginTop: 4 * r, borderRadius: 8 * r, paddingHorizontal: 6 * r, paddingVertical: 2 * r },
+  badge: {
+    position: 'absolute',
+    top: 10 * r,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6 * r,
+    paddingVertical: 2 * r,
+  },
+  badgeIcon: { width: 14 * r, height: 14 * r, marginRight: 4 * r, resizeMode: 'contain' },
   badgeText: { fontFamily: FONTS.MEDIUM, fontSize: 10 * r },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 52 * r },
 });
