@@ -194,7 +194,7 @@ test('one person’s passbook on its own route', async () => {
     .getByTestId(/^spends-row-t-103-/)
     .first()
     .click();
-  await page.getByTestId('first-gen-transaction-info').getByText('Transaction Details').waitFor({ timeout: 10_000 });
+  await page.getByTestId('first-gen-transaction-info').getByText('Know More').waitFor({ timeout: 10_000 });
   await settled(page);
   await screenshot(page, 'first-gen-transaction-info');
   await page.context().close();

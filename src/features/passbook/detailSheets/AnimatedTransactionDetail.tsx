@@ -12,10 +12,12 @@ export interface AnimatedTransactionDetailProps {
   data: TransactionFields | null | undefined;
   /** Drawn under the card, coming in with it. */
   children?: ReactNode;
+  /** The transaction's own rows, in place of the passbook's. */
+  rows?: ReactNode;
 }
 
 /** A transaction sheet's body: the detail card with its icons from the content server, sliding in. */
-export default function AnimatedTransactionDetail({ data, children }: AnimatedTransactionDetailProps) {
+export default function AnimatedTransactionDetail({ data, children, rows }: AnimatedTransactionDetailProps) {
   const icons = useTransactionIcons();
   return (
     <TransitionListAnimation delay={250}>
@@ -23,6 +25,7 @@ export default function AnimatedTransactionDetail({ data, children }: AnimatedTr
         data={data ?? {}}
         icon={getIconForTransaction(data, icons)}
         feeIcon={getIconForTransaction(FEE, icons)}
+        rows={rows}
       />
       {children}
     </TransitionListAnimation>

@@ -1,5 +1,5 @@
 import type { TransactionRecord } from '@/state/statement/TransactionRecord';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyToClipboard } from '@/foundation/native/clipboard';
@@ -43,10 +43,13 @@ function TransactionDetailCardView({
   data,
   icon,
   feeIcon,
+  rows,
 }: {
   data: TransactionFields;
   icon?: string | null;
   feeIcon?: string | null;
+  /** The transaction's own rows, in place of the passbook's, for a sheet that draws them its own way. */
+  rows?: ReactNode;
 }) {
   const txnId = data?.txn_id;
   const rrn = data?.txn_rrn;
@@ -64,23 +67,27 @@ function TransactionDetailCardView({
 
   return (
     <View style={styles.card} testID="transaction-detail-card">
-      <PassbookItem
-        title={atm ? T.CASH_WITHDRAWAL : type}
-        subTitle={present(stamp) ? getFomattedDate(stamp, 'Do MMM, LT') : ''}
-        balance={atm ? null : data?.balance}
-        amount={atm ? cashComponent(data?.amount, fee) : data?.amount}
-        type={type}
-        icon={icon}
-      />
-      {atm ? (
-        <PassbookItem
-          title={T.WITHDRAWAL_FEE}
-          subTitle={T.WITHDRAWAL_FEE_NOTE}
-          amount={fee}
-          type={type}
-          icon={feeIcon}
-        />
-      ) : null}
+      {rows ?? (
+        <>
+          <PassbookItem
+            title={atm ? T.CASH_WITHDRAWAL : type}
+            subTitle={present(stamp) ? getFomattedDate(stamp, 'Do MMM, LT') : ''}
+            balance={atm ? null : data?.balance}
+            amount={atm ? cashComponent(data?.amount, fee) : data?.amount}
+            type={type}
+            icon={icon}
+          />
+          {atm ? (
+            <PassbookItem
+              title={T.WITHDRAWAL_FEE}
+              subTitle={T.WITHDRAWAL_FEE_NOTE}
+              amount={fee}
+              type={type}
+              icon={feeIcon}
+            />
+          ) : null}
+        </>
+      )}
       <View style={styles.separator} />
       <Text style={styles.label}>{atm ? T.LOCATION : T.REMARK}</Text>
       <Text style={styles.value}>{atm ? data?.merchant_name : data?.txn_remarks}</Text>

@@ -15,13 +15,33 @@ describe('the first-generation transaction sheet', () => {
     const ref = createRef<LegacySheetInstance>();
     const onClose = jest.fn();
     await render(t.wrap(<TransactionInfoSheetRaw ref={ref} onClose={onClose} />));
-    expect(screen.queryByText('Transaction Details')).toBeNull();
+    expect(screen.queryByText('Know More')).toBeNull();
     await act(async () => ref.current?.open?.(txn('2024-03-20T10:00:00Z', { txn_remarks: 'Bookshop' })));
-    expect(screen.getByText('Transaction Details')).toBeTruthy();
+    expect(screen.getByText('Know More')).toBeTruthy();
     expect(screen.getByText('Bookshop')).toBeTruthy();
     await act(async () => ref.current?.close?.());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalled();
     expect(screen.queryByText('Bookshop')).toBeNull();
+  });
+
+  test('a withdrawal shows its cash and the ATM fee as two passbook rows, each with the sign', async () => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    await render(t.wrap(<TransactionInfoSheetRaw ref={ref} />));
+    const withdrawal = txn('2024-03-20T10:00:00Z', {
+      txn_type: 'DEBIT',
+      txn_mode: 'ATM',
+      amount: 1000,
+      atm_transaction_fee: 25,
+      merchant_name: 'MG Road ATM',
+    });
+    await act(async () => ref.current?.open?.(withdrawal));
+    expect(screen.getByText('Cash Withdrawal')).toBeTruthy();
+    expect(screen.getByText('- ₹975')).toBeTruthy();
+    expect(screen.getByText('Withdrawal Fee')).toBeTruthy();
+    expect(screen.getByText('- ₹25')).toBeTruthy();
+    expect(screen.getByText('Location')).toBeTruthy();
+    expect(screen.getByText('MG Road ATM')).toBeTruthy();
   });
 });
