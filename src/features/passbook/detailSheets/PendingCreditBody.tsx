@@ -16,6 +16,7 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { OtpInput } from '@/ui/codeInput/OtpInput';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -45,7 +46,16 @@ export function utrVerificationRequired(credit: PendingCreditFields): boolean {
  * One pending credit explained; when asked for, the last four digits of its
  * bank reference confirm it, and `onVerified` runs once the server agrees.
  */
-function PendingCreditBodyView({ credit, onVerified }: { credit: PendingCreditFields; onVerified: () => void }) {
+function PendingCreditBodyView({
+  credit,
+  onVerified,
+  firstGen = false,
+}: {
+  credit: PendingCreditFields;
+  onVerified: () => void;
+  /** The first-generation passbook's face: its picture, played once, stands over the title; larger digit boxes. */
+  firstGen?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const status = useAppSelector((s) => s.utrVerification.status);
   const [utrValue, setUtrValue] = useState('');
@@ -93,8 +103,14 @@ function PendingCreditBodyView({ credit, onVerified }: { credit: PendingCreditFi
 
   const masked = String(credit?.verification_details?.txn_masked_utr ?? '');
   const details = credit?.details;
+  const pictureOnTop = firstGen && !required;
   return (
     <>
+      {pictureOnTop ? (
+        <View style={styles.picture} testID="pending-credit-picture">
+          <FillingAnimation source={ANIMATIONS.PENDING_INFO} loop={false} />
+        </View>
+      ) : null}
       <Text style={passbookSheetStyles.title}>{required ? T.UTR_TITLE : T.KNOW_MORE}</Text>
       {required ? <Text style={passbookSheetStyles.subTitle}>{T.UTR_SUBTITLE}</Text> : null}
       <View style={passbookSheetStyles.divider} />
@@ -111,14 +127,14 @@ function PendingCreditBodyView({ credit, onVerified }: { credit: PendingCreditFi
                     value={utrValue}
                     onChangeText={onChange}
                     autoFocus
-                    autoFocusDelay={1000}
-                    boxWidth={36 * r}
-                    boxHeight={36 * r}
+                    autoFocusDelay={firstGen ? 0 : 1000}
+                    boxWidth={(firstGen ? 40 : 36) * r}
+                    boxHeight={(firstGen ? 40 : 36) * r}
                     accessibilityLabel="Last four digits of the reference"
                   />
                 </View>
               </View>
-            ) : (
+            ) : pictureOnTop ? null : (
               <LoopingAnimation source={ANIMATIONS.PENDING_INFO} style={styles.picture} />
             )}
             <ScrollView style={styles.details}>

@@ -10,7 +10,7 @@ export const PendingCreditInfoSheetRaw = forwardRef<LegacySheetInstance, { onClo
   function PendingCreditInfoSheetRaw({ onClose }, ref) {
     return (
       <ShellInfoSheet sheetRef={ref} onClose={onClose} testID="first-gen-pending-credit-info">
-        {(credit, close) => (credit ? <PendingCreditBody credit={credit} onVerified={close} /> : null)}
+        {(credit, close) => (credit ? <PendingCreditBody credit={credit} onVerified={close} firstGen /> : null)}
       </ShellInfoSheet>
     );
   },

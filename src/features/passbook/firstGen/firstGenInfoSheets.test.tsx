@@ -2,8 +2,9 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import { makePassbookTestStore, txn } from '@/testing/passbookTestKit';
+import { credit, makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 
+import PendingCreditInfoSheetRaw from './PendingCreditInfoSheetRaw';
 import TransactionInfoSheetRaw from './TransactionInfoSheetRaw';
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,5 +44,30 @@ describe('the first-generation transaction sheet', () => {
     expect(screen.getByText('- ₹25')).toBeTruthy();
     expect(screen.getByText('Location')).toBeTruthy();
     expect(screen.getByText('MG Road ATM')).toBeTruthy();
+  });
+});
+
+describe('the first-generation pending credit sheet', () => {
+  const openWith = async (fields: Record<string, unknown>) => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    await render(t.wrap(<PendingCreditInfoSheetRaw ref={ref} />));
+    await act(async () => ref.current?.open?.(credit('2024-03-20T10:00:00Z', fields)));
+  };
+
+  test('explains a credit under its picture, with the title right beneath it', async () => {
+    await openWith({});
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('pending-credit-picture')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('pending-credit-picture')).toBeLessThan(drawn.indexOf('Know More'));
+    expect(screen.getByText('Sent by UPI')).toBeTruthy();
+    expect(screen.queryByText('Proceed')).toBeNull();
+  });
+
+  test('a credit awaiting its reference asks for the digits, without the picture', async () => {
+    await openWith({ verification_details: { txn_verified: false, txn_masked_utr: 'ABCD1234XXXX' } });
+    expect(screen.getByText('UTR or Transaction ID')).toBeTruthy();
+    expect(screen.getByText('ABCD1234')).toBeTruthy();
+    expect(screen.queryByTestId('pending-credit-picture')).toBeNull();
   });
 });
