@@ -6,6 +6,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
+import { PLACEHOLDER_SWEEP_MS } from '@/ui/loading/ShimmerBox';
 
 import type { RequestPerson } from '../paymentRequestTypes';
 import AnimatedSelector, { type AnimatedSelectorHandle } from './AnimatedSelector';
@@ -42,6 +43,7 @@ function RecentsCard(
               <ShimmerSweep
                 gradientColors={[themeColor.BLACK_50, themeColor.WHITE_BG, themeColor.BLACK_50]}
                 style={StyleSheet.absoluteFill}
+                sweepMs={PLACEHOLDER_SWEEP_MS}
               />
             </View>
           ))}
