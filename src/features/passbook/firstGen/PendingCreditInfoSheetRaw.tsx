@@ -2,15 +2,15 @@ import { forwardRef } from 'react';
 
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
-import PendingCreditBody from '../detailSheets/PendingCreditBody';
+import PendingCreditBody, { type PendingCreditFields } from '../detailSheets/PendingCreditBody';
 import { ShellInfoSheet } from './ShellInfoSheet';
 
 /** The named sheet of the pending credit it is opened with, where its payment is confirmed. */
 export const PendingCreditInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
   function PendingCreditInfoSheetRaw({ onClose }, ref) {
     return (
-      <ShellInfoSheet sheetRef={ref} onClose={onClose} testID="first-gen-pending-credit-info">
-        {(credit, close) => (credit ? <PendingCreditBody credit={credit} onVerified={close} firstGen /> : null)}
+      <ShellInfoSheet<PendingCreditFields> sheetRef={ref} onClose={onClose} testID="first-gen-pending-credit-info">
+        {(credit, close) => <PendingCreditBody credit={credit} onVerified={close} firstGen />}
       </ShellInfoSheet>
     );
   },

@@ -64,6 +64,17 @@ describe('the first-generation pending credit sheet', () => {
     expect(screen.queryByText('Proceed')).toBeNull();
   });
 
+  test('opened without a credit, it still explains under its picture, with nothing to submit', async () => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    await render(t.wrap(<PendingCreditInfoSheetRaw ref={ref} />));
+    expect(screen.queryByText('Know More')).toBeNull();
+    await act(async () => ref.current?.open?.());
+    expect(screen.getByText('Know More')).toBeTruthy();
+    expect(screen.getByTestId('pending-credit-picture')).toBeTruthy();
+    expect(screen.queryByText('Proceed')).toBeNull();
+  });
+
   test('a credit awaiting its reference asks for the digits, without the picture', async () => {
     await openWith({ verification_details: { txn_verified: false, txn_masked_utr: 'ABCD1234XXXX' } });
     expect(screen.getByText('UTR or Transaction ID')).toBeTruthy();
