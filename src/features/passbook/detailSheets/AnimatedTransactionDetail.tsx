@@ -14,10 +14,12 @@ export interface AnimatedTransactionDetailProps {
   children?: ReactNode;
   /** The transaction's own rows, in place of the passbook's. */
   rows?: ReactNode;
+  /** A line between the reference and the category boxes too. */
+  separated?: boolean;
 }
 
 /** A transaction sheet's body: the detail card with its icons from the content server, sliding in. */
-export default function AnimatedTransactionDetail({ data, children, rows }: AnimatedTransactionDetailProps) {
+export default function AnimatedTransactionDetail({ data, children, rows, separated }: AnimatedTransactionDetailProps) {
   const icons = useTransactionIcons();
   return (
     <TransitionListAnimation delay={250}>
@@ -26,6 +28,7 @@ export default function AnimatedTransactionDetail({ data, children, rows }: Anim
         icon={getIconForTransaction(data, icons)}
         feeIcon={getIconForTransaction(FEE, icons)}
         rows={rows}
+        separated={separated}
       />
       {children}
     </TransitionListAnimation>

@@ -44,12 +44,15 @@ function TransactionDetailCardView({
   icon,
   feeIcon,
   rows,
+  separated = false,
 }: {
   data: TransactionFields;
   icon?: string | null;
   feeIcon?: string | null;
   /** The transaction's own rows, in place of the passbook's, for a sheet that draws them its own way. */
   rows?: ReactNode;
+  /** A line between the reference and the category boxes too. */
+  separated?: boolean;
 }) {
   const txnId = data?.txn_id;
   const rrn = data?.txn_rrn;
@@ -91,6 +94,7 @@ function TransactionDetailCardView({
       <View style={styles.separator} />
       <Text style={styles.label}>{atm ? T.LOCATION : T.REMARK}</Text>
       <Text style={styles.value}>{atm ? data?.merchant_name : data?.txn_remarks}</Text>
+      {present(txnId) && separated ? <View style={styles.separator} testID="transaction-id-separator" /> : null}
       {present(txnId) ? (
         <View style={styles.idRow}>
           <View style={styles.idText}>
@@ -106,6 +110,7 @@ function TransactionDetailCardView({
       ) : null}
       {present(mcc) ? (
         <>
+          {separated ? <View style={styles.separator} testID="transaction-mcc-separator" /> : null}
           <Text style={styles.label}>{T.MCC}</Text>
           <Text style={styles.value}>{String(mcc)}</Text>
         </>

@@ -69,7 +69,11 @@ export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose
         {(transaction) => (
           <>
             <Text style={[styles.title, { color: c.BLACK }]}>{T.KNOW_MORE}</Text>
-            <AnimatedTransactionDetail data={transaction} rows={<FirstGenTransactionRows data={transaction} />} />
+            <AnimatedTransactionDetail
+              data={transaction}
+              rows={<FirstGenTransactionRows data={transaction} />}
+              separated
+            />
           </>
         )}
       </ShellInfoSheet>

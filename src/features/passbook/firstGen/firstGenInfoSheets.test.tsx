@@ -45,6 +45,18 @@ describe('the first-generation transaction sheet', () => {
     expect(screen.getByText('Location')).toBeTruthy();
     expect(screen.getByText('MG Road ATM')).toBeTruthy();
   });
+
+  test('the reference and the category each stand after a line, the reference number shown when known', async () => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    await render(t.wrap(<TransactionInfoSheetRaw ref={ref} />));
+    const spend = txn('2024-03-20T10:00:00Z', { txn_id: 'T-77', txn_rrn: 'RRN-55', mcc: 5411 });
+    await act(async () => ref.current?.open?.(spend));
+    expect(screen.getByText('RRN-55')).toBeTruthy();
+    expect(screen.getByTestId('transaction-id-separator')).toBeTruthy();
+    expect(screen.getByText('5411')).toBeTruthy();
+    expect(screen.getByTestId('transaction-mcc-separator')).toBeTruthy();
+  });
 });
 
 describe('the first-generation pending credit sheet', () => {
