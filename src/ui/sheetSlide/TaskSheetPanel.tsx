@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -13,15 +13,33 @@ interface Props {
   testID?: string;
   title?: string;
   subTitle?: string;
+  /** The tallest the panel grows; three quarters of the screen unless its sheet says otherwise. */
+  maxHeight?: DimensionValue;
 }
 
 /** The layer of a task sheet: a dimmed area that closes it and the panel rising from the bottom. */
-export function TaskSheetPanel({ isOpen, offset, background, onDismiss, children, testID, title, subTitle }: Props) {
+export function TaskSheetPanel({
+  isOpen,
+  offset,
+  background,
+  onDismiss,
+  children,
+  testID,
+  title,
+  subTitle,
+  maxHeight,
+}: Props) {
   if (!isOpen) return <View style={styles.hidden} />;
   return (
     <View style={styles.fill} testID={testID}>
       <Pressable accessible={false} style={styles.dim} onPress={onDismiss} testID={`${testID}-backdrop`} />
-      <Animated.View style={[styles.panel, { backgroundColor: background, transform: [{ translateY: offset }] }]}>
+      <Animated.View
+        style={[
+          styles.panel,
+          maxHeight === undefined ? null : { maxHeight },
+          { backgroundColor: background, transform: [{ translateY: offset }] },
+        ]}
+      >
         <BottomsheetHeaderView onClose={onDismiss} title={title} subTitle={subTitle} />
         {children}
       </Animated.View>

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 import PendingCreditBody, { type PendingCreditFields } from '../detailSheets/PendingCreditBody';
@@ -9,7 +10,12 @@ import { ShellInfoSheet } from './ShellInfoSheet';
 export const PendingCreditInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
   function PendingCreditInfoSheetRaw({ onClose }, ref) {
     return (
-      <ShellInfoSheet<PendingCreditFields> sheetRef={ref} onClose={onClose} testID="first-gen-pending-credit-info">
+      <ShellInfoSheet<PendingCreditFields>
+        sheetRef={ref}
+        onClose={onClose}
+        testID="first-gen-pending-credit-info"
+        maxHeight={entireScreenHeight - 80 * widthRatio}
+      >
         {(credit, close) => <PendingCreditBody credit={credit} onVerified={close} firstGen />}
       </ShellInfoSheet>
     );

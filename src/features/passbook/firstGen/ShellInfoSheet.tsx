@@ -1,4 +1,5 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import type { DimensionValue } from 'react-native';
 
 import { useTheme } from '@/foundation/theme/useTheme';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
@@ -9,12 +10,14 @@ interface Props<T> {
   sheetRef: Ref<LegacySheetInstance>;
   onClose?: () => void;
   testID: string;
+  /** The tallest the sheet grows. */
+  maxHeight?: DimensionValue;
   /** What the sheet draws of the record it was opened with (null until then, and after it closes). */
   children: (task: T | null, close: () => void) => ReactNode;
 }
 
 /** The first-generation passbook's named sheets: opened with a record, they slide up over the screen and close on a tap outside. */
-export function ShellInfoSheet<T>({ sheetRef, onClose, testID, children }: Props<T>) {
+export function ShellInfoSheet<T>({ sheetRef, onClose, testID, maxHeight, children }: Props<T>) {
   const { themeColor: c } = useTheme();
   const shell = useTaskSheetShell<T>(onClose);
   useImperativeHandle(sheetRef, () => ({ open: (data?: unknown) => shell.open(data), close: shell.close }), [shell]);
@@ -25,6 +28,7 @@ export function ShellInfoSheet<T>({ sheetRef, onClose, testID, children }: Props
       background={c.WHITE_BG}
       onDismiss={shell.close}
       testID={testID}
+      maxHeight={maxHeight}
     >
       {children(shell.task, shell.close)}
     </TaskSheetPanel>

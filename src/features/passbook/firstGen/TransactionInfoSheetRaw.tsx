@@ -65,7 +65,12 @@ export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose
   function TransactionInfoSheetRaw({ onClose }, ref) {
     const { themeColor: c } = useTheme();
     return (
-      <ShellInfoSheet<SheetTransaction> sheetRef={ref} onClose={onClose} testID="first-gen-transaction-info">
+      <ShellInfoSheet<SheetTransaction>
+        sheetRef={ref}
+        onClose={onClose}
+        testID="first-gen-transaction-info"
+        maxHeight="80%"
+      >
         {(transaction) => (
           <>
             <Text style={[styles.title, { color: c.BLACK }]}>{T.KNOW_MORE}</Text>
