@@ -54,7 +54,7 @@ describe('held until the session has loaded', () => {
     await update({ sessionLoadStatus: true });
     // the later event replaced the launch link in the slot
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('profile', undefined);
+    expect(navigate).toHaveBeenCalledWith('dashboard', { screen: 'profile' });
   });
 
   test('the launch link alone opens once the session loads, rewritten from the web site', async () => {
@@ -102,7 +102,7 @@ describe('refused while KYC or set-up is pending', () => {
   test('a link outside the refused set still opens while KYC is pending', async () => {
     const { ref } = await mount({ isKycPending: true });
     expect(ref.current!.handleRegisteredDeeplink('mivel://user-profile')).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('profile', undefined);
+    expect(navigate).toHaveBeenCalledWith('dashboard', { screen: 'profile' });
   });
 });
 
@@ -116,6 +116,7 @@ describe('the route table', () => {
     ],
     ['gift card with landing_page "false"', 'mivel://gift-card-product?sku=S1&landing_page=false', null, null],
     ["a child's load money", 'mivel://load-money', 'load-money-screen', { personId: 7 }],
+    ['the profile, a tab of the dashboard', 'mivel://user-profile', 'dashboard', { screen: 'profile' }],
     [
       'url-internal on an allowed https host',
       'mivel://url-internal?link=https%3A%2F%2Fwww.mivel.in%2Ffaq',

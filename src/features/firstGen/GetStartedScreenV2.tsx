@@ -6,7 +6,7 @@ import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { trackingEvent } from '@/foundation/native/attribution';
-import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
+import { PRIVACY_PAGE_URL, TERMS_PAGE_URL } from '@/foundation/native/browserTabs/makerWebSite';
 import FONTS from '@/foundation/scale/fonts';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -59,15 +59,15 @@ export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }
     [slides.length],
   );
 
-  const openPage = (path: string) => navigation.navigate('web-view', { url: makerPageAddress(path) });
+  const openPage = (url: string) => navigation.navigate('web-view', { url });
 
   const footer = (
     <SwiperCardFooter textConfig={slides} onComplete={complete}>
       <View style={styles.links}>
-        <TouchableOpacity accessibilityRole="link" onPress={() => openPage('/privacy/')}>
+        <TouchableOpacity accessibilityRole="link" onPress={() => openPage(PRIVACY_PAGE_URL)}>
           <Text style={styles.link}>{AppStrings.PRIVACY_POLICIES}</Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="link" onPress={() => openPage('/terms/')}>
+        <TouchableOpacity accessibilityRole="link" onPress={() => openPage(TERMS_PAGE_URL)}>
           <Text style={styles.link}>{AppStrings.TERMS_CONDITIONS}</Text>
         </TouchableOpacity>
       </View>
@@ -107,13 +107,15 @@ export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }
 export const GetStartedScreenV2 = withHelp(withBottomSheetComponent(GetStartedScreenV2Raw));
 
 const r = widthRatio;
+// The screen's own sizes follow its scale; the footer's panel and its links row keep the width ratio.
+const k = getStartedScale();
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPalette.PRIMARY },
   slides: { flex: 1, justifyContent: 'flex-end' },
   animation: { position: 'absolute', top: 0, left: 0, width: '100%' },
   image: { width: '100%', height: '100%' },
-  skip: { position: 'absolute', top: 40 * r, right: 16 * r, zIndex: 10, elevation: 10 },
-  skipText: { color: defaultPalette.white, fontFamily: FONTS.BOLD, fontSize: 16 * r },
+  skip: { position: 'absolute', top: 40 * k, right: 16 * k, zIndex: 10, elevation: 10 },
+  skipText: { color: defaultPalette.white, fontFamily: FONTS.BOLD, fontSize: 16 * k },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 * r },
   link: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: defaultPalette.BLACK_300 },
 });

@@ -18,7 +18,8 @@ export const profileManifest: FeatureManifest = {
   routes: [{ name: 'help', screen: HelpNavContainer, options: DEFAULT_SCREEN_OPTIONS }],
   workers: [{ name: 'personAttributesWorkers', saga: personAttributesWorkers }],
   deepLinks: {
-    'user-profile': flushed((ctx) => ctx.navigate('profile')),
+    // The profile is a tab of the dashboard, not a route of the root stack.
+    'user-profile': flushed((ctx) => ctx.navigate('dashboard', { screen: 'profile' })),
     help: flushed((ctx) => ctx.navigate('help')),
     // The profile is a tab of the dashboard: the link waits there until the profile's first screen claims it.
     'card-swiper': held((ctx) => ctx.navigate('dashboard', { screen: 'profile' })),

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
+import { PRIVACY_PAGE_URL, TERMS_PAGE_URL } from '@/foundation/native/browserTabs/makerWebSite';
 import FONTS from '@/foundation/scale/fonts';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -84,13 +84,11 @@ export interface OnboardingPageOwnProps {
 type Props = OnboardingPageOwnProps & ThemeProps<Styles>;
 
 const nothing = () => {};
-export const PRIVACY_PATH = '/privacy/';
-export const TERMS_PATH = '/terms/';
 
 /** The frame of the keypad pages: picture, header with back arrow, content, "Proceed" and the links row. */
 export class OnboardingPageRaw extends Component<Props> {
-  private openPage(path: string) {
-    this.props.navigate?.('web-view', { url: makerPageAddress(path) });
+  private openPage(url: string) {
+    this.props.navigate?.('web-view', { url });
   }
 
   private readonly onProceed = () => {
@@ -100,10 +98,10 @@ export class OnboardingPageRaw extends Component<Props> {
     else onSubmit();
   };
 
-  private renderLink(label: string, path: string) {
+  private renderLink(label: string, url: string) {
     const { styles: s } = this.props;
     return (
-      <TouchableOpacity accessibilityRole="link" style={s.link} onPress={() => this.openPage(path)}>
+      <TouchableOpacity accessibilityRole="link" style={s.link} onPress={() => this.openPage(url)}>
         <Text style={s.linkText}>{label}</Text>
         <Image source={IMAGES.CHEVRON_RIGHT} style={s.linkChevron} />
       </TouchableOpacity>
@@ -167,8 +165,8 @@ export class OnboardingPageRaw extends Component<Props> {
           </View>
         ) : null}
         <View style={s.links}>
-          {this.renderLink('Privacy Policy', PRIVACY_PATH)}
-          {this.renderLink('Terms & Conditions', TERMS_PATH)}
+          {this.renderLink('Privacy Policy', PRIVACY_PAGE_URL)}
+          {this.renderLink('Terms & Conditions', TERMS_PAGE_URL)}
           <AppVersionView horizontal textColor={s.palette.PRIMARY_50} />
         </View>
       </View>

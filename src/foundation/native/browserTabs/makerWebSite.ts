@@ -10,3 +10,8 @@ export const MAKER_WEB_SITE = (
 export function makerPageAddress(path: string): string {
   return `${MAKER_WEB_SITE}/${path.replace(/^\/+/, '')}`;
 }
+
+/** The service's privacy page, opened from the introduction and the keypad pages. */
+export const PRIVACY_PAGE_URL = makerPageAddress('/privacy/');
+/** The service's terms page, opened from the introduction and the keypad pages. */
+export const TERMS_PAGE_URL = makerPageAddress('/terms/');
