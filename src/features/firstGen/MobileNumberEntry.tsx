@@ -11,16 +11,18 @@ interface Props {
   keypadRef: RefObject<KeyboardNumericRaw | null>;
   maxLength: number;
   onKeyPress: (text: string) => void;
+  /** The person's own number is normalised as typed (a leading 0, +91); a parent's is taken as typed. */
+  normalise?: boolean;
 }
 
 /** A mobile number typed on the app's own keypad; the field's cross clears what the keypad holds. */
-export function MobileNumberEntry({ fieldRef, keypadRef, maxLength, onKeyPress }: Props) {
+export function MobileNumberEntry({ fieldRef, keypadRef, maxLength, onKeyPress, normalise = true }: Props) {
   return (
     <View style={styles.content}>
       <View style={styles.field}>
         <MobileNumberInput ref={fieldRef} onCross={() => keypadRef.current?.clear('-')} />
       </View>
-      <KeyboardNumeric ref={keypadRef} maxLength={maxLength} validatePhoneNumber onKeyPress={onKeyPress} />
+      <KeyboardNumeric ref={keypadRef} maxLength={maxLength} validatePhoneNumber={normalise} onKeyPress={onKeyPress} />
     </View>
   );
 }

@@ -188,7 +188,13 @@ export function ParentMobileRaw({ navigation, updateSnack, registerActions, open
       onDisable={() => showError(AppStrings.DISABLED_CTA_PARENT_MOB)}
       navigate={navigation.navigate}
     >
-      <MobileNumberEntry fieldRef={field} keypadRef={keypad} maxLength={NUMBER_LENGTH} onKeyPress={onKeyPress} />
+      <MobileNumberEntry
+        fieldRef={field}
+        keypadRef={keypad}
+        maxLength={NUMBER_LENGTH}
+        onKeyPress={onKeyPress}
+        normalise={false}
+      />
     </OnboardingPage>
   );
 }

@@ -97,6 +97,14 @@ describe("parent's mobile number screen", () => {
     expect(kit.snacks()).toEqual(['Enter Mobile Number']);
   });
 
+  it('takes the digits as typed: a leading 0 stays and the tenth digit enables Proceed', async () => {
+    const kit = await renderParent();
+    await kit.press('0' + PARENT_NUMBER.slice(1));
+    await kit.tap('onboarding-page-proceed');
+    expect(kit.snacks()).toEqual([]);
+    expect(kit.types()).toContain(A.PARENT.MOBILE_NUMBER.CHECK.INIT);
+  });
+
   it('a checked number gets a code and opens "parent-otp"; back again within 45 s it reuses that code', async () => {
     const kit = await renderParent();
     await kit.press(PARENT_NUMBER);
