@@ -17,6 +17,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import type { VoucherListEntry } from '@/state/records/voucherRecords';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import { VoucherBannerCarousel } from './VoucherBannerCarousel';
@@ -24,10 +25,11 @@ import { useSliceErrorSnack } from './useSliceErrorSnack';
 import { VoucherCategoryGridViewRaw } from './VoucherCategoryGridViewRaw';
 import { VoucherList } from './VoucherList';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
-import { SEARCH_FIELD } from './searchFieldStyle';
 
 const fetchPendingOrders = defineAction('ORDER.PENDING.FETCH.INIT');
 const FOCUS_WORK_MS = 1000;
+/** The brands the home's search bar rolls through after "Search for ". */
+export const SEARCH_EXAMPLES = ["'Amazon'", "'Flipkart'", "'Myntra'"];
 
 type Navigation = VoucherStackNavigation & {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
@@ -112,9 +114,24 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
   const header = hasItems ? (
     <View>
       <View style={styles.band}>
-        <Pressable accessibilityRole="search" onPress={onSearch} style={styles.search} testID="voucher-home-search">
-          <Image source={IMAGES.SEARCH} style={styles.searchIcon} tintColor={defaultPalette.PLACEHOLDER_TEXT} />
-          <Text style={styles.searchText}>Search for brands</Text>
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel="Search for brands"
+          onPress={onSearch}
+          style={styles.search}
+          testID="voucher-home-search"
+        >
+          {/* The field only shows the rolling examples; the typing happens on the category screen. */}
+          <View pointerEvents="none">
+            <MorphInput2
+              testID="voucher-home-search-input"
+              animatedPlaceholderText={SEARCH_EXAMPLES}
+              placeholderTextColor={defaultPalette.PLACEHOLDER_TEXT}
+              prefixComponent={
+                <Image source={IMAGES.SEARCH} style={styles.searchIcon} tintColor={defaultPalette.PLACEHOLDER_TEXT} />
+              }
+            />
+          </View>
         </Pressable>
         <View style={styles.banners}>
           <VoucherBannerCarousel type="HOME" onPressAction={onBannerClick} />
@@ -157,9 +174,8 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
 const styles = StyleSheet.create({
   banners: { marginVertical: 14 * w },
   band: { backgroundColor: defaultPalette.PRIMARY, paddingTop: 16 * w, marginBottom: 16 * w },
-  search: { ...SEARCH_FIELD, paddingHorizontal: 16 * w },
+  search: { alignItems: 'center' },
   searchIcon: { width: 24 * w, height: 24 * w, marginRight: 8 * w },
-  searchText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 15 * w, color: defaultPalette.PLACEHOLDER_TEXT },
   grid: {
     marginTop: 14 * w,
     paddingTop: 16 * w,

@@ -1,7 +1,7 @@
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-/** The catalogue's rounded search field: the home's press-through and the category screen's typing one. */
+/** The catalogue's rounded search field on the category screen. */
 export const SEARCH_FIELD = {
   marginHorizontal: 24 * w,
   height: 56 * w,
