@@ -15,7 +15,9 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import SelectionAnimation, { SELECTED } from './SelectionAnimation';
 import { VoucherList } from './VoucherList';
-import { VoucherSortFilterSheetRaw } from './VoucherSortFilterSheetRaw';
+import { SORT_FILTER_SHEET, VoucherSortFilterSheetRaw } from './VoucherSortFilterSheetRaw';
+import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
+import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import { categoryList, centredChipOffset, initialCategory } from './voucherSortOptions';
 import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 import { templateValue } from '@/state/config/templateValue';
@@ -63,7 +65,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
   const [categoryId, setCategoryId] = useState<string | number>(() => initialCategory(list, routeId));
   const [sortIndex, setSortIndex] = useState(DEFAULT_SORT_INDEX);
   const { typed, searchValue, onType, clear: clearSearch } = useSettledSearch('');
-  const [sortOpen, setSortOpen] = useState(false);
+  const sheetHost = useRef<SheetHostControls | null>(null);
   const field = useRef<TextInput>(null);
   const strip = useRef<ScrollView>(null);
   const { onScroll: onListScroll, shadow } = useScrollShadow();
@@ -86,11 +88,15 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
     setSeenCount(list.length);
     setCategoryId(initialCategory(list, routeId));
   }
+  // The keyboard opens for a search of everything once the strip is there: at once when the
+  // categories were at hand, else when they arrive, and not at all when they never do.
   useEffect(() => {
-    if (categoryId !== 'all' || !route?.params?.showKeyboard) return;
+    if (seenCount === 0 || categoryId !== 'all' || !route?.params?.showKeyboard) return;
     const timer = setTimeout(() => field.current?.focus(), KEYBOARD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [categoryId, route?.params?.showKeyboard, seenCount]);
+    // Not again when a chip is chosen: a chip tap closes the keyboard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [seenCount]);
 
   // The selected chip is brought to the middle of the strip: a category opened
   // from a link can sit beyond the screen's edge.
@@ -121,6 +127,13 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
     },
     [navigation],
   );
+  const openSort = () => {
+    const host = sheetHost.current;
+    if (!host) return;
+    host.addComponent(SORT_FILTER_SHEET, VoucherSortFilterSheetRaw);
+    host.addParams({ filtersList: VOUCHER_SORT_OPTIONS, selectedIndex: sortIndex, onPress: setSortIndex });
+    host.toggle(SORT_FILTER_SHEET, true);
+  };
   const selectedName = list.find((c) => String(c.category_id) === String(categoryId))?.name ?? '';
   const sort = VOUCHER_SORT_OPTIONS[sortIndex];
 
@@ -129,12 +142,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
       <Text style={styles.categoryName} testID="voucher-category-name">
         {selectedName}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setSortOpen(true)}
-        style={styles.sortChip}
-        testID="sort-chip"
-      >
+      <Pressable accessibilityRole="button" onPress={openSort} style={styles.sortChip} testID="sort-chip">
         <Text style={styles.sortText}>{sort.selectionLabel}</Text>
         <Image source={IMAGES.CHEVRON_RIGHT} style={styles.sortChevron} tintColor={defaultPalette.BRAND_PRIMARY} />
       </Pressable>
@@ -143,105 +151,105 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
   );
 
   return (
-    <View style={styles.screen} testID="voucher-category">
-      <View style={styles.search}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={{ top: 10, bottom: 10, left: 20 }}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        >
-          <Image source={IMAGES.ARROW_BLACK} style={styles.icon} />
-        </Pressable>
-        <TextInput
-          ref={field}
-          testID="voucher-category-search"
-          value={typed}
-          onChangeText={onType}
-          placeholder="Search"
-          placeholderTextColor={defaultPalette.PLACEHOLDER_TEXT}
-          style={styles.input}
-        />
-        {typed ? (
+    <SheetViewWrapper
+      onMount={(controls) => {
+        sheetHost.current = controls;
+      }}
+    >
+      <View style={styles.screen} testID="voucher-category">
+        <View style={styles.search}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={clearSearch}
-            testID="voucher-category-clear"
+            accessibilityLabel="Back"
+            hitSlop={{ top: 10, bottom: 10, left: 20 }}
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
           >
-            <Image source={IMAGES.CROSS_PRIMARY} style={styles.icon} />
+            <Image source={IMAGES.ARROW_BLACK} style={styles.icon} />
           </Pressable>
-        ) : null}
-      </View>
-      <ScrollView
-        ref={strip}
-        testID="voucher-category-strip"
-        horizontal
-        // The strip takes the keyboard's focus so its categories can be scrolled to without a pointer.
-        focusable
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-      >
-        {list.map((category) => {
-          const selected = String(category.category_id) === String(categoryId);
-          return (
-            <SelectionAnimation key={String(category.category_id)} isSelected={selected}>
-              {(selection) => (
-                <Pressable
-                  onPress={() => selectChip(category.category_id)}
-                  testID={`voucher-chip-${category.category_id}`}
-                  accessibilityState={{ selected }}
-                >
-                  <Animated.View style={[styles.chip, { transform: [{ scale: selection.interpolate(CHIP_SCALE) }] }]}>
-                    <Animated.View
-                      style={[
-                        styles.chipIcon,
-                        {
-                          backgroundColor: selection.interpolate(CHIP_FACE),
-                          borderColor: selection.interpolate(CHIP_RING),
-                          opacity: selection.interpolate(CHIP_OPACITY),
-                        },
-                      ]}
-                    >
-                      {category.url ? <Image source={{ uri: category.url }} style={styles.chipImage} /> : null}
+          <TextInput
+            ref={field}
+            testID="voucher-category-search"
+            value={typed}
+            onChangeText={onType}
+            placeholder="Search"
+            placeholderTextColor={defaultPalette.PLACEHOLDER_TEXT}
+            style={styles.input}
+          />
+          {typed ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={clearSearch}
+              testID="voucher-category-clear"
+            >
+              <Image source={IMAGES.CROSS_PRIMARY} style={styles.icon} />
+            </Pressable>
+          ) : null}
+        </View>
+        <ScrollView
+          ref={strip}
+          testID="voucher-category-strip"
+          horizontal
+          // The strip takes the keyboard's focus so its categories can be scrolled to without a pointer.
+          focusable
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
+          {list.map((category) => {
+            const selected = String(category.category_id) === String(categoryId);
+            return (
+              <SelectionAnimation key={String(category.category_id)} isSelected={selected}>
+                {(selection) => (
+                  <Pressable
+                    onPress={() => selectChip(category.category_id)}
+                    testID={`voucher-chip-${category.category_id}`}
+                    accessibilityState={{ selected }}
+                  >
+                    <Animated.View style={[styles.chip, { transform: [{ scale: selection.interpolate(CHIP_SCALE) }] }]}>
+                      <Animated.View
+                        style={[
+                          styles.chipIcon,
+                          {
+                            backgroundColor: selection.interpolate(CHIP_FACE),
+                            borderColor: selection.interpolate(CHIP_RING),
+                            opacity: selection.interpolate(CHIP_OPACITY),
+                          },
+                        ]}
+                      >
+                        {category.url ? <Image source={{ uri: category.url }} style={styles.chipImage} /> : null}
+                      </Animated.View>
+                      <Animated.Text
+                        numberOfLines={1}
+                        style={[styles.chipName, { color: selection.interpolate(CHIP_FACE) }]}
+                      >
+                        {category.name}
+                      </Animated.Text>
                     </Animated.View>
-                    <Animated.Text
-                      numberOfLines={1}
-                      style={[styles.chipName, { color: selection.interpolate(CHIP_FACE) }]}
-                    >
-                      {category.name}
-                    </Animated.Text>
-                  </Animated.View>
-                </Pressable>
-              )}
-            </SelectionAnimation>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.panel}>
-        <VoucherList
-          listingType="CATEGORY"
-          categoryId={categoryId}
-          sortFilter={sort.value}
-          searchValue={searchValue}
-          ListHeaderComponent={header}
-          stickyHeaderIndices={STICKY_HEADER}
-          onVoucherItemPress={onVoucherItemPress}
-          onScroll={onListScroll}
-          isFocused={() => navigation.isFocused()}
-        />
+                  </Pressable>
+                )}
+              </SelectionAnimation>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.panel}>
+          <VoucherList
+            listingType="CATEGORY"
+            categoryId={categoryId}
+            sortFilter={sort.value}
+            searchValue={searchValue}
+            ListHeaderComponent={header}
+            stickyHeaderIndices={STICKY_HEADER}
+            onVoucherItemPress={onVoucherItemPress}
+            onScroll={onListScroll}
+            isFocused={() => navigation.isFocused()}
+          />
+        </View>
       </View>
-      <VoucherSortFilterSheetRaw
-        visible={sortOpen}
-        selectedIndex={sortIndex}
-        onPress={setSortIndex}
-        onClose={() => setSortOpen(false)}
-      />
-    </View>
+    </SheetViewWrapper>
   );
 }
 

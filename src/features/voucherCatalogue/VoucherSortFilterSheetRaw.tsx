@@ -1,74 +1,114 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { AnnouncedModal } from '@/ui/overlays/AnnouncedModal';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import defaultPalette from '@/foundation/theme/theme';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import PressAnimation from '@/ui/press/PressAnimation';
+import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
+import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 
-import { VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
+/** The name the category screen's sheet layer knows the sort sheet by. */
+export const SORT_FILTER_SHEET = 'sort-filter-sheet';
 
-export interface VoucherSortFilterSheetRawProps {
-  visible: boolean;
-  selectedIndex: number;
-  onPress: (index: number) => void;
-  onClose: () => void;
+export interface VoucherSortOption {
+  label: string;
+  selectionLabel: string;
+  value: string;
 }
 
-/** "Sort by": the five orders, the chosen one ticked and not pressable; a choice closes the sheet. */
+export interface VoucherSortFilterSheetRawProps {
+  filtersList?: readonly VoucherSortOption[];
+  selectedIndex?: number;
+  onPress?: (index: number) => void;
+  sheetControls?: SheetComponentControls;
+}
+
+/** "Sort by": the orders, the chosen one ticked and not pressable; a choice closes the sheet. */
 export function VoucherSortFilterSheetRaw({
-  visible,
+  filtersList = [],
   selectedIndex,
   onPress,
-  onClose,
+  sheetControls,
 }: VoucherSortFilterSheetRawProps) {
+  const [slide] = useState(
+    () =>
+      new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
+        close();
+        return true;
+      }),
+  );
+  const [closing] = useState({ current: false });
+  function close() {
+    if (closing.current) return;
+    closing.current = true;
+    slide.slideOut(() => sheetControls?.toggle(false));
+  }
+  useEffect(() => {
+    slide.slideIn();
+    return () => slide.dispose();
+  }, [slide]);
+
   return (
-    <AnnouncedModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.outside} onPress={onClose} testID="sort-sheet-outside" />
-      <View style={styles.sheet} testID="sort-sheet">
+    <View style={StyleSheet.absoluteFill} testID="sort-sheet-layer">
+      <Pressable accessible={false} style={styles.outside} onPress={close} testID="sort-sheet-outside" />
+      <Animated.View style={[styles.sheet, { transform: [{ translateY: slide.offset }] }]} testID="sort-sheet">
         <View style={styles.swipe} />
-        <Text style={styles.title}>Sort by</Text>
+        <BottomsheetHeaderView title="Sort by" hideSwipeIndicator onClose={close} />
         <View style={styles.card}>
-          {VOUCHER_SORT_OPTIONS.map((option, index) => (
-            <Pressable
-              key={option.value}
-              accessibilityRole="button"
-              disabled={index === selectedIndex}
-              onPress={() => {
-                onPress(index);
-                onClose();
-              }}
-              style={styles.row}
-              testID={`sort-${option.value}`}
-            >
-              <Text style={styles.label}>{option.label}</Text>
-              {index === selectedIndex ? <Image source={IMAGES.CHECK} style={styles.check} /> : null}
-            </Pressable>
-          ))}
+          {filtersList.map((option, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <PressAnimation
+                key={option.value}
+                disabled={selected}
+                playHaptics={false}
+                onPress={() => {
+                  onPress?.(index);
+                  close();
+                }}
+                testID={`sort-${option.value}`}
+              >
+                <View style={styles.row}>
+                  <Text style={styles.label}>{option.label}</Text>
+                  {selected ? <Image source={IMAGES.CHECK} style={styles.check} /> : null}
+                </View>
+              </PressAnimation>
+            );
+          })}
         </View>
-      </View>
-    </AnnouncedModal>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, backgroundColor: '#00000066' },
+  outside: { ...StyleSheet.absoluteFill },
   sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: entireScreenHeight - 80 * w,
     backgroundColor: colorsV2.bg.primary,
     borderTopLeftRadius: 20 * w,
     borderTopRightRadius: 20 * w,
-    padding: 24 * w,
+    paddingHorizontal: 24 * w,
     paddingBottom: 40 * w,
   },
-  swipe: { width: 72 * w, height: 4 * w, borderRadius: 2 * w, alignSelf: 'center', backgroundColor: '#00000040' },
-  title: {
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 22 * w,
-    color: colorsV2.labels.primary,
-    marginVertical: 16 * w,
+  swipe: {
+    width: 72 * w,
+    height: 4 * w,
+    borderRadius: 2 * w,
+    marginTop: 24 * w,
+    alignSelf: 'center',
+    backgroundColor: defaultPalette.BLACK_300,
   },
-  card: { borderRadius: 16 * w, backgroundColor: colorsV2.bg.tertiary },
+  card: { marginTop: 16 * w, borderRadius: 16 * w, backgroundColor: colorsV2.bg.tertiary },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
