@@ -168,7 +168,7 @@ test('the voucher home switches its curated tabs without asking again, and a row
 
 test('a category sorts by brand name, and a search settles before it asks, over the whole catalogue', async () => {
   const { page } = app;
-  await page.getByTestId('voucher-product-back').last().click();
+  await page.getByTestId('voucher-product-toolbar').last().getByTestId('toolbar-back').click();
   await page.getByTestId('voucher-category-food').click();
   await page.getByTestId('voucher-category').waitFor({ timeout: 15_000 });
   await page.getByTestId('voucher-category-name').getByText('Food').waitFor({ timeout: 15_000 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { scrolledTo } from '@/testing/scrollEvents';
 import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
 
+import { BANNER_HEIGHT } from './VoucherProductHeader';
 import { VoucherProductInfoScreenRaw } from './VoucherProductInfoScreenRaw';
 
 jest.mock('@/shell/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
@@ -223,4 +226,24 @@ describe('the partner page', () => {
     await post({ event: 'exit' });
     expect(nav.goBack).toHaveBeenCalled();
   });
+});
+
+test('on the amount page the toolbar darkens and takes its shadow as the banner scrolls away; the denomination page keeps it clear', async () => {
+  await renderProduct();
+  const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+  const page = screen.UNSAFE_getAllByType(ScrollView)[0];
+  expect([opacity('toolbar-fade'), opacity('toolbar-shadow')]).toEqual([0, 0]);
+  // The band starts a quarter of the way down the banner, the shadow half way; both are full at its foot.
+  await act(async () => fireEvent.scroll(page, scrolledTo(BANNER_HEIGHT * 0.4)));
+  expect(opacity('toolbar-fade')).toBeGreaterThan(0);
+  expect(opacity('toolbar-shadow')).toBe(0);
+  await act(async () => fireEvent.scroll(page, scrolledTo(BANNER_HEIGHT * 0.75)));
+  expect(opacity('toolbar-shadow')).toBeGreaterThan(0);
+  await act(async () => fireEvent.scroll(page, scrolledTo(BANNER_HEIGHT)));
+  expect([opacity('toolbar-fade'), opacity('toolbar-shadow')]).toEqual([1, 1]);
+
+  await screen.unmount();
+  await renderProduct(product({ sku: 'PAGETURN', price_type: 'SLAB', price_denominations: [200] }));
+  expect(screen.getByTestId('toolbar-back')).toBeTruthy();
+  expect(screen.queryByTestId('toolbar-fade')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
@@ -14,7 +14,6 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import { Logger } from '@/foundation/logger/Logger';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -28,7 +27,7 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import CustomKeyboardWrapper from '@/ui/keypad/CustomKeyboardWrapperRaw';
 import { AmountRegexFilter } from '@/ui/keypad/AmountRegexFilter';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import ImageButton from '@/ui/scroll/ImageButton';
+import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { partnerCart, parsePartnerMessage, PARTNER_PAGE_URL } from './partnerPage';
 import { VoucherPartnerWebView } from './VoucherPartnerWebView';
@@ -46,7 +45,7 @@ import {
   slabOrderForm,
   type Cart,
 } from './voucherOffer';
-import { VoucherProductHeader } from './VoucherProductHeader';
+import { BANNER_HEIGHT, VoucherProductHeader } from './VoucherProductHeader';
 import { VoucherSlabListRaw } from './VoucherSlabListRaw';
 import { useScreenshotsBlockedInFront } from './useScreenshotsBlockedInFront';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
@@ -54,6 +53,7 @@ import type { VoucherStackNavigation } from './voucherStackNavigation';
 const fetchProductDetails = defineAction('VOUCHER.PRODUCT_DETAILS.FETCH.INIT');
 const resetError = defineAction(ERROR_SNACK_RESET);
 const FILTERS = { voucherData: [new AmountRegexFilter()] };
+const TOOLBAR_FADE = '#00000040';
 const SUBMIT_WAIT_MS = 2000;
 const PARTNER_SUBMIT_DELAY_MS = 1;
 const GENERIC_FAILURE = 'Something went wrong, Please try again!';
@@ -225,17 +225,27 @@ export function VoucherProductInfoScreenRaw({
   const orderForm = useMemo(() => amountOrderForm(product?.sku, voucherData), [product, voucherData]);
   const slabForm = useMemo(() => slabOrderForm(cart), [cart]);
   const summary = cartSummary(cart, product?.offer);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onPageScroll = useCallback(
+    (event: { nativeEvent: { contentOffset: { y: number } } }) => scrollY.setValue(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
 
+  // On the amount page a dim band and then a shadow come in behind the back button as the banner scrolls away;
+  // the denomination page keeps its toolbar clear.
   const toolbar = (
-    <View style={styles.toolbar}>
-      <ImageButton
-        accessibilityLabel="Back"
-        testID="voucher-product-back"
-        icon={IMAGES.BACK_ICON_2}
-        onPress={back}
-        containerStyle={styles.backBox}
-        imageStyle={styles.back}
-      />
+    <View style={styles.toolbar} testID="voucher-product-toolbar">
+      {mode === 'amount' ? (
+        <Toolbar
+          onBackPress={back}
+          animatedHeaderValue={scrollY}
+          shadowInterpolationHeight={BANNER_HEIGHT}
+          fadeColor={TOOLBAR_FADE}
+          showShadow
+        />
+      ) : (
+        <Toolbar onBackPress={back} />
+      )}
     </View>
   );
 
@@ -245,6 +255,7 @@ export function VoucherProductInfoScreenRaw({
       filters={FILTERS}
       onTextChange={onTextChange}
       isPageFocused={() => navigation.isFocused()}
+      onScroll={onPageScroll}
       keyboardChildren={
         <PaymentModeSelectionWrapper form={orderForm} overrideOnPress={onSubmit} overridePaymentModeSheet={legacySheet}>
           {({ onPress, isLoading }) => (
@@ -377,17 +388,7 @@ export function VoucherProductInfoScreenRaw({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
   fill: { flex: 1 },
-  toolbar: {
-    position: 'absolute',
-    top: STATUS_BAR_HEIGHT,
-    left: 0,
-    right: 0,
-    height: 70 * w,
-    paddingHorizontal: 16 * w,
-    justifyContent: 'center',
-  },
-  backBox: { width: 40 * w, height: 40 * w },
-  back: { width: 40 * w, height: 40 * w },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   loading: {
     position: 'absolute',
     top: STATUS_BAR_HEIGHT + 70 * w,
