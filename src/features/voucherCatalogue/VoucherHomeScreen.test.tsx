@@ -9,16 +9,7 @@ import { VoucherHomeScreen } from './VoucherHomeScreenRaw';
 async function openHome() {
   const kit = makePromptTestStore();
   const nav = { ...voucherStackNavigation(), reset: jest.fn() };
-  await render(
-    kit.wrap(
-      <VoucherHomeScreen
-        navigation={nav as never}
-        updateSnack={jest.fn()}
-        lockErrorContext={jest.fn()}
-        unlockErrorContext={jest.fn()}
-      />,
-    ),
-  );
+  await render(kit.wrap(<VoucherHomeScreen navigation={nav as never} />));
   await act(() =>
     kit.store.dispatch(
       createAction(
