@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { followRequests, until } from './screenWaits';
+import { settledBox } from './settle';
 import { settled } from './tour';
 
 // Buying gift vouchers on the product page of the "voucher" stack: a typed
@@ -176,6 +177,8 @@ test('a category sorts by brand name, and a search settles before it asks, over 
 
   await page.getByTestId('sort-chip').click();
   await page.getByText('Sort by').waitFor();
+  // The sheet slides up from below: it is pictured once it stands.
+  await settledBox(page, page.getByTestId('sort-sheet'));
   await screenshot(page, 'voucher-category-sort');
   await page.getByTestId('sort-BRAND_ASC').click();
   await page.getByTestId('sort-chip').getByText('A to Z').waitFor();

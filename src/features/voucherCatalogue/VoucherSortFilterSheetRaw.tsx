@@ -14,6 +14,8 @@ import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 
 /** The name the category screen's sheet layer knows the sort sheet by. */
 export const SORT_FILTER_SHEET = 'sort-filter-sheet';
+// A row's press area spans the card, its label at the start and the tick at the end.
+const ROW_PRESS = { touchableOpacityStyle: { alignItems: 'stretch' as const }, containerStyle: { flex: 1 } };
 
 export interface VoucherSortOption {
   label: string;
@@ -72,6 +74,7 @@ export function VoucherSortFilterSheetRaw({
                   close();
                 }}
                 testID={`sort-${option.value}`}
+                overrideStyle={ROW_PRESS}
               >
                 <View style={styles.row}>
                   <Text style={styles.label}>{option.label}</Text>
@@ -97,7 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorsV2.bg.primary,
     borderTopLeftRadius: 20 * w,
     borderTopRightRadius: 20 * w,
-    paddingHorizontal: 24 * w,
     paddingBottom: 40 * w,
   },
   swipe: {
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: defaultPalette.BLACK_300,
   },
-  card: { marginTop: 16 * w, borderRadius: 16 * w, backgroundColor: colorsV2.bg.tertiary },
+  card: { marginTop: 16 * w, marginHorizontal: 24 * w, borderRadius: 16 * w, backgroundColor: colorsV2.bg.tertiary },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
