@@ -115,3 +115,40 @@ describe('back on the deposits turns to Explore, wherever their slide has reache
     await close();
   });
 });
+
+test('the title "Fixed Deposit" fades out as the first deposit arrives, and the deposits are headed "My Deposits"', async () => {
+  jest.useFakeTimers();
+  const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+  let aggregates: object = {};
+  request.mockImplementation(async (_c, args: any) => {
+    if (args.type === 'FD.AGGREGATES.FETCH.INIT') return aggregates;
+    if (args.type === 'FD.LISTING.FETCH.INIT') return { items: [], page: 1, count: 0 };
+    return { homePage: {}, items: [] };
+  });
+  const view = await renderAsync(<FDHomeScreen navigation={navigation()} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expect(view.getByText('Fixed Deposit')).toBeTruthy();
+
+  aggregates = { activeCount: 1 };
+  await act(async () => {
+    await useFDAggregates.getState().fetch();
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  // Still drawn while it fades (hidden from a reader already): it does not vanish in one frame.
+  expect(view.queryByText('Fixed Deposit')).toBeNull();
+  expect(view.getByText('Fixed Deposit', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1500);
+  });
+  expect(view.queryByText('Fixed Deposit', { includeHiddenElements: true })).toBeNull();
+  // The pill and the deposits' own header.
+  expect(view.getAllByText('My Deposits', { includeHiddenElements: true }).length).toBe(2);
+  expect(view.getByText("Manage your FD's")).toBeTruthy();
+  await view.unmountAsync();
+  useFDAggregates.getState().reset();
+  useFDDepositListing.getState().reset();
+  track.mockRestore();
+  jest.useRealTimers();
+});

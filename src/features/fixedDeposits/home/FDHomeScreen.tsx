@@ -28,7 +28,7 @@ import { takeFDHomeSwitch, type FDHomeSwitch } from '../stores/fdHomeSwitch';
 import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { useFDExplore } from '../stores/useFDExplore';
-import { FDApplicationHeader } from '../application/FDApplicationHeader';
+import { Header } from '../form/Header';
 import { FDBackButton } from '../application/FDBackButton';
 import { draftsOf } from '../issuer/issuerDrafts';
 import { FDAggregatesSummary } from './FDAggregatesSummary';
@@ -90,6 +90,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   const [collapse] = useState(() => new Animated.Value(0));
   const [divider] = useState(() => new Animated.Value(0));
   const [titleShown] = useState(() => new Animated.Value(1));
+  // The title stays drawn while it fades out, so the deposits' arrival is seen to take its place.
+  const [titleDrawn, setTitleDrawn] = useState(true);
   const keptOffset = useRef(0);
   // Each page is as tall as the pager, so its list scrolls inside it.
   const [pagerHeight, setPagerHeight] = useState(0);
@@ -122,12 +124,15 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     pagePosition.setValue(position);
   };
 
+  if (!hasDeposits && !titleDrawn) setTitleDrawn(true);
   useEffect(() => {
     Animated.timing(titleShown, {
       toValue: hasDeposits ? 0 : 1,
       duration: 150,
       useNativeDriver: NATIVE_DRIVER_TRUE,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && hasDeposits) setTitleDrawn(false);
+    });
     // The page that went with the deposits cannot stay the current one.
     if (!hasDeposits && pageAt.current !== 0) setPage(0);
   }, [hasDeposits, titleShown, setPage]);
@@ -239,9 +244,11 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     <View style={styles.page} testID="fd-home">
       <View style={styles.toolbar}>
         <FDBackButton onPress={onBack} testID="fd-home-back" />
-        {hasDeposits ? null : (
-          <Animated.Text style={[styles.title, { opacity: titleShown }]}>Fixed Deposit</Animated.Text>
-        )}
+        {titleDrawn ? (
+          <Animated.Text style={[styles.title, { opacity: titleShown }]} aria-hidden={hasDeposits}>
+            Fixed Deposit
+          </Animated.Text>
+        ) : null}
       </View>
       {hasDeposits ? <Animated.View style={{ height: pillsDrop }} testID="fd-home-spacer" /> : null}
       <Animated.View style={[styles.divider, { opacity: divider }]} testID="fd-home-divider" />
@@ -285,7 +292,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
               onScroll={onListScroll}
               aboveTabsComponent={
                 <View>
-                  <FDApplicationHeader title="My Deposits" subTitle="Manage your FD's" />
+                  <Header title="My Deposits" subTitle="Manage your FD's" />
                   <FDAggregatesSummary
                     depositAmount={aggregates.totalDeposited}
                     earnings={aggregates.totalGain}
