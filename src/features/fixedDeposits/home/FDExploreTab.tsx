@@ -32,7 +32,7 @@ function useRegistry(onItemPress: FDExploreTabProps['onItemPress'], onBenefitIte
         columns: 2,
         render: (item: FdExploreItem, index: number) => (
           <TransitionView
-            animationType={TRANSITION_ANIMATION_TYPE.STACK_2_MIN_FADE}
+            animationType={TRANSITION_ANIMATION_TYPE.STACK_2}
             delay={2250 + TRANSITION_DURATION * index}
             style={styles.flex}
           >

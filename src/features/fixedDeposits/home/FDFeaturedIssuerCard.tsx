@@ -1,4 +1,5 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '../fixedDepositsImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
@@ -16,6 +17,9 @@ export interface FDFeaturedIssuerCardProps {
   onPress: (id: unknown) => void;
 }
 
+// A light wash of the brand, fading to the page's white.
+const LIGHT_GRADIENT: [string, string] = [colorsV2.brand.light_1, colorsV2.bg.tertiary];
+
 const upper = (text: string | null | undefined) => (text ?? '').toUpperCase();
 
 /** The issuer the page puts forward, with a way straight to it. */
@@ -31,7 +35,8 @@ export function FDFeaturedIssuerCard({
   if (!companyName && !title && !subTitle) return null;
   return (
     <TouchablePress onPress={() => onPress(id)} testID="fd-featured-issuer">
-      <ImageBackground source={IMAGES.PATTERN_ZIGZAG} style={styles.card} imageStyle={styles.pattern}>
+      <LinearGradient colors={LIGHT_GRADIENT} style={styles.card} testID="fd-featured-gradient">
+        <Image source={IMAGES.PATTERN_ZIGZAG} style={[StyleSheet.absoluteFill, styles.pattern]} />
         {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
         <Text numberOfLines={1} style={styles.name}>
           {upper(companyName)}
@@ -46,7 +51,7 @@ export function FDFeaturedIssuerCard({
         <View style={styles.button}>
           <PrimaryButton label="INVEST NOW" colorSet={DARK_COLOR_SET} onPress={() => onPress(id)} />
         </View>
-      </ImageBackground>
+      </LinearGradient>
     </TouchablePress>
   );
 }
@@ -58,9 +63,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 20 * w,
     marginBottom: 24 * w,
-    backgroundColor: colorsV2.brand.light_1,
   },
-  pattern: { opacity: 0.4 },
+  pattern: { width: '100%', height: '100%', opacity: 0.4 },
   logo: { width: 56 * w, height: 56 * w, borderRadius: 28 * w, backgroundColor: '#ffffff' },
   name: { marginTop: 10 * w, fontSize: 13 * w, fontWeight: '700', letterSpacing: 1, color: colorsV2.labels.secondary },
   chip: {

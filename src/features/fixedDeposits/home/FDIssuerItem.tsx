@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '../fixedDepositsImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { mixColour } from '@/ui/motion/progressStyle';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 export interface FDIssuerItemProps {
@@ -23,6 +25,15 @@ const COLOURS = [
   colorsV2.illustrations.five,
 ];
 
+const GREY: [string, string] = [colorsV2.bg.disabled_cta, colorsV2.bg.secondary];
+
+/** The cell's top and bottom colours: the issuer's own by its place, grey while it is not open yet. */
+export function issuerCellColours(index: number, comingSoon: boolean): [string, string] {
+  if (comingSoon) return GREY;
+  const colour = COLOURS[((index % 4) + 4) % 4];
+  return [colour, mixColour(colour, '#ffffff', 0.75)];
+}
+
 /** One issuer of the grid: its rate, and "INVEST NOW" or "COMING SOON". */
 export const FDIssuerItem = memo(function FDIssuerItem({
   id,
@@ -34,16 +45,13 @@ export const FDIssuerItem = memo(function FDIssuerItem({
   onItemPress,
 }: FDIssuerItemProps) {
   const soon = status === 'COMING_SOON';
-  const background = soon ? colorsV2.bg.disabled_cta : `${COLOURS[index % 4]}55`;
+  const colours = issuerCellColours(index, soon);
   const press = () => onItemPress(id, status);
   return (
     <View style={[styles.cell, index % 2 === 0 ? styles.gap : null]}>
       <TouchablePress onPress={press} testID={`fd-explore-issuer-${String(id ?? index)}`}>
-        <ImageBackground
-          source={IMAGES.PATTERN_FLUID_LINES_VERTICAL}
-          style={[styles.box, { backgroundColor: background }]}
-          imageStyle={styles.pattern}
-        >
+        <LinearGradient colors={colours} style={styles.box} testID={`fd-explore-issuer-gradient-${index}`}>
+          <Image source={IMAGES.PATTERN_FLUID_LINES_VERTICAL} style={[StyleSheet.absoluteFill, styles.pattern]} />
           {image ? <Image source={{ uri: image }} style={styles.logo} /> : <View style={styles.logo} />}
           <Text numberOfLines={2} style={[styles.name, soon ? styles.muted : null]}>
             {name}
@@ -61,7 +69,7 @@ export const FDIssuerItem = memo(function FDIssuerItem({
               {soon ? 'COMING SOON' : 'INVEST NOW'}
             </Text>
           </View>
-        </ImageBackground>
+        </LinearGradient>
       </TouchablePress>
     </View>
   );
@@ -71,7 +79,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, marginBottom: 12 * w },
   gap: { marginRight: 12 * w },
   box: { borderRadius: 16 * w, overflow: 'hidden', padding: 14 * w, minHeight: 200 * w },
-  pattern: { opacity: 0.35 },
+  pattern: { width: '100%', height: '100%', opacity: 0.35 },
   logo: { width: 40 * w, height: 40 * w, borderRadius: 20 * w, backgroundColor: '#ffffff' },
   name: { marginTop: 10 * w, fontSize: 15 * w, fontWeight: '700', color: colorsV2.labels.primary },
   muted: { color: colorsV2.labels.secondary },
