@@ -37,9 +37,8 @@ export function FDAggregatesSummary(props: FDAggregatesSummaryProps) {
   return (
     <Animated.View style={[styles.card, { height }]} testID="fd-aggregates-summary">
       <View style={styles.layer} onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.height))}>
-        {rows.map((row, i) => (
+        {rows.map((row) => (
           <Fragment key={row.label}>
-            {i > 0 ? <View style={styles.divider} /> : null}
             <View style={styles.row}>
               <Text style={styles.label}>{row.label}</Text>
               <View style={styles.amount}>
@@ -54,6 +53,8 @@ export function FDAggregatesSummary(props: FDAggregatesSummaryProps) {
                 />
               </View>
             </View>
+            {/* The deposited and earned rows each close with a line; the return, the card's last word, does not. */}
+            {row.green ? null : <View style={styles.divider} testID="fd-aggregates-divider" />}
           </Fragment>
         ))}
       </View>
