@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import AccordionView from '@/ui/animationWrappers/AccordionView';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -94,21 +95,32 @@ export function FDPaymentStatusCard({
           {state.title}
         </Text>
       </TransitionView>
-      {state.subtitle ? <Text style={styles.subtitle}>{state.subtitle}</Text> : null}
+      {/* The subtitle, caption and button open out as they first appear, so the lines below make room smoothly. */}
+      {state.subtitle ? (
+        <AccordionView containerStyle={styles.stretch}>
+          <Text style={styles.subtitle}>{state.subtitle}</Text>
+        </AccordionView>
+      ) : null}
       <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} transitionTriggerListener={state.message}>
         <Text style={styles.message}>{state.message}</Text>
       </TransitionView>
-      {state.caption ? <Text style={styles.caption}>{state.caption}</Text> : null}
+      {state.caption ? (
+        <AccordionView containerStyle={styles.stretch}>
+          <Text style={styles.caption}>{state.caption}</Text>
+        </AccordionView>
+      ) : null}
       {state.button ? (
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="fd-payment-retry"
-            label={state.button}
-            isLoading={isLoading}
-            onPress={onPress}
-            btnSize={BTN_SIZE.SMALL}
-          />
-        </View>
+        <AccordionView containerStyle={styles.stretch}>
+          <View style={styles.button}>
+            <PrimaryButton
+              testID="fd-payment-retry"
+              label={state.button}
+              isLoading={isLoading}
+              onPress={onPress}
+              btnSize={BTN_SIZE.SMALL}
+            />
+          </View>
+        </AccordionView>
       ) : null}
       <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={1000} style={styles.stretch}>
         <View style={styles.deposit} testID="fd-payment-deposit">
@@ -126,7 +138,8 @@ export function FDPaymentStatusCard({
                   delay={1000}
                   overrideStyle={styles.rate}
                 />
-                <Text style={styles.rate}>% p.a.</Text>
+                <Text style={styles.rate}>%</Text>
+                <Text style={styles.rate}>{'  p.a.'}</Text>
               </View>
             ) : null}
           </View>
