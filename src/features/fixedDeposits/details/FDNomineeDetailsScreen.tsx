@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
 import { PanCardInput } from '@/sheets/panEntry/PanCardInput';
 
@@ -128,7 +130,8 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: DetailsNavi
         value={values.relation}
         onChange={set('relation')}
       />
-      <View style={styles.next}>
+      {/* The PAN enters last, after the relation, as each field follows the one above it. */}
+      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={1250} style={styles.next}>
         <PanCardInput
           title="Nominee's PAN"
           value={values.kycValue}
@@ -136,14 +139,14 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: DetailsNavi
           disabled={loading}
           onChange={(t: string) => set('kycValue')(panField(t).slice(0, 10))}
         />
-      </View>
+      </TransitionView>
     </FDDetailsFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 * w },
-  title: { width: 100 * w },
+  title: { width: 90 * w },
   name: { flex: 1 },
   next: { marginTop: 24 * w },
 });
