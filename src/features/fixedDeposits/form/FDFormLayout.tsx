@@ -1,11 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
@@ -61,19 +60,22 @@ export function FDFormLayout({
   const atAmount = stage === FD_FORM_STAGE.AMOUNT;
   const headingDelay = atAmount ? 750 : 500;
   const hasError = Object.values(errors).some(Boolean);
+  // The whole page fades in as it opens, its bar and first stage together.
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
+  }, [shown]);
   return (
-    <View style={styles.page} testID="fd-form">
-      <FadeAnimation duration={TRANSITION_DURATION}>
-        <View style={styles.topBar}>
-          <FDBackButton small onPress={onBackPress} testID="fd-form-back" />
-          {initializing ? null : (
-            <View style={styles.steps} testID="fd-form-steps">
-              <StepIndicator stage={stage} />
-            </View>
-          )}
-          <View style={styles.back} />
-        </View>
-      </FadeAnimation>
+    <Animated.View style={[styles.page, { opacity: shown }]} testID="fd-form">
+      <View style={styles.topBar}>
+        <FDBackButton small onPress={onBackPress} testID="fd-form-back" />
+        {initializing ? null : (
+          <View style={styles.steps} testID="fd-form-steps">
+            <StepIndicator stage={stage} />
+          </View>
+        )}
+        <View style={styles.back} />
+      </View>
       {initializing ? (
         children
       ) : (
@@ -123,7 +125,7 @@ export function FDFormLayout({
           />
         </View>
       )}
-    </View>
+    </Animated.View>
   );
 }
 
