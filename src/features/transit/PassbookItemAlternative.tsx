@@ -1,6 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MarqueeTitle, type MarqueeHandle } from '@/features/passbook';
+import { playHaptics } from '@/foundation/native/playHaptics';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -39,8 +41,8 @@ function PassbookItemAlternative({
   txnId,
   onPress,
 }: PassbookItemAlternativeProps) {
-  // A long title scrolls sideways for a while once the row is pressed.
-  const [scrolling, setScrolling] = useState(false);
+  // A long title scrolls across once when the row is pressed, and is stopped a while later.
+  const marquee = useRef<MarqueeHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -49,35 +51,28 @@ function PassbookItemAlternative({
     [],
   );
   const scrollTitle = useCallback(() => {
-    setScrolling(true);
+    marquee.current?.startAnimation();
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setScrolling(false), MARQUEE_SHOWN_MS);
+    timer.current = setTimeout(() => marquee.current?.stopAnimation(), MARQUEE_SHOWN_MS);
   }, []);
+  const longPress = useCallback(() => {
+    playHaptics();
+    scrollTitle();
+  }, [scrollTitle]);
   const press = useCallback(() => {
+    playHaptics();
     if (onPress) onPress(txnId);
     else scrollTitle();
   }, [onPress, txnId, scrollTitle]);
 
   const balanceText = passbookBalanceText(balance);
   return (
-    <Pressable
-      onPress={press}
-      onLongPress={scrollTitle}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <Pressable onPress={press} onLongPress={longPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={[styles.tile, { backgroundColor: backdropOf(type) }]}>
         {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
       </View>
       <View style={styles.middle}>
-        {scrolling ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
-            <Text style={styles.title}>{title ?? ''}</Text>
-          </ScrollView>
-        ) : (
-          <Text numberOfLines={1} style={styles.title}>
-            {title ?? ''}
-          </Text>
-        )}
+        <MarqueeTitle ref={marquee} text={title ?? ''} style={styles.title} />
         <Text numberOfLines={2} style={styles.subTitle}>
           {subTitle ?? ''}
         </Text>
