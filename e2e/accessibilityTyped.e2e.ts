@@ -461,7 +461,7 @@ test('the transit sticker landing, from its link', async () => {
   await page.getByText('Introducing Mivel TAP', { exact: false }).filter({ visible: true }).first().waitFor({
     timeout: 20_000,
   });
-  await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology'));
+  await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology').first());
   await settled(page);
   await check(page, 'sticker-landing');
   await page.context().close();

@@ -144,7 +144,7 @@ test('the sticker landing orders a sticker for a lone user through the plan choi
   const page = await signIn('9876500003', '1111', 'child-dashboard');
   await openLink(page, 'mivel://ncmc-sticker-landing');
   await page.getByText('Introducing Mivel TAP', { exact: false }).waitFor({ timeout: 15_000 });
-  await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology'));
+  await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology').first());
   await screenshot(page, 'transit-sticker-landing');
   await raiseOrderButton(page, 900);
   await atRest(page.getByTestId('ncmc-order-button'));

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -18,35 +19,48 @@ const r = widthRatio;
 const GAP = 12;
 const STEP = (USE_CASE_CARD.WIDTH + GAP) * r;
 const AUTO_ADVANCE_MS = 5000;
+const DRAWN_ONLY = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
 type UseCase = { icon: ImageSourcePropType; title: string; description: string };
 
 /**
  * The sticker's use cases one card at a time, its neighbours showing at the
- * sides; it moves on by itself every five seconds, from the last back to the
- * first, and the dots follow the position as a fractional page.
+ * sides; it moves on by itself every five seconds and goes on without end:
+ * after the last card it steps forward onto a copy of the first, and once
+ * there stands on the first itself, unseen, since both look alike. The dots
+ * follow the position as a fractional page, and the step onto the copy
+ * brings them back to the first dot.
  */
 function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
   const progress = useSharedValue(0);
+  const count = list.length;
+  const looping = count > 1;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = event.nativeEvent.contentOffset.x / STEP;
-      progress.set(position);
+      const last = count - 1;
+      if (looping && position >= count - 0.01) {
+        page.current = 0;
+        progress.set(0);
+        scroller.current?.scrollTo({ x: 0, animated: false });
+        return;
+      }
+      progress.set(position > last ? last * (count - position) : position);
       page.current = Math.round(position);
     },
-    [progress],
+    [progress, count, looping],
   );
   useEffect(() => {
-    if (list.length < 2) return undefined;
+    if (!looping) return undefined;
     const timer = setInterval(() => {
-      const next = (page.current + 1) % list.length;
+      const next = Math.min(page.current + 1, count);
       page.current = next;
       scroller.current?.scrollTo({ x: next * STEP, animated: true });
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [list.length]);
+  }, [looping, count]);
 
   return (
     <View style={styles.block} testID="sticker-use-cases">
@@ -70,6 +84,17 @@ function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
             <UseCaseCard icon={entry.icon} title={entry.title} description={entry.description} />
           </View>
         ))}
+        {looping ? (
+          // The first card again, drawn only: a reader meets each use case once.
+          <View
+            style={styles.gap}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            {...DRAWN_ONLY}
+          >
+            <UseCaseCard icon={list[0].icon} title={list[0].title} description={list[0].description} />
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.dots}>
         <PageIndicator count={list.length} size={8} animatedValue={progress} />
