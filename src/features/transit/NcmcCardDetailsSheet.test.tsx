@@ -67,6 +67,8 @@ describe('the card details sheet', () => {
     const { t, answer } = setup();
     await open(t, 103);
     expect(screen.getByText('Recents')).toBeTruthy();
+    // Until the first page is in, four rows hold its place.
+    expect(screen.getAllByTestId('transit-passbook-placeholder')).toHaveLength(4);
     await act(async () => answer(1, [], 0));
     expect(screen.queryByText('Recents')).toBeNull();
     expect(screen.queryByText(/^Last Updated on/)).toBeNull();
