@@ -1,9 +1,10 @@
 import { OrderedMap } from 'immutable';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { fakeStore } from '@/testing/fakeStore';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -58,6 +59,15 @@ const typeAmount = async (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('Enter amount'), text));
 
 describe('the transit top-up screen', () => {
+  test('the amount field waits to be tapped, its rupee sign inside its box', async () => {
+    await open(stateWith(150000));
+    // The field's box is the nearest drawn view around its press area.
+    let box = screen.getByTestId('form-text-box').parent!;
+    while (typeof box.type !== 'string') box = box.parent!;
+    expect(within(box).getByText('₹')).toBeTruthy();
+    expect(box).toHaveStyle({ borderColor: colorsV2.input.border });
+  });
+
   test('says whose card it is and what the cap leaves', async () => {
     await open(stateWith(150000));
     expect(screen.getByText('Transit Balance Top Up')).toBeTruthy();

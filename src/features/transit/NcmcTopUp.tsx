@@ -104,7 +104,13 @@ export function NcmcTopUp() {
             onChangeText={amountField.onChangeText}
             keyboardType="number-pad"
             letterSpacing={3}
-            prefixComponent={<Text style={styles.rupee}>₹</Text>}
+            autoFocus={false}
+            leftIcon={
+              // A tap on the sign lands on the box beneath it, which focuses the field.
+              <View pointerEvents="none">
+                <Text style={styles.rupee}>₹</Text>
+              </View>
+            }
             {...fieldDescribedBy(lineId, amountField.line)}
           />
           <AmountEntryLine line={amountField.line} nativeID={lineId} testID="top-up-amount-line" />
