@@ -63,6 +63,17 @@ describe('the card details sheet', () => {
     expect(screen.queryByTestId('transit-load-more')).toBeNull();
   });
 
+  test('another statement on its way hides Load More and shows the loader under the rides', async () => {
+    const { t, answer } = setup();
+    await open(t, 103);
+    await act(async () => answer(1, rides(6).slice(0, 5), 6));
+    expect(screen.queryByTestId('transit-recents-loader')).toBeNull();
+    await act(async () => t.put('CARD.TRANSACTIONS.FETCH.INIT', { params: { person_id: 101, page: 1 } }));
+    expect(screen.queryByTestId('transit-load-more')).toBeNull();
+    expect(screen.getByTestId('transit-recents-loader')).toBeTruthy();
+    expect(screen.getAllByText(/^Ride \d$/)).toHaveLength(5);
+  });
+
   test('an empty transit statement shows no recents at all, and no last update', async () => {
     const { t, answer } = setup();
     await open(t, 103);

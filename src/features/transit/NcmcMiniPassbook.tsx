@@ -1,5 +1,6 @@
 import { Fragment, memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FONTS from '@/foundation/scale/fonts';
@@ -80,9 +81,9 @@ function NcmcMiniPassbook({ personId }: { personId: unknown }) {
           />
         ) : null}
         {isLoading && isFetched ? (
-          <View style={styles.more}>
+          <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.more} testID="transit-recents-loader">
             <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
-          </View>
+          </Animated.View>
         ) : null}
       </View>
     </AccordionView>
