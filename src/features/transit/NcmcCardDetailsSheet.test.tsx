@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Image } from 'react-native';
 
 import { makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
@@ -72,6 +73,25 @@ describe('the card details sheet', () => {
     expect(screen.queryByTestId('transit-load-more')).toBeNull();
     expect(screen.getByTestId('transit-recents-loader')).toBeTruthy();
     expect(screen.getAllByText(/^Ride \d$/)).toHaveLength(5);
+  });
+
+  test.each([
+    [
+      'the cut-out picture',
+      { transparent: 'https://pics.example/meera-cut.png', v3: { normal: 'https://pics.example/meera.png' } },
+      'https://pics.example/meera-cut.png',
+    ],
+    [
+      'no cut-out picture: an empty frame, not the round one',
+      { v3: { normal: 'https://pics.example/meera.png' } },
+      null,
+    ],
+  ])('the header shows %s', async (_, avatars, uri) => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101, firstName: 'asha' }, { id: 103, firstName: 'meera', avatars });
+    await open(t, 103);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string })?.uri);
+    expect(pictures.filter((address) => address?.startsWith('https://pics.example/'))).toEqual(uri ? [uri] : []);
   });
 
   test('an empty transit statement shows no recents at all, and no last update', async () => {

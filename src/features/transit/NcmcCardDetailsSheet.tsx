@@ -37,8 +37,8 @@ export interface NcmcCardDetailsParams {
 }
 
 function avatarOf(person: PersonEntry | undefined): string | null {
-  const avatars = person?.avatars as { transparent?: unknown; v3?: { normal?: unknown } | null } | null | undefined;
-  const address = avatars?.transparent ?? avatars?.v3?.normal;
+  // The card's holder stands on the sheet cut out, without the round picture's ground.
+  const address = (person?.avatars as { transparent?: unknown } | null | undefined)?.transparent;
   return typeof address === 'string' && address !== '' ? address : null;
 }
 
