@@ -6,6 +6,3 @@ export { useNcmcPassbook } from './paging/PassbookHooks';
 
 // The mini passbook the Cards tab hosts.
 export { MiniPassbook } from './lazyFaces';
-
-// The one-pass scrolling title of a passbook row, for the rows other features draw.
-export { default as MarqueeTitle, type MarqueeHandle } from './rows/MarqueeTitle';

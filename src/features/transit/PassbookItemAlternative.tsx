@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MarqueeTitle, type MarqueeHandle } from '@/features/passbook';
+import MarqueeTitle, { type MarqueeHandle } from '@/ui/scrollText/MarqueeTitle';
 import { playHaptics } from '@/foundation/native/playHaptics';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -18,7 +18,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
-import MarqueeTitle from '../rows/MarqueeTitle';
+import MarqueeTitle from '@/ui/scrollText/MarqueeTitle';
 import { getIconForTransaction } from '../rows/transactionIcons';
 import { useRowTouch } from '../rows/useRowTouch';
 import { SwipeGuardContext } from './SlideActionItem';

@@ -9,7 +9,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
-import MarqueeTitle from './MarqueeTitle';
+import MarqueeTitle from '@/ui/scrollText/MarqueeTitle';
 import { PASSBOOK_ITEM_HEIGHT } from './passbookItemSize';
 import RowIcon from './RowIcon';
 import { useRowTouch } from './useRowTouch';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { MarqueeHandle } from './MarqueeTitle';
+import type { MarqueeHandle } from '@/ui/scrollText/MarqueeTitle';
 
 // A finger (or mouse) that travelled further than this between down and up was dragging, not tapping.
 const TAP_SLOP = 10;
