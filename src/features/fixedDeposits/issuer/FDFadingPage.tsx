@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
@@ -26,7 +26,10 @@ export interface FDFadingPageProps extends FDFadingToolbarProps {
   over?: ReactNode;
 }
 
-/** A details page: the fading toolbar over a scroll of the page's content, and what floats at its foot. */
+/**
+ * A details page: the fading toolbar over a scroll of the page's content, and
+ * what floats at its foot; the whole page fades in as it opens and out as it goes.
+ */
 export function FDFadingPage({
   testID,
   scrollTestID,
@@ -38,7 +41,7 @@ export function FDFadingPage({
   ...toolbar
 }: FDFadingPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
+    <Reanimated.View entering={FadeIn} exiting={FadeOut} style={styles.page} testID={testID}>
       <FDFadingToolbar {...toolbar} />
       <Animated.ScrollView
         contentContainerStyle={contentStyle}
@@ -50,7 +53,7 @@ export function FDFadingPage({
         {loading ? <FDInitializingStage /> : children}
       </Animated.ScrollView>
       {over}
-    </View>
+    </Reanimated.View>
   );
 }
 
