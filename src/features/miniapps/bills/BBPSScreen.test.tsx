@@ -31,7 +31,10 @@ beforeEach(() => {
   resetFakeWebView();
   (apiRequest as jest.Mock).mockReset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('BBPSScreen', () => {
   test.each([
@@ -62,12 +65,18 @@ describe('BBPSScreen', () => {
   });
 
   test('the toolbar follows the pages, a result is recorded once, and back steps through the pages', async () => {
+    jest.useFakeTimers();
     const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
     answerLink(HOME);
     await open();
     await arrive(HOME, false);
     expect(screen.getByTestId('bbps-toolbar')).toBeTruthy();
     await arrive(`${HOME}/pay/electricity`);
+    // It fades out before it goes, and takes no press meanwhile.
+    expect(screen.getByTestId('bbps-toolbar').props.pointerEvents).toBe('none');
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
     expect(screen.queryByTestId('bbps-toolbar')).toBeNull();
     await back();
     expect(fakeWebView.pageBacks).toBe(1);

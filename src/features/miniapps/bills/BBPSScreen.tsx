@@ -40,6 +40,8 @@ export function BBPSScreen() {
   const [link, setLink] = useState<string | null>(null);
   const [showLoader, setShowLoader] = useState(true);
   const [toolbarShown, setToolbarShown] = useState(false);
+  // The toolbar stays drawn while it fades out, and goes once it has.
+  const [toolbarDrawn, setToolbarDrawn] = useState(false);
   const current = useRef<string | null>(null);
   const [loaderOpacity] = useState(() => new Animated.Value(1));
   const [toolbarOpacity] = useState(() => new Animated.Value(0));
@@ -68,13 +70,19 @@ export function BBPSScreen() {
   }, []);
 
   useEffect(() => {
-    Animated.timing(toolbarOpacity, { toValue: toolbarShown ? 1 : 0, duration: 200, useNativeDriver: true }).start();
+    Animated.timing(toolbarOpacity, { toValue: toolbarShown ? 1 : 0, duration: 200, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished && !toolbarShown) setToolbarDrawn(false);
+      },
+    );
   }, [toolbarShown, toolbarOpacity]);
 
   const onNavigation = useCallback((address: string) => {
     if (!address || address === current.current) return;
     current.current = address;
-    setToolbarShown(showsToolbar(address));
+    const shows = showsToolbar(address);
+    setToolbarShown(shows);
+    if (shows) setToolbarDrawn(true);
     const type = getPaymentTypeFromUrl(address);
     if (type) AnalyticsService.trackEvent(MOENGAGE_EVENTS.BBPS_PAYMENT, { type });
   }, []);
@@ -107,8 +115,12 @@ export function BBPSScreen() {
 
   return (
     <View style={styles.screen} testID="bbps-screen">
-      {toolbarShown ? (
-        <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]} testID="bbps-toolbar">
+      {toolbarDrawn ? (
+        <Animated.View
+          style={[styles.toolbar, { opacity: toolbarOpacity }]}
+          pointerEvents={toolbarShown ? 'auto' : 'none'}
+          testID="bbps-toolbar"
+        >
           <ImageButton
             accessibilityLabel="Back"
             icon={IMAGES.BACK_ICON_2}
