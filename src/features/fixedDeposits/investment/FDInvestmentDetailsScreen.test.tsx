@@ -1,7 +1,9 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { apiRequest } from '@/api/workers/apiRequest';
 import { pressBack } from '@/ui/back/hardwareBack';
+import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import TransitionView from '@/ui/motion/TransitionView';
 
 import { FDInvestmentDetailsRecord } from '../records/homeRecords';
 import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
@@ -134,4 +136,16 @@ test('summary and payout lines keep only what the deposit has', () => {
     ['', ''],
     ['01 Aug 2026', ''],
   ]);
+});
+
+test.each([
+  ['an active deposit, with Break FD', HOLDING],
+  ['a deposit without a holding, without Break FD', { ...HOLDING, holdingId: null }],
+])('the payouts enter fifth, after the blocks before them, for %s', async (_, holding) => {
+  answers({ ...holding, nextPayout: '2026-12-01T00:00:00Z' });
+  await open();
+  const entrances = screen.UNSAFE_getAllByType(TransitionView);
+  const payouts = entrances.find((entrance) => within(entrance).queryByTestId('fd-payouts') !== null);
+  expect(payouts?.props.delay).toBe(4 * TRANSITION_DURATION);
+  expect(within(payouts!).getByText('Next payout on', { exact: false })).toBeTruthy();
 });

@@ -119,33 +119,38 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
           <View style={styles.gap}>
             <Summary details={summary} />
           </View>
-          {canBreak ? (
-            <View style={styles.gap}>
-              <PrimaryButton
-                testID="fd-break"
-                label="Break FD"
-                btnSize={BTN_SIZE.SMALL}
-                colorSet={SECONDARY_COLOR_SET}
-                isLoading={isLoadingPortfolio}
-                onPress={breakDeposit}
-              />
-            </View>
-          ) : null}
-          {showPayouts ? (
-            <View style={styles.gap} testID="fd-payouts">
-              <Text style={styles.heading}>Payouts</Text>
-              <Summary details={payouts}>
-                {record.nextPayout ? (
-                  <View style={[styles.nextPayout, payouts.length > 0 ? styles.nextPayoutGap : null]}>
-                    <Text style={styles.nextPayoutText}>
-                      {'Next payout on '}
-                      <Text style={styles.bold}>{localDate(record.nextPayout)}</Text>
-                    </Text>
-                  </View>
-                ) : null}
-              </Summary>
-            </View>
-          ) : null}
+          {/* A block not shown keeps its place, so the blocks after it enter when they would with it. */}
+          <View>
+            {canBreak ? (
+              <View style={styles.gap}>
+                <PrimaryButton
+                  testID="fd-break"
+                  label="Break FD"
+                  btnSize={BTN_SIZE.SMALL}
+                  colorSet={SECONDARY_COLOR_SET}
+                  isLoading={isLoadingPortfolio}
+                  onPress={breakDeposit}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View>
+            {showPayouts ? (
+              <View style={styles.gap} testID="fd-payouts">
+                <Text style={styles.heading}>Payouts</Text>
+                <Summary details={payouts}>
+                  {record.nextPayout ? (
+                    <View style={[styles.nextPayout, payouts.length > 0 ? styles.nextPayoutGap : null]}>
+                      <Text style={styles.nextPayoutText}>
+                        {'Next payout on '}
+                        <Text style={styles.bold}>{localDate(record.nextPayout)}</Text>
+                      </Text>
+                    </View>
+                  ) : null}
+                </Summary>
+              </View>
+            ) : null}
+          </View>
           <FdFooterFiller />
         </TransitionListAnimation>
       ) : null}
