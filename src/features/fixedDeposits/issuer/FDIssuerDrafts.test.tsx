@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { FdDepositListingRecord } from '../records/homeRecords';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
@@ -89,4 +92,12 @@ test('a new deposit goes to the issuer page; with no match the subtitle and butt
     await jest.advanceTimersByTimeAsync(150);
   });
   expect(onCtaPress).toHaveBeenCalledTimes(1);
+});
+
+test('the sheet lies on the page background, into which its list fades under the footer', async () => {
+  pending([{ issuer: 12, amount: 5000, ref: 'a' }]);
+  await sheet({ id: 12 });
+  expect(StyleSheet.flatten(screen.getByTestId('fd-issuer-drafts').props.style).backgroundColor).toBe(
+    colorsV2.bg.primary,
+  );
 });

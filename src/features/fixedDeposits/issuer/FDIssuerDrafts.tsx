@@ -96,7 +96,7 @@ export function FDIssuerDrafts({
       </SheetScrollBody>
       <View style={styles.footer} pointerEvents="box-none">
         <LinearGradient
-          colors={[`${colorsV2.bg.tertiary}00`, colorsV2.bg.tertiary]}
+          colors={[`${colorsV2.bg.primary}00`, colorsV2.bg.primary]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
@@ -109,7 +109,7 @@ export function FDIssuerDrafts({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colorsV2.bg.tertiary, borderTopLeftRadius: 24 * w, borderTopRightRadius: 24 * w },
+  sheet: { backgroundColor: colorsV2.bg.primary, borderTopLeftRadius: 24 * w, borderTopRightRadius: 24 * w },
   handle: {
     alignSelf: 'center',
     width: 80 * w,
