@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: { width: 40, height: 40 },
+  spinner: { width: 40 * w, height: 40 * w },
   toolbar: {
     position: 'absolute',
     top: 0,
