@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { tapGesture } from '@/testing/cardsTestKit';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import OrderReviewCard from './OrderReviewCard';
@@ -43,7 +44,7 @@ async function pressAddressRow(addresses: unknown[]) {
     ),
   );
   await act(async () => jest.advanceTimersByTime(2000));
-  await act(async () => fireEvent.press(screen.getByTestId('review-address-row')));
+  await tapGesture('review-address-row');
   await act(async () => jest.advanceTimersByTime(1000));
   const toNewAddress = navigation.navigate.mock.calls.filter(([route]) => route === 'delivery-address-screen');
   return { toNewAddress, choice: jest.mocked(openAddressSelection).mock.calls };
@@ -64,4 +65,27 @@ test('with no saved address the row opens the new-address screen', async () => {
   expect(choice).toEqual([]);
   expect(toNewAddress).toHaveLength(1);
   expect(toNewAddress[0][1]).toMatchObject({ personId: 103, addressId: null });
+});
+
+test('with no address chosen the row asks to add one, and its "Add" leads to the new-address screen', async () => {
+  const t = makePromptTestStore();
+  t.store.dispatch(createAction(A.USER.ADDRESS.FETCH.SUCCESS, {}, {}, []) as never);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+  await render(
+    t.wrap(
+      <OrderReviewCard
+        navigation={navigation as never}
+        route={{ params: { personId: 103, planId: 11, name: { firstName: 'Meera', lastName: 'Verma' } } }}
+      />,
+    ),
+  );
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(screen.getByText('Card Delivery\nAddress')).toBeTruthy();
+  expect(screen.getByText('Add')).toBeTruthy();
+  await tapGesture('menu-row-cta');
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'delivery-address-screen',
+    expect.objectContaining({ personId: 103, addressId: null }),
+  );
 });

@@ -7,7 +7,8 @@ import { addressText } from '@/state/addresses/addressBook';
 import { selectSavedAddress } from '@/state/cards/cardOrderSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import { useOrderCardReferralOffer } from '@/state/cards/cardTemplateHooks';
-import { useUserOnboarding } from '@/state/cards/personHooks';
+import { usePerson, useUserOnboarding } from '@/state/cards/personHooks';
+import { getNormalAvatarImageFromPersonData, type PersonWithAvatars } from '@/state/family/personAvatars';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
@@ -20,11 +21,14 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { getFullName } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import TextIconButton from '@/ui/buttons/TextIconButton';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import MenuRow from '@/ui/scrollText/MenuRow';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import type { CardName } from '@/state/cards/cardNameRules';
@@ -42,7 +46,6 @@ import {
   type ReviewValues,
 } from './orderReviewForm';
 import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
-import ReviewRow from './ReviewRow';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import { useCardPlanStore } from '@/features/cardPlanData';
 import { useFreeCardOrder } from './useFreeCardOrder';
@@ -68,6 +71,8 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
   const previousOrder = usePreviousOrder();
   const orderState = useOrderState();
   const personCards = usePersonCards(personId).personCards;
+  const person = usePerson(personId).data as PersonWithAvatars | null | undefined;
+  const avatar = useMemo(() => getNormalAvatarImageFromPersonData(person), [person]);
   const referralBusy = useReferralStore((s) => s.isRefereeLoading);
   const payment = useRef<RefTriggeredPaymentModesHandle>(null);
   const offer = useOrderCardReferralOffer() as { code?: unknown; icon?: unknown; offerText?: unknown };
@@ -241,78 +246,71 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
     ];
     if (showName) {
       list.push(
-        <ReviewRow
-          key="name"
-          testID="review-name-row"
-          icon={IMAGES.EDIT_ICON}
-          title="Name on card"
-          subtitle={getFullName(values.card_name?.firstName, values.card_name?.lastName)}
-          onPress={nameEditable ? onEditName : undefined}
-          right={
-            nameEditable ? (
-              <Pressable style={styles.edit} onPress={onEditName} testID="review-name-edit">
-                <Image source={IMAGES.EDIT_ICON} style={styles.editIcon} />
-                <Text style={styles.action}>Edit</Text>
-              </Pressable>
-            ) : null
-          }
-        />,
+        <View key="name" style={styles.rowGap} testID="review-name-row">
+          <MenuRow
+            testID="review-name-row"
+            icon={avatar ?? undefined}
+            iconStyle={styles.avatar}
+            title="Name on card"
+            subTitle={getFullName(values.card_name?.firstName, values.card_name?.lastName) ?? undefined}
+            onPress={nameEditable ? onEditName : undefined}
+            rightContentType="none"
+            rightContent={
+              nameEditable ? (
+                <TextIconButton
+                  testID="review-name-edit"
+                  text="Edit"
+                  icon={IMAGES.EDIT_ICON}
+                  flexDirection="row-reverse"
+                  tint={colorsV2.brand.dark_1}
+                  iconStyle={styles.editIcon}
+                  onPress={onEditName}
+                />
+              ) : undefined
+            }
+          />
+        </View>,
       );
     }
     list.push(
-      <ReviewRow
+      <TransitionView
         key="address"
-        testID="review-address-row"
-        icon={IMAGES.CURRENT_LOCATION}
-        title={chosen ? 'Card Delivery Address' : 'Card Delivery\nAddress'}
-        subtitle={chosen ? addressText(chosen) : null}
-        onPress={addressFlow}
-        right={
-          chosen ? (
-            <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
-          ) : (
-            <Text style={styles.action}>Add</Text>
-          )
-        }
-      />,
+        style={styles.rowGap}
+        animationType={TRANSITION_ANIMATION_TYPE.STACK}
+        transitionTriggerListener={chosen ? 'CHOSEN' : 'NONE'}
+      >
+        <View testID="review-address-row">
+          <MenuRow
+            testID="review-address-row"
+            icon={chosen ? IMAGES.LOCATION_ICON : IMAGES.ADD_LOCATION_ICON}
+            title={chosen ? 'Card Delivery Address' : 'Card Delivery\nAddress'}
+            subTitle={(chosen && addressText(chosen)) || undefined}
+            onPress={addressFlow}
+            rightContentType={chosen ? undefined : 'cta'}
+            rightContent={chosen ? undefined : { title: 'Add', type: 'SECONDARY' }}
+          />
+        </View>
+      </TransitionView>,
     );
-    if (referralAllowed && values.referral) {
-      list.push(
-        <ReviewRow
-          key="referral"
-          testID="review-referral-row"
-          icon={IMAGES.VERIFIED_ICON}
-          title={values.referral}
-          subtitle="Offer Applied"
-          right={
-            <Pressable onPress={() => setValues((v) => ({ ...v, referral: null }))} testID="review-referral-remove">
-              <Text style={styles.remove}>Remove</Text>
-            </Pressable>
-          }
-        />,
-      );
-    }
-    if (referralAllowed && !values.referral) {
-      list.push(
-        <Pressable key="referral-ask" style={styles.referralAsk} onPress={onReferralPress} testID="review-referral-ask">
-          <Text style={styles.action}>I have a referral code</Text>
-          <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
-        </Pressable>,
-      );
-    }
     if (referralAllowed && !values.referral && offerCode) {
       list.push(
         <TransitionView key="offers" animationType="FADE" transitionTriggerListener={offerCode}>
           <Text style={styles.offersHeading}>Available Offers</Text>
-          <ReviewRow
-            testID="review-offer-row"
-            icon={isWebAddress(offer.icon) ? { uri: offer.icon } : IMAGES.VERIFIED_ICON}
-            title={offerCode}
-            subtitle={typeof offer.offerText === 'string' ? offer.offerText : null}
-            subtitleStyle={styles.offerText}
-            onPress={() => void applyCode(offerCode)}
-            right={<Text style={styles.action}>Apply</Text>}
-          />
+          <View testID="review-offer-row">
+            <MenuRow
+              testID="review-offer-row"
+              icon={isWebAddress(offer.icon) ? { uri: offer.icon } : IMAGES.VERIFIED_ICON}
+              title={offerCode}
+              subTitle={
+                typeof offer.offerText === 'string' && offer.offerText ? (
+                  <Text style={styles.offerText}>{offer.offerText}</Text>
+                ) : undefined
+              }
+              onPress={() => void applyCode(offerCode)}
+              rightContentType="cta"
+              rightContent={{ title: 'Apply', type: 'SECONDARY' }}
+            />
+          </View>
         </TransitionView>,
       );
     }
@@ -320,17 +318,40 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
   }, [
     showName,
     values,
+    avatar,
     nameEditable,
     onEditName,
     chosen,
     addressFlow,
     referralAllowed,
-    onReferralPress,
     offerCode,
     offer.icon,
     offer.offerText,
     applyCode,
   ]);
+
+  // The code applied, or the way to one, sits above the pay button and fades anew with each change.
+  const referralFooter = referralAllowed ? (
+    <TransitionView animationType="FADE" delay={1750} transitionTriggerListener={values.referral ?? ''}>
+      {values.referral ? (
+        <View style={styles.appliedRow} testID="review-referral-row">
+          <Image source={IMAGES.VERIFIED_ICON} style={styles.verified} />
+          <View style={styles.appliedTexts}>
+            <Text style={styles.appliedCode}>{values.referral}</Text>
+            <Text style={styles.appliedNote}>Offer Applied</Text>
+          </View>
+          <Pressable onPress={() => setValues((v) => ({ ...v, referral: null }))} testID="review-referral-remove">
+            <Text style={styles.remove}>Remove</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable style={styles.referralAsk} onPress={onReferralPress} testID="review-referral-ask">
+          <Text style={styles.action}>I have a referral code</Text>
+          <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
+        </Pressable>
+      )}
+    </TransitionView>
+  ) : null;
 
   return (
     <RefTriggeredPaymentModes ref={payment} onOrderInitiated={onOrderInitiated}>
@@ -342,14 +363,17 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
           toolbarTitleOnlyVisibleOnScroll
           footerDelay={1250}
           footerComponent={
-            <PrimaryButton
-              testID="order-review-pay"
-              label={label}
-              disabled={errors.length > 0}
-              isLoading={busy || isLoading}
-              onPress={() => void pay()}
-              onDisabled={onDisabled}
-            />
+            <View>
+              {referralFooter}
+              <PrimaryButton
+                testID="order-review-pay"
+                label={label}
+                disabled={errors.length > 0}
+                isLoading={busy || isLoading}
+                onPress={() => void pay()}
+                onDisabled={onDisabled}
+              />
+            </View>
           }
         >
           <TransitionListAnimation>{items}</TransitionListAnimation>
@@ -362,13 +386,19 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
 const styles = StyleSheet.create({
   heading: { fontFamily: FONTS.BOLD, fontSize: 24 * r, color: colorsV2.labels.primary },
   subheading: { marginTop: 4 * r, fontFamily: FONTS.REGULAR, fontSize: 14 * r, color: colorsV2.labels.secondary },
-  edit: { flexDirection: 'row', alignItems: 'center' },
-  editIcon: { width: 16 * r, height: 16 * r, marginRight: 4 * r },
+  rowGap: { marginTop: 16 * r },
+  avatar: { width: 40 * r, height: 40 * r, borderRadius: 20 * r },
+  editIcon: { width: 16 * r, height: 16 * r, marginEnd: 4 * r },
   action: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.brand.dark_1 },
   chevron: { width: 20 * r, height: 20 * r },
-  referralAsk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 * r },
+  referralAsk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 * r },
+  appliedRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 * r },
+  verified: { width: 24 * r, height: 24 * r, marginEnd: 12 * r },
+  appliedTexts: { flex: 1 },
+  appliedCode: { fontFamily: FONTS.BOLD, fontSize: 16 * r, color: colorsV2.labels.primary },
+  appliedNote: { marginTop: 2 * r, fontFamily: FONTS.REGULAR, fontSize: 14 * r, color: colorsV2.labels.secondary },
   offersHeading: { marginTop: 24 * r, fontFamily: FONTS.BOLD, fontSize: 16 * r, color: colorsV2.labels.primary },
-  offerText: { color: colorsV2.alerts.green },
+  offerText: { marginTop: 2 * r, fontFamily: FONTS.REGULAR, fontSize: 14 * r, color: colorsV2.alerts.green },
   remove: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.alerts.red },
 });
 
