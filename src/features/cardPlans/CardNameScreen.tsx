@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import IMAGES from '@/foundation/images/IMAGES';
+
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -8,6 +10,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { CardNameFields } from '@/sheets/cardNameFields/CardNameFields';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
+import type { FocusHandle } from '@/ui/labelledInput/textFieldProps';
 import TransitionView from '@/ui/motion/TransitionView';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
@@ -61,6 +64,8 @@ function CardNameScreen({ navigation, route }: CardNameScreenProps) {
   const firstError = errors.firstName ?? errors.lastName;
   const back = useCallback(() => goBackIfFocused(navigation), [navigation]);
   useBackButton(back);
+  const firstField = useRef<FocusHandle>(null);
+  const lastField = useRef<FocusHandle>(null);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -116,19 +121,45 @@ function CardNameScreen({ navigation, route }: CardNameScreenProps) {
           <View style={styles.card}>
             {icon ? <Image source={{ uri: icon }} style={StyleSheet.absoluteFill} /> : null}
             <TransitionView animationType="FADE" delay={arriving ? 750 : 500} style={styles.names}>
-              <Text style={styles.firstLine} numberOfLines={1} ellipsizeMode="clip" testID="card-name-first-line">
+              <Text
+                style={styles.firstLine}
+                numberOfLines={1}
+                ellipsizeMode="clip"
+                testID="card-name-first-line"
+                onPress={() => firstField.current?.focus()}
+              >
                 {values.firstName.toUpperCase()}
               </Text>
-              <Text style={styles.lastLine} numberOfLines={1} ellipsizeMode="clip">
+              <Text
+                style={styles.lastLine}
+                numberOfLines={1}
+                ellipsizeMode="clip"
+                testID="card-name-last-line"
+                onPress={() => lastField.current?.focus()}
+              >
                 {values.lastName.toUpperCase()}
               </Text>
             </TransitionView>
           </View>
         </TransformAnimationView>
+        {arriving ? (
+          // The mark slides out past the frame's edge as the card settles.
+          <View style={styles.rupay} pointerEvents="none">
+            <TransformAnimationView fromX={0} toX={-94} duration={2000} testID="card-name-rupay">
+              <Image source={IMAGES.POWERED_BY_RUPAY} style={styles.rupayImage} resizeMode="contain" />
+            </TransformAnimationView>
+          </View>
+        ) : null}
       </ImageBackground>
       <View style={styles.box}>
         <TransitionListAnimation>
-          <CardNameFields values={values} errors={errors} onChange={setValues} />
+          <CardNameFields
+            values={values}
+            errors={errors}
+            onChange={setValues}
+            firstRef={firstField}
+            lastRef={lastField}
+          />
         </TransitionListAnimation>
         {firstError ? <Text style={styles.error}>{firstError}</Text> : null}
       </View>
@@ -156,6 +187,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#1C1C1E',
   },
+  rupay: { position: 'absolute', top: 125 * r, left: 8 * r },
+  rupayImage: { width: 94 * r, height: 48 * r },
   names: { position: 'absolute', top: 155 * r, left: 5 * r, width: 150 * r },
   firstLine: { fontFamily: FONTS.BOLD, fontSize: 10 * r, color: '#ffffff' },
   lastLine: { fontFamily: FONTS.REGULAR, fontSize: 8 * r, letterSpacing: 0.5 * r, color: '#ffffff' },

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { InnerRef } from '@/ui/labelledInput/textFieldProps';
+
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import { CARD_NAME_LENGTH, cardNameText, type CardNameValues } from '@/state/cards/cardNameRules';
@@ -14,10 +16,21 @@ interface Props {
   /** Focuses the first name this long after the fields appear; without it nothing is focused. */
   focusFirstAfterMs?: number;
   firstCounterTestID?: string;
+  /** Handles that focus each field from outside, as the name drawn on a card does. */
+  firstRef?: InnerRef;
+  lastRef?: InnerRef;
 }
 
 /** The two name fields of a card, each with its length counter; the first name is required. */
-export function CardNameFields({ values, errors, onChange, focusFirstAfterMs, firstCounterTestID }: Props) {
+export function CardNameFields({
+  values,
+  errors,
+  onChange,
+  focusFirstAfterMs,
+  firstCounterTestID,
+  firstRef,
+  lastRef,
+}: Props) {
   const focus =
     focusFirstAfterMs === undefined ? { autoFocus: false } : { autoFocus: true, autoFocusDelay: focusFirstAfterMs };
   return (
@@ -28,6 +41,7 @@ export function CardNameFields({ values, errors, onChange, focusFirstAfterMs, fi
         placeholder="Enter first name"
         accessibilityLabel="First Name"
         {...focus}
+        innerRef={firstRef}
         value={values.firstName}
         error={errors.firstName}
         onChangeText={(text: unknown) => onChange((v) => ({ ...v, firstName: cardNameText(text) }))}
@@ -47,6 +61,7 @@ export function CardNameFields({ values, errors, onChange, focusFirstAfterMs, fi
           placeholder="Enter last name"
           accessibilityLabel="Last Name"
           autoFocus={false}
+          innerRef={lastRef}
           value={values.lastName}
           error={errors.lastName}
           onChangeText={(text: unknown) => onChange((v) => ({ ...v, lastName: cardNameText(text) }))}
