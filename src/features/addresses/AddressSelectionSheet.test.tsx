@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { makeAction } from '@/testing/makeAction';
 import { storeAfter } from '@/testing/storeAfter';
 
@@ -45,7 +47,8 @@ test('a choice closes the sheet first and reaches the opener 150 ms later, even 
   jest.useFakeTimers();
   const onItemPress = jest.fn();
   const { closeSelf, view } = await open({ onItemPress });
-  fireEvent.press(screen.getByTestId('saved-address-1'));
+  await act(async () => fireGestureHandler(getByGestureTestId('saved-address-row-1')));
+  await act(async () => jest.advanceTimersByTime(100));
   expect(closeSelf).toHaveBeenCalledTimes(1);
   expect(onItemPress).not.toHaveBeenCalled();
   await view.unmount();
@@ -53,4 +56,20 @@ test('a choice closes the sheet first and reaches the opener 150 ms later, even 
     jest.advanceTimersByTime(150);
   });
   expect(onItemPress).toHaveBeenCalledWith(1);
+});
+
+test.each([
+  ['its "Edit" opens the address for editing', 'menu-row-cta', 1],
+  ['"Add New Address" opens an empty form', 'address-add-new', undefined],
+])('%s, after the sheet has closed', async (_case, gesture, expected) => {
+  jest.useFakeTimers();
+  const navigateToDeliveryAddress = jest.fn();
+  const onItemPress = jest.fn();
+  const { closeSelf } = await open({ navigateToDeliveryAddress, onItemPress }, [book[0]]);
+  await act(async () => fireGestureHandler(getByGestureTestId(gesture)));
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(closeSelf).toHaveBeenCalledTimes(1);
+  expect(onItemPress).not.toHaveBeenCalled();
+  expect(navigateToDeliveryAddress).toHaveBeenCalledTimes(1);
+  expect(navigateToDeliveryAddress.mock.calls[0][0]).toBe(expected);
 });

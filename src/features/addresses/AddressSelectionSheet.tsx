@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { SheetScrollBody } from '@/sheets/stack/SheetScrollBody';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import MenuRow from '@/ui/scrollText/MenuRow';
 
 import { addressText } from '@/state/addresses/addressBook';
 import { useAddressList } from './addressHooks';
@@ -61,11 +61,9 @@ export default function AddressSelectionSheet({
       </Text>
       <View style={styles.divider} />
       <SheetScrollBody style={styles.list} onScroll={bottomsheetScrollListener}>
-        <Pressable style={styles.addRow} onPress={onAdd} testID="address-add-new">
-          <Image source={IMAGES.CURRENT_LOCATION} style={styles.icon} />
-          <Text style={styles.addText}>Add New Address</Text>
-          <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
-        </Pressable>
+        <View testID="address-add-new">
+          <MenuRow testID="address-add-new" icon={IMAGES.ADD_LOCATION_ICON} title="Add New Address" onPress={onAdd} />
+        </View>
         {addresses.length > 0 ? (
           <>
             <Text style={styles.heading}>Saved Addresses</Text>
@@ -91,9 +89,5 @@ export default function AddressSelectionSheet({
 const styles = StyleSheet.create({
   ...sheetCardStyles,
   list: { maxHeight: entireScreenHeight / 1.35 },
-  addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 * r },
-  icon: { width: 28 * r, height: 28 * r, marginRight: 12 * r },
-  addText: { flex: 1, fontFamily: FONTS.MEDIUM, fontSize: 16 * r, color: colorsV2.labels.primary },
-  chevron: { width: 20 * r, height: 20 * r },
   heading: { marginTop: 16 * r, marginBottom: 8 * r, fontFamily: FONTS.BOLD, fontSize: 16 * r },
 });

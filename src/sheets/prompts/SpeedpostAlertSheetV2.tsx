@@ -28,7 +28,7 @@ export default function SpeedpostAlertSheetV2({ sheetParams, closeSelf }: Stacke
   return (
     <View style={styles.sheet} testID="speedpost-alert-sheet">
       <View style={styles.swipeBar} />
-      <Image source={IMAGES.CARD_PREVIEW_BACKGROUND} style={styles.picture} resizeMode="cover" />
+      <Image source={IMAGES.PINCODE_ILLUSTRATION} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>Our delivery partner doesn&apos;t service your pin code</Text>
       <View style={styles.lines}>
         {LINES.map((line) => (
