@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
@@ -22,6 +22,9 @@ export interface DeliveryAddressFieldsProps {
 const STATE_OPTIONS = INDIAN_STATE_LIST.map((name) => ({ label: name, value: name }));
 
 /** The bordered box of address inputs; the fields below the pin code show once it has six digits. */
+// A plain keyboard without suggestions, so typed text reaches the filters as typed.
+const TEXT_KEYBOARD = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
+
 export default function DeliveryAddressFields({
   values,
   onChange,
@@ -39,6 +42,7 @@ export default function DeliveryAddressFields({
       autoFocus={false}
       value={values[key]}
       maxLength={key === 'pincode' ? 6 : undefined}
+      keyboardType={TEXT_KEYBOARD}
       onChangeText={(text: unknown) => onChange(key, text)}
       {...extra}
     />

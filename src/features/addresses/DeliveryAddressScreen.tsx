@@ -11,6 +11,7 @@ import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import AccordionView from '@/ui/animationWrappers/AccordionView';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
@@ -95,14 +96,16 @@ function DeliveryAddressScreen({ navigation, route }: DeliveryAddressScreenProps
     >
       <Text style={styles.heading}>{editing ? 'Edit Delivery Address' : 'Delivery Address'}</Text>
       <Text style={styles.subheading}>{editing ? 'Edit your address' : 'Add your address details'}</Text>
-      <DeliveryAddressFields
-        style={styles.box}
-        values={values}
-        onChange={form.change}
-        onLocation={form.onLocation}
-        locked={form.locked}
-        busy={busy}
-      />
+      <AccordionView duration={750} containerStyle={styles.box}>
+        <DeliveryAddressFields
+          style={styles.fill}
+          values={values}
+          onChange={form.change}
+          onLocation={form.onLocation}
+          locked={form.locked}
+          busy={busy}
+        />
+      </AccordionView>
     </OrderFlowScreenLayout>
   );
 }
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONTS.BOLD, fontSize: 24 * r, color: colorsV2.labels.primary },
   subheading: { fontFamily: FONTS.REGULAR, fontSize: 14 * r, marginTop: 4 * r, color: colorsV2.labels.secondary },
   box: { marginTop: 24 * r },
+  fill: { width: '100%' },
 });
 
 export default withPlaceholder(memo(DeliveryAddressScreen));
