@@ -137,5 +137,5 @@ const makeStyles = (p: Palette) =>
       justifyContent: 'center',
       ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
     },
-    logo: { width: '80%', height: '80%' },
+    logo: { width: '100%', height: '100%' },
   });

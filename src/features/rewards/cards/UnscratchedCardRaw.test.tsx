@@ -101,4 +101,28 @@ describe('tapping a card to scratch', () => {
       applyScratchData: expect.objectContaining({ id: 'sc-1', rewardAmount: 100 }),
     });
   });
+
+  test('a success for this card still turns it when another card is scratched within the delay', async () => {
+    const kit = rewardsStore();
+    kit.put(ONBOARDING, { data: { stage: 6, person: { onboarding_type: 'INDIVIDUAL' } } });
+    await render(kit.wrap(<UnscratchedCardRaw data={card} toggleOverlay={jest.fn()} />));
+    await act(async () => {
+      kit.put(SCRATCH.INIT, { params: { rewardId: 'sc-1' } });
+    });
+    await act(async () => {
+      kit.put(SCRATCH.SUCCESS, {
+        params: { rewardId: 'sc-1' },
+        data: { id: 'sc-1', rewardAmount: 40, isScratched: true },
+      });
+      jest.advanceTimersByTime(100);
+    });
+    await act(async () => {
+      kit.put(SCRATCH.INIT, { params: { rewardId: 'sc-2' } });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(screen.queryByTestId('unscratched-card-sc-1')).toBeNull();
+  });
 });

@@ -5,8 +5,6 @@ import { useStore } from 'react-redux';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-import { byName } from '@/shell/navigation/typedNavigation';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
@@ -46,10 +44,7 @@ export interface UnscratchedCardProps {
 function openKycDialog() {
   BottomsheetNavigation.navigateToSheet(
     CompleteKycDialog,
-    {
-      subheading: REWARD_TEXTS.kycSubheading,
-      navigate: (name: string, params?: Record<string, unknown>) => byName(RootNavigationUtils.navigate)(name, params),
-    },
+    { subheading: REWARD_TEXTS.kycSubheading },
     BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
   );
 }
@@ -88,16 +83,27 @@ function UnscratchedCardRaw({
     destroy.current = onCardDestroy;
   });
 
+  // The delayed turn belongs to the card, not to one reading of the store: a
+  // scratch of another card started within the delay must not cancel it.
+  const applyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (applyTimer.current) clearTimeout(applyTimer.current);
+    },
+    [],
+  );
+
   useEffect(() => {
-    if (answer === seen.current) return undefined;
+    if (answer === seen.current) return;
     seen.current = answer;
-    if (!answer || String(appliedScratchId) !== String(scratchId)) return undefined;
+    if (!answer || String(appliedScratchId) !== String(scratchId)) return;
     const copy = cardOfAnswer(answer);
-    const timer = setTimeout(() => {
+    if (applyTimer.current) clearTimeout(applyTimer.current);
+    applyTimer.current = setTimeout(() => {
+      applyTimer.current = null;
       const now = selectScratchAnswer(store.getState(), scratchId);
       setJust({ isJustScratched: Boolean(now?.isScratched ?? copy.isScratched), justScratchData: copy });
     }, APPLY_DELAY_MS);
-    return () => clearTimeout(timer);
   }, [answer, appliedScratchId, scratchId, store]);
 
   const setRecentlyScratched = useCallback(() => {
