@@ -110,7 +110,7 @@ const makeStyles = (p: Palette) =>
       width: 173 * r,
       height: 173 * r,
       borderRadius: 32 * r,
-      borderWidth: 1,
+      borderWidth: 1 * r,
       borderColor: colorsV2.stroke.tertiary,
       backgroundColor: colorsV2.bg.tertiary,
       padding: 16 * r,

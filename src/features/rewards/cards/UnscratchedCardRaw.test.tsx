@@ -35,7 +35,12 @@ describe('tapping a card to scratch', () => {
     const { toggleOverlay, ofType } = await tapWith(onboarding);
     expect(sheet).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ subheading: expect.objectContaining({ child: expect.any(String) }) }),
+      {
+        subheading: {
+          child: 'You must invite your parent to Mivel in order to claim rewards and proceed.',
+          parent: 'You must complete your minimum KYC in order to claim rewards. It takes less than a minute.',
+        },
+      },
       'COMPLETE_KYC_DIALOG',
     );
     expect(toggleOverlay).not.toHaveBeenCalled();
