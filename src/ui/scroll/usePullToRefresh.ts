@@ -59,8 +59,14 @@ export function usePullToRefresh({
   });
 
   const pan = useMemo(() => {
-    const playLoader = () => loader.current?.play();
     const resetLoader = () => loader.current?.reset();
+    // Where the pull start does not rewind the loader, a refresh rewinds it itself: each one plays from the first frame.
+    const playLoader = resetOnPullStart
+      ? () => loader.current?.play()
+      : () => {
+          resetLoader();
+          loader.current?.play();
+        };
     const refresh = () => latestRefresh.current();
     return (
       Gesture.Pan()
@@ -70,6 +76,8 @@ export function usePullToRefresh({
         .failOffsetY([-1, 50000])
         .failOffsetX([-50000, 50000])
         .simultaneousWithExternalGesture(nativeGesture)
+        // Rewound when the pull takes hold rather than at the touch: a tap on the list while the loader fades in
+        // would otherwise cut the fade short and leave the content parked open, no pull there to bring it back.
         // The start reads the loader's ref when the finger moves, never while rendering.
         // eslint-disable-next-line react-hooks/refs
         .onStart(() => {

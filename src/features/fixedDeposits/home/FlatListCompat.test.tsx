@@ -1,11 +1,30 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pullToRefresh } from '@/testing/pullGesture';
 import { REFRESH_THRESHOLD } from '@/ui/scroll/refreshThreshold';
 
 import { FlatListCompatAndroid } from './FlatListCompatAndroid';
+import { FlatListCompatIos } from './FlatListCompatIos';
 import { scrolledTo } from '@/testing/scrollEvents';
+
+// The loader's player stands in with its two commands, so the order they come in can be read.
+const loaderCalls: string[] = [];
+jest.mock('@/ui/motion/AnimationPlayer', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const AnimationPlayer = React.forwardRef(function AnimationPlayer(_props: object, ref) {
+    React.useImperativeHandle(ref, () => ({
+      play: () => loaderCalls.push('play'),
+      reset: () => loaderCalls.push('reset'),
+    }));
+    return React.createElement(View);
+  });
+  return { __esModule: true, default: AnimationPlayer };
+});
+beforeEach(() => {
+  loaderCalls.length = 0;
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -44,4 +63,19 @@ test('the rows are drawn, and a pull while scrolled down only scrolls', async ()
   await fireEvent.scroll(screen.getByTestId('list'), scrolledTo(0));
   await pullToRefresh(REFRESH_THRESHOLD * 2);
   expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  // iOS never rewinds at the pull start, so every refresh plays the loader from its first frame.
+  ['iOS', FlatListCompatIos, ['reset', 'play', 'reset', 'play']],
+  // Elsewhere the pull start rewinds it, and the refresh plays on from there.
+  ['other platforms', FlatListCompatAndroid, ['reset', 'play', 'reset', 'play']],
+])('on %s each refresh plays the loader from its start', async (_name, List, calls) => {
+  await render(
+    <List testID="list" data={['a']} keyExtractor={(item) => item} renderItem={({ item }) => <Text>{item}</Text>} />,
+  );
+  await pullToRefresh(REFRESH_THRESHOLD);
+  await act(() => jest.advanceTimersByTime(3000));
+  await pullToRefresh(REFRESH_THRESHOLD);
+  expect(loaderCalls).toEqual(calls);
 });

@@ -8,7 +8,14 @@ import type { FlatListCompatProps } from './FlatListCompatAndroid';
 const doNothing = () => {};
 
 /** The virtualised list with the kit's pull at its top, for iOS. */
-export function FlatListCompatIos<T>({ onRefresh = doNothing, onScroll, ...listProps }: FlatListCompatProps<T>) {
+export function FlatListCompatIos<T>({
+  onRefresh = doNothing,
+  onScroll,
+  // The drags belong to the pull's own bookkeeping here; the end of a fling reaches the list untouched.
+  onScrollBeginDrag: _onScrollBeginDrag,
+  onScrollEndDrag: _onScrollEndDrag,
+  ...listProps
+}: FlatListCompatProps<T>) {
   return (
     <IosPullFrame
       onRefresh={onRefresh}
