@@ -167,4 +167,26 @@ describe('explore, totals and holding', () => {
       jest.useRealTimers();
     }
   });
+
+  test('a failed status refresh is silent and re-reads nothing; a failed re-read keeps the holding and says why', async () => {
+    jest.useFakeTimers();
+    try {
+      request.mockResolvedValueOnce({ status: 'Pending' });
+      await useFDInvestmentDetails.getState().fetch(7);
+      request.mockRejectedValueOnce(new ErrorRecord({ description: 'Refresh down' }));
+      await useFDInvestmentDetails.getState().fetchFDStatus(7);
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(showError).not.toHaveBeenCalled();
+
+      request.mockResolvedValueOnce({});
+      request.mockRejectedValueOnce(new ErrorRecord({ description: 'Read down' }));
+      const refresh = useFDInvestmentDetails.getState().fetchFDStatus(7);
+      await jest.advanceTimersByTimeAsync(3000);
+      await refresh;
+      expect(useFDInvestmentDetails.getState().data?.status).toBe('Pending');
+      expect(showError).toHaveBeenCalledWith({ message: 'Read down' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

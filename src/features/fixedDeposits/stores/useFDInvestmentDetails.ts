@@ -81,8 +81,9 @@ export const useFDInvestmentDetails = create<FDInvestmentDetailsState>((set, get
       const answer = await getFDInvestmentDetails(id);
       if (answer === null || answer === undefined || get().requestId !== requestId) return;
       set({ data: new FDInvestmentDetailsRecord(answer) });
-    } catch {
-      // the holding stays as it was
+    } catch (error) {
+      // The holding stays as it was; a failed read says so, as the holding's own load does.
+      reportFailure(error);
     }
   },
 
