@@ -223,7 +223,6 @@ export const FEATURE_PICTURES = {
     'TASK_INTRO_2',
     'TASK_INTRO_3',
     'DELETE_ICON',
-    'HEADER_BG_WHITE',
   ],
   transit: [
     'NCMC_BG',

@@ -25,7 +25,6 @@ const IMAGES = Object.freeze({
   TASK_INTRO_2: require('../../assets/images/task-intro-2.webp') as ImageSourcePropType,
   TASK_INTRO_3: require('../../assets/images/task-intro-3.webp') as ImageSourcePropType,
   DELETE_ICON: require('../../assets/images/delete-icon.webp') as ImageSourcePropType,
-  HEADER_BG_WHITE: require('../../assets/images/header-bg-white.webp') as ImageSourcePropType,
 });
 
 export default IMAGES;

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import IMAGES from '@/foundation/images/IMAGES';
 import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
 
 import VoucherCategoryScreenRaw from './VoucherCategoryScreenRaw';
@@ -72,4 +73,11 @@ test('the sort chip opens "Sort by" with the order ticked; another order closes 
   await act(async () => jest.advanceTimersByTime(500));
   expect(screen.queryByText('Sort by')).toBeNull();
   expect(screen.getByTestId('sort-chip')).toHaveTextContent('A to Z');
+});
+
+test('the header pattern lies behind the whole screen on the fixed primary colour', async () => {
+  await open({ categoryItem: { category_id: 'food' } });
+  const backdrop = screen.getByTestId('voucher-category-backdrop');
+  expect(backdrop).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+  expect(backdrop.findAll((node) => node.props.source === IMAGES.HEADER_BG_WHITE).length).toBeGreaterThan(0);
 });

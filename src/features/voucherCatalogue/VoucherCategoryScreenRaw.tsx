@@ -1,5 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
@@ -157,6 +168,12 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
       }}
     >
       <View style={styles.screen} testID="voucher-category">
+        <ImageBackground
+          source={IMAGES.HEADER_BG_WHITE}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="voucher-category-backdrop"
+        />
         <View style={styles.search}>
           <Pressable
             accessibilityRole="button"
@@ -254,7 +271,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultPalette.PRIMARY, paddingTop: STATUS_BAR_HEIGHT + 8 * w },
+  screen: { flex: 1, backgroundColor: defaultPalette.PRIMARY_FIXED, paddingTop: STATUS_BAR_HEIGHT + 8 * w },
   search: { ...SEARCH_FIELD, paddingHorizontal: 12 * w },
   icon: { width: 24 * w, height: 24 * w },
   input: { flex: 1, marginHorizontal: 8 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import IMAGES from '@/foundation/images/IMAGES';
 import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
 
 import { VoucherHomeScreen } from './VoucherHomeScreenRaw';
@@ -43,4 +44,17 @@ test('the search bar rolls its example brands after "Search for " and opens the 
     categoryItem: { category_id: 'all' },
     showKeyboard: true,
   });
+});
+
+test('the search bar, banners and categories lie on the header pattern', async () => {
+  await openHome();
+  // The pattern is the band's first child; the search bar sits in the same band.
+  let band = screen.getByTestId('voucher-home-search').parent;
+  while (
+    band &&
+    !band.children.some((child) => typeof child !== 'string' && child.props.source === IMAGES.HEADER_BG_WHITE)
+  ) {
+    band = band.parent;
+  }
+  expect(band).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { defineAction } from '@/api/actions/defineAction';
@@ -113,7 +113,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
 
   const header = hasItems ? (
     <View>
-      <View style={styles.band}>
+      <ImageBackground source={IMAGES.HEADER_BG_WHITE} resizeMode="cover" style={styles.band}>
         <Pressable
           accessibilityRole="search"
           accessibilityLabel="Search for brands"
@@ -137,7 +137,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
           <VoucherBannerCarousel type="HOME" onPressAction={onBannerClick} />
         </View>
         <VoucherCategoryGridViewRaw onPress={onCategoryPress} containerStyle={styles.grid} />
-      </View>
+      </ImageBackground>
       <MyVoucherView personId={userId} onPress={() => navigation.navigate('voucher-order-list')} />
       <View style={styles.tabs}>
         <DefaultTabLayout
@@ -173,7 +173,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
 
 const styles = StyleSheet.create({
   banners: { marginVertical: 14 * w },
-  band: { backgroundColor: defaultPalette.PRIMARY, paddingTop: 16 * w, marginBottom: 16 * w },
+  band: { backgroundColor: defaultPalette.PRIMARY_FIXED, paddingTop: 16 * w, marginBottom: 16 * w },
   search: { alignItems: 'center' },
   searchIcon: { width: 24 * w, height: 24 * w, marginRight: 8 * w },
   grid: {

@@ -298,6 +298,7 @@ const IMAGES = Object.freeze({
   UNSCRATCHED_CARD_PLAIN_0: require('../../assets/images/unscratched-plain-1.webp') as ImageSourcePropType,
   UNSCRATCHED_CARD_PLAIN_1: require('../../assets/images/unscratched-plain-2.webp') as ImageSourcePropType,
   UNSCRATCHED_CARD_PLAIN_2: require('../../assets/images/unscratched-plain-3.webp') as ImageSourcePropType,
+  HEADER_BG_WHITE: require('../../assets/images/header-bg-white.webp') as ImageSourcePropType,
   TASK_REQUEST_BANNER: require('../../assets/images/task-request-banner.webp') as ImageSourcePropType,
   TEST_BOARD: require('../../assets/images/test-board.webp') as ImageSourcePropType,
   GREEN_TICK_3: require('../../assets/images/green-tick-3.webp') as ImageSourcePropType,
