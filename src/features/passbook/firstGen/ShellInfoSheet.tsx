@@ -12,14 +12,16 @@ interface Props<T> {
   testID: string;
   /** The tallest the sheet grows. */
   maxHeight?: DimensionValue;
+  /** How far below its place the sheet starts its rise, in design units (it always goes back to 300). */
+  openFrom?: number;
   /** What the sheet draws of the record it was opened with (null until then, and after it closes). */
   children: (task: T | null, close: () => void) => ReactNode;
 }
 
 /** The first-generation passbook's named sheets: opened with a record, they slide up over the screen and close on a tap outside. */
-export function ShellInfoSheet<T>({ sheetRef, onClose, testID, maxHeight, children }: Props<T>) {
+export function ShellInfoSheet<T>({ sheetRef, onClose, testID, maxHeight, openFrom, children }: Props<T>) {
   const { themeColor: c } = useTheme();
-  const shell = useTaskSheetShell<T>(onClose);
+  const shell = useTaskSheetShell<T>(onClose, { openFrom });
   useImperativeHandle(sheetRef, () => ({ open: (data?: unknown) => shell.open(data), close: shell.close }), [shell]);
   return (
     <TaskSheetPanel

@@ -70,6 +70,7 @@ export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose
         onClose={onClose}
         testID="first-gen-transaction-info"
         maxHeight="80%"
+        openFrom={400}
       >
         {(transaction) => (
           <>

@@ -1,5 +1,9 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { credit, makePassbookTestStore, txn } from '@/testing/passbookTestKit';
@@ -92,5 +96,41 @@ describe('the first-generation pending credit sheet', () => {
     expect(screen.getByText('UTR or Transaction ID')).toBeTruthy();
     expect(screen.getByText('ABCD1234')).toBeTruthy();
     expect(screen.queryByTestId('pending-credit-picture')).toBeNull();
+  });
+});
+
+describe('where the sheets start their rise', () => {
+  const rise = (id: string) => {
+    const panel = screen.getByTestId(id).children[1] as ReactTestInstance;
+    const value = StyleSheet.flatten(panel.props.style).transform[0].translateY;
+    // The panel's style holds the running animated value.
+    return typeof value === 'number' ? value : (value as { __getValue: () => number }).__getValue();
+  };
+  test.each([
+    [
+      'the transaction sheet',
+      'first-gen-transaction-info',
+      400,
+      TransactionInfoSheetRaw,
+      () => txn('2024-03-20T10:00:00Z'),
+    ],
+    [
+      'the pending-credit sheet',
+      'first-gen-pending-credit-info',
+      300,
+      PendingCreditInfoSheetRaw,
+      () => credit('2024-03-20T10:00:00Z'),
+    ],
+  ])('%s, opened twice, starts from its own depth each time', async (_name, id, from, Sheet, record) => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    await render(t.wrap(<Sheet ref={ref} />));
+    for (let round = 0; round < 2; round += 1) {
+      await act(async () => ref.current?.open?.(record()));
+      expect(rise(id)).toBeCloseTo(from * widthRatio);
+      await act(async () => ref.current?.close?.());
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
   });
 });

@@ -7,18 +7,24 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import { noop } from '@/foundation/utils/noop';
 
 const SLIDE_MS = 400;
+/** How far below its place the sheet waits and goes back to, in design units. */
+const CLOSED_AT = 300;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * What both task detail sheets share: the shown task and its refresh callback,
  * the slide in and out, and the hardware back button while open. Everything
- * taken while open is given back on close and on removal.
+ * taken while open is given back on close and on removal. A sheet may rise
+ * from further below (`openFrom`, design units) than it goes back to.
  */
-export function useTaskSheetShell<T = TaskItem>(onClose: (() => void) | undefined) {
+export function useTaskSheetShell<T = TaskItem>(
+  onClose: (() => void) | undefined,
+  { openFrom = CLOSED_AT }: { openFrom?: number } = {},
+) {
   const [task, setTask] = useState<T | null>(null);
   const [isOpen, setOpen] = useState(false);
   const refresh = useRef<() => void>(noop);
-  const [offset] = useState(() => new Animated.Value(300 * widthRatio));
+  const [offset] = useState(() => new Animated.Value(openFrom * widthRatio));
   const back = useRef<{ remove: () => void } | null>(null);
   const mounted = useRef(true);
   const closing = useRef(false);
@@ -33,7 +39,7 @@ export function useTaskSheetShell<T = TaskItem>(onClose: (() => void) | undefine
     closing.current = true;
     releaseBack();
     Animated.timing(offset, {
-      toValue: 300 * widthRatio,
+      toValue: CLOSED_AT * widthRatio,
       duration: SLIDE_MS,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: NATIVE_DRIVER,
@@ -52,6 +58,8 @@ export function useTaskSheetShell<T = TaskItem>(onClose: (() => void) | undefine
       setTask((shown ?? null) as T | null);
       refresh.current = typeof successCallback === 'function' ? (successCallback as () => void) : noop;
       setOpen(true);
+      // Closed, the sheet rests where it went back to; one that rises from further down starts there.
+      if (openFrom !== CLOSED_AT) offset.setValue(openFrom * widthRatio);
       Animated.timing(offset, {
         toValue: 0,
         duration: SLIDE_MS,
@@ -64,7 +72,7 @@ export function useTaskSheetShell<T = TaskItem>(onClose: (() => void) | undefine
         return true;
       });
     },
-    [offset, close],
+    [offset, close, openFrom],
   );
 
   useEffect(
