@@ -3,7 +3,7 @@ import type { DimensionValue } from 'react-native';
 
 import { useTheme } from '@/foundation/theme/useTheme';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks';
+import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 interface Props<T> {

@@ -8,7 +8,7 @@ import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 import { TASK_EDIT_MESSAGES as E } from '../taskTexts';
 
 const r = widthRatio;

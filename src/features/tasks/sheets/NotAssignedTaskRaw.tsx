@@ -17,7 +17,7 @@ import { avatarsOf, TASK_ROUTES } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 import PersonPicture from '@/ui/avatar/PersonPicture';
 
 const r = widthRatio;

@@ -21,7 +21,7 @@ import { childRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
 import { useTaskUpdateActions } from './useTaskUpdateActions';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 
 export const SUCCESS_TRANSITION_MS = 800;
 export const SUCCESS_HOLD_MS = 2000;

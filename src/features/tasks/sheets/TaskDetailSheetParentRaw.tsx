@@ -16,7 +16,7 @@ import { parentRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
 import { useTaskUpdateActions } from './useTaskUpdateActions';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 
 interface Props {
   onClose?: () => void;

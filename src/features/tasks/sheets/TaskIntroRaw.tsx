@@ -11,7 +11,7 @@ import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 
 import { TASK_TEXTS as T } from '../taskTexts';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 
 const r = widthRatio;
 
