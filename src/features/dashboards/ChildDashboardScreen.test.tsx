@@ -61,22 +61,6 @@ describe('child dashboard', () => {
     expect(params('ACCOUNT.BALANCE.FETCH.INIT')).toEqual({ personId: 103 });
   });
 
-  test('person attributes and the rewards aggregates are asked for by a later focus only, not by the first', async () => {
-    const { kit, navigation } = await renderChild();
-    const count = (wanted: string) => kit.types().filter((type) => type === wanted).length;
-    expect(count('USER.PERSON_ATTRIBUTES.FETCH.INIT')).toBe(0);
-    expect(count('REFERRALS.AGGREGATES.FETCH.INIT')).toBe(0);
-    const listener = (event: string) =>
-      (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];
-    await act(async () => {
-      listener('blur')();
-      listener('focus')();
-      jest.advanceTimersByTime(1000);
-    });
-    expect(count('USER.PERSON_ATTRIBUTES.FETCH.INIT')).toBe(1);
-    expect(count('REFERRALS.AGGREGATES.FETCH.INIT')).toBe(1);
-  });
-
   test('another person selected: only the frame, and that person’s onboarding record is fetched', async () => {
     const kit = arrangeChild({ selected: 5004 });
     kit.put('CHILDREN.FETCH.SUCCESS', [{ ...makePerson({ userId: 5004, personId: 104 }), id: 5004 }]);

@@ -211,12 +211,10 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
       if (accountId && childId) this.fetchBalance();
       return;
     }
-    // The start-up request already brought the attributes, and the rewards card asks for its own
-    // aggregates once it comes near the screen: only later focuses ask again.
-    if (!this.isInitialCall) {
-      dispatch(R.fetchReferralAggregates());
-      dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
-    }
+    // From the first focus on: the prize to claim and its winner banner near the top read these.
+    dispatch(R.fetchReferralAggregates());
+    // The start-up request already brought these attributes: only later focuses ask again.
+    if (!this.isInitialCall) dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
     dispatch(R.fetchPaymentRequestsAggregates());
     dispatch(R.fetchTaskAggregates());
     if (accountId && childId) {

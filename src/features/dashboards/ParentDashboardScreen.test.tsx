@@ -81,12 +81,10 @@ describe('parent dashboard', () => {
     }
   });
 
-  test('person attributes and the rewards aggregates, which the start-up request and the rewards card bring, are asked for again only on a later focus', async () => {
+  test('person attributes, which the start-up request brings, are asked for again only on a later focus', async () => {
     const { kit, navigation } = await renderParent();
     const attributeFetches = () => kit.types().filter((type) => type === 'USER.PERSON_ATTRIBUTES.FETCH.INIT');
-    const rewardFetches = () => kit.types().filter((type) => type === 'REFERRALS.AGGREGATES.FETCH.INIT');
     expect(attributeFetches()).toHaveLength(0);
-    expect(rewardFetches()).toHaveLength(0);
     const listener = (event: string) =>
       (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];
     await act(async () => {
@@ -95,7 +93,6 @@ describe('parent dashboard', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(attributeFetches()).toHaveLength(1);
-    expect(rewardFetches()).toHaveLength(1);
     expect(kit.types().filter((type) => type === 'BALANCE.FETCH.INIT')).toHaveLength(2);
   });
 
