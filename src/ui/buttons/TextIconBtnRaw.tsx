@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -29,6 +30,8 @@ type Styles = ReturnType<typeof styles>;
 
 export interface TextIconBtnRawProps extends ThemeProps<Styles> {
   onPress?: () => void;
+  /** Drawn only, as the words of a row that is itself the button: a button inside a button reaches no one. */
+  drawnOnly?: boolean;
   icon?: ImageSourcePropType;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
@@ -44,8 +47,8 @@ export class TextIconBtnRaw extends Component<TextIconBtnRawProps> {
 
   render() {
     const { onPress, icon, text, textStyle, iconStyle, iconTintColor, containerStyle, styles: s, testID } = this.props;
-    return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[s.row, containerStyle]}>
+    const face = (
+      <>
         {icon ? (
           <Image
             testID={testID ? `${testID}-icon` : undefined}
@@ -54,6 +57,18 @@ export class TextIconBtnRaw extends Component<TextIconBtnRawProps> {
           />
         ) : null}
         {text ? <Text style={[s.text, textStyle]}>{text}</Text> : null}
+      </>
+    );
+    if (this.props.drawnOnly) {
+      return (
+        <View testID={testID} style={[s.row, containerStyle]}>
+          {face}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[s.row, containerStyle]}>
+        {face}
       </TouchableOpacity>
     );
   }

@@ -80,6 +80,8 @@ function OrderCardGeneralListItemRaw({
                   icon={IMAGES.EDIT_ICON}
                   text={actionText}
                   onPress={onActionPress}
+                  // The same press as the row's own: its words only, inside the one button the row is.
+                  drawnOnly={onActionPress === onPress}
                 />
               ) : (
                 <ChevronMorphRaw iconSource={IMAGES.CHEVRON_RIGHT_BLACK} />

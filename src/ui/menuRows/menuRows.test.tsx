@@ -5,6 +5,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import defaultPalette from '@/foundation/theme/theme';
 
 import MenuItem from './MenuItemRaw';
+import OrderCardGeneralListItemRaw from './OrderCardGeneralListItemRaw';
 import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -165,5 +166,28 @@ describe('text, action and chevron rows', () => {
     );
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.queryByTestId('chevron-icon')).toBeNull();
+  });
+});
+
+describe('the order list row', () => {
+  test.each([
+    ['the row’s own press', true],
+    ['a press of its own', false],
+  ])('its Edit with %s is a button only when it does something else than the row', async (_case, same) => {
+    const onPress = jest.fn();
+    const onEdit = jest.fn();
+    await render(
+      <OrderCardGeneralListItemRaw
+        testID="name-row"
+        heading="Parent's Name"
+        content="Lakshmi Nair"
+        onPress={onPress}
+        onActionPress={same ? onPress : onEdit}
+      />,
+    );
+    const edit = screen.getByTestId('name-row-action');
+    // A button inside the row's button reaches no keyboard or reader: the same press is drawn as words only.
+    expect(edit.props.accessibilityRole === 'button' || edit.props.role === 'button').toBe(!same);
+    expect(screen.getByText('Edit')).toBeTruthy();
   });
 });
