@@ -199,7 +199,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
 
   const onBack = useCallback(() => {
     if (!navigation.isFocused()) return false;
-    if (pageAimed.current === 1 || Math.round(pageAt.current) === 1) setPage(0);
+    // Back while any of the deposits' page is on the glass, a slide towards it under way too, turns to Explore.
+    if (pageAimed.current === 1 || pageAt.current > 0.01) setPage(0);
     else if (navigation.canGoBack()) navigation.goBack();
     return true;
   }, [navigation, setPage]);
