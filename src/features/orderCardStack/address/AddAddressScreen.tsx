@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { getAddressFromLocation } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';
@@ -13,7 +14,10 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
+import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
+import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { userIdOf } from '../review/reviewStoreReads';
@@ -150,9 +154,10 @@ export default function AddAddressScreen({ navigation, route }: Props) {
 
   const showRest = (values.pincode ?? '').length === 6;
   const field = (name: 'city' | 'addressLine1' | 'addressLine2' | 'landmark', placeholder: string, editable = true) => (
-    <View style={[styles.field, editable ? null : styles.locked]} pointerEvents={editable ? 'auto' : 'none'}>
+    <View style={styles.field}>
       <InputFieldBoxRaw
         testID={`add-address-${name}`}
+        editable={editable}
         placeholder={placeholder}
         value={values[name] ?? ''}
         max={MAX[name]}
@@ -199,7 +204,7 @@ export default function AddAddressScreen({ navigation, route }: Props) {
             />
           </View>
           {showRest ? (
-            <View>
+            <ListAnimation duration={250} index={1}>
               <View style={styles.field}>
                 <StateDropdown
                   testID="add-address-state"
@@ -213,10 +218,15 @@ export default function AddAddressScreen({ navigation, route }: Props) {
               {field('addressLine1', 'House Number, Building Name*')}
               {field('addressLine2', 'Road name, area, Colony*')}
               {field('landmark', 'Landmark')}
-            </View>
+            </ListAnimation>
           ) : null}
         </View>
       </ScrollView>
+      {newAddressStatus === 'LOADING' ? (
+        <View style={styles.loader} pointerEvents="none" testID="add-address-loader">
+          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
+        </View>
+      ) : null}
     </OrderCardPageRaw>
   );
 }
@@ -237,5 +247,6 @@ const styles = StyleSheet.create({
   locationText: { fontFamily: FONTS.REGULAR, fontSize: 12 * r },
   or: { textAlign: 'center', marginVertical: 12 * r, fontFamily: FONTS.MEDIUM, fontSize: 14 * r },
   field: { marginTop: 12 * r },
-  locked: { opacity: 0.5 },
+  loader: CENTRED_LAYER,
+  loaderBox: { width: 80 * r, height: 80 * r },
 });
