@@ -1,5 +1,17 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Image, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -88,7 +100,18 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
     <View style={[styles.page, { backgroundColor: c.WHITE_BG }]} testID="card-preview-screen">
       <Image source={IMAGES.CARD_PREVIEW_BG} style={styles.background} resizeMode="stretch" />
       <ToolbarRaw onBackPress={() => chainBack(navigation)} containerHeight={60} overridingColor={c.BLACK} />
-      <View style={styles.body}>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={StatusBar.currentHeight ?? 0}
+      >
+        {/* A tap beside the field puts the keyboard away. */}
+        <Pressable
+          testID="card-preview-outside"
+          accessible={false}
+          onPress={Keyboard.dismiss}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.card}>
           <CardFront
             value={lines}
@@ -126,7 +149,7 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
             backgroundColor={{ enabled: c.BRAND_PRIMARY, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
           />
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </View>
   );
 }
