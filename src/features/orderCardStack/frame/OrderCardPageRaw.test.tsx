@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { createRootReducer } from '@/state/rootReducer';
 
 import OrderCardPageRaw, { orderCardPageTitle } from './OrderCardPageRaw';
@@ -36,6 +37,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the order page frame', () => {
+  it('raises the background picture by the toolbar part above the status bar plus the status bar', async () => {
+    await draw({ backgroundImage: { uri: 'bg.png' } });
+    const style = StyleSheet.flatten(screen.getByTestId('order-page-background').props.style);
+    expect(style.marginTop).toBeCloseTo(-(56 * widthRatio + STATUS_BAR_HEIGHT), 5);
+    expect(style.height).toBeCloseTo(328 * widthRatio, 5);
+  });
+
   it.each([
     [undefined, false, false, 'Order card'],
     ['', false, true, 'Order Card'],

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
@@ -114,7 +114,7 @@ export default function OrderCardPageRaw(props: OrderCardPageRawProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  background: { width: 414 * r, height: 328 * r, marginTop: -56 * r, zIndex: -1 },
+  background: { width: 414 * r, height: 328 * r, marginTop: -(56 * r + STATUS_BAR_HEIGHT), zIndex: -1 },
   content: { flex: 1, width: '100%', alignItems: 'flex-start', justifyContent: 'flex-start' },
   footer: { width: '100%', paddingHorizontal: 12 * r, paddingVertical: 20 * r },
 });
