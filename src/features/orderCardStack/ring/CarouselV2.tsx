@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import IMAGES from '../orderCardStackImages';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
-import PressAnimation from '@/ui/press/PressAnimation';
+import { heightRatio, widthRatio as r } from '@/foundation/scale/screenScale';
+import CarouselItem, { type CarouselItemProps } from '@/ui/carousel/CarouselItem';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 
 export const CAROUSEL_PAGE_MS = 10_000;
 const SLIDE_WIDTH = 302;
@@ -23,6 +24,8 @@ interface Props<T> {
   carouselHeight?: number;
   isClickDisabled?: boolean;
   onPressAction?: (item: T) => void;
+  title?: string | null;
+  overrideStyles?: CarouselItemProps['overrideStyles'];
 }
 
 /** Banners paged sideways, one every ten seconds, from the last back to the first. */
@@ -32,6 +35,8 @@ export default function CarouselV2<T>({
   carouselHeight = 174,
   isClickDisabled = false,
   onPressAction,
+  title = null,
+  overrideStyles,
 }: Props<T>) {
   const items = itemsList ? Array.from(itemsList.entries()) : [];
   const [page, setPage] = useState(0);
@@ -52,22 +57,29 @@ export default function CarouselV2<T>({
 
   if (count === 0) return null;
   const slide = ([key, item]: [string, T]) => (
-    <PressAnimation
+    <CarouselItem
       key={key}
-      disabled={isClickDisabled}
-      onPress={() => onPressAction?.(item)}
       testID={`carousel-${key}`}
-    >
-      <View style={[styles.slide, { height: carouselHeight * r }]}>
-        <Image source={getBannerSource(item)} style={styles.image} resizeMode="cover" />
-      </View>
-    </PressAnimation>
+      image={getBannerSource(item)}
+      isClickDisabled={isClickDisabled}
+      onPress={() => onPressAction?.(item)}
+      overrideStyles={overrideStyles}
+    />
   );
-  if (count === 1) return <View>{slide(items[0])}</View>;
+  const heading = (top: number) =>
+    title ? <SubheadingView title={title} margins={{ marginTop: top * heightRatio, marginBottom: 0 }} /> : null;
+  if (count === 1)
+    return (
+      <View>
+        {heading(38)}
+        {slide(items[0])}
+      </View>
+    );
   const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / ((SLIDE_WIDTH + SLIDE_GAP) * r)));
   return (
     <View key={count}>
+      {heading(24)}
       <ScrollView
         ref={scroller}
         horizontal
@@ -83,6 +95,7 @@ export default function CarouselV2<T>({
         {items.map(([key], index) => (
           <Image
             key={key}
+            testID={index === page ? 'carousel-dot-active' : 'carousel-dot'}
             source={index === page ? IMAGES.ACTIVE_BAR : IMAGES.INACTIVE_BAR}
             style={[styles.dot, index === page ? null : styles.inactive]}
           />
@@ -93,8 +106,6 @@ export default function CarouselV2<T>({
 }
 
 const styles = StyleSheet.create({
-  slide: { width: SLIDE_WIDTH * r, marginRight: SLIDE_GAP * r, borderRadius: 20 * r, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
   dots: { position: 'absolute', bottom: 24 * r, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 16 * r, height: 3 * r, marginRight: 4 * r },
   inactive: { opacity: 0.6 },

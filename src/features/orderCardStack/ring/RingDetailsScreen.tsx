@@ -110,7 +110,12 @@ function RingDetailsScreenRaw({ navigation, route, openSheet }: Props) {
     <View style={[styles.page, { backgroundColor: c.WHITE_BG }]} testID="ring-details-screen">
       <ToolbarRaw onBackPress={back} containerHeight={72} overridingColor={c.BLACK} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <CarouselV2 itemsList={BANNERS} carouselHeight={328} isClickDisabled />
+        <CarouselV2
+          itemsList={BANNERS}
+          carouselHeight={328}
+          isClickDisabled
+          overrideStyles={{ morphStyle: { height: 328 * r } }}
+        />
         <View style={styles.body}>
           <View style={styles.logos}>
             <Image source={IMAGES.RING_PAY_LOGO} style={[styles.logo, { width: 90 * r }]} resizeMode="contain" />
