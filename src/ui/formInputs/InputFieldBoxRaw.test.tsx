@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
 
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 
@@ -19,4 +23,39 @@ test('a fixed box refuses typing and a limited one says how long it may be', asy
   await render(<InputFieldBoxRaw testID="box" value="Anna" editable={false} max={21} />);
   expect(screen.getByTestId('box').props.editable).toBe(false);
   expect(screen.getByTestId('box').props.maxLength).toBe(21);
+});
+
+describe('the box look', () => {
+  const flat = () => {
+    let node: any = screen.getByTestId('box');
+    while (node && !(node.props.style && StyleSheet.flatten(node.props.style).borderRadius)) node = node.parent;
+    return StyleSheet.flatten(node.props.style);
+  };
+
+  it.each([
+    [{ isFocused: true }, 'BRAND_PRIMARY', 'white'],
+    [{ isFocused: false }, 'BLACK_50', 'white'],
+    [{ isFocused: true, editable: false }, 'BRAND_PRIMARY', 'BLACK_50'],
+    [{ isFocused: true, focusedBorderColor: '#123456' }, '#123456', 'white'],
+  ])('with %p draws the border %s on %s', async (props, border, background) => {
+    await render(<InputFieldBoxRaw testID="box" value="Anna" {...props} />);
+    const style = flat();
+    const colours = (await renderHook(() => useTheme())).result.current.themeColor as unknown as Record<string, string>;
+    expect(style.borderColor).toBe(colours[border] ?? border);
+    expect(style.backgroundColor).toBe(colours[background]);
+    expect(style.borderWidth).toBeCloseTo(1 * widthRatio, 5);
+    expect(style.borderRadius).toBeCloseTo(16 * widthRatio, 5);
+  });
+
+  it('takes the focus 600 ms after it is shown, and only when asked', async () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    await render(<InputFieldBoxRaw testID="box" autoFocus />);
+    await act(async () => jest.advanceTimersByTime(599));
+    expect(focus).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+    jest.useRealTimers();
+  });
 });

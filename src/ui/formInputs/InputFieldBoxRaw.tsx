@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
+import FONTS from '@/foundation/scale/fonts';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 const r = widthRatio;
@@ -71,8 +71,8 @@ export default function InputFieldBoxRaw({
   placeholder,
   preText,
   max,
-  keyboardType,
-  autoCapitalize,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
   multiline = false,
   autoFocus = false,
   isFocused = false,
@@ -112,9 +112,11 @@ export default function InputFieldBoxRaw({
       style={[
         styles.box,
         {
-          borderColor: isFocused ? (focusedBorderColor ?? themeColor.PRIMARY) : (borderColor ?? themeColor.BLACK_50),
+          borderColor: isFocused
+            ? (focusedBorderColor ?? themeColor.BRAND_PRIMARY)
+            : (borderColor ?? themeColor.BLACK_50),
           backgroundColor: editable
-            ? (editableBackgroundColor ?? themeColor.WHITE_BG)
+            ? (editableBackgroundColor ?? themeColor.white)
             : (backgroundColor ?? themeColor.BLACK_50),
         },
         containerStyle,
@@ -160,20 +162,29 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1.5,
-    borderRadius: 12 * r,
-    paddingHorizontal: 14 * r,
-    minHeight: 52 * r,
+    borderWidth: 1 * r,
+    borderStyle: 'solid',
+    borderRadius: 16 * r,
+    paddingHorizontal: 16 * r,
   },
-  pre: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r },
+  pre: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: 16 * r,
+    letterSpacing: 0.02 * r,
+    alignSelf: 'center',
+    marginRight: 4 * r,
+    includeFontPadding: false,
+    flexGrow: 0,
+  },
   input: {
     flex: 1,
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 18 * r,
-    paddingVertical: 10 * r,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: 16 * r,
+    letterSpacing: 0.02 * r,
+    paddingVertical: 16 * r,
     minWidth: 0,
     // The box draws the focus itself; the browser's own ring would sit inside it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
-  multiline: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM },
+  multiline: { textAlignVertical: 'top', alignSelf: 'stretch' },
 });
