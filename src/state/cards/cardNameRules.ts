@@ -1,5 +1,7 @@
 import IMAGES from '@/foundation/images/IMAGES';
+import { ONBOARDING_TYPES } from '@/foundation/constants/appConstantsOnboarding';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { getFullName, splitName } from '@/foundation/text/personNames';
 
 export const CARD_NAME_LENGTH = { firstName: 21, lastName: 21 } as const;
 
@@ -32,6 +34,49 @@ export function validateOrderCardName(name: CardName): { firstName?: string; las
 /** One text for the backend: the trimmed first name, "|", the trimmed last name. */
 export function encodeCardName(name: CardName | null | undefined): string {
   return `${(name?.firstName ?? '').trim()}|${(name?.lastName ?? '').trim()}`;
+}
+
+export interface CardNamePerson {
+  id?: unknown;
+  firstName?: string | null;
+  lastName?: string | null;
+  middleName?: string | null;
+}
+
+export interface CardNameOnboarding {
+  person_id?: unknown;
+  name?: string | null;
+  onboarding_type?: string | null;
+}
+
+interface CardNameOwner {
+  personData?: CardNamePerson | null;
+  onboardingData?: CardNameOnboarding | null;
+}
+
+const isLoggedInUser = ({ personData, onboardingData }: CardNameOwner) =>
+  personData?.id !== undefined && personData?.id !== null && personData.id === onboardingData?.person_id;
+
+const fullNameOf = (person?: CardNamePerson | null) =>
+  getFullName(person?.firstName, person?.lastName, person?.middleName);
+
+/** The name a card is offered with: the user's own as onboarding knows it, anyone else's as their profile spells it. */
+export function getDefaultCardName(owner: CardNameOwner): string {
+  if (isLoggedInUser(owner)) return owner.onboardingData?.name ?? '';
+  return fullNameOf(owner.personData);
+}
+
+/** Whether the name on the card has to be offered for editing before ordering. */
+export function isOrderCardNameEditAllowed(owner: CardNameOwner): boolean {
+  if (!isLoggedInUser(owner)) return fullNameOf(owner.personData).length > 0;
+  const type = owner.onboardingData?.onboarding_type;
+  if (
+    type === ONBOARDING_TYPES.ONBOARDING_TYPE_CHILD ||
+    type === ONBOARDING_TYPES.ONBOARDING_TYPE_INDIVIDUAL_WITH_PARENT_KYC
+  )
+    return true;
+  const errors = validateOrderCardName(splitName(owner.onboardingData?.name));
+  return Object.keys(errors).length > 0;
 }
 
 /** Plan tiles and pictures cycle through these backgrounds by the plan's place in its list. */
