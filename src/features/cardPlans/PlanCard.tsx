@@ -7,6 +7,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionView from '@/ui/motion/TransitionView';
 import TouchablePress from '@/ui/press/TouchablePress';
+import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
 import { planBackground } from '@/state/cards/cardNameRules';
 import { rupees } from './cardPlanTypes';
@@ -105,12 +106,11 @@ const styles = StyleSheet.create({
     marginBottom: 16 * r,
     borderWidth: 1,
     borderColor: colorsV2.stroke.tertiary,
-    borderRadius: 16 * r,
+    borderRadius: BORDER_RADIUS,
     padding: 16 * r,
     overflow: 'hidden',
-    backgroundColor: colorsV2.bg.tertiary,
   },
-  highlighted: { borderWidth: 0.5, borderColor: colorsV2.brand.dark_1 },
+  highlighted: { borderWidth: 0.5, borderColor: colorsV2.brand.dark_1, backgroundColor: colorsV2.bg.tertiary },
   row: { flexDirection: 'row', alignItems: 'center' },
   pictureArea: {
     width: 130 * r,
@@ -135,8 +135,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.BOLD, fontSize: 18 * r, lineHeight: 22 * r, color: colorsV2.labels.primary },
   subtitle: {
     fontFamily: FONTS.REGULAR,
-    fontSize: 14 * r,
-    lineHeight: 18 * r,
+    fontSize: 16 * r,
+    lineHeight: 22 * r,
     marginTop: 4 * r,
     color: colorsV2.labels.secondary,
   },

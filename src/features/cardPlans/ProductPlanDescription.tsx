@@ -85,7 +85,7 @@ function ProductPlanDescription({ navigation, route }: ProductPlanDescriptionPro
         </ImageBackground>
         <View style={styles.mark}>
           <TransformAnimationView fromY={40} fromX={8} toX={8}>
-            <Image source={IMAGES.RUPAY_OTG_LOGO} style={styles.markImage} resizeMode="contain" />
+            <Image source={IMAGES.POWERED_BY_RUPAY} style={styles.markImage} resizeMode="contain" />
           </TransformAnimationView>
         </View>
       </View>
