@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 export interface AadhaarOfferVerificationCtaProps {
   title?: string;
@@ -39,9 +43,11 @@ export default function AadhaarOfferVerificationCta({
   return (
     <Pressable style={styles.box} onPress={start} testID="aadhaar-offer-cta">
       {loading ? (
-        <ActivityIndicator color={colorsV2.brand.dark_1} accessibilityLabel="Loading" />
+        <Animated.View key="loading" entering={FadeIn} exiting={FadeOut}>
+          <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} testID="aadhaar-offer-loader" />
+        </Animated.View>
       ) : (
-        <View style={styles.content}>
+        <Animated.View key="offer" entering={FadeIn} exiting={FadeOut} style={styles.content}>
           <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
@@ -49,7 +55,7 @@ export default function AadhaarOfferVerificationCta({
             <Text style={styles.action}>{actionText}</Text>
             <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
           </View>
-        </View>
+        </Animated.View>
       )}
     </Pressable>
   );
@@ -72,5 +78,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.BOLD, fontSize: 16 * r, textAlign: 'center', color: colorsV2.labels.primary },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * r },
   action: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.brand.dark_1 },
+  loader: { width: 32 * r, height: 32 * r },
   chevron: { width: 20 * r, height: 20 * r, tintColor: colorsV2.brand.dark_1 },
 });

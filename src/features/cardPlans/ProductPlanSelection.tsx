@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { useProductOfferKycVerification } from '@/features/cardsTab';
@@ -7,12 +8,13 @@ import { useUserOnboarding } from '@/state/cards/personHooks';
 import { useReferralStore } from '@/features/referrals';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { CLIENT_MISC } from '@/foundation/constants/appConstantsClient';
-import { entireScreenHeight } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import ScrollViewCompat from '@/ui/scroll/ScrollViewCompat';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -142,9 +144,9 @@ export function ProductPlanSelectionView({
       onRefresh={fetchPlans}
     >
       {loading ? (
-        <View style={styles.loader}>
-          <ActivityIndicator color={colorsV2.brand.base} size="large" accessibilityLabel="Loading" />
-        </View>
+        <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.loader} testID="plan-list-loader">
+          <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loaderAnimation} />
+        </Animated.View>
       ) : (
         <PlanList
           highlighted={highlighted}
@@ -160,6 +162,7 @@ export function ProductPlanSelectionView({
 
 const styles = StyleSheet.create({
   loader: { height: entireScreenHeight / 1.25, alignItems: 'center', justifyContent: 'center' },
+  loaderAnimation: { width: 40 * r, height: 40 * r },
 });
 
 export const ProductPlanSelection = withDeepLink(withPlaceholder(ProductPlanSelectionView));
