@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     color: colorsV2.labels.secondary,
     marginTop: 2 * r,
   },
-  divider: { height: 1, width: '100%', backgroundColor: colorsV2.stroke.tertiary },
+  divider: { height: 1, width: '100%', backgroundColor: colorsV2.stroke.light },
   body: { flex: 1 },
   content: { paddingTop: 16 * r, paddingHorizontal: 24 * r, paddingBottom: 120 * r },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 16 * r, paddingHorizontal: 16 * r },
