@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   box: {
     width: 366 * r,
     alignSelf: 'center',
-    paddingHorizontal: 16 * r,
+    // Room at the sides for the entries' 342-wide buttons.
+    paddingHorizontal: 12 * r,
     paddingBottom: 16 * r,
     borderRadius: 16 * r,
     backgroundColor: colorsV2.bg.tertiary,

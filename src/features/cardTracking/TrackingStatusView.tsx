@@ -42,6 +42,8 @@ function TrackingStatusView({ id, name, title, description, gif, onPress, button
             label={buttonLabel}
             {...OLDER_BUTTON_COLOURS}
             disabled={false}
+            loading={false}
+            morphOverride={styles.buttonSize}
             onPress={onPress}
           />
         </View>
@@ -67,6 +69,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 4 * r, fontFamily: FONTS.BOLD, fontSize: 16 * r, color: colorsV2.labels.primary },
   description: { marginTop: 4 * r, fontFamily: FONTS.REGULAR, fontSize: 13 * r, color: colorsV2.labels.secondary },
   button: { marginTop: 16 * r },
+  buttonSize: { width: 342 * r, height: 48 * r },
 });
 
 export default memo(TrackingStatusView);
