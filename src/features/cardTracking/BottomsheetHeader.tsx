@@ -57,7 +57,7 @@ export default function BottomsheetHeader({ scrollPosition, onClose = noop, chil
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colorsV2.bg.primary, overflow: 'hidden', paddingHorizontal: 24 * r, paddingTop: 16 * r },
+  box: { backgroundColor: colorsV2.bg.tertiary, overflow: 'hidden', paddingHorizontal: 24 * r, paddingTop: 16 * r },
   shadow: { position: 'absolute', left: 0, right: 0, bottom: -16 * r, height: 16 * r },
   fill: { flex: 1 },
   close: { position: 'absolute', top: -48 * r, right: 16 * r },

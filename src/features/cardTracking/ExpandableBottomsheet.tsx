@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0,0,0,0.4)' },
   fill: { flex: 1 },
   content: {
-    backgroundColor: colorsV2.bg.primary,
+    backgroundColor: colorsV2.bg.tertiary,
     // The dashboard's tab bar lies over the screen's foot.
     paddingBottom: 96 * r,
   },
