@@ -28,6 +28,12 @@ describe('the tracking details sheet', () => {
     expect(screen.queryByTestId('dispatch-journey')).toBeNull();
   });
 
+  it('has a grab bar and no close button: it closes by the back button or a tap outside', async () => {
+    await openWith();
+    expect(screen.getByTestId('sheet-header-grab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-header-close')).toBeNull();
+  });
+
   it('with an empty record shows the journey, whose query line opens the help desk', async () => {
     const { navigation } = await openWith({});
     expect(screen.getByText('In-transit')).toBeTruthy();

@@ -53,7 +53,7 @@ const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function Tra
   const help = () => (navigation as { navigate?: (route: string) => void } | undefined)?.navigate?.('help');
   return (
     <SlidePanel sheet={sheet} testID="tracking-details-sheet" style={[styles.panel, { backgroundColor: c.WHITE_BG }]}>
-      <BottomsheetHeaderViewRaw title="Mivel card delivery" />
+      <BottomsheetHeaderViewRaw title="Mivel card delivery" showClose={false} />
       <View style={[styles.card, { backgroundColor: c.white }]}>
         {fixed ? (
           <View style={styles.row}>
