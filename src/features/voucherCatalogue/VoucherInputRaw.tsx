@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry } from '@/foundation/amount/amountEntry';
 import { offerValue } from '@/foundation/amount/offerValue';
 import IMAGES from '@/foundation/images/IMAGES';
 import { playHaptics } from '@/foundation/native/playHaptics';
@@ -113,8 +114,6 @@ function cashbackLine(percentage: unknown, value: string, min: unknown, max: unk
   return cashback > 0 ? `Cashback ₹${cashback.toFixed(1)}` : null;
 }
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 /** The older amount card of the voucher pages: denomination chips, or a free amount field. */
 function VoucherInputInner({
   onChange = () => {},
@@ -137,6 +136,15 @@ function VoucherInputInner({
   brandTone,
   styles: s,
 }: VoucherInputRawProps) {
+  // What is typed is read as every amount field reads it: a text that is no amount is refused with a line and
+  // kept as written, never cut to the digits it holds.
+  const [entry, setEntry] = useState(EMPTY_AMOUNT_ENTRY);
+  const onType = (text: string) => {
+    const next = readAmountEntry(text, entry, maxLength || undefined);
+    setEntry(next);
+    if (!next.refused) onChange(next.value);
+  };
+  const refusal = amountRefusal(entry);
   const hadError = useRef(false);
   useEffect(() => {
     if (error && !hadError.current) playHaptics('HEAVY');
@@ -211,8 +219,8 @@ function VoucherInputInner({
       {title}
       <MorphInput
         testID="voucher-input-amount"
-        value={value}
-        onChange={(text: string) => onChange(digitsOnly(text))}
+        value={entry.refused ? entry.text : value}
+        onChange={onType}
         placeholder={placeholder}
         max={maxLength ?? 0}
         isValid={isValid}
@@ -221,6 +229,11 @@ function VoucherInputInner({
         autoFocus
         width={340 * w}
       />
+      {refusal ? (
+        <Text testID="voucher-input-refusal" accessibilityLiveRegion="polite" style={[s.range, s.rangeError]}>
+          {refusal}
+        </Text>
+      ) : null}
       <View style={s.row}>
         <ShakeAnimation animate={error} delay={400}>
           {range ? (
