@@ -166,6 +166,17 @@ const log = (line: string) => {
   if (process.env.TOUR_VERBOSE === '1') process.stderr.write(`${new Date().toISOString().slice(11, 23)} ${line}\n`);
 };
 
+// The depth each screen was walked from, for the walks that share one set of screens seen.
+const depthsBySeen = new WeakMap<Set<string>, Map<string, number>>();
+function walkDepths(seen: Set<string>): Map<string, number> {
+  let depths = depthsBySeen.get(seen);
+  if (!depths) {
+    depths = new Map();
+    depthsBySeen.set(seen, depths);
+  }
+  return depths;
+}
+
 /**
  * Walks from the screen the page shows now; answers the keys it reached.
  * `seen` (screens visited) may be shared by walks that run side by side, so a
@@ -218,6 +229,13 @@ export async function tour(
         reached.push(now);
         await options.visit(page, now);
         log(`visited ${now}`);
+      }
+      // A screen is walked from the shallowest depth any walk reached it at: walks run side by side, and the one
+      // that reached a screen first, deep down, would otherwise leave unwalked what a shallower one goes on to.
+      const walkedFrom = walkDepths(seen);
+      const before = walkedFrom.get(now);
+      if (before === undefined || depth + 1 < before) {
+        walkedFrom.set(now, depth + 1);
         await walk(depth + 1);
       }
       const back = await returnTo(page, here);
@@ -237,6 +255,7 @@ export async function tour(
       reached.push(start);
       await options.visit(page, start);
     }
+    walkDepths(seen).set(start, 0);
     await walk(0);
     // Only a walk that began on a sheet goes on: a screen whose own carousel turned meanwhile is the same screen.
     if (!start.includes(' ▸ ')) break;
