@@ -21,6 +21,9 @@ function Shows({ route }: { route: { name: string; params?: Record<string, unkno
 }
 
 test('"dashboard" opens on Home, whose tab gets the sheet host and the start link', async () => {
+  // The tab bar schedules its own updates: on the test's clock they run only inside act(), however loaded the
+  // machine, where real timers fired between two acts on a slow one.
+  jest.useFakeTimers();
   const t = makeLoadMoneyTestStore();
   const tabScreens = { homescreen: Shows, cards: Shows, voucherTab: Shows, referrals: Shows, profile: Shows };
   await render(
@@ -47,12 +50,13 @@ test('"dashboard" opens on Home, whose tab gets the sheet host and the start lin
   const cards = 'cards: function function function -';
   for (let turn = 0; turn < 100 && !screen.queryByText(cards); turn++)
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      jest.advanceTimersByTime(50);
     });
   expect(screen.getByText(cards)).toBeTruthy();
   // What the tab bar still schedules as the new tab settles lands inside act(), and nothing once the view is gone.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    jest.advanceTimersByTime(300);
   });
   await act(async () => screen.unmount());
+  jest.useRealTimers();
 });

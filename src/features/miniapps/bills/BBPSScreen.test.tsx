@@ -48,6 +48,8 @@ describe('BBPSScreen', () => {
   });
 
   test('a failed link request stops the loader, says so, and back leaves', async () => {
+    // The toolbar fades as the page goes: its end lands on the test's clock, inside act().
+    jest.useFakeTimers();
     const showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
     (apiRequest as jest.Mock).mockRejectedValue({ message: 'E500 : Bill payments are down' });
     await open();
@@ -55,13 +57,20 @@ describe('BBPSScreen', () => {
     expect(showError).toHaveBeenCalledWith({ message: 'E500 : Bill payments are down' });
     await back();
     expect(screen.queryByTestId('bbps-screen')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
   });
 
   test('a link off the allow-list is never loaded', async () => {
+    jest.useFakeTimers();
     jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
     answerLink('javascript:alert(1)');
     await open();
     expect(screen.queryByTestId('bbps-page')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
   });
 
   test('the toolbar follows the pages, a result is recorded once, and back steps through the pages', async () => {
