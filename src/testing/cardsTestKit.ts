@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
 /** A tap on the press gesture of that id, then the press motion's 200 ms (fake timers). */
 export async function tapGesture(gestureTestID: string) {
@@ -22,3 +23,28 @@ export const pressKitButton = (testID: string) =>
     fireGestureHandler(getByGestureTestId(`${testID}-press`));
     jest.advanceTimersByTime(150);
   });
+
+/**
+ * A store signed in as person 101 (user 5001) of the onboarding type given, with one payment card, ordered or not,
+ * and that person selected: where the card sheets and the control checks start.
+ */
+export function storeWithOneCard(onboardingType: string, ordered: boolean) {
+  const t = makeLoadMoneyTestStore();
+  seedUser(t, { id: 5001, personId: 101 });
+  t.put('USER.ONBOARDING.FETCH.SUCCESS', { data: { person: { person_id: 101, onboarding_type: onboardingType } } });
+  t.put('PRODUCTS.FETCH.SUCCESS', {
+    params: { personId: 101 },
+    data: {
+      paymentProducts: [
+        {
+          card_id: 'card-101',
+          person_id: 101,
+          is_physical_card_ordered: ordered,
+          product: { type: 3, code: 'M2P_PAYMENT_CARD' },
+        },
+      ],
+    },
+  });
+  t.store.dispatch({ type: 'SELECT_PERSON', payload: { data: { id: 101 } } });
+  return t;
+}

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
+import { storeWithOneCard } from '@/testing/cardsTestKit';
 
 import CardPolicyCheckerSheet from './CardPolicyCheckerSheet';
 
@@ -10,23 +10,7 @@ jest.mock('@/sheets/stack/BottomsheetNavigation', () => ({
 }));
 
 function consentedStore() {
-  const t = makeLoadMoneyTestStore();
-  seedUser(t, { id: 5001, personId: 101 });
-  t.put('USER.ONBOARDING.FETCH.SUCCESS', { data: { person: { person_id: 101, onboarding_type: 'PARENT' } } });
-  t.put('PRODUCTS.FETCH.SUCCESS', {
-    params: { personId: 101 },
-    data: {
-      paymentProducts: [
-        {
-          card_id: 'card-101',
-          person_id: 101,
-          is_physical_card_ordered: true,
-          product: { type: 3, code: 'M2P_PAYMENT_CARD' },
-        },
-      ],
-    },
-  });
-  t.store.dispatch({ type: 'SELECT_PERSON', payload: { data: { id: 101 } } });
+  const t = storeWithOneCard('PARENT', true);
   t.put('USER.PERSON_ATTRIBUTES.FETCH.SUCCESS', {
     data: {
       data: [

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
-import { tapGesture } from '@/testing/cardsTestKit';
+import { tapGesture, storeWithOneCard } from '@/testing/cardsTestKit';
 
 import VevaBottomSheet from './VevaBottomSheet';
 
@@ -15,23 +14,7 @@ jest.mock('./CardWebView', () => ({
 }));
 
 async function openSheet(onboardingType: string, ordered: boolean) {
-  const t = makeLoadMoneyTestStore();
-  seedUser(t, { id: 5001, personId: 101 });
-  t.put('USER.ONBOARDING.FETCH.SUCCESS', { data: { person: { person_id: 101, onboarding_type: onboardingType } } });
-  t.put('PRODUCTS.FETCH.SUCCESS', {
-    params: { personId: 101 },
-    data: {
-      paymentProducts: [
-        {
-          card_id: 'card-101',
-          person_id: 101,
-          is_physical_card_ordered: ordered,
-          product: { type: 3, code: 'M2P_PAYMENT_CARD' },
-        },
-      ],
-    },
-  });
-  t.store.dispatch({ type: 'SELECT_PERSON', payload: { data: { id: 101 } } });
+  const t = storeWithOneCard(onboardingType, ordered);
   const openView = jest.fn();
   const navigate = jest.fn();
   const ref = createRef<{ open: (...args: unknown[]) => void }>();

@@ -1,4 +1,4 @@
-import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
+import { storeWithOneCard } from '@/testing/cardsTestKit';
 
 import { atmJourneyStep } from './atmJourney';
 import { inactiveStatusText } from './inactiveStatusText';
@@ -44,23 +44,7 @@ function storeWith({
   controls?: { txn_type: string; txn_limit: number; is_active: boolean }[];
   consent?: string;
 }) {
-  const t = makeLoadMoneyTestStore();
-  seedUser(t, { id: 5001, personId: 101 });
-  t.put('USER.ONBOARDING.FETCH.SUCCESS', { data: { person: { person_id: 101, onboarding_type: onboardingType } } });
-  t.put('PRODUCTS.FETCH.SUCCESS', {
-    params: { personId: 101 },
-    data: {
-      paymentProducts: [
-        {
-          card_id: 'card-101',
-          person_id: 101,
-          is_physical_card_ordered: ordered,
-          product: { type: 3, code: 'M2P_PAYMENT_CARD' },
-        },
-      ],
-    },
-  });
-  t.store.dispatch({ type: 'SELECT_PERSON', payload: { data: { id: 101 } } });
+  const t = storeWithOneCard(onboardingType, ordered);
   const attributes = [
     ...(kyc === null ? [] : [{ attr: 'VKYC_SUCCESS_POPUP', value: kyc }]),
     ...(consent ? [{ attr: 'ATM_CONSENT', value: consent }] : []),
