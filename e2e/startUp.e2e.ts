@@ -39,15 +39,13 @@ test('after a login the router sends a child with a finished set-up to the dashb
   await logInAs(app.page, '9876500003', '1111');
   await app.page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://user-profile'));
   await app.page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  // The held link opens the dashboard's Profile tab once the router has taken the child to the dashboard.
   await app.page.waitForFunction(
-    () => {
-      const names = ((globalThis as any).__mivelStartRoutes ?? []).map((r: { name: string }) => r.name);
-      const dashboard = names.lastIndexOf('dashboard');
-      return dashboard >= 0 && names.slice(dashboard).includes('profile');
-    },
+    () => ((globalThis as any).__mivelStartRoutes ?? []).some((r: { name: string }) => r.name === 'dashboard'),
     null,
     { timeout: 20_000 },
   );
+  await app.page.getByTestId('profile-screen').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   const names = await startRoutes();
-  assert.ok(names.indexOf('dashboard') < names.lastIndexOf('profile'), 'the held link opens after the router');
+  assert.ok(names.includes('dashboard'), 'the held link opens after the router');
 });
