@@ -31,17 +31,6 @@ export async function heapStringsHolding(page: Page, needles: string[]): Promise
   const nodeTypes = nt[0];
   const edgeTypes = et[0];
   const count = snap.nodes.length / N;
-  // Reverse edges: who points at each node.
-  const retainers: [number, number][][] = Array.from({ length: count }, () => []);
-  let edge = 0;
-  for (let n = 0; n < count; n++) {
-    const edges = snap.nodes[n * N + edgeCountIdx];
-    for (let k = 0; k < edges; k++, edge += E) {
-      const to = snap.edges[edge + eTo] / N;
-      if (edgeTypes[snap.edges[edge + eType]] === 'weak') continue;
-      retainers[to].push([n, edge]);
-    }
-  }
   const label = (n: number) =>
     `${nodeTypes[snap.nodes[n * N + typeIdx]]}:${snap.strings[snap.nodes[n * N + nameIdx]]}`.slice(0, 80);
   const edgeLabel = (e: number) => {
@@ -49,6 +38,30 @@ export async function heapStringsHolding(page: Page, needles: string[]): Promise
     const value = snap.edges[e + eName];
     return type === 'element' || type === 'hidden' ? `[${value}]` : String(snap.strings[value]);
   };
+  // Breadth first from the snapshot's root, so each node's path is one of its shortest.
+  const parent = new Int32Array(count).fill(-1);
+  const parentEdge = new Int32Array(count).fill(-1);
+  const reached = new Uint8Array(count);
+  reached[0] = 1;
+  const queue = [0];
+  const firstEdge = new Int32Array(count);
+  for (let n = 0, at = 0; n < count; n++) {
+    firstEdge[n] = at;
+    at += snap.nodes[n * N + edgeCountIdx] * E;
+  }
+  for (let q = 0; q < queue.length; q++) {
+    const from = queue[q];
+    const edges = snap.nodes[from * N + edgeCountIdx];
+    for (let k = 0, e = firstEdge[from]; k < edges; k++, e += E) {
+      if (edgeTypes[snap.edges[e + eType]] === 'weak') continue;
+      const to = snap.edges[e + eTo] / N;
+      if (reached[to]) continue;
+      reached[to] = 1;
+      parent[to] = from;
+      parentEdge[to] = e;
+      queue.push(to);
+    }
+  }
   const found = new Map<string, string[]>();
   for (let n = 0; n < count; n++) {
     const type = nodeTypes[snap.nodes[n * N + typeIdx]];
@@ -56,16 +69,11 @@ export async function heapStringsHolding(page: Page, needles: string[]): Promise
     const text = snap.strings[snap.nodes[n * N + nameIdx]];
     for (const needle of needles) {
       if (!text.includes(needle)) continue;
-      // One path towards a root, through the first strong retainer at each step.
       const path: string[] = [];
-      let at = n;
-      const seen = new Set<number>();
-      for (let step = 0; step < 14 && retainers[at].length > 0; step++) {
-        seen.add(at);
-        const next = retainers[at].find(([from]) => !seen.has(from));
-        if (!next) break;
-        path.push(`${edgeLabel(next[1])} <- ${label(next[0])}`);
-        at = next[0];
+      // The shortest strong path from the roots, read back from the string.
+      for (let at = n, step = 0; parent[at] >= 0 && step < 40; step++) {
+        path.push(`${edgeLabel(parentEdge[at])} <- ${label(parent[at])}`);
+        at = parent[at];
       }
       const list = found.get(needle) ?? [];
       list.push(`${text.slice(0, 60)}… held by ${path.join(' | ')}`);

@@ -13,8 +13,8 @@ import { putAsideNotificationPrompt, watchStore } from './storeDriver';
 // logs out from the profile menu; then a heap snapshot of the page, taken after
 // a full collection, holds neither the old bearer token, nor the code
 // verification's token, nor the PAN, and the tab keeps no order to resume.
-// A person who sends their PAN on the onboarding's KYC step and logs out while
-// it is checked leaves it in nothing the page holds either.
+// A person who sends their PAN on the onboarding's KYC step and logs out, once
+// it is answered or while it is checked, leaves it in nothing the page holds either.
 let app: AppSession;
 const FULL_PAN = 'ABCPV1234K';
 
@@ -81,6 +81,46 @@ test('logout leaves no token, code-verification token or PAN in the page', async
   assert.ok(!tab.includes('mivel.tab.pendingOrder'), 'no order is kept for the tab');
 });
 
+test('a PAN whose KYC step was answered is not held once the person logs out', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/onboarding/102`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ stage: 3, kycStatus: 1 }),
+  });
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500002', '2468', 'onboarding-step-KYC');
+  await watchStore(page);
+  const typed = 'ABCPK5678R';
+  await page.getByTestId('pan-field').fill(typed);
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
+  await page.getByTestId('onboarding-proceed').click();
+  await page.waitForFunction(() =>
+    ((globalThis as any).__seenTypes as string[]).includes('USER.ONBOARDING.V2.POST.SUCCESS'),
+  );
+  // The answer lets her in: she logs out from her own profile.
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 30_000 });
+  await putAsideNotificationPrompt(page, 'child-dashboard');
+  await screenshot(page, 'session-traces-kyc-answered');
+  await page.getByText('Profile', { exact: true }).last().click();
+  await page.getByTestId('profile-menu').click();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
+  // The logout ends with the server's answer to it: until an action follows the
+  // logout, the workers' channel still holds the watchers the logout let go.
+  await page.waitForFunction(() =>
+    ((globalThis as any).__seenTypes as string[]).some((type) =>
+      /^AUTH\.USER\.LOGOUT\.POST\.(SUCCESS|FAILED)$/.test(type),
+    ),
+  );
+  const found = await heapStringsHolding(page, [typed, typed.toLowerCase()]);
+  assert.deepEqual(
+    Object.fromEntries([...found].map(([needle, holders]) => [needle, holders.slice(0, 3)])),
+    {},
+    'the PAN is held by nothing in the page',
+  );
+  await page.context().close();
+});
+
+// The step sent here is answered after the test has ended: no test after it signs in as her.
 test('a PAN sent for KYC is not held once the person logs out while it is checked', async () => {
   await fetch(`${app.baseUrl}/__sandbox/onboarding/102`, {
     method: 'POST',
