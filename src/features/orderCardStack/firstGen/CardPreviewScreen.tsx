@@ -9,7 +9,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -24,6 +23,7 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import MorphInput2Raw from '@/ui/morphInput/MorphInput2Raw';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import CardFront from '@/ui/cardArt/CardFront';
@@ -40,6 +40,7 @@ interface Props extends FocusProps {
 
 const MOTION_MS = 400;
 const CARD_SIZE = { width: 253 * r, height: 413 * r, borderRadius: 20 * r };
+const NAME_FIELD_WIDTH = 346 * r;
 
 /** "card-preview": the name printed on the child's card, typed against a picture of it. */
 export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandler, isFocussed }: Props) {
@@ -126,17 +127,17 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
           />
         </View>
         <Text style={[styles.label, { color: c.BLACK }]}>Name on card</Text>
-        <TextInput
+        <MorphInput2Raw
           testID="card-preview-name"
           accessibilityLabel="Name on card"
           placeholder="Name on card"
           value={cardName}
-          maxLength={NAME_MAX}
+          max={NAME_MAX}
           autoFocus
           keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password'}
-          onChangeText={onChange}
+          onChange={onChange}
           onPressIn={() => move(1)}
-          style={[styles.input, { color: c.BLACK, backgroundColor: c.white }]}
+          width={NAME_FIELD_WIDTH}
         />
         <View style={styles.button}>
           <PrimaryBtnRaw
@@ -165,14 +166,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.MEDIUM,
     fontSize: 14 * r,
     marginBottom: 8 * r,
-  },
-  input: {
-    width: 346 * r,
-    height: 52 * r,
-    borderRadius: 12 * r,
-    paddingHorizontal: 16 * r,
-    fontFamily: FONTS.MEDIUM,
-    fontSize: 16 * r,
   },
   button: { width: 346 * r, marginTop: 24 * r },
 });

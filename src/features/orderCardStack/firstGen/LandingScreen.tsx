@@ -82,12 +82,14 @@ export function LandingScreenRaw({ navigation, route, registerBackpressHandler }
         {BENEFITS.map((line) => (
           <Text key={line} style={[styles.benefit, { color: c.BLACK }]}>{`⬤ ${line}`}</Text>
         ))}
-        {route.params?.fromAddChild ? (
+      </ScrollView>
+      {route.params?.fromAddChild ? (
+        <View style={styles.skipRow}>
           <PressAnimation onPress={() => chainBack(navigation)} testID="first-gen-skip">
             <Text style={[styles.skip, { color: c.PRIMARY }]}>Skip for now</Text>
           </PressAnimation>
-        ) : null}
-      </ScrollView>
+        </View>
+      ) : null}
     </OrderCardPageRaw>
   );
 }
@@ -99,7 +101,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 * r, paddingVertical: 16 * r },
   heading: { fontFamily: FONTS.BOLD, fontSize: 18 * r, marginBottom: 16 * r },
   benefit: { fontFamily: FONTS.REGULAR, fontSize: 14 * r, marginBottom: 12 * r },
-  skip: { fontFamily: FONTS.MEDIUM, fontSize: 16 * r, textAlign: 'center', marginTop: 16 * r },
+  skipRow: { width: '100%', alignItems: 'center', paddingVertical: 8 * r },
+  skip: { fontFamily: FONTS.MEDIUM, fontSize: 16 * r, textAlign: 'center' },
 });
 
 export const LandingScreen = focusWrapper(LandingScreenRaw);
