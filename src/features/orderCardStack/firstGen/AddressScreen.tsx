@@ -77,7 +77,8 @@ export function AddressScreenRaw({ navigation, route, registerBackpressHandler, 
 
   useFailureSnack(lastAction, isFocussed);
 
-  // Until a row is chosen, the list stands on the order's address, else on the first one.
+  // Until a row is chosen, the list stands on the order's address, else on the first one. An order's address the
+  // book no longer holds is not taken: no row would show it chosen, and the review could not find its pin code.
   const chosenId =
     selected !== null && selected !== undefined
       ? selected

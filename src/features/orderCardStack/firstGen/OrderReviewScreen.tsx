@@ -68,6 +68,7 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
     // A failed request frees the button for another try; a placed order stays placed.
     keepOnError: ['done'],
     afterCheck: (): void => postOrder(),
+    // A ring's notice names the ring's price, as its pay button does: a card plan's amount is not what a ring costs.
     noticeText: (): string => chainPayText(latest.current.orderType, latest.current.planAmount),
     onAction: (action): void => onAction(action),
   });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import {
   inOrderStore,
   orderAttributesOf as attributesOf,
@@ -71,8 +72,18 @@ async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BO
   return { store, seen, types, count, answer, navigation, openSheet, sheetCall, updateSnack };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  track = jest.spyOn(MoEngageCustomEvent.prototype, 'track');
+});
+afterEach(() => {
+  track.mockRestore();
+  jest.useRealTimers();
+});
+
+const stages = () =>
+  track.mock.calls.filter((call) => call[0] === 'CARD_ORDER_FLOW').map((call) => call[1]?.[0]?.value);
 
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const POST = A.ORDER.INITIATE.V2.POST;
@@ -116,6 +127,22 @@ describe('the review of the first-generation order', () => {
     expect(t.count(POST.INIT)).toBe(1);
   });
 
+  it('a ring order’s speed-post notice names the ring’s price, and no stage events are sent', async () => {
+    const t = await setUp({
+      screen: OrderReviewScreenRaw,
+      params: { orderType: 'PAYMENT_RING' },
+      attributes: { plan: 5, product_id: 12, address: 1 },
+    });
+    await screen.findByLabelText('Proceed to pay ₹999');
+    await tap('order-page-button');
+    await t.answer(V.SUCCESS, { validationStatus: 'UNAVAILABLE' });
+    const sheet = t.sheetCall('SPEEDPOST_ALERT_SHEET');
+    expect(sheet?.[2]).toBe('Proceed to pay ₹999');
+    await act(async () => sheet?.[3]());
+    expect(t.count(POST.INIT)).toBe(1);
+    expect(stages()).toEqual([]);
+  });
+
   it('a failed pin-code check posts the order at once', async () => {
     const t = await setUp({ screen: OrderReviewScreenRaw });
     await screen.findByLabelText('Proceed to pay ₹199');
@@ -138,6 +165,7 @@ describe('the review of the first-generation order', () => {
       attributes: { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD, address: 1 },
     });
     expect(posts[0].payload.params.request_id).toEqual(expect.any(String));
+    expect(stages()).toEqual(['VALIDATE_ADDRESS', 'SUMMARY_PROCEED']);
     await t.answer(POST.SUCCESS, { orderId: 'ord-1' });
     await t.answer(POST.SUCCESS, { orderId: 'ord-1' });
     expect(t.navigation.navigate).toHaveBeenCalledTimes(1);
@@ -187,12 +215,14 @@ describe('the address screen of the first-generation order', () => {
     await act(async () => sheet?.[3](7));
     expect(t.updateSnack).toHaveBeenCalledWith('Success', 'Successful', 'Address saved successfully', true);
     expect(attributesOf(t.store)).toMatchObject({ card_name: 'Meera', address: 7 });
+    expect(stages()).toEqual(['ADDRESS_PROCEED']);
     expect(t.navigation.replace).toHaveBeenCalledWith('referral', { orderType: undefined });
   });
 
   it.each([
     ['none in the form picks the first', undefined, 1],
     ['the second in the form keeps the second', 2, 2],
+    ['one the book no longer holds picks the first', 9, 1],
   ])('with three addresses, %s', async (_label, formAddress, expected) => {
     const t = await setUp({ screen: AddressScreenRaw, attributes: { card_name: 'Meera', address: formAddress } });
     await t.answer(A.USER.ADDRESS.FETCH.SUCCESS, BOOK);
@@ -201,6 +231,19 @@ describe('the address screen of the first-generation order', () => {
     expect(attributesOf(t.store).address).toBe(expected);
     // The same address as the form's is not written again.
     expect(t.count(A.ORDER.INITIATE.V2.POPULATE.INIT)).toBe(formAddress === expected ? 0 : 1);
+    expect(t.navigation.replace).toHaveBeenCalledWith('referral', { orderType: undefined });
+  });
+
+  it('an address edited from its row is saved, chosen and moved on with', async () => {
+    const t = await setUp({ screen: AddressScreenRaw, attributes: { card_name: 'Meera', address: 1 } });
+    await t.answer(A.USER.ADDRESS.FETCH.SUCCESS, BOOK);
+    await screen.findByText('Select delivery address');
+    await tap('chain-address-2-action');
+    const sheet = t.sheetCall('ADD_ADDRESS');
+    expect([sheet?.[2], sheet?.[4]]).toEqual([2, true]);
+    await act(async () => sheet?.[3](2));
+    expect(t.updateSnack).toHaveBeenCalledWith('Success', 'Successful', 'Address saved successfully', true);
+    expect(attributesOf(t.store).address).toBe(2);
     expect(t.navigation.replace).toHaveBeenCalledWith('referral', { orderType: undefined });
   });
 
@@ -222,6 +265,7 @@ describe('the referral screen of the first-generation order', () => {
     expect(await screen.findByText('ROHAN50')).toBeTruthy();
     await tap('order-page-button');
     expect(attributesOf(t.store).referral).toBe('ROHAN50');
+    expect(stages()).toEqual(['REFERRAL_PROCEED']);
     expect(t.navigation.replace).toHaveBeenCalledWith('review', { orderType: undefined });
   });
 
@@ -231,6 +275,7 @@ describe('the referral screen of the first-generation order', () => {
     await tap('order-page-button');
     expect(attributesOf(t.store).referral).toBe('OLD1');
     expect(t.count(A.ORDER.INITIATE.V2.POPULATE.INIT)).toBe(0);
+    expect(stages()).toEqual([]);
     expect(t.navigation.replace).toHaveBeenCalledWith('review', { orderType: undefined });
   });
 

@@ -1,3 +1,4 @@
+import { alpha } from '@/foundation/text/inputPatterns';
 import { getFullName } from '@/foundation/text/personNames';
 import { selectPerson, selectSelectedChildId } from '@/state/family/familySelectors';
 import type { RootState } from '@/state/rootReducer';
@@ -18,7 +19,7 @@ export function editCardName(typed: string): NameEdit {
   if (firstWord.length > FIRST_WORD_MAX) return { kind: 'keep', message: FIRST_WORD_TOO_LONG };
   if (typed.includes('  ')) return { kind: 'keep' };
   if (typed.length > NAME_MAX) return { kind: 'keep', message: NAME_TOO_LONG };
-  return { kind: 'set', value: typed.replace(/[^a-zA-Z\s]/g, '').replace(/^\s+/, '') };
+  return { kind: 'set', value: typed.replace(alpha, '').replace(/^\s+/, '') };
 }
 
 /** The two lines a name takes on the card: its first word, then the rest. */
