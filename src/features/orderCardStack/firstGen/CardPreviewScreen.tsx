@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -17,7 +16,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '../orderCardStackImages';
 import FONTS from '@/foundation/scale/fonts';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
@@ -104,7 +103,7 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={StatusBar.currentHeight ?? 0}
+        keyboardVerticalOffset={STATUS_BAR_HEIGHT}
       >
         {/* A tap beside the field puts the keyboard away. */}
         <Pressable
