@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
@@ -16,10 +17,7 @@ export interface AccountStateNavigation {
  * What both account states share: back asks before leaving the app while the
  * screen is in front, logout, and the help desk over the screen.
  */
-export function useAccountStateShell(
-  navigation: AccountStateNavigation,
-  openSheet: (name: string, mode: unknown) => void,
-) {
+export function useAccountStateShell(navigation: AccountStateNavigation, openSheet: OpenSheetFn) {
   const dispatch = useAppDispatch();
   const latest = useRef({ navigation, openSheet });
   useEffect(() => {

@@ -12,6 +12,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { RootState } from '@/state/rootReducer';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -21,7 +22,7 @@ import { openOrderCardPromo, openInviteParentPromo, openVkycPromo } from './card
 import { useControlLastAction } from './useControlLastAction';
 
 export interface CardPolicyCheckerParams {
-  openSheet?: (name: string, mode?: unknown, ...args: unknown[]) => void;
+  openSheet?: OpenSheetFn;
   navigate?: (name: string, params?: object) => void;
   cardId?: unknown;
   openAtmConsent?: () => void;

@@ -18,7 +18,7 @@ import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '
 
 const r = widthRatio;
 
-interface Props extends LegacyPanelProps, ErrorProps {
+interface Props extends LegacyPanelProps, ErrorProps, Pick<LegacySheetProps, 'openView'> {
   navigation?: { navigate?: (name: string, params?: object) => void } | null;
   childId?: unknown;
   childCardId?: unknown;

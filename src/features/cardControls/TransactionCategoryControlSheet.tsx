@@ -73,6 +73,7 @@ interface DispatchProps {
 }
 
 type Props = LegacyPanelProps &
+  Pick<LegacySheetProps, 'openView'> &
   StoreProps &
   DispatchProps &
   ErrorProps & { navigation?: { navigate?: (name: string, params?: object) => void } | null };

@@ -46,6 +46,7 @@ interface DispatchProps {
 }
 
 type Props = LegacyPanelProps &
+  Pick<LegacySheetProps, 'openView'> &
   StoreProps &
   DispatchProps & { navigation?: { navigate?: (name: string, params?: object) => void } | null };
 

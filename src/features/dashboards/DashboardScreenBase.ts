@@ -7,7 +7,7 @@ import type { FocusProps } from '@/shell/focus/focusWrapper';
 import type { ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import type { Palette } from '@/foundation/theme/theme';
-import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import type { AddSheetFn, LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 import type { DashboardCommonProps } from './dashboardCommonState';
@@ -74,7 +74,7 @@ export abstract class DashboardScreenBase<
     this.props.dispatch(R.resetError());
   }
 
-  openSheet = (name: string, ...args: unknown[]) => {
+  openSheet: AddSheetFn = (name, ...args) => {
     this.params.openSheet?.(name, SHEET_OPEN_MODE.ADD, ...args);
   };
 

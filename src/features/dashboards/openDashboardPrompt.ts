@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import type { AddSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { ServerAction } from '@/state/help/helpRecords';
 
 import type { DashboardPrompt } from './dashboardPrompts';
@@ -14,7 +15,7 @@ export interface PromptHost {
   customActions: readonly ServerAction[];
   dispatch: Dispatch;
   handleDeepLink: (link: string | null | undefined) => unknown;
-  openSheet: (name: string, ...args: unknown[]) => void;
+  openSheet: AddSheetFn;
   handleError: (success: boolean, message?: string) => void;
   logoutUser: () => void;
   /** After a card order, the PIN setting (the child's dashboard only). */

@@ -13,7 +13,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { tableSheetName, type LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -129,7 +129,7 @@ export function ParentMobileRaw({ navigation, updateSnack, registerActions, open
     else {
       dialogOpen.current = true;
       latest.current.openSheet(
-        AppStrings.LOADING_DIALOG,
+        tableSheetName(AppStrings.LOADING_DIALOG, 'LOADING_DIALOG'),
         SHEET_OPEN_MODE.ADD,
         AppStrings.PLEASE_WAIT,
         AppStrings.LINKING_YOUR_ACCOUNT,

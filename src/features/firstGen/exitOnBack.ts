@@ -1,6 +1,6 @@
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { addBackHandler } from '@/ui/back/hardwareBack';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { tableSheetName, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 /**
@@ -10,7 +10,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 export function addExitDialogBack(focused: { current: boolean }, latest: { current: { openSheet: OpenSheetFn } }) {
   return addBackHandler(() => {
     if (!focused.current) return false;
-    latest.current.openSheet(AppStrings.APP_EXIT_DIALOG, SHEET_OPEN_MODE.ADD);
+    latest.current.openSheet(tableSheetName(AppStrings.APP_EXIT_DIALOG, 'APP_EXIT_DIALOG'), SHEET_OPEN_MODE.ADD);
     return true;
   });
 }

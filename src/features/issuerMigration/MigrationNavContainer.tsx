@@ -196,7 +196,10 @@ export class MigrationNavContainerRaw extends Component<Props> {
   }
 
   /** A wait of the move; its flag stays up while the dialog is open, so the dialog opens once at a time. */
-  private openPolling(sheet: string, flag: 'kycPollingOpened' | 'setupPendingOpened') {
+  private openPolling(
+    sheet: 'MIGRATION_POLLING_DIALOG' | 'MIGRATION_SETUP_POLLING_DIALOG',
+    flag: 'kycPollingOpened' | 'setupPendingOpened',
+  ) {
     this.flags[flag] = true;
     return this.props.openSheet(
       sheet,

@@ -23,7 +23,7 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { openThrough, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { openStorePage } from '@/sheets/prompts/storePageLink';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -92,7 +92,7 @@ export class UserDetailsScreenRaw extends Component<UserDetailsScreenRawProps> {
     return this.props.route?.params ?? {};
   }
 
-  openSheet: OpenSheetFn = (name, mode, ...args) => this.params.openSheet?.(name, mode, ...args);
+  openSheet: OpenSheetFn = openThrough(() => this.params.openSheet);
 
   closeSheet = () => this.params.closeSheet?.();
 

@@ -10,6 +10,7 @@ import { useNcmcConfig } from '@/state/cards/cardTemplateHooks';
 import { usePerson } from '@/state/cards/personHooks';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { openThrough, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { SheetScrollBody } from '@/sheets/stack/SheetScrollBody';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
@@ -31,7 +32,7 @@ const CHILD_ONBOARDING_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
 
 export interface NcmcCardDetailsParams {
   personId?: unknown;
-  openLegacyBottomsheet?: (...args: unknown[]) => void;
+  openLegacyBottomsheet?: OpenSheetFn;
   closeLegacyBottomsheet?: (...args: unknown[]) => void;
   navigation?: NcmcTrackingProps['navigation'];
 }
@@ -85,10 +86,7 @@ export function NcmcCardDetailsSheet({
                 isChild={isChild}
                 navigation={sheetParams?.navigation}
                 onClose={closeSelf}
-                openSheet={(...args: unknown[]) => {
-                  sheetParams?.openLegacyBottomsheet?.(...args);
-                  closeSelf();
-                }}
+                openSheet={openThrough(() => sheetParams?.openLegacyBottomsheet, closeSelf)}
                 closeSheet={(...args: unknown[]) => {
                   sheetParams?.closeLegacyBottomsheet?.(...args);
                   closeSelf();

@@ -9,6 +9,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { TrackingEntry } from '@/state/cards/trackingDetailsReducers';
 import { sameId } from '@/state/records/sameId';
 import type { RootState } from '@/state/rootReducer';
@@ -40,7 +41,7 @@ export interface NcmcTrackingProps {
   personId: unknown;
   navigation?: Navigation | null;
   onClose?: () => void;
-  openSheet?: (...args: unknown[]) => void;
+  openSheet?: OpenSheetFn;
   closeSheet?: (...args: unknown[]) => void;
   /** No header: the body is open from the start and stays open. */
   alwaysExpanded?: boolean;

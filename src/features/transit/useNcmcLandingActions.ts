@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useUserOnboarding, usePersons } from '@/state/cards/personHooks';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { SheetHandle, StackedSheetComponent } from '@/sheets/stack/sheetTypes';
@@ -17,7 +18,7 @@ export const NCMC_CARD_DETAILS = 'NCMC_CARD_DETAILS';
 /** The landing's navigator; only `navigate` is used. */
 export type LandingNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
 /** The sheet host's controls, as the landing's wrapper hands them on. */
-export type LandingSheets = { openSheet?: (...args: unknown[]) => void; closeSheet?: (...args: unknown[]) => void };
+export type LandingSheets = { openSheet?: OpenSheetFn; closeSheet?: (...args: unknown[]) => void };
 
 const present = (id: unknown) => id !== null && id !== undefined && id !== '';
 

@@ -20,8 +20,8 @@ export class BottomSheetWrapper<P extends ScreenProps> extends Component<Props<P
   private readonly host = createRef<BottomSheetComponent>();
 
   // Before the host has mounted these do nothing.
-  private openSheet: LegacySheetControls['openSheet'] = (name, mode, ...args) =>
-    this.host.current?.open(name, mode, ...args);
+  private openSheet = ((name: string, mode: unknown, ...args: unknown[]) =>
+    this.host.current?.open(name, mode, ...args)) as LegacySheetControls['openSheet'];
 
   private closeSheet: LegacySheetControls['closeSheet'] = () => this.host.current?.closeSheet();
 

@@ -1,7 +1,52 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type OpenSheetFn = (name: string, mode?: unknown, ...args: unknown[]) => void;
+import type { SheetOpenMode } from '../names/bottomsheetScreenName';
+import type { LegacySheetArgs } from './legacySheetArgs';
+import type { LegacySheetName } from './legacySheetNames';
+
+/**
+ * The host replaces the shown sheet only for `REPLACE`; some openers write the
+ * add mode as its text "ADD", or leave the mode out, which adds as well.
+ */
+export type LegacyOpenMode = SheetOpenMode | 'ADD' | undefined;
+
+/**
+ * Opens a registered sheet by name: a name the registry has not, or arguments
+ * of another shape than that sheet's `open` takes, fail the type check where the
+ * opener is written.
+ */
+export type OpenSheetFn = <N extends LegacySheetName>(
+  name: N,
+  mode: LegacyOpenMode,
+  ...args: LegacySheetArgs[N]
+) => void;
+
+/** An opener that always opens in the mode "ADD" and so takes the sheet's arguments straight after its name. */
+export type AddSheetFn = <N extends LegacySheetName>(name: N, ...args: LegacySheetArgs[N]) => void;
+
+/** An open by a name that comes from data rather than from the code: the host checks the name when it opens. */
+export type OpenSheetByName = (name: string, mode: LegacyOpenMode, ...args: unknown[]) => void;
+
+/** The one door for a name the code does not write: a name the registry has not draws nothing. */
+export const byName = (open: OpenSheetFn): OpenSheetByName => open as unknown as OpenSheetByName;
+
+/**
+ * An opener that hands each open to the host `current` gives at the time (nothing
+ * while there is none), then runs `after`.
+ */
+export const openThrough = (current: () => OpenSheetFn | undefined, after?: () => void): OpenSheetFn =>
+  ((...args: Parameters<OpenSheetByName>) => {
+    const open = current();
+    if (open) byName(open)(...args);
+    after?.();
+  }) as OpenSheetFn;
+
+/**
+ * A registry name as the strings table holds it: the opener reads the table's row,
+ * as the sheet's registration does, and the row stands for the name given here.
+ */
+export const tableSheetName = <N extends LegacySheetName>(row: string, _name: N): N => row as N;
 
 /** The style record a sheet may lay over the host's layer. */
 export interface LegacySheetStyle {

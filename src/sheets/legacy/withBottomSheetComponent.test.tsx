@@ -8,7 +8,8 @@ import { createStore } from 'redux';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { registerLegacySheet } from './legacySheetRegistry';
-import type { LegacySheetControls, LegacySheetProps } from './legacySheetTypes';
+import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
+import { byName, type LegacyOpenMode, type LegacySheetControls, type LegacySheetProps } from './legacySheetTypes';
 import { withBottomSheetComponent } from './withBottomSheetComponent';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { HelpContext } from '@/ui/help/helpContext';
@@ -41,11 +42,17 @@ const SelfClosing = makeSheet('self', false);
 const Information = makeSheet('info', true);
 
 let controls: LegacySheetControls;
+// The host's own behaviour, whatever a name's sheet takes: these fake sheets stand under real names.
+const openAny = (name: string, mode: unknown, ...args: unknown[]) =>
+  byName(controls.openSheet)(name, mode as LegacyOpenMode, ...args);
 const Screen = withBottomSheetComponent(
   (props: LegacySheetControls & { route?: { name: string }; helpVisibility?: (v: boolean) => void }) => {
     controls = props;
     return (
-      <Pressable accessibilityRole="button" onPress={() => props.openSheet('CARD_OPTIONS', 1, 'a')}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => byName(props.openSheet)('CARD_OPTIONS', SHEET_OPEN_MODE.ADD, 'a')}
+      >
         <Text>screen</Text>
       </Pressable>
     );
@@ -124,8 +131,8 @@ describe('withBottomSheetComponent', () => {
 
   it('keeps one instance for two names of one component and hands it the new arguments', async () => {
     await renderScreen();
-    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'first'));
-    await act(async () => controls.openSheet('PROFILE_MENU', 1, 'second'));
+    await act(async () => openAny('CARD_OPTIONS', 1, 'first'));
+    await act(async () => openAny('PROFILE_MENU', 1, 'second'));
     expect(calls).toEqual(['options.open(first)', 'options.open(second)']);
     expect(screen.getByText('options second')).toBeTruthy();
   });
@@ -137,8 +144,8 @@ describe('withBottomSheetComponent', () => {
     [undefined, ['options.open(x)', 'self.open(y)']],
   ])('mode %p: closes the shown sheet first only for REPLACE', async (mode, expected) => {
     await renderScreen();
-    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'x'));
-    await act(async () => controls.openSheet('RETRY_SHEET', mode, 'y'));
+    await act(async () => openAny('CARD_OPTIONS', 1, 'x'));
+    await act(async () => openAny('RETRY_SHEET', mode, 'y'));
     expect(calls).toEqual(expected);
     expect(screen.getByText('self y')).toBeTruthy();
     expect(controls.isSheetOpen()).toBe(true);
@@ -146,14 +153,14 @@ describe('withBottomSheetComponent', () => {
 
   it('leaves a sheet without close alone on closeSheet', async () => {
     await renderScreen();
-    await act(async () => controls.openSheet('RETRY_SHEET', 1));
+    await act(async () => openAny('RETRY_SHEET', 1));
     await act(async () => controls.closeSheet());
     expect(controls.isSheetOpen()).toBe(true);
   });
 
   it('clears at once on a press beside the sheet, without calling close', async () => {
     await renderScreen();
-    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'x'));
+    await act(async () => openAny('CARD_OPTIONS', 1, 'x'));
     await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
     expect(screen.queryByTestId('legacy-sheet-layer')).toBeNull();
     expect(calls).not.toContain('options.close');
@@ -163,8 +170,8 @@ describe('withBottomSheetComponent', () => {
   it('ignores a name without a registered sheet, with a warning only', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderScreen();
-    await act(async () => controls.openSheet('INSUFFICIENT_FUND', 1));
-    await act(async () => controls.openSheet('NOT_A_REGISTERED_SHEET', 1));
+    await act(async () => openAny('INSUFFICIENT_FUND', 1));
+    await act(async () => openAny('NOT_A_REGISTERED_SHEET', 1));
     expect(controls.isSheetOpen()).toBe(false);
     expect(toggles).toEqual([]);
     expect(screen.queryByTestId('legacy-sheet-layer')).toBeNull();
@@ -179,7 +186,7 @@ describe('withBottomSheetComponent', () => {
     ['6', 'scratch '],
   ])('at onboarding stage %p the scratch card shows %p', async (stage, text) => {
     await renderScreen({ stage });
-    await act(async () => controls.openSheet('SCRATCH_CARD_OVERLAY', 1));
+    await act(async () => openAny('SCRATCH_CARD_OVERLAY', 1));
     expect(screen.getByText(text.trim() === 'scratch' ? /^scratch/ : text)).toBeTruthy();
   });
 
@@ -191,7 +198,7 @@ describe('withBottomSheetComponent', () => {
     registerLegacySheet('APP_EXIT_DIALOG', CardOptions);
     const helpVisibility = jest.fn();
     await renderScreen({ route: { name: route }, helpVisibility });
-    await act(async () => controls.openSheet(name, 1));
+    await act(async () => openAny(name, 1));
     await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
     expect(helpVisibility.mock.calls.map(([v]) => v)).toEqual(expected);
   });
@@ -212,7 +219,7 @@ describe('withBottomSheetComponent', () => {
       </Provider>,
     );
     expect((controls as unknown as { registerActions: unknown }).registerActions).toBe(help.registerActions);
-    await act(async () => controls.openSheet('CARD_OPTIONS', 1));
+    await act(async () => openAny('CARD_OPTIONS', 1));
     await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
     expect(help.helpVisibility.mock.calls.map(([v]) => v)).toEqual([false, false]);
   });
@@ -224,7 +231,7 @@ describe('withBottomSheetComponent', () => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     registerLegacySheet('APP_EXIT_DIALOG', makeSheet('exit', true));
     await renderScreen();
-    await act(async () => controls.openSheet('APP_EXIT_DIALOG', 1));
+    await act(async () => openAny('APP_EXIT_DIALOG', 1));
     expect(screen.queryByText(/^exit/) !== null).toBe(opens);
     expect(controls.isSheetOpen()).toBe(opens);
     expect(toggles).toEqual(opens ? [true] : []);
@@ -239,12 +246,12 @@ describe('withBottomSheetComponent', () => {
     }
     await render(<Watch />);
     const view = await renderScreen();
-    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'a'));
-    await act(async () => controls.openSheet('PROFILE_MENU', 2, 'b'));
+    await act(async () => openAny('CARD_OPTIONS', 1, 'a'));
+    await act(async () => openAny('PROFILE_MENU', 2, 'b'));
     expect(seen[seen.length - 1]).toBe(true);
     await act(async () => controls.closeSheet());
     expect(seen[seen.length - 1]).toBe(false);
-    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'a'));
+    await act(async () => openAny('CARD_OPTIONS', 1, 'a'));
     expect(seen[seen.length - 1]).toBe(true);
     await act(async () => view.unmount());
     expect(seen[seen.length - 1]).toBe(false);
@@ -255,11 +262,11 @@ describe('withBottomSheetComponent', () => {
     registerLegacySheet('POLLING_DIALOG', CardOptions);
     const helpVisibility = jest.fn();
     await renderScreen({ helpVisibility });
-    await act(async () => controls.openSheet('POLLING_DIALOG', 1));
+    await act(async () => openAny('POLLING_DIALOG', 1));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(helpVisibility).toHaveBeenLastCalledWith(true);
     helpVisibility.mockClear();
-    await act(async () => controls.openSheet('POLLING_DIALOG', 1));
+    await act(async () => openAny('POLLING_DIALOG', 1));
     await act(async () => controls.closeSheet());
     await act(async () => jest.advanceTimersByTime(2000));
     expect(helpVisibility).not.toHaveBeenCalledWith(true);
@@ -271,7 +278,7 @@ describe('withBottomSheetComponent', () => {
     const Lazy = lazyComponent(() => new Promise<typeof CardOptions>((resolve) => (arrive = resolve)), 'Lazy');
     removers.push(registerLegacySheet('LAZY_SHEET', Lazy));
     await renderScreen();
-    await act(async () => controls.openSheet('LAZY_SHEET', 1, 'later'));
+    await act(async () => openAny('LAZY_SHEET', 1, 'later'));
     // Counted as open at once, so a second press does not open it twice.
     expect(controls.isSheetOpen()).toBe(true);
     expect(screen.queryByText(/options/)).toBeNull();
@@ -285,8 +292,8 @@ describe('withBottomSheetComponent', () => {
     const Lazy = lazyComponent(() => new Promise<typeof CardOptions>((resolve) => (arrive = resolve)), 'Lazy');
     removers.push(registerLegacySheet('LAZY_SHEET', Lazy));
     await renderScreen();
-    await act(async () => controls.openSheet('LAZY_SHEET', 1, 'later'));
-    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'now'));
+    await act(async () => openAny('LAZY_SHEET', 1, 'later'));
+    await act(async () => openAny('CARD_OPTIONS', 1, 'now'));
     await act(async () => arrive(CardOptions));
     expect(screen.getByText('options now')).toBeTruthy();
     expect(calls).toEqual(['options.open(now)']);

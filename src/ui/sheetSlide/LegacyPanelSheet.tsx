@@ -8,7 +8,6 @@ export const SHEET_SLIDE_MS = 400;
 
 export interface LegacyPanelProps {
   onClose?: () => void;
-  openView?: (name: string, mode?: unknown, ...args: unknown[]) => void;
 }
 
 export interface LegacyPanelState {

@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, defineAction } from '@/api/actions/defineAction';
 import { type DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import { selectFirstPrizeClaim } from '@/state/engagement/referralSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -20,7 +21,7 @@ const ADD = 'ADD';
 
 export interface ClaimPrizeWidgetRawProps extends Partial<DeepLinkProps> {
   navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;
-  openSheet?: (name: string, mode?: unknown, ...args: unknown[]) => void;
+  openSheet?: OpenSheetFn;
 }
 
 /** The check-in prize's life on the home screen: claim it, then confirm its delivery. */

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import type { RootState } from '@/state/rootReducer';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
@@ -84,7 +85,10 @@ export default function HomeWidgetsGallerySection() {
               onPress={() => go('lien-info')}
             />
           </View>
-          <ClaimPrizeWidget navigateToScreen={go} openSheet={(name: string) => setLast(`sheet ${name}`)} />
+          <ClaimPrizeWidget
+            navigateToScreen={go}
+            openSheet={((name: string) => setLast(`sheet ${name}`)) as OpenSheetFn}
+          />
           <WidgetContainer
             navigate={go}
             onboardingType="PARENT"

@@ -172,7 +172,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
 
   const openReferralEntry = () => {
     trackOrder('I_HAVE_REFERRAL_CODE_BTN');
-    openSheet('APPLY_REFERRAL', SHEET_OPEN_MODE.ADD, latest.current.attributes.referral ?? null, setReferral);
+    openSheet('APPLY_REFERRAL', SHEET_OPEN_MODE.ADD, referralValue(latest.current.attributes.referral), setReferral);
   };
   const openPromotion = () => openSheet('REFERRAL_CTA_BOTTOMSHEET', SHEET_OPEN_MODE.ADD, setReferral);
 

@@ -12,7 +12,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
-import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { tableSheetName, type LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { selectFailedPayments } from '@/state/statement/statementSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
@@ -68,7 +68,7 @@ export function FailedTransactionScreenRaw({ navigation, route, openSheet }: Pro
 
   const openInfo = (payment: SpendRow) => {
     if (!navigation.isFocused()) return;
-    openSheet(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, payment);
+    openSheet(tableSheetName(AppStrings.TRANSACTION_INFO, 'TRANSACTION_INFO'), SHEET_OPEN_MODE.ADD, payment);
   };
 
   const goBack = () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { tableSheetName, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useLatest } from '@/ui/hooks/useLatest';
 
@@ -44,14 +44,22 @@ export function useFirstGenPassbookPresses(
     (record: SpendRow) => {
       if (!navigation.isFocused()) return;
       new MoEngageCustomEvent().track(MOENGAGE_EVENTS.TRANSACTION_DETAILS_VIEWED);
-      latest.current.openSheet?.(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, record);
+      latest.current.openSheet?.(
+        tableSheetName(AppStrings.TRANSACTION_INFO, 'TRANSACTION_INFO'),
+        SHEET_OPEN_MODE.ADD,
+        record,
+      );
     },
     [navigation, latest],
   );
   const onPendingCreditPress = useCallback(
     (record: PendingCreditRow) => {
       if (!navigation.isFocused()) return;
-      latest.current.openSheet?.(AppStrings.PENDING_CREDIT_INFO, SHEET_OPEN_MODE.ADD, record);
+      latest.current.openSheet?.(
+        tableSheetName(AppStrings.PENDING_CREDIT_INFO, 'PENDING_CREDIT_INFO'),
+        SHEET_OPEN_MODE.ADD,
+        record,
+      );
     },
     [navigation, latest],
   );

@@ -9,7 +9,10 @@ const L = ORDER_TYPE_LABELS;
  * to the sheet of the vouchers it bought (the cards read only when the sheet
  * opens), or nowhere.
  */
-export type ResultStep = { kind: 'back' } | { kind: 'sheet'; name: string; cards: () => unknown } | null;
+export type ResultStep =
+  | { kind: 'back' }
+  | { kind: 'sheet'; name: 'VOUCHER_ORDER_DETAIL_V2' | 'VOUCHER_DETAIL_OVERLAY'; cards: () => unknown }
+  | null;
 
 export function resultStepOf(
   orderType: unknown,

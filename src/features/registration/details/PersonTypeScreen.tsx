@@ -43,6 +43,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
+import type { PermissionKind } from '@/foundation/permissions/PermissionEnum';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import DateInputRaw from '@/ui/formInputs/DateInputRaw';
 
@@ -194,7 +195,7 @@ export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, 
 }
 
 /** Asks for notifications at most weekly; the popup opens only with kinds still missing. */
-async function runPermissionCheck(open: (kinds: string[]) => void) {
+async function runPermissionCheck(open: (kinds: readonly PermissionKind[]) => void) {
   try {
     if (!(await canShowPermissionPopup())) return;
     const kinds = await getNotGrantedPermissions(['NOTIFICATIONS']);

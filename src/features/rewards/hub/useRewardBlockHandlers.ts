@@ -9,7 +9,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { openThrough, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
@@ -65,7 +65,7 @@ export function useRewardBlockHandlers(
   const store = useStore<RootState>();
   const { updateSnack } = useContext(ErrorContext);
   const user = () => store.getState().user.data;
-  const open: OpenSheetFn = useCallback((...args) => openSheet?.(...args), [openSheet]);
+  const open: OpenSheetFn = useMemo(() => openThrough(() => openSheet), [openSheet]);
   const close = useCallback(() => closeSheet?.(), [closeSheet]);
 
   const openUnscratched = useMemo(

@@ -7,7 +7,7 @@ import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenSca
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { openThrough, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
@@ -62,7 +62,7 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
     });
   }
 
-  private readonly openSheet: OpenSheetFn = (...args) => this.props.route?.params?.openSheet?.(...args);
+  private readonly openSheet: OpenSheetFn = openThrough(() => this.props.route?.params?.openSheet);
   private readonly closeSheet = () => this.props.route?.params?.closeSheet?.();
 
   private readonly handleBackNavigation = () => {

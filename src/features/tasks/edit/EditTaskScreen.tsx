@@ -9,6 +9,7 @@ import IMAGES from '../tasksImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { TaskCreateForm, TaskItem } from '@/api/mappers/taskRecords';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
@@ -40,7 +41,7 @@ interface Props {
   route: {
     params?: {
       taskDetail?: TaskItem;
-      openSheet?: (name: string, mode: number, ...args: unknown[]) => void;
+      openSheet?: OpenSheetFn;
       closeSheet?: () => void;
     };
   };

@@ -15,6 +15,7 @@ import { selectPersonAttributeValue } from '@/state/content/personAttributeSelec
 import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { selectHasChildren } from '@/state/family/childrenSelectors';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -45,7 +46,7 @@ interface Navigation {
 
 interface Props {
   navigation: Navigation;
-  route: { params?: { openSheet?: (name: string, mode: number, ...args: unknown[]) => void } };
+  route: { params?: { openSheet?: OpenSheetFn } };
 }
 
 /** The slides that present tasks on the first visit of the task area. */

@@ -1,0 +1,69 @@
+import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
+import { byName, openThrough, type AddSheetFn, type OpenSheetFn } from './legacySheetTypes';
+
+const { ADD, REPLACE } = SHEET_OPEN_MODE;
+
+// An open is checked where it is written: these lines compile only as long as each
+// mistyped name or argument of another shape below still fails the type check.
+describe('typed sheet openers', () => {
+  const opens: unknown[][] = [];
+  const openSheet = ((...args: unknown[]) => opens.push(args)) as unknown as OpenSheetFn;
+  const addSheet = ((name: string, ...args: unknown[]) => opens.push([name, ADD, ...args])) as unknown as AddSheetFn;
+
+  beforeEach(() => {
+    opens.length = 0;
+  });
+
+  test("takes the registry's names, with each sheet's arguments in its order", () => {
+    const report = (isSuccess: boolean, message?: string) => void [isSuccess, message];
+    openSheet('APP_EXIT_DIALOG', ADD);
+    openSheet('VIDEO_PLAYER_DIALOG', ADD, 'dQw4w9WgXcQ');
+    openSheet('INFORMATION_DIALOG', ADD, 'Account Setup Pending', undefined, () => {});
+    openSheet('CARD_OPTIONS', REPLACE, report, true);
+    addSheet('VKYC_SHEET', false, true);
+    expect(opens.map(([name]) => name)).toEqual([
+      'APP_EXIT_DIALOG',
+      'VIDEO_PLAYER_DIALOG',
+      'INFORMATION_DIALOG',
+      'CARD_OPTIONS',
+      'VKYC_SHEET',
+    ]);
+  });
+
+  test('refuses a name the registry has not, and arguments of another shape', () => {
+    const refused = () => {
+      // @ts-expect-error a mistyped sheet name
+      openSheet('APP_EXIT_DAILOG', ADD);
+      // @ts-expect-error a stacked sheet's name is not a registry name
+      openSheet('COMPLETE_KYC_DIALOG', ADD);
+      // @ts-expect-error the video player cannot open without its video
+      openSheet('VIDEO_PLAYER_DIALOG', ADD);
+      // @ts-expect-error the information dialog's title is a text, its confirm action comes third
+      openSheet('INFORMATION_DIALOG', ADD, () => {}, 'Account Setup Pending');
+      // @ts-expect-error the exit dialog takes no arguments
+      openSheet('APP_EXIT_DIALOG', ADD, 'bye');
+      // @ts-expect-error the mode is one of the host's modes
+      openSheet('APP_EXIT_DIALOG', 'REPLACE');
+      // @ts-expect-error the opener without a mode is checked the same way
+      addSheet('VKYC_SHEET', 'no');
+    };
+    expect(typeof refused).toBe('function');
+  });
+
+  test('a name that comes from data goes through the one door', () => {
+    byName(openSheet)('SHEET_NAMED_BY_A_SERVER', ADD, 1, 2);
+    expect(opens.at(-1)).toEqual(['SHEET_NAMED_BY_A_SERVER', ADD, 1, 2]);
+  });
+
+  test('an opener handed on reaches the host of the moment, or nothing while there is none', () => {
+    let host: OpenSheetFn | undefined;
+    const after = jest.fn();
+    const through = openThrough(() => host, after);
+    through('APP_EXIT_DIALOG', ADD);
+    expect(opens).toEqual([]);
+    host = openSheet;
+    through('VIDEO_PLAYER_DIALOG', ADD, 'id');
+    expect(opens).toEqual([['VIDEO_PLAYER_DIALOG', ADD, 'id']]);
+    expect(after).toHaveBeenCalledTimes(2);
+  });
+});
