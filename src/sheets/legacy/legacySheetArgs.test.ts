@@ -42,6 +42,10 @@ describe('typed sheet openers', () => {
       openSheet('INFORMATION_DIALOG', ADD, () => {}, 'Account Setup Pending');
       // @ts-expect-error the exit dialog takes no arguments
       openSheet('APP_EXIT_DIALOG', ADD, 'bye');
+      // @ts-expect-error the filter hands back the index chosen, not its label
+      openSheet('REFEREES_FILTER', ADD, 0, [], (label: string) => void label);
+      // @ts-expect-error the information dialog's confirm action is called with nothing
+      openSheet('INFORMATION_DIALOG', ADD, 'Title', null, (answer: { ok: boolean }) => void answer);
       // @ts-expect-error the mode is one of the host's modes
       openSheet('APP_EXIT_DIALOG', 'REPLACE');
       // @ts-expect-error the opener without a mode is checked the same way

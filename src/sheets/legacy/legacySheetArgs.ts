@@ -1,4 +1,5 @@
 import type { PermissionKind } from '@/foundation/permissions/PermissionEnum';
+import type { DispatchAddress } from '@/state/addresses/addressBook';
 
 import type { LegacySheetName } from './legacySheetNames';
 
@@ -7,6 +8,8 @@ export type SheetReport = (isSuccess: boolean, message?: string) => void;
 
 // A function the sheet calls back; what it hands over is the sheet's own business.
 type Callback = (...args: never[]) => unknown;
+// A function the sheet calls back with nothing.
+type Action = () => unknown;
 // A place the opener leaves empty so that a later argument can follow.
 type Skip = null | undefined;
 // Ids travel as the server gave them, a number or a text, and the sheet hands them back.
@@ -21,7 +24,7 @@ type Data = object | Skip;
  */
 interface LegacySheetArgRows {
   LOAD_MONEY: [personId?: Id, errorHandler?: SheetReport | Skip, swipeToVoucherCode?: boolean];
-  POCKET_MONEY: [personId?: Id, errorCallback?: Callback | Skip];
+  POCKET_MONEY: [personId?: Id, errorCallback?: SheetReport | Skip];
   SUCCESS_OVERLAY: [data: Data, sheetType: string, onClose?: () => void];
   INSUFFICIENT_FUND: [];
   CHILD_LIST_MENU: [childId?: Id, rows?: readonly object[]];
@@ -37,10 +40,10 @@ interface LegacySheetArgRows {
     action?: string | ((code: string, token: string | null) => void) | Skip,
   ];
   OTP_SESSION_SHEET: [
-    callback?: Callback | Skip,
+    callback?: Action | Skip,
     isParentInvite?: boolean,
-    onCloseCallback?: Callback | Skip,
-    showHelp?: Callback | Skip,
+    onCloseCallback?: Action | Skip,
+    showHelp?: Action | Skip,
     isDependant?: boolean,
     dependantId?: Id,
   ];
@@ -49,37 +52,37 @@ interface LegacySheetArgRows {
     handleError?: SheetReport | Skip,
     imageCallback?: ((image: string, childId: unknown) => void) | Skip,
   ];
-  ADD_ADDRESS: [addressId?: Id, submitCallback?: Callback | Skip, isEditing?: boolean];
+  ADD_ADDRESS: [addressId?: Id, submitCallback?: ((addressId: unknown) => void) | Skip, isEditing?: boolean];
   CONFIRMATION_DIALOG: [
     title?: Text,
     subTitle?: Text,
-    onConfirm?: Callback | Skip,
+    onConfirm?: Action | Skip,
     confirmTitle?: Text,
     cancelTitle?: Text,
     hideClose?: boolean,
     darkBg?: boolean,
-    onCancel?: Callback | Skip,
+    onCancel?: Action | Skip,
   ];
   TRANSACTION_POLICY: [];
   LOADING_DIALOG: [title?: Text, subTitle?: Text];
-  APPLY_REFERRAL: [referralCode?: Text, onSuccess?: Callback | Skip];
+  APPLY_REFERRAL: [referralCode?: Text, onSuccess?: ((code: string | null) => void) | Skip];
   RATING_DIALOG: [title?: Text, subTitle?: Text];
   VEVA_SHEET: [card?: Data];
   RESTRICT_SHEET: [];
-  RETRY_SHEET: [actionType?: Text, linkCallback?: Callback | Skip, linkText?: Text];
+  RETRY_SHEET: [actionType?: Text, linkCallback?: Action | Skip, linkText?: Text];
   NO_CARD_SHEET: NoCardArgs;
   CHILD_LOAD_FAILED_SHEET: NoCardArgs;
-  REFEREES_FILTER: [selectedIndex?: number, items?: readonly unknown[], onSelect?: Callback];
+  REFEREES_FILTER: [selectedIndex?: number, items?: readonly unknown[], onSelect?: (index: number) => void];
   SCRATCH_CARD_OVERLAY: [
     reward: unknown,
     kind: string,
     index: number,
     referralCode?: Text,
-    onRefresh?: Callback,
+    onRefresh?: Action,
     monthKey?: Text,
     personId?: Id,
   ];
-  INVITE_EARN_SHEET: [onPress?: Callback, copyCode?: Callback, referralCode?: Text, share?: Callback];
+  INVITE_EARN_SHEET: [onPress?: Action, copyCode?: Action, referralCode?: Text, share?: Action];
   POLLING_DIALOG: [
     title?: Text,
     subTitle?: Text,
@@ -92,10 +95,15 @@ interface LegacySheetArgRows {
     onLogout?: Callback | Skip,
     btnText?: Text,
   ];
-  CHILD_SELECTION_SHEET: [title?: Text, errorHandler?: unknown, onSelect?: Callback | Skip, kind?: Text];
+  CHILD_SELECTION_SHEET: [
+    title?: Text,
+    errorHandler?: unknown,
+    onSelect?: ((personId: unknown) => void) | Skip,
+    kind?: Text,
+  ];
   SHEET_USER_ACTION_SHEET: UserActionArgs;
   USER_ACTION_DIALOG: UserActionArgs;
-  ONBOARDING_RESET_DIALOG: [onCloseCallback?: Callback | Skip, navigateToLoadingOnSuccess?: boolean];
+  ONBOARDING_RESET_DIALOG: [onCloseCallback?: ((open: boolean) => void) | Skip, navigateToLoadingOnSuccess?: boolean];
   ONBOARDING_POLLING_DIALOG: [
     title?: Text,
     subTitle?: Text,
@@ -107,13 +115,16 @@ interface LegacySheetArgRows {
     btnText?: Text,
     isDependant?: boolean,
   ];
-  INFORMATION_DIALOG: [title?: Text, subTitle?: Text, onConfirm?: Callback | Skip, animation?: Data];
+  INFORMATION_DIALOG: [title?: Text, subTitle?: Text, onConfirm?: Action | Skip, animation?: Data];
   NAME_EDIT_SHEET: [forParent?: boolean];
   SET_PIN_INFO_SHEET: [];
-  SPEEDPOST_ALERT_SHEET: [btnText?: Text, onSubmit?: Callback];
+  SPEEDPOST_ALERT_SHEET: [btnText?: Text, onSubmit?: Action];
   TRACKING_DETAILS_SHEET: [dispatch?: unknown];
-  EDIT_CARD_NAME: [current?: unknown, onName?: Callback];
-  EDIT_DISPATCH_ADDRESS: [onAddress?: Callback];
+  EDIT_CARD_NAME: [
+    current?: unknown,
+    onName?: (answer: { card_attributes: { card_name_1: string; card_name_2: string } }) => void,
+  ];
+  EDIT_DISPATCH_ADDRESS: [onAddress?: (answer: { delivery_address: DispatchAddress }) => void];
   INFORMATION_FLOATING_DIALOG: [title?: Text, subTitle?: Text, y?: number];
   UPI_QR_DIALOG: [handleError?: SheetReport | Skip, autoShare?: boolean];
   PENDING_CREDIT_INFO: [record?: Data];
@@ -122,7 +133,7 @@ interface LegacySheetArgRows {
     subTitle?: Text,
     description?: Text,
     updateType?: Text,
-    onCloseCallback?: Callback | Skip,
+    onCloseCallback?: Action | Skip,
   ];
   MIGRATION_OTP_SHEET: [onCloseCallback?: Callback | Skip, showHelp?: Callback | Skip];
   MIGRATION_POLLING_DIALOG: MigrationPollingArgs;
@@ -134,38 +145,38 @@ interface LegacySheetArgRows {
     title?: Text,
     subTitle?: Text,
     animation?: Data,
-    onNormalCta?: Callback | Skip,
+    onNormalCta?: Action | Skip,
     height?: number,
     hideNormalCta?: boolean,
     hideProminentCta?: boolean,
     prominentBtnText?: Text,
     normalBtnText?: Text,
-    onProminentCta?: Callback | false,
+    onProminentCta?: Action | false,
     nonCloseable?: boolean,
   ];
   TRANSACTION_INFO: [record?: Data];
   RING_SIZE_INFO_SHEET: [];
-  RING_PROMO_SHEET: [onProceed?: Callback];
-  BIOMETRIC_FALLBACK_DIALOG: [onProceed?: Callback, onUseLogin?: Callback];
+  RING_PROMO_SHEET: [onProceed?: Action];
+  BIOMETRIC_FALLBACK_DIALOG: [onProceed?: Action, onUseLogin?: Action];
   PAYOUT_BOTTOMSHEET: [supportedApps?: readonly unknown[], onDeeplink?: Callback, onPaytm?: Callback];
   OFFER_SUMMARY_SHEET: [];
   VOUCHER_SUCCESS_OVERLAY: [data?: Data];
-  ADD_CHILD_ALERT: [addChild?: Callback, kind?: Text];
+  ADD_CHILD_ALERT: [addChild?: Action, kind?: Text];
   LOCKED_REWARD_SHEET: [card?: unknown, handleAction?: (link: string) => void];
-  ORDER_CARD_NAME: [current?: unknown, onName?: Callback];
+  ORDER_CARD_NAME: [current?: unknown, onName?: (answer: { cardName: string }) => void];
   SELECT_ADDRESS_SHEET: [];
   TASK_DETAIL_SHEET_PARENT: TaskDetailArgs;
   APP_WALK_THORUGH_COACH_MARK: [];
   TASK_DETAIL_SHEET_CHILD: TaskDetailArgs;
-  DELETE_DIALOG: [animation?: Data, title?: Text, subTitle?: Text, onConfirmDelete?: Callback | Skip];
+  DELETE_DIALOG: [animation?: Data, title?: Text, subTitle?: Text, onConfirmDelete?: Action | Skip];
   THEME_SWITCHER: [];
-  ADDRESS_SUCCESS_DIALOG: [after?: Callback];
+  ADDRESS_SUCCESS_DIALOG: [after?: Action];
   CHECK_IN_SUCCESS: [day?: Text];
-  CHECK_IN_WINNER_BANNER: [banner?: Data, onConfirm?: Callback];
+  CHECK_IN_WINNER_BANNER: [banner?: Data, onConfirm?: Action];
   NOT_ASSIGNED_TASK: [childId?: Id];
   TASK_INTRO: [];
   EDIT_TITLE_SHEET: [current?: Data, onTitle?: (title: string) => void];
-  REFERRAL_CTA_BOTTOMSHEET: [onSuccess?: Callback];
+  REFERRAL_CTA_BOTTOMSHEET: [onSuccess?: (code: string | null) => void];
   VKYC_SHEET: [skipBenefits?: boolean, inactive?: boolean, closeCallBack?: (() => void) | Skip];
   VKYC_SUCCESS: [];
   VKYC_UPGRADE_LIMIT_POPUP: [limit?: unknown];
@@ -174,9 +185,9 @@ interface LegacySheetArgRows {
   PROMOCODE_SHEET: [amount?: number | null, personId?: Id];
   VOUCHER_ORDER_DETAIL_V2: [orderIds: readonly unknown[]];
   PERMISSION_POP: [permissions?: readonly PermissionKind[]];
-  TNC_INFO_SHEET: [item?: { tnc?: unknown; isActive?: unknown } | null, onAccept?: Callback];
+  TNC_INFO_SHEET: [item?: { tnc?: unknown; isActive?: unknown } | null, onAccept?: Action];
   STRAPI_APP_ALERT_DIALOG: [];
-  AUTOPAY_FREQUENCY_SELECTION: [values?: Data, setFieldValue?: Callback];
+  AUTOPAY_FREQUENCY_SELECTION: [values?: Data, setFieldValue?: (name: string, value: unknown) => void];
   AUTOPAY_CONFIRMATION_SHEET: [personId?: Id, form?: Data];
   AUTOPAY_EDIT_SHEET: [personId?: Id];
   DISPATCH_STATUS_SHEET: [];
@@ -195,17 +206,17 @@ type CategoryControlArgs = [
 type CardOptionsArgs = [
   handleError?: SheetReport | Skip,
   isUserProfileOptions?: boolean,
-  logout?: Callback | Skip,
-  changePin?: Callback | Skip,
+  logout?: Action | Skip,
+  changePin?: Action | Skip,
   cardId?: Id,
 ];
-type NoCardArgs = [primaryAction?: Callback | Skip, notice?: Data];
+type NoCardArgs = [primaryAction?: Action | Skip, notice?: Data];
 type UserActionArgs = [
   ignored?: unknown,
   reporter?: SheetReport | Skip,
   isSuccess?: boolean,
   queue?: unknown,
-  logout?: Callback | Skip,
+  logout?: Action | Skip,
 ];
 type MigrationPollingArgs = [
   title?: Text,
