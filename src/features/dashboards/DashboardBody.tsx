@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { afterFirstPaint } from '@/ui/hooks/afterFirstPaint';
 import { whenIdle } from '@/ui/hooks/whenIdle';
 import { extendAnimationPlayerHold, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
@@ -35,7 +36,7 @@ export interface DashboardBodyScreen {
     onboardingType: unknown;
     sentMoneyPendingCount: unknown;
     addKeyedCallbacks: (key: string, callback: () => void) => void;
-    route?: { params?: { openSheet?: unknown; toggleTabBarVisibility?: unknown } };
+    route?: { params?: { openSheet?: OpenSheetFn; toggleTabBarVisibility?: unknown } };
   };
   go: DashboardDestinations;
   navigateToScreen: (name: string, params?: Record<string, unknown>) => void;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { WidgetSlot } from './homeWidgetSlots';
@@ -12,7 +13,7 @@ import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/Stack
 
 interface Props {
   navigate: StackNavigate<HomeStackParamList>;
-  openSheet?: unknown;
+  openSheet?: OpenSheetFn;
   isKycPending: boolean;
   onboardingType: unknown;
   openSendReceiveSheet: () => void;

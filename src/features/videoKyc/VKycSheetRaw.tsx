@@ -62,6 +62,7 @@ import {
   type VkycPerson,
 } from './vkycData';
 import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 export const ORDER_TYPE_VKYC = 60;
 export const VKYC_PRODUCT = 'M2P_VKYC';
@@ -95,7 +96,7 @@ interface HostProps {
     navigate: RootNavigate;
     addListener?: (event: 'focus', listener: () => void) => () => void;
   };
-  openView?: unknown;
+  openView?: OpenSheetFn;
 }
 
 const r = widthRatio;

@@ -5,6 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MenuItem from '@/ui/menuRows/MenuItemRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import { slidingSheetStyles as base } from './slidingSheetStyles';
 
@@ -30,7 +31,7 @@ interface State {
 const CLOSED: State = { id: null, width: 0, height: 0, items: null, isOpen: false };
 
 export interface ChildListMenuProps {
-  openView?: unknown;
+  openView?: OpenSheetFn;
   onClose?: () => void;
 }
 

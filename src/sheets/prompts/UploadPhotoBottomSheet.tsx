@@ -8,6 +8,7 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MenuItem from '@/ui/menuRows/MenuItemRaw';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import { slidingSheetStyles as base } from './slidingSheetStyles';
 
@@ -28,7 +29,7 @@ interface State {
 const CLOSED: State = { id: null, width: 0, height: 0, isOpen: false };
 
 export interface UploadPhotoBottomSheetProps {
-  openView?: unknown;
+  openView?: OpenSheetFn;
   onClose?: () => void;
 }
 

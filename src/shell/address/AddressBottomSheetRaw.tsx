@@ -21,6 +21,7 @@ import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import {
   ADDRESS_FIELDS,
@@ -80,7 +81,7 @@ type Styles = ReturnType<typeof addressSheetStyles>;
 type SubmitCallback = (addressId: unknown) => void;
 
 export interface AddressBottomSheetRawProps extends ThemeProps<Styles>, ErrorProps {
-  openView?: unknown;
+  openView?: OpenSheetFn;
   onClose?: () => void;
   user: { id?: unknown } | null;
   newAddress: { id?: unknown; city?: unknown; state?: unknown } | null;

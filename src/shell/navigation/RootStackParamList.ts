@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 // The parameters of every root route, as their callers pass them. A route whose
 // screen is not in the app yet keeps its name and parameters here, so callers
@@ -51,7 +52,7 @@ export type RootStackParamList = {
   'single-user-transactions': { personId?: string | number } | undefined;
   'failed-transaction-screen': { personId?: unknown } | undefined;
   'referral-offer-details':
-    { isForced?: boolean; openSheet?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+    { isForced?: boolean; openSheet?: OpenSheetFn; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money': { dependantId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money-edit': { values?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money-success': { toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;

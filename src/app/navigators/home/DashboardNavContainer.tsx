@@ -3,6 +3,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { withFraudProtection } from '../../screens/fraud/withFraudProtection';
 import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes';
@@ -20,7 +22,7 @@ const STACK_OPTIONS = { headerShown: false } as const;
 const CARDS_CODE_AFTER_MS = 3000;
 
 type TabParams = {
-  openSheet?: unknown;
+  openSheet?: OpenSheetFn;
   closeSheet?: unknown;
   isSheetOpen?: unknown;
   deepLink?: unknown;

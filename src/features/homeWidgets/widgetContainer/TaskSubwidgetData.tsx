@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 
 import IMAGES from '../homeWidgetsImages';
 import { useAppSelector } from '@/state/storeHooks';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import { templateValue } from '@/state/config/templateValue';
 import { withTileProps } from './withTileProps';
 
 export interface SubwidgetDataProps {
   navigate: (route: string) => void;
-  openSheet?: unknown;
+  openSheet?: OpenSheetFn;
   children: ReactNode;
 }
 

@@ -5,6 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import { CheckInSubwidgetData } from './CheckInSubwidgetData';
 import { OfferSubWidgetData } from './OfferSubWidgetData';
@@ -32,7 +33,7 @@ export interface WidgetContainerRawProps extends ThemeProps<Styles> {
   onKycPending?: () => void;
   openSendReceiveSheet?: () => void;
   onboardingType?: string | null;
-  openSheet?: unknown;
+  openSheet?: OpenSheetFn;
 }
 
 /** The "My Mivel" box: a first tile chosen by the person's state, referrals, offers and the check-in week. */
