@@ -27,7 +27,7 @@ interface LegacySheetArgRows {
   POCKET_MONEY: [personId?: Id, errorCallback?: SheetReport | Skip];
   SUCCESS_OVERLAY: [data: Data, sheetType: string, onClose?: () => void];
   INSUFFICIENT_FUND: [];
-  CHILD_LIST_MENU: [childId?: Id, rows?: readonly object[]];
+  CHILD_LIST_MENU: [childId?: Id, rows?: readonly object[], unused?: unknown];
   TRANSACTION_LIMIT: CategoryControlArgs;
   CARD_CATEGORIES: CategoryControlArgs;
   CARD_OPTIONS: CardOptionsArgs;
@@ -215,7 +215,7 @@ type UserActionArgs = [
   ignored?: unknown,
   reporter?: SheetReport | Skip,
   isSuccess?: boolean,
-  queue?: unknown,
+  queue?: Data,
   logout?: Action | Skip,
 ];
 type MigrationPollingArgs = [
