@@ -98,7 +98,7 @@ test('a PAN whose KYC step was answered is not held once the person logs out', a
   );
   // The answer lets her in: she logs out from her own profile.
   await page.getByTestId('child-dashboard').waitFor({ timeout: 30_000 });
-  await putAsideNotificationPrompt(page, 'child-dashboard');
+  await putAsideNotificationPrompt(page);
   await screenshot(page, 'session-traces-kyc-answered');
   await page.getByText('Profile', { exact: true }).last().click();
   await page.getByTestId('profile-menu').click();
