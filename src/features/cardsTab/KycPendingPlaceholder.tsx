@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from './cardsTabImages';
 import FONTS from '@/foundation/scale/fonts';
@@ -7,6 +7,7 @@ import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { PageIndicator } from './PageIndicator';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { COPY_HIDDEN, endlessPageRanges, endlessSlots, useEndlessStrip } from '@/ui/carousel/endlessStrip';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 
@@ -42,8 +43,7 @@ export const KYC_BENEFITS: readonly { title: string; description: string; illust
     },
   ]);
 const COUNT = KYC_BENEFITS.length;
-const LAST = COUNT - 1;
-const DRAWN_ONLY = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
+const SLOTS = endlessSlots(KYC_BENEFITS);
 
 interface Props {
   onboardingType?: unknown;
@@ -53,15 +53,17 @@ interface Props {
 
 function BenefitCard({
   item,
-  index,
+  slot,
+  copy,
   scrollX,
 }: {
   item: (typeof KYC_BENEFITS)[number];
-  index: number;
+  slot: number;
+  copy: boolean;
   scrollX: Animated.Value;
 }) {
   // p is the card's place relative to the current one: -1 before, 0 current, +1 after.
-  const p = Animated.subtract(Animated.divide(scrollX, PITCH), index);
+  const p = Animated.subtract(Animated.divide(scrollX, PITCH), slot);
   const scale = p.interpolate({ inputRange: [-1, -0.1, 0, 1], outputRange: [0.8, 0.8, 1, 0.9], extrapolate: 'clamp' });
   const translateX = p.interpolate({ inputRange: [-1, 0, 1], outputRange: [-10 * r, -10 * r, 20 * r] });
   const rotate = p.interpolate({
@@ -71,20 +73,22 @@ function BenefitCard({
   });
   const shift = p.interpolate({ inputRange: [-1, 0, 1], outputRange: [-60, 0, 60] });
   return (
-    <Animated.View
-      style={[styles.card, { transform: [{ scale }, { translateX }, { perspective: 550 }, { rotate }] }]}
-      testID={`kyc-benefit-${index}`}
-    >
-      <View style={styles.panel}>
-        <Text style={styles.cardTitle}>{item.title}</Text>
-        <Text style={styles.cardText}>{item.description}</Text>
-        <Animated.Image
-          source={item.illustration}
-          resizeMode="contain"
-          style={[styles.illustration, { transform: [{ translateX: shift }] }]}
-        />
-      </View>
-    </Animated.View>
+    <View style={styles.slot} {...(copy ? COPY_HIDDEN : null)}>
+      <Animated.View
+        style={[styles.card, { transform: [{ scale }, { translateX }, { perspective: 550 }, { rotate }] }]}
+        testID={`kyc-benefit-${slot}`}
+      >
+        <View style={styles.panel}>
+          <Text style={styles.cardTitle}>{item.title}</Text>
+          <Text style={styles.cardText}>{item.description}</Text>
+          <Animated.Image
+            source={item.illustration}
+            resizeMode="contain"
+            style={[styles.illustration, { transform: [{ translateX: shift }] }]}
+          />
+        </View>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -92,36 +96,15 @@ function BenefitCard({
 export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParent }: Props) {
   const [scrollX] = useState(() => new Animated.Value(0));
   // The marks follow the cards, and the step onto the first card's copy brings them back to the first mark.
-  const [progress] = useState(() =>
-    scrollX.interpolate({
-      inputRange: [0, LAST * PITCH, COUNT * PITCH],
-      outputRange: [0, LAST, 0],
-      extrapolate: 'clamp',
+  const [progress] = useState(() => scrollX.interpolate({ ...endlessPageRanges(PITCH, COUNT), extrapolate: 'clamp' }));
+  const { scroller, follow, hold, release } = useEndlessStrip(COUNT, PITCH, AUTOPLAY_MS);
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: false,
+      listener: follow,
     }),
   );
-  const list = useRef<ScrollView | null>(null);
-  const current = useRef(0);
-  const dragging = useRef(false);
   const child = isChildType(onboardingType);
-
-  // Advances by itself and goes on without end: after the last card it steps onto a copy of the first, and once
-  // there it stands on the first card itself, unseen, since both look alike.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (dragging.current) return;
-      current.current = Math.min(current.current + 1, COUNT);
-      list.current?.scrollTo({ x: current.current * PITCH, animated: true });
-    }, AUTOPLAY_MS);
-    const id = scrollX.addListener(({ value }) => {
-      if (value < COUNT * PITCH - 1) return;
-      current.current = 0;
-      list.current?.scrollTo({ x: 0, animated: false });
-    });
-    return () => {
-      clearInterval(timer);
-      scrollX.removeListener(id);
-    };
-  }, [scrollX]);
 
   return (
     <TransitionView style={styles.screen}>
@@ -135,36 +118,18 @@ export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParen
           </View>
           <View style={styles.carouselGroup}>
             <Animated.ScrollView
-              ref={list}
+              ref={scroller}
               {...SNAP_STRIP}
               snapToInterval={PITCH}
               style={styles.carousel}
               contentContainerStyle={styles.strip}
-              onScrollBeginDrag={() => {
-                dragging.current = true;
-              }}
-              onMomentumScrollEnd={(event) => {
-                dragging.current = false;
-                current.current = Math.round(event.nativeEvent.contentOffset.x / PITCH);
-              }}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-                useNativeDriver: false,
-              })}
+              onScrollBeginDrag={hold}
+              onMomentumScrollEnd={release}
+              onScroll={onScroll}
             >
-              {KYC_BENEFITS.map((item, index) => (
-                <View key={item.title} style={styles.slot}>
-                  <BenefitCard item={item} index={index} scrollX={scrollX} />
-                </View>
+              {SLOTS.map(({ entry, copy }, slot) => (
+                <BenefitCard key={slot} item={entry} slot={slot} copy={copy} scrollX={scrollX} />
               ))}
-              {/* The first card again, drawn only: a reader meets each benefit once. */}
-              <View
-                style={styles.slot}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                {...DRAWN_ONLY}
-              >
-                <BenefitCard item={KYC_BENEFITS[0]} index={COUNT} scrollX={scrollX} />
-              </View>
             </Animated.ScrollView>
             <View style={styles.marks}>
               <PageIndicator count={KYC_BENEFITS.length} animatedValue={progress} />

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { COPY_HIDDEN, endlessPage, endlessSlots, useEndlessStrip } from '@/ui/carousel/endlessStrip';
 import { PageIndicator } from '@/ui/pageIndicator/PageIndicator';
 
 import UseCaseCard, { USE_CASE_CARD } from './UseCaseCard';
@@ -19,48 +19,26 @@ const r = widthRatio;
 const GAP = 12;
 const STEP = (USE_CASE_CARD.WIDTH + GAP) * r;
 const AUTO_ADVANCE_MS = 5000;
-const DRAWN_ONLY = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
 type UseCase = { icon: ImageSourcePropType; title: string; description: string };
 
 /**
  * The sticker's use cases one card at a time, its neighbours showing at the
- * sides; it moves on by itself every five seconds and goes on without end:
- * after the last card it steps forward onto a copy of the first, and once
- * there stands on the first itself, unseen, since both look alike. The dots
- * follow the position as a fractional page, and the step onto the copy
- * brings them back to the first dot.
+ * sides; it moves on by itself every five seconds and goes on without end
+ * either way, the last card drawn again before the first and the first again
+ * after the last. The dots follow the position as a fractional page.
  */
 function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
-  const scroller = useRef<ScrollView>(null);
-  const page = useRef(0);
   const progress = useSharedValue(0);
   const count = list.length;
-  const looping = count > 1;
+  const { scroller, follow } = useEndlessStrip(count, STEP, AUTO_ADVANCE_MS);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const position = event.nativeEvent.contentOffset.x / STEP;
-      const last = count - 1;
-      if (looping && position >= count - 0.01) {
-        page.current = 0;
-        progress.set(0);
-        scroller.current?.scrollTo({ x: 0, animated: false });
-        return;
-      }
-      progress.set(position > last ? last * (count - position) : position);
-      page.current = Math.round(position);
+      progress.set(endlessPage(event.nativeEvent.contentOffset.x, STEP, count));
+      follow(event);
     },
-    [progress, count, looping],
+    [progress, count, follow],
   );
-  useEffect(() => {
-    if (!looping) return undefined;
-    const timer = setInterval(() => {
-      const next = Math.min(page.current + 1, count);
-      page.current = next;
-      scroller.current?.scrollTo({ x: next * STEP, animated: true });
-    }, AUTO_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [looping, count]);
 
   return (
     <View style={styles.block} testID="sticker-use-cases">
@@ -79,22 +57,11 @@ function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
         scrollEventThrottle={16}
         contentContainerStyle={styles.row}
       >
-        {list.map((entry, i) => (
-          <View key={entry.title} style={i > 0 ? styles.gap : undefined}>
+        {endlessSlots(list).map(({ entry, copy }, i) => (
+          <View key={i} style={i > 0 ? styles.gap : undefined} {...(copy ? COPY_HIDDEN : null)}>
             <UseCaseCard icon={entry.icon} title={entry.title} description={entry.description} />
           </View>
         ))}
-        {looping ? (
-          // The first card again, drawn only: a reader meets each use case once.
-          <View
-            style={styles.gap}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            {...DRAWN_ONLY}
-          >
-            <UseCaseCard icon={list[0].icon} title={list[0].title} description={list[0].description} />
-          </View>
-        ) : null}
       </ScrollView>
       <View style={styles.dots}>
         <PageIndicator count={list.length} size={8} animatedValue={progress} />
