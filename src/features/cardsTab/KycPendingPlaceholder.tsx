@@ -95,9 +95,9 @@ function BenefitCard({
 /** The Cards tab while KYC is pending: what the card gives, and the way to start KYC or invite a parent. */
 export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParent }: Props) {
   const [scrollX] = useState(() => new Animated.Value(0));
-  // The marks follow the cards, and the step onto the first card's copy brings them back to the first mark.
+  // The marks follow the cards, and a step onto either copy brings them round to the mark of the card it copies.
   const [progress] = useState(() => scrollX.interpolate({ ...endlessPageRanges(PITCH, COUNT), extrapolate: 'clamp' }));
-  const { scroller, follow, hold, release } = useEndlessStrip(COUNT, PITCH, AUTOPLAY_MS);
+  const { scroller, follow, onContentSizeChange, hold, release } = useEndlessStrip(COUNT, PITCH, AUTOPLAY_MS);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver: false,
@@ -125,6 +125,7 @@ export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParen
               contentContainerStyle={styles.strip}
               onScrollBeginDrag={hold}
               onMomentumScrollEnd={release}
+              onContentSizeChange={onContentSizeChange}
               onScroll={onScroll}
             >
               {SLOTS.map(({ entry, copy }, slot) => (

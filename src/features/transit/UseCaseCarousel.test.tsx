@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { advance } from '@/testing/fakeClock';
+import { stripAt, walkRoundBack, walkRoundForward, watchStripMoves } from '@/testing/stripMoves';
 
 import UseCaseCarousel from './UseCaseCarousel';
 
@@ -19,40 +20,33 @@ afterEach(() => {
 });
 
 async function show() {
-  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  const scrollTo = watchStripMoves();
   await render(<UseCaseCarousel list={CASES} />);
-  return scrollTo;
+  return { count: CASES.length, pitch: STEP, everyMs: 5000, scrollTo };
 }
 
 describe('the sticker use-case carousel', () => {
-  test('each use case is read once, though the first card is drawn again after the last', async () => {
+  test('each use case is read once, though the last card is drawn again before the first and the first after the last', async () => {
     await show();
     for (const { title } of CASES) expect(screen.getAllByText(title)).toHaveLength(1);
-    expect(screen.getAllByText('NFC Technology', { includeHiddenElements: true })).toHaveLength(2);
+    for (const title of ['NFC Technology', 'Offline Capability']) {
+      expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
+    }
   });
 
   test('it moves on every 5 s and after the third card goes on forward to the first', async () => {
-    const scrollTo = await show();
-    const strip = screen.UNSAFE_getByType(ScrollView);
-    for (let step = 1; step <= 3; step += 1) {
-      await act(async () => jest.advanceTimersByTime(5000));
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: step * STEP, animated: true });
-      if (step < 3) {
-        await act(async () => fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: step * STEP, y: 0 } } }));
-      }
-    }
-    // Arrived on the first card's copy, it stands on the first card unseen, and goes on from there.
-    await act(async () => fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 3 * STEP, y: 0 } } }));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
-    await act(async () => jest.advanceTimersByTime(5000));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: STEP, animated: true });
+    await walkRoundForward(await show());
+  });
+
+  test('it starts on the first card, and a drag back from it comes round to the third', async () => {
+    await walkRoundBack(await show());
   });
 
   test('a drag is followed: the next step goes on from the card the finger left it on', async () => {
-    const scrollTo = await show();
-    const strip = screen.UNSAFE_getByType(ScrollView);
-    await act(async () => fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 2 * STEP, y: 0 } } }));
-    await act(async () => jest.advanceTimersByTime(5000));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * STEP, animated: true });
+    const { scrollTo } = await show();
+    // The third card, after the last card's copy and two cards.
+    await stripAt(3 * STEP);
+    await advance(5000);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 4 * STEP, animated: true });
   });
 });

@@ -31,7 +31,7 @@ type UseCase = { icon: ImageSourcePropType; title: string; description: string }
 function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
   const progress = useSharedValue(0);
   const count = list.length;
-  const { scroller, follow } = useEndlessStrip(count, STEP, AUTO_ADVANCE_MS);
+  const { scroller, follow, onContentSizeChange } = useEndlessStrip(count, STEP, AUTO_ADVANCE_MS);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       progress.set(endlessPage(event.nativeEvent.contentOffset.x, STEP, count));
@@ -54,6 +54,7 @@ function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         contentContainerStyle={styles.row}
       >
