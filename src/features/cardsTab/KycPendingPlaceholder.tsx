@@ -62,9 +62,12 @@ function BenefitCard({
   copy: boolean;
   scrollX: Animated.Value;
 }) {
-  // p is the card's place relative to the current one: -1 before, 0 current, +1 after.
-  const p = Animated.subtract(Animated.divide(scrollX, PITCH), slot);
+  // p is the card's place relative to the current one: -1 the card before it, 0 the current card, +1 the card after
+  // it, to its right.
+  const p = Animated.subtract(slot, Animated.divide(scrollX, PITCH));
   const scale = p.interpolate({ inputRange: [-1, -0.1, 0, 1], outputRange: [0.8, 0.8, 1, 0.9], extrapolate: 'clamp' });
+  // The card after the current one lies over it, and the current one over the card before.
+  const zIndex = p.interpolate({ inputRange: [-1, 0, 1], outputRange: [10, 20, 30] });
   const translateX = p.interpolate({ inputRange: [-1, 0, 1], outputRange: [-10 * r, -10 * r, 20 * r] });
   const rotate = p.interpolate({
     inputRange: [-1, 0, 1],
@@ -73,7 +76,7 @@ function BenefitCard({
   });
   const shift = p.interpolate({ inputRange: [-1, 0, 1], outputRange: [-60, 0, 60] });
   return (
-    <View style={styles.slot} {...(copy ? COPY_HIDDEN : null)}>
+    <Animated.View style={[styles.slot, { zIndex }]} {...(copy ? COPY_HIDDEN : null)}>
       <Animated.View
         style={[styles.card, { transform: [{ scale }, { translateX }, { perspective: 550 }, { rotate }] }]}
         testID={`kyc-benefit-${slot}`}
@@ -88,7 +91,7 @@ function BenefitCard({
           />
         </View>
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 
