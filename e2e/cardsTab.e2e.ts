@@ -212,6 +212,22 @@ test('the lien explanation leads to adding money and to the help desk', async ()
   await page.getByTestId('lien-info').filter({ visible: true }).waitFor({ timeout: 15_000 });
 });
 
+/** The benefit card in the middle of the strip: its title, and whether readers meet it (its copies are hidden). */
+function centredBenefit(page: Page) {
+  // The page's function names no function of its own: the journey's build would name it through a helper the page lacks.
+  return page.getByTestId('kyc-pending-placeholder').evaluate((root) => {
+    const middle = root.getBoundingClientRect().left + root.getBoundingClientRect().width / 2;
+    let card = root as HTMLElement;
+    let nearest = Infinity;
+    for (const each of root.querySelectorAll<HTMLElement>('[data-testid^="kyc-benefit-"]')) {
+      const box = each.getBoundingClientRect();
+      const off = Math.abs(box.left + box.width / 2 - middle);
+      if (off < nearest) [card, nearest] = [each, off];
+    }
+    return { title: card.innerText.split('\n')[0], hidden: card.closest('[aria-hidden="true"]') !== null };
+  });
+}
+
 test('while KYC is pending the Cards tab shows what the card gives and the way to start KYC', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500002', '2468', 'child-dashboard');
@@ -221,6 +237,20 @@ test('while KYC is pending the Cards tab shows what the card gives and the way t
   await page.getByText('Unlock exclusive benefits by completing KYC').waitFor();
   await atRest(page.getByText('Spend Money').first());
   await screenshot(page, 'cards-tab-kyc-pending');
+  // A drag back onto the fourth card's copy, before the first card, stands on the fourth card itself.
+  await page.getByTestId('kyc-benefit-1').evaluate((card) => {
+    let strip = card.parentElement;
+    while (strip && !['auto', 'scroll'].includes(getComputedStyle(strip).overflowX)) strip = strip.parentElement;
+    strip?.scrollTo({ left: 0, behavior: 'instant' });
+  });
+  await until(
+    async () => {
+      const card = await centredBenefit(page);
+      return card.title === 'Order Card' && !card.hidden;
+    },
+    'the fourth benefit card itself in the middle after a drag back',
+    2_500,
+  );
   await page.getByText('Start KYC', { exact: true }).click();
   await page.getByTestId('kyc-pending-placeholder').waitFor({ state: 'hidden', timeout: 15_000 });
 });

@@ -7,7 +7,13 @@ import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { PageIndicator } from './PageIndicator';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { COPY_HIDDEN, endlessPageRanges, endlessSlots, useEndlessStrip } from '@/ui/carousel/endlessStrip';
+import {
+  COPY_HIDDEN,
+  ENDLESS_SNAP,
+  endlessPageRanges,
+  endlessSlots,
+  useEndlessStrip,
+} from '@/ui/carousel/endlessStrip';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 
@@ -76,7 +82,7 @@ function BenefitCard({
   });
   const shift = p.interpolate({ inputRange: [-1, 0, 1], outputRange: [-60, 0, 60] });
   return (
-    <Animated.View style={[styles.slot, { zIndex }]} {...(copy ? COPY_HIDDEN : null)}>
+    <Animated.View style={[styles.slot, ENDLESS_SNAP.slot, { zIndex }]} {...(copy ? COPY_HIDDEN : null)}>
       <Animated.View
         style={[styles.card, { transform: [{ scale }, { translateX }, { perspective: 550 }, { rotate }] }]}
         testID={`kyc-benefit-${slot}`}
@@ -124,7 +130,7 @@ export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParen
               ref={scroller}
               {...SNAP_STRIP}
               snapToInterval={PITCH}
-              style={styles.carousel}
+              style={[styles.carousel, ENDLESS_SNAP.strip]}
               contentContainerStyle={styles.strip}
               onScrollBeginDrag={hold}
               onMomentumScrollEnd={release}
@@ -173,7 +179,7 @@ const styles = StyleSheet.create({
   carouselGroup: { marginTop: 48 * r, alignItems: 'center' },
   carousel: { width: 414 * r, flexGrow: 0 },
   strip: { paddingHorizontal: (414 * r - CARD_WIDTH) / 2 },
-  slot: { width: PITCH, alignItems: 'flex-start' },
+  slot: { width: CARD_WIDTH, marginRight: PITCH - CARD_WIDTH },
   card: {
     width: CARD_WIDTH,
     height: 322 * r,

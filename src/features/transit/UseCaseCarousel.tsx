@@ -10,7 +10,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { COPY_HIDDEN, endlessPage, endlessSlots, useEndlessStrip } from '@/ui/carousel/endlessStrip';
+import { COPY_HIDDEN, ENDLESS_SNAP, endlessPage, endlessSlots, useEndlessStrip } from '@/ui/carousel/endlessStrip';
 import { PageIndicator } from '@/ui/pageIndicator/PageIndicator';
 
 import UseCaseCard, { USE_CASE_CARD } from './UseCaseCard';
@@ -45,6 +45,7 @@ function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
       <ScrollView
         ref={scroller}
         horizontal
+        style={ENDLESS_SNAP.strip}
         // The cards hold no control: the strip itself takes the keyboard's focus, and the arrow keys turn it.
         focusable
         snapToInterval={STEP}
@@ -59,7 +60,7 @@ function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
         contentContainerStyle={styles.row}
       >
         {endlessSlots(list).map(({ entry, copy }, i) => (
-          <View key={i} style={i > 0 ? styles.gap : undefined} {...(copy ? COPY_HIDDEN : null)}>
+          <View key={i} style={[ENDLESS_SNAP.slot, i > 0 ? styles.gap : undefined]} {...(copy ? COPY_HIDDEN : null)}>
             <UseCaseCard icon={entry.icon} title={entry.title} description={entry.description} />
           </View>
         ))}

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import {
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type ViewStyle,
+} from 'react-native';
 
 /*
  * A strip of equal slots that goes on without end both ways: a copy of the last entry stands before the first
@@ -21,6 +27,19 @@ export const COPY_HIDDEN = {
   importantForAccessibility: 'no-hide-descendants',
   ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
 } as const;
+
+/**
+ * A browser's scroll view leaves `snapToInterval` aside, so there the strip snaps through its own styles: the
+ * strip on each slot's centre, one slot a fling. A slot is drawn as wide as its card, for its centre to be the
+ * card's.
+ */
+export const ENDLESS_SNAP: { strip: ViewStyle; slot: ViewStyle } =
+  Platform.OS === 'web'
+    ? {
+        strip: { scrollSnapType: 'x mandatory' } as ViewStyle,
+        slot: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle,
+      }
+    : { strip: {}, slot: {} };
 
 // How near a copy's place counts as there, as a share of a slot: a browser may settle a fraction of a point off.
 const ARRIVED = 0.01;
