@@ -52,3 +52,11 @@ export async function walkRoundBack({ count, pitch, everyMs, scrollTo }: StripWa
   await advance(everyMs);
   expect(scrollTo).toHaveBeenLastCalledWith({ x: at(count + 1), animated: true });
 }
+
+/** Each entry of an endless strip is read once, though the last is drawn again before the first and the first after the last. */
+export function expectEachReadOnce(titles: readonly string[]) {
+  for (const title of titles) expect(screen.getAllByText(title)).toHaveLength(1);
+  for (const title of [titles[0], titles[titles.length - 1]]) {
+    expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
+  }
+}

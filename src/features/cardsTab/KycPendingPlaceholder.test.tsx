@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { stripAt, walkRoundBack, walkRoundForward, watchStripMoves } from '@/testing/stripMoves';
+import { expectEachReadOnce, stripAt, walkRoundBack, walkRoundForward, watchStripMoves } from '@/testing/stripMoves';
 
 import KycPendingPlaceholder from './KycPendingPlaceholder';
 
@@ -24,10 +24,7 @@ async function show() {
 describe('the KYC-pending placeholder', () => {
   test('each benefit is read once, though the last card is drawn again before the first and the first after the last', async () => {
     await show();
-    for (const title of TITLES) expect(screen.getAllByText(title)).toHaveLength(1);
-    for (const title of ['Spend Money', 'Order Card']) {
-      expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
-    }
+    expectEachReadOnce(TITLES);
   });
 
   test('it advances every 3 s and after the fourth card goes on forward to the first', async () => {

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { advance } from '@/testing/fakeClock';
-import { stripAt, walkRoundBack, walkRoundForward, watchStripMoves } from '@/testing/stripMoves';
+import { expectEachReadOnce, stripAt, walkRoundBack, walkRoundForward, watchStripMoves } from '@/testing/stripMoves';
 
 import UseCaseCarousel from './UseCaseCarousel';
 
@@ -28,10 +28,7 @@ async function show() {
 describe('the sticker use-case carousel', () => {
   test('each use case is read once, though the last card is drawn again before the first and the first after the last', async () => {
     await show();
-    for (const { title } of CASES) expect(screen.getAllByText(title)).toHaveLength(1);
-    for (const title of ['NFC Technology', 'Offline Capability']) {
-      expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
-    }
+    expectEachReadOnce(CASES.map(({ title }) => title));
   });
 
   test('it moves on every 5 s and after the third card goes on forward to the first', async () => {
