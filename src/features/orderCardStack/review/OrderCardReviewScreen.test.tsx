@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import type { Store } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -23,8 +25,10 @@ async function setUp({
   withAddress = true,
   addresses = [address],
   bookAnswered = true,
-}: { withAddress?: boolean; addresses?: unknown[]; bookAnswered?: boolean } = {}) {
+  seed,
+}: { withAddress?: boolean; addresses?: unknown[]; bookAnswered?: boolean; seed?: (store: Store) => void } = {}) {
   const { store, seen, types, answer } = spiedOrderStore();
+  seed?.(store);
   store.dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: PERSON }));
   store.dispatch(createAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { personId: PERSON }, {}, [plan]));
   store.dispatch(
@@ -183,5 +187,109 @@ describe('paying from the review', () => {
     await answer(A.ORDER.INITIATE.V2.POST.SUCCESS);
     expect(navigation.navigate).toHaveBeenCalledWith('order-flow');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the referral code of the order', () => {
+  const promo = (id: number, sortIndex: number, banner: string, start = '2026-01-01', end = '2099-01-01') => ({
+    id,
+    sort_index: sortIndex,
+    start_time: start,
+    end_time: end,
+    params: [{ key: 'card_order_screen_promo', value: { offer_banner: banner } }],
+  });
+  const bannerUri = () => screen.getByTestId('referral-cta-banner').findByType(Image).props.source.uri;
+
+  async function withOffers(offers: unknown[], offerText?: string) {
+    const t = await setUp();
+    await act(async () => {
+      t.store.dispatch(createAction(A.OFFERS.FETCH.SUCCESS, {}, {}, offers));
+      if (offerText)
+        t.store.dispatch(
+          createAction(A.STRAPI.APP_CONFIG.FETCH.SUCCESS, {}, {}, [
+            { id: 1, attributes: { templates: [{ key: 'referral_applied_widget_offer', value: offerText }] } },
+          ]),
+        );
+    });
+    await screen.findByLabelText('Proceed to pay ₹199');
+    return t;
+  }
+  const sheetCall = (openSheet: jest.Mock, name: string) => openSheet.mock.calls.filter((c) => c[0] === name).at(-1)!;
+
+  it("starts from the user's most recently applied code, shown in the applied box", async () => {
+    const { store } = await setUp({
+      seed: (s) => s.dispatch(createAction(A.REFERRALS.APPLY.POST.SUCCESS, {}, { referralCode: 'ASHA100' })),
+    });
+    await screen.findByLabelText('Proceed to pay ₹199');
+    expect(attributesOf(store).referral).toBe('ASHA100');
+    expect(screen.getByText('Referral Code Applied')).toBeTruthy();
+  });
+
+  it('an applied code replaces the link by the applied box and hides the banner; Remove brings both back', async () => {
+    const { store, openSheet } = await withOffers([promo(1, 1, 'https://cdn.test/promo.png')]);
+    expect(screen.getByText('I have a referral code')).toBeTruthy();
+    expect(screen.getByTestId('referral-cta-banner')).toBeTruthy();
+
+    await tap('referral-widget-link');
+    const [, mode, current, callback] = sheetCall(openSheet, 'APPLY_REFERRAL');
+    expect([mode, current]).toEqual([1, null]);
+    await act(async () => callback('ASHA100'));
+    expect(attributesOf(store).referral).toBe('ASHA100');
+    expect(screen.getByText('Referral Code Applied')).toBeTruthy();
+    expect(screen.getByText('ASHA100')).toBeTruthy();
+    expect(screen.queryByText('I have a referral code')).toBeNull();
+    expect(screen.queryByTestId('referral-cta-banner')).toBeNull();
+
+    // The box itself opens the entry again, on the applied code.
+    await tap('referral-widget-applied');
+    expect(sheetCall(openSheet, 'APPLY_REFERRAL')[2]).toBe('ASHA100');
+
+    await tap('referral-widget-remove');
+    expect(attributesOf(store).referral).toBeNull();
+    expect(screen.getByText('I have a referral code')).toBeTruthy();
+    expect(screen.getByTestId('referral-cta-banner')).toBeTruthy();
+  });
+
+  it('the banner opens the promotion sheet, whose code is applied to the order', async () => {
+    const { store, openSheet } = await withOffers([promo(1, 1, 'https://cdn.test/promo.png')]);
+    await tap('referral-cta-banner');
+    const [, mode, callback] = sheetCall(openSheet, 'REFERRAL_CTA_BOTTOMSHEET');
+    expect(mode).toBe(1);
+    await act(async () => callback('MIVEL50'));
+    expect(attributesOf(store).referral).toBe('MIVEL50');
+  });
+
+  it.each([
+    ['the lower sort index among current offers', [promo(1, 2, 'second.png'), promo(2, 1, 'first.png')], 'first.png'],
+    [
+      'a current offer over one that has ended or not begun',
+      [
+        promo(1, 1, 'ended.png', '2020-01-01', '2020-02-01'),
+        promo(2, 2, 'later.png', '2098-01-01'),
+        promo(3, 3, 'now.png'),
+      ],
+      'now.png',
+    ],
+  ])('the banner comes from %s', async (_, offers, shown) => {
+    await withOffers(offers);
+    expect(bannerUri()).toBe(shown);
+  });
+
+  it('without a promotion the banner keeps its place and its tap but shows no picture', async () => {
+    const { openSheet } = await withOffers([]);
+    expect(screen.getByTestId('referral-cta-banner').findAllByType(Image)).toHaveLength(0);
+    await tap('referral-cta-banner');
+    expect(sheetCall(openSheet, 'REFERRAL_CTA_BOTTOMSHEET')).toBeTruthy();
+  });
+
+  it.each([
+    ['with', 'Flat ₹100 cashback on your card', true],
+    ['without', undefined, false],
+  ])('%s the offer line of the app settings, the applied box shows it or nothing', async (_, text, shown) => {
+    const { openSheet } = await withOffers([], text);
+    await tap('referral-widget-link');
+    await act(async () => sheetCall(openSheet, 'APPLY_REFERRAL')[3]('ASHA100'));
+    expect(screen.getByText('Referral Code Applied')).toBeTruthy();
+    expect(screen.queryByText('Flat ₹100 cashback on your card') !== null).toBe(shown);
   });
 });
