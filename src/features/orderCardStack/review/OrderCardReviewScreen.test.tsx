@@ -124,8 +124,8 @@ describe('the order review of the order-card stack', () => {
 });
 
 describe('paying from the review', () => {
-  async function ready() {
-    const t = await setUp();
+  async function ready(seed?: (store: Store) => void) {
+    const t = await setUp({ seed });
     await screen.findByLabelText('Proceed to pay ₹199');
     await act(async () => {
       t.store.dispatch(
@@ -157,6 +157,36 @@ describe('paying from the review', () => {
     await answer(A.ORDER.PREVIOUS.FETCH.SUCCESS, { orderType: 1 }, {});
     expect(count(types(), A.ORDER.PAYMENT_MODES.POST.INIT)).toBe(1);
   });
+
+  it.each([
+    ['a parent for a child', 1, { orderType: 1, dependantId: PERSON, cardId: 'c-9' }],
+    ['a parent for themselves', PERSON, { orderType: 1, cardId: 'c-9' }],
+  ])(
+    'the earlier-order lookup of %s names the plan type, the plastic card and only a child',
+    async (_, userId, params) => {
+      const { seen, answer } = await ready((s) => {
+        s.dispatch(createAction(A.USER.FETCH.SUCCESS, {}, {}, { id: userId }));
+        s.dispatch(createAction(A.USER.ONBOARDING.FETCH.SUCCESS, {}, {}, { person: { onboarding_type: 'PARENT' } }));
+        s.dispatch(
+          createAction(
+            A.PRODUCTS.FETCH.SUCCESS,
+            {},
+            {},
+            {
+              paymentProducts: [
+                { person_id: 77, card_id: 'c-1', product: { code: 'M2P_PAYMENT_CARD' } },
+                { person_id: PERSON, card_id: 'c-8', product: { code: 'M2P_NCMC_PAYMENT_CARD' } },
+                { person_id: PERSON, card_id: 'c-9', product: { code: 'M2P_PAYMENT_CARD' } },
+              ],
+            },
+          ),
+        );
+      });
+      await tap('order-page-button');
+      await answer(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, {}, { validationStatus: 'AVAILABLE' });
+      expect(seen.find((a) => a.type === A.ORDER.PREVIOUS.FETCH.INIT)?.payload.params).toEqual(params);
+    },
+  );
 
   it('a failed pin-code check goes on without the notice', async () => {
     const { openSheet, types, answer } = await ready();
