@@ -87,9 +87,9 @@ describe('the order review of the order-card stack', () => {
   });
 
   it.each([
-    ['answered', true, 'Select'],
-    ['still on its first request', false, 'Add'],
-  ])('with the address book %s the address row offers %s', async (_, bookAnswered, action) => {
+    ['answered', 'Select', true],
+    ['still on its first request', 'Add', false],
+  ])('with the address book %s the address row offers %s', async (_, action, bookAnswered) => {
     await setUp({ bookAnswered });
     await screen.findByLabelText('Proceed to pay ₹199');
     expect(screen.getByText(action)).toBeTruthy();
@@ -120,6 +120,24 @@ describe('the order review of the order-card stack', () => {
     await tap('review-address-row');
     expect(openSheet).toHaveBeenCalledWith('SELECT_ADDRESS_SHEET', 1);
     expect(navigation.navigate).not.toHaveBeenCalledWith('add-address-screen', expect.anything());
+  });
+
+  it.each([
+    ['in front, over the product list', 'back', true, true],
+    ['in front, with nothing underneath', 'dashboards', true, false],
+    ['under another screen', 'nothing', false, true],
+  ])('back %s goes to %s', async (_, where, focused, canGoBack) => {
+    const { navigation, back } = await setUp();
+    navigation.isFocused = () => focused;
+    navigation.canGoBack = () => canGoBack;
+    expect(back()).toBe(focused);
+    expect(navigation.goBack).toHaveBeenCalledTimes(where === 'back' ? 1 : 0);
+    if (where === 'dashboards')
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [{ name: 'parent-dashboard' }, { name: 'child-dashboard' }],
+      });
+    else expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 
