@@ -26,15 +26,22 @@ async function setUp({
   addresses = [address],
   bookAnswered = true,
   seed,
-}: { withAddress?: boolean; addresses?: unknown[]; bookAnswered?: boolean; seed?: (store: Store) => void } = {}) {
+  params = { selectedPlan: 11 },
+}: {
+  withAddress?: boolean;
+  addresses?: unknown[];
+  bookAnswered?: boolean;
+  seed?: (store: Store) => void;
+  params?: Record<string, unknown>;
+} = {}) {
   const { store, seen, types, answer } = spiedOrderStore();
-  seed?.(store);
   store.dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: PERSON }));
   store.dispatch(createAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { personId: PERSON }, {}, [plan]));
   store.dispatch(
     createAction(bookAnswered ? A.USER.ADDRESS.FETCH.SUCCESS : A.USER.ADDRESS.FETCH.INIT, {}, {}, addresses),
   );
   if (withAddress) store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1 } }));
+  seed?.(store);
   const handles = orderScreenHandles();
   const view = await render(
     inOrderStore(
@@ -43,7 +50,7 @@ async function setUp({
       <OrderCardReviewScreenRaw
         {...handles.focusProps}
         navigation={handles.navigation}
-        route={{ params: { selectedPlan: 11, openSheet: handles.openSheet, closeSheet: jest.fn() } }}
+        route={{ params: { ...params, openSheet: handles.openSheet, closeSheet: jest.fn() } }}
       />,
     ),
   );
@@ -120,6 +127,53 @@ describe('the order review of the order-card stack', () => {
     await tap('review-address-row');
     expect(openSheet).toHaveBeenCalledWith('SELECT_ADDRESS_SHEET', 1);
     expect(navigation.navigate).not.toHaveBeenCalledWith('add-address-screen', expect.anything());
+  });
+
+  it.each([
+    ['a parent for themselves, 25 characters', false, 'PARENT', PERSON, 25],
+    ['a parent for themselves, 26 characters', true, 'PARENT', PERSON, 26],
+    ['an individual for themselves, 25 characters', false, 'INDIVIDUAL', PERSON, 25],
+    ['a parent for a child, 5 characters', true, 'PARENT', 1, 5],
+  ])('the name on the card of %s can be changed: %p', async (_, changeable, onboardingType, userId, length) => {
+    const name = 'M'.repeat(length);
+    const { openSheet } = await setUp({
+      seed: (s) => {
+        s.dispatch(createAction(A.USER.FETCH.SUCCESS, {}, {}, { id: userId }));
+        s.dispatch(
+          createAction(A.USER.ONBOARDING.FETCH.SUCCESS, {}, {}, { person: { onboarding_type: onboardingType } }),
+        );
+        s.dispatch(
+          createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1, card_name: name } }),
+        );
+      },
+    });
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(screen.queryByText('Change') !== null).toBe(changeable);
+    await tap('review-name-row');
+    expect(openSheet.mock.calls.some((c) => c[0] === 'ORDER_CARD_NAME')).toBe(changeable);
+  });
+
+  it('in ring mode shows the ring, its fixed price and leads back to the ring details', async () => {
+    const route = { orderType: 'PAYMENT_RING' };
+    const { navigation, store } = await setUp({
+      params: route,
+      seed: (s) =>
+        s.dispatch(
+          createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1, plan: 5, product_id: 14 } }),
+        ),
+    });
+    expect(await screen.findByLabelText('Proceed to pay ₹999')).toBeTruthy();
+    expect(screen.getByText('Order Ring')).toBeTruthy();
+    expect(screen.getByText('Ring details')).toBeTruthy();
+    expect(screen.getByText('Color: Black | Size: L')).toBeTruthy();
+    expect(screen.queryByText('Name on card')).toBeNull();
+    expect(store.getState().orderV2.form.orderType).toBe(12);
+    expect(attributesOf(store)).toMatchObject({ plan: 5, product_id: 14, address: 1 });
+    await tap('review-ring-row');
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ring-details',
+      expect.objectContaining({ ...route, fromReview: true }),
+    );
   });
 
   it.each([
