@@ -104,6 +104,21 @@ describe('the pay sequence of an order review', () => {
     expect(t.options().afterCheck).toHaveBeenCalledTimes(1);
   });
 
+  it("goes on once for the notice's button however often it is tapped, and despite an error told meanwhile", async () => {
+    const t = await setUp({ validationStatus: 'NOT_AVAILABLE' });
+    await t.update({ afterCheck: jest.fn(() => t.pay().proceed()) });
+    t.pay().press(411045);
+    await t.update({ lastAction: V.INIT });
+    await t.update({ lastAction: V.SUCCESS });
+    await t.update({ lastAction: ERROR_SNACK });
+    const goOn = (t.options().openSheet as jest.Mock).mock.calls[0][3];
+    await act(async () => {
+      goOn();
+      goOn();
+    });
+    expect(t.options().afterCheck).toHaveBeenCalledTimes(1);
+  });
+
   it('hands over to payment through the kept step, once per press, and follows the order when it is placed', async () => {
     const t = await setUp();
     const next = jest.fn();

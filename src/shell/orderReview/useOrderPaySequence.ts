@@ -100,9 +100,13 @@ export function useOrderPaySequence<S extends string = never>(options: PaySequen
       if (now.validationStatus === 'AVAILABLE') now.afterCheck();
       else {
         stage.current = 'notice';
-        now.openSheet('SPEEDPOST_ALERT_SHEET', SHEET_OPEN_MODE.ADD, now.noticeText(), () =>
-          latest.current.afterCheck(),
-        );
+        // The notice keeps its button live while it slides away: only the first tap goes on with the order.
+        let taken = false;
+        now.openSheet('SPEEDPOST_ALERT_SHEET', SHEET_OPEN_MODE.ADD, now.noticeText(), () => {
+          if (taken) return;
+          taken = true;
+          latest.current.afterCheck();
+        });
       }
       return;
     }

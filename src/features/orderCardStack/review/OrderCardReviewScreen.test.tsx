@@ -260,6 +260,19 @@ describe('paying from the review', () => {
     },
   );
 
+  it("a second tap on the speed-post notice's button, as it slides away, asks for payment no second time", async () => {
+    const { openSheet, types, answer } = await ready();
+    await tap('order-page-button');
+    await answer(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, {}, { validationStatus: 'UNAVAILABLE' });
+    const [, , , goOn] = openSheet.mock.calls.find((call) => call[0] === 'SPEEDPOST_ALERT_SHEET')!;
+    await act(async () => goOn());
+    await answer(A.ORDER.PREVIOUS.FETCH.SUCCESS, { orderType: 1 }, {});
+    await act(async () => goOn());
+    await answer(A.ORDER.PREVIOUS.FETCH.SUCCESS, { orderType: 1 }, {});
+    expect(count(types(), A.ORDER.PREVIOUS.FETCH.INIT)).toBe(1);
+    expect(count(types(), A.ORDER.PAYMENT_MODES.POST.INIT)).toBe(1);
+  });
+
   it('a failed pin-code check goes on without the notice', async () => {
     const { openSheet, types, answer } = await ready();
     await tap('order-page-button');
