@@ -294,6 +294,19 @@ describe('paying from the review', () => {
     expect(types()).not.toContain(A.ORDER.PAYMENT_MODES.POST.INIT);
   });
 
+  it('when the earlier order cannot be followed, the pay button works again', async () => {
+    const { navigation, types, answer, focus } = await ready();
+    await tap('order-page-button');
+    await answer(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, {}, { validationStatus: 'AVAILABLE' });
+    await answer(A.ORDER.PREVIOUS.FETCH.SUCCESS, { orderType: 1 }, { orderId: 'ord-7', status: 'PENDING' });
+    // The screen's own focus step lands before the earlier order's populate has answered.
+    await focus();
+    await answer(A.ORDER.INITIATE.V2.POPULATE.SUCCESS);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('order-flow', expect.anything());
+    await tap('order-page-button');
+    expect(count(types(), A.USER.ADDRESS.VALIDATE.FETCH.INIT)).toBe(2);
+  });
+
   it('opens the order runner once the order is initiated', async () => {
     const { navigation, answer } = await ready();
     await tap('order-page-button');

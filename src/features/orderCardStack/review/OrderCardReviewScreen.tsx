@@ -206,8 +206,10 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
       return;
     }
     if (action === A.ORDER.INITIATE.V2.POPULATE.SUCCESS && stageRef.current === 'resume') {
+      // Either way the press is over: an earlier order no longer held (a later populate of this screen
+      // replaced it) or met away from the screen is left, and the next press starts afresh.
+      stageRef.current = 'idle';
       if (navigation.isFocused() && isPopulated) {
-        stageRef.current = 'idle';
         navigation.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 5 } });
       }
     }
