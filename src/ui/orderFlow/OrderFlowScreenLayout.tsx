@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   memo,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -18,6 +20,8 @@ import {
   type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
+import Reanimated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
@@ -113,14 +117,36 @@ function OrderFlowScreenLayout({
     [dividerOpacity, titleOpacity],
   );
 
-  const fade = useState(() => new Animated.Value(0))[0];
+  const fade = useSharedValue(0);
+  const rootStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    fade.set(withTiming(1, { duration: FADE_MS }));
   }, [fade]);
+
+  // The screen fades out before it goes: its removal is held until the fade has run.
+  // A screen hidden under another one goes at once, as nobody sees it.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let faded = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (faded || !navigation.isFocused()) return;
+      event.preventDefault();
+      const leave = () => {
+        faded = true;
+        navigation.dispatch(event.data.action);
+      };
+      fade.set(
+        withTiming(0, { duration: FADE_MS }, (finished) => {
+          if (finished) scheduleOnRN(leave);
+        }),
+      );
+    });
+  }, [navigation, fade]);
 
   const titleStyle = toolbarTitleOnlyVisibleOnScroll ? { opacity: titleOpacity } : null;
   return (
-    <Animated.View style={[styles.root, { opacity: fade }]} testID={testID}>
+    <Reanimated.View style={[styles.root, rootStyle]} testID={testID}>
       <View style={styles.toolbar}>
         <ImageButton
           accessibilityLabel="Back"
@@ -160,7 +186,7 @@ function OrderFlowScreenLayout({
           </TransitionView>
         </KeyboardRoom>
       ) : null}
-    </Animated.View>
+    </Reanimated.View>
   );
 }
 
