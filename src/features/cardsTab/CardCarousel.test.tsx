@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { advance } from '@/testing/fakeClock';
 import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
 import CardCarousel, { type CardRenderArgs } from './CardCarousel';
@@ -8,6 +9,12 @@ import { CardListItem } from './CardListItem';
 import { triggerRefresh, useOnCardViewRefresh } from './cardViewRefresh';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+// The native-driver mock of the test renderer ends every animation at once;
+// drive the fades on the script thread so their timing can be checked.
+jest.mock('@/ui/motion/transitionConstants', () => ({
+  ...jest.requireActual('@/ui/motion/transitionConstants'),
+  USE_NATIVE_DRIVER: false,
+}));
 
 const card = (cardId: string, personId: number, code = 'M2P_PAYMENT_CARD', type = 3) => ({
   card_id: cardId,
@@ -48,6 +55,74 @@ describe('the card strip', () => {
     expect(screen.getByText('placeholder:M2P_PAYMENT_CARD:stretched:0')).toBeTruthy();
     await renderStrip(null, 104);
     expect(screen.getByTestId('card-carousel-loader')).toBeTruthy();
+  });
+});
+
+describe('a form that replaces another', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const products = (...cards: ReturnType<typeof card>[]) => ({ data: { paymentProducts: cards } });
+  // The opacity the form's fade gives it: the nearest animated wrapper above it.
+  const opacityOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && typeof node.type === 'string') node = node.parent;
+    for (; node; node = node.parent) {
+      const style = Array.isArray(node.props.style) ? Object.assign({}, ...node.props.style) : node.props.style;
+      if (style && typeof style.opacity === 'number') return style.opacity as number;
+    }
+    return 1;
+  };
+
+  test.each([
+    [
+      'one card gives way to a carousel',
+      [card('c1', 101)],
+      [card('c1', 101), card('c2', 101)],
+      'card-carousel-single',
+      'card-carousel',
+    ],
+    [
+      'a carousel gives way to one card',
+      [card('c1', 101), card('c2', 101)],
+      [card('c2', 101)],
+      'card-carousel',
+      'card-carousel-single',
+    ],
+    [
+      'the card to order gives way to the ordered card',
+      [card('x9', 102)],
+      [card('c1', 101)],
+      'card-carousel-placeholder',
+      'card-carousel-single',
+    ],
+  ])('%s after fading out', async (_case, before, after, leaving, coming) => {
+    const t = makeLoadMoneyTestStore();
+    t.put('PRODUCTS.FETCH.SUCCESS', products(...before));
+    await render(t.wrap(<CardCarousel personId={101} isFocused renderItem={renderItem} />));
+    await advance(1000);
+    expect(opacityOf(leaving)).toBeCloseTo(1, 2);
+    await act(async () => t.put('PRODUCTS.FETCH.SUCCESS', products(...after)));
+    await advance(120);
+    expect(screen.queryByTestId(coming)).toBeNull();
+    expect(opacityOf(leaving)).toBeGreaterThan(0);
+    expect(opacityOf(leaving)).toBeLessThan(1);
+    await advance(200);
+    expect(screen.queryByTestId(leaving)).toBeNull();
+    expect(screen.getByTestId(coming)).toBeTruthy();
+    await advance(2000);
+    expect(opacityOf(coming)).toBeCloseTo(1, 2);
+  });
+
+  test('the loader stands still, and gives way to the cards at once, which fade in', async () => {
+    const t = makeLoadMoneyTestStore();
+    await render(t.wrap(<CardCarousel personId={101} isFocused renderItem={renderItem} />));
+    expect(opacityOf('card-carousel-loader')).toBe(1);
+    await act(async () => t.put('PRODUCTS.FETCH.SUCCESS', products(card('c1', 101))));
+    expect(screen.queryByTestId('card-carousel-loader')).toBeNull();
+    expect(opacityOf('card-carousel-single')).toBeLessThan(1);
+    await advance(2000);
+    expect(opacityOf('card-carousel-single')).toBeCloseTo(1, 2);
   });
 });
 

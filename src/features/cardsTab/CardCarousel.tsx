@@ -44,6 +44,9 @@ interface Props {
   renderItem: (args: CardRenderArgs) => ReactElement | null;
 }
 
+type StripForm = 'carousel' | 'single' | 'placeholder' | 'failed' | 'loading';
+const FADING_FORMS: ReadonlySet<StripForm> = new Set<StripForm>(['carousel', 'single', 'placeholder']);
+
 const PLACEHOLDER = Object.freeze({
   card_id: null,
   is_ordered: null,
@@ -77,69 +80,86 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
     return () => scrollX.removeListener(id);
   }, [scrollX, progress]);
 
-  if (cards.length > 1) {
-    return (
-      <TransitionView>
-        <View testID="card-carousel">
-          <Animated.ScrollView
-            {...SNAP_STRIP}
-            snapToInterval={PAGE}
-            contentContainerStyle={styles.strip}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
-          >
-            {cards.map((item, index) => {
-              const inputRange = [(index - 1) * PAGE, index * PAGE, (index + 1) * PAGE];
-              const scale = scrollX.interpolate({ inputRange, outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
-              const translateX = scrollX.interpolate({
-                inputRange,
-                outputRange: [-60 * r, 0, 60 * r],
-                extrapolate: 'clamp',
-              });
-              return (
-                <Animated.View
-                  key={String(item.card_id ?? index)}
-                  style={[styles.page, { transform: [{ scale }, { translateX }] }]}
-                >
-                  {renderItem({
-                    item,
-                    index,
-                    stretched: false,
-                    visiblityDelay: ITEM_DELAY_MS * index,
-                    isFocused,
-                    personId,
-                  })}
-                </Animated.View>
-              );
-            })}
-          </Animated.ScrollView>
-          <Animated.View style={[styles.marks, { opacity: marks }]}>
-            <PageIndicator count={cards.length} animatedValue={progress} size={8 * r} />
-          </Animated.View>
-        </View>
-      </TransitionView>
-    );
+  const form: StripForm =
+    cards.length > 1
+      ? 'carousel'
+      : cards.length === 1
+        ? 'single'
+        : isFetched && personCards !== null
+          ? 'placeholder'
+          : isFailed
+            ? 'failed'
+            : 'loading';
+  // A set of cards fades out before the next form fades in; the loader and the failure give
+  // way at once (a fresh transition), and stand still when they are the first thing drawn.
+  const [swap, setSwap] = useState({ form, generation: 0 });
+  if (swap.form !== form) {
+    setSwap({ form, generation: FADING_FORMS.has(swap.form) ? swap.generation : swap.generation + 1 });
   }
-  if (cards.length === 1) {
-    return (
-      <TransitionView>
-        <View style={styles.single} testID="card-carousel-single">
-          {renderItem({ item: cards[0], index: 0, stretched: true, visiblityDelay: 0, isFocused, personId })}
-        </View>
-      </TransitionView>
+
+  let body: ReactElement;
+  if (form === 'carousel') {
+    body = (
+      <View testID="card-carousel">
+        <Animated.ScrollView
+          {...SNAP_STRIP}
+          snapToInterval={PAGE}
+          contentContainerStyle={styles.strip}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        >
+          {cards.map((item, index) => {
+            const inputRange = [(index - 1) * PAGE, index * PAGE, (index + 1) * PAGE];
+            const scale = scrollX.interpolate({ inputRange, outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
+            const translateX = scrollX.interpolate({
+              inputRange,
+              outputRange: [-60 * r, 0, 60 * r],
+              extrapolate: 'clamp',
+            });
+            return (
+              <Animated.View
+                key={String(item.card_id ?? index)}
+                style={[styles.page, { transform: [{ scale }, { translateX }] }]}
+              >
+                {renderItem({
+                  item,
+                  index,
+                  stretched: false,
+                  visiblityDelay: ITEM_DELAY_MS * index,
+                  isFocused,
+                  personId,
+                })}
+              </Animated.View>
+            );
+          })}
+        </Animated.ScrollView>
+        <Animated.View style={[styles.marks, { opacity: marks }]}>
+          <PageIndicator count={cards.length} animatedValue={progress} size={8 * r} />
+        </Animated.View>
+      </View>
     );
-  }
-  if (isFetched && personCards !== null) {
-    return (
-      <TransitionView>
-        <View style={styles.single} testID="card-carousel-placeholder">
-          {renderItem({ item: { ...PLACEHOLDER }, index: 0, stretched: true, visiblityDelay: 0, isFocused, personId })}
-        </View>
-      </TransitionView>
+  } else if (form === 'single') {
+    body = (
+      <View style={styles.single} testID="card-carousel-single">
+        {renderItem({ item: cards[0], index: 0, stretched: true, visiblityDelay: 0, isFocused, personId })}
+      </View>
     );
+  } else if (form === 'placeholder') {
+    body = (
+      <View style={styles.single} testID="card-carousel-placeholder">
+        {renderItem({ item: { ...PLACEHOLDER }, index: 0, stretched: true, visiblityDelay: 0, isFocused, personId })}
+      </View>
+    );
+  } else if (form === 'failed') {
+    // A list that failed says so and offers to ask again, rather than shimmering on.
+    body = <CardCarouselFailure onRetry={products.fetch} />;
+  } else {
+    body = <CardCarouselLoader />;
   }
-  // A list that failed says so and offers to ask again, rather than shimmering on.
-  if (isFailed) return <CardCarouselFailure onRetry={products.fetch} />;
-  return <CardCarouselLoader />;
+  return (
+    <TransitionView key={swap.generation} transitionTriggerListener={form} enterOnMount={FADING_FORMS.has(form)}>
+      {body}
+    </TransitionView>
+  );
 }
 
 const styles = StyleSheet.create({
