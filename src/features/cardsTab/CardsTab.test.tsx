@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
@@ -203,6 +204,30 @@ describe('the Cards tab', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('card-balance-101')).toBeTruthy();
     expect(screen.getByTestId('card-balance-104')).toBeTruthy();
+  });
+
+  test('a page first selected fades its skeleton out over its widgets, which then stand alone', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('cards-page-skeleton-leaving')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cards-tab-person-103')));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('card-balance-103')).toBeTruthy();
+    const skeleton = () => screen.queryByTestId('cards-page-skeleton-leaving');
+    expect(skeleton()).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(120));
+    const { opacity } = getAnimatedStyle(skeleton()!) as { opacity: number };
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(skeleton()).toBeNull();
+    expect(screen.getByTestId('card-balance-103')).toBeTruthy();
+    // The page it started on never waited, so it has no skeleton to fade.
+    await act(async () => fireEvent.press(screen.getByTestId('cards-tab-person-101')));
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(skeleton()).toBeNull();
   });
 
   test.each([

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -39,6 +41,7 @@ const REST_AT_LATEST_MS = 4000;
 // A card enters this long after it is drawn. The widgets below wait as long after the cards arrive: drawn at once,
 // they would hold the thread through the card's first frames of entrance, and the card would show late.
 const CARD_ENTRY_MS = 300;
+const SKELETON_FADE_MS = 250;
 
 /** What a page hands to a widget of another part of the app that it hosts. */
 export interface HostedWidgetArgs {
@@ -69,15 +72,33 @@ interface Props extends CardsTabSlots {
 }
 
 /** The page's blocks while its widgets are not mounted; their shimmer plays only on the page shown. */
-function PageSkeleton({ topInset, playing }: { topInset: number; playing: boolean }) {
+function PageSkeleton({ topInset, playing, enters = true }: { topInset: number; playing: boolean; enters?: boolean }) {
   return (
-    <TransitionView style={[styles.skeleton, { paddingTop: topInset + 16 * r }]}>
+    <TransitionView style={[styles.skeleton, { paddingTop: topInset + 16 * r }]} enterOnMount={enters}>
       {[95, 210, 100, 100, 100].map((height, index) => (
         <View key={index} style={[styles.block, { height: height * r }]}>
           <ShimmerOverlay playing={playing} />
         </View>
       ))}
     </TransitionView>
+  );
+}
+
+/** The skeleton over the widgets that have just mounted, fading out; it goes once it has faded. */
+function LeavingSkeleton({ topInset, onGone }: { topInset: number; onGone: () => void }) {
+  const opacity = useSharedValue(1);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  useEffect(() => {
+    opacity.set(
+      withTiming(0, { duration: SKELETON_FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(onGone);
+      }),
+    );
+  }, [opacity, onGone]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID="cards-page-skeleton-leaving">
+      <PageSkeleton topInset={topInset} playing enters={false} />
+    </Animated.View>
   );
 }
 
@@ -121,6 +142,14 @@ function CardsTabPageView({
   renderCardTracking,
 }: Props) {
   const mounted = useDeferredMount(isFocused, mountAtOnce);
+  // A page that waited behind its skeleton lets it fade out over the widgets that take its place.
+  const [skeletonGoing, setSkeletonGoing] = useState(false);
+  const [waited, setWaited] = useState(!mounted);
+  if (waited && mounted) {
+    setWaited(false);
+    setSkeletonGoing(true);
+  }
+  const skeletonGone = useCallback(() => setSkeletonGoing(false), []);
   const restReady = useRestReady(mounted);
   const restShown = useAfterFirstPaint(mounted && restReady);
   const handle = useRef<ScrollViewCompatHandle | null>(null);
@@ -192,20 +221,23 @@ function CardsTabPageView({
   ];
 
   return (
-    <ScrollViewCompat
-      testID={`cards-tab-page-${String(personId)}`}
-      innerRef={handle}
-      onRefresh={triggerRefresh}
-      onScroll={scroll}
-      onScrollBeginDrag={onBeginDrag}
-      onMomentumScrollEnd={onMomentumEnd}
-      scrollEventThrottle={16}
-      contentContainerStyle={[styles.content, { paddingTop: topInset }]}
-    >
-      <TransitionListAnimation animationType="STACK_2" delay={WIDGETS_START_MS}>
-        {restShown ? widgets : widgets.slice(0, FIRST_VIEWPORT_WIDGETS)}
-      </TransitionListAnimation>
-    </ScrollViewCompat>
+    <>
+      <ScrollViewCompat
+        testID={`cards-tab-page-${String(personId)}`}
+        innerRef={handle}
+        onRefresh={triggerRefresh}
+        onScroll={scroll}
+        onScrollBeginDrag={onBeginDrag}
+        onMomentumScrollEnd={onMomentumEnd}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingTop: topInset }]}
+      >
+        <TransitionListAnimation animationType="STACK_2" delay={WIDGETS_START_MS}>
+          {restShown ? widgets : widgets.slice(0, FIRST_VIEWPORT_WIDGETS)}
+        </TransitionListAnimation>
+      </ScrollViewCompat>
+      {skeletonGoing ? <LeavingSkeleton topInset={topInset} onGone={skeletonGone} /> : null}
+    </>
   );
 }
 
