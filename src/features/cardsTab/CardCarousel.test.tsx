@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { advance } from '@/testing/fakeClock';
 import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
@@ -156,6 +157,27 @@ describe('the refresh event', () => {
 });
 
 describe('the action row under a card', () => {
+  test.each([
+    ['compact', 300, 250, false],
+    ['stretched', 366, 244, true],
+  ])('a %s card stands %d wide and %d high, its artwork above the action row', async (_case, w, h, stretched) => {
+    const t = makeLoadMoneyTestStore();
+    seedUser(t);
+    await render(
+      t.wrap(
+        <CardListItem
+          cardId="c1"
+          personId={101}
+          isFocused
+          cardType="M2P_PAYMENT_CARD"
+          stretched={stretched}
+          leftCtaText="Order Card"
+        />,
+      ),
+    );
+    const item = StyleSheet.flatten(screen.getByTestId('card-item-c1').props.style);
+    expect(item).toMatchObject({ width: w * widthRatio, height: h * widthRatio });
+  });
   test.each([
     ['a card to order (no id): "Order Card" alone, no bar waiting for a status that cannot come', null, false],
     ['a card with an id: its lock switch waits as a bar until its status comes', 'c1', true],

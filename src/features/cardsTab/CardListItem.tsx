@@ -5,7 +5,6 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import TransitionView from '@/ui/motion/TransitionView';
 
 import { useCardStatus } from './cardHooks';
 import { CardFace } from './CardFace';
@@ -28,7 +27,6 @@ export interface CardListItemProps {
   isFocused: boolean;
   cardType: string;
   stretched?: boolean;
-  visiblityDelay?: number;
   leftCtaText: string;
   leftCtaIcon?: ImageSourcePropType;
   onLeftCtaPress?: (action: CardAction) => void;
@@ -45,7 +43,6 @@ function CardListItemView({
   isFocused,
   cardType,
   stretched = false,
-  visiblityDelay = 0,
   leftCtaText,
   leftCtaIcon,
   onLeftCtaPress,
@@ -78,47 +75,45 @@ function CardListItemView({
 
   const size = stretched ? CARD_SIZES.stretched : CARD_SIZES.compact;
   return (
-    <TransitionView delay={visiblityDelay}>
-      <View style={{ width: size.width }} testID={`card-item-${String(cardId ?? 'placeholder')}`}>
-        <CardFace
-          cardType={cardType}
-          locked={cardStatus === 'INACTIVE'}
-          stretched={stretched}
-          width={size.width}
-          height={size.artHeight}
-          onCardPress={presses.card}
-          onSettingPress={presses.settings}
-        />
-        <View style={styles.actions}>
-          <View style={styles.half}>
-            <TextIconButton
-              testID="card-left-action"
-              text={leftCtaText}
-              icon={leftCtaIcon}
-              tint={colorsV2.brand.dark_1}
-              flexDirection="row-reverse"
-              onPress={presses.left}
-            />
-          </View>
-          {/* A card still to be ordered has no status to wait for: a bar shimmering for it would never end. */}
-          {hasId(cardId) ? (
-            <>
-              <View style={styles.divider} />
-              <View style={styles.half}>
-                <CardLockButton cardStatus={cardStatus} onChange={(target) => void changeStatus(target)} />
-              </View>
-            </>
-          ) : null}
+    <View style={{ width: size.width, height: size.height }} testID={`card-item-${String(cardId ?? 'placeholder')}`}>
+      <CardFace
+        cardType={cardType}
+        locked={cardStatus === 'INACTIVE'}
+        stretched={stretched}
+        width={size.width}
+        height={size.artHeight}
+        onCardPress={presses.card}
+        onSettingPress={presses.settings}
+      />
+      <View style={styles.actions}>
+        <View style={styles.half}>
+          <TextIconButton
+            testID="card-left-action"
+            text={leftCtaText}
+            icon={leftCtaIcon}
+            tint={colorsV2.brand.dark_1}
+            flexDirection="row-reverse"
+            onPress={presses.left}
+          />
         </View>
+        {/* A card still to be ordered has no status to wait for: a bar shimmering for it would never end. */}
+        {hasId(cardId) ? (
+          <>
+            <View style={styles.divider} />
+            <View style={styles.half}>
+              <CardLockButton cardStatus={cardStatus} onChange={(target) => void changeStatus(target)} />
+            </View>
+          </>
+        ) : null}
       </View>
-    </TransitionView>
+    </View>
   );
 }
 
 export const CardListItem = memo(CardListItemView);
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', height: 56 * r },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: 24 * r, backgroundColor: colorsV2.stroke.tertiary },
 });

@@ -177,7 +177,6 @@ function CardsTabPageView({
             isFocused={focused}
             cardType={item.product?.code ?? ''}
             stretched={stretched}
-            visiblityDelay={visiblityDelay}
             leftCtaText={left.text}
             leftCtaIcon={left.icon}
             onLeftCtaPress={onLeft}

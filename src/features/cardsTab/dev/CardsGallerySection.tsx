@@ -74,7 +74,7 @@ export default function CardsGallerySection() {
   }, [navigation]);
 
   const renderItem = useCallback(
-    ({ item, stretched, visiblityDelay, isFocused, personId }: CardRenderArgs) => {
+    ({ item, stretched, isFocused, personId }: CardRenderArgs) => {
       const left = cardLeftAction(item);
       return (
         <CardListItem
@@ -83,7 +83,6 @@ export default function CardsGallerySection() {
           isFocused={isFocused}
           cardType={item.product?.code ?? ''}
           stretched={stretched}
-          visiblityDelay={visiblityDelay}
           leftCtaText={left.text}
           leftCtaIcon={left.icon}
           onLeftCtaPress={() =>
