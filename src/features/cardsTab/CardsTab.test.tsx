@@ -11,6 +11,12 @@ import { useOnCardViewRefresh } from './cardViewRefresh';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
+// The native-driver mock of the test renderer ends every animation at once;
+// drive the fades on the script thread so their timing can be checked.
+jest.mock('@/ui/motion/transitionConstants', () => ({
+  ...jest.requireActual('@/ui/motion/transitionConstants'),
+  USE_NATIVE_DRIVER: false,
+}));
 jest.mock('./CARD_VIEW_CONFIG', () => ({ ...jest.requireActual('./CARD_VIEW_CONFIG'), preloadCardBgs: jest.fn() }));
 
 let mockFocused = true;
@@ -121,6 +127,28 @@ describe('the Cards tab', () => {
     expect(screen.getByTestId('kyc-pending-placeholder')).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId('cards-tab-toolbar')).toBeNull();
+  });
+
+  test('KYC falling due again fades the pages out as a whole before the placeholder stands in', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () =>
+      t.put('USER.POLLING.SILENT.FETCH.SUCCESS', {
+        data: { stage: null, person: { person_id: 101, onboarding_type: 'PARENT' } },
+      }),
+    );
+    await act(async () => jest.advanceTimersByTime(120));
+    expect(screen.getByTestId('cards-tab')).toBeTruthy();
+    expect(screen.queryByTestId('kyc-pending-placeholder')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('cards-tab')).toBeNull();
+    expect(screen.getByTestId('kyc-pending-placeholder')).toBeTruthy();
+    // Done with KYC, the pages come back at once.
+    await act(async () => family(t));
+    expect(screen.queryByTestId('kyc-pending-placeholder')).toBeNull();
+    expect(screen.getByTestId('cards-tab')).toBeTruthy();
   });
 
   test('the first focus fetches after a second, even while pending KYC records the opening only', async () => {

@@ -248,14 +248,11 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
 
   const current = persons[currentIndex];
 
-  if (isKycPending) {
-    return (
-      <KycPendingPlaceholder
-        onboardingType={onboardingType}
-        openKyc={actions.startKyc}
-        openInviteParent={actions.inviteParent}
-      />
-    );
+  // The pages fade out as a whole before the placeholder takes their place; the placeholder gives way
+  // to them at once (a fresh transition, in which they fade in), and stands still when drawn first.
+  const [swap, setSwap] = useState({ pending: isKycPending, generation: 0 });
+  if (swap.pending !== isKycPending) {
+    setSwap({ pending: isKycPending, generation: swap.pending ? swap.generation + 1 : swap.generation });
   }
 
   const expandedHeight = (isParent ? 135 : 90) * r;
@@ -314,42 +311,56 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
   );
 
   const topInset = expandedHeight + TOOLBAR_TOP_INSET;
+  const body = isKycPending ? (
+    <KycPendingPlaceholder
+      onboardingType={onboardingType}
+      openKyc={actions.startKyc}
+      openInviteParent={actions.inviteParent}
+    />
+  ) : (
+    <View style={styles.screen} testID="cards-tab">
+      <AnimatedPagerView
+        ref={pager}
+        style={styles.pager}
+        initialPage={initialIndex}
+        overdrag={false}
+        overScrollMode="never"
+        scrollEnabled={persons.length > 1}
+        onPageSelected={onPageSelected}
+      >
+        {persons.map((person, index) => {
+          const id = String(person.id);
+          return (
+            <View key={id} style={styles.page}>
+              <CardsTabPage
+                person={person}
+                isFocused={index === currentIndex}
+                mountAtOnce={sameId(person.id, initialId)}
+                topInset={topInset}
+                actions={actions}
+                onScroll={onScroll}
+                onBeginDrag={tabBarScroll.onBeginDrag}
+                onMomentumEnd={tabBarScroll.onMomentumEnd}
+                onScrollHandle={onScrollHandle}
+                renderMiniPassbook={renderMiniPassbook}
+                renderCardTracking={renderCardTracking}
+              />
+            </View>
+          );
+        })}
+      </AnimatedPagerView>
+      {toolbarView}
+      <InactivePolicyDialog navigation={navigation} />
+    </View>
+  );
   return (
-    <TransitionView style={styles.screen}>
-      <View style={styles.screen} testID="cards-tab">
-        <AnimatedPagerView
-          ref={pager}
-          style={styles.pager}
-          initialPage={initialIndex}
-          overdrag={false}
-          overScrollMode="never"
-          scrollEnabled={persons.length > 1}
-          onPageSelected={onPageSelected}
-        >
-          {persons.map((person, index) => {
-            const id = String(person.id);
-            return (
-              <View key={id} style={styles.page}>
-                <CardsTabPage
-                  person={person}
-                  isFocused={index === currentIndex}
-                  mountAtOnce={sameId(person.id, initialId)}
-                  topInset={topInset}
-                  actions={actions}
-                  onScroll={onScroll}
-                  onBeginDrag={tabBarScroll.onBeginDrag}
-                  onMomentumEnd={tabBarScroll.onMomentumEnd}
-                  onScrollHandle={onScrollHandle}
-                  renderMiniPassbook={renderMiniPassbook}
-                  renderCardTracking={renderCardTracking}
-                />
-              </View>
-            );
-          })}
-        </AnimatedPagerView>
-        {toolbarView}
-        <InactivePolicyDialog navigation={navigation} />
-      </View>
+    <TransitionView
+      key={swap.generation}
+      style={styles.screen}
+      transitionTriggerListener={isKycPending}
+      enterOnMount={!isKycPending}
+    >
+      {body}
     </TransitionView>
   );
 }
