@@ -6,6 +6,7 @@ import { advance } from '@/testing/fakeClock';
 import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
 import CardCarousel, { type CardRenderArgs } from './CardCarousel';
+import { CardFace } from './CardFace';
 import { CardListItem } from './CardListItem';
 import { triggerRefresh, useOnCardViewRefresh } from './cardViewRefresh';
 
@@ -191,5 +192,42 @@ describe('the action row under a card', () => {
     );
     expect(screen.getByText('Order Card')).toBeTruthy();
     expect(screen.queryByTestId('card-lock-shimmer') !== null).toBe(waits);
+  });
+});
+
+describe('the locked band', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const face = (locked: boolean) => (
+    <CardFace
+      cardType="M2P_PAYMENT_CARD"
+      locked={locked}
+      stretched={false}
+      width={300}
+      height={190}
+      onCardPress={() => undefined}
+      onSettingPress={() => undefined}
+    />
+  );
+  const icon = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('card-locked-band-icon').props.style);
+    const scale = (style.transform as Record<string, number>[]).find((step) => 'scale' in step)?.scale;
+    return { opacity: style.opacity as number, scale };
+  };
+
+  test('the lock icon spins in as a pinwheel once the band is up, growing out of nothing', async () => {
+    await render(face(false));
+    await screen.rerender(face(true));
+    await advance(500);
+    // The band is still sliding up: no icon yet.
+    expect(icon()).toEqual({ opacity: 0, scale: 0 });
+    await advance(500);
+    const midway = icon();
+    expect(midway.opacity).toBeGreaterThan(0);
+    expect(midway.opacity).toBeLessThan(1);
+    await advance(400);
+    expect(icon()).toEqual({ opacity: 1, scale: 1 });
+    expect(screen.getByText('Your card is locked')).toBeTruthy();
   });
 });

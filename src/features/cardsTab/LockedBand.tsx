@@ -31,14 +31,18 @@ interface Props {
 
 /** The strip along a card face's foot that says it is locked; it slides away when the card unlocks. */
 export function LockedBand({ locked, height, eased, text, testID, style, iconStyle, textStyle }: Props) {
-  const { shift, rotate } = useLockedBand(locked, height, eased);
+  const { shift, rotate, grow } = useLockedBand(locked, height, eased);
   return (
     <Animated.View
       pointerEvents="none"
       testID={testID}
       style={[styles.band, { height }, style, { transform: [{ translateY: shift }] }]}
     >
-      <Animated.Image source={IMAGES.LOCK_ICON} style={[styles.icon, iconStyle, { transform: [{ rotate }] }]} />
+      <Animated.Image
+        source={IMAGES.LOCK_ICON}
+        testID={testID ? `${testID}-icon` : undefined}
+        style={[styles.icon, iconStyle, { opacity: grow, transform: [{ rotate }, { scale: grow }] }]}
+      />
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </Animated.View>
   );
