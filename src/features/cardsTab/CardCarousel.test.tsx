@@ -116,6 +116,27 @@ describe('a form that replaces another', () => {
     expect(opacityOf(coming)).toBeCloseTo(1, 2);
   });
 
+  test('the marks fade in 500 ms a card after the carousel comes, and again when it comes back', async () => {
+    const t = makeLoadMoneyTestStore();
+    const two = products(card('c1', 101), card('c2', 101));
+    t.put('PRODUCTS.FETCH.SUCCESS', two);
+    await render(t.wrap(<CardCarousel personId={101} isFocused renderItem={renderItem} />));
+    const marks = () => StyleSheet.flatten(screen.getByTestId('card-carousel-marks').props.style).opacity;
+    await advance(950);
+    expect(marks()).toBe(0);
+    await advance(400);
+    expect(marks()).toBe(1);
+    await act(async () => t.put('PRODUCTS.FETCH.SUCCESS', products(card('c1', 101))));
+    await advance(1000);
+    await act(async () => t.put('PRODUCTS.FETCH.SUCCESS', two));
+    // The single card fades out first, then the carousel comes and its marks wait again. In steps, so
+    // that the carousel's effects run as it comes rather than when one long act closes.
+    for (let step = 0; step < 11; step += 1) await advance(100);
+    expect(marks()).toBe(0);
+    for (let step = 0; step < 6; step += 1) await advance(100);
+    expect(marks()).toBe(1);
+  });
+
   test('the loader stands still, and gives way to the cards at once, which fade in', async () => {
     const t = makeLoadMoneyTestStore();
     await render(t.wrap(<CardCarousel personId={101} isFocused renderItem={renderItem} />));

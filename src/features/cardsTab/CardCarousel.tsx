@@ -56,6 +56,19 @@ const PLACEHOLDER = Object.freeze({
 // A copy, so a card drawn here never holds on to the slice's own object.
 const plain = (record: PaymentProduct): CarouselCard => ({ ...record });
 
+/** One mark per card under the carousel; they fade in once its cards have come in, each time it appears. */
+function CarouselMarks({ count, progress }: { count: number; progress: Animated.Value }) {
+  const [marks] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(marks, { toValue: 1, duration: 300, delay: ITEM_DELAY_MS * count, useNativeDriver: false }).start();
+  }, [count, marks]);
+  return (
+    <Animated.View style={[styles.marks, { opacity: marks }]} testID="card-carousel-marks">
+      <PageIndicator count={count} animatedValue={progress} size={8 * r} />
+    </Animated.View>
+  );
+}
+
 /** A person's payment cards: a parallax strip for several, one large card, or a card to order. */
 function CardCarouselView({ personId, isFocused, renderItem }: Props) {
   const { personCards, isFetched, isFailed } = usePersonCards(personId);
@@ -63,17 +76,6 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
   const cards = useMemo(() => (personCards ?? []).map(plain), [personCards]);
   const [progress] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
-  const [marks] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (cards.length < 2) return;
-    Animated.timing(marks, {
-      toValue: 1,
-      duration: 300,
-      delay: ITEM_DELAY_MS * cards.length,
-      useNativeDriver: false,
-    }).start();
-  }, [cards.length, marks]);
 
   useEffect(() => {
     const id = scrollX.addListener(({ value }) => progress.setValue(value / PAGE));
@@ -132,9 +134,7 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
             );
           })}
         </Animated.ScrollView>
-        <Animated.View style={[styles.marks, { opacity: marks }]}>
-          <PageIndicator count={cards.length} animatedValue={progress} size={8 * r} />
-        </Animated.View>
+        <CarouselMarks count={cards.length} progress={progress} />
       </View>
     );
   } else if (form === 'single') {
