@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { registerLegacySheet } from '../legacy/legacySheetRegistry';
-import { byName, type LegacySheetControls } from '../legacy/legacySheetTypes';
+import { sheetByName, type LegacySheetControls } from '../legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '../legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '../stack/BottomsheetNavigation';
@@ -47,13 +47,13 @@ function SheetsGalleryScreen({ openSheet, isSheetOpen }: LegacySheetControls) {
       <Text style={styles.heading}>Legacy sheets</Text>
       <GalleryButton
         label="Open legacy sheet"
-        onPress={() => byName(openSheet)(GALLERY_LEGACY_NAME, SHEET_OPEN_MODE.ADD, 'Legacy sheet')}
+        onPress={() => sheetByName(openSheet)(GALLERY_LEGACY_NAME, SHEET_OPEN_MODE.ADD, 'Legacy sheet')}
       />
       <GalleryButton
         label="Open unregistered name"
         onPress={() => {
           // A name that no feature registers (the video-KYC sheet now has its own).
-          byName(openSheet)('GALLERY_UNREGISTERED_SHEET', SHEET_OPEN_MODE.ADD);
+          sheetByName(openSheet)('GALLERY_UNREGISTERED_SHEET', SHEET_OPEN_MODE.ADD);
           setNote(`Nothing opened; a sheet is open: ${isSheetOpen() ? 'yes' : 'no'}`);
         }}
       />

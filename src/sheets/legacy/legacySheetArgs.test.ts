@@ -1,5 +1,5 @@
 import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
-import { byName, openThrough, type AddSheetFn, type OpenSheetFn } from './legacySheetTypes';
+import { sheetByName, openThrough, type AddSheetFn, type OpenSheetFn } from './legacySheetTypes';
 
 const { ADD, REPLACE } = SHEET_OPEN_MODE;
 
@@ -55,7 +55,7 @@ describe('typed sheet openers', () => {
   });
 
   test('a name that comes from data goes through the one door', () => {
-    byName(openSheet)('SHEET_NAMED_BY_A_SERVER', ADD, 1, 2);
+    sheetByName(openSheet)('SHEET_NAMED_BY_A_SERVER', ADD, 1, 2);
     expect(opens.at(-1)).toEqual(['SHEET_NAMED_BY_A_SERVER', ADD, 1, 2]);
   });
 

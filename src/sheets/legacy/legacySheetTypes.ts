@@ -29,7 +29,7 @@ export type AddSheetFn = <N extends LegacySheetName>(name: N, ...args: LegacyShe
 export type OpenSheetByName = (name: string, mode: LegacyOpenMode, ...args: unknown[]) => void;
 
 /** The one door for a name the code does not write: a name the registry has not draws nothing. */
-export const byName = (open: OpenSheetFn): OpenSheetByName => open as unknown as OpenSheetByName;
+export const sheetByName = (open: OpenSheetFn): OpenSheetByName => open as unknown as OpenSheetByName;
 
 /**
  * An opener that hands each open to the host `current` gives at the time (nothing
@@ -38,7 +38,7 @@ export const byName = (open: OpenSheetFn): OpenSheetByName => open as unknown as
 export const openThrough = (current: () => OpenSheetFn | undefined, after?: () => void): OpenSheetFn =>
   ((...args: Parameters<OpenSheetByName>) => {
     const open = current();
-    if (open) byName(open)(...args);
+    if (open) sheetByName(open)(...args);
     after?.();
   }) as OpenSheetFn;
 

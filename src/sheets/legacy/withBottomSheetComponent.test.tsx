@@ -9,7 +9,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { registerLegacySheet } from './legacySheetRegistry';
 import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
-import { byName, type LegacyOpenMode, type LegacySheetControls, type LegacySheetProps } from './legacySheetTypes';
+import { sheetByName, type LegacyOpenMode, type LegacySheetControls, type LegacySheetProps } from './legacySheetTypes';
 import { withBottomSheetComponent } from './withBottomSheetComponent';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { HelpContext } from '@/ui/help/helpContext';
@@ -44,14 +44,14 @@ const Information = makeSheet('info', true);
 let controls: LegacySheetControls;
 // The host's own behaviour, whatever a name's sheet takes: these fake sheets stand under real names.
 const openAny = (name: string, mode: unknown, ...args: unknown[]) =>
-  byName(controls.openSheet)(name, mode as LegacyOpenMode, ...args);
+  sheetByName(controls.openSheet)(name, mode as LegacyOpenMode, ...args);
 const Screen = withBottomSheetComponent(
   (props: LegacySheetControls & { route?: { name: string }; helpVisibility?: (v: boolean) => void }) => {
     controls = props;
     return (
       <Pressable
         accessibilityRole="button"
-        onPress={() => byName(props.openSheet)('CARD_OPTIONS', SHEET_OPEN_MODE.ADD, 'a')}
+        onPress={() => sheetByName(props.openSheet)('CARD_OPTIONS', SHEET_OPEN_MODE.ADD, 'a')}
       >
         <Text>screen</Text>
       </Pressable>

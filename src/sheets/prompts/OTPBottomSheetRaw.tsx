@@ -9,7 +9,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { byName, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { sheetByName, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { noAnswerMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
@@ -266,7 +266,8 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     }
     // The opener names the sheet to hand back to at run time.
     const { openView } = this.props;
-    if (openView) byName(openView)(name, SHEET_OPEN_MODE.REPLACE, name, this.handleError, isSuccess, this.state.data);
+    if (openView)
+      sheetByName(openView)(name, SHEET_OPEN_MODE.REPLACE, name, this.handleError, isSuccess, this.state.data);
   }
 
   private readonly requestClose = () => {
