@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -71,6 +73,13 @@ test('one correction with the name and the address puts the card back under revi
     attributes: { ...name, ...address, cardId: 'card-104' },
   });
   expect(res.status).toBe(200);
+  // The members the row renames come with it.
+  const renamed = {
+    card_id: 'card-104',
+    is_physical_card_ordered: true,
+    person_id: 104,
+  } satisfies WireAnswerOf<'CARD.TRACKING_DETAILS.USER.POST.INIT'>;
+  expect(res.body).toMatchObject(renamed);
   expect(res.body).toMatchObject({ card_id: 'card-104', dispatch: { dispatch_status: 'UNDER_REVIEW' } });
   expect(res.body.dispatch.action).toBeUndefined();
   const kabir = (await family()).find((r) => r.card_id === 'card-104');

@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { takeCardDetails } from './cardViewPage';
 import { openSandbox } from './sandboxTestClient';
 
@@ -53,6 +55,21 @@ describe('cards', () => {
     expect(takeCardDetails(key)).toMatchObject({ number: '6521 4411 2034 4101' });
     expect(takeCardDetails(key)).toBeNull();
     expect((await sandbox.call('GET', '/gateway/m2p/card/view?card_id=card-102', { as: 'meera' })).status).toBe(403);
+  });
+
+  test('a card’s state carries the members the status rows rename', async () => {
+    const expected = {
+      card_id: 'card-102',
+      card_status: expect.any(String),
+      card_masked: expect.any(String),
+    } satisfies WireAnswerOf<'CARD.STATUS.FETCH.INIT'> & WireAnswerOf<'CARD.STATUS.POST.INIT'>;
+    const held = await sandbox.call('GET', '/gateway/m2p/card/card-102/status', { as: 'rohan' });
+    expect(held.body).toEqual(expected);
+    const changed = await sandbox.call('POST', '/gateway/m2p/card/card-102/status?auto=false', {
+      as: 'rohan',
+      body: { card_status: 'ACTIVE' },
+    });
+    expect(changed.body).toMatchObject(expected);
   });
 
   test.each([

@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -54,6 +56,16 @@ describe('subscriptions', () => {
 });
 
 describe('balances', () => {
+  test('one person’s balance carries the members its row renames', async () => {
+    const { body } = await sandbox.call('GET', '/gateway/m2p/person/101/balance', { as: 'asha' });
+    const expected = {
+      person_id: 101,
+      balance: 1250000,
+      lien_balance: 0,
+    } satisfies WireAnswerOf<'ACCOUNT.BALANCE.FETCH.INIT'>;
+    expect(body).toMatchObject(expected);
+  });
+
   test('a parent sees the family’s balances in paise', async () => {
     const { body } = await sandbox.call('GET', '/gateway/m2p/person/self/balance/all', { as: 'asha' });
     expect(body.map((b: { person_id: number }) => b.person_id)).toEqual([101, 103, 104]);

@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { fixture } from '../store';
 import { openSandbox } from './sandboxTestClient';
 
@@ -44,6 +46,11 @@ describe('payment modes', () => {
   test('the lookup offers the modes with their view configs, a token and the amount to pay', async () => {
     const res = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body: loadMeera(200) });
     expect(res.status).toBe(200);
+    const renamed = {
+      payment_amount: 200,
+      payment_modes: expect.any(Array),
+    } satisfies WireAnswerOf<'ORDER.PAYMENT_MODES.POST.INIT'>;
+    expect(res.body).toMatchObject(renamed);
     expect(res.body.payment_amount).toBe(200);
     expect(res.body.token).toMatch(/^pm-/);
     expect(res.body.payment_modes.map((m: any) => m.mode)).toEqual(['UPI', 'PAYTM_PG', 'MIVEL_WALLET']);

@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -75,7 +77,14 @@ describe('creating a request', () => {
 
   test('the counts behind the badge follow the open requests made of the user', async () => {
     const counts = (await sandbox.call('GET', `${API}/order/requests/aggregate`, { as: 'asha' })).body;
-    expect(counts).toMatchObject({ sent_money_pending_count: 3, receive_money_total_count: 24 });
+    // Every count the row renames is sent.
+    const expected = {
+      sent_money_pending_count: 3,
+      sent_money_total_count: expect.any(Number),
+      receive_money_pending_count: expect.any(Number),
+      receive_money_total_count: 24,
+    } satisfies WireAnswerOf<'USER.PAYMENT_REQUEST.AGGREGATES.FETCH.INIT'>;
+    expect(counts).toMatchObject(expected);
   });
 });
 

@@ -52,5 +52,14 @@ export interface AnsweredEndpoint<A> extends ApiEndpointConfig {
   readonly answer?: A;
 }
 
-/** The renames of an answer's top-level members: each lands on a member of the answer's record. */
-export type AnswerRenames<A> = { readonly [wire: string]: (keyof A & string) | KeyMapper };
+/**
+ * The members an answer names, without its open part: an answer that keeps the rest of its
+ * members as they come (`[member: string]: unknown`) still names the ones its readers rely on.
+ */
+export type NamedMember<A> = keyof {
+  [K in keyof A as string extends K ? never : number extends K ? never : K]: A[K];
+} &
+  string;
+
+/** The renames of an answer's top-level members: each lands on a member the answer's record names. */
+export type AnswerRenames<A> = { readonly [wire: string]: NamedMember<A> | KeyMapper };

@@ -1,3 +1,5 @@
+import type { Untyped } from '@/foundation/types/untyped';
+
 import type { AnsweredEndpoint } from './ApiEndpointConfig';
 import type { CONTENT_SERVICES_ENTRIES } from './entries/contentServices';
 import type { MONEY_CARDS_ENTRIES } from './entries/moneyCards';
@@ -49,3 +51,15 @@ export type WireAnswerOf<K extends AnsweredRequest> = Entries[K] extends { respo
         ? AnswerOf<K>[Renames<K>[W]]
         : never;
     };
+
+/**
+ * The payload of a request's SUCCESS as its request worker puts it (`createApiSaga`): the asking
+ * action's params and form beside the row's answer. A reducer or saga reads it with
+ * `payloadOf<AnsweredPayload<'…INIT'>>(action)`; a worker with a postprocessor names what that gives.
+ */
+export interface AnsweredPayload<K extends AnsweredRequest> {
+  params?: Untyped;
+  form?: Untyped;
+  data: AnswerOf<K>;
+  error?: unknown;
+}

@@ -1,4 +1,4 @@
-import type { AnsweredEndpoint, AnswerRenames, ApiEndpointConfig, HttpMethod } from './ApiEndpointConfig';
+import type { AnsweredEndpoint, AnswerRenames, ApiEndpointConfig, HttpMethod, NamedMember } from './ApiEndpointConfig';
 
 // The row builders of the endpoint tables. Most entries differ only in their
 // path and mappers; what they share (the token, the gateway's prefix and
@@ -45,7 +45,7 @@ export function gateway<const R extends EntryRest = EntryRest>(
 export function answers<A>() {
   return <
     const E extends Omit<ApiEndpointConfig, 'responseMapper'> & {
-      readonly responseMapper?: AnswerRenames<A> | (keyof A & string);
+      readonly responseMapper?: AnswerRenames<A> | NamedMember<A>;
     },
   >(
     row: E,

@@ -5,14 +5,14 @@ import type { KeyMapper } from './ApiEndpointConfig';
 // through two different copies of its mapper would drift apart.
 
 /** An order just started: its ids, token and first status. */
-export const ORDER_STARTED: KeyMapper = {
+export const ORDER_STARTED = {
   orderId: 'orderId',
   txnToken: 'txnToken',
   subscriptionId: 'subscriptionId',
   orderStatus: 'orderStatus',
   resultStatus: 'resultStatus',
   resultMsg: 'resultMsg',
-};
+} as const satisfies KeyMapper;
 
 /** An order as the gateway answers it after a find or a confirmation. */
 export const ORDER_SUMMARY = {
@@ -25,7 +25,7 @@ export const ORDER_SUMMARY = {
 } as const satisfies KeyMapper;
 
 /** An order that may also be started again. */
-export const ORDER_WITH_REINITIATE: KeyMapper = { ...ORDER_SUMMARY, is_reinitiable: 'isReInitiable' };
+export const ORDER_WITH_REINITIATE = { ...ORDER_SUMMARY, is_reinitiable: 'isReInitiable' } as const satisfies KeyMapper;
 
 /** The query of an order look-up. */
 export const ORDER_FIND_PARAMS: KeyMapper = { orderType: 'order_type', dependantId: 'dependant_id', cardId: 'card_id' };

@@ -72,8 +72,8 @@ describe('apiRequest', () => {
     const client = clientAnswering({ data: { validationStatus: 'AVAILABLE' } });
     const typed = (): Promise<AddressValidationAnswer | null> =>
       apiRequest(client, { type: 'USER.ADDRESS.VALIDATE.FETCH.INIT' });
-    // @ts-expect-error the balance row names no answer
-    const untyped = () => apiRequest(client, { type: 'BALANCE.FETCH.INIT' });
+    // @ts-expect-error the referees row names no answer
+    const untyped = () => apiRequest(client, { type: 'REFERRALS.REFEREES.FETCH.INIT' });
     // @ts-expect-error no row has this type at all
     const unknownType = () => apiRequest(client, { type: 'NO.SUCH.FETCH.INIT' });
     const wrongAnswer = async () =>

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -65,7 +66,9 @@ export function BalanceReducer() {
       }),
       ListReducer(A.BALANCE.FETCH, initialRecord, 'personId', balanceMapper, toBalanceEntry),
       on<BalanceStateRecord>(A.ACCOUNT.BALANCE.FETCH.SUCCESS, (state, action) => {
-        const entry = toBalanceEntry(transformObj(payloadOf(action).data, balanceMapper));
+        const entry = toBalanceEntry(
+          transformObj(payloadOf<AnsweredPayload<'ACCOUNT.BALANCE.FETCH.INIT'>>(action).data, balanceMapper),
+        );
         return state.set('data', state.data.set(entry.personId, entry));
       }),
       ResetReducer<BalanceStateRecord>(A.LOGOUT, initialRecord),
@@ -83,7 +86,7 @@ export function PocketMoneyReducer() {
       ListReducer(A.POCKET_MONEY.FETCH, initialRecord, 'childId'),
       StatusReducer(A.POCKET_MONEY.USER.FETCH, initialRecord),
       on(A.POCKET_MONEY.USER.FETCH.SUCCESS, (state, action) => {
-        const { params = {}, data } = payloadOf(action);
+        const { params = {}, data } = payloadOf<AnsweredPayload<'POCKET_MONEY.USER.FETCH.INIT'>>(action);
         // Details are kept only beside a pocket-money list that has arrived.
         if (state.data === null) return state;
         return state.set('data', state.data.set(params.userId, data));

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -170,7 +171,7 @@ export function AvailableLimitReducer() {
     [
       StatusReducer(A.ACCOUNT.AVAILABLE_LIMIT.FETCH),
       on<AvailableLimitStateRecord>(A.ACCOUNT.AVAILABLE_LIMIT.FETCH.SUCCESS, (state, action) => {
-        const { params, data: answer } = payloadOf(action);
+        const { params, data: answer } = payloadOf<AnsweredPayload<'ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT'>>(action);
         const personId = params?.personId;
         if (personId === undefined || personId === null || !isPlainObject(answer)) return state;
         if (Object.keys(answer).length === 0) return state;
@@ -223,11 +224,21 @@ export function M2pViewsReducer() {
       StatusReducer(M.CARD_VIEW.FETCH),
       StatusReducer(M.SET_PIN_VIEW.FETCH),
       on(M.CARD_VIEW.FETCH.SUCCESS, (state, action) =>
-        setViewField(state, action, 'cardUrl', payloadOf(action).data?.url),
+        setViewField(
+          state,
+          action,
+          'cardUrl',
+          payloadOf<AnsweredPayload<'M2P.CARD_VIEW.FETCH.INIT'>>(action).data?.url,
+        ),
       ),
       on(M.CARD_VIEW.RESET, (state, action) => setViewField(state, action, 'cardUrl', null)),
       on(M.SET_PIN_VIEW.FETCH.SUCCESS, (state, action) =>
-        setViewField(state, action, 'pinUrl', payloadOf(action).data?.url),
+        setViewField(
+          state,
+          action,
+          'pinUrl',
+          payloadOf<AnsweredPayload<'M2P.SET_PIN_VIEW.FETCH.INIT'>>(action).data?.url,
+        ),
       ),
       on(M.CARD_VIEW.POPULATE, (state, action) => {
         const views = payloadOf(action)?.data;
@@ -254,7 +265,7 @@ export function CardTokenReducer() {
     [
       FetchReducer(A.CARD.TOKEN.GENERATE),
       on<CardTokenStateRecord>(A.CARD.TOKEN.GENERATE.SUCCESS, (state, action) => {
-        const { data: answer, form } = payloadOf(action);
+        const { data: answer, form } = payloadOf<AnsweredPayload<'CARD.TOKEN.GENERATE.INIT'>>(action);
         const token = answer?.token;
         if (typeof token === 'string' && token.length > 0) {
           void setupVevaSdk(form?.individual_id ?? state.form?.individual_id, token);

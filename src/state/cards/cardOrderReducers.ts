@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -106,7 +107,12 @@ export function CardPlanReducer() {
       StatusReducer(A.CARD.CARD_PLAN.FETCH),
       StatusReducer(A.USER.KYC.VKYC.PLAN.FETCH),
       onPlans(A.CARD.CARD_PLAN.FETCH.SUCCESS, (state, action) =>
-        setPlans(state, action, PAYMENT_CARD_PRODUCT, plansOf(payloadOf(action).data)),
+        setPlans(
+          state,
+          action,
+          PAYMENT_CARD_PRODUCT,
+          plansOf(payloadOf<AnsweredPayload<'CARD.CARD_PLAN.FETCH.INIT'>>(action).data),
+        ),
       ),
       onPlans(A.USER.KYC.VKYC.PLAN.FETCH.SUCCESS, (state, action) =>
         setPlans(state, action, VKYC_PRODUCT, plansOf(payloadOf(action).data)),

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { appActions as A } from '@/api/actions/appActions';
 import { trackingDetailsMapper } from '@/api/mappers/mapperTables';
 
@@ -62,7 +63,7 @@ function trackingReducer(key: 'personId' | 'cardId') {
       StatusReducer(TD.USER.POPULATE),
       StatusReducer(TD.USER.POST),
       on(TD.USER.POST.SUCCESS, (state, action) => {
-        const entry = payloadOf(action).data;
+        const entry = payloadOf<AnsweredPayload<'CARD.TRACKING_DETAILS.USER.POST.INIT'>>(action).data;
         if (state.data === null || state.data === undefined || !isPlainObject(entry)) return state;
         return state.set('data', state.data.set(entry[key] as AnswerId, entry));
       }),

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -151,7 +152,7 @@ export function CheckInOrdersReducer() {
         return state.set('data', state.data.set(sub.external_order_id as CheckInId, { ...sub, order: orderId }));
       }),
       on(A.ORDER.ACTION.POST.SUCCESS, (state, action) => {
-        const sub = firstSubOrder(payloadOf(action).data);
+        const sub = firstSubOrder(payloadOf<AnsweredPayload<'ORDER.ACTION.POST.INIT'>>(action).data);
         if (!sub) return state;
         const key = sub.external_order_id as CheckInId;
         const held = state.data.get(key);

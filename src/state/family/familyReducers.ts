@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
 import { ResetReducer } from '../reducers/FetchSliceReducer';
@@ -63,10 +64,20 @@ const latestChildAdd = on<FamilyStateRecord>(C.ADD_CHILD.POST.SUCCESS, (state, a
 // Its only effect is that lastAction no longer shows the previous outcome.
 const resetLastAction = on<FamilyStateRecord>(C.RESET_LAST_ACTION, (state) => state);
 const cardStatusChange = on<FamilyStateRecord>(A.CARD.STATUS.POST.SUCCESS, (state, action) =>
-  applyCardStatus(state, payloadOf(action).params, payloadOf(action).data, false),
+  applyCardStatus(
+    state,
+    payloadOf(action).params,
+    payloadOf<AnsweredPayload<'CARD.STATUS.POST.INIT'>>(action).data,
+    false,
+  ),
 );
 const cardStatusFetch = on<FamilyStateRecord>(A.CARD.STATUS.FETCH.SUCCESS, (state, action) =>
-  applyCardStatus(state, payloadOf(action).params, payloadOf(action).data, true),
+  applyCardStatus(
+    state,
+    payloadOf(action).params,
+    payloadOf<AnsweredPayload<'CARD.STATUS.FETCH.INIT'>>(action).data,
+    true,
+  ),
 );
 const userMerge = on<FamilyStateRecord>(A.USER.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, userAsPerson(payloadOf(action).data)),

@@ -1,3 +1,5 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
+import type { PaymentModesAnswer } from '@/api/endpoints/entries/moneyCardsAnswers';
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -108,7 +110,8 @@ export function OrderVerifyReducer() {
     [
       StatusReducer(O.PAYMENT_MODES.POST),
       on<OrderVerifyStateRecord>(O.PAYMENT_MODES.POST.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data ?? {};
+        const answer: PaymentModesAnswer =
+          payloadOf<AnsweredPayload<'ORDER.PAYMENT_MODES.POST.INIT'>>(action).data ?? {};
         const paymentModes = Array.isArray(answer.paymentModes) ? answer.paymentModes : [];
         return state.set('data', new OrderVerifyState({ ...answer, paymentModes }));
       }),
@@ -183,7 +186,13 @@ export function PreviousOrdersReducer() {
     [
       StatusReducer(O.PREVIOUS.FETCH),
       on<PreviousOrdersStateRecord>(O.PREVIOUS.FETCH.SUCCESS, (state, action) =>
-        state.set('data', state.data.set(payloadOf(action).params.orderType, payloadOf(action).data)),
+        state.set(
+          'data',
+          state.data.set(
+            payloadOf(action).params.orderType,
+            payloadOf<AnsweredPayload<'ORDER.PREVIOUS.FETCH.INIT'>>(action).data,
+          ),
+        ),
       ),
       ResetReducer([O.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -78,7 +79,15 @@ export function NewPaymentRequestReducer() {
     [
       StatusReducer(R.POST, initialRecord),
       on<S>(R.POST.SUCCESS, (state, action) =>
-        state.set('data', state.data.merge(transformObj(payloadOf(action).data, paymentRequestDataMapper))),
+        state.set(
+          'data',
+          state.data.merge(
+            transformObj(
+              payloadOf<AnsweredPayload<'USER.PAYMENT_REQUEST.POST.INIT'>>(action).data,
+              paymentRequestDataMapper,
+            ),
+          ),
+        ),
       ),
       // A request of one account is never shown to the next one.
       ResetReducer([R.RESET, A.LOGOUT], initialRecord),
@@ -144,7 +153,8 @@ const HISTORY = {
 function storeHistoryPage(kind: HistoryKind) {
   const rule = HISTORY[kind];
   return (state: PaymentRequestListStateRecord, action: StoreAction): PaymentRequestListStateRecord => {
-    const { params = {}, data: answer } = payloadOf(action);
+    const { params = {}, data: answer } =
+      payloadOf<AnsweredPayload<'USER.PAYMENT_REQUEST.LIST.SENT.FETCH.INIT'>>(action);
     const persons: HistoryPerson[] = Array.isArray(answer.persons) ? answer.persons : [];
 
     let ids = state.get(rule.ids);
@@ -169,9 +179,10 @@ function storeHistoryPage(kind: HistoryKind) {
     const extend = held && Number(params.page) > 1;
     const history: PaymentRequestHistory = {
       data: extend ? mergeMonthGroups(held.data, groups) : groups,
-      count: answer.count,
-      page: answer.page,
-      pageSize: answer.pageSize,
+      count: answer.count ?? null,
+      page: answer.page ?? null,
+      // The gateway sends the page size as `page_size`, a name the row's renames leave as it is.
+      pageSize: answer.pageSize ?? answer.page_size ?? null,
     };
     return state
       .set(rule.ids, ids)

@@ -96,6 +96,14 @@ describe('paymentRequestsList', () => {
     expect(sent.page).toBe(2);
   });
 
+  test('the page size is kept from the gateway’s page_size, which the row leaves as it is', () => {
+    const page = makeAction(R.LIST.SENT.FETCH.SUCCESS, {
+      params: { page: 1, pageSize: 20, type: 2 },
+      data: { data: [wireRequest(1, '2024-03-05T09:00:00Z')], count: 1, page: 1, page_size: 20, persons: [] },
+    });
+    expect(runWith(reducer, [page]).data.get('SENT')).toMatchObject({ count: 1, page: 1, pageSize: 20 });
+  });
+
   test('a received page leaves the sent list and its people untouched', () => {
     const before = runWith(reducer, [historyPage('SENT', 1, [wireRequest(1, '2024-03-05T09:00:00Z')], [riya])]);
     const after = runWith(

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -97,7 +98,8 @@ export function PendingCreditsAggregatesReducer() {
       StatusReducer(A.CREDITS.AGGREGATES.PENDING.FETCH, initialRecord),
       // The answer becomes the record in one step: its per-person list is held by person id, never as the list.
       on<S>(A.CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS, (state, action) => {
-        const { amount, stale, data } = (payloadOf(action).data ?? {}) as {
+        const { amount, stale, data } = (payloadOf<AnsweredPayload<'CREDITS.AGGREGATES.PENDING.FETCH.INIT'>>(action)
+          .data ?? {}) as {
           amount?: number | string | null;
           stale?: boolean | null;
           data?: PersonPendingCredit[];

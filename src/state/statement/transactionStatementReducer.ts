@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -66,7 +67,7 @@ function markStatementFetched(state: TransactionStateRecord, action: StoreAction
 }
 
 function storeFailedPayments(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
-  const { params = {}, data: answer } = payloadOf(action);
+  const { params = {}, data: answer } = payloadOf<AnsweredPayload<'CARD.TRANSACTIONS.FAILED.FETCH.INIT'>>(action);
   // Read first: an action without an answer changes nothing at all.
   const list = answer.data;
   const person = params.personId;

@@ -4,6 +4,7 @@ import { isAutoPayProcessing } from './pocketMoneyTables';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
+import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
 import { DEPENDANT_POLL_ATTEMPTS } from '@/api/workers/children/childrenWorkers';
 import { createApiSaga } from '@/api/workers/createApiSaga';
 import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
@@ -35,7 +36,7 @@ export function* autoPayPollingWorker(client: RequestClient, id: unknown): Gener
     const result = (yield call([client, client.request], {
       type: A.AUTOPAY.DATA.FETCH.INIT,
       params: { id },
-    })) as RequestResult;
+    })) as RequestResult<AnswerOf<'AUTOPAY.DATA.FETCH.INIT'>>;
     if (result?.flushed) return;
     const data = result?.data;
     if (!data || !isAutoPayProcessing(data) || attempt >= AUTOPAY_POLL_ATTEMPTS) {
