@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -107,6 +109,10 @@ describe('a teenager bringing in a parent', () => {
     const known = await sandbox.call('GET', `${PROXY}/Register/CheckUser?mobileNo=9876500001`, {
       headers: { 'X-Proxy-Person': '102' },
     });
-    expect(known.body).toMatchObject({ reasonText: 'EXISTING_USER', name: 'asha' });
+    const expected = {
+      reasonText: 'EXISTING_USER',
+      name: 'asha',
+    } satisfies WireAnswerOf<'REGISTER.MOBILE_NUMBER.CHECK.INIT'>;
+    expect(known.body).toMatchObject(expected);
   });
 });

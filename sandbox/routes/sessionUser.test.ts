@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -12,6 +14,27 @@ const offered = async (as: 'rohan' | 'asha' = 'rohan') =>
   (await sandbox.call('GET', '/gateway/backend/proxy/User/Get', { as })).body.showKycUpdate;
 const vkycRecord = async () =>
   (await sandbox.call('GET', '/gateway/backend/proxy/person-attr?attr=VKYC_SUCCESS_POPUP', { as: 'asha' })).body.data;
+
+describe('the user record', () => {
+  it('carries every member the user row renames', async () => {
+    const expected = {
+      userId: 5001,
+      personId: 101,
+      firstName: 'asha',
+      middleName: null,
+      lastName: 'Verma',
+      mobileNumber: '9876500001',
+      personTypeId: 1,
+      individualId: 101,
+      accountId: 7101,
+      cardId: null,
+      registrationStatus: 'COMPLETE',
+      dob: '1986-04-12',
+      showKycUpdate: false,
+    } satisfies WireAnswerOf<'USER.FETCH.INIT'>;
+    expect((await sandbox.call('GET', '/gateway/backend/proxy/User/Get', { as: 'asha' })).body).toMatchObject(expected);
+  });
+});
 
 describe('the video-KYC offer switch', () => {
   it('offers a person video KYC until the sandbox is reset', async () => {

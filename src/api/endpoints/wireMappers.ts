@@ -28,7 +28,11 @@ export const ORDER_SUMMARY = {
 export const ORDER_WITH_REINITIATE = { ...ORDER_SUMMARY, is_reinitiable: 'isReInitiable' } as const satisfies KeyMapper;
 
 /** The query of an order look-up. */
-export const ORDER_FIND_PARAMS: KeyMapper = { orderType: 'order_type', dependantId: 'dependant_id', cardId: 'card_id' };
+export const ORDER_FIND_PARAMS = {
+  orderType: 'order_type',
+  dependantId: 'dependant_id',
+  cardId: 'card_id',
+} as const satisfies KeyMapper;
 
 /** A card's state after it is blocked, unblocked or changed. */
 export const CARD_STATE = {
@@ -38,25 +42,25 @@ export const CARD_STATE = {
 } as const satisfies KeyMapper;
 
 /** A person's profile on its way to the server. */
-export const PROFILE_OUT: KeyMapper = {
+export const PROFILE_OUT = {
   firstName: 'first_name',
   middleName: 'middle_name',
   lastName: 'last_name',
   dob: 'dob',
   gender: 'gender',
-};
+} as const satisfies KeyMapper;
 
 /** A person's profile as the server answers it. */
-export const PROFILE_IN: KeyMapper = {
+export const PROFILE_IN = {
   first_name: 'firstName',
   middle_name: 'middleName',
   last_name: 'lastName',
   dob: 'dob',
   gender: 'gender',
-};
+} as const satisfies KeyMapper;
 
 /** A user record as the server answers it, beside the ids each request names its own way. */
-export const USER_RECORD_IN: KeyMapper = {
+export const USER_RECORD_IN = {
   firstName: 'firstName',
   middleName: 'middleName',
   lastName: 'lastName',
@@ -67,29 +71,29 @@ export const USER_RECORD_IN: KeyMapper = {
   cardId: 'cardId',
   registrationStatus: 'registrationStatus',
   dob: 'dob',
-};
+} as const satisfies KeyMapper;
 
 /** The video-KYC details a person sends. */
-export const VKYC_DETAILS_OUT: KeyMapper = {
+export const VKYC_DETAILS_OUT = {
   panNumber: 'pan_number',
   currentAddress: 'current_address',
   permanentAddress: 'permanent_address',
-};
+} as const satisfies KeyMapper;
 
 /** The balance and card of the card issuer a person migrates from. */
-export const OLD_CARD_DETAILS: KeyMapper = {
+export const OLD_CARD_DETAILS = {
   total_balance: 'totalBalance',
   account_holder_id: 'accountHolderId',
   card_token: 'cardToken',
-};
+} as const satisfies KeyMapper;
 
 /** A sign-in's credentials and device. */
-export const SIGN_IN_OUT: KeyMapper = {
+export const SIGN_IN_OUT = {
   identifierRef: 'identifier_ref',
   identifierSecret: 'identifier_secret',
   mfaToken: 'mfa_token',
   deviceId: 'device_id',
-};
+} as const satisfies KeyMapper;
 
 /** The KYC step a person (or a child) is at. */
 export const KYC_STEP = {
@@ -103,4 +107,7 @@ export const KYC_STEP = {
 export const KYC_STEP_WITH_SOURCE = { ...KYC_STEP, kyc_source: 'kycSource' } as const satisfies KeyMapper;
 
 /** The onboarding step of the signed-in person: the KYC step and whether a code must be checked. */
-export const ONBOARDING_STEP: KeyMapper = { ...KYC_STEP_WITH_SOURCE, otp_validation_required: 'otpValidationRequired' };
+export const ONBOARDING_STEP = {
+  ...KYC_STEP_WITH_SOURCE,
+  otp_validation_required: 'otpValidationRequired',
+} as const satisfies KeyMapper;

@@ -1,4 +1,5 @@
 import type { AppAction } from '@/api/actions/defineAction';
+import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
 import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { genderString } from '@/foundation/text/genderCodes';
@@ -15,7 +16,7 @@ function keep(name: string, gender: string | null) {
 
 /** After a user fetch: the capitalised first name and the gender as sent, for the login screen's greeting. */
 export function* storeUserNameAndGender(action: AppAction): Saga {
-  const user = action.payload?.data ?? {};
+  const user: AnswerOf<'USER.FETCH.INIT'> = action.payload?.data ?? {};
   const gender = user.gender === undefined || user.gender === null ? null : String(user.gender);
   keep(getNameCap(user.firstName), gender);
 }
@@ -25,6 +26,6 @@ export function* storeUserNameAndGender(action: AppAction): Saga {
  * The profile answer may send the code as text ("2"), so it is read as a number first.
  */
 export function* storeProfileNameAndGender(action: AppAction): Saga {
-  const profile = action.payload?.data ?? {};
+  const profile: AnswerOf<'USER.PROFILE.UPDATE.INIT'> = action.payload?.data ?? {};
   keep(getNameCap(profile.firstName), genderString(Number(profile.gender)));
 }

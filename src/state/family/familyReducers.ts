@@ -80,7 +80,7 @@ const cardStatusFetch = on<FamilyStateRecord>(A.CARD.STATUS.FETCH.SUCCESS, (stat
   ),
 );
 const userMerge = on<FamilyStateRecord>(A.USER.FETCH.SUCCESS, (state, action) =>
-  mergePersons(state, userAsPerson(payloadOf(action).data)),
+  mergePersons(state, userAsPerson(payloadOf<AnsweredPayload<'USER.FETCH.INIT'>>(action).data)),
 );
 const childrenMerge = on<FamilyStateRecord>(C.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, convertArrayToMap(payloadOf(action).data, 'id')),

@@ -231,7 +231,7 @@ export function PersonSearchReducer() {
     [
       StatusReducer(A.PERSON.SEARCH.FETCH, initialRecord),
       on<S>(A.PERSON.SEARCH.FETCH.SUCCESS, (state, action) => {
-        const { params = {}, data } = payloadOf(action);
+        const { params = {}, data } = payloadOf<AnsweredPayload<'PERSON.SEARCH.FETCH.INIT'>>(action);
         return state.set('data', state.data.set(String(params.mobileNumber), data ?? null));
       }),
       ResetReducer<S>(A.LOGOUT, initialRecord),

@@ -1,0 +1,71 @@
+import type { OpenAnswer } from '@/api/endpoints/directAnswers';
+
+// The answers of the rows of this table that the request workers send, under the app's names once
+// each row's renames are done. The server's data is read as untrusted: each answer names the
+// members its row renames, and its readers check them where they read them.
+
+/** The signed-in user's record, as `USER_RECORD_IN` and the row's ids rename it. */
+export interface UserFetchAnswer extends OpenAnswer {
+  id?: unknown;
+  personId?: unknown;
+  firstName?: string | null;
+  middleName?: unknown;
+  lastName?: unknown;
+  mobileNumber?: unknown;
+  personType?: unknown;
+  accountHolderId?: unknown;
+  accountId?: unknown;
+  cardId?: unknown;
+  registrationStatus?: unknown;
+  dob?: unknown;
+  showKycUpdate?: unknown;
+  gender?: unknown;
+}
+/** The profile after its update, as `PROFILE_IN` renames it. */
+export interface UserProfileUpdateAnswer extends OpenAnswer {
+  firstName?: string | null;
+  middleName?: unknown;
+  lastName?: unknown;
+  dob?: unknown;
+  gender?: unknown;
+}
+/** A person's deletion: what becomes of the balance. */
+export interface PersonDeleteFetchAnswer extends OpenAnswer {
+  refundStatus?: unknown;
+}
+/** A saved address, under the names the app's address form uses. */
+export interface UserAddressPostAnswer extends OpenAnswer {
+  addressLine1?: unknown;
+  landmark?: unknown;
+  country?: unknown;
+  pincode?: unknown;
+  city?: unknown;
+  state?: unknown;
+  userId?: unknown;
+  addressLine2?: unknown;
+  isPrimary?: unknown;
+  addressTypeId?: unknown;
+}
+/** Whether a mobile number is registered, and its holder's name. */
+export interface MobileNumberCheckAnswer extends OpenAnswer {
+  verificationStatus?: unknown;
+  userName?: unknown;
+}
+/** A one-time code sent to a mobile number: the token its check goes with. */
+export interface CodeSentToNumberAnswer extends OpenAnswer {
+  otpToken?: unknown;
+}
+/** The outcome of a number's one-time code. */
+export interface NumberVerifiedAnswer extends OpenAnswer {
+  verificationStatus?: unknown;
+}
+/** A sign-in's token, sent as text. */
+export interface SignInTokenAnswer extends OpenAnswer {
+  authToken?: unknown;
+}
+/** This phone's app client as registered: when its secret runs out. */
+export interface ClientRegisteredAnswer extends OpenAnswer {
+  data?: { client_secret_expires_at?: number } | null;
+}
+
+export type { OpenAnswer };
