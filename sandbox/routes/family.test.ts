@@ -104,6 +104,13 @@ describe('a teenager bringing in a parent', () => {
     expect(res.status).toBe(400);
   });
 
+  test('a code sent to a number answers the token its check goes with', async () => {
+    const code = await sandbox.call('POST', `${PROXY}/Register/GenerateOTP`, { body: { mobileNo: '9876500001' } });
+    const expected = { token: expect.any(String) } satisfies WireAnswerOf<'REGISTER.OTP.FETCH.INIT'> &
+      WireAnswerOf<'PARENT.OTP.FETCH.INIT'>;
+    expect(code.body).toMatchObject(expected);
+  });
+
   test('the number check needs X-Proxy-Person', async () => {
     expect((await sandbox.call('GET', `${PROXY}/Register/CheckUser?mobileNo=9876500001`)).status).toBe(403);
     const known = await sandbox.call('GET', `${PROXY}/Register/CheckUser?mobileNo=9876500001`, {
@@ -112,7 +119,7 @@ describe('a teenager bringing in a parent', () => {
     const expected = {
       reasonText: 'EXISTING_USER',
       name: 'asha',
-    } satisfies WireAnswerOf<'REGISTER.MOBILE_NUMBER.CHECK.INIT'>;
+    } satisfies WireAnswerOf<'REGISTER.MOBILE_NUMBER.CHECK.INIT'> & WireAnswerOf<'PARENT.MOBILE_NUMBER.CHECK.INIT'>;
     expect(known.body).toMatchObject(expected);
   });
 });

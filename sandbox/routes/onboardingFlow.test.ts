@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 import { startSandbox } from '../server';
 import { issueShortLivedToken } from './sessionTokens';
 
@@ -39,6 +40,18 @@ async function toKycStage(who: keyof typeof PEOPLE) {
   await post(who, 'SELECT_ONBOARDING_TYPE', { onboarding_type: 'INDIVIDUAL', kyc_source: 1 });
   return post(who, 'UPDATE_PROFILE', { name: 'Priya Nair', gender: '2', dob: '1995-03-14' });
 }
+
+test('a step carries every member the person-step rows rename', async () => {
+  const expected = {
+    kyc_status: 1,
+    kyc_job: null,
+    message: null,
+    otp_session: null,
+    kyc_source: null,
+    otp_validation_required: false,
+  } satisfies WireAnswerOf<'USER.ONBOARDING.V2.FETCH.INIT'> & WireAnswerOf<'USER.ONBOARDING.FETCH.INIT'>;
+  expect((await call('rohan', 'GET')).body).toMatchObject(expected);
+});
 
 test('a fresh person starts at stage 1 and her answers become her record', async () => {
   expect((await call('priya', 'GET')).body).toMatchObject({

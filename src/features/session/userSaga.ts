@@ -6,6 +6,7 @@ import { silentUserPoll } from './silentUserPoll';
 import { storeProfileNameAndGender, storeUserNameAndGender } from './storeNameAndGender';
 import { vkycStatus } from './vkycStatus';
 import { appActions as A } from '@/api/actions/appActions';
+import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import { createApiSaga, type Postprocessor, type Preprocessor, type RequestGroup } from '@/api/workers/createApiSaga';
@@ -60,7 +61,7 @@ function* refetchOnboardingAfterFailure(action: AppAction): Saga {
 }
 
 function* recordOnboardingAttributes(action: AppAction): Saga {
-  const answer = action.payload?.data ?? {};
+  const answer: AnswerOf<'USER.ONBOARDING.POST.INIT'> = action.payload?.data ?? {};
   AnalyticsService.setUserAttribute('ONBOARDING_TYPE', answer.person?.onboarding_type ?? 'N/A');
   AnalyticsService.setUserAttribute('ONBOARDING_STAGE', answer.stage ?? '');
 }

@@ -56,10 +56,10 @@ export class SelectedPersonIdStateRecord extends BaseRecord({
 }) {}
 
 const childRefresh = on<FamilyStateRecord>(C.CHILD_BY_PERSON_ID.FETCH.SUCCESS, (state, action) =>
-  refreshChild(state, payloadOf(action).data),
+  refreshChild(state, payloadOf<AnsweredPayload<'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT'>>(action).data),
 );
 const latestChildAdd = on<FamilyStateRecord>(C.ADD_CHILD.POST.SUCCESS, (state, action) =>
-  state.set('latestChildAddId', payloadOf(action).data.id),
+  state.set('latestChildAddId', payloadOf<AnsweredPayload<'CHILDREN.ADD_CHILD.POST.INIT'>>(action).data.id ?? null),
 );
 // Its only effect is that lastAction no longer shows the previous outcome.
 const resetLastAction = on<FamilyStateRecord>(C.RESET_LAST_ACTION, (state) => state);

@@ -9,6 +9,7 @@ import type {
   UnreadAnswer,
 } from '@/api/endpoints/directAnswers';
 import { SEND_CODE } from '@/api/endpoints/entries/signUpUser';
+import type { CodeSentToNumberAnswer, MobileNumberCheckAnswer } from '@/api/endpoints/entries/signUpUserAnswers';
 import { ONE_ATTEMPT, answers, authed, gateway } from '@/api/endpoints/entryRows';
 import {
   KYC_STEP,
@@ -20,6 +21,19 @@ import {
   USER_RECORD_IN,
   VKYC_DETAILS_OUT,
 } from '@/api/endpoints/wireMappers';
+import type {
+  ChildrenOnboardingPostAnswer,
+  ChildrenProfileUpdateAnswer,
+  MigrationAnswer,
+  OldCardDetailsAnswer,
+  OnboardingStepAnswer,
+  OpenAnswer,
+  ParentKycPostAnswer,
+  ParentOtpPostAnswer,
+  ParentProfilePostAnswer,
+  ParentUserFetchAnswer,
+  UserKycPostAnswer,
+} from './onboardingFamilyAnswers';
 
 const personStepFetch = () =>
   gateway('v3', 'GET', 'onboarding/person', { silent: true, responseMapper: ONBOARDING_STEP });
@@ -39,10 +53,10 @@ const oldCardDetails = (method: HttpMethod) =>
 export const ONBOARDING_FAMILY_ENTRIES = {
   // Person onboarding
   // The first and the second generation of the person's steps ask the same request.
-  'USER.ONBOARDING.FETCH.INIT': personStepFetch(),
-  'USER.ONBOARDING.POST.INIT': personStepPost(),
-  'USER.ONBOARDING.V2.FETCH.INIT': personStepFetch(),
-  'USER.ONBOARDING.V2.POST.INIT': personStepPost(),
+  'USER.ONBOARDING.FETCH.INIT': answers<OnboardingStepAnswer>()(personStepFetch()),
+  'USER.ONBOARDING.POST.INIT': answers<OnboardingStepAnswer>()(personStepPost()),
+  'USER.ONBOARDING.V2.FETCH.INIT': answers<OnboardingStepAnswer>()(personStepFetch()),
+  'USER.ONBOARDING.V2.POST.INIT': answers<OnboardingStepAnswer>()(personStepPost()),
   'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT': answers<DelegationAnswer>()(gateway('v1', 'GET', 'onboarding/delegate')),
   'USER.ONBOARDING.V2.DELEGATE.POST.INIT': answers<UnreadAnswer>()(gateway('v1', 'POST', 'onboarding/delegate')),
 
@@ -68,51 +82,67 @@ export const ONBOARDING_FAMILY_ENTRIES = {
       },
     }),
   ),
-  'CHILDREN.PROFILE.UPDATE.INIT': gateway('v1', 'POST', 'person/{personId}/profile/update', {
-    dataMapper: PROFILE_OUT,
-    responseMapper: PROFILE_IN,
-  }),
+  'CHILDREN.PROFILE.UPDATE.INIT': answers<ChildrenProfileUpdateAnswer>()(
+    gateway('v1', 'POST', 'person/{personId}/profile/update', {
+      dataMapper: PROFILE_OUT,
+      responseMapper: PROFILE_IN,
+    }),
+  ),
   'CHILDREN.ONBOARDING.FETCH.INIT': answers<KycStepAnswer>()(
     gateway('v2', 'GET', 'onboarding/dependant/{dependantId}', {
       silent: true,
       responseMapper: KYC_STEP,
     }),
   ),
-  'CHILDREN.ONBOARDING.POST.INIT': gateway('v2', 'POST', 'onboarding/dependant/{dependantId}', {
-    responseMapper: KYC_STEP,
-  }),
+  'CHILDREN.ONBOARDING.POST.INIT': answers<ChildrenOnboardingPostAnswer>()(
+    gateway('v2', 'POST', 'onboarding/dependant/{dependantId}', {
+      responseMapper: KYC_STEP,
+    }),
+  ),
 
   // Parent
-  'PARENT.MOBILE_NUMBER.CHECK.INIT': {
+  'PARENT.MOBILE_NUMBER.CHECK.INIT': answers<MobileNumberCheckAnswer>()({
     url: '/Register/CheckUser',
     method: 'GET',
     paramsMapper: { mobileNumber: 'mobileNo' },
     responseMapper: { reasonText: 'verificationStatus', name: 'userName' },
-  },
-  'PARENT.OTP.FETCH.INIT': SEND_CODE,
-  'PARENT.OTP.POST.INIT': authed('POST', '/LoginViaOTP/', {
-    timeout: 3000,
-    dataMapper: { mobileNumber: 'mobile_number', otpNumber: 'otp' },
-    responseMapper: { access_token: 'authToken' },
   }),
-  'PARENT.USER.FETCH.INIT': authed('GET', '/User/Get', {
-    responseMapper: { userId: 'parentUserId', personId: 'parentPersonId', ...USER_RECORD_IN },
-  }),
-  'PARENT.PROFILE.POST.INIT': authed('PATCH', '/User/UpdateProfile', {
-    dataMapper: { personType: 'personTypeId' },
-    responseMapper: { personId: 'parentPersonId', userId: 'parentUserId', personTypeId: 'personType' },
-  }),
-  'PARENT.KYC.POST.INIT': authed('PATCH', '/User/CompleteKycRegistration/v2', {
-    dataMapper: { parentUserId: 'userId' },
-    responseMapper: { registrationStatus: 'registrationStatus', parentUserId: 'parentUserId' },
-  }),
-  'PARENT.LINK_CHILD.POST.INIT': authed('POST', '/AddChildParentRelation/', {
-    dataMapper: { parentPersonId: 'parent_person_id', childPersonId: 'child_person_id' },
-  }),
-  'PARENT.POLLING.POST.INIT': authed('POST', '/veva-polling/', {
-    timeout: 2000,
-    dataMapper: { personId: 'person_id', pollingType: 'polling_type' },
-  }),
+  'PARENT.OTP.FETCH.INIT': answers<CodeSentToNumberAnswer>()(SEND_CODE),
+  'PARENT.OTP.POST.INIT': answers<ParentOtpPostAnswer>()(
+    authed('POST', '/LoginViaOTP/', {
+      timeout: 3000,
+      dataMapper: { mobileNumber: 'mobile_number', otpNumber: 'otp' },
+      responseMapper: { access_token: 'authToken' },
+    }),
+  ),
+  'PARENT.USER.FETCH.INIT': answers<ParentUserFetchAnswer>()(
+    authed('GET', '/User/Get', {
+      responseMapper: { userId: 'parentUserId', personId: 'parentPersonId', ...USER_RECORD_IN },
+    }),
+  ),
+  'PARENT.PROFILE.POST.INIT': answers<ParentProfilePostAnswer>()(
+    authed('PATCH', '/User/UpdateProfile', {
+      dataMapper: { personType: 'personTypeId' },
+      responseMapper: { personId: 'parentPersonId', userId: 'parentUserId', personTypeId: 'personType' },
+    }),
+  ),
+  'PARENT.KYC.POST.INIT': answers<ParentKycPostAnswer>()(
+    authed('PATCH', '/User/CompleteKycRegistration/v2', {
+      dataMapper: { parentUserId: 'userId' },
+      responseMapper: { registrationStatus: 'registrationStatus', parentUserId: 'parentUserId' },
+    }),
+  ),
+  'PARENT.LINK_CHILD.POST.INIT': answers<OpenAnswer>()(
+    authed('POST', '/AddChildParentRelation/', {
+      dataMapper: { parentPersonId: 'parent_person_id', childPersonId: 'child_person_id' },
+    }),
+  ),
+  'PARENT.POLLING.POST.INIT': answers<OpenAnswer>()(
+    authed('POST', '/veva-polling/', {
+      timeout: 2000,
+      dataMapper: { personId: 'person_id', pollingType: 'polling_type' },
+    }),
+  ),
   'PARENT.ONBOARDING.FETCH.INIT': answers<KycStepWithSourceAnswer>()(
     gateway('v4', 'GET', 'onboarding/parent', {
       responseMapper: KYC_STEP_WITH_SOURCE,
@@ -126,24 +156,36 @@ export const ONBOARDING_FAMILY_ENTRIES = {
   ),
 
   // KYC
-  'USER.KYC.POST.INIT': authed('PATCH', '/User/CompleteKycRegistration/v2', {
-    dataMapper: { id: 'userId' },
-    responseMapper: { userId: 'id' },
-  }),
-  'USER.KYC.DETAILS.FETCH.INIT': authed('GET', 'kyc-detail'),
-  'USER.KYC.VKYC.PLAN.FETCH.INIT': gateway('v1', 'GET', 'product/plan', {
-    paramsMapper: { personId: 'person_id', productType: 'product_code' },
-  }),
-  'USER.KYC.VKYC.POST.INIT': gateway('v1', 'POST', 'vkyc/create', {
-    silent: true,
-    dataMapper: VKYC_DETAILS_OUT,
-  }),
-  'USER.KYC.VKYC.UPDATE.INIT': gateway('v1', 'POST', 'vkyc/details/payload', {
-    silent: true,
-    dataMapper: VKYC_DETAILS_OUT,
-  }),
-  'USER.KYC.VKYC.REINITIATE.POST.INIT': gateway('v1', 'POST', 'vkyc/reinitiate', { silent: true }),
-  'USER.KYC.VKYC.FETCH.INIT': gateway('v1', 'GET', 'vkyc/details', { silent: true, timeout: 5000 }),
+  'USER.KYC.POST.INIT': answers<UserKycPostAnswer>()(
+    authed('PATCH', '/User/CompleteKycRegistration/v2', {
+      dataMapper: { id: 'userId' },
+      responseMapper: { userId: 'id' },
+    }),
+  ),
+  'USER.KYC.DETAILS.FETCH.INIT': answers<OpenAnswer>()(authed('GET', 'kyc-detail')),
+  'USER.KYC.VKYC.PLAN.FETCH.INIT': answers<OpenAnswer>()(
+    gateway('v1', 'GET', 'product/plan', {
+      paramsMapper: { personId: 'person_id', productType: 'product_code' },
+    }),
+  ),
+  'USER.KYC.VKYC.POST.INIT': answers<OpenAnswer>()(
+    gateway('v1', 'POST', 'vkyc/create', {
+      silent: true,
+      dataMapper: VKYC_DETAILS_OUT,
+    }),
+  ),
+  'USER.KYC.VKYC.UPDATE.INIT': answers<OpenAnswer>()(
+    gateway('v1', 'POST', 'vkyc/details/payload', {
+      silent: true,
+      dataMapper: VKYC_DETAILS_OUT,
+    }),
+  ),
+  'USER.KYC.VKYC.REINITIATE.POST.INIT': answers<OpenAnswer>()(
+    gateway('v1', 'POST', 'vkyc/reinitiate', { silent: true }),
+  ),
+  'USER.KYC.VKYC.FETCH.INIT': answers<OpenAnswer>()(
+    gateway('v1', 'GET', 'vkyc/details', { silent: true, timeout: 5000 }),
+  ),
   'DIGILOCKER.URL.GENERATE.FETCH.INIT': answers<IdentityLinkAnswer>()(
     authed('POST', 'aadhaar/url', {
       client: 'kyc/api/',
@@ -152,8 +194,8 @@ export const ONBOARDING_FAMILY_ENTRIES = {
   ),
 
   // Migration to the new card issuer
-  'USER.MIGRATION.FETCH.INIT': migrationPartner('GET'),
-  'USER.MIGRATION.POST.INIT': migrationPartner('POST'),
-  'CARD.OLD_DETAILS.FETCH.INIT': oldCardDetails('GET'),
-  'CARD.OLD_DETAILS.POST.INIT': oldCardDetails('POST'),
+  'USER.MIGRATION.FETCH.INIT': answers<MigrationAnswer>()(migrationPartner('GET')),
+  'USER.MIGRATION.POST.INIT': answers<MigrationAnswer>()(migrationPartner('POST')),
+  'CARD.OLD_DETAILS.FETCH.INIT': answers<OldCardDetailsAnswer>()(oldCardDetails('GET')),
+  'CARD.OLD_DETAILS.POST.INIT': answers<OldCardDetailsAnswer>()(oldCardDetails('POST')),
 } satisfies EndpointEntries;

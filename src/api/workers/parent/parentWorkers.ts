@@ -5,6 +5,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import type { Saga } from '@/api/workers/saga';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { proxyClient, secondaryApiUserClient, secondaryUserClient } from '@/api/clients/apiClients';
+import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
 import { createApiSaga } from '@/api/workers/createApiSaga';
 import { endsAtLogout } from '@/api/workers/endsAtLogout';
 import { getDeviceToken, setInConfig } from '@/foundation/native/nativeBridge';
@@ -70,7 +71,8 @@ export function* withProxyHeader(action: AppAction): Saga<AppAction> {
 
 /** The parent's access token, kept where the parent-token clients read it (secure storage). */
 export function* storeParentToken(action: AppAction): Saga {
-  const token = action.payload?.data?.data?.access_token;
+  const answer: AnswerOf<'PARENT.OTP.POST.INIT'> | null | undefined = action.payload?.data;
+  const token = answer?.data?.access_token;
   // An answer without a token leaves the one already held in place.
   if (typeof token !== 'string' || !token) return;
   sessionValues.set(PARENT_TOKEN, token);
