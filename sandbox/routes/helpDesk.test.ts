@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -26,6 +28,13 @@ describe('the help-desk proxy', () => {
     expect(listed.body).toEqual([expect.objectContaining({ id: created.body.id, subject: 'Card blocked' })]);
     const viewed = await sandbox.call('GET', `${TICKETS}/view?id=${created.body.id}`, { as: 'asha' });
     expect(viewed.body.description_text).toBe('My card stopped working');
+    // Every member the ticket row renames is sent.
+    const renamed = {
+      created_at: expect.any(String),
+      description: expect.anything(),
+      description_text: 'My card stopped working',
+    } satisfies WireAnswerOf<'HELP.TICKETS.VIEW.FETCH.INIT'>;
+    expect(viewed.body).toMatchObject(renamed);
   });
 
   test('another person’s tickets stay closed, even to their parent', async () => {

@@ -4,6 +4,7 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { appActions as A } from '@/api/actions/appActions';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { AppConfigRecord, AppConfigStateRecord } from './AppConfigRecord';
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
@@ -18,7 +19,7 @@ export function AppConfigReducer() {
     [
       StatusReducer(A.STRAPI.APP_CONFIG.FETCH),
       ActionReducer(A.STRAPI.APP_CONFIG.FETCH.SUCCESS, undefined, (state, action) => {
-        const entries = payloadOf(action).data;
+        const entries = payloadOf<AnsweredPayload<'STRAPI.APP_CONFIG.FETCH.INIT'>>(action).data;
         if (!Array.isArray(entries) || entries.length === 0 || !entries[0]) return state;
         const flat = flattenContentEntry(entries[0]);
         // Fields the entry lacks keep their held values.

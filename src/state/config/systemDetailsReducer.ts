@@ -5,6 +5,7 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import { appActions as A } from '@/api/actions/appActions';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { transformSystemStatusData, type SystemStatus } from './systemStatus';
 
 export class SystemDetailsStateRecord extends BaseRecord({ data: {} as { data?: SystemStatus } }) {}
@@ -16,7 +17,7 @@ export function SystemDetailsReducer() {
     [
       StatusReducer(A.SYSTEM.DETAILS.FETCH),
       ActionReducer(A.SYSTEM.DETAILS.FETCH.SUCCESS, undefined, (state, action) => {
-        const entries = payloadOf(action).data;
+        const entries = payloadOf<AnsweredPayload<'SYSTEM.DETAILS.FETCH.INIT'>>(action).data;
         if (!Array.isArray(entries) || entries.length === 0 || !entries[0]) return state;
         return state.set('data', { data: transformSystemStatusData(entries[0]) });
       }),

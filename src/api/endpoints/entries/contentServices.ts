@@ -13,57 +13,84 @@ import type {
   UnreadAnswer,
 } from '@/api/endpoints/directAnswers';
 import { answers, authed } from '@/api/endpoints/entryRows';
+import type {
+  AppVersionAnswer,
+  BulkContentAnswer,
+  ContentListAnswer,
+  HelpTicketsViewFetchAnswer,
+  OpenAnswer,
+  UserOffersAnswer,
+} from './contentServicesAnswers';
 
 // The content server, the help desk, fixed deposits and the other services beside the backend.
 // Each entry is the wire description of one request, keyed by its INIT type;
 // the client that sends it supplies the base address and the token.
 export const CONTENT_SERVICES_ENTRIES = {
   // Content server
-  'STRAPI.BULK.FETCH.INIT': { url: 'strapi/strapi-1.json', method: 'GET', timeout: 'none' },
-  'STRAPI.GRAPHQL.FETCH.INIT': {
+  'STRAPI.BULK.FETCH.INIT': answers<BulkContentAnswer>()({
+    url: 'strapi/strapi-1.json',
+    method: 'GET',
+    timeout: 'none',
+  }),
+  'STRAPI.GRAPHQL.FETCH.INIT': answers<UserOffersAnswer>()({
     url: '/graphql',
     method: 'POST',
     silent: true,
     timeout: 10000,
     dataMapper: { query: 'query' },
-  },
-  'STRAPI.APP_CONFIG.FETCH.INIT': { url: '/app-configs?populate=%2A', method: 'GET', silent: true, timeout: 3000 },
-  'SYSTEM.DETAILS.FETCH.INIT': {
+  }),
+  'STRAPI.APP_CONFIG.FETCH.INIT': answers<ContentListAnswer>()({
+    url: '/app-configs?populate=%2A',
+    method: 'GET',
+    silent: true,
+    timeout: 3000,
+  }),
+  'SYSTEM.DETAILS.FETCH.INIT': answers<ContentListAnswer>()({
     url: 'system-statuses?populate=%2A',
     method: 'GET',
     headers: { 'X-Api-Version': 'v1' },
     silent: true,
-  },
-  'APP.STRINGS.VERSION.FETCH.INIT': { url: '/app-strings-collection', method: 'GET', silent: true },
-  'APP.STRINGS.FETCH.INIT': { url: '/app-strings-collection', method: 'GET', silent: true },
-  'OFFERS.FETCH.INIT': { url: '/mivel-offers?populate=%2A', method: 'GET', silent: true },
-  'QR_TEMPLATES.FETCH.INIT': { url: '/qr-themes?populate=%2A', method: 'GET', silent: true },
-  'STRAPI.COACH_MARKS.FETCH.INIT': { url: '/coach-marks', method: 'GET', silent: true },
-  'STRAPI.ANIMATIONS_LIST.FETCH.INIT': {
+  }),
+  'APP.STRINGS.VERSION.FETCH.INIT': answers<OpenAnswer>()({
+    url: '/app-strings-collection',
+    method: 'GET',
+    silent: true,
+  }),
+  'APP.STRINGS.FETCH.INIT': answers<OpenAnswer>()({ url: '/app-strings-collection', method: 'GET', silent: true }),
+  'OFFERS.FETCH.INIT': answers<OpenAnswer>()({ url: '/mivel-offers?populate=%2A', method: 'GET', silent: true }),
+  'QR_TEMPLATES.FETCH.INIT': answers<OpenAnswer>()({ url: '/qr-themes?populate=%2A', method: 'GET', silent: true }),
+  'STRAPI.COACH_MARKS.FETCH.INIT': answers<OpenAnswer>()({ url: '/coach-marks', method: 'GET', silent: true }),
+  'STRAPI.ANIMATIONS_LIST.FETCH.INIT': answers<OpenAnswer>()({
     url: '/mivel-animations?populate=%2A',
     method: 'GET',
     silent: true,
     timeout: 1500,
-  },
-  'STRAPI.ANIMATION.FETCH.INIT': {
+  }),
+  'STRAPI.ANIMATION.FETCH.INIT': answers<OpenAnswer>()({
     url: '/animations/{jsonUrl}',
     method: 'GET',
     silent: true,
     timeout: 3000,
     apiRetryCount: 1,
-  },
-  'S3.ASSET.FETCH.INIT': { url: '{url}', method: 'GET', silent: true, timeout: 3000 },
-  'HELP.SOLUTION_CATEGORIES.FETCH.INIT': { url: '/categories?populate=%2A', method: 'GET' },
+  }),
+  'S3.ASSET.FETCH.INIT': answers<OpenAnswer>()({ url: '{url}', method: 'GET', silent: true, timeout: 3000 }),
+  'HELP.SOLUTION_CATEGORIES.FETCH.INIT': answers<OpenAnswer>()({ url: '/categories?populate=%2A', method: 'GET' }),
 
   // Help desk
-  'HELP.TICKETS.FETCH.INIT': authed('GET', '/tickets/user', { paramsMapper: { personId: 'unique_external_id' } }),
-  'HELP.TICKETS.VIEW.FETCH.INIT': authed('GET', '/tickets/view', {
-    paramsMapper: { ticketId: 'id' },
-    responseMapper: { created_at: 'createdAt', description: 'descriptionTag', description_text: 'description' },
-  }),
-  'HELP.TICKETS.CREATE.POST.INIT': authed('POST', '/tickets/create', {
-    dataMapper: { personId: 'unique_external_id' },
-  }),
+  'HELP.TICKETS.FETCH.INIT': answers<OpenAnswer>()(
+    authed('GET', '/tickets/user', { paramsMapper: { personId: 'unique_external_id' } }),
+  ),
+  'HELP.TICKETS.VIEW.FETCH.INIT': answers<HelpTicketsViewFetchAnswer>()(
+    authed('GET', '/tickets/view', {
+      paramsMapper: { ticketId: 'id' },
+      responseMapper: { created_at: 'createdAt', description: 'descriptionTag', description_text: 'description' },
+    }),
+  ),
+  'HELP.TICKETS.CREATE.POST.INIT': answers<OpenAnswer>()(
+    authed('POST', '/tickets/create', {
+      dataMapper: { personId: 'unique_external_id' },
+    }),
+  ),
 
   // Fixed deposits
   'FD.EXPLORE.FETCH.INIT': answers<FdExploreAnswer>()(
@@ -213,23 +240,23 @@ export const CONTENT_SERVICES_ENTRIES = {
   ),
 
   // Other services
-  'LUMORAS.CONFIG.FETCH.INIT': {
+  'LUMORAS.CONFIG.FETCH.INIT': answers<OpenAnswer>()({
     url: 'api/lumoras/config/{personId}',
     method: 'GET',
     headers: { 'X-Api-Version': 'v2' },
     requiresAuth: false,
     silent: true,
     allowedParams: ['jwt'],
-  },
-  'HOLIPARTY.CONFIG.FETCH.INIT': { url: '/banner', method: 'GET', timeout: 3000 },
+  }),
+  'HOLIPARTY.CONFIG.FETCH.INIT': answers<OpenAnswer>()({ url: '/banner', method: 'GET', timeout: 3000 }),
   'BBPS.GENERATE_LINK.POST.INIT': answers<BillLinkAnswer>()(
     authed('POST', '/recharges/api/setu/link', { headers: { 'X-Api-Version': 'v1' } }),
   ),
-  'APP_UPDATE_STATUS.FETCH.INIT': {
+  'APP_UPDATE_STATUS.FETCH.INIT': answers<AppVersionAnswer>()({
     url: '/appVersion',
     method: 'GET',
     silent: true,
     timeout: 500,
     responseMapper: { latest_version: 'latestVersion', minimum_version: 'minimumVersion' },
-  },
+  }),
 } satisfies EndpointEntries;
