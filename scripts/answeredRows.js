@@ -4,6 +4,7 @@
 // reading the answer loosely, and its renames unchecked.
 //   node scripts/answeredRows.js          the counts
 //   node scripts/answeredRows.js --list   every row that names no answer
+//   node scripts/answeredRows.js --strict fails when a row names no answer
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -18,7 +19,7 @@ const namesAnswer = (node) =>
 
 let rows = 0;
 let named = 0;
-for (const name of fs.readdirSync(DIR).filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))) {
+for (const name of fs.readdirSync(DIR).filter((file) => /\.ts$/.test(file) && !/(\.test|Answers)\.ts$/.test(file))) {
   const file = path.join(DIR, name);
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const unnamed = [];
@@ -44,3 +45,4 @@ for (const name of fs.readdirSync(DIR).filter((file) => /\.ts$/.test(file) && !/
   if (process.argv.includes('--list')) for (const row of unnamed) console.log(`   !! ${row}`);
 }
 console.log(`endpoint rows: ${rows}, naming their answer: ${named}`);
+if (process.argv.includes('--strict') && (named < rows || rows === 0)) process.exit(1);

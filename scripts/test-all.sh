@@ -34,8 +34,9 @@ report() {
 begin "lint" npx eslint . --max-warnings=0 --concurrency 3
 # The imports that still reach past another feature's index.ts only ever shrink.
 begin "feature faces" node scripts/featureImports.js --max=0
-# Every direct call names the answer its row declares.
+# Every direct call names the answer its row declares, and every row declares one.
 begin "answered calls" node scripts/answeredCalls.js --strict
+begin "answered rows" node scripts/answeredRows.js --strict
 begin "format" npx prettier --check . --log-level warn
 begin "type check" npx tsc --noEmit
 begin "unit and component tests" npx jest --ci

@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { moneyMovements } from './money';
 import { rewardCredits } from './rewards';
 import { openSandbox } from './sandboxTestClient';
@@ -29,6 +31,14 @@ describe('reward scratch cards', () => {
   test('the cards to scratch come in two pages, newest first, without their prizes', async () => {
     const first = await list(false, 1);
     const second = await list(false, 2);
+    const counts = {
+      count: 23,
+      page: 1,
+      page_size: 20,
+      totalRewards: expect.any(Number),
+    } satisfies WireAnswerOf<'REFERRALS.REWARDS.UNSCRATCHED.FETCH.INIT'> &
+      WireAnswerOf<'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT'>;
+    expect(first).toMatchObject(counts);
     expect(first.count).toBe(23);
     expect(first.data).toHaveLength(20);
     expect(second.data).toHaveLength(3);
@@ -74,6 +84,11 @@ describe('friends and bonus cards', () => {
   test('the friends come in pages of 20, newest first, and a stage filter narrows them', async () => {
     const first = await friends('page=1&page_size=20');
     const second = await friends('page=2&page_size=20');
+    expect(first).toMatchObject({
+      count: 25,
+      page: 1,
+      page_size: 20,
+    } satisfies WireAnswerOf<'REFERRALS.REFEREES.FETCH.INIT'>);
     expect(first.count).toBe(25);
     expect(first.data).toHaveLength(20);
     expect(second.data).toHaveLength(5);
@@ -84,6 +99,9 @@ describe('friends and bonus cards', () => {
   });
 
   test('bonus cards come in pages of 10; only an unlocked card can be scratched, and it credits once', async () => {
+    expect(await bonus(1)).toMatchObject({
+      page_size: 10,
+    } satisfies WireAnswerOf<'REFERRALS.REWARDS.LOCKED.FETCH.INIT'>);
     expect((await bonus(1)).data).toHaveLength(10);
     expect((await bonus(2)).data).toHaveLength(2);
     expect((await bonus(1)).data.every((c: any) => c.prize === undefined)).toBe(true);
@@ -94,6 +112,17 @@ describe('friends and bonus cards', () => {
     expect(rewardCredits()).toEqual([{ personId: 101, scratchId: 'bk-02', paise: 2500 }]);
     const totals = (await sandbox.call('GET', '/gateway/programs/referral/aggregate', { as: 'asha' })).body;
     expect(totals).toMatchObject({ referee_count: 25, bonus_cards_count: 12, bonus_cards_unscratched_count: 10 });
+    // Every total the row renames is sent.
+    const renamed = {
+      referee_count: 25,
+      reward_count: expect.any(Number),
+      reward_unscratched_count: expect.any(Number),
+      reward_amount: expect.any(Number),
+      bonus_cards_count: 12,
+      bonus_cards_unscratched_count: 10,
+      claim_check_in: expect.anything(),
+    } satisfies WireAnswerOf<'REFERRALS.AGGREGATES.FETCH.INIT'>;
+    expect(totals).toMatchObject(renamed);
   });
 
   test('a bonus card whose task is done turns scratchable', async () => {

@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 import { startSandbox } from '../server';
 import { TOKEN_ISSUE_ROUTE } from './sessionTokens';
 
@@ -99,6 +100,14 @@ describe('tasks', () => {
       jwt: parentJwt,
     });
     expect(dashboard.body.data.map((t: any) => t.name)).toContain('Feed the cat');
+    const totals = {
+      total_earnings: expect.any(Number),
+      completed_tasks_count: expect.any(Number),
+      total_tasks_by_dependant: expect.any(Number),
+      ongoing_tasks_count: expect.any(Number),
+      under_review_tasks_count: expect.any(Number),
+    } satisfies WireAnswerOf<'TASK.DASHBOARD.FETCH.INIT'>;
+    expect(dashboard.body).toMatchObject(totals);
     expect(dashboard.body.data.filter((t: any) => t.name === 'Feed the cat')).toHaveLength(1);
   });
 
@@ -167,6 +176,14 @@ describe('the smaller services', () => {
   test('a check-in counts once a day; a streak with a missed day starts again', async () => {
     const asha = await call('GET', '/gateway/programs/checkin/person/101', { jwt: parentJwt });
     expect(asha.body.user_check_in).toMatchObject({ check_in_status: 'ONGOING', streak: 7 });
+    // The streak carries every member its rows rename.
+    const streak = {
+      todays_total_check_ins: expect.any(Number),
+      user_check_in: expect.any(Object),
+      can_display_leaderboard: true,
+      can_display_last_weeks_winners: true,
+    } satisfies WireAnswerOf<'CHECK_IN.STREAK.FETCH.INIT'> & WireAnswerOf<'CHECK_IN.STREAK.POST.INIT'>;
+    expect(asha.body).toMatchObject(streak);
     const before = await call('GET', '/gateway/programs/checkin/person/102', { jwt: teenJwt });
     expect(before.body.user_check_in).toMatchObject({ check_in_status: 'DEACTIVATE', streak: 7 });
     const first = await call('POST', '/gateway/programs/checkin/person/102', { jwt: teenJwt, id: 'ci-1' });

@@ -1,5 +1,5 @@
-import type { CityStateAnswer } from './directAnswers';
-import type { AnswerOf, WireAnswerOf } from './endpointAnswers';
+import type { CityStateAnswer, KycStepAnswer } from './directAnswers';
+import type { AnsweredPayload, AnswerOf, WireAnswerOf } from './endpointAnswers';
 import { answers, authed } from './entryRows';
 
 // The answer a row names holds its renames, its callers and the sandbox's answer together;
@@ -9,6 +9,10 @@ describe('a row that names its answer', () => {
     const row = answers<CityStateAnswer>()(authed('POST', '/pin-code', { responseMapper: { town: 'city' } }));
     // @ts-expect-error a city and state have no "town"
     answers<CityStateAnswer>()(authed('POST', '/pin-code', { responseMapper: { city: 'town' } }));
+    // An answer that keeps the rest of its members as they come still holds the renames to the ones it names.
+    answers<KycStepAnswer>()(authed('GET', '/kyc', { responseMapper: { kyc_status: 'kycStatus' } }));
+    // @ts-expect-error a KYC step names no "kycState"
+    answers<KycStepAnswer>()(authed('GET', '/kyc', { responseMapper: { kyc_status: 'kycState' } }));
     expect(row).toEqual(authed('POST', '/pin-code', { responseMapper: { town: 'city' } }));
     expect('answer' in row).toBe(false);
   });
@@ -20,6 +24,11 @@ describe('a row that names its answer', () => {
     const unrenamed: WireAnswerOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'> = { validationStatus: 'AVAILABLE' };
     // @ts-expect-error the wire sends no "town" for a pin code
     const stray: WireAnswerOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'> = { city: 'Pune', state: 'Maharashtra', town: 'x' };
-    expect([answer, wire, unrenamed, stray].length).toBe(4);
+    // A request worker's success carries the same answer to the reducers.
+    const success: AnsweredPayload<'ACCOUNT.BALANCE.FETCH.INIT'> = {
+      params: { personId: 101 },
+      data: { lienAmount: 0 },
+    };
+    expect([answer, wire, unrenamed, stray, success].length).toBe(5);
   });
 });

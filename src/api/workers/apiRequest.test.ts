@@ -72,14 +72,13 @@ describe('apiRequest', () => {
     const client = clientAnswering({ data: { validationStatus: 'AVAILABLE' } });
     const typed = (): Promise<AddressValidationAnswer | null> =>
       apiRequest(client, { type: 'USER.ADDRESS.VALIDATE.FETCH.INIT' });
-    // @ts-expect-error the referees row names no answer
-    const untyped = () => apiRequest(client, { type: 'REFERRALS.REFEREES.FETCH.INIT' });
+    // Every row names its answer (`node scripts/answeredRows.js --strict`): a type without a row is the one refused.
     // @ts-expect-error no row has this type at all
     const unknownType = () => apiRequest(client, { type: 'NO.SUCH.FETCH.INIT' });
     const wrongAnswer = async () =>
       // @ts-expect-error a pin code's city and state carry no validation
       (await apiRequest(client, { type: 'USER.ADDRESS.CITY_STATE.FETCH.INIT' }))?.validationStatus;
-    expect([typed, untyped, unknownType, wrongAnswer].every((call) => typeof call === 'function')).toBe(true);
+    expect([typed, unknownType, wrongAnswer].every((call) => typeof call === 'function')).toBe(true);
   });
 });
 

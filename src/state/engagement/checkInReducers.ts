@@ -87,12 +87,12 @@ export function CheckInStreakReducer() {
       StatusReducer(C.STREAK.FETCH),
       StatusReducer(C.STREAK.POST),
       on(C.STREAK.FETCH.SUCCESS, (state, action) => {
-        const answer = prepareStreak(payloadOf(action).data);
+        const answer = prepareStreak(payloadOf<AnsweredPayload<'CHECK_IN.STREAK.FETCH.INIT'>>(action).data);
         if (!isPlainObject(answer)) return state;
         return state.set('data', state.data.merge(answer));
       }),
       on(C.STREAK.POST.SUCCESS, (state, action) => {
-        const answer = prepareStreak(payloadOf(action).data);
+        const answer = prepareStreak(payloadOf<AnsweredPayload<'CHECK_IN.STREAK.POST.INIT'>>(action).data);
         if (!isPlainObject(answer)) return state;
         return state.set('data', deepMergeValue(state.data, answer));
       }),
@@ -110,7 +110,7 @@ export function CheckInOfferReducer() {
     [
       StatusReducer(C.OFFER.FETCH),
       on(C.OFFER.FETCH.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf<AnsweredPayload<'CHECK_IN.OFFER.FETCH.INIT'>>(action).data;
         if (!isPlainObject(answer) || Object.keys(answer).length === 0) return state;
         const offer: Record<string, unknown> = { ...answer };
         if ('streak' in offer) offer.streak = streakNumber(offer.streak);
@@ -145,7 +145,7 @@ export function CheckInOrdersReducer() {
       ListReducer(C.ORDER.LIST.FETCH, initialRecord, 'external_order_id', null, null, [], true),
       StatusReducer(C.ORDER.CREATE.POST),
       on(C.ORDER.CREATE.POST.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data as OrderAnswer;
+        const answer = payloadOf<AnsweredPayload<'CHECK_IN.ORDER.CREATE.POST.INIT'>>(action).data as OrderAnswer;
         const sub = firstSubOrder(answer);
         if (!sub) return state;
         const orderId = answer?.id ?? answer?.orderId;
@@ -180,7 +180,7 @@ export function CheckInWinnersReducer() {
     [
       StatusReducer(C.WINNERS.FETCH),
       on(C.WINNERS.FETCH.SUCCESS, (state, action) => {
-        const { params = {}, data: answer } = payloadOf(action);
+        const { params = {}, data: answer } = payloadOf<AnsweredPayload<'CHECK_IN.WINNERS.FETCH.INIT'>>(action);
         if (!isPlainObject(answer)) return state;
         const own = namingOwn(params.personId);
         const winners = convertArrayToMap(
@@ -214,7 +214,7 @@ export function CheckInLeadersReducer() {
     [
       StatusReducer(C.LEADERS.FETCH),
       on(C.LEADERS.FETCH.SUCCESS, (state, action) => {
-        const { params = {}, data: answer } = payloadOf(action);
+        const { params = {}, data: answer } = payloadOf<AnsweredPayload<'CHECK_IN.LEADERS.FETCH.INIT'>>(action);
         if (!isPlainObject(answer)) return state;
         const leaders = convertArrayToMap(
           Array.isArray(answer.leaders) ? answer.leaders : [],

@@ -1,6 +1,7 @@
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { lockedCardDataMapper } from '@/api/mappers/mapperTables';
 import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
 
@@ -25,7 +26,7 @@ export function LockedRewardsReducer() {
     [
       StatusReducer(R.LOCKED.FETCH),
       on(R.LOCKED.FETCH.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf<AnsweredPayload<'REFERRALS.REWARDS.LOCKED.FETCH.INIT'>>(action).data;
         if (!answer || typeof answer !== 'object' || !Array.isArray(answer.data)) return state;
         const cards = convertArrayToMap(
           answer.data,

@@ -1,6 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
 import { getFormattedMonth } from '@/foundation/utils/dates/getFormattedMonth';
 
@@ -75,7 +76,7 @@ export function RefereesReducer() {
     [
       StatusReducer(R.REFEREES.FETCH),
       on<RefereesStateRecord>(R.REFEREES.FETCH.SUCCESS, (state, action) => {
-        const { params, data: answer } = payloadOf(action);
+        const { params, data: answer } = payloadOf<AnsweredPayload<'REFERRALS.REFEREES.FETCH.INIT'>>(action);
         if (!answer || typeof answer !== 'object') return state;
         const records = listOf<RewardItem>(answer.data).map(
           (item) => new RefereeCardRecord({ ...item, createdAt: localTime(item.created_at) }),
@@ -183,7 +184,7 @@ function rewardPageReducer(
     [
       StatusReducer(group.FETCH),
       on(group.FETCH.SUCCESS, (state, action) => {
-        const { params, data: answer } = payloadOf(action);
+        const { params, data: answer } = payloadOf<AnsweredPayload<'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT'>>(action);
         if (!answer || typeof answer !== 'object') return state;
         const groups = groupByMonth(listOf<RewardItem>(answer.data).map(makeRecord), monthOf);
         if (isLaterPage(params?.page)) {

@@ -1,6 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchSliceReducer, ResetReducer } from '../reducers/FetchSliceReducer';
@@ -59,7 +60,7 @@ export function VoucherAggregatesReducer() {
     [
       StatusReducer(V.AGGREGATES.FETCH),
       ActionReducer<VoucherAggregatesStateRecord>(V.AGGREGATES.FETCH.SUCCESS, undefined, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf<AnsweredPayload<'VOUCHER.AGGREGATES.FETCH.INIT'>>(action).data;
         if (!Array.isArray(answer) || answer.length === 0) return state;
         const first: unknown = answer[0];
         return first && typeof first === 'object' ? state.set('data', first as VoucherAggregates) : state;
