@@ -50,3 +50,16 @@ describe('pin codes', () => {
     expect(answer).toEqual({ status: 200, body: expected });
   });
 });
+
+describe('available limits', () => {
+  test('carry what may still be added and what may be spent, under the members the row reads', async () => {
+    const expected = {
+      person_id: 101,
+      credit: { credit_limit: 187500 },
+      debit: { debit_limit: 200000 },
+    } satisfies WireAnswerOf<'ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT'>;
+    const answer = await sandbox.call('GET', '/gateway/backend/api/person/accounts/limit/101', { as: 'asha' });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject(expected);
+  });
+});

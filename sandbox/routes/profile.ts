@@ -114,8 +114,16 @@ export function register(router: Router) {
     '/gateway/backend/api/person/accounts/limit/:personId',
     forPerson('personId', (_req, _actor, person) => {
       const limit = profile().limitsPaise[String(person.personId)] ?? { monthly_limit: 1000000, monthly_used: 0 };
+      const available = limit.monthly_limit - limit.monthly_used;
+      // What the app reads: what may still be added this month and what may be spent, in rupees.
       return {
-        body: { person_id: person.personId, ...limit, available_limit: limit.monthly_limit - limit.monthly_used },
+        body: {
+          person_id: person.personId,
+          ...limit,
+          available_limit: available,
+          credit: { credit_limit: available / 100 },
+          debit: { debit_limit: limit.monthly_limit / 100 },
+        },
       };
     }),
   );
