@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Freeze } from 'react-freeze';
 
 import TransitionListAnimation, { type TransitionListHandle } from './TransitionListAnimation';
 import TransitionView from './TransitionView';
@@ -78,6 +79,37 @@ describe('TransitionView', () => {
     expect(screen.getByText('old')).toBeTruthy();
     await advance(260);
     expect(screen.getByText('new')).toBeTruthy();
+  });
+
+  // A hidden dashboard tab is frozen: React unmounts and mounts the view again, its instance kept.
+  const frozen = (freeze: boolean, label: string, trigger: unknown) => (
+    <Freeze freeze={freeze}>{view(label, trigger)}</Freeze>
+  );
+
+  test('a view at rest that is frozen and shown again does not play its entrance again', async () => {
+    await render(frozen(false, 'x', 1));
+    await advance(2000);
+    const spring = jest.spyOn(Animated, 'spring');
+    await screen.rerender(frozen(true, 'x', 1));
+    await screen.rerender(frozen(false, 'x', 1));
+    expect(spring).not.toHaveBeenCalled();
+    expect(screen.getByText('x')).toBeTruthy();
+    spring.mockRestore();
+  });
+
+  test('a swap that was leaving when its tab froze is drawn once the tab is shown again', async () => {
+    await render(frozen(false, 'old', 1));
+    await screen.rerender(frozen(false, 'new', 2));
+    await advance(50);
+    await screen.rerender(frozen(true, 'new', 2));
+    await advance(500);
+    await screen.rerender(frozen(false, 'new', 2));
+    await advance(0);
+    expect(screen.getByText('new')).toBeTruthy();
+    // Later triggers swap as before: the view is not left waiting.
+    await screen.rerender(frozen(false, 'newer', 3));
+    await advance(260);
+    expect(screen.getByText('newer')).toBeTruthy();
   });
 
   test('didMountDelay and delay add up before the first movement', async () => {

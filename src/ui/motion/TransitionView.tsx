@@ -52,6 +52,12 @@ export default class TransitionView extends Component<TransitionViewProps> {
 
   private mounted = false;
 
+  // A frozen tab's view is unmounted and mounted again with its instance kept (see `Lifetime`): what the hiding
+  // stopped is finished on the showing instead of the entrance being played again.
+  private shownBefore = false;
+  private stoppedAt = 0;
+  private swapDue = false;
+
   private mountTimer: ReturnType<typeof setTimeout> | null = null;
 
   // The web: the view's element takes the transition's style as the progress moves, and the
@@ -83,6 +89,11 @@ export default class TransitionView extends Component<TransitionViewProps> {
       this.writeStyle();
       this.listener = this.progress.addListener(this.writeStyle);
     }
+    if (this.shownBefore) {
+      this.resumeAfterFreeze();
+      return;
+    }
+    this.shownBefore = true;
     const { didMountDelay, enterOnMount } = this.props;
     if (enterOnMount === false) return;
     if (didMountDelay) {
@@ -121,7 +132,20 @@ export default class TransitionView extends Component<TransitionViewProps> {
     this.mounted = false;
     if (this.mountTimer) clearTimeout(this.mountTimer);
     if (this.listener) this.progress.removeListener(this.listener);
-    this.progress.stopAnimation();
+    this.progress.stopAnimation((value) => {
+      this.stoppedAt = value;
+    });
+  }
+
+  /** Shown again: a swap that was leaving is drawn and enters; content stopped on its way in goes on to rest. */
+  private resumeAfterFreeze() {
+    if (this.swapDue) {
+      this.swapDue = false;
+      this.enterAfterRedraw = true;
+      this.forceUpdate();
+    } else if (this.stoppedAt !== 0) {
+      this.enter();
+    }
   }
 
   private nativeDriver(props: TransitionViewProps = this.props): boolean {
@@ -149,7 +173,10 @@ export default class TransitionView extends Component<TransitionViewProps> {
     }).start(() => {
       this.progress.setValue(1);
       this.wait = false;
-      if (!this.mounted) return;
+      if (!this.mounted) {
+        this.swapDue = true;
+        return;
+      }
       this.enterAfterRedraw = true;
       this.forceUpdate();
     });
