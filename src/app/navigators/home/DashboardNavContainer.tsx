@@ -12,6 +12,7 @@ import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
 import { createTabBarToggle } from './tabBarToggle';
 import { warmCardsTabCode } from '../cards/cardsTabScreenLazy';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
 import type { UnknownAction } from 'redux';
@@ -49,7 +50,8 @@ class DashboardNavContainerRaw extends Component<Props> {
   private stopBlur: (() => void) | undefined;
   private warmCards: ReturnType<typeof setTimeout> | undefined;
 
-  componentDidMount() {
+  // Once per life of the tab, not at every return to it (see `Lifetime`).
+  private start = () => {
     this.warmCards = setTimeout(warmCardsTabCode, CARDS_CODE_AFTER_MS);
     this.stopBlur = this.props.navigation?.addListener?.('blur', () => this.leave.abort());
     void runHomeStackStart(
@@ -57,13 +59,13 @@ class DashboardNavContainerRaw extends Component<Props> {
       (action) => this.props.dispatch?.(action),
       this.leave.signal,
     );
-  }
+  };
 
-  componentWillUnmount() {
+  private end = () => {
     clearTimeout(this.warmCards);
     this.stopBlur?.();
     this.leave.abort();
-  }
+  };
 
   toggleSetPinFlow = (value: boolean) => {
     this.setPinFlow = value;
@@ -111,6 +113,7 @@ class DashboardNavContainerRaw extends Component<Props> {
     const initial = homeInitialRoute(this.props.onboardingType, this.props.route?.params?.fromOrderCard);
     return (
       <SheetViewWrapper toggleTabBarVisibility={this.toggleTabBarVisibility}>
+        <Lifetime onStart={this.start} onEnd={this.end} />
         {routes.length === 0 ? (
           <View style={styles.empty} testID="home-stack-empty" />
         ) : (
