@@ -19,6 +19,7 @@ import type { HomeHeaderPromo } from './dashboardStoreValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { WidgetSlot } from './homeWidgetSlots';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 
 const r = widthRatio;
 
@@ -93,7 +94,9 @@ export class DashboardBody extends Component<DashboardBodyProps, { restShown: bo
   private live = true;
   private restTimer: ReturnType<typeof setTimeout> | null = null;
 
-  componentDidMount() {
+  // Once per life: hidden with its tab, the body is unmounted and mounted again (see `Lifetime`); the rest of the page
+  // still comes in while the person is on another tab.
+  private lifeStart = () => {
     extendAnimationPlayerHold(REST_AT_LATEST_MS);
     this.restTimer = setTimeout(this.showRest, REST_AT_LATEST_MS);
     this.entryTimer = setTimeout(() => {
@@ -104,18 +107,18 @@ export class DashboardBody extends Component<DashboardBodyProps, { restShown: bo
       this.painted = true;
       this.askRest();
     });
-  }
+  };
 
   componentDidUpdate() {
     this.askRest();
   }
 
-  componentWillUnmount() {
+  private lifeEnd = () => {
     this.live = false;
     this.cancelPaint?.();
     if (this.restTimer) clearTimeout(this.restTimer);
     if (this.entryTimer) clearTimeout(this.entryTimer);
-  }
+  };
 
   private askRest() {
     if (this.restAsked || !this.painted || !this.entered || !this.props.balancesSettled) return;
@@ -188,6 +191,15 @@ export class DashboardBody extends Component<DashboardBodyProps, { restShown: bo
   }
 
   render() {
+    return (
+      <>
+        <Lifetime onStart={this.lifeStart} onEnd={this.lifeEnd} />
+        {this.renderContent()}
+      </>
+    );
+  }
+
+  private renderContent() {
     const { screen, onPressOffer } = this.props;
     const { restShown } = this.state;
     const { go } = screen;

@@ -123,7 +123,12 @@ export interface RewardViewRawProps extends RewardCounts, ThemeProps<Styles> {
 export class RewardViewRaw extends Component<RewardViewRawProps> {
   static defaultProps = { onPress: () => {} };
 
+  // A hidden dashboard tab is frozen: React unmounts and mounts its classes again, instance kept (see `Lifetime`): the figures are asked for once, not at every return to Home.
+  private shownBefore = false;
+
   componentDidMount() {
+    if (this.shownBefore) return;
+    this.shownBefore = true;
     if (this.props.lazyLoadingComplete) this.load();
   }
 

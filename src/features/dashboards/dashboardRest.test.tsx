@@ -1,8 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Freeze } from 'react-freeze';
 
 import { animationPlayersHeld, holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 import type { RootState } from '@/state/rootReducer';
-import { makeDashboardStore, makePerson, renderDashboard, setUpDashboardScreenTests } from '@/testing/dashboardTestKit';
+import {
+  makeDashboardStore,
+  makeNavigation,
+  makePerson,
+  makeSheetControls,
+  renderDashboard,
+  setUpDashboardScreenTests,
+} from '@/testing/dashboardTestKit';
 
 import { REST_AT_LATEST_MS } from './DashboardBody';
 import { ParentDashboardScreen } from './ParentDashboardScreen';
@@ -76,5 +84,24 @@ describe('the dashboard below its first viewport', () => {
     await advance(100);
     expect(await screen.findByText(BELOW)).toBeTruthy();
     expect(animationPlayersHeld()).toBe(false);
+  });
+
+  test('joins while the person is on another tab, and shows when Home is shown again', async () => {
+    const kit = arrangeParent();
+    const props = { navigation: makeNavigation(), route: { params: { ...makeSheetControls(), deepLink: false } } };
+    // A hidden tab is frozen: React unmounts the dashboard's classes and mounts them again when it is shown.
+    const home = (freeze: boolean) =>
+      kit.wrap(
+        <Freeze freeze={freeze}>
+          <ParentDashboardScreen {...(props as unknown as object)} />
+        </Freeze>,
+      );
+    await render(home(false));
+    await advance(1000);
+    await screen.rerender(home(true));
+    await advance(REST_AT_LATEST_MS);
+    expect(animationPlayersHeld()).toBe(false);
+    await screen.rerender(home(false));
+    expect(await screen.findByText(BELOW)).toBeTruthy();
   });
 });

@@ -42,7 +42,12 @@ export default class ImageSwitcher extends Component<ImageSwitcherProps> {
   // Not rendered state: each change redraws by hand.
   held: HeldImage[] = [];
 
+  // A hidden dashboard tab is frozen: React unmounts and mounts its classes again, instance kept (see `Lifetime`): a showing would add the shown image a second time and fade between its two copies.
+  private shownBefore = false;
+
   componentDidMount() {
+    if (this.shownBefore) return;
+    this.shownBefore = true;
     const { imageKey, image, playInitialAnim } = this.props;
     if (imageKey === null || imageKey === undefined) return;
     this.held.push({ value: image, key: imageKey, opacity: new Animated.Value(playInitialAnim ? 0 : 1) });

@@ -24,8 +24,15 @@ export default class ShakeAnimation extends Component<ShakeAnimationProps> {
 
   private running: Animated.CompositeAnimation | null = null;
 
+  // A hidden dashboard tab is frozen: React unmounts and mounts its classes again, instance kept (see `Lifetime`): a showing wiggles only if the hiding came before a wiggle that was due.
+  private shownBefore = false;
+  private wiggleDue = false;
+
   componentDidMount() {
-    if (this.props.animate) this.startLater();
+    const thaw = this.shownBefore;
+    this.shownBefore = true;
+    if (thaw ? this.wiggleDue : this.props.animate) this.startLater();
+    this.wiggleDue = false;
   }
 
   componentDidUpdate(previous: ShakeAnimationProps) {
@@ -37,7 +44,9 @@ export default class ShakeAnimation extends Component<ShakeAnimationProps> {
   }
 
   componentWillUnmount() {
+    this.wiggleDue = this.timer !== null;
     if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
   }
 
   private step(value: Animated.Value, toValue: number) {

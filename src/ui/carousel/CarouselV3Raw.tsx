@@ -70,10 +70,15 @@ export class CarouselV3Raw extends Component<CarouselV3RawProps, State> {
 
   private mountTimer: ReturnType<typeof setTimeout> | null = null;
 
+  private placed = false;
+
   componentDidMount() {
     // A looping carousel starts on the real first page, after the copy of the last.
+    // Once: a frozen tab's carousel is mounted again when shown (see `Lifetime`) and stays on the page it was left on.
+    if (this.placed) return;
     this.mountTimer = setTimeout(() => {
       this.mountTimer = null;
+      this.placed = true;
       this.shiftToPosition(this.props.loop ? this.width() : 0);
     }, 0);
   }

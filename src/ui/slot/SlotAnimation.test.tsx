@@ -1,5 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Freeze } from 'react-freeze';
 
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
@@ -110,5 +111,33 @@ describe('SlotAnimation', () => {
     timing.mockClear();
     await advance(1000);
     expect(timing).not.toHaveBeenCalled();
+  });
+
+  // A hidden dashboard tab is frozen: React unmounts the row and mounts it again when the tab is shown.
+  const frozen = (freeze: boolean, delay = 0) => (
+    <Freeze freeze={freeze}>
+      <SlotAnimation currentValue="₹250" delay={delay} />
+    </Freeze>
+  );
+
+  test('shown again after a freeze, the row keeps its value and is not blanked to fade in again', async () => {
+    await render(frozen(false));
+    await advance(2000);
+    const opacity = jest.spyOn(Animated.Value.prototype, 'setValue');
+    await screen.rerender(frozen(true));
+    await screen.rerender(frozen(false));
+    expect(opacity).not.toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('slot-row').props.accessibilityLabel).toBe('₹250');
+    opacity.mockRestore();
+  });
+
+  test('a loader phase the freeze cut short ends when the row is shown again', async () => {
+    await render(frozen(false, 750));
+    await advance(300);
+    await screen.rerender(frozen(true, 750));
+    await advance(1000);
+    await screen.rerender(frozen(false, 750));
+    expect(screen.queryByTestId('slot-loader')).toBeNull();
+    expect(screen.getByTestId('slot-row').props.accessibilityLabel).toBe('₹250');
   });
 });

@@ -62,9 +62,32 @@ export default class SlotAnimation extends Component<SlotAnimationProps, SlotAni
   // Read once: a later change of the property does not alter the fade.
   private readonly opacityDuration = this.props.opacityDuration;
 
+  // A hidden dashboard tab is frozen: React unmounts and mounts its classes again, instance kept (see `Lifetime`); a showing neither blanks the text to fade it in again nor leaves a loader the hiding cut short running.
+  private shownBefore = false;
+  private loaderDue = false;
+
   componentDidMount() {
+    if (this.shownBefore) {
+      this.resumeAfterFreeze();
+      return;
+    }
+    this.shownBefore = true;
     this.fadeIn();
     this.checkValue();
+  }
+
+  private resumeAfterFreeze() {
+    if (this.loaderDue) {
+      this.loaderDue = false;
+      this.fadeIn();
+      this.takeValue();
+      return;
+    }
+    Animated.timing(this.opacity, {
+      toValue: 1,
+      duration: this.opacityDuration,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start();
   }
 
   componentDidUpdate() {
@@ -72,7 +95,10 @@ export default class SlotAnimation extends Component<SlotAnimationProps, SlotAni
   }
 
   componentWillUnmount() {
-    if (this.loaderTimer) clearTimeout(this.loaderTimer);
+    if (this.loaderTimer) {
+      clearTimeout(this.loaderTimer);
+      this.loaderDue = true;
+    }
     this.loaderTimer = null;
     this.opacity.stopAnimation();
   }

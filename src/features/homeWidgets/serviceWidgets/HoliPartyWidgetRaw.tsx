@@ -20,6 +20,7 @@ import HoliPartyFooter from './HoliPartyFooterRaw';
 import HoliPartyHeader from './HoliPartyHeaderRaw';
 import { holiPartyPhase, holiPartyView, pressTarget } from './holiPartyPhase';
 import { holiPartyStyles, type HoliPartyStyles } from './holiPartyStyles';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 
 type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
@@ -34,15 +35,16 @@ const GRADIENT = ['#FBC2EB', '#A18CD1'] as const;
 
 /** The festival badge game: the badges won, what is left, the countdown to the reward, and the way in. */
 export class HoliPartyWidgetRaw extends Component<HoliPartyWidgetRawProps> {
-  componentDidMount() {
+  // Once per life, not at every return to Home: a hidden tab's classes are unmounted and mounted again (`Lifetime`).
+  private lifeStart = () => {
     void this.fetchHolipartyConfig();
-  }
+  };
 
   private mounted = false;
 
-  componentWillUnmount() {
+  private lifeEnd = () => {
     this.mounted = false;
-  }
+  };
 
   async fetchHolipartyConfig() {
     this.mounted = true;
@@ -68,6 +70,15 @@ export class HoliPartyWidgetRaw extends Component<HoliPartyWidgetRawProps> {
   };
 
   render() {
+    return (
+      <>
+        <Lifetime onStart={this.lifeStart} onEnd={this.lifeEnd} />
+        {this.renderContent()}
+      </>
+    );
+  }
+
+  private renderContent() {
     const { game, styles } = this.props;
     const phase = holiPartyPhase(game);
     const view = holiPartyView(game, phase);
