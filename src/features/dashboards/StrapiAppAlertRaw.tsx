@@ -77,6 +77,11 @@ export class StrapiAppAlertRaw extends Component<StrapiAppAlertRawProps, { isOpe
   private back: { remove: () => void } | null = null;
   private unmounted = false;
 
+  // A hidden tab's classes are unmounted and mounted again when it is shown (see `Lifetime`): shown, it is here again.
+  componentDidMount() {
+    this.unmounted = false;
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
     this.releaseBack();

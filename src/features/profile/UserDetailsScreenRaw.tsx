@@ -74,8 +74,12 @@ const track = (name: string) => new MoEngageCustomEvent().track(name);
  * menu holds the change of the login PIN and the logout.
  */
 export class UserDetailsScreenRaw extends Component<UserDetailsScreenRawProps> {
+  // A hidden tab's classes are unmounted and mounted again when it is shown (see `Lifetime`): the opening counts once.
+  private shownBefore = false;
+
   componentDidMount() {
-    track('PROFILE_SECTION_OPENED');
+    if (!this.shownBefore) track('PROFILE_SECTION_OPENED');
+    this.shownBefore = true;
     this.props.registerFocusHandler(this.onRefresh);
   }
 

@@ -38,7 +38,8 @@ export default class TransitionAnimation extends Component<TransitionAnimationPr
 
   componentDidMount() {
     this.mounted = true;
-    this.stepTo(2);
+    // From the row it shows: shown again after its tab was hidden (React mounts it again then), it goes on from there.
+    this.stepTo(this.activeIndex + 1);
   }
 
   componentWillUnmount() {

@@ -39,6 +39,11 @@ export class CollapseAnimationRaw extends Component<CollapseAnimationRawProps, S
     if (!prev.runReverseAnimation && this.props.runReverseAnimation) this.reverse();
   }
 
+  // A hidden tab's classes are unmounted and mounted again when it is shown (see `Lifetime`): shown, it is here again.
+  componentDidMount() {
+    this.unmounted = false;
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
   }

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Freeze } from 'react-freeze';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { pressBack } from '@/ui/back/hardwareBack';
@@ -86,5 +87,25 @@ describe('deep-link loader', () => {
     await renderWith(other.w, other.node);
     expect(other.host.navigate).not.toHaveBeenCalled();
     expect(other.host.toggle).not.toHaveBeenCalled();
+  });
+
+  test('hidden with its tab and shown again, it still leads on once the counts arrive, and back still closes it', async () => {
+    // A hidden tab is frozen: React unmounts the loader and mounts it again when the tab is shown.
+    const { w, host, node } = open();
+    w.put(A.TASK.AGGREGATES.FETCH.INIT);
+    const view = await renderWith(w, <Freeze freeze={false}>{node}</Freeze>);
+    await view.rerender(<Freeze freeze>{node}</Freeze>);
+    await view.rerender(<Freeze freeze={false}>{node}</Freeze>);
+    await act(async () => void seed.taskAggregates(w, tasksOf(2)));
+    expect(host.navigate).toHaveBeenCalledTimes(1);
+    expect(host.toggle).toHaveBeenCalledWith(false);
+
+    const again = open();
+    again.w.put(A.TASK.AGGREGATES.FETCH.INIT);
+    const second = await renderWith(again.w, <Freeze freeze={false}>{again.node}</Freeze>);
+    await second.rerender(<Freeze freeze>{again.node}</Freeze>);
+    await second.rerender(<Freeze freeze={false}>{again.node}</Freeze>);
+    await act(async () => void pressBack());
+    expect(again.host.toggle).toHaveBeenCalledWith(false);
   });
 });

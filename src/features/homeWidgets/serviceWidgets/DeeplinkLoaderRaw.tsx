@@ -16,6 +16,7 @@ import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { DEEPLINK_LOADER_TIMEOUT_MS, linkPath, TASKS_LINK, tasksDestination } from './deeplinkLoaderRules';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 
 const r = widthRatio;
 
@@ -53,16 +54,27 @@ export class DeeplinkLoaderRaw extends Component<DeeplinkLoaderRawProps> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private back: { remove: () => void } | null = null;
 
-  componentDidMount() {
+  // The wait lasts the loader's life; hidden with its tab (React unmounts a frozen tab's classes and mounts them again
+  // when it is shown, see `Lifetime`) it goes on, and only the back button is let go meanwhile.
+  private lifeStart = () => {
     Animated.timing(this.offset, { toValue: 0, duration: 600, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+    // A fetch that fails or never answers must not hold the user here.
+    this.timer = setTimeout(() => this.giveUp(), DEEPLINK_LOADER_TIMEOUT_MS);
+    this.handleDeeplink(this.props.deeplink);
+  };
+
+  private lifeEnd = () => {
+    this.done = true;
+    this.cleanUp();
+  };
+
+  componentDidMount() {
+    if (this.done) return;
     // Back lets the user out of a wait that may never end.
     this.back = addBackHandler(() => {
       this.close();
       return true;
     });
-    // A fetch that fails or never answers must not hold the user here.
-    this.timer = setTimeout(() => this.giveUp(), DEEPLINK_LOADER_TIMEOUT_MS);
-    this.handleDeeplink(this.props.deeplink);
   }
 
   componentDidUpdate() {
@@ -70,8 +82,8 @@ export class DeeplinkLoaderRaw extends Component<DeeplinkLoaderRawProps> {
   }
 
   componentWillUnmount() {
-    this.done = true;
-    this.cleanUp();
+    this.back?.remove();
+    this.back = null;
   }
 
   private cleanUp() {
@@ -111,6 +123,15 @@ export class DeeplinkLoaderRaw extends Component<DeeplinkLoaderRawProps> {
   }
 
   render() {
+    return (
+      <>
+        <Lifetime onStart={this.lifeStart} onEnd={this.lifeEnd} />
+        {this.renderContent()}
+      </>
+    );
+  }
+
+  private renderContent() {
     const { styles } = this.props;
     const opacity = this.offset.interpolate({
       inputRange: [0, entireScreenHeight],

@@ -33,8 +33,14 @@ export class LazyLoadComponentV2 extends Component<LazyLoadComponentV2Props, Sta
   private timers: ReturnType<typeof setTimeout>[] = [];
   private mounted = false;
 
+  private shownBefore = false;
+
   componentDidMount() {
     this.mounted = true;
+    // Shown again after its tab was hidden (React mounts a frozen tab's classes again, see `Lifetime`): a measure
+    // the hiding cancelled is taken now.
+    if (this.shownBefore && this.yPosition === null && !this.state.loadingComplete) this.onLayout();
+    this.shownBefore = true;
     const value = this.props.scrollPosition as unknown as Listenable | null | undefined;
     if (value && typeof value.addListener === 'function') {
       this.listenerId = value.addListener(({ value: offset }) => {

@@ -36,10 +36,15 @@ export const previewTimeout = (actions: readonly unknown[] | undefined) => (acti
 export class ReferralScreenFloatingBtnRaw extends Component<ReferralScreenFloatingBtnProps> {
   private readonly button = createRef<CircularFloatingBtn>();
   private previewStatusUpdated = false;
+  private previewStarted = false;
 
   componentDidMount() {
     const { status, referralFloatingPreview } = this.props;
     if (status !== 'SUCCESS' || referralFloatingPreview !== undefined || this.previewStatusUpdated) return;
+    // Once: a hidden tab's classes are mounted again when it is shown (see `Lifetime`), and a second preview would
+    // cross the first.
+    if (this.previewStarted) return;
+    this.previewStarted = true;
     // The second toggle and the record run even when the screen has gone: a
     // toggle of a button that is gone does nothing, and the preview is shown.
     setTimeout(() => {

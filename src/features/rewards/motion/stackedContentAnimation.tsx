@@ -91,6 +91,11 @@ export function createStackedViewAnimation() {
       ]).start();
     }
 
+    // A hidden tab's classes are unmounted and mounted again when it is shown (see `Lifetime`): shown, it is here again.
+    componentDidMount() {
+      this.unmounted = false;
+    }
+
     componentWillUnmount() {
       this.unmounted = true;
     }

@@ -52,9 +52,13 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
     this.releaseTabBar();
   }
 
+  // A hidden tab's classes are unmounted and mounted again when it is shown (see `Lifetime`): the opening counts once.
+  private shownBefore = false;
+
   componentDidMount() {
     this.releaseTabBar = tabBarAsideForSheets(() => this.props.navigation.isFocused());
-    new MoEngageCustomEvent().track('MY_FRIENDS_VIEWED');
+    if (!this.shownBefore) new MoEngageCustomEvent().track('MY_FRIENDS_VIEWED');
+    this.shownBefore = true;
     this.props.registerFocusHandler(() => {
       // The list has just fetched on mount; later returns fetch page 1 again.
       if (this.focusedOnce) this.list.current?.reset();
