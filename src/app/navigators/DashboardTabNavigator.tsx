@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
+import { screensEnabled } from 'react-native-screens';
 
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
@@ -10,11 +11,20 @@ import { whenIdle } from '@/ui/hooks/whenIdle';
 import { dashboardTabs } from './dashboardTabs';
 import { HOME_ROUTES } from './home/homeRoutes';
 import BottomTabBar from './tabBar/BottomTabBar';
+import { FrozenWhileHidden } from './tabBar/FrozenWhileHidden';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import { useTabBarNavigationFocus } from './tabBar/useTabBarNavigationFocus';
 import type { ScreenComponent } from '../routes/screenComponent';
 
 const Tabs = createBottomTabNavigator();
+
+// Where the screens library draws the tabs (native), it freezes a hidden one itself; on the web it draws plain views
+// and leaves the hidden tabs drawing beneath the shown one, so each tab's content freezes here instead.
+const tabLayout = screensEnabled()
+  ? undefined
+  : ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+      <FrozenWhileHidden routeKey={route.key}>{children}</FrozenWhileHidden>
+    );
 
 type Props = Partial<LegacySheetControls> & {
   route?: { params?: { deepLink?: unknown; fromOrderCard?: unknown } };
@@ -64,6 +74,7 @@ export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, i
       initialRouteName="homescreen"
       tabBar={renderBar}
       screenOptions={{ headerShown: false, freezeOnBlur: true, lazy: true, tabBarStyle: { position: 'absolute' } }}
+      screenLayout={tabLayout}
     >
       {tabs.map((tab) => (
         <Tabs.Screen
