@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
@@ -155,5 +156,31 @@ describe('the theme switcher', () => {
     await openSwitcher(store);
     await advance(10);
     expect(screen.getByText('green')).toBeTruthy();
+  });
+
+  it('hidden with its tab while open and shown again, it is still open and back closes it', async () => {
+    // A tab's own host is frozen with its tab: React unmounts the sheet when the tab is hidden and mounts it again.
+    const t = makePromptTestStore();
+    const onClose = jest.fn();
+    const ref = createRef<any>();
+    const tree = (freeze: boolean) =>
+      t.wrap(
+        <ThemeWrapper store={memoryConfigStore()}>
+          <Freeze freeze={freeze}>
+            <Switcher ref={ref} onClose={onClose} setStyle={jest.fn()} />
+          </Freeze>
+        </ThemeWrapper>,
+      );
+    const view = await render(tree(false));
+    await act(async () => ref.current.open());
+    await advance(350);
+    await view.rerender(tree(true));
+    // Another tab is shown: the back press is not the hidden sheet's.
+    expect(pressBack()).toBe(false);
+    await view.rerender(tree(false));
+    expect(screen.getByTestId('theme-switcher')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await advance(350);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -91,7 +91,19 @@ export class ThemeSwitcherRaw extends Component<ThemeSwitcherRawProps, State> {
   // Once the close has ended, a wipe that ends later applies nothing; one that ends while it runs still does.
   private closeEnded = false;
 
+  // A sheet of a tab's own host is hidden with its tab: React unmounts it then and mounts it again when the tab is
+  // shown (see `Lifetime`). Shown again it takes the back button back, and a close that ended meanwhile is reported.
+  private shownBefore = false;
+
   componentDidMount() {
+    const thaw = this.shownBefore;
+    this.shownBefore = true;
+    this.unmounted = false;
+    if (thaw && this.closed) {
+      if (this.closeEnded && this.state.isOpen) this.setState({ isOpen: false }, () => this.props.onClose?.());
+      return;
+    }
+    if (thaw && this.state.isOpen) this.back = addBackHandler(this.onBack);
     Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
   }
 
