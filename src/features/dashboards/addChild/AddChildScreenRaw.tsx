@@ -51,6 +51,7 @@ import { LEGACY_ADD_CHILD_TEXTS as T } from './legacyAddChildTexts';
 import { RELATION_OPTIONS } from './relationOptions';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 
 const r = widthRatio;
 const C = A.CHILDREN;
@@ -128,17 +129,25 @@ export class AddChildScreenRaw extends Component<AddChildScreenRawProps, State> 
     return this.props.route?.params ?? {};
   }
 
-  componentDidMount() {
+  // The screen's life, not each showing: hidden with its tab (React unmounts a frozen tab's classes and mounts them
+  // again when it is shown, see `Lifetime`) it keeps the child being added and its wait for the server.
+  private lifeStart = () => {
     this.mounted = true;
     this.props.dispatch(createAction(C.RESET_LAST_ACTION));
+  };
+
+  private lifeEnd = () => {
+    this.mounted = false;
+    if (this.otpTimer) clearTimeout(this.otpTimer);
+    this.data = null;
+  };
+
+  componentDidMount() {
     this.params.toggleTabBarVisibility?.(false);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    if (this.otpTimer) clearTimeout(this.otpTimer);
-    this.data = null;
-    // The dashboard beneath gets its tab bar back.
+    // The dashboard beneath, or the tab shown instead, gets its tab bar back.
     this.params.toggleTabBarVisibility?.(true);
   }
 
@@ -393,6 +402,15 @@ export class AddChildScreenRaw extends Component<AddChildScreenRawProps, State> 
   }
 
   render() {
+    return (
+      <>
+        <Lifetime onStart={this.lifeStart} onEnd={this.lifeEnd} />
+        {this.renderContent()}
+      </>
+    );
+  }
+
+  private renderContent() {
     const { styles: s, childrenStatus, navigation } = this.props;
     return (
       <View style={s.screen} testID="legacy-add-child-screen">
