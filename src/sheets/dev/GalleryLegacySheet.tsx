@@ -26,6 +26,11 @@ export class GalleryLegacySheet extends Component<LegacySheetProps, State> {
     { nativeDriver: false },
   );
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.slide.dispose();
   }

@@ -50,6 +50,11 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
   private onCloseCallback: () => void = nothing;
   private readonly shell = DialogShell.closingOnBack(QUESTION_CARD_STEPS, this);
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.shell.resume();
+  }
+
   componentWillUnmount() {
     this.shell.unmount();
   }

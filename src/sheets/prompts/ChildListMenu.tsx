@@ -50,6 +50,11 @@ export default class ChildListMenu extends Component<ChildListMenuProps, State> 
     return true;
   });
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.slide.dispose();
   }

@@ -86,6 +86,11 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
   private onConfirm: Callback = null;
   private onCancel: Callback = null;
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.shell.resume();
+  }
+
   componentWillUnmount() {
     this.shell.unmount();
   }

@@ -119,6 +119,12 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     if (queued && outcome === A.OTP.FETCH.SUCCESS) this.submit(queued);
   }
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.unmounted = false;
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
     this.timer.current?.stop();

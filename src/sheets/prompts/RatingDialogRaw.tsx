@@ -80,6 +80,11 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
   // A new star row per opening, so a second opening shows no filled star.
   private opening = 0;
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.shell.resume();
+  }
+
   componentWillUnmount() {
     this.shell.unmount();
   }

@@ -146,6 +146,12 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
     }
   }
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.unmounted = false;
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
     this.slide.dispose();

@@ -67,6 +67,11 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.shell.resume();
+  }
+
   componentWillUnmount() {
     this.shell.unmount();
   }

@@ -106,6 +106,11 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
   // A burst of taps deletes once.
   private readonly onYes = debouncedMethod(() => this.state.onConfirmDelete(), 1000);
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.shell.resume();
+  }
+
   componentWillUnmount() {
     this.shell.unmount();
   }

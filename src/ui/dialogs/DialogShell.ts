@@ -67,6 +67,8 @@ export class DialogShell {
   };
   private leaving = false;
   private unmounted = false;
+  /** A leave that ended while the dialog was unmounted: reported if it is mounted again (see `resume`). */
+  private endedWhileAway: (() => void) | null = null;
   /** Whether the card is announced as open, so each announcement is withdrawn exactly once. */
   private announced = false;
 
@@ -125,6 +127,7 @@ export class DialogShell {
     timing(this.offset, this.steps.travel, this.steps.cardOutMs ?? CARD_OUT_MS).start(() => {
       this.announce(false);
       if (!this.unmounted) done();
+      else this.endedWhileAway = done;
     });
     return true;
   }
@@ -163,6 +166,25 @@ export class DialogShell {
     this.unmounted = true;
     this.releaseBack();
     this.announce(false);
+  }
+
+  /**
+   * Mounted again: a dialog in a tab's own sheet host is unmounted by React when its tab is hidden and mounted
+   * again, state kept, when it is shown (see `Lifetime`). An open card takes back the back button and its
+   * announcement; a leave that ended meanwhile is reported now. Nothing at a first mount.
+   */
+  resume(): void {
+    if (!this.unmounted) return;
+    this.unmounted = false;
+    const ended = this.endedWhileAway;
+    this.endedWhileAway = null;
+    if (ended) {
+      ended();
+      return;
+    }
+    if (this.leaving || !this.dialog.isOpen()) return;
+    this.back = addBackHandler(this.onBack);
+    this.announce(true);
   }
 
   private announce(open: boolean): void {

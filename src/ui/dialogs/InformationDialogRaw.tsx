@@ -76,6 +76,11 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
   );
   private onConfirm: (() => void) | null = null;
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.shell.resume();
+  }
+
   componentWillUnmount() {
     this.shell.unmount();
   }

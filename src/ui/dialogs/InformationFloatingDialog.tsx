@@ -44,6 +44,11 @@ export default class InformationFloatingDialog extends Component<InformationFloa
     this,
   );
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.shell.resume();
+  }
+
   componentWillUnmount() {
     this.shell.unmount();
   }

@@ -36,6 +36,11 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
     { isOpen: () => true, back: () => {} },
   );
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.shell.resume();
+  }
+
   componentWillUnmount() {
     this.shell.unmount();
   }

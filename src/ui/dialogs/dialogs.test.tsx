@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
+import { Freeze } from 'react-freeze';
 import { Text, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -123,6 +124,45 @@ describe('InformationDialogRaw', () => {
     await advance(300);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dialog in a tab hidden and shown again', () => {
+  // A tab's own sheet host is frozen with its tab: React unmounts the dialog and mounts it again, state kept.
+  const tree = (ref: RefObject<InformationDialogRaw | null>, onClose: () => void, freeze: boolean) => (
+    <Freeze freeze={freeze}>
+      <InformationDialog ref={ref} onClose={onClose} />
+    </Freeze>
+  );
+
+  it('is still open, and back closes it and reports the close', async () => {
+    const onClose = jest.fn();
+    const ref = createRef<InformationDialogRaw>();
+    const view = await render(tree(ref, onClose, false));
+    await act(async () => ref.current?.open('Title', 'Text'));
+    await advance(700);
+    await view.rerender(tree(ref, onClose, true));
+    expect(pressBack()).toBe(false);
+    await view.rerender(tree(ref, onClose, false));
+    expect(screen.getByText('Title')).toBeTruthy();
+    await act(async () => void pressBack());
+    await advance(500);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a close that ended while it was hidden once it is shown again', async () => {
+    const onClose = jest.fn();
+    const ref = createRef<InformationDialogRaw>();
+    const view = await render(tree(ref, onClose, false));
+    await act(async () => ref.current?.open('Title', 'Text'));
+    await advance(700);
+    await act(async () => void pressBack());
+    await view.rerender(tree(ref, onClose, true));
+    await advance(500);
+    await view.rerender(tree(ref, onClose, false));
+    await advance(100);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Title')).toBeNull();
   });
 });
 

@@ -83,4 +83,36 @@ describe('SheetSlide', () => {
     expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([false, false]);
     timing.mockRestore();
   });
+
+  // A sheet in a tab's own host is disposed when its tab is frozen and resumed when the tab is shown again.
+  it('resumed after a dispose, an open sheet owns the back button again and a cut slide-out still reports', () => {
+    // On the script thread, where the test clock moves the slide.
+    const slide = new SheetSlide(300, 600, () => true, { nativeDriver: false });
+    made.push(slide);
+    slide.slideIn();
+    jest.advanceTimersByTime(500);
+    slide.dispose();
+    expect(pressBack()).toBe(false);
+    slide.resume();
+    expect(pressBack()).toBe(true);
+
+    const done = jest.fn();
+    slide.slideOut(done);
+    jest.advanceTimersByTime(50);
+    slide.dispose();
+    jest.advanceTimersByTime(1000);
+    expect(done).not.toHaveBeenCalled();
+    slide.resume();
+    expect(pressBack()).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(offsetOf(slide)).toBe(600);
+  });
+
+  it('a resume without a dispose changes nothing', () => {
+    const slide = sheet(300, 600, () => true);
+    slide.resume();
+    expect(pressBack()).toBe(false);
+    expect(offsetOf(slide)).toBe(300);
+  });
 });

@@ -22,6 +22,9 @@ export class SheetSlide {
   readonly offset: Animated.Value;
   private back: { remove: () => void } | null = null;
   private disposed = false;
+  // What `dispose` stopped, for `resume`: whether the sheet held the back button, and a slide cut short.
+  private heldBack = false;
+  private cut: (() => void) | null = null;
   private readonly nativeDriver: boolean;
 
   constructor(
@@ -37,16 +40,21 @@ export class SheetSlide {
   /** `done` hears the end of the slide-in (a sheet that fills its form once it stands). */
   slideIn(done?: () => void) {
     this.offset.setValue(this.hiddenAt);
+    this.runIn(done);
+    this.releaseBack();
+    this.back = addBackHandler(this.onBack);
+  }
+
+  private runIn(done?: () => void) {
     Animated.timing(this.offset, {
       toValue: 0,
       duration: bottomsheetSlideInDuration,
       easing: bottomsheetEasingIn,
       useNativeDriver: this.nativeDriver,
-    }).start(() => {
+    }).start(({ finished }) => {
       if (!this.disposed) done?.();
+      else if (!finished) this.cut = () => this.runIn(done);
     });
-    this.releaseBack();
-    this.back = addBackHandler(this.onBack);
   }
 
   slideOut(done: () => void) {
@@ -57,8 +65,9 @@ export class SheetSlide {
       duration: bottomsheetSlideOutDuration,
       easing: bottomsheetEasingOut,
       useNativeDriver: this.nativeDriver,
-    }).start(() => {
+    }).start(({ finished }) => {
       if (!this.disposed) done();
+      else if (!finished) this.cut = () => this.slideOut(done);
     });
   }
 
@@ -69,7 +78,23 @@ export class SheetSlide {
 
   dispose() {
     this.disposed = true;
+    this.heldBack = this.back !== null;
     this.releaseBack();
     this.offset.stopAnimation();
+  }
+
+  /**
+   * Mounted again: a sheet in a tab's own sheet host is unmounted by React when its tab is hidden and mounted again,
+   * state kept, when it is shown (see `Lifetime`). It takes back the back button it held, and a slide the hiding cut
+   * short runs to its end and reports it. Nothing at a first mount.
+   */
+  resume() {
+    if (!this.disposed) return;
+    this.disposed = false;
+    const cut = this.cut;
+    this.cut = null;
+    if (this.heldBack) this.back = addBackHandler(this.onBack);
+    this.heldBack = false;
+    cut?.();
   }
 }

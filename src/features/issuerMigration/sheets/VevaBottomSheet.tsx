@@ -58,6 +58,11 @@ export class VevaBottomSheetView extends Component<Props, State> {
     return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
   }
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.slide.dispose();
     this.unsubscribe?.();

@@ -84,6 +84,11 @@ export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
     return true;
   });
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.pulse?.stop();
     this.slide.dispose();

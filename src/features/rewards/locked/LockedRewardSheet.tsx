@@ -65,6 +65,11 @@ export default class LockedRewardSheet extends Component<LockedRewardSheetProps,
     if (link) this.state.handleAction(link);
   });
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.slide.dispose();
   }

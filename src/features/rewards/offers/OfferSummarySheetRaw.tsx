@@ -62,6 +62,11 @@ export class OfferSummarySheetRaw extends Component<OfferSummarySheetProps, { wi
     return true;
   });
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.slide.dispose();
   }

@@ -59,6 +59,11 @@ export class PromoCodeSheetRaw extends Component<SheetProps, State> {
     return true;
   });
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.slide.dispose();
   }

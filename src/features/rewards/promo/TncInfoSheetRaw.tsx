@@ -67,6 +67,11 @@ export class TncInfoSheetRaw extends Component<ThemeProps<Styles> & { onClose?: 
     { nativeDriver: false },
   );
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.slide.dispose();
   }

@@ -56,6 +56,11 @@ export abstract class ReferralApplySheet<
     });
   }
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
     this.stopOwnWork();
     this.slide.dispose();
