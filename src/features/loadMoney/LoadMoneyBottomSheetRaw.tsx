@@ -173,6 +173,8 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
   }
 
   componentDidMount() {
+    // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+    this.slide.resume();
     const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
     if (!store) return;
     this.unfollow = followStore(
