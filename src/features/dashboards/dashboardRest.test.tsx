@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Freeze } from 'react-freeze';
 
 import { animationPlayersHeld, holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
@@ -88,12 +89,15 @@ describe('the dashboard below its first viewport', () => {
 
   test('joins while the person is on another tab, and shows when Home is shown again', async () => {
     const kit = arrangeParent();
-    const props = { navigation: makeNavigation(), route: { params: { ...makeSheetControls(), deepLink: false } } };
+    const props = {
+      navigation: makeNavigation(),
+      route: { params: { ...makeSheetControls(), deepLink: false } },
+    } as unknown as ComponentProps<typeof ParentDashboardScreen>;
     // A hidden tab is frozen: React unmounts the dashboard's classes and mounts them again when it is shown.
     const home = (freeze: boolean) =>
       kit.wrap(
         <Freeze freeze={freeze}>
-          <ParentDashboardScreen {...(props as unknown as object)} />
+          <ParentDashboardScreen {...props} />
         </Freeze>,
       );
     await render(home(false));
