@@ -377,7 +377,7 @@ async function toOwnPage(page: Page, beforeClosing: (key: string) => Promise<voi
 }
 
 /** Signs the person in through the screens and walks from each tab of their dashboard. */
-async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
+async function walkAs(person: Person): Promise<string[]> {
   const page = await signInOnNewPhone(app.browser, app.baseUrl, person.number, person.pin, { bypassCSP: true });
   if (person.lands) await page.getByTestId(person.lands).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   else
@@ -396,46 +396,62 @@ async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
   const tabs = onDashboard ? (await tabBar.allInnerTexts()).map((t) => t.trim()).filter(Boolean) : [];
   if (!onDashboard)
     reached.push(
-      ...(await tour(
-        page,
-        { depth: 2, avoid: AVOID, limit: 30, pressesPerScreen: 10, visit: (p, key) => look(p, key) },
-        audited,
-        pressed,
-      )),
+      ...(
+        await tour(
+          page,
+          { depth: 2, avoid: AVOID, limit: 30, pressesPerScreen: 10, visit: (p, key) => look(p, key) },
+          audited,
+          pressed,
+        )
+      ).reached,
     );
   for (const tab of tabs) {
-    await backToTheDashboard(page);
-    const tabButton = tabBar.filter({ hasText: tab }).first();
-    await bringTheBarBack(page, tabButton);
-    await tabButton.click().catch(async (error: Error) => {
-      const where = await page.evaluate(() => location.pathname);
-      await screenshot(page, `walk-stuck-${person.number}`);
-      throw new Error(`${person.who} never got back to the ${tab} tab from ${where}: ${error.message.split('\n')[0]}`);
-    });
-    await settled(page);
-    await toOwnPage(page, async (key) => {
-      if (audited.has(key)) return;
-      audited.add(key);
-      reached.push(key);
-      await look(page, key);
-    });
-    reached.push(
-      ...(await tour(
-        page,
-        {
-          depth: 2,
-          avoid: AVOID,
-          limit: 60,
-          pressesPerScreen: 10,
-          visit: (p, key) => look(p, key),
-        },
-        audited,
-        pressed,
-      )),
-    );
+    // A walk that lost its way (or reached its limit) is taken up again from the tab: the presses it made are not
+    // made again, so each new walk goes on to the ones it left, until one finishes or none is left to make.
+    for (let walks = 0; walks < 8; walks += 1) {
+      const before = pressed.size;
+      const { reached: more, finished } = await walkTab(page, tabBar, tab, person, pressed, reached);
+      reached.push(...more);
+      if (finished || pressed.size === before) break;
+      process.stderr.write(`${person.who} takes up the walk of the ${tab} tab again\n`);
+    }
   }
   await page.context().close();
   return reached;
+}
+
+type Person = (typeof PEOPLE)[number];
+
+/** Opens one tab of the dashboard and walks from it, with the presses the person has made so far. */
+async function walkTab(
+  page: Page,
+  tabBar: Locator,
+  tab: string,
+  person: Person,
+  pressed: Set<string>,
+  reached: string[],
+) {
+  await backToTheDashboard(page);
+  const tabButton = tabBar.filter({ hasText: tab }).first();
+  await bringTheBarBack(page, tabButton);
+  await tabButton.click().catch(async (error: Error) => {
+    const where = await page.evaluate(() => location.pathname);
+    await screenshot(page, `walk-stuck-${person.number}`);
+    throw new Error(`${person.who} never got back to the ${tab} tab from ${where}: ${error.message.split('\n')[0]}`);
+  });
+  await settled(page);
+  await toOwnPage(page, async (key) => {
+    if (audited.has(key)) return;
+    audited.add(key);
+    reached.push(key);
+    await look(page, key);
+  });
+  return tour(
+    page,
+    { depth: 2, avoid: AVOID, limit: 60, pressesPerScreen: 10, visit: (p, key) => look(p, key) },
+    audited,
+    pressed,
+  );
 }
 
 /**
@@ -502,34 +518,26 @@ const WALKED = [
   '/web-view',
 ];
 
-// Held back: with this stop's changes the walks, which run side by side and share the screens they have seen,
-// reach a different set each run (a nested walk's depth now counts, which brought the plan description back), and
-// none reaches the task walk-through of a parent without children; it comes back once every place is reached on
-// every run.
-test(
-  'every screen and sheet the sandbox people reach from their dashboards',
-  { skip: 'the walks reach a different set of places each run; the task walk-through is reached by none' },
-  async () => {
-    await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-    const who = process.env.TOUR_PEOPLE ? PEOPLE.filter((p) => process.env.TOUR_PEOPLE!.includes(p.number)) : PEOPLE;
-    const start = Date.now();
-    const walks = await Promise.all(who.map((person) => walkAs(person)));
-    process.stderr.write(`the walks took ${Math.round((Date.now() - start) / 1_000)} s\n`);
-    who.forEach((person, i) =>
-      process.stderr.write(`${person.who}: ${walks[i].length} screens\n${walks[i].join('\n')}\n`),
-    );
-    for (const line of stray) process.stderr.write(`stray face on ${line}\n`);
-    const places = new Set([...audited].map(placeOf));
-    const missed = WALKED.filter((place) => !places.has(place));
-    if (missed.length) process.stderr.write(`places the walks never audited:\n${missed.join('\n')}\n`);
-    if (process.env.AXE_REPORT_ONLY === '1') return;
-    assert.deepEqual(
-      blocking(found).map((v) => `${v.screen} ${v.id}: ${v.help} at ${v.targets.join(' | ')}`),
-      [],
-      'screens with critical or serious accessibility violations',
-    );
-    // A walk of some of the people (TOUR_PEOPLE) is not meant to cover every place.
-    if (who.length === PEOPLE.length)
-      assert.deepEqual(missed, [], 'places the walks are meant to cover and never audited');
-  },
-);
+test('every screen and sheet the sandbox people reach from their dashboards', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const who = process.env.TOUR_PEOPLE ? PEOPLE.filter((p) => process.env.TOUR_PEOPLE!.includes(p.number)) : PEOPLE;
+  const start = Date.now();
+  const walks = await Promise.all(who.map((person) => walkAs(person)));
+  process.stderr.write(`the walks took ${Math.round((Date.now() - start) / 1_000)} s\n`);
+  who.forEach((person, i) =>
+    process.stderr.write(`${person.who}: ${walks[i].length} screens\n${walks[i].join('\n')}\n`),
+  );
+  for (const line of stray) process.stderr.write(`stray face on ${line}\n`);
+  const places = new Set([...audited].map(placeOf));
+  const missed = WALKED.filter((place) => !places.has(place));
+  if (missed.length) process.stderr.write(`places the walks never audited:\n${missed.join('\n')}\n`);
+  if (process.env.AXE_REPORT_ONLY === '1') return;
+  assert.deepEqual(
+    blocking(found).map((v) => `${v.screen} ${v.id}: ${v.help} at ${v.targets.join(' | ')}`),
+    [],
+    'screens with critical or serious accessibility violations',
+  );
+  // A walk of some of the people (TOUR_PEOPLE) is not meant to cover every place.
+  if (who.length === PEOPLE.length)
+    assert.deepEqual(missed, [], 'places the walks are meant to cover and never audited');
+});

@@ -27,6 +27,8 @@ const KEY_IN_PAGE = `(() => {
   // A screen's own tabs (not the dashboard's tab bar) show different pages of it: the chosen one is part of where one is.
   const tabs = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
     .filter((t) => !/^tab-[0-9]/.test(t.getAttribute('data-testid') || '') && t.getClientRects().length)
+    // A screen kept under the one in front (the dashboard under its Cards tab) is not where one is.
+    .filter((t) => !t.closest('[inert], [aria-hidden="true"]'))
     .map((t) => (t.getAttribute('aria-label') || t.textContent || '').trim())
     .filter(Boolean);
   const path = decodeURIComponent(location.pathname) + (tabs.length ? ' · ' + tabs.join('|').slice(0, 40) : '');
@@ -138,6 +140,39 @@ function xpathString(text: string): string {
   return `concat('${text.split("'").join(`', "'", '`)}')`;
 }
 
+/** The key without the pages a screen's own tabs show: the same screen and sheet, whichever page is in front. */
+const withoutTabs = (key: string) => {
+  const [path, ...sheet] = key.split(' ▸ ');
+  return [path.split(' · ')[0], ...sheet].join(' ▸ ');
+};
+
+/**
+ * Turns a screen's own tabs back to the pages `key` had chosen: the browser's back does not undo the choice of a
+ * tab, it leaves the screen. Answers whether a tab was pressed.
+ */
+async function chooseTabsOf(page: Page, key: string): Promise<boolean> {
+  const [path] = key.split(' ▸ ');
+  const chosen = path.includes(' · ') ? path.slice(path.indexOf(' · ') + 3).split('|') : [];
+  if (!chosen.length) return false;
+  const marked = await page.evaluate((wanted) => {
+    // The key carries the chosen tabs' labels cut short: the last one may be a beginning only.
+    const last = wanted[wanted.length - 1];
+    const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"][aria-selected="false"]')].find((t) => {
+      if (/^tab-[0-9]/.test(t.getAttribute('data-testid') || '') || !t.getClientRects().length) return false;
+      if (t.closest('[inert], [aria-hidden="true"]')) return false;
+      const label = (t.getAttribute('aria-label') || t.textContent || '').trim();
+      return Boolean(label) && (wanted.includes(label) || label.startsWith(last));
+    });
+    tab?.setAttribute('data-tour-tab', 'back');
+    return Boolean(tab);
+  }, chosen);
+  if (!marked) return false;
+  const tab = page.locator('[data-tour-tab="back"]').first();
+  await tab.click({ timeout: 2_000 }).catch(() => undefined);
+  await tab.evaluate((el) => el.removeAttribute('data-tour-tab')).catch(() => undefined);
+  return true;
+}
+
 /**
  * Back to the screen the press was made on: the browser's back, a few times at
  * most. A sheet that closed when its press led on cannot come back: then the
@@ -149,6 +184,12 @@ async function returnTo(page: Page, key: string): Promise<boolean> {
     const now = await whereNow(page);
     if (now === key) return true;
     if (now === path && key !== path) return false;
+    // The same screen with another of its own pages in front: its tab is pressed again, as a person would.
+    if (withoutTabs(now) === withoutTabs(key) && (await chooseTabsOf(page, key))) {
+      await leaves(page, now, 5_000);
+      await settled(page, 1_200);
+      continue;
+    }
     // A dialog is left with Escape, the web's back button: the browser's back would leave the screen under it.
     const dialog = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
     const inDialog =
@@ -156,7 +197,8 @@ async function returnTo(page: Page, key: string): Promise<boolean> {
       !(await page.locator('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]').count());
     if (inDialog) await page.keyboard.press('Escape');
     else await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => undefined);
-    await leaves(page, now, 2_000);
+    // A loaded machine draws the screen under it late: a back that lands after the next one would go too far.
+    await leaves(page, now, 5_000);
     await settled(page, 1_200);
   }
   return (await whereNow(page)) === key;
@@ -177,6 +219,16 @@ function walkDepths(seen: Set<string>): Map<string, number> {
   return depths;
 }
 
+/** What a walk answers: the keys it reached, and whether every press it found was made. */
+export interface TourResult {
+  reached: string[];
+  /**
+   * False when the walk lost its way (a press led where back could not return from) or reached its limit: the
+   * presses it did not make are made by the next walk from the same start with the same `pressed`.
+   */
+  finished: boolean;
+}
+
 /**
  * Walks from the screen the page shows now; answers the keys it reached.
  * `seen` (screens visited) may be shared by walks that run side by side, so a
@@ -189,63 +241,83 @@ export async function tour(
   options: TourOptions,
   seen: Set<string>,
   pressed: Set<string> = new Set(),
-): Promise<string[]> {
+): Promise<TourResult> {
   const reached: string[] = [];
-  const walk = async (depth: number): Promise<void> => {
-    const here = await whereNow(page);
-    if (depth >= options.depth) return;
-    const all = await pressLabels(page, options.avoid);
-    const labels = depth === 0 ? all : all.slice(0, options.pressesPerScreen);
-    log(`walks ${here} at depth ${depth}: ${labels.length} presses`);
-    for (const label of labels) {
-      // The same press on the same screen leads to the same place: it is made once in a walk.
-      const press = `${here} ⟶ ${label}`;
-      if (pressed.has(press)) continue;
-      pressed.add(press);
-      if (reached.length >= options.limit) return;
-      if ((await whereNow(page)) !== here && !(await returnTo(page, here))) {
-        log(`left ${here} for ${await whereNow(page)} and never got back`);
-        return;
-      }
-      const target = pressable(page, label);
-      if (!(await target.count())) continue;
-      if (process.env.TOUR_VERBOSE === '1')
-        process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${here} ⟶ ${label}\n`);
-      const landed = await target
-        .click({ timeout: 2_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!landed) continue;
-      // A press either changes what is in front of the person within a moment, or it stays put.
-      await leaves(page, here, 800);
-      // Nothing new in front of the person: the press stays put, and the next one is made at once.
-      if ((await whereNow(page)) === here) continue;
-      await settled(page);
-      const now = await whereNow(page);
-      log(`settled at ${now}`);
-      if (now === here) continue;
-      if (!seen.has(now)) {
-        seen.add(now);
-        reached.push(now);
-        await options.visit(page, now);
-        log(`visited ${now}`);
-      }
-      // A screen is walked from the shallowest depth any walk reached it at: walks run side by side, and the one
-      // that reached a screen first, deep down, would otherwise leave unwalked what a shallower one goes on to.
-      const walkedFrom = walkDepths(seen);
-      const before = walkedFrom.get(now);
-      if (before === undefined || depth + 1 < before) {
-        walkedFrom.set(now, depth + 1);
-        await walk(depth + 1);
-      }
-      const back = await returnTo(page, here);
-      log(`returned to ${here}: ${back}`);
-      if (!back) return;
+  const walkedFrom = walkDepths(seen);
+  /** Where a press (or a screen that rose by itself) led: visited once, walked on, and left again for `here`. */
+  const arrived = async (here: string, depth: number): Promise<boolean> => {
+    await settled(page);
+    const now = await whereNow(page);
+    log(`settled at ${now}`);
+    if (now === here) return true;
+    if (!seen.has(now)) {
+      seen.add(now);
+      reached.push(now);
+      await options.visit(page, now);
+      log(`visited ${now}`);
     }
+    // A screen is walked from the shallowest depth any walk reached it at: walks run side by side, and the one
+    // that reached a screen first, deep down, would otherwise leave unwalked what a shallower one goes on to.
+    const before = walkedFrom.get(now);
+    if (before === undefined || depth + 1 < before) {
+      walkedFrom.set(now, depth + 1);
+      // A walk that lost its way there leaves the screen to be walked again by whichever walk reaches it next.
+      if (!(await walk(depth + 1)) && walkedFrom.get(now) === depth + 1) walkedFrom.delete(now);
+    }
+    const back = await returnTo(page, here);
+    log(`returned to ${here}: ${back}`);
+    return back;
+  };
+  const walk = async (depth: number): Promise<boolean> => {
+    const here = await whereNow(page);
+    if (depth >= options.depth) return true;
+    const tried = new Set<string>();
+    // The presses are read again once they are made: a widget that joins after an idle moment (a tile whose data
+    // comes late) brings presses the first reading did not have.
+    for (let reading = 0; reading < 3; reading += 1) {
+      const all = await pressLabels(page, options.avoid);
+      const labels = (depth === 0 ? all : all.slice(0, options.pressesPerScreen)).filter((l) => !tried.has(l));
+      if (!labels.length) return true;
+      log(
+        `walks ${here} at depth ${depth}${reading ? ' again, for presses that joined late' : ''}: ${labels.length} presses`,
+      );
+      for (const label of labels) {
+        tried.add(label);
+        // The same press on the same screen leads to the same place: it is made once in a walk.
+        const press = `${here} ⟶ ${label}`;
+        if (pressed.has(press)) continue;
+        if (reached.length >= options.limit) return false;
+        // A press that led on only after the walk had moved on (a slow machine) has its place visited all the same.
+        if ((await whereNow(page)) !== here && !(await arrived(here, depth))) {
+          log(`left ${here} for ${await whereNow(page)} and never got back`);
+          return false;
+        }
+        pressed.add(press);
+        const target = pressable(page, label);
+        if (!(await target.count())) continue;
+        log(`${here} ⟶ ${label}`);
+        const landed = await target
+          .click({ timeout: 2_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (!landed) continue;
+        // A press either changes what is in front of the person within a moment, or it stays put.
+        await leaves(page, here, 800);
+        // Nothing new in front of the person: the press stays put, and the next one is made at once.
+        if ((await whereNow(page)) === here) continue;
+        if (!(await arrived(here, depth))) {
+          log(`left ${here} for ${await whereNow(page)} and never got back`);
+          return false;
+        }
+      }
+      if ((await whereNow(page)) !== here && !(await arrived(here, depth))) return false;
+    }
+    return true;
   };
   // A walk that starts on a sheet ends when a press closes it for good (a once-a-day notice that leads on): the
   // screen under it is then walked too, from where the person now stands.
   const started = new Set<string>();
+  let finished = true;
   for (let round = 0; round < 3 && reached.length < options.limit; round += 1) {
     const start = await whereNow(page);
     if (started.has(start)) break;
@@ -255,10 +327,10 @@ export async function tour(
       reached.push(start);
       await options.visit(page, start);
     }
-    walkDepths(seen).set(start, 0);
-    await walk(0);
+    walkedFrom.set(start, 0);
+    finished = (await walk(0)) && finished;
     // Only a walk that began on a sheet goes on: a screen whose own carousel turned meanwhile is the same screen.
     if (!start.includes(' ▸ ')) break;
   }
-  return reached;
+  return { reached, finished };
 }
