@@ -279,7 +279,7 @@ export async function tour(
       const labels = (depth === 0 ? all : all.slice(0, options.pressesPerScreen)).filter((l) => !tried.has(l));
       if (!labels.length) return true;
       log(
-        `walks ${here} at depth ${depth}${reading ? ' again, for presses that joined late' : ''}: ${labels.length} presses`,
+        `walks ${here} at depth ${depth}${reading ? ' again, for presses that joined late' : ''}: ${labels.length} presses (${labels.join(' | ')})`,
       );
       for (const label of labels) {
         tried.add(label);
