@@ -55,3 +55,14 @@ export function prizeOrder(body: Record<string, unknown>, personId: number): San
   suborders().push(sub);
   return { body: wire(sub) };
 }
+
+/**
+ * The winner says the prize arrived: its delivery is done, and the answer is the prize's order, as the
+ * order service answers an action on an order. Null when the order is no prize of this person's.
+ */
+export function prizeDelivered(orderId: string, personId: number): SandboxResponse | null {
+  const held = suborders().find((o) => o.person_id === personId && o.order === orderId);
+  if (!held) return null;
+  held.status = 'Success';
+  return { body: wire(held) };
+}

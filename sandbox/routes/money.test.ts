@@ -81,3 +81,49 @@ describe('balances', () => {
     });
   });
 });
+
+describe('the pocket money and order action answers carry what the app reads', () => {
+  test('an action on a subscription and its poll name the subscription and the task behind it', async () => {
+    const action = await sandbox.call('POST', `${API}/product/pocket-money/actions`, {
+      as: 'asha',
+      body: { action: 'PAUSE', id: 701, attributes: {} },
+      headers: { 'X-Request-Id': 'rq-w1' },
+    });
+    expect(action.body).toMatchObject({
+      id: 701,
+      task: { status: expect.any(Number) },
+    } satisfies WireAnswerOf<'POCKET_MONEY.V2.ACTION.POST.INIT'>);
+    const { body } = await sandbox.call('GET', `${API}/product/pocket-money/701/data`, { as: 'asha' });
+    expect(body).toMatchObject({
+      status: expect.any(Number),
+      task: { status: expect.any(Number) },
+    } satisfies WireAnswerOf<'AUTOPAY.DATA.FETCH.INIT'>);
+  });
+
+  test('a prize its winner marks received answers its order, the delivery done, and the prize list keeps it so', async () => {
+    const ordered = await sandbox.call('POST', `${API}/order/initiate`, {
+      as: 'asha',
+      body: {
+        order_type: 30,
+        attributes: { external_order_id: 'CI-777', mobile: '9876500001', address: { pincode: '560001' } },
+      },
+      headers: { 'X-Request-Id': 'rq-w2' },
+    });
+    expect(ordered.body.sub_orders[0].status).toBe('Initiated');
+    const byOther = await sandbox.call('POST', `${API}/order/${ordered.body.id}/action`, {
+      as: 'rohan',
+      body: { action: 5, order_id: ordered.body.id, attributes: {} },
+    });
+    expect(byOther.body.sub_orders).toBeUndefined();
+    const action = await sandbox.call('POST', `${API}/order/${ordered.body.id}/action`, {
+      as: 'asha',
+      body: { action: 5, order_id: ordered.body.id, attributes: {} },
+      headers: { 'X-Request-Id': 'rq-w3' },
+    });
+    expect(action.body).toMatchObject({
+      sub_orders: [{ external_order_id: 'CI-777', status: 'Success' }],
+    } satisfies WireAnswerOf<'ORDER.ACTION.POST.INIT'>);
+    const listed = await sandbox.call('GET', `${API}/order/suborder-list?external_order_id=CI-777`, { as: 'asha' });
+    expect(listed.body.data).toEqual([expect.objectContaining({ external_order_id: 'CI-777', status: 'Success' })]);
+  });
+});

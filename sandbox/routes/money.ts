@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { verifyPendingCredit } from './passbook';
+import { prizeDelivered } from './checkInPrizeOrders';
 import { fixture, slice } from '../store';
 import {
   badRequest,
@@ -20,6 +21,7 @@ import { transitWalletsOf } from './transit';
 const TASK = { PROCESSING: 2, COMPLETE: 5 } as const;
 const SUBSCRIPTION_STATUS = { ACTIVE: 1, INACTIVE: 2, PAUSED: 3 } as const;
 const UTR_VERIFICATION_ACTION = 3;
+const MARK_SHIPPING_COMPLETE = 5;
 
 type Subscription = {
   id: number;
@@ -223,8 +225,12 @@ export function register(router: Router) {
   router.post(
     '/gateway/backend/api/order/:id/action',
 
-    signedIn((req) => {
+    signedIn((req, actor) => {
       const body = (req.body ?? {}) as { action?: number; order_id?: string; attributes?: Record<string, unknown> };
+      if (body.action === MARK_SHIPPING_COMPLETE) {
+        const delivered = prizeDelivered(String(req.params.id), actor.personId);
+        if (delivered) return delivered;
+      }
       if (body.action === UTR_VERIFICATION_ACTION) {
         const digits = String(body.attributes?.utr_verification_digits ?? '');
         if (!/^\d{4}$/.test(digits)) return badRequest('Enter the last 4 digits of the reference number', 'E7101');

@@ -463,3 +463,46 @@ describe('a paid card is ordered in the answers that follow', () => {
     expect(await attributes()).toContain('NCMC_CARD_ORDER');
   });
 });
+
+describe('each order answer carries the members its row renames', () => {
+  const order = {
+    id: expect.any(String),
+    order_type: 'Add Money',
+    sub_orders: expect.any(Array),
+    updated_at: expect.any(String),
+    // Sent as null until the order settles.
+    success_label: null,
+    is_resumable: expect.any(Boolean),
+  };
+  const polled = { ...order, is_reinitiable: expect.any(Boolean) };
+  const confirmed = { ...polled, success_label: expect.any(String) };
+
+  test.each([
+    [
+      'the initiation',
+      async () => initiate('rq-w1', addMoney()),
+      order satisfies WireAnswerOf<'ORDER.INITIATE.V2.POST.INIT'>,
+    ],
+    [
+      'the confirmation',
+      async (id: string) => confirm(id, 'rq-w2'),
+      confirmed satisfies WireAnswerOf<'ORDER.CONFIRMATION.V2.POST.INIT'>,
+    ],
+    ['the poll', async (id: string) => poll(id), polled satisfies WireAnswerOf<'ORDER.CONFIRMATION.V2.FETCH.INIT'>],
+    [
+      'the last order of a type',
+      async () => sandbox.call('GET', `${API}/order/find?order_type=2`, { as: 'asha' }),
+      order satisfies WireAnswerOf<'ORDER.PREVIOUS.FETCH.INIT'> & WireAnswerOf<'ORDER.PREVIOUS.V2.FETCH.INIT'>,
+    ],
+    [
+      'the open orders',
+      async () => sandbox.call('GET', `${API}/order/person/list?order_type=2`, { as: 'asha' }),
+      { data: [order], count: 1, page: 1 } satisfies WireAnswerOf<'ORDER.PENDING.FETCH.INIT'>,
+    ],
+  ])('%s', async (_name, ask: (id: string) => Promise<{ status: number; body: unknown }>, expected) => {
+    const started = await initiate('rq-w0', addMoney());
+    const answer = await ask(started.body.id);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject(expected);
+  });
+});

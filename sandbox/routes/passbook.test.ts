@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { historyLengthOf, statementOf } from './passbook';
 import { openSandbox } from './sandboxTestClient';
 
@@ -105,5 +107,31 @@ describe('a person new to the service', () => {
   ])('%s has an empty passbook', (_case, personId) => {
     expect(historyLengthOf(personId)).toBe(0);
     expect(statementOf(personId)).toEqual([]);
+  });
+});
+
+describe('the statement answers carry what the app reads of them', () => {
+  const page = { page: 1, page_size: 20, count: expect.any(Number), data: expect.any(Array) };
+  test.each([
+    [
+      'the card statement',
+      '/gateway/m2p/person/101/transactions?person_id=101&page=1&page_size=20',
+      page satisfies WireAnswerOf<'CARD.TRANSACTIONS.FETCH.INIT'>,
+    ],
+    [
+      'the pending credits',
+      '/gateway/backend/api/order/credits/pending?page=1&page_size=20',
+      page satisfies WireAnswerOf<'CARD.TRANSACTIONS.PENDING.FETCH.INIT'>,
+    ],
+    [
+      'the failed payments',
+      '/gateway/m2p/person/101/transactions/failed',
+      { data: expect.any(Array) } satisfies WireAnswerOf<'CARD.TRANSACTIONS.FAILED.FETCH.INIT'>,
+    ],
+  ])('%s', async (_name, path, expected) => {
+    const { status, body } = await sandbox.call('GET', path, { as: 'asha' });
+    expect(status).toBe(200);
+    expect(body).toMatchObject(expected);
+    expect(body.data.length).toBeGreaterThan(0);
   });
 });
