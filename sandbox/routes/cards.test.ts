@@ -127,3 +127,22 @@ describe('profile', () => {
     expect(plan.body.data[0]).toMatchObject({ code: 'M2P_VKYC' });
   });
 });
+
+describe('the issuer pages of a card', () => {
+  test.each([
+    [
+      'the full card',
+      '/gateway/m2p/card/view',
+      { url: expect.stringMatching(/^https?:\/\//) } satisfies WireAnswerOf<'M2P.CARD_VIEW.FETCH.INIT'>,
+    ],
+    [
+      'setting its PIN',
+      '/gateway/m2p/card/set-pin',
+      { url: expect.stringMatching(/^https?:\/\//) } satisfies WireAnswerOf<'M2P.SET_PIN_VIEW.FETCH.INIT'>,
+    ],
+  ])('%s is sent as the page to open', async (_name, path, expected) => {
+    const { status, body } = await sandbox.call('GET', `${path}?card_id=card-101`, { as: 'asha' });
+    expect(status).toBe(200);
+    expect(body).toMatchObject(expected);
+  });
+});

@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -146,5 +148,30 @@ describe('approving a payment request moves the money once', () => {
   ])('an approval for %s is refused', async (_name, body, status, code) => {
     const res = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body });
     expect([res.status, res.body.code]).toEqual([status, code]);
+  });
+});
+
+describe('the request histories carry what the app pages them by', () => {
+  const history = {
+    data: expect.any(Array),
+    persons: expect.arrayContaining([expect.objectContaining({ person_number: '9876500002' })]),
+    count: expect.any(Number),
+    page: 1,
+    // The gateway sends the page size as page_size, what the page size is read from; the row's
+    // rename of a pageSize finds none.
+    page_size: 20,
+    pageSize: undefined,
+  };
+  test.each([
+    ['the requests made', 2, history satisfies WireAnswerOf<'USER.PAYMENT_REQUEST.LIST.SENT.FETCH.INIT'>],
+    ['the requests received', 3, history satisfies WireAnswerOf<'USER.PAYMENT_REQUEST.LIST.RECEIVED.FETCH.INIT'>],
+  ])('%s', async (_name, type, expected) => {
+    const { body } = await sandbox.call('GET', `${API}/order/requests/list?page=1&pageSize=20&type=${type}`, {
+      as: 'asha',
+    });
+    const { pageSize, ...sent } = expected;
+    expect(body).toMatchObject(sent);
+    expect(body.pageSize).toBe(pageSize);
+    expect(body.data.length).toBeGreaterThan(0);
   });
 });

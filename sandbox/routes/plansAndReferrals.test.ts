@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -96,7 +98,9 @@ describe('card plans and their offers', () => {
       });
     const first = await call();
     const again = await call();
-    expect(first.body.data).toMatchObject({ offer_id: 'METAL-REFERRAL-50', status: 'IDENTITY_CHECK_PENDING' });
+    expect(first.body).toMatchObject({
+      data: { offer_id: 'METAL-REFERRAL-50', status: 'IDENTITY_CHECK_PENDING' },
+    } satisfies WireAnswerOf<'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT'>);
     expect(again.body).toEqual(first.body);
     const link = await sandbox.call('POST', '/gateway/kyc/api/aadhaar/url', { as: 'asha', body: {} });
     expect(link.body.data.url).toMatch(/\/web-pages\/bridge-demo\?flow=identity-check$/);
