@@ -123,3 +123,28 @@ describe('a teenager bringing in a parent', () => {
     expect(known.body).toMatchObject(expected);
   });
 });
+
+describe('the family answers carry the members their rows rename', () => {
+  const step = { kyc_status: null, kyc_job: null, message: null, otp_session: null };
+
+  test('a child record names its user, person type and account holder', async () => {
+    const { body } = await sandbox.call('GET', `${PROXY}/Child/ChildByPersonId/103`, { as: 'asha' });
+    expect(body).toMatchObject({
+      userId: 5003,
+      personTypeId: 2,
+      individualId: 103,
+    } satisfies WireAnswerOf<'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT'>);
+  });
+
+  test.each([
+    ['fetched', 'GET', step satisfies WireAnswerOf<'CHILDREN.ONBOARDING.FETCH.INIT'>],
+    ['stepped on', 'POST', step satisfies WireAnswerOf<'CHILDREN.ONBOARDING.POST.INIT'>],
+  ])('a dependant’s set-up %s carries the identity job’s members', async (_name, method, expected) => {
+    const { status, body } = await sandbox.call(method, `${API}/onboarding/dependant/104`, {
+      as: 'asha',
+      body: method === 'POST' ? {} : undefined,
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject(expected);
+  });
+});

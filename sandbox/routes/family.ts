@@ -57,8 +57,13 @@ function cardProducts(person: SandboxPerson) {
 }
 
 function dependantRecord(person: SandboxPerson, record: DependantRecord) {
+  // A dependant's set-up runs no identity job of its own: the job's members are sent empty.
   return {
     stage: record.stage,
+    kyc_status: null,
+    kyc_job: null,
+    message: null,
+    otp_session: null,
     person: {
       person_id: person.personId,
       name: [person.firstName, person.lastName].filter(Boolean).join(' '),

@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 import { startSandbox } from '../server';
 import { issueShortLivedToken } from './sessionTokens';
 
@@ -80,4 +81,20 @@ test('a repeated action with the same request id is answered once', async () => 
   const again = await call(SAMEER, 'POST', PATH, body, 'same-id');
   expect(again.body).toEqual(first.body);
   expect(again.status).toBe(first.status);
+});
+
+test('the move and the old card carry the members their rows rename', async () => {
+  expect((await read()).body).toMatchObject({
+    current_task: expect.anything(),
+  } satisfies WireAnswerOf<'USER.MIGRATION.FETCH.INIT'>);
+  const consent = await act('CONSENT', { consent_time: '2026-12-30T10:00:00+05:30' });
+  expect(consent.body).toMatchObject({
+    current_task: expect.objectContaining({ session_id: expect.anything() }),
+  } satisfies WireAnswerOf<'USER.MIGRATION.POST.INIT'>);
+  const old = await call(SAMEER, 'GET', '/gateway/backend/api/onboarding/migration/details/old');
+  expect(old.body).toMatchObject({
+    total_balance: expect.any(Number),
+    account_holder_id: expect.anything(),
+    card_token: null,
+  } satisfies WireAnswerOf<'CARD.OLD_DETAILS.FETCH.INIT'>);
 });

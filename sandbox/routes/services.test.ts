@@ -233,7 +233,24 @@ describe('the smaller services', () => {
       'GET',
       '/gateway/backend/api/referral/checkin/leaderboard/',
       undefined,
-      { top_winners: expect.arrayContaining([expect.objectContaining({ person_id: 102, rank: 3 })]) },
+      {
+        top_winners: expect.arrayContaining([expect.objectContaining({ person_id: 102, rank: 3 })]),
+      } satisfies WireAnswerOf<'CHECK_IN.LEADERS.FETCH.INIT'>,
+    ],
+    [
+      'GET',
+      '/gateway/programs/checkin/offer-details/101',
+      undefined,
+      {
+        prize_title2: expect.any(String),
+        prize_worth: expect.anything(),
+        large_banner: expect.anything(),
+        widget_banner: expect.anything(),
+        widget_banner_v2: expect.anything(),
+        gauranteed_cashback: expect.anything(),
+        check_in_obj: expect.anything(),
+        icon: expect.anything(),
+      } satisfies WireAnswerOf<'CHECK_IN.OFFER.FETCH.INIT'>,
     ],
   ])('%s %s answers', async (method, path, body, expected) => {
     const res = await call(method, path, { jwt: parentJwt, body });
@@ -245,6 +262,11 @@ describe('the smaller services', () => {
     const path = '/gateway/backend/api/referral/checkin/last-week-winners/';
     const first = (await call('GET', `${path}?page=1&dropdown=ALL_CHALLENGES`, { jwt: parentJwt })).body;
     const last = (await call('GET', `${path}?page=2&dropdown=ALL_CHALLENGES`, { jwt: parentJwt })).body;
+    expect(first).toMatchObject({
+      winners: expect.arrayContaining([expect.objectContaining({ winner_id: expect.anything() })]),
+      total_cashback: expect.any(Number),
+      page_size: 10,
+    } satisfies WireAnswerOf<'CHECK_IN.WINNERS.FETCH.INIT'>);
     expect(first.winners).toHaveLength(10);
     expect(first.count).toBe(first.winners.length + last.winners.length);
     const ids = [...first.winners, ...last.winners].map((w: { winner_id: number }) => w.winner_id);
