@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 import { startSandbox } from '../server';
 import { issueShortLivedToken } from './sessionTokens';
 
@@ -77,9 +78,9 @@ describe('a child bringing in a parent with their own session', () => {
       mfa_token: token,
     });
     expect(added.status).toBe(200);
-    expect((await call(ISHAAN, 'GET', `${api}/onboarding/delegate`)).body.target).toEqual({
-      mobile_number: NEW_PARENT,
-    });
+    expect((await call(ISHAAN, 'GET', `${api}/onboarding/delegate`)).body).toMatchObject({
+      target: { mobile_number: NEW_PARENT },
+    } satisfies WireAnswerOf<'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT'>);
 
     expect((await call(ISHAAN, 'GET', `${api}/onboarding/parent`)).body.stage).toBe(2);
     expect((await step('UPDATE_PROFILE', { name: 'Sunita Rao', gender: '2', dob: '1984-03-02' })).body.stage).toBe(3);

@@ -2,6 +2,7 @@ import { generateKeyPairSync, sign } from 'node:crypto';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 import { startSandbox } from '../server';
 import { AUTH_ROOT, PIN_ATTEMPTS } from './authServer';
 import { TOKEN_ISSUE_ROUTE } from './sessionTokens';
@@ -204,4 +205,30 @@ describe('authorization server', () => {
     // A login that succeeds starts the count again.
     expect((await login(ASHA, '0000')).body.parameters?.remaining_attempts).toBe(PIN_ATTEMPTS - 1);
   });
+});
+
+test('a client registration and a code sent and checked carry what the app reads of them', async () => {
+  expect((await registerClient()).body).toMatchObject({
+    data: { client_secret_expires_at: expect.any(Number) },
+  } satisfies WireAnswerOf<'AUTH.CLIENT.REGISTER.POST.INIT'>);
+  const sent = await post('/mfa', {
+    scope: 'identity',
+    identifier_ref: ASHA,
+    action: 'mfa_action_initiate',
+    mfa_provider: 'default',
+  });
+  expect(sent.body).toMatchObject({
+    data: { mfa_secret: expect.any(String) },
+  } satisfies WireAnswerOf<'AUTH.MFA.INITIATE.POST.INIT'>);
+  const verified = await post('/mfa', {
+    scope: 'identity',
+    action: 'mfa_action_verify',
+    identifier_ref: ASHA,
+    mfa_code: '1234',
+    mfa_secret: sent.body.data.mfa_secret,
+    mfa_provider: 'default',
+  });
+  expect(verified.body).toMatchObject({
+    data: { mfa_token: expect.any(String) },
+  } satisfies WireAnswerOf<'AUTH.MFA.VERIFY.POST.INIT'>);
 });

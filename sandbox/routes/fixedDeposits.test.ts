@@ -1,3 +1,4 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 import {
   FD_FAILING_ACCOUNT,
   FD_REFUSED_ACCOUNT,
@@ -172,5 +173,22 @@ describe('an application worked through', () => {
     expect(
       active.body.data.items.filter((h: any) => h.holding_id === `FDH-${fdApplications().byRef.get(ref)!.id}`),
     ).toHaveLength(1);
+  });
+});
+
+// The service's client hands on the body's `data`: that is what each row's answer describes.
+describe('the fixed-deposit answers carry what the app reads of them', () => {
+  test('a catalogue names its deposits and its issuer', async () => {
+    const { body } = await sandbox.call('GET', `${FD}/providers/GANGA/catalog`, { as: 'asha' });
+    expect(body.data).toMatchObject({
+      items: expect.any(Array),
+      issuer: expect.objectContaining({ code: 'GANGA' }),
+    } satisfies WireAnswerOf<'FD.ISSUER.FETCH.INIT'>);
+    expect(body.data.items.length).toBeGreaterThan(0);
+  });
+
+  test('a new application answers its reference', async () => {
+    const { body: created } = await sandbox.call('POST', `${FD}/applications/create`, { as: 'asha', body: body() });
+    expect(created.data).toMatchObject({ ref: REF } satisfies WireAnswerOf<'FD.APPLICATION.CREATE.POST.INIT'>);
   });
 });

@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 import { startSandbox } from '../server';
 
 let server: Server;
@@ -30,6 +31,9 @@ describe('one-time codes for a mobile number', () => {
     expect(otpToken).toMatch(/^[0-9a-f]{24}$/);
     const ok = await post('VerifyUser', { otpNumber: '1234', mobileNo: '9876500001', otpToken, otpMethod: 'SELF' });
     expect(ok.status).toBe(200);
+    expect(await ok.json()).toMatchObject({
+      reasonText: expect.any(String),
+    } satisfies WireAnswerOf<'REGISTER.OTP.POST.INIT'>);
     const again = await post('VerifyUser', { otpNumber: '1234', mobileNo: '9876500001', otpToken });
     expect(again.status).toBe(400);
   });
