@@ -84,6 +84,18 @@ describe('a teenager bringing in a parent', () => {
     expect(user.body).toMatchObject({ personId: 101, firstName: 'asha' });
   });
 
+  test('the parent’s set-up record and its steps carry every member their rows rename', async () => {
+    const token = (await parentToken('9811122233')).body.data.access_token;
+    const kyc = { kyc_status: expect.anything(), kyc_job: null, message: null, otp_session: null, kyc_source: null };
+    const record = await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent(token) });
+    expect(record.body).toMatchObject(kyc satisfies WireAnswerOf<'PARENT.ONBOARDING.FETCH.INIT'>);
+    const step = await sandbox.call('POST', `${API}/onboarding/parent`, {
+      headers: asParent(token),
+      body: { pan: 'ABCDE1234F' },
+    });
+    expect(step.body).toMatchObject(kyc satisfies WireAnswerOf<'PARENT.ONBOARDING.POST.INIT'>);
+  });
+
   test('onboarding steps move the parent on; an empty step is refused', async () => {
     const token = (await parentToken('9811122233')).body.data.access_token;
     const step = (body: object) => sandbox.call('POST', `${API}/onboarding/parent`, { headers: asParent(token), body });

@@ -1,3 +1,5 @@
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
+
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -40,4 +42,25 @@ test('steps move the stage; an unknown step is refused with 400', async () => {
 
 test('without a token: 401', async () => {
   expect((await sandbox.call('GET', ROUTE)).status).toBe(401);
+});
+
+describe('a step answers the set-up record with every member its rows rename', () => {
+  const step = {
+    stage: 2,
+    kyc_status: expect.anything(),
+    kyc_job: null,
+    message: null,
+    otp_session: null,
+    kyc_source: null,
+    otp_validation_required: expect.any(Boolean),
+    person: { onboarding_type: expect.any(String) },
+  };
+  test.each([
+    ['the first road', step satisfies WireAnswerOf<'USER.ONBOARDING.POST.INIT'>],
+    ['the second road', step satisfies WireAnswerOf<'USER.ONBOARDING.V2.POST.INIT'>],
+  ])('%s', async (_name, expected) => {
+    await sandbox.call('POST', '/__sandbox/onboarding/102', { body: { stage: 1 } });
+    const { body } = await sandbox.call('POST', ROUTE, { as: 'rohan', body: { action: 'SELECT_ONBOARDING_TYPE' } });
+    expect(body).toMatchObject(expected);
+  });
 });
