@@ -81,7 +81,20 @@ describe('a teenager bringing in a parent', () => {
     );
     expect((await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent('forged') })).status).toBe(401);
     const user = await sandbox.call('GET', `${PROXY}/User/Get`, { headers: asParent(token) });
-    expect(user.body).toMatchObject({ personId: 101, firstName: 'asha' });
+    expect(user.body).toMatchObject({
+      userId: 5001,
+      personId: 101,
+      firstName: 'asha',
+      middleName: null,
+      lastName: 'Verma',
+      mobileNumber: '9876500001',
+      personTypeId: 1,
+      individualId: 101,
+      accountId: 7101,
+      cardId: 'card-101',
+      registrationStatus: 'COMPLETE',
+      dob: '1986-04-12',
+    } satisfies WireAnswerOf<'PARENT.USER.FETCH.INIT'>);
   });
 
   test('the parent’s set-up record and its steps carry every member their rows rename', async () => {
@@ -155,6 +168,27 @@ describe('the family answers carry the members their rows rename', () => {
     const { status, body } = await sandbox.call(method, `${API}/onboarding/dependant/104`, {
       as: 'asha',
       body: method === 'POST' ? {} : undefined,
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject(expected);
+  });
+});
+
+describe('a profile change', () => {
+  const saved = {
+    first_name: 'Meera',
+    middle_name: null,
+    last_name: 'Verma',
+    dob: '2015-01-20',
+    gender: expect.anything(),
+  };
+  test.each([
+    ['the user’s own', 'asha', 101, saved satisfies WireAnswerOf<'USER.PROFILE.UPDATE.INIT'>],
+    ['a child’s', 'asha', 103, saved satisfies WireAnswerOf<'CHILDREN.PROFILE.UPDATE.INIT'>],
+  ] as const)('answers %s profile with every member its row renames', async (_name, as, personId, expected) => {
+    const { status, body } = await sandbox.call('POST', `${API}/person/${personId}/profile/update`, {
+      as,
+      body: { first_name: 'Meera', last_name: 'Verma', dob: '2015-01-20' },
     });
     expect(status).toBe(200);
     expect(body).toMatchObject(expected);

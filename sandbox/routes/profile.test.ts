@@ -63,3 +63,26 @@ describe('available limits', () => {
     expect(answer.body).toMatchObject(expected);
   });
 });
+
+describe('addresses', () => {
+  test('a saved address is answered with every member its row renames', async () => {
+    const expected = {
+      houseNo: '2 Hill Road',
+      addressLine1: 'Indiranagar',
+      landMark: 'Near the park',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      country: 'India',
+      zipCode: '560001',
+      userId: 5001,
+      isPrimary: false,
+      addressTypeId: 1,
+    } satisfies WireAnswerOf<'USER.ADDRESS.POST.INIT'>;
+    const { status, body } = await sandbox.call('POST', '/gateway/backend/proxy/Address/AddAddress', {
+      as: 'asha',
+      body: expected,
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject(expected);
+  });
+});
