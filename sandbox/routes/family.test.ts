@@ -28,6 +28,7 @@ describe('children and dependants', () => {
         headers: { 'X-Request-Id': 'rq-child' },
       });
     const first = await add();
+    expect(first.body).toMatchObject({ id: expect.any(Number) } satisfies WireAnswerOf<'CHILDREN.ADD_CHILD.POST.INIT'>);
     expect(await add()).toEqual(first);
     const id = first.body.data.person_id;
     const record = await sandbox.call('GET', `${API}/onboarding/dependant/${id}`, { as: 'asha' });

@@ -103,7 +103,9 @@ describe('card plans and their offers', () => {
     } satisfies WireAnswerOf<'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT'>);
     expect(again.body).toEqual(first.body);
     const link = await sandbox.call('POST', '/gateway/kyc/api/aadhaar/url', { as: 'asha', body: {} });
-    expect(link.body.data.url).toMatch(/\/web-pages\/bridge-demo\?flow=identity-check$/);
+    expect(link.body).toMatchObject({
+      data: { url: expect.stringMatching(/\/web-pages\/bridge-demo\?flow=identity-check$/) },
+    } satisfies WireAnswerOf<'DIGILOCKER.URL.GENERATE.FETCH.INIT'>);
   });
 
   it('refuses an offer for a plan without one', async () => {
