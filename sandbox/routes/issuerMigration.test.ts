@@ -97,4 +97,12 @@ test('the move and the old card carry the members their rows rename', async () =
     account_holder_id: expect.anything(),
     card_token: null,
   } satisfies WireAnswerOf<'CARD.OLD_DETAILS.FETCH.INIT'>);
+  const saved = await call(SAMEER, 'POST', '/gateway/backend/api/onboarding/migration/details/old', {
+    card_token: 'tok-old',
+  });
+  expect(saved.body).toMatchObject({
+    total_balance: expect.any(Number),
+    account_holder_id: expect.anything(),
+    card_token: 'tok-old',
+  } satisfies WireAnswerOf<'CARD.OLD_DETAILS.POST.INIT'>);
 });

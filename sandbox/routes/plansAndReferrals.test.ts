@@ -25,7 +25,9 @@ describe('referral relation', () => {
 
   it('gives an empty relation to a person nobody referred, and the applied code once one is applied', async () => {
     const before = await sandbox.call('GET', '/gateway/programs/referral?referee=101', { as: 'asha', headers: PROXY });
-    expect(before.body.referral.referral_code).toBeNull();
+    expect(before.body).toMatchObject({
+      referral: { referral_code: null },
+    } satisfies WireAnswerOf<'REFERRALS.V3.FETCH.INIT'>);
     const applied = await sandbox.call('POST', '/gateway/programs/referral', {
       as: 'asha',
       headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code' },
