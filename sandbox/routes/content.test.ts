@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 import { startSandbox } from '../server';
 import { BULK_DOCUMENT_ROUTE, userAttributeValues } from './content';
 
@@ -25,7 +26,9 @@ describe('the content server', () => {
   test('publishes the bulk document with all nine collections', async () => {
     const res = await fetch(`${base}${BULK_DOCUMENT_ROUTE}`);
     expect(res.status).toBe(200);
-    const { data } = await res.json();
+    const body = await res.json();
+    expect(body).toMatchObject({ data: expect.anything() } satisfies WireAnswerOf<'STRAPI.BULK.FETCH.INIT'>);
+    const { data } = body;
     expect(Object.keys(data).sort()).toEqual(
       [
         'appConfigs',
@@ -70,6 +73,10 @@ describe('the content server', () => {
     const answer = await graphql(
       'query { userOffers(filters: { user_attributes: { or: [{ item: { eqi: "PARENT" } }] } }) { data { id } } }',
     );
+    // The content client hands on the body's `data`: that is what the row's answer describes.
+    expect(answer.data).toMatchObject({
+      userOffers: { data: [expect.objectContaining({ id: 31 })] },
+    } satisfies WireAnswerOf<'STRAPI.GRAPHQL.FETCH.INIT'>);
     expect(answer.data.userOffers.data.map((o: any) => o.id)).toEqual([31]);
   });
 
