@@ -187,6 +187,29 @@ describe('the fixed-deposit answers carry what the app reads of them', () => {
     expect(body.data.items.length).toBeGreaterThan(0);
   });
 
+  test('the payouts are a list, and the holdings a page of items', async () => {
+    const payouts = await sandbox.call(
+      'GET',
+      `${FD}/payout/estimated?issuer_code=GANGA&amount=50000&tenure=730&woman=false&senior=false`,
+      { as: 'asha' },
+    );
+    expect(payouts.body.data).toEqual(
+      expect.arrayContaining([expect.anything()]) satisfies WireAnswerOf<'FD.MATURITY_AMOUNT.FETCH.INIT'>,
+    );
+    const listing = await sandbox.call('GET', `${FD}/fd-listing?status=active&page=1&page_size=100`, { as: 'asha' });
+    expect(listing.body.data).toMatchObject({
+      items: expect.arrayContaining([expect.objectContaining({ holding_id: 'FDH-7001' })]),
+      page: 1,
+      count: expect.any(Number),
+    } satisfies WireAnswerOf<'FD.LISTING.FETCH.INIT'>);
+    // The row's nested renames give the app its pageSize from page_size.
+    expect(listing.body.data.page_size).toBe(100);
+    const portfolio = await sandbox.call('GET', `${FD}/fixed-deposit/FDH-7001/portfolio`, { as: 'asha' });
+    expect(portfolio.body.data).toMatchObject({
+      url: expect.stringContaining('holding=FDH-7001'),
+    } satisfies WireAnswerOf<'FD.PORTFOLIO_URL.FETCH.INIT'>);
+  });
+
   test('a new application answers its reference', async () => {
     const { body: created } = await sandbox.call('POST', `${FD}/applications/create`, { as: 'asha', body: body() });
     expect(created.data).toMatchObject({ ref: REF } satisfies WireAnswerOf<'FD.APPLICATION.CREATE.POST.INIT'>);
