@@ -70,6 +70,13 @@ describe('a teenager bringing in a parent', () => {
   test('the right code gives a parent token that works only with the teenager in X-Proxy-Person', async () => {
     const verified = await parentToken();
     expect(verified.status).toBe(200);
+    // The token comes under data, where the row's top-level rename never reaches; the workers read it there.
+    const { access_token: topLevel, ...sent } = {
+      data: { access_token: expect.any(String) },
+      access_token: undefined,
+    } satisfies WireAnswerOf<'PARENT.OTP.POST.INIT'>;
+    expect(verified.body).toMatchObject(sent);
+    expect(verified.body.access_token).toBe(topLevel);
     const token = verified.body.data.access_token;
     const record = await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent(token) });
     expect(record.body).toMatchObject({
