@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
-import { cameToRest, openApp, screenshot, type AppSession } from './harness';
+import { cameToRest, deviceFromStart, openApp, screenshot, type AppSession } from './harness';
 import { enterLoginPin, newPhone, newPhoneSignedIn, signInThroughScreens } from './loginScreens';
 import { tapAt } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
@@ -133,16 +133,7 @@ test('after a logout, forward does not bring back a signed-in screen', async () 
 async function parentWithTiles() {
   await fetch(`${app.baseUrl}/__sandbox/late-widgets`, { method: 'POST' });
   const page = await newPhone(app.browser);
-  await page.addInitScript({
-    content: `(() => {
-      let device;
-      Object.defineProperty(globalThis, '__mivelFakeDevice', {
-        configurable: true,
-        get: () => device,
-        set: (value) => { device = value; device.systemServices.values.notificationsGranted = true; },
-      });
-    })();`,
-  });
+  await deviceFromStart(page, 'device.systemServices.values.notificationsGranted = true;');
   await page.goto(app.baseUrl);
   await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
   return page;

@@ -88,6 +88,26 @@ export async function keepTabOnNextLoad(page: Page) {
   await page.evaluate((flag) => sessionStorage.setItem(flag, '1'), KEEP_TAB_FLAG);
 }
 
+/**
+ * Sets the scripted phone up as the app installs it, before the app reads it:
+ * `statements` run with the new phone as `device` (every later load of the page too).
+ */
+export async function deviceFromStart(page: Page, statements: string) {
+  await page.addInitScript({
+    content: `(() => {
+      let device;
+      Object.defineProperty(globalThis, '__mivelFakeDevice', {
+        configurable: true,
+        get: () => device,
+        set: (value) => {
+          device = value;
+          ${statements}
+        },
+      });
+    })();`,
+  });
+}
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(artifacts, { recursive: true });
   const file = join(artifacts, `${name}.png`);

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { openApp, screenshot, type AppSession } from './harness';
+import { deviceFromStart, openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
-import { untilSandbox } from './sandboxCalls';
+import { sandboxPost, untilSandbox } from './sandboxCalls';
 
 // A tab left for another is frozen and shown again as it was: a round of every tab brings back Home with its
 // sheet still open, and Home's start work (the festival sheet with its record, the festival game's banner) ran
@@ -16,31 +16,14 @@ let app: AppSession;
 before(async () => {
   app = await openApp();
   // Notifications allowed, so the weekly prompt stays away.
-  await app.page.addInitScript({
-    content: `(() => {
-      let device;
-      Object.defineProperty(globalThis, '__mivelFakeDevice', {
-        configurable: true,
-        get: () => device,
-        set: (value) => {
-          device = value;
-          device.systemServices.values.notificationsGranted = true;
-        },
-      });
-    })();`,
-  });
+  await deviceFromStart(app.page, 'device.systemServices.values.notificationsGranted = true;');
 });
 
 after(async () => {
   await app?.close();
 });
 
-const post = (path: string, body: unknown) =>
-  fetch(`${app.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: unknown) => sandboxPost(app.baseUrl, path, body);
 
 /** The calls of Home's start work, counted as the page makes them. */
 function watchStartWork(page: Page) {

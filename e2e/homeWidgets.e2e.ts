@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { cameToRest, openApp, screenshot, type AppSession } from './harness';
+import { cameToRest, deviceFromStart, openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
 
 // The home widgets on both dashboards: header and balance, the action bar with
@@ -13,20 +13,10 @@ let app: AppSession;
 before(async () => {
   app = await openApp();
   // A build that carries fixed deposits (the scripted phone reports a newer app version), with notifications allowed.
-  await app.page.addInitScript({
-    content: `(() => {
-      let device;
-      Object.defineProperty(globalThis, '__mivelFakeDevice', {
-        configurable: true,
-        get: () => device,
-        set: (value) => {
-          device = value;
-          device.appInfo.values.versionName = '2.5.0';
-          device.systemServices.values.notificationsGranted = true;
-        },
-      });
-    })();`,
-  });
+  await deviceFromStart(
+    app.page,
+    "device.appInfo.values.versionName = '2.5.0'; device.systemServices.values.notificationsGranted = true;",
+  );
 });
 
 after(async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { cameToRest, openApp, screenshot, type AppSession } from './harness';
+import { cameToRest, deviceFromStart, openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
 
 // The later home widgets: a child's dashboard with the campaigns on (the
@@ -12,19 +12,7 @@ let app: AppSession;
 before(async () => {
   app = await openApp();
   // Notifications allowed, so the weekly prompt stays away from these pictures.
-  await app.page.addInitScript({
-    content: `(() => {
-      let device;
-      Object.defineProperty(globalThis, '__mivelFakeDevice', {
-        configurable: true,
-        get: () => device,
-        set: (value) => {
-          device = value;
-          device.systemServices.values.notificationsGranted = true;
-        },
-      });
-    })();`,
-  });
+  await deviceFromStart(app.page, 'device.systemServices.values.notificationsGranted = true;');
 });
 
 after(async () => {
