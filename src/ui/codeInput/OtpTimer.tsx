@@ -9,9 +9,7 @@ import { OtpTimerBase } from './OtpTimerBase';
 
 /** Resend countdown of the second-generation forms; starts itself when first shown. */
 export class OtpTimer extends OtpTimerBase {
-  componentDidMount() {
-    this.start();
-  }
+  protected readonly startsItself = true;
 
   protected countdownLook(): OtpCountdownLook {
     return LOOK;

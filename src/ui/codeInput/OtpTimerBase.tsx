@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
+
 import { formatCountdown } from './formatCountdown';
 import { OtpCountdownView, type OtpCountdownLook } from './OtpCountdownView';
 
@@ -32,20 +34,25 @@ export abstract class OtpTimerBase<P extends OtpTimerProps = OtpTimerProps> exte
     this.state = { isActive: false, timerRunning: false, timer: props.startSeconds ?? 0 };
   }
 
-  componentWillUnmount() {
-    this.cancelTick();
-  }
+  /** Whether the count starts itself when first shown, not when its owner says. */
+  protected readonly startsItself: boolean = false;
+
+  // The tick lives as long as the timer: a tab hidden with its sheet open keeps counting, so the count shown again
+  // is the time really left.
+  private readonly onStart = () => {
+    if (this.startsItself) this.start();
+  };
 
   protected get startSeconds(): number {
     return this.props.startSeconds ?? 0;
   }
 
-  private cancelTick() {
+  private readonly cancelTick = () => {
     if (this.tick) {
       clearInterval(this.tick);
       this.tick = null;
     }
-  }
+  };
 
   /** Starts ticking; what is drawn stays as it is until the first tick. */
   start = (): void => {
@@ -92,14 +99,17 @@ export abstract class OtpTimerBase<P extends OtpTimerProps = OtpTimerProps> exte
   render() {
     const { timerRunning, isActive, timer } = this.state;
     return (
-      <OtpCountdownView
-        look={this.countdownLook()}
-        textStyles={this.props.textStyles}
-        timerRunning={timerRunning}
-        isActive={isActive}
-        left={this.format(timer)}
-        onResend={this.restart}
-      />
+      <>
+        <Lifetime onStart={this.onStart} onEnd={this.cancelTick} />
+        <OtpCountdownView
+          look={this.countdownLook()}
+          textStyles={this.props.textStyles}
+          timerRunning={timerRunning}
+          isActive={isActive}
+          left={this.format(timer)}
+          onResend={this.restart}
+        />
+      </>
     );
   }
 }

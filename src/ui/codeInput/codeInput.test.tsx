@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement, type RefObject } from 'react';
+import { Freeze } from 'react-freeze';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -124,6 +125,34 @@ describe('resend timers', () => {
     await tick();
     expect(screen.getByText('Resend')).toBeTruthy();
     expect(cleared).toHaveBeenCalled();
+    cleared.mockRestore();
+  });
+
+  // A hidden dashboard tab is frozen: its classes are unmounted and mounted again, state kept.
+  const started: [string, (ref: RefObject<OtpTimerRaw | null>) => ReactElement, (ref: OtpTimerRaw | null) => void][] = [
+    ['OtpTimer', () => <OtpTimer startSeconds={30} />, () => {}],
+    ['OtpTimerRaw', (ref) => <OtpTimerRawThemed ref={ref} startSeconds={30} />, (t) => t?.startCustomTimer(30)],
+  ];
+  it.each(started)('%s counts on while its tab is hidden, and stops for good when removed then', async (_n, el, go) => {
+    const ref = createRef<OtpTimerRaw>();
+    const tree = (freeze: boolean) => <Freeze freeze={freeze}>{el(ref)}</Freeze>;
+    const set = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    const { unmount } = await render(tree(false));
+    await act(async () => go(ref.current));
+    await tick(2000);
+    await screen.rerender(tree(true));
+    await tick(5000);
+    await screen.rerender(tree(false));
+    expect(screen.getByText('00:23')).toBeTruthy();
+    await tick();
+    expect(screen.getByText('00:22')).toBeTruthy();
+    await screen.rerender(tree(true));
+    await unmount();
+    const ticks = set.mock.results.map((made) => made.value as unknown);
+    expect(ticks.length).toBeGreaterThan(0);
+    expect(cleared.mock.calls.map(([id]) => id as unknown)).toContain(ticks[ticks.length - 1]);
+    set.mockRestore();
     cleared.mockRestore();
   });
 
