@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { pressBack } from '@/ui/back/hardwareBack';
@@ -27,13 +28,22 @@ async function openSheet(
   const handleError = jest.fn();
   const openView = jest.fn();
   const onClose = jest.fn();
-  await render(t.wrap(<OTPBottomSheet ref={ref} openView={openView} onClose={onClose} />));
+  // Inside a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) =>
+    t.wrap(
+      <Freeze freeze={hidden}>
+        <OTPBottomSheet ref={ref} openView={openView} onClose={onClose} />
+      </Freeze>,
+    );
+  await render(tree(false));
   const data = { actions: [], currentAction: { id: 'popup' } };
   await act(async () => ref.current?.open(handleError, data, mobileNumber, mode, action));
   await advance(450);
   const dispatch = (action_: object) => act(async () => void t.store.dispatch(action_ as never));
   const verifies = () => t.dispatched.filter((a) => a.type === A.OTP.POST.INIT) as any[];
-  return { ...t, ref, handleError, openView, onClose, data, action, dispatch, verifies };
+  const hide = () => screen.rerender(tree(true));
+  const show = () => screen.rerender(tree(false));
+  return { ...t, ref, handleError, openView, onClose, data, action, dispatch, verifies, hide, show };
 }
 
 describe('the one-time-code sheet', () => {
@@ -154,6 +164,57 @@ describe('the one-time-code sheet', () => {
   it('without a mobile number requests nothing', async () => {
     const s = await openSheet(SHEET_OPEN_MODE.ADD, jest.fn(), null);
     expect(s.types()).not.toContain(A.OTP.FETCH.INIT);
+  });
+
+  type Sheet = Awaited<ReturnType<typeof openSheet>>;
+  it.each<[string, (s: Sheet) => Promise<void>]>([
+    [
+      'the countdown goes on from the time really left',
+      async (s) => {
+        await advance(2000);
+        await s.hide();
+        await advance(5000);
+        await s.show();
+        expect(screen.getByText('00:23')).toBeTruthy();
+      },
+    ],
+    [
+      'a code the SMS receiver read meanwhile is checked',
+      async (s) => {
+        await s.hide();
+        await act(async () => {
+          fake().smsCodes.deliverSms('5678');
+        });
+        expect(s.verifies()).toHaveLength(0);
+        await s.show();
+        expect(s.verifies()).toHaveLength(1);
+        expect(s.verifies()[0].payload.form.otpNumber).toBe('5678');
+      },
+    ],
+    [
+      'the back key still closes it',
+      async (s) => {
+        await s.hide();
+        await s.show();
+        await act(async () => expect(pressBack()).toBe(true));
+        await advance(450);
+        expect(s.onClose).toHaveBeenCalledTimes(1);
+        expect(fake().smsCodes.receiverRegistered).toBe(false);
+      },
+    ],
+  ])('with its tab hidden and shown again once the code is sent, %s', async (_case, check) => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    await check(s);
+  });
+
+  it('lets go of the SMS receiver when it unmounts with its tab hidden', async () => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    await s.hide();
+    expect(fake().smsCodes.receiverRegistered).toBe(true);
+    await screen.unmount();
+    expect(fake().smsCodes.receiverRegistered).toBe(false);
   });
 
   it('lets go of the SMS receiver when it unmounts', async () => {

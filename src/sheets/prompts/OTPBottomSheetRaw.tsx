@@ -14,6 +14,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { noAnswerMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
 import type { OtpTimerRaw as OtpTimerInstance } from '@/ui/codeInput/OtpTimerRaw';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
 import { cleanCode } from '@/sheets/codeEntry/codeEntryText';
@@ -88,6 +89,8 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
   // Bumped whenever a receiver is left behind, so a late SMS of an old one is ignored.
   private receiverGeneration = 0;
   private unmounted = false;
+  // An SMS code read while the sheet's tab was hidden, for the showing.
+  private heldSmsCode: string | null = null;
   private closing = false;
 
   shouldComponentUpdate(next: OTPBottomSheetRawProps, nextState: State) {
@@ -119,19 +122,26 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     if (queued && outcome === A.OTP.FETCH.SUCCESS) this.submit(queued);
   }
 
-  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`): the
+  // countdown and the SMS receiver went on meanwhile, and a code the receiver read then is entered now.
   componentDidMount() {
     this.unmounted = false;
     this.slide.resume();
+    const held = this.heldSmsCode;
+    this.heldSmsCode = null;
+    if (held && this.state.isOpen) this.enterCode(held);
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.timer.current?.stop();
     this.slide.dispose();
+  }
+
+  private readonly onEnd = () => {
+    this.timer.current?.stop();
     // An SMS receiver must not outlive the sheet that listens to it.
     this.dropSmsReceiver();
-  }
+  };
 
   open = (handleError?: unknown, data?: unknown, mobileNumber?: unknown, mode?: unknown, action?: unknown) => {
     this.closing = false;
@@ -236,13 +246,15 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     this.dropSmsReceiver();
     const generation = this.receiverGeneration;
     void addSmsReceiver().then((code) => {
-      if (generation !== this.receiverGeneration || this.unmounted || !this.state.isOpen) return;
-      if (code) this.enterCode(code);
+      if (generation !== this.receiverGeneration || !this.state.isOpen || !code) return;
+      if (this.unmounted) this.heldSmsCode = code;
+      else this.enterCode(code);
     });
   }
 
   private dropSmsReceiver() {
     this.receiverGeneration += 1;
+    this.heldSmsCode = null;
     void removeSmsReceiver();
   }
 
@@ -297,6 +309,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
         testID="otp-bottomsheet"
         style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.slide.offset }] }]}
       >
+        <Lifetime onEnd={this.onEnd} />
         <Pressable
           testID="otp-bottomsheet-backdrop"
           accessible={false}
