@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 
+import { pressBack } from '@/ui/back/hardwareBack';
 import { HelpContext, type HelpOperations } from '@/shell/wrappers/helpContext';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
@@ -16,6 +18,7 @@ let t: LoadMoneyTestStore;
 let device: FakeNativeLayer;
 let help: HelpOperations;
 let sheet: React.RefObject<PayoutBottomSheetRaw | null>;
+let tree: (hidden: boolean) => React.ReactElement;
 const opened = jest.fn();
 const fallback = jest.fn();
 const onClose = jest.fn();
@@ -31,13 +34,16 @@ async function openSheet(apps: string[] = ['GPAY', 'PHONEPE', 'PAYTM', 'BHIM']) 
     setHelpVerticalPosition: jest.fn(),
   };
   sheet = createRef();
-  await render(
+  // Inside a dashboard tab, frozen while the tab is hidden.
+  tree = (hidden: boolean) =>
     t.wrap(
       <HelpContext.Provider value={help}>
-        <PayoutBottomSheet ref={sheet as never} onClose={onClose} navigation={navigation} />
+        <Freeze freeze={hidden}>
+          <PayoutBottomSheet ref={sheet as never} onClose={onClose} navigation={navigation} />
+        </Freeze>
       </HelpContext.Provider>,
-    ),
-  );
+    );
+  await render(tree(false));
   await act(async () => sheet.current!.open(apps, opened, fallback));
 }
 
@@ -49,6 +55,9 @@ const answer = (deepLink: string | null) =>
     t.put('UPI_DEEPLINK.FETCH.SUCCESS', { data: { data: { body: { deepLinkInfo: { deepLink } } } } });
   });
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const hideTab = () => screen.rerender(tree(true));
+const showTab = () => screen.rerender(tree(false));
+const resets = () => t.ofType('UPI_DEEPLINK.RESET');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -138,6 +147,51 @@ describe('payout sheet', () => {
       await wait(ms);
     }
     expect(linkRequests()).toHaveLength(4);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'the link answered meanwhile is opened',
+      async () => {
+        await hideTab();
+        await answer('tez://upi/pay?pa=x@upi');
+        await showTab();
+        expect(device.upiApps.opened).toEqual(['tez://upi/pay?pa=x@upi']);
+        expect(opened).toHaveBeenCalledWith('tez://upi/pay?pa=x@upi');
+      },
+    ],
+    [
+      'a failed request is still asked again',
+      async () => {
+        await fail();
+        await hideTab();
+        await wait(1000);
+        await showTab();
+        expect(linkRequests()).toHaveLength(2);
+      },
+    ],
+    [
+      'the back key still closes it',
+      async () => {
+        await hideTab();
+        await showTab();
+        await act(async () => expect(pressBack()).toBe(true));
+        expect(screen.getByText('Are you sure you want to cancel the payment?')).toBeTruthy();
+      },
+    ],
+  ])('with its tab hidden and shown again after a tap, %s and the link slice is kept', async (_case, check) => {
+    await openSheet();
+    await tap('GPAY');
+    await check();
+    expect(resets()).toHaveLength(0);
+  });
+
+  test('the link slice is reset once when the sheet really goes, also with its tab hidden', async () => {
+    await openSheet();
+    await tap('GPAY');
+    await hideTab();
+    await screen.unmount();
+    expect(resets()).toHaveLength(1);
   });
 
   test('closing the sheet during a retry wait sends no further request', async () => {

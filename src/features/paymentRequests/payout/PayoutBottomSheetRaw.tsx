@@ -21,6 +21,7 @@ import type { RootState } from '@/state/rootReducer';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import LogoItemRaw from './LogoItemRaw';
@@ -80,7 +81,13 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
     return (this.context as NonNullable<ContextType<typeof ReactReduxContext>>).store as unknown as Store<RootState>;
   }
 
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`): the
+  // link request, its retries and the store's link slice went on meanwhile.
   componentDidMount() {
+    this.slide.resume();
+  }
+
+  private readonly onStart = () => {
     this.unfollow = followStore(
       this.store,
       (state: RootState) => ({ lastAction: state.upiDeepLink.lastAction }),
@@ -91,19 +98,22 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
         else if (current.lastAction === A.UPI_DEEPLINK.FETCH.FAILED) this.startPolling();
       },
     );
-  }
+  };
 
   shouldComponentUpdate(_next: PayoutBottomSheetRawProps, nextState: State) {
     return this.state.isOpen || nextState.isOpen;
   }
 
   componentWillUnmount() {
+    this.slide.dispose();
+  }
+
+  private readonly onEnd = () => {
     this.unmounted = true;
     this.unfollow?.();
     this.cancelRetry();
-    this.slide.dispose();
     this.props.dispatch({ type: A.UPI_DEEPLINK.RESET, payload: { params: {}, form: {}, data: {} } });
-  }
+  };
 
   open = (supportedApps: unknown = [], deeplinkOpenCallback?: unknown, paytmCallback?: unknown) => {
     this.deeplinkOpenCallback = typeof deeplinkOpenCallback === 'function' ? (deeplinkOpenCallback as Callback) : noop;
@@ -267,6 +277,7 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
     const shown = width > 0;
     return (
       <View style={shown ? styles.fill : styles.hidden} pointerEvents={shown ? 'auto' : 'none'} testID="payout-sheet">
+        <Lifetime onStart={this.onStart} onEnd={this.onEnd} />
         <Pressable testID="payout-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.onClose} />
         {shown ? (
           <Animated.View
