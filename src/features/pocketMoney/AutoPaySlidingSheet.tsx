@@ -22,8 +22,14 @@ export abstract class AutoPaySlidingSheet<
   /** The state the sheet returns to once it is closed. */
   protected abstract readonly closedState: S;
 
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing.
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
-    this.slide.releaseBack();
+    this.slide.releaseBackUntilResumed();
   }
 
   /** Draws `state` and slides the sheet up; `after` runs once the state is set. */

@@ -132,8 +132,14 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
   });
   private errorCallback: ErrorCallback | null = null;
 
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing.
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
-    this.slide.releaseBack();
+    this.slide.releaseBackUntilResumed();
   }
 
   componentDidUpdate(previous: Props) {

@@ -65,8 +65,14 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
   private closing = false;
   private onSelect: ((personId: unknown) => void) | null = null;
 
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing.
+  componentDidMount() {
+    this.slide.resume();
+  }
+
   componentWillUnmount() {
-    this.slide.releaseBack();
+    this.slide.releaseBackUntilResumed();
   }
 
   open = (title?: unknown, _errorHandler?: unknown, onSelect?: unknown, type?: unknown) => {

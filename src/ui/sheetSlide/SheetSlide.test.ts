@@ -109,6 +109,25 @@ describe('SheetSlide', () => {
     expect(offsetOf(slide)).toBe(600);
   });
 
+  it.each([
+    ['open', () => {}, true],
+    ['closed while hidden', (slide: SheetSlide) => slide.slideOut(jest.fn()), false],
+  ])(
+    'let go until resumed, a sheet %s owns the back button again as it did, its slides reporting meanwhile',
+    (_case, meanwhile, owns) => {
+      const slide = sheet(300, 600, () => true);
+      const stood = jest.fn();
+      slide.slideIn(stood);
+      slide.releaseBackUntilResumed();
+      expect(pressBack()).toBe(false);
+      jest.advanceTimersByTime(500);
+      expect(stood).toHaveBeenCalledTimes(1);
+      meanwhile(slide);
+      slide.resume();
+      expect(pressBack()).toBe(owns);
+    },
+  );
+
   it('a resume without a dispose changes nothing', () => {
     const slide = sheet(300, 600, () => true);
     slide.resume();

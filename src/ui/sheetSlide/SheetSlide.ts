@@ -22,7 +22,8 @@ export class SheetSlide {
   readonly offset: Animated.Value;
   private back: { remove: () => void } | null = null;
   private disposed = false;
-  // What `dispose` stopped, for `resume`: whether the sheet held the back button, and a slide cut short.
+  // What `dispose` or `releaseBackUntilResumed` stopped, for `resume`: whether the sheet held the back button, and a
+  // slide cut short.
   private heldBack = false;
   private cut: (() => void) | null = null;
   private readonly nativeDriver: boolean;
@@ -41,6 +42,7 @@ export class SheetSlide {
   slideIn(done?: () => void) {
     this.offset.setValue(this.hiddenAt);
     this.runIn(done);
+    this.heldBack = false;
     this.releaseBack();
     this.back = addBackHandler(this.onBack);
   }
@@ -59,6 +61,7 @@ export class SheetSlide {
 
   slideOut(done: () => void) {
     Keyboard.dismiss();
+    this.heldBack = false;
     this.releaseBack();
     Animated.timing(this.offset, {
       toValue: this.closedAt,
@@ -84,12 +87,21 @@ export class SheetSlide {
   }
 
   /**
+   * Unmounted, for a sheet whose slides must still report once it is gone (it only let go of the back button when it
+   * went): lets go of the back button and remembers it for `resume`, slides left running.
+   */
+  releaseBackUntilResumed() {
+    this.heldBack = this.heldBack || this.back !== null;
+    this.releaseBack();
+  }
+
+  /**
    * Mounted again: a sheet in a tab's own sheet host is unmounted by React when its tab is hidden and mounted again,
    * state kept, when it is shown (see `Lifetime`). It takes back the back button it held, and a slide the hiding cut
    * short runs to its end and reports it. Nothing at a first mount.
    */
   resume() {
-    if (!this.disposed) return;
+    if (!this.disposed && !this.heldBack) return;
     this.disposed = false;
     const cut = this.cut;
     this.cut = null;

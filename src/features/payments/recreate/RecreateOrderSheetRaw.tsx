@@ -14,6 +14,7 @@ import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { reinitiateLabel, shownAmount } from '../processing/orderOutcome';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 
 const r = widthRatio;
 const SLIDE_OFFSET = 300;
@@ -56,12 +57,16 @@ export class RecreateOrderSheetRaw extends Component<RecreateOrderSheetRawProps>
     { nativeDriver: NATIVE_DRIVER },
   );
 
+  // It slides in once, when it is first drawn; hidden with its tab (a tab's own sheet host is unmounted and mounted
+  // again by React, see `Lifetime`), it takes the back button again at the showing.
+  private readonly onStart = () => this.slide.slideIn();
+
   componentDidMount() {
-    this.slide.slideIn();
+    this.slide.resume();
   }
 
   componentWillUnmount() {
-    this.slide.releaseBack();
+    this.slide.releaseBackUntilResumed();
   }
 
   close = () => {
@@ -85,6 +90,7 @@ export class RecreateOrderSheetRaw extends Component<RecreateOrderSheetRawProps>
   render() {
     return (
       <View style={styles.window} pointerEvents="box-none">
+        <Lifetime onStart={this.onStart} />
         <Pressable style={styles.outside} onPress={this.close} testID="recreate-sheet-outside" />
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: this.slide.offset }] }]}

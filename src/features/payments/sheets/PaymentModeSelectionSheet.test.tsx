@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Freeze } from 'react-freeze';
 
 import { appActions as A } from '@/api/actions/appActions';
 import * as deviceLock from '@/foundation/native/deviceLock';
@@ -30,10 +31,18 @@ async function openSheet(modes: Record<string, unknown>[], onSubmit?: jest.Mock)
   const w = world(modes);
   const ref = { current: null as any };
   const onClose = jest.fn();
-  await renderWith(w, <PaymentModeSelectionSheet ref={ref} onClose={onClose} />);
+  // Inside a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) => (
+    <Freeze freeze={hidden}>
+      <PaymentModeSelectionSheet ref={ref} onClose={onClose} />
+    </Freeze>
+  );
+  const view = await renderWith(w, tree(false));
   await act(async () => ref.current.open(onSubmit));
   await act(async () => void jest.advanceTimersByTime(500));
-  return { w, ref, onClose };
+  const hide = () => view.rerender(tree(true));
+  const show = () => view.rerender(tree(false));
+  return { w, ref, onClose, hide, show };
 }
 
 async function proceed() {
@@ -63,6 +72,27 @@ describe('legacy payment-mode sheet', () => {
     expect(screen.queryByTestId('legacy-payment-mode-sheet')).toBeNull();
     expect(w.types()).toContain(A.ORDER.PAYMENT_MODES.RESET);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the back key', () => act(async () => void pressBack())],
+    ['a close under way at the hiding', null],
+  ])('with its tab hidden and shown again, %s closes it and resets the modes', async (_case, closeShown) => {
+    const allow = jest.spyOn(deviceLock, 'allowScreenshot');
+    const s = await openSheet([upi]);
+    if (!closeShown) await act(async () => s.ref.current.close());
+    await s.hide();
+    expect(allow).toHaveBeenLastCalledWith(true);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await s.show();
+    if (closeShown) {
+      expect(allow).toHaveBeenLastCalledWith(false);
+      await closeShown();
+      await act(async () => void jest.advanceTimersByTime(1000));
+    }
+    expect(screen.queryByTestId('legacy-payment-mode-sheet')).toBeNull();
+    expect(s.w.types()).toContain(A.ORDER.PAYMENT_MODES.RESET);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
   });
 
   test('the wallet row shows no balance caption here', async () => {

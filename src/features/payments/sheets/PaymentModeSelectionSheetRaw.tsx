@@ -7,6 +7,7 @@ import type { ErrorProps } from '@/shell/wrappers/withError';
 import { withError } from '@/shell/wrappers/withError';
 import { Logger } from '@/foundation/logger/Logger';
 import { allowScreenshot, getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette, { type Palette } from '@/foundation/theme/theme';
@@ -85,15 +86,26 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
   });
   private mounted = false;
 
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet lets screenshots be taken of the other tab and blocks them again, with the back button taken back, at the
+  // showing; its slides and their ends go on meanwhile.
   componentDidMount() {
-    this.mounted = true;
+    this.slide.resume();
+    if (this.state.isOpen) allowScreenshot(false);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.slide.releaseBack();
+    this.slide.releaseBackUntilResumed();
     allowScreenshot(true);
   }
+
+  private readonly onStart = () => {
+    this.mounted = true;
+  };
+
+  private readonly onEnd = () => {
+    this.mounted = false;
+  };
 
   private modes(): PaymentModeEntry[] {
     const verify = this.props.verify;
@@ -165,7 +177,8 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
     this.props.updateSnack('Error', 'Failure', PAYMENT_MODE_TEXTS.selectFirst, true, null, true);
 
   render() {
-    if (!this.state.isOpen) return null;
+    const life = <Lifetime key="life" onStart={this.onStart} onEnd={this.onEnd} />;
+    if (!this.state.isOpen) return life;
     const { styles, verify, showBackgroundColor = false } = this.props;
     const paymentConfig = (verify?.paymentConfig ?? null) as PaymentConfig | null;
     const modes = this.modes();
@@ -175,8 +188,10 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
       outputRange: [defaultPalette.DARK_BLUR_VIEW, 'rgba(0,0,0,0)'],
       extrapolate: 'clamp',
     });
-    return (
+    return [
+      life,
       <Animated.View
+        key="sheet"
         testID="legacy-payment-mode-sheet"
         style={[styles.layer, showBackgroundColor ? { backgroundColor: tint } : null]}
       >
@@ -201,8 +216,8 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
             />
           </View>
         </Animated.View>
-      </Animated.View>
-    );
+      </Animated.View>,
+    ];
   }
 }
 
