@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { Freeze } from 'react-freeze';
+
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { RecreateOrderSheetRaw } from './RecreateOrderSheetRaw';
 
@@ -49,6 +53,28 @@ describe('RecreateOrderSheet', () => {
         },
       },
     ]);
+  });
+
+  test('in a tab hidden and shown again it stays up without a second slide, and the back key still closes it', async () => {
+    const { props } = setup();
+    // Inside a dashboard tab, frozen while the tab is hidden.
+    const tree = (hidden: boolean) => (
+      <Freeze freeze={hidden}>
+        <RecreateOrderSheetRaw {...props} />
+      </Freeze>
+    );
+    await render(tree(false));
+    await act(async () => void jest.advanceTimersByTime(500));
+    const timing = jest.spyOn(Animated, 'timing');
+    await screen.rerender(tree(true));
+    await screen.rerender(tree(false));
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+      jest.advanceTimersByTime(500);
+    });
+    expect(props.sheetControls.toggle).toHaveBeenCalledWith(false);
   });
 
   test('while the new order is being created a press sends nothing more', async () => {
