@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
+
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
@@ -24,19 +27,24 @@ async function openSheet(child: Record<string, unknown> | null) {
   const onClose = jest.fn();
   const navigate = jest.fn();
   const ref = createRef<{ open: () => void }>();
-  await render(
+  // Inside a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) =>
     t.wrap(
-      <SetPinInfoSheet
-        ref={ref as never}
-        openView={openView}
-        onClose={onClose}
-        setStyle={jest.fn()}
-        navigation={{ navigate }}
-      />,
-    ),
-  );
+      <Freeze freeze={hidden}>
+        <SetPinInfoSheet
+          ref={ref as never}
+          openView={openView}
+          onClose={onClose}
+          setStyle={jest.fn()}
+          navigation={{ navigate }}
+        />
+      </Freeze>,
+    );
+  await render(tree(false));
   await act(async () => ref.current!.open());
-  return { t, openView, onClose, navigate };
+  const hide = () => screen.rerender(tree(true));
+  const show = () => screen.rerender(tree(false));
+  return { t, openView, onClose, navigate, hide, show };
 }
 
 const settle = () =>
@@ -89,4 +97,14 @@ test('"I will do later" closes the sheet after its slide', async () => {
   await settle();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Create your card PIN')).toBeNull();
+});
+
+test('in a tab hidden and shown again the open sheet still closes on the back key', async () => {
+  const s = await openSheet({ cardId: 'card-103' });
+  await settle();
+  await s.hide();
+  await s.show();
+  await act(async () => expect(pressBack()).toBe(true));
+  await settle();
+  expect(s.onClose).toHaveBeenCalledTimes(1);
 });

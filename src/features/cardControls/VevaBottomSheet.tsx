@@ -66,6 +66,7 @@ export class VevaBottomSheetRaw extends LegacyPanelSheet<Props, State> {
   private readonly cardDetails: CardDetailsMap = {};
 
   componentDidMount() {
+    super.componentDidMount();
     this.props.resetCardView(this.props.cardId);
   }
 

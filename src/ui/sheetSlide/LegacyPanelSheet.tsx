@@ -26,9 +26,20 @@ export abstract class LegacyPanelSheet<P extends LegacyPanelProps, S extends Leg
   protected readonly backdropTint: string | null = null;
   protected offset: Animated.Value | null = null;
   private back: { remove: () => void } | null = null;
+  // Whether the back button was held when a hiding tab unmounted the panel, for the showing.
+  private heldBack = false;
   private closing = false;
 
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // panel takes the back button again at the showing; its slides and their ends go on meanwhile.
+  componentDidMount() {
+    const held = this.heldBack;
+    this.heldBack = false;
+    if (held && this.state.isOpen && !this.closing) this.back = addBackHandler(this.onBack);
+  }
+
   componentWillUnmount() {
+    this.heldBack = this.back !== null;
     this.releaseBack();
   }
 
