@@ -64,21 +64,33 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
   state: State = CLOSED;
   private readonly offset = new Animated.Value(400 * r);
   private back: { remove: () => void } | null = null;
+  private heldBack = false;
+
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back = addBackHandler(this.onBack);
+    this.heldBack = false;
+  }
 
   componentWillUnmount() {
+    this.heldBack = this.back !== null;
     this.back?.remove();
+    this.back = null;
   }
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
 
   open = (amount: unknown, item: ControlItem) => {
     const text = digitsOf(String(amount ?? ''));
     this.setState({ isOpen: true, item, initial: text, value: text, entry: EMPTY_AMOUNT_ENTRY }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
       this.back?.remove();
-      this.back = addBackHandler(() => {
-        if (!this.state.isOpen) return false;
-        this.close();
-        return true;
-      });
+      this.back = addBackHandler(this.onBack);
     });
   };
 

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
+
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
@@ -21,12 +24,21 @@ async function openSheet() {
   t.store.dispatch({ type: 'CARD.TRACKING_DETAILS.FETCH.SUCCESS', payload: { data: [incomplete] } });
   const onClose = jest.fn();
   const ref = createRef<any>();
-  await render(t.wrap(<DispatchStatusSheet ref={ref} onClose={onClose} openView={jest.fn()} setStyle={jest.fn()} />));
+  // Inside a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) =>
+    t.wrap(
+      <Freeze freeze={hidden}>
+        <DispatchStatusSheet ref={ref} onClose={onClose} openView={jest.fn()} setStyle={jest.fn()} />
+      </Freeze>,
+    );
+  await render(tree(false));
   await act(async () => {
     ref.current.open();
     jest.advanceTimersByTime(1000);
   });
-  return { t, onClose };
+  const hide = () => screen.rerender(tree(true));
+  const show = () => screen.rerender(tree(false));
+  return { t, onClose, ref, hide, show };
 }
 
 const recorded = (t: ReturnType<typeof makePromptTestStore>) =>
@@ -58,5 +70,20 @@ test('the last accepted correction closes the sheet after its slide-out', async 
     jest.advanceTimersByTime(400);
   });
   expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('dispatch-status-sheet')).toBeNull();
+});
+
+test.each([
+  ['the back key after the showing', false],
+  ['a close under way at the hiding', true],
+])('in a tab hidden and shown again, %s closes the sheet', async (_case, closingFirst) => {
+  const s = await openSheet();
+  if (closingFirst) await act(async () => s.ref.current.close());
+  await s.hide();
+  await act(async () => void jest.advanceTimersByTime(1000));
+  await s.show();
+  if (!closingFirst) await act(async () => expect(pressBack()).toBe(true));
+  await act(async () => void jest.advanceTimersByTime(400));
+  expect(s.onClose).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('dispatch-status-sheet')).toBeNull();
 });

@@ -55,9 +55,26 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
     if (this.state.isOpen && prev.cardIds.length > 0 && this.props.cardIds.length === 0) this.close();
   }
 
+  private heldBack = false;
+  private closeCut = false;
+
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing, and a close the hiding cut short ends then.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back = addBackHandler(this.onBack);
+    const cut = this.closeCut;
+    this.heldBack = false;
+    this.closeCut = false;
+    if (cut) this.close();
+  }
+
   componentWillUnmount() {
+    this.heldBack = this.back !== null;
+    this.closeCut = this.timer !== null;
     this.back?.remove();
+    this.back = null;
     if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
   }
 
   private recordShowing() {

@@ -64,11 +64,32 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
   offset = new Animated.Value(SLIDE_FROM);
   private back: { remove: () => void } | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private heldBack = false;
+  private focusCut = false;
+
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing, and the field the hiding kept from its focus gets it then.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back = addBackHandler(this.onBack);
+    if (this.focusCut && this.state.isOpen) this.setState({ focused: true });
+    this.heldBack = false;
+    this.focusCut = false;
+  }
 
   componentWillUnmount() {
+    this.heldBack = this.back !== null;
+    this.focusCut = this.focusTimer !== null;
     this.back?.remove();
+    this.back = null;
     if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = null;
   }
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
 
   open(shortfall: number, transferAmount: unknown) {
     const diffAmount = Math.ceil(Number(shortfall));
@@ -77,13 +98,12 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
     this.offset.setValue(SLIDE_FROM);
     Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
     this.back?.remove();
-    this.back = addBackHandler(() => {
-      if (!this.state.isOpen) return false;
-      this.close();
-      return true;
-    });
+    this.back = addBackHandler(this.onBack);
     if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.setState({ focused: true }), FOCUS_DELAY_MS);
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      this.setState({ focused: true });
+    }, FOCUS_DELAY_MS);
   }
 
   close() {

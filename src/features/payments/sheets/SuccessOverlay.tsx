@@ -39,19 +39,43 @@ export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
   private closeCallback: (() => void) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private back: { remove: () => void } | null = null;
+  private heldBack = false;
+  private autoCloseCut = false;
+
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing, and an automatic close the hiding stopped is waited for again.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back = addBackHandler(this.onBack);
+    if (this.autoCloseCut && this.state.isOpen) this.startAutoClose();
+    this.heldBack = false;
+    this.autoCloseCut = false;
+  }
 
   componentWillUnmount() {
+    this.heldBack = this.back !== null;
+    this.autoCloseCut = this.timer !== null;
     this.back?.remove();
+    this.back = null;
     if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private readonly onBack = () => {
+    this.close();
+    return true;
+  };
+
+  private startAutoClose() {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.close();
+    }, SUCCESS_OVERLAY_AUTO_CLOSE_MS);
   }
 
   open(data: SuccessOutcome | null | undefined, sheetType: string, onClose?: () => void) {
     if (onClose) this.closeCallback = onClose;
     this.back?.remove();
-    this.back = addBackHandler(() => {
-      this.close();
-      return true;
-    });
+    this.back = addBackHandler(this.onBack);
     this.fade.setValue(0);
     this.pictureScale.setValue(0);
     this.textOffset.setValue(TEXT_RISE);
@@ -69,10 +93,7 @@ export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
       clearTimeout(this.timer);
       this.timer = null;
     } else {
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.close();
-      }, SUCCESS_OVERLAY_AUTO_CLOSE_MS);
+      this.startAutoClose();
     }
     this.setState({ pictureReady: true });
     Animated.timing(this.textOffset, { toValue: 0, duration: 800, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
