@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Animated } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 
@@ -12,9 +14,19 @@ async function openSheet(code: string | null) {
   const onClose = jest.fn();
   const calls = { details: jest.fn(), copy: jest.fn(), share: jest.fn() };
   const sheet = createRef<InviteEarnSheetRaw>();
-  await render(<InviteEarnSheet ref={sheet} onClose={onClose} />);
+  // Inside a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) => (
+    <Freeze freeze={hidden}>
+      <InviteEarnSheet ref={sheet} onClose={onClose} />
+    </Freeze>
+  );
+  await render(tree(false));
   await act(async () => sheet.current?.open(calls.details, calls.copy, code, calls.share));
-  return { onClose, calls, sheet };
+  const hideAndShow = async () => {
+    await screen.rerender(tree(true));
+    await screen.rerender(tree(false));
+  };
+  return { onClose, calls, sheet, hideAndShow };
 }
 
 describe('the invite sheet', () => {
@@ -49,5 +61,20 @@ describe('the invite sheet', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(pressBack()).toBe(false);
+  });
+
+  test.each([
+    ['open', false, 1],
+    ['closed', true, 0],
+  ])('%s in a tab hidden and shown again, its cards pulse again only while it stands', async (_c, closed, loops) => {
+    const s = await openSheet('ASHA100');
+    if (closed) {
+      await act(async () => s.sheet.current?.close());
+      await act(async () => jest.advanceTimersByTime(500));
+    }
+    const loop = jest.spyOn(Animated, 'loop');
+    await s.hideAndShow();
+    expect(loop).toHaveBeenCalledTimes(loops);
+    loop.mockRestore();
   });
 });

@@ -78,15 +78,19 @@ export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
   private callBack: () => void = noop;
   private readonly cardsAnimatedScale = new Animated.Value(0.9);
   private pulse: Animated.CompositeAnimation | null = null;
+  // Whether the cards pulse while the sheet stands, for a showing after a hiding stopped them.
+  private pulsing = false;
   private readonly slide = new SheetSlide(HIDDEN_AT, HIDDEN_AT, () => {
     if (!this.state.isOpen) return false;
     this.close();
     return true;
   });
 
-  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
+  // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`): the
+  // cards pulse again.
   componentDidMount() {
     this.slide.resume();
+    if (this.pulsing) this.startPulse();
   }
 
   componentWillUnmount() {
@@ -115,6 +119,7 @@ export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
   close = () => {
     if (!this.state.isOpen) return;
     this.callBack = noop;
+    this.pulsing = false;
     this.pulse?.stop();
     this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
   };
@@ -122,6 +127,7 @@ export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
   private startPulse() {
     const to = (toValue: number) =>
       Animated.timing(this.cardsAnimatedScale, { toValue, duration: 1000, useNativeDriver: NATIVE_DRIVER_TRUE });
+    this.pulsing = true;
     this.pulse = Animated.loop(Animated.sequence([to(1.1), to(0.9)]));
     this.pulse.start();
   }

@@ -48,6 +48,8 @@ export class ApplyReferralBottomSheetRaw extends ReferralApplySheet<Props, State
   state: State = CLOSED;
 
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  // The field's focus, due when a hiding tab stopped its wait, is given at the showing.
+  private focusCut = false;
 
   protected closedState(): State {
     return CLOSED;
@@ -55,6 +57,17 @@ export class ApplyReferralBottomSheetRaw extends ReferralApplySheet<Props, State
 
   protected stopOwnWork() {
     this.stopFocusTimer();
+  }
+
+  protected pauseOwnWork() {
+    this.focusCut = this.focusTimer !== null;
+    this.stopFocusTimer();
+  }
+
+  protected resumeOwnWork() {
+    if (!this.focusCut) return;
+    this.focusCut = false;
+    this.setState({ focusReady: true });
   }
 
   private stopFocusTimer() {

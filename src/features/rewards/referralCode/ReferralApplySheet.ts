@@ -42,6 +42,14 @@ export abstract class ReferralApplySheet<
   /** Work of the sheet's own to stop when it closes or goes away. */
   protected stopOwnWork(): void {}
 
+  /** Unmounted, maybe by a hiding tab: its own work stops, what it cut short noted for `resumeOwnWork`. */
+  protected pauseOwnWork(): void {
+    this.stopOwnWork();
+  }
+
+  /** Mounted again after a hiding: its own work a hiding cut short is taken up. */
+  protected resumeOwnWork(): void {}
+
   protected takeOnSuccess(onSuccess: unknown) {
     this.onSuccess = typeof onSuccess === 'function' ? (onSuccess as (code: string | null) => void) : noop;
   }
@@ -59,10 +67,11 @@ export abstract class ReferralApplySheet<
   // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
   componentDidMount() {
     this.slide.resume();
+    this.resumeOwnWork();
   }
 
   componentWillUnmount() {
-    this.stopOwnWork();
+    this.pauseOwnWork();
     this.slide.dispose();
   }
 
