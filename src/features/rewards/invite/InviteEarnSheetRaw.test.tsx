@@ -8,7 +8,10 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import InviteEarnSheet, { type InviteEarnSheetRaw } from './InviteEarnSheetRaw';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openSheet(code: string | null) {
   const onClose = jest.fn();
@@ -75,6 +78,5 @@ describe('the invite sheet', () => {
     const loop = jest.spyOn(Animated, 'loop');
     await s.hideAndShow();
     expect(loop).toHaveBeenCalledTimes(loops);
-    loop.mockRestore();
   });
 });
