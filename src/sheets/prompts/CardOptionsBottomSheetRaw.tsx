@@ -8,6 +8,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
@@ -66,14 +67,27 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
   private logout: Callback = null;
   private changePin: Callback = null;
   private back: { remove: () => void } | null = null;
+  // Set when the sheet really goes, not at a hiding.
   private unmounted = false;
+  private heldBack = false;
   // One close at a time: a second tap during the slide-out must not close (and report) twice.
   private closing = false;
 
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing; a slide-out or a picker that ends meanwhile is still heard.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back = addBackHandler(this.onBack);
+    this.heldBack = false;
+  }
+
   componentWillUnmount() {
-    this.unmounted = true;
+    this.heldBack = this.back !== null;
     this.releaseBack();
   }
+
+  private readonly onEnd = () => {
+    this.unmounted = true;
+  };
 
   open = (
     handleError?: unknown,
@@ -178,6 +192,7 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
         testID="card-options-sheet"
         style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
       >
+        <Lifetime onEnd={this.onEnd} />
         <Pressable
           testID="card-options-backdrop"
           accessible={false}

@@ -6,6 +6,7 @@ import { openGallery } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MenuItem from '@/ui/menuRows/MenuItemRaw';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -56,13 +57,26 @@ export default class UploadPhotoBottomSheet extends Component<UploadPhotoBottomS
   private handleError: unknown = null;
   private imageCallback: ImageCallback | null = null;
   private back: { remove: () => void } | null = null;
+  // Set when the sheet really goes, not at a hiding.
   private unmounted = false;
+  private heldBack = false;
   private picking = false;
 
+  // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
+  // sheet takes the back button again at the showing; a slide-out or a picker that ends meanwhile is still heard.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back = addBackHandler(this.onBack);
+    this.heldBack = false;
+  }
+
   componentWillUnmount() {
-    this.unmounted = true;
+    this.heldBack = this.back !== null;
     this.releaseBack();
   }
+
+  private readonly onEnd = () => {
+    this.unmounted = true;
+  };
 
   open = (id?: unknown, handleError: unknown = null, imageCallback: unknown = null) => {
     this.handleError = handleError;
@@ -117,6 +131,7 @@ export default class UploadPhotoBottomSheet extends Component<UploadPhotoBottomS
         testID="upload-photo-sheet"
         style={[base.outer, shown ? base.fill : base.hidden, { transform: [{ translateY: this.offset }] }]}
       >
+        <Lifetime onEnd={this.onEnd} />
         <Pressable
           testID="upload-photo-backdrop"
           accessible={false}
