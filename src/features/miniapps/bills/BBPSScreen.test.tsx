@@ -27,11 +27,16 @@ const back = () =>
     pressBack();
   });
 
+// Every test runs on the test's clock: the toolbar's fades end inside act(), in the test that began them.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeWebView();
   (apiRequest as jest.Mock).mockReset();
 });
-afterEach(() => {
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
