@@ -17,6 +17,7 @@ import { cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
 import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { LOAD_MONEY_TEXTS } from '@/ui/loadMoneyForms/loadMoneyTexts';
 import { vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
 import { templateValue } from '@/state/config/templateValue';
@@ -90,23 +91,46 @@ export class VkycUpgradeLimitPopupRaw
   private readonly offset = new Animated.Value(TRAVEL);
   private readonly opacity = cardOpacity(this.offset, TRAVEL);
   private back: { remove: () => void } | null = null;
-  private unmounted = false;
+  /** Really gone (see `Lifetime`): nothing more is reported. */
+  private gone = false;
+  /** Hidden with its tab: the back button belongs to the tab shown, and is taken again at the showing. */
+  private hidden = false;
+  private heldBack = false;
   private closing = false;
   /** Set when the closing step put another registry sheet in this popup's place. */
   private handedOver = false;
 
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: an open popup lets go of the back button at the hiding and takes it again at the showing, also when its
+  // slide-in ended meanwhile.
+  componentDidMount() {
+    this.hidden = false;
+    if (this.heldBack && this.state.isOpen && !this.closing) this.takeBack();
+    this.heldBack = false;
+  }
+
   componentWillUnmount() {
-    this.unmounted = true;
+    this.hidden = true;
+    this.heldBack = this.back !== null;
     this.releaseBack();
+  }
+
+  private readonly end = () => {
+    this.gone = true;
+  };
+
+  private takeBack() {
+    this.releaseBack();
+    this.back = addBackHandler(this.onBack);
   }
 
   open = (limit?: unknown) => {
     this.closing = false;
     this.setState({ isOpen: true, limit: limit ?? null }, () => {
       timing(this.offset, 0, IN_MS).start(() => {
-        if (this.unmounted || !this.state.isOpen) return;
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
+        if (this.gone || !this.state.isOpen || this.closing) return;
+        if (this.hidden) this.heldBack = true;
+        else this.takeBack();
       });
     });
   };
@@ -115,12 +139,13 @@ export class VkycUpgradeLimitPopupRaw
     if (this.closing || !this.state.isOpen) return;
     this.closing = true;
     this.handedOver = false;
+    this.heldBack = false;
     this.releaseBack();
     timing(this.offset, TRAVEL, OUT_MS).start(() => {
       after();
       // `after` may have put another sheet in place of this popup: the host's
       // close-all would then remove that sheet, so nothing more happens here.
-      if (this.unmounted || this.handedOver) return;
+      if (this.gone || this.handedOver) return;
       this.closing = false;
       this.setState({ isOpen: false, limit: null }, () => this.props.onClose?.());
     });
@@ -152,6 +177,7 @@ export class VkycUpgradeLimitPopupRaw
     const hasLimit = limit !== null && limit !== undefined && limit !== '';
     return (
       <View testID="vkyc-limit-popup" style={[styles.outer, isOpen ? styles.fill : styles.hidden]}>
+        <Lifetime onEnd={this.end} />
         <Pressable
           testID="vkyc-limit-popup-backdrop"
           accessible={false}

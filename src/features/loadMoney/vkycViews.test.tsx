@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { makeLoadMoneyTestStore, seedAppConfig, seedUser } from '@/testing/loadMoneyTestStore';
 import VKYCHomescreenWidget from './VKYCHomescreenWidgetRaw';
@@ -60,6 +62,51 @@ describe('video-KYC limit popup', () => {
     await act(async () => popup.current?.open(null));
     expect(screen.getByText('Time to upgrade')).toBeTruthy();
     expect(screen.queryByText(/You can only add upto/)).toBeNull();
+  });
+});
+
+describe('video-KYC limit popup in a dashboard tab hidden and shown again', () => {
+  async function openInTab(hideAfterMs: number) {
+    const t = makeLoadMoneyTestStore();
+    const onClose = jest.fn();
+    const popup = createRef<VkycUpgradeLimitPopupHandle>();
+    // Frozen while its tab is hidden.
+    const tree = (hidden: boolean) =>
+      t.wrap(
+        <Freeze freeze={hidden}>
+          <VkycUpgradeLimitPopup ref={popup} onClose={onClose} />
+        </Freeze>,
+      );
+    await render(tree(false));
+    await act(async () => popup.current?.open(5000));
+    await act(async () => void jest.advanceTimersByTime(hideAfterMs));
+    return { popup, onClose, hide: () => screen.rerender(tree(true)), show: () => screen.rerender(tree(false)) };
+  }
+
+  test.each([
+    ['before its slide-in ends', 100],
+    ['after its slide-in ended', 1000],
+  ])('hidden %s, it leaves the back key to the tab shown and takes it again at the showing', async (_when, ms) => {
+    const s = await openInTab(ms);
+    await s.hide();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(pressBack()).toBe(false);
+    await s.show();
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+      jest.advanceTimersByTime(1000);
+    });
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a close that ends while its tab is hidden is still told to the host', async () => {
+    const s = await openInTab(1000);
+    await fireEvent.press(screen.getByTestId('vkyc-limit-popup-backdrop'));
+    await s.hide();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await s.show();
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Time to upgrade')).toBeNull();
   });
 });
 
