@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { Provider } from 'react-redux';
@@ -46,11 +47,17 @@ async function setUp(data: VoucherSuccessData) {
   const ofType = (type: string) => dispatched.filter((a) => a.type === type) as any[];
   const onClose = jest.fn();
   const ref = createRef<VoucherSuccessOverlayHandle>();
-  await render(
+  // Drawn in a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) => (
     <Provider store={store}>
-      <VoucherSuccessOverlay ref={ref} onClose={onClose} />
-    </Provider>,
+      <Freeze freeze={hidden}>
+        <VoucherSuccessOverlay ref={ref} onClose={onClose} />
+      </Freeze>
+    </Provider>
   );
+  await render(tree(false));
+  const hide = () => screen.rerender(tree(true));
+  const show = () => screen.rerender(tree(false));
   await act(async () => ref.current?.open(data));
   const animationArrives = () =>
     act(async () => {
@@ -59,7 +66,7 @@ async function setUp(data: VoucherSuccessData) {
       );
     });
   const storedAnimation = () => (store.getState() as any).strapiAnimation.data?.get(VOUCHER_SUCCESS_ANIM_KEY)?.data;
-  return { ofType, onClose, animationArrives, storedAnimation };
+  return { ofType, onClose, animationArrives, storedAnimation, hide, show };
 }
 
 const finishFade = () => act(async () => jest.advanceTimersByTime(600));
@@ -135,6 +142,26 @@ describe('voucher success overlay', () => {
     expect(pressBack()).toBe(false);
     expect(t.ofType('ORDER.RESET')).toHaveLength(1);
   });
+
+  test.each([
+    ['open', false],
+    ['closing', true],
+  ])(
+    '%s in a tab hidden and shown again, it leaves the back key to the tab shown and still closes',
+    async (_s, closing) => {
+      const s = await setUp(voucher());
+      if (closing) await fireEvent.press(screen.getByTestId('voucher-overlay-close'));
+      await s.hide();
+      expect(pressBack()).toBe(false);
+      await finishFade();
+      await s.show();
+      await act(async () => {
+        expect(pressBack()).toBe(!closing);
+      });
+      await finishFade();
+      expect(s.onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('without a logo the column holds the title and the animation only', async () => {
     const t = await setUp(voucher({ voucherLogo: undefined }));

@@ -13,6 +13,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
 import type { RootState } from '@/state/rootReducer';
 import { BackClaim } from '@/ui/backClaim/BackClaim';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import type { AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 
 import { animationEntryOf } from '@/state/content/animationEntrySelectors';
@@ -85,12 +86,25 @@ export class VoucherSuccessOverlayDataRaw
 
   private readonly opacity = new Animated.Value(0);
   private closing = false;
-  private unmounted = false;
+  /** Really gone (see `Lifetime`): nothing more is set. */
+  private gone = false;
+  private heldBack = false;
+
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: the open overlay lets go of the back button at the hiding and takes it again at the showing.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen && !this.closing) this.back.take();
+    this.heldBack = false;
+  }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.heldBack = this.state.isOpen && !this.closing;
     this.back.release();
   }
+
+  private readonly end = () => {
+    this.gone = true;
+  };
 
   open = (data?: VoucherSuccessData) => {
     this.closing = false;
@@ -117,7 +131,7 @@ export class VoucherSuccessOverlayDataRaw
     }
     Animated.timing(this.opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(
       () => {
-        if (this.unmounted) return;
+        if (this.gone) return;
         this.closing = false;
         this.setState({ isOpen: false, data: null }, () => this.props.onClose?.());
       },
@@ -140,6 +154,7 @@ export class VoucherSuccessOverlayDataRaw
         testID="voucher-success-overlay"
         style={[styles.container, { opacity: this.opacity }, !isOpen && styles.hidden]}
       >
+        <Lifetime onEnd={this.end} />
         <Pressable
           testID="voucher-overlay-area"
           accessible={false}
