@@ -6,6 +6,7 @@ import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { verifyUser } from '@/foundation/native/deviceLock';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -98,8 +99,10 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
   protected reporter: ResultReporter | null = null;
   protected logout: LogoutFn | null = null;
   private back: { remove: () => void } | null = null;
+  private heldBack = false;
   private closing = false;
   private awaitingFetch = false;
+  /** Really gone (see `Lifetime`): answers and slides that end later set nothing. */
   protected unmounted = false;
 
   shouldComponentUpdate(_next: P, nextState: UserActionState) {
@@ -134,10 +137,21 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
     }
   }
 
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: the open sheet lets go of the back button at the hiding and takes it again at the showing.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back = addBackHandler(this.handleBackButtonClick);
+    this.heldBack = false;
+  }
+
   componentWillUnmount() {
-    this.unmounted = true;
+    this.heldBack = this.back !== null;
     this.releaseBack();
   }
+
+  private readonly end = () => {
+    this.unmounted = true;
+  };
 
   open = (
     _ignored?: unknown,
@@ -151,6 +165,7 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
     this.closing = false;
     const queue = asQueue(queueData);
     this.releaseBack();
+    this.heldBack = false;
     this.back = addBackHandler(this.handleBackButtonClick);
     this.setState(
       {
@@ -285,15 +300,18 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
   render() {
     const { width, isLoading, currentAction } = this.state;
     return (
-      <UserActionFrame
-        {...this.frameLook()}
-        width={width}
-        offset={this.offset}
-        isLoading={isLoading}
-        onBackdropPress={this.dismiss}
-      >
-        {currentAction ? this.renderAction(currentAction) : null}
-      </UserActionFrame>
+      <>
+        <Lifetime onEnd={this.end} />
+        <UserActionFrame
+          {...this.frameLook()}
+          width={width}
+          offset={this.offset}
+          isLoading={isLoading}
+          onBackdropPress={this.dismiss}
+        >
+          {currentAction ? this.renderAction(currentAction) : null}
+        </UserActionFrame>
+      </>
     );
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
@@ -53,7 +54,16 @@ async function openWith(Component: typeof UserActionSheet, queueData?: unknown, 
   const openView = jest.fn();
   const onClose = jest.fn();
   const logout = jest.fn();
-  await render(t.wrap(<Component ref={ref} openView={openView} onClose={onClose} />));
+  // Drawn in a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) =>
+    t.wrap(
+      <Freeze freeze={hidden}>
+        <Component ref={ref} openView={openView} onClose={onClose} />
+      </Freeze>,
+    );
+  await render(tree(false));
+  const hide = () => screen.rerender(tree(true));
+  const show = () => screen.rerender(tree(false));
   await act(async () => ref.current.open(undefined, jest.fn(), isSuccess, queueData, logout));
   await advance(450);
   const deliver = (list: CustomAction[]) =>
@@ -64,7 +74,7 @@ async function openWith(Component: typeof UserActionSheet, queueData?: unknown, 
           payload: { params: {}, form: {}, data: { data: list } },
         } as never),
     );
-  return { ...t, ref, openView, onClose, logout, deliver };
+  return { ...t, ref, openView, onClose, logout, deliver, hide, show };
 }
 
 async function proceed() {
@@ -227,6 +237,28 @@ describe('the blocking action dialog', () => {
     expect(pressBack()).toBe(true);
     expect(screen.getByText('Message p')).toBeTruthy();
   });
+});
+
+describe('in a dashboard tab hidden and shown again', () => {
+  it.each([
+    ['the action sheet, open', UserActionSheet, false],
+    ['the action sheet, closing', UserActionSheet, true],
+    ['the action dialog, open', UserActionDialog as never, false],
+    ['the action dialog, closing', UserActionDialog as never, true],
+  ])(
+    '%s: leaves the back key to the tab shown, and still closes and tells the host',
+    async (_n, Component, closing) => {
+      const s = await openWith(Component, { actions: [], currentAction: makeAction('a') });
+      if (closing) await act(async () => void pressBack());
+      await s.hide();
+      expect(pressBack()).toBe(false);
+      await advance(1000);
+      await s.show();
+      if (!closing) await act(async () => void expect(pressBack()).toBe(true));
+      await advance(1000);
+      expect(s.onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('callback addresses', () => {
