@@ -28,6 +28,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 
 /** The slide-out goes 600 points down, not the window height, so the card fades only partly before it goes. */
@@ -53,12 +54,33 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
     extrapolate: 'clamp',
   });
   private backHandler: { remove: () => void } | null = null;
+  private heldBack = false;
   private closing = false;
+  /** Really gone (see `Lifetime`): a slide that ends later sets nothing. */
   private unmounted = false;
 
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: the open popup lets go of the back button at the hiding and takes it again at the showing.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen && !this.closing) this.takeBack();
+    this.heldBack = false;
+  }
+
   componentWillUnmount() {
-    this.unmounted = true;
+    this.heldBack = this.backHandler !== null;
     this.removeBackHandler();
+  }
+
+  private readonly end = () => {
+    this.unmounted = true;
+  };
+
+  private takeBack() {
+    this.removeBackHandler();
+    this.backHandler = addBackHandler(() => {
+      this.onClose();
+      return true;
+    });
   }
 
   open = (permissions: PermissionKind[] = []) => {
@@ -69,17 +91,15 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
       duration: bottomsheetSlideInDuration,
       useNativeDriver: NATIVE_DRIVER_TRUE,
     }).start();
-    this.removeBackHandler();
-    this.backHandler = addBackHandler(() => {
-      this.onClose();
-      return true;
-    });
+    this.heldBack = false;
+    this.takeBack();
   };
 
   /** Slides the card out, then tells the host and runs `after` (whose failure cannot break the close). */
   onClose = (after?: () => void) => {
     if (this.closing || !this.state.isOpen) return;
     this.closing = true;
+    this.heldBack = false;
     this.removeBackHandler();
     Animated.timing(this.offset, {
       toValue: SLIDE_OUT_OFFSET,
@@ -113,8 +133,16 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
   private readonly closeWithoutFollowUp = () => this.onClose();
 
   render() {
-    const { isOpen, permissions } = this.state;
-    if (!isOpen) return null;
+    return (
+      <>
+        <Lifetime onEnd={this.end} />
+        {this.state.isOpen ? this.renderOpen() : null}
+      </>
+    );
+  }
+
+  private renderOpen() {
+    const { permissions } = this.state;
     const { styles } = this.props;
     return (
       <Animated.View

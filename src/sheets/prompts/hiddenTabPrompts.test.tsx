@@ -5,6 +5,8 @@ import { Freeze } from 'react-freeze';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { advance } from '@/testing/fakeClock';
 
+import PermissionPopup from '@/sheets/permissions/PermissionPopup';
+
 import CardOptionsBottomSheet from './CardOptionsBottomSheetRaw';
 import UploadPhotoBottomSheet from './UploadPhotoBottomSheet';
 
@@ -18,6 +20,7 @@ afterEach(() => jest.useRealTimers());
 const sheets: [string, ComponentType<any>][] = [
   ['the card options menu', CardOptionsBottomSheet],
   ['the photo upload sheet', UploadPhotoBottomSheet],
+  ['the permission popup', PermissionPopup],
 ];
 
 async function openInTab(Sheet: ComponentType<any>) {
