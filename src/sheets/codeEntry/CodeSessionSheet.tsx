@@ -6,6 +6,7 @@ import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
 import type { RootState } from '@/state/rootReducer';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import type { OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
@@ -66,7 +67,9 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
   /** Bumped at every open: the end of an earlier close never removes a sheet shown after it. */
   private generation = 0;
   private ended = true;
+  /** Really gone (see `Lifetime`): a slide that ends later sets nothing. */
   private unmounted = false;
+  private heldBack = false;
 
   /** The mobile number the code goes to, as the record holds it now. */
   protected abstract number(state: RootState | undefined): string | null;
@@ -109,9 +112,29 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
     return this.offsetValue;
   }
 
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: the open sheet lets go of the back button at the hiding and takes it again at the showing; its countdown,
+  // store follow and SMS receiver go on meanwhile and end with the sheet's close or its real end.
+  componentDidMount() {
+    if (this.heldBack && this.state.open && !this.closing) this.takeBack();
+    this.heldBack = false;
+  }
+
   componentWillUnmount() {
+    this.heldBack = this.back !== null;
+    this.back?.remove();
+    this.back = null;
+  }
+
+  private readonly end = () => {
     this.unmounted = true;
     this.release();
+  };
+
+  private takeBack() {
+    this.back?.remove();
+    // Back does nothing while the code is asked for.
+    this.back = addBackHandler(() => this.state.open);
   }
 
   /** Shows the sheet for the openers' callbacks already taken in. */
@@ -126,9 +149,8 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
     );
     this.offset.setValue(this.look.slide);
     this.slideTo(0);
-    this.back?.remove();
-    // Back does nothing while the code is asked for.
-    this.back = addBackHandler(() => this.state.open);
+    this.heldBack = false;
+    this.takeBack();
     this.unsubscribe?.();
     this.unsubscribe = this.watch((previous, current) => {
       if (this.state.open) this.onStoreChange(previous, current);
@@ -145,6 +167,7 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
     this.closing = true;
     const generation = this.generation;
     Keyboard.dismiss();
+    this.heldBack = false;
     this.release();
     this.setState({ code: '' });
     try {
@@ -229,8 +252,16 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
   };
 
   render() {
-    const { open, code, mobileNumber, loading } = this.state;
-    if (!open) return null;
+    return (
+      <>
+        <Lifetime onEnd={this.end} />
+        {this.state.open ? this.renderOpen() : null}
+      </>
+    );
+  }
+
+  private renderOpen() {
+    const { code, mobileNumber, loading } = this.state;
     const { testID, height } = this.look;
     return (
       <>

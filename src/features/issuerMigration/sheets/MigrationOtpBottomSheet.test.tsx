@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { MigrationOtpBottomSheetView, NO_SESSION_TEXT, otpValidation } from './MigrationOtpBottomSheet';
 import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
@@ -24,7 +26,16 @@ async function openSheet(data: object) {
   };
   const onCloseCallback = jest.fn();
   const showHelp = jest.fn();
-  await render(t.wrap(<MigrationOtpBottomSheetView ref={ref} {...props} />));
+  // Drawn in a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) =>
+    t.wrap(
+      <Freeze freeze={hidden}>
+        <MigrationOtpBottomSheetView ref={ref} {...props} />
+      </Freeze>,
+    );
+  await render(tree(false));
+  const hide = () => screen.rerender(tree(true));
+  const show = () => screen.rerender(tree(false));
   await act(async () => ref.current!.open(onCloseCallback, showHelp));
   const posts = () => t.dispatched.filter((a) => a.type === A.USER.MIGRATION.POST.INIT) as any[];
   const put = async (type: string, parts: object = {}) => {
@@ -32,7 +43,7 @@ async function openSheet(data: object) {
       t.store.dispatch(makeAction(type, parts) as never);
     });
   };
-  return { ...t, ref, props, onCloseCallback, showHelp, posts, put };
+  return { ...t, ref, props, onCloseCallback, showHelp, posts, put, hide, show };
 }
 
 test.each([
@@ -62,6 +73,18 @@ test('a code from the SMS loses its separators and is sent as soon as it has fou
     fake().smsCodes.deliverSms('12-3.4');
   });
   expect(s.posts()[0].payload.form.attributes.otp).toBe('1234');
+});
+
+test('in a tab hidden and shown again it still hears the SMS, and holds the back key only while shown', async () => {
+  const s = await openSheet({ stage: 2, currentTask: PERSON_TASK });
+  await s.hide();
+  expect(pressBack()).toBe(false);
+  await act(async () => {
+    fake().smsCodes.deliverSms('1234');
+  });
+  await s.show();
+  expect(s.posts()[0].payload.form.attributes.otp).toBe('1234');
+  await act(async () => expect(pressBack()).toBe(true));
 });
 
 test('letters never reach the code: "12a4" waits for a fourth digit', async () => {
