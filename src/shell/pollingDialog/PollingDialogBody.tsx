@@ -1,3 +1,4 @@
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { Component, type ContextType } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
@@ -33,6 +34,7 @@ export abstract class PollingDialogBody<P extends { onClose?: () => void }> exte
   protected readonly schedule = new PollSchedule();
   protected readonly replays = new TerminatedReplays();
   protected readonly hold = new PollingWaitHold();
+  /** Really gone (see `Lifetime`): the work stops and nothing more is set. */
   protected unmounted = false;
 
   /** The card's height, for its slide. */
@@ -49,10 +51,20 @@ export abstract class PollingDialogBody<P extends { onClose?: () => void }> exte
     return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
   }
 
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: the wait goes on while hidden, the back button is left to the tab shown and taken again at the showing.
+  componentDidMount() {
+    this.hold.resume();
+  }
+
   componentWillUnmount() {
+    this.hold.releaseBackUntilResumed();
+  }
+
+  private readonly end = () => {
     this.unmounted = true;
     this.stopWork();
-  }
+  };
 
   /** The dialog's own "the wait is over" mark, set whenever the work stops. */
   protected abstract markOver(): void;
@@ -115,20 +127,23 @@ export abstract class PollingDialogBody<P extends { onClose?: () => void }> exte
   }) {
     const { shown, title, subTitle, btnText, terminated } = this.state;
     return (
-      <PollingCard
-        {...look}
-        shown={shown}
-        height={this.cardHeight}
-        offset={this.motion.offset}
-        textOpacity={this.motion.textOpacity}
-        loopAnimation={!terminated}
-        playerRef={this.replays.player}
-        onAnimationFinish={terminated ? this.replays.onFinish : undefined}
-        title={title}
-        subTitle={subTitle}
-        buttonText={btnText}
-        onButton={this.onButton}
-      />
+      <>
+        <Lifetime onEnd={this.end} />
+        <PollingCard
+          {...look}
+          shown={shown}
+          height={this.cardHeight}
+          offset={this.motion.offset}
+          textOpacity={this.motion.textOpacity}
+          loopAnimation={!terminated}
+          playerRef={this.replays.player}
+          onAnimationFinish={terminated ? this.replays.onFinish : undefined}
+          title={title}
+          subTitle={subTitle}
+          buttonText={btnText}
+          onButton={this.onButton}
+        />
+      </>
     );
   }
 }

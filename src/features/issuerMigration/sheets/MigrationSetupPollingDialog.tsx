@@ -22,9 +22,11 @@ export class MigrationSetupPollingDialogRaw extends MigrationPollingBase {
   protected readonly testID = 'migration-setup-polling';
   private quickHold: ReturnType<typeof setTimeout> | null = null;
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
+  // Not at componentWillUnmount: a hidden tab unmounts the dialog for a while, and the wait goes on meanwhile.
+  protected stopWork() {
+    super.stopWork();
     if (this.quickHold) clearTimeout(this.quickHold);
+    this.quickHold = null;
   }
 
   protected onAnswer(current: RootState) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { CHILD_DETAILS_TEXT, OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
@@ -11,6 +12,7 @@ import { PLAIN_FAILURE_TEXT } from '@/api/errors/ErrorRecord';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { makeAction } from '@/testing/makeAction';
 import { advance } from '@/testing/fakeClock';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 jest.useFakeTimers();
 
@@ -20,7 +22,16 @@ async function openDialog(Dialog: typeof PollingDialog | typeof OnboardingPollin
   const t = makePromptTestStore();
   const ref = createRef<Opened>();
   const onClose = jest.fn();
-  const view = await render(t.wrap(<Dialog ref={ref as never} onClose={onClose} />));
+  // Drawn in a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) =>
+    t.wrap(
+      <Freeze freeze={hidden}>
+        <Dialog ref={ref as never} onClose={onClose} />
+      </Freeze>,
+    );
+  const view = await render(tree(false));
+  const hide = () => view.rerender(tree(true));
+  const show = () => view.rerender(tree(false));
   await act(async () => ref.current!.open(...args));
   const count = (type: string) => t.types().filter((x) => x === type).length;
   const answer = async (type: string, data: unknown, error?: unknown) => {
@@ -28,7 +39,7 @@ async function openDialog(Dialog: typeof PollingDialog | typeof OnboardingPollin
       t.store.dispatch(makeAction(type, { data, error }) as never);
     });
   };
-  return { ...t, ref, onClose, view, count, answer };
+  return { ...t, ref, onClose, view, count, answer, hide, show };
 }
 
 describe('onboarding polling dialog, user mode', () => {
@@ -287,6 +298,22 @@ describe('account creation polling dialog', () => {
     }
     expect(d.count(A.USER.POLLING.POST.INIT)).toBe(4);
     expect(cb.blocker).toHaveBeenCalledTimes(1);
+  });
+
+  test('in a tab hidden and shown again the poll goes on, and the back key is held only while shown', async () => {
+    const cb = { onSuccess: jest.fn(), blocker: jest.fn() };
+    const d = await open(cb);
+    await advance(0);
+    await d.answer(A.USER.POLLING.POST.SUCCESS, { status: 'PROCESSING' });
+    await d.hide();
+    expect(pressBack()).toBe(false);
+    await advance(3000);
+    await d.answer(A.USER.POLLING.POST.SUCCESS, { status: 'PROCESSING' });
+    await d.show();
+    expect(d.count(A.USER.POLLING.POST.INIT)).toBe(2);
+    expect(pressBack()).toBe(true);
+    await advance(6000);
+    expect(d.count(A.USER.POLLING.POST.INIT)).toBe(3);
   });
 
   test('completed: details are fetched; an account holder id is a success, a failed fetch the blocker', async () => {
