@@ -27,8 +27,17 @@ export class CloseFadeIn {
   });
 
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private started = false;
 
+  /**
+   * A head in a hidden dashboard tab is unmounted and mounted again by React at the showing (see `Lifetime`): a fade
+   * that had begun goes on at once instead of waiting again half drawn.
+   */
   schedule(show: () => void = () => this.show()): void {
+    if (this.started) {
+      show();
+      return;
+    }
     this.timer = setTimeout(() => {
       this.timer = null;
       show();
@@ -36,6 +45,7 @@ export class CloseFadeIn {
   }
 
   show(): void {
+    this.started = true;
     this.fade.start();
   }
 

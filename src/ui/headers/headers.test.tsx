@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 import { Animated, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -71,6 +72,25 @@ describe('DialogHeaderView', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await advance(700);
     expect(firstHostChild(screen.getByTestId('dialog-header-close'))).toHaveStyle({ opacity: 1 });
+  });
+});
+
+describe.each([
+  ['DialogHeaderView', () => <DialogHeaderView />, 'dialog-header-close'],
+  ['BottomsheetHeaderView', () => <BottomsheetHeaderView hideSwipeIndicator />, 'sheet-header-close'],
+])('%s in a tab hidden and shown again', (_name, head, testID) => {
+  const tree = (hidden: boolean) => <Freeze freeze={hidden}>{head()}</Freeze>;
+
+  test.each([
+    ['in the middle of its fade', 500],
+    ['once faded in', 1000],
+  ])('the close icon hidden %s is whole soon after the showing', async (_when, ms) => {
+    await render(tree(false));
+    await advance(ms);
+    await screen.rerender(tree(true));
+    await screen.rerender(tree(false));
+    await advance(250);
+    expect(firstHostChild(screen.getByTestId(testID))).toHaveStyle({ opacity: 1 });
   });
 });
 
