@@ -11,6 +11,7 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 import IMAGES from '@/foundation/images/IMAGES';
 
 import ThemeColor from './ThemeColor';
+import ThemeColorLoading from './ThemeColorLoading';
 import ThemeSwitcher from './ThemeSwitcherRaw';
 import { themeColors } from './themeColors';
 import { advance } from '@/testing/fakeClock';
@@ -183,4 +184,25 @@ describe('the theme switcher', () => {
     await advance(350);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  ['while it spreads', 600],
+  ['while it fades', 1350],
+])('the colour wipe hidden with its tab %s goes on at the showing and reports each step once', async (_when, ms) => {
+  const onAnimStart = jest.fn();
+  const onAnimEnd = jest.fn();
+  const tree = (hidden: boolean) => (
+    <Freeze freeze={hidden}>
+      <ThemeColorLoading onAnimStart={onAnimStart} onAnimEnd={onAnimEnd} />
+    </Freeze>
+  );
+  await render(tree(false));
+  await advance(ms);
+  await screen.rerender(tree(true));
+  await advance(3000);
+  await screen.rerender(tree(false));
+  await advance(3000);
+  expect(onAnimStart).toHaveBeenCalledTimes(1);
+  expect(onAnimEnd).toHaveBeenCalledTimes(1);
 });
