@@ -97,15 +97,26 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
   private readonly pager = createRef<ScrollView>();
   private readonly promoOpacity = new Animated.Value(1);
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private focusCut = false;
+  private mountedOnce = false;
 
+  // A hidden dashboard tab unmounts the field and mounts it again at the showing (see `Lifetime`): the first focus
+  // is asked once per life; only one the hiding cut short is asked again then.
   componentDidMount() {
-    if (this.props.autoFocusEnabled) {
-      this.focusTimer = setTimeout(() => this.focus(), FOCUS_DELAY_MS);
-    }
+    const again = this.mountedOnce && !this.focusCut;
+    this.mountedOnce = true;
+    this.focusCut = false;
+    if (again || !this.props.autoFocusEnabled) return;
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      this.focus();
+    }, FOCUS_DELAY_MS);
   }
 
   componentWillUnmount() {
+    this.focusCut = this.focusTimer !== null;
     if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = null;
   }
 
   focus = () => {

@@ -99,8 +99,16 @@ export class MorphInput2Raw extends Component<MorphInput2RawProps> {
   private input: TextInput | null = null;
 
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private focusCut = false;
+  private mountedOnce = false;
 
+  // A hidden dashboard tab unmounts the field and mounts it again at the showing (see `Lifetime`): the first focus
+  // is asked once per life; only one the hiding cut short is asked again then.
   componentDidMount() {
+    const again = this.mountedOnce && !this.focusCut;
+    this.mountedOnce = true;
+    this.focusCut = false;
+    if (again) return;
     const wanted = this.props.autoFocus === true;
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
@@ -109,7 +117,9 @@ export class MorphInput2Raw extends Component<MorphInput2RawProps> {
   }
 
   componentWillUnmount() {
+    this.focusCut = this.focusTimer !== null;
     if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = null;
   }
 
   focus() {

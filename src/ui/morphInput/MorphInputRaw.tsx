@@ -112,9 +112,15 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
   private input: TextInput | null = null;
 
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private focusCut = false;
+  private mountedOnce = false;
 
+  // A hidden dashboard tab unmounts the field and mounts it again at the showing (see `Lifetime`): the first focus
+  // is asked once per life; only one the hiding cut short is asked again then.
   componentDidMount() {
-    this.scheduleFocus();
+    if (!this.mountedOnce || this.focusCut) this.scheduleFocus();
+    this.mountedOnce = true;
+    this.focusCut = false;
   }
 
   componentDidUpdate(prev: MorphInputRawProps) {
@@ -122,7 +128,9 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
   }
 
   componentWillUnmount() {
+    this.focusCut = this.focusTimer !== null;
     if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = null;
   }
 
   focus() {

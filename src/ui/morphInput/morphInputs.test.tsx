@@ -1,4 +1,5 @@
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
+import { Freeze } from 'react-freeze';
 import { Keyboard, Platform, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -11,6 +12,7 @@ import KeyboardFloatingBtn from './KeyboardFloatingBtn';
 import MorphInput from './MorphInputRaw';
 import MorphInput2 from './MorphInput2Raw';
 import { advance } from '@/testing/fakeClock';
+import InputWithSlider from '@/ui/loadMoneyForms/InputWithSliderRaw';
 
 jest.useFakeTimers();
 
@@ -138,6 +140,48 @@ describe('MorphInput2Raw, the text and search field', () => {
     await advance(1);
     expect(focus).toHaveBeenCalledTimes(times);
     focus.mockRestore();
+  });
+});
+
+// Fields that take the focus a moment after they are drawn, as a dashboard tab draws them.
+const autoFocusing: [string, () => ReactElement][] = [
+  ['the amount field', () => <MorphInput value="" />],
+  ['the text field', () => <MorphInput2 value="" autoFocus />],
+  [
+    'the amount card',
+    () => (
+      <InputWithSlider
+        amountValue=""
+        maxDefaultLoadLimit={10000}
+        autoFocusEnabled
+        onChange={jest.fn()}
+        resetConsumableError={jest.fn()}
+        onSlideBtnDisabled={jest.fn()}
+        onSlideNext={jest.fn()}
+      />
+    ),
+  ],
+];
+
+describe.each(autoFocusing)('%s in a tab hidden and shown again', (_name, field) => {
+  const tree = (hidden: boolean) => <Freeze freeze={hidden}>{field()}</Freeze>;
+  let focus: jest.SpyInstance;
+  beforeEach(() => {
+    focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+  });
+  afterEach(() => focus.mockRestore());
+
+  test.each([
+    ['after it took the focus', 1000, 1],
+    ['before it took the focus', 100, 1],
+  ])('hidden %s, it is focused once in all', async (_when, ms, times) => {
+    await render(tree(false));
+    await advance(ms);
+    await screen.rerender(tree(true));
+    await advance(1000);
+    await screen.rerender(tree(false));
+    await advance(1000);
+    expect(focus).toHaveBeenCalledTimes(times);
   });
 });
 
