@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -10,6 +11,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { createRootReducer } from '@/state/rootReducer';
 import { advance } from '@/testing/fakeClock';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import VKycSheet, { type VKycSheetRaw } from './VKycSheetRaw';
 
@@ -35,22 +37,38 @@ async function openSheet(args: unknown[] = [], updateSnack: jest.Mock = jest.fn(
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const onClose = jest.fn();
   const errors = { updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() };
-  await render(
+  // Drawn in a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) => (
     <Provider store={kit.store}>
       <ErrorContext.Provider value={errors}>
-        <VKycSheet ref={ref as never} navigation={navigation} onClose={onClose} />
+        <Freeze freeze={hidden}>
+          <VKycSheet ref={ref as never} navigation={navigation} onClose={onClose} />
+        </Freeze>
       </ErrorContext.Provider>
-    </Provider>,
+    </Provider>
   );
+  await render(tree(false));
+  const hide = () => screen.rerender(tree(true));
+  const show = () => screen.rerender(tree(false));
   await act(async () => ref.current?.open(...(args as [])));
   await advance(500);
-  return { ...kit, ref, navigation, onClose };
+  return { ...kit, ref, navigation, onClose, hide, show };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the video-KYC sheet', () => {
+  test('in a tab hidden and shown again it leaves the back key to the tab shown, then closes on it again', async () => {
+    const s = await openSheet([true]);
+    await s.hide();
+    expect(pressBack()).toBe(false);
+    await s.show();
+    await act(async () => void expect(pressBack()).toBe(true));
+    await advance(1000);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('opening fetches the plan and the status; an unpaid status shows the benefits with the price', async () => {
     const { put, ofType } = await openSheet();
     expect(ofType('USER.KYC.VKYC.PLAN.FETCH.INIT')[0].payload.params).toEqual({ personId: 114 });

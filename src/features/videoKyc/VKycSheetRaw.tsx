@@ -31,6 +31,7 @@ import { bottomsheetEasingIn, bottomsheetSlideInDuration } from '@/foundation/sc
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
@@ -170,6 +171,7 @@ export class VKycSheetRaw extends Component<Props, State> {
   private appState: AppStateStatus = AppState.currentState;
   private appStateSub: NativeEventSubscription | null = null;
   private back: { remove: () => void } | null = null;
+  private heldBack = false;
   private removeFocus: (() => void) | null = null;
   private pendingHeight = 0;
   private generatePaymentModes: (() => void) | null = null;
@@ -203,12 +205,27 @@ export class VKycSheetRaw extends Component<Props, State> {
     if ((answered || statusChanged) && this.state.isOpen) this.handleSlideToDisplay();
   }
 
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: the open sheet lets go of the back button at the hiding and takes it again at the showing; what it
+  // follows and its pending steps go on meanwhile and end with the sheet's real end.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back = addBackHandler(this.onBack);
+    this.heldBack = false;
+  }
+
   componentWillUnmount() {
+    this.heldBack = this.back !== null;
+    this.back?.remove();
+    this.back = null;
+  }
+
+  private readonly end = () => {
+    this.heldBack = false;
     this.release();
     this.removeFocus?.();
     this.removeFocus = null;
     this.timers.forEach(clearTimeout);
-  }
+  };
 
   open = (skipBenefits = false, inactive = false, closeCallBack?: () => void) => {
     this.props.dispatch(createAction(A.USER.KYC.VKYC.PLAN.FETCH.INIT, { personId: this.props.personId }));
@@ -274,6 +291,7 @@ export class VKycSheetRaw extends Component<Props, State> {
   }
 
   private release() {
+    this.heldBack = false;
     this.appStateSub?.remove();
     this.appStateSub = null;
     this.back?.remove();
@@ -433,8 +451,17 @@ export class VKycSheetRaw extends Component<Props, State> {
   };
 
   render() {
-    const { width, isOpen, skipBenefits, currentSlideIndex, btnVisible, btnDisabled } = this.state;
-    if (!isOpen || width <= 0) return null;
+    const { width, isOpen } = this.state;
+    return (
+      <>
+        <Lifetime onEnd={this.end} />
+        {isOpen && width > 0 ? this.renderOpen() : null}
+      </>
+    );
+  }
+
+  private renderOpen() {
+    const { skipBenefits, currentSlideIndex, btnVisible, btnDisabled } = this.state;
     const { styles: s, isLoading, vkycData } = this.props;
     const person = (vkycValue(vkycData, 'person') ?? {}) as VkycPerson;
     const full = screenWidth();
