@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
 import { pressBack } from '@/ui/back/hardwareBack';
@@ -66,4 +67,25 @@ describe('video-KYC success dialog', () => {
     });
     expect(handled).toBe(false);
   });
+});
+
+test('the dialog open in a tab hidden and shown again leaves the back key to the tab shown, then closes on it', async () => {
+  const kit = makeDashboardStore();
+  const onClose = jest.fn();
+  const ref = createRef<VKYCSuccessDialogRaw>();
+  // Frozen while its tab is hidden.
+  const tree = (hidden: boolean) =>
+    kit.wrap(
+      <Freeze freeze={hidden}>
+        <VKYCSuccessDialog ref={ref} onClose={onClose} />
+      </Freeze>,
+    );
+  await render(tree(false));
+  await act(async () => ref.current?.open());
+  await act(async () => void jest.advanceTimersByTime(500));
+  await screen.rerender(tree(true));
+  expect(pressBack()).toBe(false);
+  await screen.rerender(tree(false));
+  await act(async () => void expect(pressBack()).toBe(true));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -50,8 +50,17 @@ export class VKYCSuccessDialogRaw extends Component<VKYCSuccessDialogRawProps, S
   state: State = { isOpen: false, width: 0, height: 0 };
   offset = new Animated.Value(START_OFFSET);
   private readonly back = new BackClaim(() => this.onBack());
+  private heldBack = false;
+
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: the open sheet lets go of the back button at the hiding and takes it again at the showing.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen) this.back.take();
+    this.heldBack = false;
+  }
 
   componentWillUnmount() {
+    this.heldBack = this.state.isOpen;
     this.back.release();
   }
 

@@ -99,8 +99,17 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
   private primaryAction: (() => void) | null = null;
   private readonly back = new BackClaim(() => this.onBack());
   private closing = false;
+  private heldBack = false;
+
+  // A tab's own sheet host is unmounted by React when its tab is hidden and mounted again, state kept, when it is
+  // shown: the open sheet lets go of the back button at the hiding and takes it again at the showing.
+  componentDidMount() {
+    if (this.heldBack && this.state.isOpen && !this.closing) this.back.take();
+    this.heldBack = false;
+  }
 
   componentWillUnmount() {
+    this.heldBack = this.state.isOpen && !this.closing;
     this.back.release();
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
@@ -26,13 +27,32 @@ async function openNotice(primary: unknown, record?: unknown) {
   const t = makePromptTestStore();
   const ref = createRef<NoCardBottomSheetRaw>();
   const onClose = jest.fn();
-  await render(t.wrap(<NoCardBottomSheet ref={ref} onClose={onClose} />));
+  // Drawn in a dashboard tab, frozen while the tab is hidden.
+  const tree = (hidden: boolean) =>
+    t.wrap(
+      <Freeze freeze={hidden}>
+        <NoCardBottomSheet ref={ref} onClose={onClose} />
+      </Freeze>,
+    );
+  await render(tree(false));
   await act(async () => ref.current?.open(primary, record));
   await advance(450);
-  return { ...t, ref, onClose };
+  const hide = () => screen.rerender(tree(true));
+  const show = () => screen.rerender(tree(false));
+  return { ...t, ref, onClose, hide, show };
 }
 
 describe('the notice sheet', () => {
+  it('open in a tab hidden and shown again leaves the back key to the tab shown, then closes on it', async () => {
+    const s = await openNotice(jest.fn());
+    await s.hide();
+    expect(pressBack()).toBe(false);
+    await s.show();
+    await act(async () => void expect(pressBack()).toBe(true));
+    await advance(1000);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('a non-closeable notice swallows back and backdrop and keeps its buttons to the opener', async () => {
     const primary = jest.fn();
     const secondary = jest.fn();
