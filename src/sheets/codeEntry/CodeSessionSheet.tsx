@@ -70,6 +70,9 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
   /** Really gone (see `Lifetime`): a slide that ends later sets nothing. */
   private unmounted = false;
   private heldBack = false;
+  private hidden = false;
+  /** A code the SMS brought while the tab was hidden: checked at the showing, where the person sees the answer. */
+  private smsWhileHidden: string | null = null;
 
   /** The mobile number the code goes to, as the record holds it now. */
   protected abstract number(state: RootState | undefined): string | null;
@@ -116,11 +119,16 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
   // shown: the open sheet lets go of the back button at the hiding and takes it again at the showing; its countdown,
   // store follow and SMS receiver go on meanwhile and end with the sheet's close or its real end.
   componentDidMount() {
+    this.hidden = false;
     if (this.heldBack && this.state.open && !this.closing) this.takeBack();
     this.heldBack = false;
+    const sms = this.smsWhileHidden;
+    this.smsWhileHidden = null;
+    if (sms && this.smsAlive) this.onCode(sms);
   }
 
   componentWillUnmount() {
+    this.hidden = true;
     this.heldBack = this.back !== null;
     this.back?.remove();
     this.back = null;
@@ -157,7 +165,9 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
     });
     this.smsAlive = true;
     void addSmsReceiver().then((sms) => {
-      if (this.smsAlive && sms) this.onCode(sms);
+      if (!this.smsAlive || !sms) return;
+      if (this.hidden) this.smsWhileHidden = sms;
+      else this.onCode(sms);
     });
     void startSmsClient();
   }

@@ -75,13 +75,15 @@ test('a code from the SMS loses its separators and is sent as soon as it has fou
   expect(s.posts()[0].payload.form.attributes.otp).toBe('1234');
 });
 
-test('in a tab hidden and shown again it still hears the SMS, and holds the back key only while shown', async () => {
+test('in a tab hidden and shown again it still hears the SMS, checks it at the showing, and holds the back key only while shown', async () => {
   const s = await openSheet({ stage: 2, currentTask: PERSON_TASK });
   await s.hide();
   expect(pressBack()).toBe(false);
   await act(async () => {
     fake().smsCodes.deliverSms('1234');
   });
+  // Checked where the person sees the answer.
+  expect(s.posts()).toHaveLength(0);
   await s.show();
   expect(s.posts()[0].payload.form.attributes.otp).toBe('1234');
   await act(async () => expect(pressBack()).toBe(true));
