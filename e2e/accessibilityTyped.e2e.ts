@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { allOrders } from '../sandbox/routes/orders';
 import { checkScreen, notAudited, writeSummary } from './axe';
-import { openApp, type AppSession } from './harness';
+import { openApp, pressClosingItsPage, type AppSession } from './harness';
 import { sandboxCall } from './sandboxCalls';
 import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
 import { visibleTestId } from './moneyScreens';
@@ -324,9 +324,7 @@ async function fillTheApplication(page: Page) {
   const partner = await outside;
   await partner.getByRole('button', { name: 'Verify Aadhaar' }).click();
   await partner.getByText('Aadhaar verified').waitFor();
-  const closed = partner.waitForEvent('close');
-  await partner.getByRole('button', { name: 'Back to Mivel' }).click();
-  await closed;
+  await pressClosingItsPage(partner, partner.getByRole('button', { name: 'Back to Mivel' }));
   await visibleTestId(page, 'fd-aadhaar-mobile-sheet').waitFor({ timeout: 20_000 });
   await settled(page);
   await check(page, 'deposit-aadhaar-mobile');

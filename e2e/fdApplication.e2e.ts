@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { FD_REFUSED_ACCOUNT, fdApplications, seedFDApplication } from '../sandbox/routes/fixedDeposits';
-import { openApp, screenshot, type AppSession } from './harness';
+import { openApp, pressClosingItsPage, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { atRest } from './screenRest';
 import { pressThroughSlides, tapAt, until } from './screenWaits';
@@ -85,9 +85,7 @@ async function verifyOnPartnerPage(shot?: string) {
   await partner.getByRole('button', { name: 'Verify Aadhaar' }).click();
   await partner.getByText('Aadhaar verified').waitFor();
   if (shot) await screenshot(partner, `${shot}-verified`);
-  const closed = partner.waitForEvent('close');
-  await partner.getByRole('button', { name: 'Back to Mivel' }).click();
-  await closed;
+  await pressClosingItsPage(partner, partner.getByRole('button', { name: 'Back to Mivel' }));
 }
 
 before(async () => {

@@ -108,6 +108,15 @@ export async function deviceFromStart(page: Page, statements: string) {
   });
 }
 
+/** Presses a control that closes its own page, and waits for the page to close: a press the closing cuts short has landed. */
+export async function pressClosingItsPage(page: Page, control: Locator) {
+  const closed = page.waitForEvent('close');
+  await control.click().catch((error: unknown) => {
+    if (!page.isClosed()) throw error;
+  });
+  await closed;
+}
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(artifacts, { recursive: true });
   const file = join(artifacts, `${name}.png`);
