@@ -1,4 +1,5 @@
 import type { OpenAnswer } from '@/api/endpoints/directAnswers';
+import type { UserRecordAnswer } from '@/api/endpoints/entries/signUpUserAnswers';
 
 // The answers of the rows of this table that the request workers send, under the app's names once
 // each row's renames are done. The server's data is read as untrusted: each answer names the
@@ -29,19 +30,9 @@ export interface ParentOtpPostAnswer extends OpenAnswer {
   data?: { access_token?: unknown } | null;
 }
 /** The parent's user record, as the row renames its ids and `USER_RECORD_IN` the rest. */
-export interface ParentUserFetchAnswer extends OpenAnswer {
+export interface ParentUserFetchAnswer extends UserRecordAnswer {
   parentUserId?: unknown;
   parentPersonId?: unknown;
-  firstName?: unknown;
-  middleName?: unknown;
-  lastName?: unknown;
-  mobileNumber?: unknown;
-  personType?: unknown;
-  accountHolderId?: unknown;
-  accountId?: unknown;
-  cardId?: unknown;
-  registrationStatus?: unknown;
-  dob?: unknown;
 }
 /** The parent's profile once saved: the parent's ids and person type. */
 export interface ParentProfilePostAnswer extends OpenAnswer {

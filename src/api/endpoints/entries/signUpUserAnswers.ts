@@ -4,11 +4,9 @@ import type { OpenAnswer } from '@/api/endpoints/directAnswers';
 // each row's renames are done. The server's data is read as untrusted: each answer names the
 // members its row renames, and its readers check them where they read them.
 
-/** The signed-in user's record, as `USER_RECORD_IN` and the row's ids rename it. */
-export interface UserFetchAnswer extends OpenAnswer {
-  id?: unknown;
-  personId?: unknown;
-  firstName?: string | null;
+/** A user's record as `USER_RECORD_IN` renames it: the signed-in user's, or a parent's. */
+export interface UserRecordAnswer extends OpenAnswer {
+  firstName?: unknown;
   middleName?: unknown;
   lastName?: unknown;
   mobileNumber?: unknown;
@@ -18,6 +16,13 @@ export interface UserFetchAnswer extends OpenAnswer {
   cardId?: unknown;
   registrationStatus?: unknown;
   dob?: unknown;
+}
+
+/** The signed-in user's record, as `USER_RECORD_IN` and the row's ids rename it. */
+export interface UserFetchAnswer extends UserRecordAnswer {
+  id?: unknown;
+  personId?: unknown;
+  firstName?: string | null;
   showKycUpdate?: unknown;
   gender?: unknown;
 }
