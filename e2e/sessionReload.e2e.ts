@@ -7,7 +7,7 @@ import { addFault, clearFaults } from '../sandbox/control';
 import { balanceOf } from '../sandbox/routes/money';
 import { allOrders } from '../sandbox/routes/orders';
 import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
-import { signInThroughScreens } from './loginScreens';
+import { reachLoginPin, signInThroughScreens } from './loginScreens';
 import { followRequests } from './screenWaits';
 import { watchStore } from './storeDriver';
 
@@ -147,4 +147,29 @@ test('a reload during a payment returns, after the login, to the order and its o
   assert.equal(allOrders().filter((o) => o.person_id === ASHA.personId).length - before, 1, 'no second order');
   assert.equal(payer - balanceOf(ASHA.personId), 20_000, 'the wallet paid ₹200 once');
   await screenshot(page, 'reload-payment-outcome');
+});
+
+test('a new tab starts as a new phone: the slides, the number and its code, then the PIN', async () => {
+  const first = app.page;
+  const clientId = await first.evaluate(() => sessionStorage.getItem('mivel.secure.encrypted.clientId'));
+  const second = await first.context().newPage();
+  try {
+    await second.goto(app.baseUrl);
+    await second.getByTestId('launch-cta').waitFor({ timeout: 20_000 });
+    assert.equal(await second.getByText('Enter your four digit login PIN').count(), 0, 'no PIN before the number');
+    assert.notEqual(
+      await second.evaluate(() => sessionStorage.getItem('mivel.secure.encrypted.clientId')),
+      clientId,
+      'the first tab’s client credentials are not shared',
+    );
+    await reachLoginPin(second, ASHA.number);
+    await screenshot(second, 'new-tab-login-pin');
+  } finally {
+    await second.close();
+  }
+  assert.equal(
+    await first.evaluate(() => sessionStorage.getItem('mivel.secure.encrypted.clientId')),
+    clientId,
+    'the first tab keeps its own',
+  );
 });
