@@ -5,6 +5,7 @@ import { ClashingRequestMembers } from './mapData';
 import { failureField, HTTPRequest, type CommonHeaders, type RequestSettings } from './HTTPRequest';
 import { HTTPTaskQueue } from './HTTPTaskQueue';
 import { currentEpoch, endSessionWork } from './sessionEpoch';
+import { isTokenExpiredAnswer } from './tokenExpiredAnswer';
 import { createTransport } from './transport';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
@@ -134,9 +135,7 @@ export class ApiClientV2 {
       if (!failure) return response;
       const entry = failureField(failure, 'originalConfig');
       const renewable =
-        failureField(failure, 'status') === HTTPRequest.FORBIDDEN_403 &&
-        this.authTokenKey === 'refreshToken' &&
-        !!failureField(entry, 'requiresAuth');
+        isTokenExpiredAnswer(failure) && this.authTokenKey === 'refreshToken' && !!failureField(entry, 'requiresAuth');
       if (!renewable) return Promise.reject(failure);
       const fetched = await this.secondaryToken.fetchRefreshToken();
       return Promise.reject(fetched ? { ...(failure as object), isSecondaryTokenFetched: true } : failure);
@@ -219,7 +218,8 @@ export class ApiClientV2 {
     }
     if (request.retryAfterSecondaryTokenFetch() && epoch === currentEpoch()) {
       await this.queue!.push(request);
-      if (!request.ok() && failureField(request.result().error, 'status') === HTTPRequest.FORBIDDEN_403) {
+      // Turned away again with the renewed token, the session is over; a refusal of what was asked stays one.
+      if (!request.ok() && isTokenExpiredAnswer(request.result().error)) {
         return {
           error: { status: 401, message: 'Login token expired' },
           data: null,

@@ -259,14 +259,14 @@ describe('tokens', () => {
         setTimeout(() => call.respond(200, JSON.stringify(issued === 1 ? first : renewed)), 500);
         return;
       }
-      call.respond(call.headers['X-JWT'] === renewed ? 200 : 403, { code: 'E403' });
+      call.respond(call.headers['X-JWT'] === renewed ? 200 : 403, { message: 'Forbidden' });
     });
     await settle(new SecondaryToken().fetchRefreshToken(), 600);
     const a = client().request({ type: 'BALANCE.FETCH.INIT' });
     const b = client().request({ type: 'BALANCE.FETCH.INIT' });
     const [ra, rb] = await settle(Promise.all([a, b]), 3000);
     expect(issued).toBe(2);
-    expect(ra).toMatchObject({ error: null, data: { code: 'E403' } });
+    expect(ra).toMatchObject({ error: null, data: { message: 'Forbidden' } });
     expect(rb).toMatchObject({ error: null });
     const sent = transport.calls.filter((c) => !isTokenCall(c));
     expect(sent).toHaveLength(4);
@@ -274,6 +274,57 @@ describe('tokens', () => {
     // The re-run is the same request: same id.
     const ids = sent.map((c) => c.headers['X-Request-Id']);
     expect(new Set(ids).size).toBe(2);
+  });
+
+  // A service's refusal names itself; the gateway turning the token away does not, or names the token's end.
+  it.each([
+    ['a bare 403 of the gateway', true, {}],
+    ['a 403 whose code names the ended token', true, { code: 'E401', description: 'Login token expired' }],
+    ['a service refusing what was asked', false, { code: 'E403', description: 'This person is not in your family' }],
+    ['a refusal named by its reason code', false, { reasonCode: 'ACC403', reasonText: 'Account blocked' }],
+  ])('%s: the token is renewed and the call sent again: %s', async (_what, renewed, body) => {
+    sessionValues.set('authToken', 'auth-1');
+    const first = jwt(3600);
+    let issued = 0;
+    answerWith((call) => {
+      if (isTokenCall(call)) {
+        issued += 1;
+        call.respond(200, JSON.stringify(issued === 1 ? first : jwt(7200)));
+        return;
+      }
+      call.respond(call.headers['X-JWT'] === first ? 403 : 200, call.headers['X-JWT'] === first ? body : {});
+    });
+    await settle(new SecondaryToken().fetchRefreshToken(), 100);
+    const result = await settle(client().request({ type: 'BALANCE.FETCH.INIT' }), 3000);
+    const sent = transport.calls.filter((c) => !isTokenCall(c));
+    if (renewed) {
+      expect(issued).toBe(2);
+      expect(sent).toHaveLength(2);
+      expect(result.error).toBeNull();
+    } else {
+      // The refusal reaches the caller as it came: no renewal, no second call, no end of the session.
+      expect(issued).toBe(1);
+      expect(sent).toHaveLength(1);
+      expect(result.error).toMatchObject({ status: 403, ...body });
+    }
+  });
+
+  it('a refusal of what was asked after a renewal stays that refusal, not an expired login', async () => {
+    sessionValues.set('authToken', 'auth-1');
+    const first = jwt(3600);
+    let issued = 0;
+    answerWith((call) => {
+      if (isTokenCall(call)) {
+        issued += 1;
+        call.respond(200, JSON.stringify(issued === 1 ? first : jwt(7200)));
+        return;
+      }
+      if (call.headers['X-JWT'] === first) call.respond(403, {});
+      else call.respond(403, { code: 'E403', description: 'This person is not in your family' });
+    });
+    await settle(new SecondaryToken().fetchRefreshToken(), 100);
+    const result = await settle(client().request({ type: 'BALANCE.FETCH.INIT' }), 3000);
+    expect(result.error).toMatchObject({ status: 403, code: 'E403' });
   });
 
   it('a second 403 after the renewal ends as the 401 of an expired login', async () => {

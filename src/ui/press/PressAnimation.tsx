@@ -171,6 +171,9 @@ export default class PressAnimation extends Component<PressAnimationProps> {
         activeOpacity={activeOpacity ?? 1}
         disabled={disabled}
         hitSlop={hitSlop}
+        // How the button was drawn is taken as the finger comes down, not when the browser's press would tell
+        // of it 50 ms later: an amount made whole in between does not make the tap a payment.
+        delayPressIn={0}
         onPressIn={this.handlePressIn}
         onPress={this.handlePress}
         onLongPress={this.handleLongPress}

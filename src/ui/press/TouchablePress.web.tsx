@@ -56,6 +56,9 @@ function TouchablePress(props: TouchablePressProps) {
     // their content the same id, and a page must hold each id once.
     <Pressable
       hitSlop={hitSlop ?? 16}
+      // The press begins as the finger comes down: the browser's press would tell of it 50 ms later, and a button
+      // drawn disabled at the touch that turns enabled meanwhile (the amount made whole) would count the tap.
+      delayPressIn={0}
       onPressIn={onPressIn}
       onPress={onPress}
       accessibilityRole={accessibilityRole}

@@ -8,6 +8,7 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 
 import { OrderProcessingScreen } from '../processing/OrderProcessingScreenRaw';
 import { OrderInitiatingScreen } from './OrderInitiatingScreen';
+import { OrderUnconfirmedScreen } from './OrderUnconfirmedScreen';
 import { ORDER_FLOW_ROUTES } from './orderFlowTexts';
 
 const Stack = createNativeStackNavigator();
@@ -15,10 +16,12 @@ const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
 const doNothing = () => {};
 const INITIATING_SCREEN = stackScreen(OrderInitiatingScreen);
 const PROCESSING_SCREEN = stackScreen(OrderProcessingScreen);
+const UNCONFIRMED_SCREEN = stackScreen(OrderUnconfirmedScreen);
 
 /**
  * The root route "order-flow": the hand-off of a new order, then its
- * processing. A resumed order opens it at "order-processing" directly. Sheets
+ * processing. A resumed order opens it at "order-processing" directly, and a
+ * kept payment that could not be asked for after the login at "order-unconfirmed". Sheets
  * of either screen are drawn over the whole flow.
  */
 class OrderFlowRaw extends Component<LegacySheetControls> {
@@ -32,6 +35,7 @@ class OrderFlowRaw extends Component<LegacySheetControls> {
       <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName={ORDER_FLOW_ROUTES.INITIATING}>
         <Stack.Screen name={ORDER_FLOW_ROUTES.INITIATING} component={INITIATING_SCREEN} initialParams={shared} />
         <Stack.Screen name={ORDER_FLOW_ROUTES.PROCESSING} component={PROCESSING_SCREEN} initialParams={shared} />
+        <Stack.Screen name={ORDER_FLOW_ROUTES.UNCONFIRMED} component={UNCONFIRMED_SCREEN} />
       </Stack.Navigator>
     );
   }

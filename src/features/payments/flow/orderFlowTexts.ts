@@ -10,9 +10,16 @@ export const ORDER_FLOW_TEXTS = Object.freeze({
   cancelText: 'Are you sure you want to cancel the payment?',
   yes: 'Yes',
   no: 'No',
+  unconfirmedTitle: 'Payment not confirmed',
+  unconfirmedLead: (amount: string) => `We could not confirm your payment of ${amount}.`,
+  unconfirmedNext:
+    'No answer came in time. The payment may still go through: check again in a moment, and look at your passbook before you pay again.',
+  checkAgain: 'Check again',
+  goHome: 'Go to home',
 });
 
 export const ORDER_FLOW_ROUTES = Object.freeze({
   INITIATING: 'order-initiating',
   PROCESSING: 'order-processing',
+  UNCONFIRMED: 'order-unconfirmed',
 });

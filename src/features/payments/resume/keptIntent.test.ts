@@ -61,9 +61,28 @@ describe('a payment made through the payment choice is kept for the tab', () => 
   });
 
   test.each([
-    ['refused by the backend, the tab forgets it', { status: 400, message: 'Not enough Mivel balance' }, null],
+    [
+      'refused by the backend, the tab forgets it',
+      { status: 400, code: 'E7003', description: 'Not enough Mivel balance' },
+      null,
+    ],
+    [
+      'refused as another family’s child, the tab forgets it',
+      { status: 403, code: 'E403', description: 'This person is not in your family' },
+      null,
+    ],
     ['refused for the login (401), it waits for the PIN', { status: 401 }, 'rq-kept-1'],
-    ['refused for the login (403), it waits for the PIN', { status: 403 }, 'rq-kept-1'],
+    ['refused for the login (the token ran out, 403), it waits for the PIN', { status: 403 }, 'rq-kept-1'],
+    // None of these says there is no order: the backend may still apply the first initiation.
+    ['timed out, it stays', { isCancelled: true }, 'rq-kept-1'],
+    ['answered 500, it stays', { status: 500, message: 'Injected failure' }, 'rq-kept-1'],
+    [
+      'answered 502 without a body, it stays',
+      { status: 502, reasonCode: 502, reasonText: 'Server Error' },
+      'rq-kept-1',
+    ],
+    ['dropped on the way, it stays', { message: 'Network Error' }, 'rq-kept-1'],
+    ['a 4xx that names no refusal, it stays', { status: 429 }, 'rq-kept-1'],
   ])('%s', async (_, error, kept) => {
     const { world } = payOnce({ error, data: null });
     await answered(world);

@@ -5,7 +5,7 @@ import { tab } from '@/testing/installedTabStorage';
 import { showTopRoute } from '@/testing/topRouteNavigation';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { pendingOrder } from './pendingOrder';
-import { confirmedReportSaga, resumeOrderSaga } from './resumeOrderSaga';
+import { confirmedReportSaga, resumeOrderSaga, UNCONFIRMED_ACTIONS } from './resumeOrderSaga';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
 jest.mock(
@@ -158,6 +158,78 @@ describe('a reload during a payment', () => {
       'ORDER.CONFIRMATION.V2.POST.INIT',
     ]);
     expect(put[2].payload).toMatchObject({ params: { orderId: 'ORD000041' }, form: report });
+  });
+
+  describe('a kept payment whose order cannot be asked for after the login', () => {
+    const intent = {
+      requestId: 'rq-cut-2',
+      params: { overridingHeaders: { 'X-Api-Version': 'v2' }, request_id: 'rq-cut-2' },
+      form: { orderType: 2, payment_mode: 'MIVEL_WALLET', attributes: { amount: 200, dependant_id: 103 } },
+    };
+    const failed = (error: object) => ({
+      type: 'ORDER.INITIATE.V2.POST.FAILED',
+      payload: { params: intent.params, form: intent.form },
+      error,
+    });
+    const asked = (put: any[]) => put.filter((a) => a.type === 'ORDER.INITIATE.V2.POST.INIT');
+
+    async function resumed() {
+      pendingOrder.intend(intent, '101');
+      showTopRoute('dashboard');
+      const world = run(101, resumeOrderSaga, { orderId: 'ORD000050', orderType: 'Load Money', amount: 200 });
+      world.channel.put(lease);
+      await jest.advanceTimersByTimeAsync(500);
+      return world;
+    }
+
+    test.each([
+      ['no answer came in time', { isCancelled: true }],
+      ['the server failed', { status: 500, message: 'Injected failure' }],
+      ['the answer was dropped', { message: 'Network Error' }],
+    ])('when %s, it is shown with its amount in place of the dashboard, and kept', async (_, error) => {
+      const { channel, put } = await resumed();
+      channel.put(failed(error));
+      expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('order-flow', {
+        screen: 'order-unconfirmed',
+        params: { amount: 200 },
+      });
+      expect(pendingOrder.read()?.intent?.requestId).toBe('rq-cut-2');
+      expect(asked(put)).toHaveLength(1);
+    });
+
+    test('"Check again" asks with the same request id, and its order opens on the processing screen', async () => {
+      const { channel, put } = await resumed();
+      channel.put(failed({ isCancelled: true }));
+      channel.put({ type: UNCONFIRMED_ACTIONS.CHECK_AGAIN, payload: { params: {}, form: {}, data: {} } });
+      expect(asked(put).map((a) => a.payload.params.request_id)).toEqual(['rq-cut-2', 'rq-cut-2']);
+      channel.put({
+        type: 'ORDER.INITIATE.V2.POST.SUCCESS',
+        payload: { params: intent.params, form: intent.form, data: {} },
+      });
+      expect(put.at(-1).payload.data).toMatchObject({ orderId: 'ORD000050', status: 'Processing' });
+      expect(RootNavigationUtils.navigate).toHaveBeenLastCalledWith('order-flow', {
+        screen: 'order-processing',
+        params: { pollingCounter: 0 },
+      });
+    });
+
+    test('left for now, it stays kept and nothing more is asked until the next login', async () => {
+      const { channel, put } = await resumed();
+      channel.put(failed({ status: 503 }));
+      channel.put({ type: UNCONFIRMED_ACTIONS.LEAVE, payload: { params: {}, form: {}, data: {} } });
+      channel.put({ type: UNCONFIRMED_ACTIONS.CHECK_AGAIN, payload: { params: {}, form: {}, data: {} } });
+      expect(asked(put)).toHaveLength(1);
+      expect(pendingOrder.read()?.intent?.requestId).toBe('rq-cut-2');
+      channel.put(lease);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(asked(put)).toHaveLength(2);
+    });
+
+    test('refused by the backend, nothing is shown', async () => {
+      const { channel } = await resumed();
+      channel.put(failed({ status: 403, code: 'E403', description: 'This person is not in your family' }));
+      expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+    });
   });
 
   test('a payment kept for one person survives a login that does not reach the dashboard', async () => {

@@ -8,6 +8,8 @@ import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { RootState } from '@/state/rootReducer';
 
 import { dashboardAfterLogin } from '@/shell/navigation/dashboardAfterLogin';
+import { isTokenExpiredAnswer } from '@/api/pipeline/tokenExpiredAnswer';
+import { ORDER_FLOW_ROUTES } from '../flow/orderFlowTexts';
 import { reloadEntryOf } from '../processing/keptForReload';
 import { pendingOrder, type PendingOrder } from './pendingOrder';
 
@@ -24,7 +26,29 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const requestIdOf = (action: AppAction | undefined): unknown => action?.payload?.params?.request_id;
 
 /** Whether a failure is the server ending the session: the payment waits for the PIN. */
-const refusedForLogin = (error: unknown) => isObject(error) && (error.status === 401 || error.status === 403);
+const refusedForLogin = (error: unknown) => isObject(error) && (error.status === 401 || isTokenExpiredAnswer(error));
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether the backend refused the initiation itself, so that no order came of it: a 4xx that names its refusal
+ * (a code of the backend's), or a request the app would not send. A time-out, a dropped answer, a 5xx or a bare
+ * 4xx of something in between says nothing of the order: the backend may still apply the first initiation, and
+ * the payment stays kept for the tab.
+ */
+export function refusedByBackend(error: unknown): boolean {
+  if (!isObject(error)) return false;
+  if (error.isRefused === true) return true;
+  const status = Number(error.status);
+  if (!(status >= 400 && status < 500) || refusedForLogin(error)) return false;
+  return isSet(error.code) || isSet(error.reasonCode) || isSet(error.errorType);
+}
+
+/** The person's word from the screen of a payment that could not be confirmed: ask again, or leave it for now. */
+export const UNCONFIRMED_ACTIONS = Object.freeze({
+  CHECK_AGAIN: 'ORDER.KEPT.CHECK_AGAIN',
+  LEAVE: 'ORDER.KEPT.LEAVE',
+});
 
 /**
  * An initiation whose caller chose its request id is a payment the person made
@@ -53,7 +77,7 @@ export function* keptIntentSaga(): SagaIterator<void> {
     if (entry) pendingOrder.initiated(requestIdOf(action), entry);
   });
   yield takeEvery(I.FAILED, (action: AppAction & { error?: unknown }) => {
-    if (!refusedForLogin(action.error)) pendingOrder.refused(requestIdOf(action));
+    if (refusedByBackend(action.error)) pendingOrder.refused(requestIdOf(action));
   });
 }
 
@@ -76,22 +100,54 @@ function* openOrder(stored: PendingOrder & { orderId: string }): SagaIterator<vo
   }
 }
 
+type IntentAnswer =
+  | { kind: 'order'; order: PendingOrder & { orderId: string } }
+  /** Refused by the backend, or the session ended: nothing to show now. */
+  | { kind: 'none' }
+  /** No answer that says how the payment stands: a time-out, a dropped answer, a server error. */
+  | { kind: 'unanswered' };
+
 /**
  * The initiation cut off before it answered is asked for again with its request id: the backend answers with
- * the order it made then (or makes it now, once). Null when it is refused.
+ * the order it made then (or makes it now, once).
  */
-function* orderOfIntent(stored: PendingOrder): SagaIterator<(PendingOrder & { orderId: string }) | null> {
+function* orderOfIntent(stored: PendingOrder): SagaIterator<IntentAnswer> {
   const intent = stored.intent!;
   yield put(createAction(A.ORDER.RESET));
   yield put(createAction(I.INIT, intent.params, intent.form));
-  const answer: AppAction = yield take(
+  const answer: AppAction & { error?: unknown } = yield take(
     (action: { type: string }) =>
       (action.type === I.SUCCESS || action.type === I.FAILED) && requestIdOf(action as AppAction) === intent.requestId,
   );
-  if (answer.type !== I.SUCCESS) return null;
+  if (answer.type !== I.SUCCESS) {
+    return refusedByBackend(answer.error) || refusedForLogin(answer.error) ? { kind: 'none' } : { kind: 'unanswered' };
+  }
   const order: unknown = yield select((state: RootState) => state.orderV2?.data);
   const entry = reloadEntryOf(order as Parameters<typeof reloadEntryOf>[0], stored.personId);
-  return entry ? { ...entry, orderId: entry.orderId! } : null;
+  return entry ? { kind: 'order', order: { ...entry, orderId: entry.orderId! } } : { kind: 'none' };
+}
+
+/**
+ * A kept payment whose order is not known yet: asked for again until it is answered. One that cannot be
+ * answered is shown to the person, in place of the dashboard, with its amount: the payment may still have gone
+ * through, and paying again could pay twice. From there the person asks again or leaves it for now (it stays
+ * kept, and the next login asks for it again); a logout ends the wait.
+ */
+function* followIntent(stored: PendingOrder): SagaIterator<void> {
+  for (;;) {
+    const answer: IntentAnswer = yield call(orderOfIntent, stored);
+    if (answer.kind === 'order') {
+      yield call(openOrder, answer.order);
+      return;
+    }
+    if (answer.kind === 'none') return;
+    RootNavigationUtils.navigate('order-flow', {
+      screen: ORDER_FLOW_ROUTES.UNCONFIRMED,
+      params: { amount: stored.amount },
+    });
+    const next: AppAction = yield take([UNCONFIRMED_ACTIONS.CHECK_AGAIN, UNCONFIRMED_ACTIONS.LEAVE, A.LOGOUT]);
+    if (next.type !== UNCONFIRMED_ACTIONS.CHECK_AGAIN) return;
+  }
 }
 
 /**
@@ -110,8 +166,8 @@ export function* resumeOrderSaga(): SagaIterator<void> {
       continue;
     }
     if (!onDashboard) continue;
-    const order = stored.orderId ? { ...stored, orderId: stored.orderId } : yield call(orderOfIntent, stored);
-    if (order) yield call(openOrder, order);
+    if (stored.orderId) yield call(openOrder, { ...stored, orderId: stored.orderId });
+    else yield call(followIntent, stored);
   }
 }
 
