@@ -183,6 +183,18 @@ async function panHeldBy(page: Page, typed: string) {
   return Object.fromEntries([...found].map(([needle, holders]) => [needle, holders.slice(0, 3)]));
 }
 
+test('a PAN whose code sheet was put away unanswered is not held once the person logs out', async () => {
+  const typed = 'ABCPN4321L';
+  const page = await atPanStepWithCodeSheet(typed);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('kyc-otp-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'session-traces-kyc-code-put-away');
+  await logOutFromTheStep(page);
+  assert.deepEqual(await panHeldBy(page, typed), {}, 'the PAN is held by nothing in the page');
+  await page.context().close();
+});
+
+// The step sent here is answered after the test has ended: no test after it signs in as her.
 test('a PAN sent with the code sheet’s token is not held once the person logs out while it is checked', async () => {
   const typed = 'ABCPN4321M';
   const page = await atPanStepWithCodeSheet(typed);
@@ -196,17 +208,6 @@ test('a PAN sent with the code sheet’s token is not held once the person logs 
   const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().onboarding.form?.toJS?.());
   assert.equal(form?.attributes?.otp_validation_token?.length > 0, true, 'the PAN went with the code token');
   await screenshot(page, 'session-traces-kyc-code-sent');
-  await logOutFromTheStep(page);
-  assert.deepEqual(await panHeldBy(page, typed), {}, 'the PAN is held by nothing in the page');
-  await page.context().close();
-});
-
-test('a PAN whose code sheet was put away unanswered is not held once the person logs out', async () => {
-  const typed = 'ABCPN4321L';
-  const page = await atPanStepWithCodeSheet(typed);
-  await page.keyboard.press('Escape');
-  await page.getByTestId('kyc-otp-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-  await screenshot(page, 'session-traces-kyc-code-put-away');
   await logOutFromTheStep(page);
   assert.deepEqual(await panHeldBy(page, typed), {}, 'the PAN is held by nothing in the page');
   await page.context().close();
