@@ -61,7 +61,7 @@ describe('a host the build names in EXPO_PUBLIC_WEB_VIEW_HOSTS', () => {
     jest.isolateModules(() => {
       process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS = 'track.courier.example';
       try {
-        const list = require('./webViewAllowList') as typeof import('./webViewAllowList');
+        const list = jest.requireActual<typeof import('./webViewAllowList')>('./webViewAllowList');
         expect(list.isAllowedWebAddress('https://track.courier.example/parcel/7', undefined, null, 'web')).toBe(true);
         expect(list.isAllowedMessageOrigin('https://track.courier.example', undefined, null, 'web')).toBe(false);
         expect(list.isAllowedMessageOrigin('https://mivel.in', undefined, null, 'web')).toBe(true);
