@@ -12,6 +12,9 @@ import { isSecretKey, maskSecretValues, unescapePercent, unescapeUnicode } from 
 
 export const REDACTED = '[REDACTED]';
 
+// A key is read up to this long: a longer run is no key, and no pattern reads on through a whole text for one.
+const KEY_MAX = 128;
+
 // A list, or an object, with lists and objects inside it two deep: [{v:"1357"},["2468"]].
 const NESTED = (open: string, close: string) => {
   const o = `\\${open}`;
@@ -26,12 +29,12 @@ const OBJECT = NESTED('{', '}');
 
 // "authToken":"abc", 'pin': 1234, "otp":["1234","5678"], "form.pin": {...}
 const QUOTED_PAIR = new RegExp(
-  `((["'])((?:(?!\\2)[^\\\\\\r\\n]|\\\\.)*)\\2\\s*:\\s*)(${LIST}|${OBJECT}|"(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^,}\\]\\s]+)`,
+  `((["'])((?:(?!\\2)[^\\\\\\r\\n]|\\\\.){0,${KEY_MAX}})\\2\\s*:\\s*)(${LIST}|${OBJECT}|"(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^,}\\]\\s]+)`,
   'g',
 );
 // A JSON body written as a string inside another: \"pin\":\"1234\", at any depth of escaping. Only the key
 // and its colon are matched: a value is read after a secret key only, so another key's value is still searched.
-const ESCAPED_KEY = /(\\+)"((?:(?!\1")[^"\r\n])*)\1"\s*:\s*/g;
+const ESCAPED_KEY = new RegExp(`(\\\\+)"((?:(?!\\1")[^"\\r\\n]){0,${KEY_MAX}})\\1"\\s*:\\s*`, 'g');
 const escapedValue = (slashes: string) => {
   const s = slashes.replace(/\\/g, '\\\\');
   return new RegExp(`\\[[^\\]]*\\]|${s}"(?:(?!${s}").)*${s}"|[^,}\\]\\s\\\\]+`, 'y');
@@ -59,7 +62,7 @@ function redactEscapedPairs(text: string): string {
 const COOKIE_LINE = /(\bcookie\s*:\s*)[^\r\n]+/gi;
 // authToken=abc, Authorization: Bearer abc, otp[]=1234, otp[0]=1234, pins: ["1357","2468"]
 const PLAIN_PAIR = new RegExp(
-  `(\\b([\\w%.-]+)(?:\\[[^\\]=&\\s]*\\])?\\s*[=:]\\s*)(?!\\s*["'])(${LIST}|(?:Bearer\\s+)?[^\\s&,;}"']+)`,
+  `((?:^|[^\\w%.-])([\\w%.-]{1,${KEY_MAX}})(?:\\[[^\\]=&\\s]*\\])?\\s*[=:]\\s*)(?!\\s*["'])(${LIST}|(?:Bearer\\s+)?[^\\s&,;}"']+)`,
   'gi',
 );
 // A code a sentence gives: "your OTP is 4821", "Your OTP for Mivel is 482113", "PIN: 4821", "OTP 48 21 13",
