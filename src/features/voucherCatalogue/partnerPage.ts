@@ -1,5 +1,5 @@
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
-import { readWholeAmount } from '@/foundation/text/wholeAmount';
+import { readWholeAmount } from '@/foundation/amount/wholeAmount';
 
 import type { Cart, CartLine } from './voucherOffer';
 import { isOnOrigin, originOf } from '@/foundation/web/originOf';

@@ -1,5 +1,5 @@
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
-import { readWholeAmount } from '@/foundation/text/wholeAmount';
+import { readWholeAmount } from '@/foundation/amount/wholeAmount';
 import type { PaymentOrderForm } from './paymentModeTypes';
 
 // What a page may sell through the app: the things bought on pages (vouchers,
