@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, type AppSession } from './harness';
 import { tickConsent } from './consent';
 import { heapStringsHolding } from './heapProbe';
@@ -147,5 +149,66 @@ test('a PAN sent for KYC is not held once the person logs out while it is checke
     {},
     'the PAN is held by nothing in the page',
   );
+  await page.context().close();
+});
+
+// Priya must verify her number with a code before her PAN is taken: the code sheet hands its token back to the
+// step, which sends the PAN with it. Each case puts her back at the PAN step on a phone of her own.
+async function atPanStepWithCodeSheet(typed: string) {
+  await fetch(`${app.baseUrl}/__sandbox/onboarding/111`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ stage: 3, kycStatus: 1 }),
+  });
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500011', '4321', 'onboarding-step-KYC');
+  await watchStore(page);
+  await page.getByTestId('pan-field').fill(typed);
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
+  await page.getByTestId('onboarding-proceed').click();
+  await page.getByText('OTP sent to +91 9876500011').waitFor({ timeout: 15_000 });
+  // The code arrives once the request for it has been answered.
+  await page.waitForFunction(() =>
+    ((globalThis as any).__seenTypes as string[]).includes('AUTH.MFA.INITIATE.POST.SUCCESS'),
+  );
+  return page;
+}
+
+async function logOutFromTheStep(page: Page) {
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
+}
+
+async function panHeldBy(page: Page, typed: string) {
+  const found = await heapStringsHolding(page, [typed, typed.toLowerCase()]);
+  return Object.fromEntries([...found].map(([needle, holders]) => [needle, holders.slice(0, 3)]));
+}
+
+test('a PAN whose code sheet was put away unanswered is not held once the person logs out', async () => {
+  const typed = 'ABCPN4321L';
+  const page = await atPanStepWithCodeSheet(typed);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('kyc-otp-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'session-traces-kyc-code-put-away');
+  await logOutFromTheStep(page);
+  assert.deepEqual(await panHeldBy(page, typed), {}, 'the PAN is held by nothing in the page');
+  await page.context().close();
+});
+
+// The step sent here is answered after the test has ended: no test after it signs in as her.
+test('a PAN sent with the code sheet’s token is not held once the person logs out while it is checked', async () => {
+  const typed = 'ABCPN4321M';
+  const page = await atPanStepWithCodeSheet(typed);
+  // The check takes its time: she logs out while the step is on its way.
+  addFault({ match: '/onboarding/person', method: 'POST', kind: 'delay', value: 6_000, times: 1 });
+  await page.getByTestId('otp-field').fill('1234');
+  await page.waitForFunction(() =>
+    ((globalThis as any).__seenTypes as string[]).includes('USER.ONBOARDING.V2.POST.INIT'),
+  );
+  await page.getByTestId('kyc-otp-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().onboarding.form?.toJS?.());
+  assert.equal(form?.attributes?.otp_validation_token?.length > 0, true, 'the PAN went with the code token');
+  await screenshot(page, 'session-traces-kyc-code-sent');
+  await logOutFromTheStep(page);
+  assert.deepEqual(await panHeldBy(page, typed), {}, 'the PAN is held by nothing in the page');
   await page.context().close();
 });

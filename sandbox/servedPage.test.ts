@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { contentSecurityPolicy, policyOfPage, withPolicy } from '../scripts/webSecurity';
+import { contentSecurityPolicy, policyOfPage, refusedHostLines, withPolicy } from '../scripts/webSecurity';
 import { startSandbox } from './server';
 
 const EXPORTED = `<!DOCTYPE html>
@@ -38,6 +38,20 @@ describe('the policy of the exported page', () => {
   ])('%s', (_name, policy, pattern) => {
     expect(policy).toMatch(pattern);
     expect(policy).not.toMatch(/\*|https:(;| )|script-src[^;]*'unsafe-inline'/);
+  });
+
+  test('a named entry that is no host is neither framed nor loaded, and the build names it', () => {
+    const env = { EXPO_PUBLIC_WEB_VIEW_HOSTS: 'in,.,-,track.courier.example' };
+    const frames = / frame-src ([^;]*)/.exec(contentSecurityPolicy(env))![1].split(' ');
+    expect(frames).toContain('https://track.courier.example');
+    expect(frames.filter((source) => ['https://in', 'https://.', 'https://-'].includes(source))).toEqual([]);
+    expect(refusedHostLines(env)).toEqual(
+      ['in', '.', '-'].map(
+        (entry) =>
+          `EXPO_PUBLIC_WEB_VIEW_HOSTS: "${entry}" is no host name (two labels or more, of letters, digits and "-"), so it is left out`,
+      ),
+    );
+    expect(refusedHostLines({ EXPO_PUBLIC_WEB_VIEW_HOSTS: 'track.courier.example' })).toEqual([]);
   });
 
   test('is written into index.html and read back from it', () => {

@@ -4,9 +4,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { contentSecurityPolicy, securityHeaders, withPolicy } from './webSecurity';
+import { contentSecurityPolicy, refusedHostLines, securityHeaders, withPolicy } from './webSecurity';
 
 const out = process.argv[2] ?? 'dist';
+for (const line of refusedHostLines(process.env)) process.stderr.write(`${line}\n`);
 const policy = contentSecurityPolicy(process.env);
 const page = join(out, 'index.html');
 writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));

@@ -4,7 +4,7 @@
 // (the sandbox, a static host through `_headers`) sends it as headers too, with
 // the parts a <meta> cannot carry.
 
-import { frameHosts } from '../src/foundation/config/webViewHosts';
+import { frameHosts, namedWebViewHosts } from '../src/foundation/config/webViewHosts';
 
 type Env = Record<string, string | undefined>;
 
@@ -85,6 +85,14 @@ export function contentSecurityPolicy(env: Env): string {
     ['form-action', ["'self'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
+}
+
+/** The lines a build prints for what EXPO_PUBLIC_WEB_VIEW_HOSTS names that is no host: it is neither framed nor loaded. */
+export function refusedHostLines(env: Env): string[] {
+  return namedWebViewHosts(env).refused.map(
+    (entry) =>
+      `EXPO_PUBLIC_WEB_VIEW_HOSTS: "${entry}" is no host name (two labels or more, of letters, digits and "-"), so it is left out`,
+  );
 }
 
 /** The headers of the app's page; `policy` is what its index.html carries, if it carries one. */

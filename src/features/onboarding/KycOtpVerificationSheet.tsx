@@ -1,10 +1,15 @@
+import { useEffect } from 'react';
+
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { MfaCodeSheet, type MfaCodeSheetLook } from '@/sheets/codeEntry/MfaCodeSheet';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export interface KycOtpVerificationParams {
   onSuccess?: (token: string) => void;
+  /** Told once the sheet has gone, so the opener lets its callback go. */
+  onClosed?: () => void;
 }
 
 export const KYC_OTP_SCOPE = 'bank_verification';
@@ -24,6 +29,8 @@ export function KycOtpVerificationSheet({ sheetParams, closeSelf }: StackedSheet
   const mobileNumber = useAppSelector((state) => state.onboarding.data.person?.mobile_number?.value) as
     string | null | undefined;
   const onSuccess = sheetParams?.onSuccess;
+  const onClosed = useLatest(sheetParams?.onClosed);
+  useEffect(() => () => onClosed.current?.(), [onClosed]);
   return (
     <MfaCodeSheet
       look={LOOK}

@@ -141,6 +141,19 @@ describe('the KYC step', () => {
     expect(kit.ofType(`${POST}.INIT`)).toHaveLength(0);
   });
 
+  it('a token the code sheet reports after a logout sends no PAN', async () => {
+    const kit = await showScreen({ ...kycAnswer, otpValidationRequired: true });
+    await typePan('ABCPE1234F');
+    await tap('onboarding-proceed-press');
+    expect(openedSheet()).toBe('KYC_OTP_VERIFICATION');
+    const onSuccess = sheets.mock.calls.at(-1)![1].onSuccess as (token: string) => void;
+    await act(async () => {
+      kit.store.dispatch(createAction('LOGOUT'));
+    });
+    await act(async () => onSuccess('tok-1'));
+    expect(kit.ofType(`${POST}.INIT`)).toHaveLength(0);
+  });
+
   it('a second press while the PAN is on its way sends nothing more', async () => {
     const kit = await showScreen(kycAnswer);
     await typePan('ABCPE1234F');

@@ -305,10 +305,13 @@ export function OnboardingScreenView({ navigation, route }: OnboardingScreenProp
       return;
     }
     if (otpRequired) {
+      // The PAN is read from the form when the token comes, never kept by the sheet's callback:
+      // the sheet covers the field meanwhile, and a logout in between has emptied it.
       openKycOtpVerification((token) => {
-        if (!token) return;
+        const typed = valuesRef.current.kycValue;
+        if (!token || !typed || !isPanNumber(typed)) return;
         kycToken.current = token;
-        updateOnboarding(kycSubmitAction(pan, token));
+        updateOnboarding(kycSubmitAction(typed, token));
       });
       return;
     }

@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createAction } from '@/api/actions/defineAction';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { logoutListenerMiddleware } from '@/state/middlewares/logoutListeners';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { KycNameEditSheet } from '@/sheets/panEntry/KycNameEditSheet';
 import { KycOtpVerificationSheet } from './KycOtpVerificationSheet';
 import { KycStatusDialog } from './KycStatusDialog';
 import { OnboardingResetDialogV2 } from './OnboardingResetDialogV2';
+import { openKycOtpVerification } from './onboardingSheets';
 import { makeOnboardingStore, person } from '@/testing/onboardingTestKit';
 import { advance } from '@/testing/fakeClock';
 import { WRONG_CODE_TEXT } from '@/sheets/codeEntry/useWrongCodeText';
@@ -174,6 +177,34 @@ describe('KYC one-time-code sheet', () => {
     // This sheet gives no reason under the boxes.
     expect(screen.queryByText(WRONG_CODE_TEXT)).toBeNull();
     expect(kit.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('tells its opener once it has gone', async () => {
+    const kit = makeOnboardingStore({ stage: 3, person: person() });
+    const onClosed = jest.fn();
+    const view = await kit.renderIn(<KycOtpVerificationSheet {...sheetProps({ onSuccess: jest.fn(), onClosed })} />);
+    expect(onClosed).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  // The stack's last drawing may keep a closed sheet's params: the opener's callback (and the form it reads) is let go.
+  const logout = () => logoutListenerMiddleware({} as never)(() => undefined)(createAction('LOGOUT'));
+  it.each([
+    ['the sheet has gone', (params: { onClosed: () => void }) => params.onClosed()],
+    ['the session has ended', logout],
+  ])('its token reaches the opener until %s', (_name, end) => {
+    const sheets = jest
+      .spyOn(BottomsheetNavigation, 'navigateToSheet')
+      .mockReturnValue({ close: jest.fn(), isOpened: () => true });
+    const onSuccess = jest.fn();
+    openKycOtpVerification(onSuccess);
+    const params = sheets.mock.calls.at(-1)![1] as { onSuccess: (token: string) => void; onClosed: () => void };
+    params.onSuccess('tok-1');
+    expect(onSuccess).toHaveBeenCalledWith('tok-1');
+    end(params);
+    params.onSuccess('tok-2');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('"Verify" with fewer than four digits says "Enter OTP" and sends nothing', async () => {

@@ -175,6 +175,12 @@ describe('the partner page', () => {
     ],
     ['a part of a voucher', [plan(299, 1.5)], 'This page sent an order we can’t read, so nothing was bought.'],
     ['a line with no sku', [plan(299, 1, '')], 'This page sent an order we can’t read, so nothing was bought.'],
+    // A plan's price written as hexadecimal (0x12B is 299), an exponent or a decimal point is no typed amount.
+    ...['0x12B', '0x3e7', '2.99e2', '299.0', ' 299', '+299'].map((amount): [string, unknown[], string] => [
+      `the price "${amount}"`,
+      [plan(amount)],
+      'This page sent an order we can’t read, so nothing was bought.',
+    ]),
   ])('refuses %s with a message and buys nothing', async (_name, lines, message) => {
     const { dispatched, updateSnack } = await partner();
     await post({ event: 'buy-voucher', data: lines });

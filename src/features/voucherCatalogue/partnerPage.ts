@@ -1,4 +1,5 @@
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+import { readWholeAmount } from '@/foundation/amount/wholeAmount';
 
 import type { Cart, CartLine } from './voucherOffer';
 import { isOnOrigin, originOf } from '@/foundation/web/originOf';
@@ -52,8 +53,9 @@ function cleanLine(value: unknown): CartLine | null {
   if (!value || typeof value !== 'object') return null;
   const { product_sku: sku, amount, quantity } = value as Record<string, unknown>;
   if (typeof sku !== 'string' || sku.trim().length === 0) return null;
-  const price = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
-  if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return null;
+  // Read as a typed amount: "0x12B" is no price, though Number() makes it 299.
+  const price = readWholeAmount(amount);
+  if (price === null) return null;
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return null;
   return { product_sku: sku, amount: price, quantity };
 }

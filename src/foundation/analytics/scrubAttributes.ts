@@ -1,14 +1,15 @@
 import { redactText } from '@/foundation/redaction/redactText';
-import { isSecretKey } from '@/foundation/redaction/secretKeys';
+import { isSecretKey, maskSecretNumber } from '@/foundation/redaction/secretKeys';
 
 // Analytics never carries secrets: secret keys are dropped wherever they appear,
-// and inside texts the value of a secret key, a PAN, a card number or a token is masked.
+// inside texts the value of a secret key, a PAN, a card number or a token is masked, and so is a number
+// written as long as a card's.
 
 export function scrubValue(value: unknown): unknown {
   if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value)) return value.map(scrubValue);
   if (value && typeof value === 'object') return scrubAttributes(value as Record<string, unknown>);
-  return value;
+  return maskSecretNumber(value);
 }
 
 /** A copy of the table without secret keys and with secrets in its texts masked, in the same key order. */

@@ -38,6 +38,31 @@ export const VIDEO_EMBED_SERVICE = ['EXPO_PUBLIC_VIDEO_EMBED_URL', 'https://www.
 
 const HOST = /^[a-z0-9.-]+$/;
 
+// A host name as a deployment may name one: two labels or more, each of letters,
+// digits and inner "-", at most 63 long, 253 in all.
+const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const NAMED_HOST = new RegExp(`^(?=.{1,253}$)${LABEL}(?:\\.${LABEL})+$`);
+
+/**
+ * The hosts EXPO_PUBLIC_WEB_VIEW_HOSTS names, and the entries it holds that are
+ * no host name ("in", ".", "-", a path or a scheme): those are left out, and the
+ * build says so.
+ */
+export function namedWebViewHosts(settings: BuildSettings): { hosts: string[]; refused: string[] } {
+  const entries = (settings.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host.length > 0);
+  const hosts: string[] = [];
+  const refused: string[] = [];
+  for (const entry of entries) {
+    const host = entry.toLowerCase();
+    if (NAMED_HOST.test(host)) hosts.push(host);
+    else refused.push(entry);
+  }
+  return { hosts, refused };
+}
+
 function hostOfSetting(value: string | undefined, fallback: string): string {
   for (const candidate of [value, fallback]) {
     if (!candidate || !candidate.startsWith('https://')) continue;
@@ -53,14 +78,19 @@ function hostOfSetting(value: string | undefined, fallback: string): string {
 
 const unique = (hosts: string[]) => [...new Set(hosts)];
 
-/** The hosts whose https pages the web views may load and hear from. */
-export function webViewHosts(settings: BuildSettings): string[] {
-  const named = (settings.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => HOST.test(host));
+/**
+ * The hosts whose pages may talk to the app: the maker's own and its services'.
+ * A host a deployment names is framed without the bridge, so a courier's
+ * tracking page can be shown but cannot ask for an order, a link or a stored value.
+ */
+export function bridgeHosts(settings: BuildSettings): string[] {
   const services = WEB_VIEW_SERVICES.map(([setting, fallback]) => hostOfSetting(settings[setting], fallback));
-  return unique([...MAKER_WEB_VIEW_HOSTS, ...named, ...services]);
+  return unique([...MAKER_WEB_VIEW_HOSTS, ...services]);
+}
+
+/** The hosts whose https pages the web views may load: the bridge's hosts and the ones a deployment names. */
+export function webViewHosts(settings: BuildSettings): string[] {
+  return unique([...MAKER_WEB_VIEW_HOSTS, ...namedWebViewHosts(settings).hosts, ...bridgeHosts(settings)]);
 }
 
 /** Every host the app's page may frame: the web views' hosts and the video player's. */

@@ -1,5 +1,5 @@
 import { REDACTED, redactText } from '@/foundation/redaction/redactText';
-import { isSecretKey } from '@/foundation/redaction/secretKeys';
+import { isSecretKey, maskSecretNumber } from '@/foundation/redaction/secretKeys';
 
 // Everything the logger hands to the crash reporter, the performance agent or
 // analytics passes through here first. Whole responses and request configs end
@@ -13,7 +13,7 @@ function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unkn
     return redactText(value);
   }
   if (value == null || typeof value !== 'object') {
-    return typeof value === 'function' ? '[function]' : value;
+    return typeof value === 'function' ? '[function]' : maskSecretNumber(value);
   }
   if (seen.has(value)) {
     return '[circular]';

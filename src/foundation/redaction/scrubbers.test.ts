@@ -68,6 +68,41 @@ describe.each([
     ['a code in a sentence', 'sms: your OTP is 4821, valid for 10 minutes', '4821'],
     ['a code before its word', '4821 is your verification code', '4821'],
     ['a PIN after a colon', 'entered PIN: 4821', '4821'],
+    // A secret name as a word of a key, before or after others, or with a number.
+    ...(
+      [
+        ['userPin', PIN],
+        ['pin1', PIN],
+        ['mobileOtp', '556677'],
+        ['otpToken', TOKEN],
+        ['newCardPin', PIN],
+        ['cvc', '987'],
+        ['security_code', '987'],
+        ['api_key', TOKEN],
+        ['secret', TOKEN],
+        ['id_token', TOKEN],
+        ['sessionId', TOKEN],
+        ['ｐｉｎ', PIN],
+      ] as const
+    ).flatMap(([key, secret]): [string, unknown, string][] => [
+      [`${key} as a member`, { [key]: secret, page: 1 }, secret],
+      [`${key} in a JSON text`, `{"${key}":"${secret}","page":1}`, secret],
+      [`${key} in a query`, `GET /x?${key}=${secret}&page=1`, secret],
+    ]),
+    ['a list of PINs', { pins: ['1357', '2468'] }, '2468'],
+    ['a list of PINs in a text', 'form pins: ["1357","2468"] sent', '2468'],
+    ['lists and members inside a list of PINs', { pins: [{ v: '1357' }, ['2468']] }, '1357'],
+    ['lists and members inside a list of PINs in a text', 'form {pins:[{v:"1357"},["2468"]]}', '1357'],
+    ['lists and members inside a list of PINs in a JSON text', '{"pins":[{"v":"1357"},["2468"]],"page":1}', '2468'],
+    ['a query key with "[]" as a member', { 'pin[]': PIN }, PIN],
+    ['a query key with "[0]" as a member', { 'otp[0]': '556677' }, '556677'],
+    ['a code for the app in a sentence', 'sms: Your OTP for Mivel is 482113', '482113'],
+    ['a code before "as your OTP"', 'Use 482113 as your OTP', '482113'],
+    ['a code in groups', 'OTP 48 21 13', '48 21 13'],
+    ['a card number as a JSON number', { card: 4111111111111111 }, '4111111111111111'],
+    ['a card number with double spaces', 'card 4111  1111  1111  1111 declined', '1111  1111'],
+    ['a PAN with blanks', 'name match failed for ABCPE 1234 F', 'ABCPE 1234 F'],
+    ['a PAN inside a word', 'uploaded kyc_ABCPE1234F_doc.pdf', 'ABCPE1234F'],
   ])('%s is masked', (_case, payload, secret) => {
     expect(scrub(payload)).not.toContain(secret);
   });
@@ -81,8 +116,21 @@ describe.each([
       status: 'order 4821 paid, code E2101',
       'spin.count': 4821,
       name: 'caf\\u00e9 50%',
+      pin_code: '560001',
+      shipping: 'spin 2 pins',
+      amount_paise: 123456,
     });
-    for (const kept of ['"cardId":7', 'page=1&step=2', '12.50', '2026.12.31', 'order 4821 paid', '"spin.count":4821']) {
+    for (const kept of [
+      '"cardId":7',
+      'page=1&step=2',
+      '12.50',
+      '2026.12.31',
+      'order 4821 paid',
+      '"spin.count":4821',
+      '"pin_code":"560001"',
+      '"shipping":"spin 2 pins"',
+      '"amount_paise":123456',
+    ]) {
       expect(out).toContain(kept);
     }
     expect(out).toContain('caf\\\\u00e9 50%');

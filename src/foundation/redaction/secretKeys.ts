@@ -58,7 +58,17 @@ export const SECRET_KEY_NAMES: readonly string[] = [
   'loginPin',
   'passcode',
   'otp_code',
+  // Card security codes and the keys, secrets and tokens of other services, as their forms and answers name them.
+  'cvc',
+  'security_code',
+  'api_key',
+  'secret',
+  'id_token',
+  'sessionId',
 ];
+
+// Keys that hold a secret name as a word but are no secret: the postal code.
+const NOT_SECRET_KEYS: readonly string[] = ['pin_code'];
 
 /** A text with its "\\u0070"-style escapes read as the characters they stand for. */
 export const unescapeUnicode = (text: string) =>
@@ -74,49 +84,80 @@ export function unescapePercent(text: string): string {
   return out;
 }
 
+/** A key as written, read: its escapes undone, full-width letters as ASCII, and a query's "[]" or "[0]" let go. */
+function readKey(key: string): string {
+  const unescaped = unescapePercent(unescapeUnicode(key));
+  const normal = typeof unescaped.normalize === 'function' ? unescaped.normalize('NFKC') : unescaped;
+  return normal.replace(/(?:\[[^\]]*\])+$/, '');
+}
+
 /**
  * A key as the lists compare it: servers and headers write one name as "mfaToken", "mfa_token", "MFA-TOKEN",
  * "mfa token" or "mfa.token", a query escapes its "_" and "-" as "%5F" and "%2D" (twice, inside another query),
  * and a JSON text may spell any letter as "\\u0070".
  */
 const canonicalKey = (key: string) =>
-  unescapePercent(unescapeUnicode(key))
+  readKey(key)
     .replace(/[-_.\s]/g, '')
     .toLowerCase();
 
-const CANONICAL_KEYS = new Set(SECRET_KEY_NAMES.map(canonicalKey));
-
-/** A secret key, or a path ("headers.Authorization", "form pin") whose last name is one. */
-export function isSecretKey(key: string): boolean {
-  if (CANONICAL_KEYS.has(canonicalKey(key))) return true;
-  const last = unescapePercent(unescapeUnicode(key))
-    .split(/[.\s]+/)
+/** The words of a key: "newCardPin" is new, card, pin; "pin1" is pin, 1; "X-Auth-Token" is x, auth, token. */
+function keyWords(key: string): string[] {
+  return readKey(key)
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/([A-Za-z])([0-9])/g, '$1 $2')
+    .replace(/([0-9])([A-Za-z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
     .filter(Boolean)
-    .pop();
-  return last !== undefined && last !== key && CANONICAL_KEYS.has(canonicalKey(last));
+    .map((word) => word.toLowerCase());
+}
+
+const CANONICAL_KEYS = new Set(SECRET_KEY_NAMES.map(canonicalKey));
+const NOT_SECRET = new Set(NOT_SECRET_KEYS.map(canonicalKey));
+const SECRET_WORDS: readonly string[][] = SECRET_KEY_NAMES.map(keyWords);
+
+// A word of a key stands for a secret name's word as written or as its plural ("pins").
+const sameWord = (word: string, name: string) => word === name || word === `${name}s`;
+const holdsWords = (words: string[], name: string[]) =>
+  words.some((_w, at) => at + name.length <= words.length && name.every((part, i) => sameWord(words[at + i], part)));
+
+/**
+ * A secret key: a secret name as the whole key or as words of it ("userPin", "pin1", "mobileOtp", "otpToken",
+ * "pins", "form.card.pin", "headers.Authorization"), in any of its spellings; "pin_code" is the postal code.
+ */
+export function isSecretKey(key: string): boolean {
+  const canonical = canonicalKey(key);
+  if (NOT_SECRET.has(canonical)) return false;
+  if (CANONICAL_KEYS.has(canonical)) return true;
+  const words = keyWords(key);
+  return SECRET_WORDS.some((name) => holdsWords(words, name));
 }
 
 /**
- * One pattern source matching every secret key inside a text in any of its
- * spellings: case is left to the "i" flag, and a "_", "-", "." or space, plain or
- * percent-escaped, may stand between any two letters of the name.
+ * A permanent account number inside a text, typed in any case, or in capitals with a blank or a dash between its
+ * parts ("ABCPE 1234 F"), standing alone or inside a word of other characters ("kyc_ABCPE1234F_doc"); global,
+ * so callers use it with replace, keeping the character before it (the first group).
  */
-export const SECRET_KEY_PATTERN_SOURCE = [...CANONICAL_KEYS]
-  .sort((a, b) => b.length - a.length)
-  .map((key) => [...key].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('(?:[-_. ]|%5f|%2d|%2e|%20)?'))
-  .join('|');
-
-/** A permanent account number inside a text, typed in any case; global, so callers use it with replace. */
-export const PAN_PATTERN = /\b[A-Za-z]{5}[0-9]{4}[A-Za-z]\b/g;
+export const PAN_PATTERN =
+  /(^|[^A-Za-z0-9])((?:[A-Za-z]{5}[0-9]{4}[A-Za-z])|(?:[A-Z]{5}[ -][0-9]{4}[ -][A-Z]))(?![A-Za-z0-9])/g;
 export const PAN_MASK = '[PAN]';
 
 /**
- * A card number inside a text: a run of 12 to 19 digits, ASCII or full-width, with a space, a dash or a dot
- * allowed between them; global.
+ * A card number inside a text: a run of 12 to 19 digits, ASCII or full-width, with one or two spaces, a dash or a
+ * dot allowed between them; global.
  */
 export const CARD_NUMBER_PATTERN =
-  /(^|[^0-9\uFF10-\uFF19])([0-9\uFF10-\uFF19](?:[ .-]?[0-9\uFF10-\uFF19]){11,18})(?![0-9\uFF10-\uFF19])/g;
+  /(^|[^0-9\uFF10-\uFF19])([0-9\uFF10-\uFF19](?:(?:[.-]| {1,2})?[0-9\uFF10-\uFF19]){11,18})(?![0-9\uFF10-\uFF19])/g;
 export const CARD_NUMBER_MASK = '[CARD]';
+
+/** A number that would be a card number written out (a whole number of 12 to 19 digits) is masked as one. */
+export function maskSecretNumber<T>(value: T): T | typeof CARD_NUMBER_MASK {
+  if (typeof value !== 'number' && typeof value !== 'bigint') return value;
+  if (typeof value === 'number' && !Number.isInteger(value)) return value;
+  const digits = (value < 0 ? -value : value).toString();
+  return /^[0-9]{12,19}$/.test(digits) ? CARD_NUMBER_MASK : value;
+}
 
 /** A JSON Web Token standing alone in a text (its header always starts "eyJ"); global. */
 export const JWT_PATTERN = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
@@ -126,5 +167,5 @@ export const JWT_MASK = '[JWT]';
 export const maskSecretValues = (text: string) =>
   text
     .replace(JWT_PATTERN, JWT_MASK)
-    .replace(PAN_PATTERN, PAN_MASK)
+    .replace(PAN_PATTERN, (_m, before: string) => `${before}${PAN_MASK}`)
     .replace(CARD_NUMBER_PATTERN, (_m, before: string) => `${before}${CARD_NUMBER_MASK}`);

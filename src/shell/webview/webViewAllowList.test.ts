@@ -1,4 +1,9 @@
-import { isAllowedMessageOrigin, isAllowedWebAddress } from './webViewAllowList';
+import {
+  isAllowedMessageOrigin,
+  isAllowedWebAddress,
+  WEB_VIEW_ALLOWED_HOSTS,
+  WEB_VIEW_BRIDGE_HOSTS,
+} from './webViewAllowList';
 import { parseBridgeMessage } from '@/app/screens/webview/bridgeMessage';
 import { pageCacheKey } from '@/shell/webview/pageCache';
 
@@ -47,6 +52,29 @@ describe('isAllowedWebAddress', () => {
     ['http://127.0.0.1:4018', false],
   ])('message origin %s → %s', (origin, allowed) => {
     expect(isAllowedMessageOrigin(origin, HOSTS, PAGES, 'web')).toBe(allowed);
+  });
+});
+
+describe('a host the build names in EXPO_PUBLIC_WEB_VIEW_HOSTS', () => {
+  // Set for the module read here only: the jest setup names no host.
+  test('is shown in the web view, and its messages do not reach the app', () => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS = 'track.courier.example';
+      try {
+        const list = jest.requireActual<typeof import('./webViewAllowList')>('./webViewAllowList');
+        expect(list.isAllowedWebAddress('https://track.courier.example/parcel/7', undefined, null, 'web')).toBe(true);
+        expect(list.isAllowedMessageOrigin('https://track.courier.example', undefined, null, 'web')).toBe(false);
+        expect(list.isAllowedMessageOrigin('https://mivel.in', undefined, null, 'web')).toBe(true);
+        expect(list.isAllowedMessageOrigin('https://bills.mivel.in', undefined, null, 'web')).toBe(true);
+      } finally {
+        delete process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS;
+      }
+    });
+  });
+
+  test('the maker’s own hosts talk to the app in every build', () => {
+    expect(WEB_VIEW_BRIDGE_HOSTS).toEqual(expect.arrayContaining(['mivel.in', 'www.mivel.in', 'cdn.mivel.in']));
+    expect(WEB_VIEW_ALLOWED_HOSTS).toEqual(expect.arrayContaining([...WEB_VIEW_BRIDGE_HOSTS]));
   });
 });
 

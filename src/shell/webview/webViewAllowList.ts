@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
 
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
-import { webViewHosts } from '@/foundation/config/webViewHosts';
+import { bridgeHosts, webViewHosts, type BuildSettings } from '@/foundation/config/webViewHosts';
 
-// The hosts whose pages the in-app web views may show and let talk to the app:
-// the maker's own site and content hosts and the hosts of the services whose
-// pages the app shows (the list the page's security policy frames, too). Each
-// setting is read as a plain member expression, the form the bundler inlines.
-export const WEB_VIEW_ALLOWED_HOSTS: readonly string[] = webViewHosts({
+// Each setting is read as a plain member expression, the form the bundler inlines.
+const SETTINGS: BuildSettings = {
   EXPO_PUBLIC_WEB_VIEW_HOSTS: process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS,
   EXPO_PUBLIC_MAKER_WEB_SITE: process.env.EXPO_PUBLIC_MAKER_WEB_SITE,
   EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,
@@ -19,7 +16,15 @@ export const WEB_VIEW_ALLOWED_HOSTS: readonly string[] = webViewHosts({
   EXPO_PUBLIC_FD_PARTNER_URL: process.env.EXPO_PUBLIC_FD_PARTNER_URL,
   EXPO_PUBLIC_SHARE_FRAME_URL: process.env.EXPO_PUBLIC_SHARE_FRAME_URL,
   EXPO_PUBLIC_KYC_TERMS_URL: process.env.EXPO_PUBLIC_KYC_TERMS_URL,
-});
+};
+
+// The hosts whose pages the in-app web views may show: the maker's own site and
+// content hosts, the hosts of the services whose pages the app shows, and the
+// hosts a deployment names (the list the page's security policy frames, too).
+export const WEB_VIEW_ALLOWED_HOSTS: readonly string[] = webViewHosts(SETTINGS);
+
+// The hosts whose pages may talk to the app: the same without the ones a deployment names.
+export const WEB_VIEW_BRIDGE_HOSTS: readonly string[] = bridgeHosts(SETTINGS);
 
 function parse(address: unknown): URL | null {
   if (typeof address !== 'string' || address.length === 0) return null;
@@ -53,10 +58,10 @@ export function isAllowedWebAddress(
   return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
 }
 
-/** Whether a message from a page at `origin` may reach the app. */
+/** Whether a message from a page at `origin` may reach the app: a page a deployment's host sends is shown, not heard. */
 export function isAllowedMessageOrigin(
   origin: unknown,
-  hosts?: readonly string[],
+  hosts: readonly string[] = WEB_VIEW_BRIDGE_HOSTS,
   pagesUrl?: string | null,
   platform?: string,
 ) {
