@@ -309,7 +309,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
     <View style={styles.screen} testID="login-screen">
       <Animated.View style={[styles.header, { opacity: fade }]}>
         <View style={styles.logoFrame}>
-          <Image source={IMAGES.LOGO_ROUND} style={styles.logo} />
+          <Image source={IMAGES.M} style={styles.logo} />
         </View>
         <View style={styles.welcome}>
           <Text style={styles.welcomeText}>Welcome</Text>
@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, paddingVertical: 16 * r },
   logoFrame: { width: 56 * r, height: 56 * r, borderRadius: 28 * r, overflow: 'hidden' },
-  logo: { width: 56 * r, height: 56 * r },
+  logo: { width: 56 * r, height: 56 * r, tintColor: colorsV2.brand.dark_1 },
   welcome: { flex: 1, marginHorizontal: 12 * r },
   welcomeText: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
   userName: { fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
