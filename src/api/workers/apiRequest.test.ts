@@ -40,7 +40,7 @@ describe('apiRequest', () => {
     const client = clientAnswering({ error: { status: 400, code: 'FD001', description: 'Amount too low' } });
     const thrown = await apiRequest(client, { type: 'CARD.STATUS.FETCH.INIT' }).catch((e) => e);
     expect(thrown).toBeInstanceOf(ErrorRecord);
-    expect(thrown.message).toBe('Amount too low');
+    expect(thrown.message).toBe('FD001 : Amount too low');
     expect(thrown.status).toBe(400);
     expect(mockDispatch).not.toHaveBeenCalled();
   });

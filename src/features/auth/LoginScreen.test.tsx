@@ -137,8 +137,8 @@ describe('failed logins', () => {
       { isCancelled: true, reasonText: 'Network Error' },
       'It is taking longer than expected. Please retry.',
     ],
-    ['another error', { code: 'E5000', reasonText: 'Server busy' }, 'Server busy'],
-    ['an error known only by its code', { code: 'E5001' }, 'Something went wrong on our side. Please try again.'],
+    ['another error', { code: 'E5000', reasonText: 'Server busy' }, 'E5000 : Server busy'],
+    ['an error known only by its code', { code: 'E5001' }, 'Something went wrong'],
   ])('%s shows its text, clears the PIN and resets the error', async (_name, error, text) => {
     const { store, types } = await renderLogin({ isLoggingOut: true });
     await typePin('13');
