@@ -104,8 +104,6 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   const loginUser = useCallback(
     (identifierSecret: string, grant_type: 'password' | 'device_credentials') => {
       if (!focused.current) return;
-      // A new try: the refusal of the last one no longer stands over the screen.
-      SnackBar.dismissError();
       dispatch(createAction(A.AUTH.USER.LOGIN.POST.INIT, {}, { identifierSecret, grant_type }));
     },
     // `focused` is a ref: it never changes identity.
