@@ -31,7 +31,7 @@ export interface BottomSheetComponentProps {
   routeName?: string;
   navigation?: unknown;
   /** Present when a help wrapper encloses the screen. */
-  helpVisibility?: (visible: boolean) => void;
+  helpVisibility?: (visible: boolean, overSheet?: boolean) => void;
 }
 
 interface State {
@@ -177,9 +177,10 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     }
     if (name === POLLING_DIALOG) {
       this.cancelHelpTimer();
-      this.helpTimer = setTimeout(() => helpVisibility(true), POLLING_HELP_DELAY_MS);
+      this.helpTimer = setTimeout(() => helpVisibility(true, true), POLLING_HELP_DELAY_MS);
     } else if (name !== APP_EXIT_DIALOG) {
-      helpVisibility(!!routeName && KEEP_HELP_ROUTES.includes(routeName));
+      const keep = !!routeName && KEEP_HELP_ROUTES.includes(routeName);
+      helpVisibility(keep, keep);
     }
   }
 
