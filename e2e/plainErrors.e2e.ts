@@ -7,10 +7,9 @@ import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signedIn as signedInAs } from './storeDriver';
 
-// A wrong code is said under the code boxes in the server's words, and the
-// next code still goes through; a failure the server names only by an unknown
-// code reads as a plain sentence; no server code ever reaches the screen; a
-// wrong code while linking a parent keeps the person on the code page.
+// A wrong code is said under the code boxes in the server's words, after the
+// server's code, and the next code still goes through; a wrong code while
+// linking a parent keeps the person on the code page.
 
 let app: AppSession;
 
@@ -39,13 +38,7 @@ async function putAsideNotificationPrompt(page: Page) {
   await later.waitFor({ state: 'hidden' });
 }
 
-/** No text on the page looks like a server's error code. */
-async function noServerCodeShown(page: Page) {
-  const text = await page.evaluate(() => document.body.innerText);
-  assert.doesNotMatch(text, /\b(E\d{3,5}|ONB\d{4})\b/, 'a server code is on the screen');
-}
-
-test('a wrong code in the add-child sheet is said under the boxes; an unknown code reads plainly', async () => {
+test('a wrong code in the add-child sheet is said under the boxes, after its code', async () => {
   const page = await signedIn('9876500013', '1470');
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
@@ -71,17 +64,22 @@ test('a wrong code in the add-child sheet is said under the boxes; an unknown co
   // A wrong code: the boxes clear and the reason stays under them.
   await page.getByTestId('otp-field').fill('1111');
   const reason = page.getByTestId('code-error');
-  await reason.getByText('Incorrect OTP').waitFor({ timeout: 10_000 });
+  await reason.getByText(/^E\d+ : Incorrect OTP$/).waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('otp-field').inputValue(), '');
-  await noServerCodeShown(page);
   await screenshot(page, 'plain-errors-wrong-code');
 
-  // Typing again clears the reason; a failure known only by an unknown code reads as a plain sentence.
-  await fault({ match: '/auth/auth/mfa', method: 'POST', kind: 'fail', value: 400, body: { code: 'E9876' }, times: 1 });
+  // Typing again clears the reason; another failure is said the same way, its code first.
+  await fault({
+    match: '/auth/auth/mfa',
+    method: 'POST',
+    kind: 'fail',
+    value: 400,
+    body: { code: 'E9876', description: 'Codes are resting, try later' },
+    times: 1,
+  });
   await page.getByTestId('otp-field').fill('1234');
-  await reason.getByText('Something went wrong on our side. Please try again.').waitFor({ timeout: 10_000 });
-  await noServerCodeShown(page);
-  await screenshot(page, 'plain-errors-unknown-code');
+  await reason.getByText('E9876 : Codes are resting, try later', { exact: true }).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'plain-errors-other-code');
 
   // The right code still goes through.
   await page.getByTestId('otp-field').fill('1234');
@@ -102,7 +100,6 @@ test('a wrong code while linking a parent stays on the code page with its reason
   await page.getByTestId('code-error').getByText('Incorrect OTP').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText('Restart App').count(), 0, 'no full-screen error page');
   await page.getByTestId('parent-otp-screen').waitFor();
-  await noServerCodeShown(page);
   await screenshot(page, 'plain-errors-parent-code');
   await page.context().close();
 });

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 
 import type { SandboxResponse } from './router';
 
@@ -9,6 +9,8 @@ import type { SandboxResponse } from './router';
 // named brand, bank or offer a lettered badge of our own (never anyone's logo).
 
 const imagesDir = join(__dirname, '..', 'src', 'assets', 'images');
+// Pictures the content server holds that the app itself does not ship.
+const ownPictures = join(__dirname, 'pictures');
 
 // Folder (or name prefix) of an entry → a catalogue file that fits it.
 const BY_FOLDER: [prefix: string, file: string][] = [
@@ -29,7 +31,7 @@ const BY_FOLDER: [prefix: string, file: string][] = [
   ['holiparty/', 'party-popper.webp'],
   ['vouchers/cat-', 'voucher-categories-header.webp'],
   ['vouchers/banner', 'promo-active.webp'],
-  ['vouchers/view-all', 'voucher-view-all-banner.webp'],
+  ['vouchers/view-all', join(ownPictures, 'voucher-view-all-banner.webp')],
   ['media/empty', 'illustrations/reward-illustration.webp'],
   ['media/', 'illustrations/shopping-illustration.webp'],
 ];
@@ -61,7 +63,7 @@ function badge(name: string): SandboxResponse {
 /** The picture for one media path such as "fd/surya.png" or "tasks/chores.png". */
 export function mediaPicture(path: string): SandboxResponse {
   const match = BY_FOLDER.find(([prefix]) => path.startsWith(prefix));
-  const file = match ? join(imagesDir, match[1]) : null;
+  const file = match ? (isAbsolute(match[1]) ? match[1] : join(imagesDir, match[1])) : null;
   if (file && existsSync(file)) {
     return { headers: { 'Content-Type': 'image/webp', 'Cache-Control': 'max-age=600' }, body: readFileSync(file) };
   }

@@ -579,11 +579,6 @@ export const PICTURES = {
   LOW_LIMIT_METER: icon('gauge', C.warning),
   DISCOUNT: icon('badge-percent', C.success),
   BRANDS_AGG_DUMMY: emoji('shopping-bags', C.primary50),
-  // The home's "Buy Vouchers" tile that opens the whole shop (the content server's view-all banner).
-  VOUCHER_VIEW_ALL_BANNER: {
-    ...scene('admission-tickets', ['shopping-bags', 'wrapped-gift', 'sparkles'], C.primary50),
-    size: [272, 400],
-  },
   VOUCHER_CATEGORIES_HEADER: emoji('shopping-bags'),
   CASHBACK: emoji('coin'),
   PRIVACY_POLICY_ICON: icon('shield-check'),

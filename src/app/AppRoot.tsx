@@ -108,7 +108,6 @@ export class AppRoot extends Component {
   private onNavigationStateChange = () => {
     const key = rootNavigationRef.getCurrentRoute()?.key;
     if (key !== this.focusedRouteKey) {
-      if (this.focusedRouteKey !== undefined) this.errorRef.current?.leaveStep();
       this.focusedRouteKey = key;
       this.focusScreen();
     }

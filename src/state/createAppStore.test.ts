@@ -71,7 +71,7 @@ describe('store middlewares', () => {
     store.dispatch(failChildFetch({}, {}, {}, { message: text, reasonText: text }) as any);
     expect(store.getState().errorLog.data.message).toBe('You have already ordered your metal card');
     store.dispatch(failChildFetch({}, {}, {}, { reasonText: text, code: 'E1' }) as any);
-    expect(store.getState().errorLog.data.message).toBe(text);
+    expect(store.getState().errorLog.data.message).toBe(`E1 : ${text}`);
     store.dispatch({ type: 'ERROR_SNACK_RESET' });
     expect(store.getState().errorLog.data.message).toBeNull();
   });

@@ -1,22 +1,18 @@
-import { ErrorRecord, NO_ANSWER_TEXT, PLAIN_FAILURE_TEXT } from './ErrorRecord';
+import { ErrorRecord, NO_ANSWER_TEXT } from './ErrorRecord';
 import { AuthApiErrorEnum, KycErrorEnum, OnboardingApiErrorEnum } from './errorCodes';
 
 describe('ErrorRecord', () => {
   test.each<[string, Record<string, unknown>, string | null]>([
-    ['the text without the code in front of it', { code: 'E2001', description: 'Invalid PIN' }, 'Invalid PIN'],
-    ['a code with no text reads as a plain sentence', { code: 'E7102' }, PLAIN_FAILURE_TEXT],
-    [
-      'a text that is only a code reads as a plain sentence',
-      { code: 'E1001', description: 'E1001' },
-      PLAIN_FAILURE_TEXT,
-    ],
-    ['a bare code as the only text', { reasonText: 'ONB1203' }, PLAIN_FAILURE_TEXT],
+    ['the code, then the text', { code: 'E2001', description: 'Invalid PIN' }, 'E2001 : Invalid PIN'],
+    ['a code with no text has no message', { code: 'E7102' }, null],
+    ['a text that is only a code, after its code', { code: 'E1001', description: 'E1001' }, 'E1001 : E1001'],
+    ['a bare code as the only text', { reasonText: 'ONB1203' }, 'ONB1203'],
     ['a server error without JSON body', { reasonCode: 503, reasonText: 'Server Error', status: 503 }, 'Server Error'],
     ['a 401 shaped by the direct path', { message: 'Login expired' }, null],
     [
-      'the forced text wins over every other',
+      'the forced text wins over every other, after the code',
       { forcedErrorMessage: 'You have already ordered your metal card', reasonText: 'raw', code: 'PRD001' },
-      'You have already ordered your metal card',
+      'PRD001 : You have already ordered your metal card',
     ],
     ['reason text before error message', { reasonText: 'first', errorMessage: 'second' }, 'first'],
     ['error message before verification status', { errorMessage: 'second', verificationStatus: 'third' }, 'second'],

@@ -41,18 +41,12 @@ const VALIDATION_TITLES = ['Validation Error', 'ValidationError', 'ValidationExc
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
-/** The words a person meets when the server names a failure by its code alone. */
-export const PLAIN_FAILURE_TEXT = 'Something went wrong on our side. Please try again.';
-
 /**
  * The words a person meets when a call got no answer in time, after the last of its attempts: no answer
  * came, and what to do. The call may have been applied all the same, so the person looks before asking again.
  */
 export const NO_ANSWER_TEXT =
   'No answer came in time. Check your connection, then look again in a moment before you try once more.';
-
-// A server text that is only a code ("E2101", "ONB1203"): never a message.
-const BARE_CODE = /^[A-Z]{1,4}\d{3,5}$/;
 
 /** The first text in nested validation errors: lists through their first element, maps through their first value. */
 function firstText(value: unknown): unknown {
@@ -117,15 +111,11 @@ export class ErrorRecord extends ImmutableRecord(errorFields, 'ErrorRecord') {
     return null;
   }
 
-  /**
-   * What the user is shown: the failure's text. The code stays in the record
-   * for the app's decisions and the logs; a failure known only by its code
-   * reads as a plain sentence.
-   */
+  /** What the user is shown: the failure's text, after its code when it has one. */
   get message(): string | null {
     const inner = this.innerMessage;
-    if (isSet(inner) && !BARE_CODE.test(String(inner).trim())) return String(inner);
-    return isSet(this.code) || isSet(inner) ? PLAIN_FAILURE_TEXT : null;
+    if (!isSet(inner)) return null;
+    return isSet(this.code) ? `${String(this.code)} : ${String(inner)}` : String(inner);
   }
 
   /** The limit that further verification can lift, when the failure is about one. */

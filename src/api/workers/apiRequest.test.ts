@@ -40,7 +40,7 @@ describe('apiRequest', () => {
     const client = clientAnswering({ error: { status: 400, code: 'FD001', description: 'Amount too low' } });
     const thrown = await apiRequest(client, { type: 'CARD.STATUS.FETCH.INIT' }).catch((e) => e);
     expect(thrown).toBeInstanceOf(ErrorRecord);
-    expect(thrown.message).toBe('Amount too low');
+    expect(thrown.message).toBe('FD001 : Amount too low');
     expect(thrown.status).toBe(400);
     expect(mockDispatch).not.toHaveBeenCalled();
   });
@@ -50,11 +50,8 @@ describe('apiRequest', () => {
     const thrown = await apiRequest(clientAnswering({ error: { status: 401, message: 'Login token expired' } }), {
       type: 'FD.AGGREGATES.FETCH.INIT',
     }).catch((e) => e);
-    // The same LOGOUT a request worker's 401 sends: the status tells the logout to say "Login expired".
-    expect(mockDispatch).toHaveBeenCalledWith({
-      type: 'LOGOUT',
-      payload: { data: { status: 401, message: 'Login token expired' } },
-    });
+    // No status goes with it, so the logout shows no "Login expired" snack and opens the login as not expired.
+    expect(mockDispatch).toHaveBeenCalledWith({ type: 'LOGOUT', payload: { data: { message: 'Login expired' } } });
     expect(thrown).toBeInstanceOf(ErrorRecord);
     expect(thrown.status).toBeNull();
     expect(thrown.message).toBeNull();

@@ -7,8 +7,9 @@ import type { AnsweredRequest, AnswerOf } from '@/api/endpoints/endpointAnswers'
 /**
  * The direct road of the feature stores: resolves to the answer's data (null for
  * a call that logout flushed) or throws an ErrorRecord. A 401 while a session
- * exists also ends the session, with the same LOGOUT a request worker's 401
- * sends: it carries the failure, status 401 included.
+ * exists also ends the session. Its LOGOUT carries only a message, no status:
+ * the caller that asked answers the failure itself, so the logout neither says
+ * "Login expired" nor opens the login as expired.
  * The request type names the answer: only a row that names its answer
  * (`answers<A>()`, `src/api/endpoints/entryRows.ts`) can be asked here.
  */
@@ -19,7 +20,7 @@ export async function apiRequest<K extends AnsweredRequest>(
   const { error, data, flushed } = await client.request({ type, params, form });
   if (flushed) return null;
   if (error && error.status === 401 && doesSessionExists()) {
-    dispatchToStore({ type: 'LOGOUT', payload: { data: error } });
+    dispatchToStore({ type: 'LOGOUT', payload: { data: { message: 'Login expired' } } });
     throw new ErrorRecord({ message: 'Login expired' });
   }
   if (error) throw new ErrorRecord(error);

@@ -77,7 +77,7 @@ describe('the workers over the real clients', () => {
       type: 'HELP.SOLUTION_CATEGORIES.FETCH.INIT' as AnsweredRequest,
     }).catch((e) => e);
     expect(thrown).toBeInstanceOf(ErrorRecord);
-    expect(thrown.message).toBe('Try again');
+    expect(thrown.message).toBe('DEF001 : Try again');
   });
 
   test('without a short-lived token the call is refused, and a live session ends', async () => {
@@ -89,7 +89,7 @@ describe('the workers over the real clients', () => {
     expect(thrown).toBeInstanceOf(ErrorRecord);
     expect(mockDispatch).toHaveBeenCalledWith({
       type: 'LOGOUT',
-      payload: { data: expect.objectContaining({ status: 401 }) },
+      payload: { data: { message: 'Login expired' } },
     });
     consoleError.mockRestore();
   });

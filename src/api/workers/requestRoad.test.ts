@@ -33,7 +33,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the store road', () => {
   test.each([
-    ['a loud failure shows its message', 'PARENT.USER.FETCH', 500, false, ['ERROR_SNACK'], 'Down'],
+    ['a loud failure shows its message', 'PARENT.USER.FETCH', 500, false, ['ERROR_SNACK'], 'E9 : Down'],
     ['a silent failure shows nothing', 'BALANCE.FETCH', 500, true, [], null],
     [
       'a silent 401 with a session shows it and logs out',
@@ -41,9 +41,9 @@ describe('the store road', () => {
       401,
       true,
       ['ERROR_SNACK', 'LOGOUT'],
-      'Down',
+      'E9 : Down',
     ],
-    ['a 401 without a session shows it only', 'BALANCE.FETCH', 401, false, ['ERROR_SNACK'], 'Down'],
+    ['a 401 without a session shows it only', 'BALANCE.FETCH', 401, false, ['ERROR_SNACK'], 'E9 : Down'],
   ])('%s', async (_, path, status, sessionExists, follow, shown) => {
     const { store, seen } = appStoreWith({ error: { status, code: 'E9', description: 'Down' } }, sessionExists);
     store.dispatch(createAction(`${path}.INIT`) as never);

@@ -44,16 +44,6 @@ describe('the snack bar', () => {
     expect(shown()).toBeNull();
   });
 
-  test('leaving the step closes an error banner at once; a success stays for its time', async () => {
-    const w = await mount();
-    await act(() => w.current!.updateSnack('Error', 'Failure', 'Incorrect OTP', true));
-    await act(() => w.current!.leaveStep());
-    expect(shown()).toBeNull();
-    await act(() => w.current!.updateSnack('Success', 'Successful', 'Saved', true));
-    await act(() => w.current!.leaveStep());
-    expect(screen.getByText('Saved')).toBeTruthy();
-  });
-
   test('visible false closes it at once', async () => {
     const w = await mount();
     await act(() => w.current!.updateSnack('Error', 'Failure', 'x', true));

@@ -2,7 +2,6 @@ import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorContext, type ErrorOperations, type UpdateSnack } from '@/shell/wrappers/errorContext';
-import { dismissErrorSnack } from '@/ui/snackbar/snackbarEvents';
 import { ErrorSnackBar, type SnackValues } from './ErrorSnackBar';
 import { NetworkAlert } from './NetworkAlert';
 
@@ -24,12 +23,6 @@ export class ErrorWrapper extends Component<{ children?: ReactNode }> {
     this.snackValues = { type, title, message };
     if (visible) this.snackBar.current?.show(this.snackValues);
     else this.snackBar.current?.dismiss();
-  };
-
-  /** An error belongs to the step that met it: when the person moves on, its banner goes (either banner). */
-  leaveStep = () => {
-    if (this.snackValues.type === 'Error') this.snackBar.current?.dismiss();
-    dismissErrorSnack();
   };
 
   lockContext = (lockKey: string) => {

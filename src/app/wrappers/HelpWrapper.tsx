@@ -20,6 +20,7 @@ type Props = { children?: ReactNode; store?: AppStore; getNavigation?: () => typ
 
 interface State {
   isHelpVisible: boolean;
+  overSheet: boolean;
   actions: HelpAction[];
   left: number;
   top: number;
@@ -54,6 +55,7 @@ const HOLDER_ID = 'floating-help-holder';
 export class HelpWrapper extends Component<Props, State> {
   state: State = {
     isHelpVisible: true,
+    overSheet: false,
     actions: combineHelpActions(DEFAULT_HELP_ACTIONS, [], true, true),
     left: 350 * widthRatio,
     top: 690 * heightRatio,
@@ -168,9 +170,10 @@ export class HelpWrapper extends Component<Props, State> {
     this.setState({ actions: combineHelpActions(DEFAULT_HELP_ACTIONS, actions, merge, reset) });
   };
 
-  helpVisibility: HelpOperations['helpVisibility'] = (visible) => {
-    if (this.state.isHelpVisible === !!visible) return;
-    this.setState({ isHelpVisible: !!visible, menuOpen: false });
+  helpVisibility: HelpOperations['helpVisibility'] = (visible, overSheet = false) => {
+    const over = !!visible && overSheet;
+    if (this.state.isHelpVisible === !!visible && this.state.overSheet === over) return;
+    this.setState({ isHelpVisible: !!visible, overSheet: over, menuOpen: false });
   };
 
   helpTransform: HelpOperations['helpTransform'] = (shown) => {
@@ -209,7 +212,8 @@ export class HelpWrapper extends Component<Props, State> {
   render() {
     const { menuOpen, actions, sheetsOpen, keypadsShown } = this.state;
     const { left, top } = this.state.spot ?? this.state;
-    const isHelpVisible = this.state.isHelpVisible && sheetsOpen === 0 && keypadsShown === 0;
+    const { overSheet } = this.state;
+    const isHelpVisible = this.state.isHelpVisible && (overSheet || sheetsOpen === 0) && keypadsShown === 0;
     return (
       <HelpContext.Provider value={this.operations}>
         <View

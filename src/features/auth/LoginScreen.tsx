@@ -104,8 +104,6 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   const loginUser = useCallback(
     (identifierSecret: string, grant_type: 'password' | 'device_credentials') => {
       if (!focused.current) return;
-      // A new try: the refusal of the last one no longer stands over the screen.
-      SnackBar.dismissError();
       dispatch(createAction(A.AUTH.USER.LOGIN.POST.INIT, {}, { identifierSecret, grant_type }));
     },
     // `focused` is a ref: it never changes identity.
@@ -309,7 +307,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
     <View style={styles.screen} testID="login-screen">
       <Animated.View style={[styles.header, { opacity: fade }]}>
         <View style={styles.logoFrame}>
-          <Image source={IMAGES.LOGO_ROUND} style={styles.logo} />
+          <Image source={IMAGES.M} style={styles.logo} />
         </View>
         <View style={styles.welcome}>
           <Text style={styles.welcomeText}>Welcome</Text>
@@ -383,7 +381,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, paddingVertical: 16 * r },
   logoFrame: { width: 56 * r, height: 56 * r, borderRadius: 28 * r, overflow: 'hidden' },
-  logo: { width: 56 * r, height: 56 * r },
+  logo: { width: 56 * r, height: 56 * r, tintColor: colorsV2.brand.dark_1 },
   welcome: { flex: 1, marginHorizontal: 12 * r },
   welcomeText: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
   userName: { fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },

@@ -183,7 +183,7 @@ describe('forgot PIN', () => {
 
 describe('errors', () => {
   it.each([
-    ['a wrong code', { code: 'E2101', reasonText: 'Incorrect OTP' }, 'Incorrect OTP'],
+    ['a wrong code', { code: 'E2101', reasonText: 'Incorrect OTP' }, 'E2101 : Incorrect OTP'],
     ['a time-out', { isCancelled: true }, NO_ANSWER_TEXT],
     ['a failure without words', { status: 500 }, 'Something went wrong'],
   ])('%s shows its message and resets the error', async (_name, error, text) => {

@@ -72,7 +72,7 @@ describe('addChild', () => {
   test('a refused request shows its message and sets no child', async () => {
     addChildMock.mockRejectedValueOnce(new ErrorRecord({ code: 'E4001', description: 'No more children' }));
     await state().addChild({});
-    expect(mockShowError).toHaveBeenCalledWith({ message: 'No more children' });
+    expect(mockShowError).toHaveBeenCalledWith({ message: 'E4001 : No more children' });
     expect(state()).toMatchObject({ latestAddChildId: null, isLoading: false });
   });
 

@@ -68,7 +68,7 @@ describe('answers', () => {
     const kit = await renderLogin();
     await kit.press('1111');
     await kit.dispatch({ type: ERROR_SNACK, payload: { error: { code: 'E2001', description: 'Invalid Login PIN' } } });
-    expect(kit.snacks()).toEqual(['Invalid Login PIN']);
+    expect(kit.snacks()).toEqual(['E2001 : Invalid Login PIN']);
     expect(kit.types()).toContain(ERROR_SNACK_RESET);
     expect(screen.queryAllByText('*')).toHaveLength(0);
   });

@@ -132,7 +132,7 @@ describe("the binding check's answer", () => {
       type: ERROR_SNACK,
       payload: { error: { code: 'E4001', description: 'Enter a valid number' } },
     });
-    expect(kit.snacks()).toEqual(['Enter a valid number']);
+    expect(kit.snacks()).toEqual(['E4001 : Enter a valid number']);
     expect(kit.types()).toContain(ERROR_SNACK_RESET);
     expect(screen.getByTestId('mobile-number-text')).toHaveTextContent(NUMBER);
   });

@@ -105,7 +105,7 @@ describe('failures', () => {
     const kit = await renderOtp();
     await kit.dispatch({ type: ERROR_SNACK, payload: { error: { code: 'E2108', description: 'Too many attempts' } } });
     expect(kit.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(kit.snacks()).toEqual(['Too many attempts']);
+    expect(kit.snacks()).toEqual(['E2108 : Too many attempts']);
     expect(kit.types()).toContain(ERROR_SNACK_RESET);
   });
 

@@ -63,7 +63,7 @@ describe('answers', () => {
     await kit.press('25802580');
     await kit.dispatch({ type: ERROR_SNACK, payload: { error: { code: 'E2103', description: 'Verify again' } } });
     expect(kit.forms(A.AUTH.MFA.INITIATE.POST.INIT)).toEqual([{ identifierRef: NUMBER }]);
-    expect(kit.snacks()).toEqual(['Verify again']);
+    expect(kit.snacks()).toEqual(['E2103 : Verify again']);
     await kit.dispatch(answer(A.AUTH.MFA.INITIATE.POST.SUCCESS, {}, { identifierRef: NUMBER, scope: 'identity' }));
     expect(kit.navigation.replace).toHaveBeenCalledWith('otp');
   });

@@ -174,6 +174,6 @@ describe("parent's mobile number screen", () => {
     await act(async () => {
       kit.store.dispatch({ type: ERROR_SNACK, payload: { error: { code: 'E5001', description: 'Not now' } } } as never);
     });
-    expect(kit.snacks()).toEqual(['Not now']);
+    expect(kit.snacks()).toEqual(['E5001 : Not now']);
   });
 });

@@ -135,7 +135,7 @@ describe("the parent's record", () => {
     });
     await store().postOnboarding({ action: 'SUBMIT_KYC', attributes: { auth_type: 1, auth_data: 'ABCPE1234F' } });
     expect(store().onboardingData.stage).toBe(3);
-    expect(mockShowError).toHaveBeenCalledWith({ message: 'Try again' });
+    expect(mockShowError).toHaveBeenCalledWith({ message: 'E500 : Try again' });
   });
 
   test('a post refused with 400 shows its message and changes nothing', async () => {

@@ -267,8 +267,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   private onVoucherSubmit = (values: VoucherFormValues) => {
     Keyboard.dismiss();
     track(MOENGAGE_EVENTS.VOUCHER_CODE_SUBMITTED);
-    // A new try: what the last one was told no longer stands over the screen or its outcome.
-    SnackBar.dismissError();
+    // A new try: what the last one was told no longer stands over its outcome.
     this.props.updateSnack(T.ERROR, T.FAILURE, null, false, T.LOCK_KEY);
     const voucherCode = voucherCodeOf(values.voucherValue);
     if (!voucherCode) {

@@ -100,7 +100,7 @@ describe('changing the login PIN', () => {
     await type(1, '2580');
     await kit.dispatch(refusal('The verification has expired', 'E2104'));
     await kit.dispatch(refusal(null));
-    expect(errorTexts()).toEqual(['The verification has expired', null]);
+    expect(errorTexts()).toEqual(['E2104 : The verification has expired', null]);
     expect(kit.types().filter((t) => t === ERROR_SNACK_RESET).length).toBeGreaterThanOrEqual(2);
     expect(field(1).props.value).toBe('2580');
     expect(kit.navigation.goBack).not.toHaveBeenCalled();

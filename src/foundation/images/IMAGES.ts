@@ -316,7 +316,6 @@ const IMAGES = Object.freeze({
   WINNER_PRIZE: require('../../assets/images/winner-prize.webp') as ImageSourcePropType,
   AWARD_TROPHIE: require('../../assets/images/award-trophie.webp') as ImageSourcePropType,
   DISCOUNT: require('../../assets/images/discount.webp') as ImageSourcePropType,
-  VOUCHER_VIEW_ALL_BANNER: require('../../assets/images/voucher-view-all-banner.webp') as ImageSourcePropType,
   CASHBACK: require('../../assets/images/cashback.webp') as ImageSourcePropType,
   PRIVACY_POLICY_ICON: require('../../assets/images/icons/privacy-policy-icon.webp') as ImageSourcePropType,
   COUPON_FRAME_LARGE: require('../../assets/images/coupon-frame-large.webp') as ImageSourcePropType,

@@ -12,14 +12,33 @@ const rows = Object.entries(EN_STRINGS) as [string, unknown][];
 const keys = rows.map(([key]) => key);
 
 describe('the built-in strings table', () => {
-  it('holds one language, the start-up path rows first and each row once', () => {
+  it('holds one language, each row once, in table order', () => {
     expect(Object.keys(LOCAL_STRINGS)).toEqual(['en']);
     const startKeys = Object.keys(EN_START_STRINGS);
     const laterKeys = Object.keys(EN_LATER_STRINGS);
-    expect(keys).toEqual([...startKeys, ...laterKeys]);
     expect(startKeys.filter((key) => laterKeys.includes(key))).toEqual([]);
-    expect(laterKeys[0]).toBe('phoneNumberHeading');
+    expect(keys).toHaveLength(startKeys.length + laterKeys.length);
+    expect(keys.filter((key) => laterKeys.includes(key))).toEqual(laterKeys);
+    expect(keys[0]).toBe('phoneNumberHeading');
     expect(keys[keys.length - 1]).toBe('PASSBOOK_TAB_LABEL_FAILED');
+  });
+
+  it.each([
+    ['TRACK', 'OKAY', 'YES'],
+    ['AMOUNT_INPUT_PLACEHOLDER', 'CONFIRM', 'CANCEL'],
+    ['DELETE_POCKET_MONEY_TITLE', 'SUCCESS_OVERLAY', 'SUCCESS_TYPE_POCKET_MONEY'],
+    ['SUCCESS_TYPE_LOAD_MONEY', 'CLOSE', 'CLOSE_SMALLCASE'],
+    ['KYC_TYPE_PASSPORT', 'INTER_BOLD', 'INTER_MEDIUM'],
+    ['INTER_REGULAR', 'MONTSERRAT_BLACK', 'AMOUNT_LIMIT_10K'],
+    ['REFERRAL_CODE_GENERATION', 'SYSTEM_MAINTAINANCE_TITLE', 'SYSTEM_MAINTAINANCE_DESC'],
+    ['PENDING_INFO_SHEET_TITLE', 'PENDING_CREDIT_INFO', 'PENDING_CREDITS_SELECTION_TITLE'],
+    ['REMOVE_REFERRAL', 'TRANSACTION_INFO', 'PLEASE_NOTE'],
+    ['PAYOUT_SHEET_SUBTITLE', 'PAYOUT_BOTTOMSHEET', 'STATIC_VOZ_TERMINATION_MESSAGE'],
+    ['HOLIPARTY', 'APP_EXIT_TITLE', 'APP_EXIT_SUBTITLE'],
+    ['APP_EXIT_SUBTITLE', 'EXIT', 'SHARE'],
+  ])('keeps the start-up rows in their groups: %s, %s, %s', (before, row, after) => {
+    const at = keys.indexOf(row);
+    expect([keys[at - 1], keys[at + 1]]).toEqual([before, after]);
   });
 
   it('names rows in upper snake case apart from the two phone-number rows', () => {

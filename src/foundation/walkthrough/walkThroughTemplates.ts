@@ -93,7 +93,7 @@ export const TASK_WALK_THROUGH_CHILD_DOCUMENT: TemplateNode[] = [
     direction: 'column',
     regularHasMargin: false,
     subtitle:
-      'Takes are designed for parents to assign a responsibility to their children. Upon completion of the task, children get pocket money',
+      'Tasks are designed for parents to assign a responsibility to their children. Upon completion of the task, children get pocket money',
   }),
   page({
     regular: 'Earn Pocket',

@@ -12,7 +12,6 @@ import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 import { isLocked } from './isLocked';
 import { createFocusHold } from '@/ui/focusHold/focusHold';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
-import { screenSheetGone, screenSheetShown } from '@/ui/overlays/screenSheets';
 import { getLegacySheetComponent } from './legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetInstance, LegacySheetProps, LegacySheetStyle } from './legacySheetTypes';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
@@ -31,7 +30,7 @@ export interface BottomSheetComponentProps {
   routeName?: string;
   navigation?: unknown;
   /** Present when a help wrapper encloses the screen. */
-  helpVisibility?: (visible: boolean) => void;
+  helpVisibility?: (visible: boolean, overSheet?: boolean) => void;
 }
 
 interface State {
@@ -83,13 +82,11 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   private announceShown() {
     this.announced = true;
     AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
-    screenSheetShown();
   }
 
   private announceGone() {
     this.announced = false;
     AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
-    screenSheetGone();
   }
 
   open = (name: string, mode?: unknown, ...args: unknown[]): void => {
@@ -177,9 +174,10 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     }
     if (name === POLLING_DIALOG) {
       this.cancelHelpTimer();
-      this.helpTimer = setTimeout(() => helpVisibility(true), POLLING_HELP_DELAY_MS);
+      this.helpTimer = setTimeout(() => helpVisibility(true, true), POLLING_HELP_DELAY_MS);
     } else if (name !== APP_EXIT_DIALOG) {
-      helpVisibility(!!routeName && KEEP_HELP_ROUTES.includes(routeName));
+      const keep = !!routeName && KEEP_HELP_ROUTES.includes(routeName);
+      helpVisibility(keep, keep);
     }
   }
 

@@ -12,8 +12,8 @@ import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 import { sheetByName, type LegacyOpenMode, type LegacySheetControls, type LegacySheetProps } from './legacySheetTypes';
 import { withBottomSheetComponent } from './withBottomSheetComponent';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { HelpWrapper } from '@/app/wrappers/HelpWrapper';
 import { HelpContext } from '@/ui/help/helpContext';
-import { useScreenSheetShown } from '@/ui/overlays/screenSheets';
 
 const calls: string[] = [];
 
@@ -203,6 +203,25 @@ describe('withBottomSheetComponent', () => {
     expect(helpVisibility.mock.calls.map(([v]) => v)).toEqual(expected);
   });
 
+  it.each([
+    ['registration', true],
+    ['user-kyc', true],
+    ['home', false],
+  ])('on route %p the help button shows over an open sheet: %p', async (route, shown) => {
+    const store = createStore(() => ({ onboarding: { data: {} } }));
+    await render(
+      <Provider store={store}>
+        <HelpWrapper>
+          <Screen route={{ name: route }} />
+        </HelpWrapper>
+      </Provider>,
+    );
+    expect(screen.getByTestId('floating-help')).toBeTruthy();
+    await act(async () => openAny('CARD_OPTIONS', 1));
+    expect(screen.getByText(/^options/)).toBeTruthy();
+    expect(screen.queryByTestId('floating-help') !== null).toBe(shown);
+  });
+
   it('steers the enclosing help wrapper and hands its operations to the screen, with no help wrapper around the screen itself', async () => {
     const help = {
       registerActions: jest.fn(),
@@ -238,25 +257,6 @@ describe('withBottomSheetComponent', () => {
     platform.restore();
   });
 
-  it('counts its sheet as shown from opening to closing, and to the going of its screen', async () => {
-    const seen: boolean[] = [];
-    function Watch() {
-      seen.push(useScreenSheetShown());
-      return null;
-    }
-    await render(<Watch />);
-    const view = await renderScreen();
-    await act(async () => openAny('CARD_OPTIONS', 1, 'a'));
-    await act(async () => openAny('PROFILE_MENU', 2, 'b'));
-    expect(seen[seen.length - 1]).toBe(true);
-    await act(async () => controls.closeSheet());
-    expect(seen[seen.length - 1]).toBe(false);
-    await act(async () => openAny('CARD_OPTIONS', 1, 'a'));
-    expect(seen[seen.length - 1]).toBe(true);
-    await act(async () => view.unmount());
-    expect(seen[seen.length - 1]).toBe(false);
-  });
-
   it('shows the help button 2 s after a polling dialog opens, and not once it has closed', async () => {
     jest.useFakeTimers();
     registerLegacySheet('POLLING_DIALOG', CardOptions);
@@ -264,7 +264,7 @@ describe('withBottomSheetComponent', () => {
     await renderScreen({ helpVisibility });
     await act(async () => openAny('POLLING_DIALOG', 1));
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(helpVisibility).toHaveBeenLastCalledWith(true);
+    expect(helpVisibility).toHaveBeenLastCalledWith(true, true);
     helpVisibility.mockClear();
     await act(async () => openAny('POLLING_DIALOG', 1));
     await act(async () => controls.closeSheet());

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 export interface ThemeColorProps {
   width?: number;
@@ -55,5 +56,5 @@ export default class ThemeColor extends PureComponent<ThemeColorProps> {
 
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden', transform: [{ rotate: '90deg' }] },
-  tick: { position: 'absolute', width: 45, height: 45 },
+  tick: { position: 'absolute', width: 45 * widthRatio, height: 45 * widthRatio },
 });

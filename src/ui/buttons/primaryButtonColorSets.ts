@@ -47,16 +47,20 @@ export const PRIMARY_COLOR_SET: ButtonColorSet = Object.freeze({
 export const SECONDARY_COLOR_SET: ButtonColorSet = Object.freeze({
   default: {
     text: brand.dark_1,
-    bg: { backgroundColor: bg.primary, borderWidth: 1, borderColor: brand.dark_1 },
+    bg: { backgroundColor: bg.primary, borderWidth: widthRatio, borderColor: brand.dark_1 },
     icon: brand.dark_1,
   },
   loading: {
     text: brand.light_2,
-    bg: { backgroundColor: bg.primary, borderWidth: 1, borderColor: brand.light_2 },
+    bg: { backgroundColor: bg.primary, borderWidth: widthRatio, borderColor: brand.light_2 },
     icon: brand.light_2,
   },
   // No fill: the screen behind shows through inside the border.
-  disabled: { text: labels.secondary, bg: { borderWidth: 1, borderColor: stroke.tertiary }, icon: labels.secondary },
+  disabled: {
+    text: labels.secondary,
+    bg: { borderWidth: widthRatio, borderColor: stroke.tertiary },
+    icon: labels.secondary,
+  },
 });
 
 export const DARK_COLOR_SET: ButtonColorSet = Object.freeze({

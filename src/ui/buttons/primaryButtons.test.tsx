@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 import ButtonLoader from './ButtonLoader';
 import ActionBtnV2 from './ActionBtnV2';
@@ -52,7 +53,7 @@ describe('PrimaryButton', () => {
   test('a disabled secondary button has a border and no fill', async () => {
     await render(<PrimaryButton label="Close" colorSet={SECONDARY_COLOR_SET} disabled />);
     const box = screen.getByRole('button');
-    expect(box).toHaveStyle({ borderColor: colorsV2.stroke.tertiary, borderWidth: 1 });
+    expect(box).toHaveStyle({ borderColor: colorsV2.stroke.tertiary, borderWidth: widthRatio });
     expect(box).not.toHaveStyle({ backgroundColor: expect.anything() });
   });
 

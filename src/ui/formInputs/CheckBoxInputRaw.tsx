@@ -9,7 +9,13 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 const styles = (palette: Palette) => ({
   ...StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 * heightRatio },
-    control: { minHeight: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', flex: 1 },
+    control: {
+      minHeight: 20 * widthRatio,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      flex: 1,
+    },
     text: {
       fontSize: 12 * widthRatio,
       fontStyle: 'italic',

@@ -10,7 +10,12 @@ export interface HelpAction {
 
 export interface HelpOperations {
   registerActions: (actions: HelpAction[], merge?: boolean, reset?: boolean) => void;
-  helpVisibility: (visible: boolean) => void;
+  /**
+   * Shows or removes the button. A sheet's host that shows it for its open sheet
+   * says so (`overSheet`): the button then stays over that sheet, where it
+   * otherwise steps aside for any sheet or dialog on screen.
+   */
+  helpVisibility: (visible: boolean, overSheet?: boolean) => void;
   helpTransform: (shown: boolean) => void;
   setHelpVerticalPosition: (top: number) => void;
 }

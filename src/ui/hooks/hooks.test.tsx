@@ -44,9 +44,9 @@ describe('useError', () => {
   const snack = (error: object) => ({ type: 'ERROR_SNACK', payload: { error } });
 
   it.each([
-    [{ code: 'E42', reasonText: 'Pin code not found' }, 'Pin code not found'],
+    [{ code: 'E42', reasonText: 'Pin code not found' }, 'E42 : Pin code not found'],
     [{ reasonText: 'Pin code not found' }, 'Pin code not found'],
-    [{ code: 'E42' }, 'Something went wrong on our side. Please try again.'],
+    [{ code: 'E42' }, null],
     [{}, null],
   ])('shows the message of %j as %p', async (error, message) => {
     const t = makePromptTestStore();

@@ -60,7 +60,7 @@ describe('SlotAnimation', () => {
     expect(rolls().map((r) => r.duration)).toEqual([400]);
   });
 
-  test('digits after the point are small and medium; separators stand still', async () => {
+  test('digits after the point are small and medium; separators, the point too, stand still in the cell style', async () => {
     await render(<SlotAnimation currentValue="₹1,250.50" />);
     expect(screen.getAllByTestId('slot-reel')).toHaveLength(6);
     expect(screen.getByText(',')).toBeTruthy();
@@ -68,7 +68,9 @@ describe('SlotAnimation', () => {
     const reels = screen.getAllByTestId('slot-reel');
     const lastDigit = StyleSheet.flatten(reels[5].props.children[0].props.style);
     const firstDigit = StyleSheet.flatten(reels[0].props.children[0].props.style);
-    expect(point.fontFamily).toBe(AppStrings.INTER_MEDIUM);
+    expect(point.fontFamily).toBe(firstDigit.fontFamily);
+    expect(point.fontSize).toBe(firstDigit.fontSize);
+    expect(point.paddingTop).toBeUndefined();
     expect(lastDigit.fontFamily).toBe(AppStrings.INTER_MEDIUM);
     expect(lastDigit.fontSize).toBeCloseTo(firstDigit.fontSize * 0.7778);
   });

@@ -67,10 +67,12 @@ export default class SlotAnimationColumn extends Component<SlotAnimationColumnPr
     }).start();
   }
 
+  // The digits after the point are drawn smaller; a still character (the point itself, "₹", ",") keeps the cell's
+  // own style and height.
   private cellStyle(): TextStyle[] {
-    const { height, overrideStyle, isDecimal } = this.props;
+    const { height, overrideStyle, isDecimal, currentValue } = this.props;
     const base = StyleSheet.flatten([styles.cell, { height }, overrideStyle]) as TextStyle;
-    if (!isDecimal) return [base];
+    if (!isDecimal || STILL_CHARACTERS.has(currentValue)) return [base];
     const fontSize = base.fontSize ?? styles.cell.fontSize;
     return [
       base,

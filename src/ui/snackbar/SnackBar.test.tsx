@@ -122,23 +122,4 @@ describe('SnackBar', () => {
     await act(async () => jest.advanceTimersByTime(1500));
     expect(banner()).toBeNull();
   });
-
-  it.each([
-    ['an error goes at once', () => SnackBar.showError({ message: 'Invalid Login PIN' }), null],
-    ['a confirmation keeps its time', () => SnackBar.showSuccess({ message: 'Child added' }), 'Child added'],
-    ['a notice keeps its time', () => SnackBar.showWarning({ message: 'Coming Soon' }), 'Coming Soon'],
-  ])('when the person moves on, %s', async (_case, call, left) => {
-    await mountBanner();
-    await show(call);
-    await show(() => SnackBar.dismissError());
-    if (left === null) expect(banner()).toBeNull();
-    else expect(screen.getByText(left)).toBeTruthy();
-  });
-
-  it('an error shown after the person moved on shows as usual', async () => {
-    await mountBanner();
-    await show(() => SnackBar.dismissError());
-    await show(() => SnackBar.showError({ message: 'Enter Voucher Code' }));
-    expect(screen.getByText('Enter Voucher Code')).toBeTruthy();
-  });
 });

@@ -1,5 +1,5 @@
 import { SnackBarContainer } from './SnackBarContainer';
-import { dismissErrorSnack, showDefault, showError, showSuccess, showWarning } from './snackbarEvents';
+import { showDefault, showError, showSuccess, showWarning } from './snackbarEvents';
 
 /** Show a message from anywhere: `SnackBar.showError({ message })`; mount `SnackBar.Wrapper` once. */
 export const SnackBar = {
@@ -7,7 +7,6 @@ export const SnackBar = {
   showSuccess,
   showDefault,
   showWarning,
-  dismissError: dismissErrorSnack,
   Wrapper: SnackBarContainer,
 } as const;
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { addSnackbarEventListener, addSnackbarLeaveListener, type SnackBarPayload } from './snackbarEvents';
+import { addSnackbarEventListener, type SnackBarPayload } from './snackbarEvents';
 import { SnackBarView } from './SnackBarViewOnDemand';
 
 export const SNACK_BAR_DURATION_MS = 5000;
@@ -22,17 +22,13 @@ export class SnackBar extends Component<object, SnackBarState> {
 
   private mounted = false;
 
-  private stopLeaving: (() => void) | null = null;
-
   componentDidMount() {
     this.mounted = true;
     addSnackbarEventListener(this.showSnackbar);
-    this.stopLeaving = addSnackbarLeaveListener(this.onLeave);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.stopLeaving?.();
     if (this.hideTimer) clearTimeout(this.hideTimer);
   }
 
@@ -44,11 +40,6 @@ export class SnackBar extends Component<object, SnackBarState> {
   reset = () => {
     if (this.hideTimer) clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(this.onReset, SNACK_BAR_DURATION_MS);
-  };
-
-  /** The person moved on: a shown error goes at once, anything else keeps its time. */
-  onLeave = () => {
-    if (this.state.type === 'ERROR') this.onReset();
   };
 
   onReset = () => {

@@ -70,14 +70,14 @@ describe('the auto-pay poll', () => {
     expect(world.all('AUTOPAY.POLL.POST.SUCCESS').map((a) => a.payload.data)).toEqual([subscription(7, COMPLETE)]);
   });
 
-  test('a task that never finishes: five fetches, then the last record, and the poll ends', async () => {
+  test('a task that takes long is followed until it finishes, however many fetches that takes', async () => {
     const world = startWorkers([pocketMoneyWorkers]);
-    const server = subscriptionServer({});
+    const server = subscriptionServer({ 7: 8 });
     scriptClient(getApiClient, [server.answer]);
     world.dispatch(poll(7));
     await advance(10 * 60 * 1000);
-    expect(server.times(7)).toEqual([0, 3000, 9000, 18_000, 30_000]);
-    expect(world.all('AUTOPAY.POLL.POST.SUCCESS').map((a) => a.payload.data)).toEqual([subscription(7, PROCESSING)]);
+    expect(server.times(7)).toEqual([0, 3000, 9000, 18_000, 30_000, 45_000, 63_000, 84_000]);
+    expect(world.all('AUTOPAY.POLL.POST.SUCCESS').map((a) => a.payload.data)).toEqual([subscription(7, COMPLETE)]);
     expect(autoPayPollsInProgress()).toEqual([]);
   });
 

@@ -5,18 +5,11 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
-import { DEPENDANT_POLL_ATTEMPTS } from '@/api/workers/children/childrenWorkers';
 import { createApiSaga } from '@/api/workers/createApiSaga';
 import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
 
 /** Each wait of the auto-pay poll is this much longer than the one before. */
 export const AUTOPAY_POLL_STEP_MS = 3000;
-/**
- * Every poll ends: this one makes at most as many fetches as the dependant
- * onboarding poll, then answers with the last record it saw.
- */
-export const AUTOPAY_POLL_ATTEMPTS = DEPENDANT_POLL_ATTEMPTS;
-
 /** Subscriptions being polled now; one poll per subscription. */
 const inProgress = new Set<unknown>();
 
@@ -26,20 +19,20 @@ export function autoPayPollsInProgress(): unknown[] {
 
 /**
  * Follows one subscription until its task is done: a fetch, then waits of 3,
- * 6, 9 … s between fetches. It ends with the last record at a terminal task
- * status, an answer without task, a failed fetch or its last attempt; a
- * flushed fetch ends it silently.
+ * 6, 9 … s between fetches, for as long as the task takes. It ends with the
+ * last record at a terminal task status, an answer without task or a failed
+ * fetch; a flushed fetch (or a logout) ends it silently.
  */
 export function* autoPayPollingWorker(client: RequestClient, id: unknown): Generator<unknown, void, unknown> {
   let wait = 0;
-  for (let attempt = 1; ; attempt += 1) {
+  for (;;) {
     const result = (yield call([client, client.request], {
       type: A.AUTOPAY.DATA.FETCH.INIT,
       params: { id },
     })) as RequestResult<AnswerOf<'AUTOPAY.DATA.FETCH.INIT'>>;
     if (result?.flushed) return;
     const data = result?.data;
-    if (!data || !isAutoPayProcessing(data) || attempt >= AUTOPAY_POLL_ATTEMPTS) {
+    if (!data || !isAutoPayProcessing(data)) {
       yield put(createAction(A.AUTOPAY.POLL.POST.SUCCESS, {}, {}, data));
       return;
     }

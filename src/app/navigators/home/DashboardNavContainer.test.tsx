@@ -41,3 +41,20 @@ test('the Home tab runs its start work once however often it is hidden and shown
   await screen.unmount();
   expect(leave?.aborted).toBe(true);
 });
+
+test("moving to another tab keeps the Home tab's waiting start work", async () => {
+  const t = makeLoadMoneyTestStore();
+  const blurs: (() => void)[] = [];
+  const navigation = { addListener: (_event: string, listener: () => void) => (blurs.push(listener), () => undefined) };
+  await render(
+    t.wrap(
+      <NavigationContainer>
+        <DashboardNavContainer {...({ navigation } as object)} />
+      </NavigationContainer>,
+    ),
+  );
+  expect(await screen.findByText('the dashboard')).toBeTruthy();
+  blurs.forEach((blur) => blur());
+  expect(jest.mocked(runHomeStackStart).mock.calls.at(-1)?.[2]?.aborted).toBe(false);
+  await screen.unmount();
+});

@@ -30,10 +30,7 @@ type TabParams = {
   fromOrderCard?: unknown;
 };
 
-type TabNavigation = { addListener?: (event: 'blur', listener: () => void) => () => void };
-
 type Props = {
-  navigation?: TabNavigation;
   onboardingType?: unknown;
   showDiwaliOverlay?: boolean;
   dispatch?: (action: UnknownAction) => unknown;
@@ -45,15 +42,13 @@ class DashboardNavContainerRaw extends Component<Props> {
   toggleTabBarVisibility = createTabBarToggle();
   private setPinFlow = !!this.props.route?.params?.fromOrderCard;
 
-  /** Aborted when the person leaves Home, so a prompt still waiting never opens over another screen. */
+  /** Aborted when the home stack goes (a logout), so a prompt still waiting never opens after it. */
   private leave = new AbortController();
-  private stopBlur: (() => void) | undefined;
   private warmCards: ReturnType<typeof setTimeout> | undefined;
 
   // Once per life of the tab, not at every return to it (see `Lifetime`).
   private start = () => {
     this.warmCards = setTimeout(warmCardsTabCode, CARDS_CODE_AFTER_MS);
-    this.stopBlur = this.props.navigation?.addListener?.('blur', () => this.leave.abort());
     void runHomeStackStart(
       !!this.props.showDiwaliOverlay,
       (action) => this.props.dispatch?.(action),
@@ -63,7 +58,6 @@ class DashboardNavContainerRaw extends Component<Props> {
 
   private end = () => {
     clearTimeout(this.warmCards);
-    this.stopBlur?.();
     this.leave.abort();
   };
 

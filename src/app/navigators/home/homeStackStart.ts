@@ -24,8 +24,8 @@ export function showDiwaliOverlay(state: RootState): boolean {
 
 /**
  * What the Home tab does once when it is created: the festival sheet, then at most a weekly notification prompt.
- * `leave` is aborted when the person leaves Home: the waiting prompt is dropped then, since it would
- * otherwise open over whatever screen they went to.
+ * `leave` is aborted when the home stack itself goes (a logout): the waiting prompt is dropped then, since
+ * it would otherwise open over the login. Moving to another tab does not drop it.
  */
 export async function runHomeStackStart(
   showDiwali: boolean,

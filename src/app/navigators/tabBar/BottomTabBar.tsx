@@ -37,8 +37,9 @@ function BottomTabBarView({ routes, currentIndex, tabs, tabIndicatorPosition, na
     new MoEngageCustomEvent().track(BOTTOM_BAR_CLICKED, [{ key: 'index', value: currentIndex }]);
   }, [currentIndex]);
 
-  // The tab the indicator is moving to: a second tap during the move counts from there, and only the last tap's
-  // tab is opened (a tap on the tab still shown, just after another, used to be dropped, and the other opened).
+  // The tab the indicator is moving to: a second tap during the move counts from there (a tap on the tab still
+  // shown, just after another, would otherwise be dropped and the other opened). Every tap's jump runs, in order,
+  // when its move ends or is cut short, so the tab tapped last ends current.
   const heading = useRef<number | null>(null);
   const onPress = (index: number, route: TabRoute) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -50,8 +51,7 @@ function BottomTabBarView({ routes, currentIndex, tabs, tabIndicatorPosition, na
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     }).start(() => {
-      if (heading.current !== index) return;
-      heading.current = null;
+      if (heading.current === index) heading.current = null;
       navigation.dispatch(CommonActions.navigate(route.name, { ...route.params, personId: null }));
     });
   };

@@ -98,20 +98,22 @@ describe('BottomTabBar', () => {
   });
 
   test.each([
-    ['Cards', 'cards'],
-    ['Home', 'homescreen'],
-  ])('a tap on another tab while the indicator moves counts: Cards then %s opens %s alone', async (second, name) => {
-    jest.useFakeTimers();
-    const { navigation, element } = bar(0);
-    await render(element);
-    await fireEvent.press(screen.getByLabelText('Cards'));
-    await fireEvent.press(screen.getByLabelText(second));
-    await act(async () => jest.advanceTimersByTime(500));
-    const opened = navigation.dispatch.mock.calls.map(([action]: any) => action.payload.name);
-    expect(opened.at(-1)).toBe(name);
-    expect(opened.filter((n: string) => n !== name)).toEqual([]);
-    jest.useRealTimers();
-  });
+    ['Vouchers', ['cards', 'voucherTab']],
+    ['Home', ['cards', 'homescreen']],
+    ['Cards', ['cards']],
+  ])(
+    'two quick taps, Cards then %s: every jump runs, in order, and the last tap ends current',
+    async (second, opened) => {
+      jest.useFakeTimers();
+      const { navigation, element } = bar(0);
+      await render(element);
+      await fireEvent.press(screen.getByLabelText('Cards'));
+      await fireEvent.press(screen.getByLabelText(second));
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(navigation.dispatch.mock.calls.map(([action]: any) => action.payload.name)).toEqual(opened);
+      jest.useRealTimers();
+    },
+  );
 });
 
 describe('tab-bar toggle of the home stack', () => {

@@ -53,12 +53,6 @@ export function AppLoadingView() {
           <Animated.View style={[styles.inner, { opacity: inner }]}>
             <LoopingAnimation source={ANIMATIONS.PLANE} speed={1.5} style={styles.plane} />
             <Image source={IMAGES.MIVEL_BLUE_LOGO} resizeMode="contain" style={styles.logo} />
-            <LoopingAnimation
-              testID="app-loading-loader"
-              source={ANIMATIONS.BALANCE_LOADER_WHITE}
-              speed={0.8}
-              style={styles.loader}
-            />
             <Animated.Text style={[styles.text, { opacity: pulse }]}>{LOADING_DATA}</Animated.Text>
           </Animated.View>
         </Animated.View>
@@ -75,7 +69,6 @@ const styles = StyleSheet.create({
   inner: { alignItems: 'center' },
   plane: { width: 200 * widthRatio, height: 180 * widthRatio },
   logo: { width: 150 * widthRatio, height: 33 * widthRatio, tintColor: '#ffffff', marginTop: 12 * widthRatio },
-  loader: { width: 80 * widthRatio, height: 28 * widthRatio, marginTop: 20 * widthRatio },
   text: {
     marginTop: 4 * widthRatio,
     fontSize: 16 * widthRatio,

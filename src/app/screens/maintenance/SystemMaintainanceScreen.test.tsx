@@ -9,7 +9,10 @@ import { scheduleLine } from './scheduleLine';
 import { SystemMaintainanceScreen } from './SystemMaintainanceScreen';
 import { exitApp } from '@/foundation/native/systemServices';
 
-jest.mock('@/foundation/native/systemServices', () => ({ exitApp: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/native/systemServices', () => ({
+  exitApp: jest.fn(async () => undefined),
+  appCanClose: () => jest.requireActual('react-native').Platform.OS !== 'web',
+}));
 
 const Stack = createNativeStackNavigator();
 
@@ -44,6 +47,14 @@ describe('SystemMaintainanceScreen', () => {
     await mount({});
     expect(screen.queryByText('Okay')).toBeNull();
     expect(screen.getByTestId('overlay-help')).toBeTruthy();
+  });
+
+  test('in a browser, which the app cannot close, a record without an action shows no button either', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    await mount({});
+    expect(screen.queryByText('Okay')).toBeNull();
+    expect(screen.getByTestId('overlay-help')).toBeTruthy();
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
   });
 
   test('falls back to the default heading and body, and "Okay" closes the app elsewhere', async () => {

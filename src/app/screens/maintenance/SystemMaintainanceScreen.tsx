@@ -8,7 +8,7 @@ import { MarkdownText } from '@/ui/text/MarkdownText';
 import { OverlayHelpButton } from './OverlayHelpButton';
 import { scheduleLine } from './scheduleLine';
 import IMAGES from '@/foundation/images/IMAGES';
-import { exitApp } from '@/foundation/native/systemServices';
+import { appCanClose, exitApp } from '@/foundation/native/systemServices';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -93,7 +93,7 @@ export function SystemMaintainanceScreen() {
             touchStyle={styles.button}
             testID="maintenance-action"
           />
-        ) : Platform.OS !== 'ios' ? (
+        ) : Platform.OS !== 'ios' && appCanClose() ? (
           <PrimaryBtnRaw
             {...BUTTON_COLOURS}
             label={AppStrings.OKAY}

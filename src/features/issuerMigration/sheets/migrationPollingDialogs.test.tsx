@@ -88,8 +88,8 @@ describe('the KYC wait', () => {
     await s.fail({ code: 'ECONNABORTED', message: 'timeout' });
     await s.wait(0);
     expect(s.fetches()).toBe(before + 1);
-    await s.fail({ code: 'E500', message: 'The bank is away' });
-    expect(s.props.updateSnack).toHaveBeenCalledWith('Error', '', expect.stringMatching(/./), true);
+    await s.fail({ code: 'E500', description: 'The bank is away' });
+    expect(s.props.updateSnack).toHaveBeenCalledWith('Error', '', 'E500 : The bank is away', true);
     expect(s.callbacks.displayError).toHaveBeenCalled();
   });
 });

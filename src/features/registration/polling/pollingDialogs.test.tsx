@@ -8,7 +8,6 @@ import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
-import { PLAIN_FAILURE_TEXT } from '@/api/errors/ErrorRecord';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { makeAction } from '@/testing/makeAction';
 import { advance } from '@/testing/fakeClock';
@@ -241,7 +240,12 @@ describe('onboarding polling dialog, the added child’s details', () => {
 describe('onboarding polling dialog, a failed request of its own', () => {
   test.each([
     ['a cancelled one asks again at once', { isCancelled: true }, 3, null],
-    ['another one shows the error and ends in the blocker', { code: 'E2101' }, 2, PLAIN_FAILURE_TEXT],
+    [
+      'another one shows the error and ends in the blocker',
+      { code: 'E2101', description: 'Stage not ready' },
+      2,
+      'E2101 : Stage not ready',
+    ],
     ['one cancelled and coded asks again', { isCancelled: true, code: 'E2101' }, 3, null],
   ] as const)('%s', async (_what, error, polls, snack) => {
     const t = makePromptTestStore();

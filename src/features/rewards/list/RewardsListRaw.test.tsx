@@ -98,7 +98,7 @@ describe('the rewards list', () => {
       const error = { errorMessage: 'Rewards are resting, try later', code: 'E42' };
       list.store.dispatch({ type: 'ERROR_SNACK', payload: { params: {}, form: {}, data: {}, error }, error } as never);
     });
-    expect(list.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'Rewards are resting, try later', true);
+    expect(list.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'E42 : Rewards are resting, try later', true);
     expect(list.ofType('ERROR_SNACK_RESET')).toHaveLength(1);
   });
 });

@@ -1,9 +1,11 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { PLAIN_FAILURE_TEXT } from '@/api/errors/ErrorRecord';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
+
+// A refusal whose answer carries no words still says that it failed.
+const REFUSED_TEXT = 'Something went wrong on our side. Please try again.';
 
 export const postReferral = (referralCode: string) => defineAction(A.REFERRALS.APPLY.POST.INIT)({}, { referralCode });
 export const resetErrorSnack = defineAction('ERROR_SNACK_RESET');
@@ -57,8 +59,7 @@ export function handleApplyResult(
     act.onApplied(now.sentCode);
     act.close();
   } else if (now.lastAction === 'ERROR_SNACK') {
-    // A refusal whose answer carries no words still says that it failed.
-    const message = typeof now.errorMessage === 'string' && now.errorMessage ? now.errorMessage : PLAIN_FAILURE_TEXT;
+    const message = typeof now.errorMessage === 'string' && now.errorMessage ? now.errorMessage : REFUSED_TEXT;
     act.updateSnack('Error', 'Failure', message, true);
     act.resetError();
   }

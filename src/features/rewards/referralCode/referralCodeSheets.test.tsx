@@ -100,7 +100,7 @@ describe('the sheet for a typed referral code', () => {
       kit.store.dispatch({ type: 'ERROR_SNACK', payload: { params: {}, form: {}, data: {}, error }, error } as never);
     });
     await settle();
-    expect(kit.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'This referral code is not valid', true);
+    expect(kit.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'E5001 : This referral code is not valid', true);
     expect(kit.ofType('ERROR_SNACK_RESET')).toHaveLength(1);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();

@@ -274,10 +274,15 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
     this.moveToNextAction();
   };
 
+  /** Whether a back press that reached the open prompt ends there. */
+  protected backPressEndsHere(): boolean {
+    return true;
+  }
+
   protected readonly handleBackButtonClick = () => {
     if (!this.state.isOpen) return false;
     this.dismiss();
-    return true;
+    return this.backPressEndsHere();
   };
 
   protected readonly onHelp = () => {

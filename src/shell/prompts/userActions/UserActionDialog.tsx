@@ -36,6 +36,12 @@ export class UserActionDialog extends UserActionBase<UserActionBaseProps> {
     return { width: 366 * r, height: 480 * r };
   }
 
+  // The popup takes its dismissal from the back press and hands the press on
+  // to the screen below and the system.
+  protected backPressEndsHere() {
+    return false;
+  }
+
   protected slideIn() {
     return timing(this.offset, 0, OPEN_MS);
   }

@@ -7,7 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { sessionValues } from '@/foundation/storage/sessionValues';
-import { pressBack } from '@/ui/back/hardwareBack';
+import { addBackHandler, pressBack } from '@/ui/back/hardwareBack';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import * as snackEvents from '@/ui/snackbar/snackbarEvents';
 
@@ -229,32 +229,56 @@ describe('the blocking action dialog', () => {
     );
   });
 
-  it('takes the back press while open, also for a popup that cannot be dismissed', async () => {
-    await openWith(UserActionDialog as never, {
-      actions: [],
-      currentAction: makeAction('p', { type: 'POPUP_BLOCKER', is_closable: false }),
-    });
-    expect(pressBack()).toBe(true);
-    expect(screen.getByText('Message p')).toBeTruthy();
+  it('hands the back press on to the screen below, also for a popup that cannot be dismissed', async () => {
+    const below = jest.fn(() => true);
+    const screenBelow = addBackHandler(below);
+    try {
+      await openWith(UserActionDialog as never, {
+        actions: [],
+        currentAction: makeAction('p', { type: 'POPUP_BLOCKER', is_closable: false }),
+      });
+      expect(pressBack()).toBe(true);
+      expect(below).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Message p')).toBeTruthy();
+    } finally {
+      screenBelow.remove();
+    }
+  });
+
+  it('closes a closable popup on back and still hands the press on', async () => {
+    const below = jest.fn(() => true);
+    const screenBelow = addBackHandler(below);
+    try {
+      const s = await openWith(UserActionDialog as never, {
+        actions: [],
+        currentAction: makeAction('p', { type: 'POPUP_BLOCKER' }),
+      });
+      await act(async () => void pressBack());
+      await advance(1000);
+      expect(below).toHaveBeenCalledTimes(1);
+      expect(s.onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      screenBelow.remove();
+    }
   });
 });
 
 describe('in a dashboard tab hidden and shown again', () => {
   it.each([
-    ['the action sheet, open', UserActionSheet, false],
-    ['the action sheet, closing', UserActionSheet, true],
-    ['the action dialog, open', UserActionDialog as never, false],
-    ['the action dialog, closing', UserActionDialog as never, true],
+    ['the action sheet, open', UserActionSheet, false, true],
+    ['the action sheet, closing', UserActionSheet, true, true],
+    ['the action dialog, open', UserActionDialog as never, false, false],
+    ['the action dialog, closing', UserActionDialog as never, true, false],
   ])(
     '%s: leaves the back key to the tab shown, and still closes and tells the host',
-    async (_n, Component, closing) => {
+    async (_n, Component, closing, backEndsThere) => {
       const s = await openWith(Component, { actions: [], currentAction: makeAction('a') });
       if (closing) await act(async () => void pressBack());
       await s.hide();
       expect(pressBack()).toBe(false);
       await advance(1000);
       await s.show();
-      if (!closing) await act(async () => void expect(pressBack()).toBe(true));
+      if (!closing) await act(async () => void expect(pressBack()).toBe(backEndsThere));
       await advance(1000);
       expect(s.onClose).toHaveBeenCalledTimes(1);
     },
