@@ -26,15 +26,15 @@ after(async () => {
 
 const exitQuestions = (page: Page) => page.getByText(/Exit\?|Are you sure you want to exit|Close App/).count();
 
-test('wrong login PINs say how many tries are left, as the server tells; the right one signs in', async () => {
+test('each wrong login PIN is refused with "Invalid Login PIN"; the right one signs in', async () => {
   const { page } = app;
   await reachLoginPin(page, '9876500001');
   await typeLoginPin(page, '0000');
-  await page.getByText('Invalid Login PIN. 4 tries left').waitFor({ timeout: 10_000 });
-  await screenshot(page, 'honest-pin-tries-left');
-  await page.getByText('Invalid Login PIN. 4 tries left').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByText('Invalid Login PIN', { exact: true }).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'honest-pin-refused');
+  await page.getByText('Invalid Login PIN', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
   await typeLoginPin(page, '1111');
-  await page.getByText('Invalid Login PIN. 3 tries left').waitFor({ timeout: 10_000 });
+  await page.getByText('Invalid Login PIN', { exact: true }).waitFor({ timeout: 10_000 });
   await typeLoginPin(page, '1357');
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
 });
