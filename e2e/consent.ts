@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 
-/** Ticks a consent box by its statement, as a person does (boxes never start ticked), and waits for the tick. */
+/**
+ * Leaves a consent box ticked by its statement, as a person does: a box that starts ticked is left as it is, an
+ * unticked one is ticked; then waits for the tick.
+ */
 export async function tickConsent(page: Page, statement: string) {
-  const box = page.getByRole('checkbox', { name: statement, checked: false }).filter({ visible: true }).first();
-  await box.click();
+  const box = page.getByRole('checkbox', { name: statement }).filter({ visible: true }).first();
+  await box.waitFor();
+  if (!(await box.isChecked())) await box.click();
   await page.getByRole('checkbox', { name: statement, checked: true }).filter({ visible: true }).first().waitFor();
 }

@@ -258,15 +258,17 @@ test('the add-child form takes taps a third of a second apart', async () => {
   await page.context().close();
 });
 
-/** A tap in the middle of a consent sentence, where a person's finger lands, ticks its box. */
+/** A tap in the middle of a consent sentence, where a person’s finger lands, turns its box over. */
 async function tapSentence(page: Page, sentence: string) {
   const words = page.getByText(sentence, { exact: false }).filter({ visible: true }).first();
   await words.scrollIntoViewIfNeeded();
   const box = await words.boundingBox();
   assert.ok(box, `"${sentence}" is on screen`);
+  // Some boxes start ticked: the tap turns the box over, whichever way it stood.
+  const wasTicked = await page.getByRole('checkbox', { name: sentence }).filter({ visible: true }).first().isChecked();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page
-    .getByRole('checkbox', { name: sentence, checked: true })
+    .getByRole('checkbox', { name: sentence, checked: !wasTicked })
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 5_000 });

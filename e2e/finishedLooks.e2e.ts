@@ -240,10 +240,11 @@ test('a wrong code on the purple page is said in words that read', async () => {
     .first()
     .waitFor();
   for (const digit of '9999') await page.getByTestId(`keypad-${digit}`).click();
-  const error = visibleIn(page, 'code-error');
+  // The refusal is the error banner over the page.
+  const error = visibleIn(page, 'error-snack-bar').getByText('Incorrect OTP', { exact: true });
   await error.waitFor({ timeout: 15_000 });
   const ratio = await contrastOf(error);
-  assert.ok(ratio >= 4.5, `the error line reads at ${ratio.toFixed(2)}:1, at least 4.5:1`);
+  assert.ok(ratio >= 4.5, `the banner's words read at ${ratio.toFixed(2)}:1, at least 4.5:1`);
   await screenshot(page, 'looks-wrong-code');
   await page.context().close();
 });

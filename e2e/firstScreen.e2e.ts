@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn } from './loginScreens';
+import { atRest } from './screenRest';
 
 let app: AppSession;
 
@@ -95,6 +96,8 @@ test('before any script runs the page shows the launch texts, and the app takes 
   const header = page.getByTestId('launch-header');
   await header.getByText('Payments app').waitFor({ timeout: 20_000 });
   await page.locator('#first-frame').waitFor({ state: 'detached' });
+  // The title flips in where the frame drew it: measured once it has come to rest.
+  await atRest(header.getByText('Payments app'));
   const after = (await header.getByText('Payments app').boundingBox())!;
   // The same text in the same place: the swap does not move it.
   assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2, JSON.stringify({ before, after }));
@@ -119,6 +122,7 @@ test('a phone that keeps a number sees the PIN screen’s heading before any scr
   const screen = page.getByTestId('login-screen');
   await screen.getByText('Enter your four digit login PIN').waitFor({ timeout: 20_000 });
   await page.locator('#first-frame').waitFor({ state: 'detached' });
+  await atRest(screen.getByText('Login', { exact: true }).first());
   const after = (await screen.getByText('Login', { exact: true }).first().boundingBox())!;
   assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2, JSON.stringify({ before, after }));
   await screenshot(page, 'first-frame-pin-taken-over');

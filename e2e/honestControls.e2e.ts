@@ -8,10 +8,10 @@ import { openApp, screenshot, type AppSession } from './harness';
 import { reachLoginPin, typeLoginPin } from './loginScreens';
 import { putAsideNotificationPrompt } from './storeDriver';
 
-// Controls that do what they show: wrong login PINs say how many tries are
-// left, the browser's back and Escape at the root offer no "close the app" a
-// tab cannot do, a sheet's backdrop keeps taps off the tab bar, and consent
-// boxes start unticked.
+// Controls that do what they show: a wrong login PIN is refused in plain
+// words, the browser's back and Escape at the root offer no "close the app" a
+// tab cannot do, a sheet's backdrop keeps taps off the tab bar, and an
+// unticked consent box holds the form back.
 
 let app: AppSession;
 
@@ -26,15 +26,15 @@ after(async () => {
 
 const exitQuestions = (page: Page) => page.getByText(/Exit\?|Are you sure you want to exit|Close App/).count();
 
-test('wrong login PINs say how many tries are left, as the server tells; the right one signs in', async () => {
+test('each wrong login PIN is refused with "Invalid Login PIN"; the right one signs in', async () => {
   const { page } = app;
   await reachLoginPin(page, '9876500001');
   await typeLoginPin(page, '0000');
-  await page.getByText('Invalid Login PIN. 4 tries left').waitFor({ timeout: 10_000 });
-  await screenshot(page, 'honest-pin-tries-left');
-  await page.getByText('Invalid Login PIN. 4 tries left').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByText('Invalid Login PIN', { exact: true }).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'honest-pin-refused');
+  await page.getByText('Invalid Login PIN', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
   await typeLoginPin(page, '1111');
-  await page.getByText('Invalid Login PIN. 3 tries left').waitFor({ timeout: 10_000 });
+  await page.getByText('Invalid Login PIN', { exact: true }).waitFor({ timeout: 10_000 });
   await typeLoginPin(page, '1357');
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
 });
@@ -84,12 +84,14 @@ test('at the root, the browser’s back and Escape offer no closing of the app',
   await screenshot(page, 'honest-root-after-back');
 });
 
-test('adding a child: the terms start unticked, Proceed says so, and the ticked form goes on', async () => {
+test('adding a child: the terms start ticked; unticked, Proceed says so, and the ticked form goes on', async () => {
   const { page } = app;
   await page.getByText('Add Child').first().click();
   await page.getByTestId('add-child-v2').waitFor({ timeout: 15_000 });
   const terms = page.getByRole('checkbox', { name: 'I agree to issuance of Dodivadud PPI, T&C' });
-  assert.equal(await terms.isChecked(), false, 'the box starts unticked');
+  assert.equal(await terms.isChecked(), true, 'the box starts ticked');
+  await terms.click();
+  await page.getByRole('checkbox', { name: 'I agree to issuance of Dodivadud PPI, T&C', checked: false }).waitFor();
   await page.getByText('Daughter', { exact: true }).click();
   await page.getByPlaceholder('Enter name').fill('Anu Verma');
   await page.getByPlaceholder('Select date of birth').click({ force: true });

@@ -165,8 +165,10 @@ test('taps on one key a moment apart each enter a digit; a wrong code says the a
 
   // The fourth digit sends the code as it is, though no code was asked for on this entry: the sandbox refuses it.
   await page.getByTestId('keypad-1').click();
-  await page.getByTestId('code-error').filter({ hasText: 'Incorrect OTP' }).waitFor({ timeout: 15_000 });
+  // The refusal is the error banner over the page; the digits stay for correcting.
+  await page.getByTestId('error-snack-bar').filter({ hasText: 'Incorrect OTP' }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText(/Tap Resend/).count(), 0);
+  assert.equal(await codeShown(), '7771');
   await settled(page);
   await screenshot(page, 'parent-otp-wrong-code');
   // Nothing moved: the boxes stand where they stood, and the Help button is clear of them.
@@ -181,9 +183,13 @@ test('taps on one key a moment apart each enter a digit; a wrong code says the a
       after.y >= help.y + help.height;
     assert.ok(apart, 'the Help button lies clear of the fourth box');
   }
-  // The entry starts again; "Proceed" without a whole code says so in the banner, which lies over the page.
+  // "Proceed" sends the kept digits again: the banner says the answer's words again, and moves nothing.
+  await page
+    .getByTestId('error-snack-bar')
+    .filter({ hasText: 'Incorrect OTP' })
+    .waitFor({ state: 'hidden', timeout: 15_000 });
   await page.getByText('Proceed', { exact: true }).click();
-  await page.getByTestId('error-snack-bar').filter({ hasText: 'Enter OTP' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('error-snack-bar').filter({ hasText: 'Incorrect OTP' }).waitFor({ timeout: 10_000 });
   await screenshot(page, 'parent-otp-banner');
   const underBanner = await boxAt(3);
   assert.ok(underBanner && Math.abs(underBanner.y - before.y) < 1, 'the banner moves nothing');

@@ -9,8 +9,9 @@ import { newPhoneSignedIn, putAsidePromptIfShown, signInOnNewPhone } from './log
 import { settled } from './tour';
 
 // What a person sees when something cannot load or is refused: a balance that
-// failed says so with a retry, a PAN refused by the bank's name check says
-// why, and the floating Help button steps aside for a dialog.
+// failed says so with a retry, a PAN refused by the bank's name check ends the
+// wait and leaves the screen for another try, and the floating Help button
+// steps aside for a dialog.
 
 let app: AppSession;
 
@@ -107,17 +108,15 @@ test('the Help button steps aside while a dialog is open and comes back after it
   await page.context().close();
 });
 
-test("a PAN refused by the bank's name check says that the name does not match", async () => {
+test("a PAN refused by the bank's name check ends the wait with the plain failure, and the screen stays for another try", async () => {
   const page = await rohanAtThePanStep();
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('XXXPR1234K');
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await page.getByTestId('page-proceed').last().click();
   // The answer comes through the in-process dialog's polls: on a loaded machine each poll's turn comes late.
-  await page
-    .getByText(/name on (this|the) PAN does(n't| not) match/)
-    .first()
-    .waitFor({ timeout: 60_000 });
-  assert.equal(await page.getByText('Something went wrong. Please try again!').count(), 0);
+  await page.getByText('Something went wrong. Please try again!').first().waitFor({ timeout: 60_000 });
+  await page.getByText('Request in Process').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByPlaceholder('ENTER PAN NUMBER').filter({ visible: true }).first().waitFor();
   await settled(page);
   await screenshot(page, 'waits-pan-mismatch');
   await page.context().close();

@@ -10,11 +10,6 @@ import { sessionValues } from '@/foundation/storage/sessionValues';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 
 jest.mock('./isClientExpired', () => ({ isClientExpired: jest.fn() }));
-const mockCanGoTo = jest.fn((_name: string) => true);
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
-  __esModule: true,
-  default: { canGoTo: (name: string) => mockCanGoTo(name) },
-}));
 jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
 }));
@@ -63,7 +58,6 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockCanGoTo.mockReturnValue(true);
   sessionValues.set('mobileNumber', null);
 });
 
@@ -84,34 +78,14 @@ describe('the first screen of a start', () => {
     expect(g.registerActions).toHaveBeenLastCalledWith([], false, true);
   });
 
-  test('with no stored number the launch screen shows before the registration answers, and stays after it', async () => {
+  test('with no stored number nothing is shown until the registration answers', async () => {
     const { g, view } = await startGate(true);
     expect(types(g.dispatch)).toEqual(['AUTH.CLIENT.REGISTER.POST.INIT']);
-    expect(replace.mock.calls).toEqual([['launching-screen']]);
+    expect(replace).not.toHaveBeenCalled();
 
-    // The person has gone on to register meanwhile: the answer does not send them back.
     await view.rerender(<AuthGate {...g.props} lastAction="AUTH.CLIENT.REGISTER.POST.SUCCESS" />);
     await settle();
     expect(replace.mock.calls).toEqual([['launching-screen']]);
-    expect(g.dispatch.mock.calls.at(-1)[0]).toMatchObject({
-      type: 'AUTH.SETUP.INIT',
-      payload: { form: { loadComplete: true } },
-    });
-  });
-
-  test('a navigator not mounted yet at the first moment gets the launch screen once it is', async () => {
-    jest.useFakeTimers();
-    try {
-      mockCanGoTo.mockReturnValue(false);
-      await startGate(true);
-      await act(async () => jest.advanceTimersByTime(120));
-      expect(replace).not.toHaveBeenCalled();
-      mockCanGoTo.mockReturnValue(true);
-      await act(async () => jest.advanceTimersByTime(60));
-      expect(replace.mock.calls).toEqual([['launching-screen']]);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   test('a stored number waits for the set-up: nothing is shown before it', async () => {

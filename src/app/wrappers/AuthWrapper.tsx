@@ -10,7 +10,6 @@ import { followStore } from '@/shell/wrappers/followStore';
 import { isClientExpired } from './isClientExpired';
 import { openHelp } from '@/shell/wrappers/openHelp';
 import { hideLaunchSplash } from './launchSplash';
-import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { appActions as A } from '@/api/actions/appActions';
@@ -38,16 +37,6 @@ export const BLOCKING_CODES: string[] = [
   AuthApiErrorEnum.E2107,
 ];
 export const BLOCKER_MESSAGE = 'An unexpected error has occurred. Please retry. Apologies for the inconvenience.';
-
-// A sandbox build asked for its developer chrome keeps "auth-loading" and its start strip (the
-// kit gallery's way in) until the gate has chosen. Read in place so other builds fold it away.
-const keepsStartStrip: () => boolean = process.env.EXPO_PUBLIC_SANDBOX_URL
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => (require('@/shell/dev/devChromeAsked') as typeof import('@/shell/dev/devChromeAsked')).devChromeAsked()
-  : () => false;
-
-const EARLY_LAUNCH_TRIES = 40;
-const EARLY_LAUNCH_RETRY_MS = 50;
 
 // One flag for the whole run: true while the first screen is still to be chosen (or the blocker shows).
 let authSetupPending = true;
@@ -85,8 +74,6 @@ export class AuthGate extends Component<Props> {
   private appState: AppStateStatus = AppState.currentState;
   private subscription: NativeEventSubscription | null = null;
   private unmounted = false;
-  // The launch screen, once shown before the client's registration has answered.
-  private launchShown = false;
 
   componentDidMount() {
     const store = this.reduxStore();
@@ -95,28 +82,11 @@ export class AuthGate extends Component<Props> {
     this.props.helpVisibility(false);
     this.props.registerActions([gateHelpAction], true);
     authSetupPending = true;
-    // A phone with no stored number can only be headed for the launch screen: it is shown at
-    // once, while the client registers behind it, rather than after a server round trip.
-    void getMobileNumber().then((number) => {
-      if (!number && !keepsStartStrip()) this.showLaunchEarly(0);
-    });
     void isClientExpired().then((expired) => {
       if (this.unmounted) return;
       if (expired) this.dispatch(createAction(A.AUTH.CLIENT.REGISTER.POST.INIT));
       else void this.clientRegistered();
     });
-  }
-
-  // The navigator may not be mounted yet at the gate's first moment: it is tried again shortly.
-  private showLaunchEarly(attempt: number) {
-    if (this.unmounted || !authSetupPending || this.launchShown) return;
-    if (!RootNavigationUtils.canGoTo('launching-screen')) {
-      if (attempt < EARLY_LAUNCH_TRIES) setTimeout(() => this.showLaunchEarly(attempt + 1), EARLY_LAUNCH_RETRY_MS);
-      return;
-    }
-    this.launchShown = true;
-    startNavigation.replace('launching-screen');
-    hideLaunchSplash();
   }
 
   componentWillUnmount() {
@@ -161,11 +131,7 @@ export class AuthGate extends Component<Props> {
     authSetupPending = false;
     const stored = sessionValues.getString('mobileNumber');
     const initialRoute = stored ? 'login-screen' : 'launching-screen';
-    // A launch screen shown already stays: the person may have gone on from it meanwhile.
-    const shown = initialRoute === 'launching-screen' && this.launchShown;
-    if (shown) {
-      hideLaunchSplash();
-    } else if (Platform.OS === 'android') {
+    if (Platform.OS === 'android') {
       hideLaunchSplash();
       startNavigation.replace(initialRoute);
     } else {
@@ -178,7 +144,6 @@ export class AuthGate extends Component<Props> {
 
   blocker(error: Record<string, unknown> | undefined) {
     authSetupPending = true;
-    this.launchShown = false;
     hideLaunchSplash();
     startNavigation.replace('auth-blocker', { error, message: BLOCKER_MESSAGE });
   }

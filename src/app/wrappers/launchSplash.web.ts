@@ -1,7 +1,7 @@
 // The page's static first frame (public/index.html) shows the launch screen's
 // texts before any script runs. It goes in the same moment the app has put text of
 // its own on the page: the frame's removal and the app's first text are painted
-// together, so the person sees the texts stay where they are.
+// together, and the app's texts enter in the places the frame drew them.
 const FRAME_ID = 'first-frame';
 
 function rootHasText(root: HTMLElement | null): boolean {

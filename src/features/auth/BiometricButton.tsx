@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { devicePinCache } from '@/features/session';
 import { getSecurityStatus } from '@/foundation/native/deviceLock';
@@ -17,8 +18,8 @@ async function canUseBiometricLogin(): Promise<boolean> {
     SecureKeyManager.keyExists().catch(() => false),
   ]);
   if (strong[0] && strong[1]) return true;
-  // A key without strong biometrics signs behind the device lock: offered where there is one.
-  if (strong[1] && (await getSecurityStatus())) return true;
+  // A browser has no biometric prompt to guard its key: there the key signs behind the device lock.
+  if (Platform.OS === 'web' && strong[1] && (await getSecurityStatus())) return true;
   const number = await getMobileNumber();
   return Boolean(number && (await devicePinCache.getPin(number)));
 }

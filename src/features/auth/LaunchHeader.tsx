@@ -25,23 +25,13 @@ export const LaunchHeader = forwardRef<LaunchHeaderHandle>(function LaunchHeader
   const titleText = `${title[0].text}\n${title[1].text}`;
   return (
     <View style={styles.block} testID="launch-header">
-      {/* At rest when mounted: the page's static first frame shows these texts in this place already. */}
-      <TransitionView
-        animationType={TRANSITION_ANIMATION_TYPE.FLIP}
-        transitionTriggerListener={titleText}
-        enterOnMount={false}
-      >
+      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} transitionTriggerListener={titleText}>
         <Text style={styles.title}>
           <Text style={title[0].bold ? styles.bold : styles.regular}>{title[0].text}</Text>
           <Text style={title[1].bold ? styles.bold : styles.regular}>{`\n${title[1].text}`}</Text>
         </Text>
       </TransitionView>
-      <TransitionView
-        animationType={TRANSITION_ANIMATION_TYPE.FLIP}
-        delay={150}
-        transitionTriggerListener={subTitle}
-        enterOnMount={false}
-      >
+      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={150} transitionTriggerListener={subTitle}>
         <Text style={styles.subTitle}>{subTitle}</Text>
       </TransitionView>
     </View>

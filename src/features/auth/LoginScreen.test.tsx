@@ -105,23 +105,13 @@ describe('failed logins', () => {
   it.each([
     ['a wrong PIN', { code: 'E2001', reasonText: 'Invalid Login PIN' }, 'Invalid Login PIN'],
     [
-      'a wrong PIN with tries left',
-      { code: 'E2001', description: 'Invalid Login PIN', parameters: { remaining_attempts: 2 } },
-      'Invalid Login PIN. 2 tries left',
-    ],
-    [
-      'a wrong PIN with the last try left',
-      { code: 'E2001', parameters: { remaining_attempts: '1' } },
-      'Invalid Login PIN. 1 try left',
+      'a wrong PIN whose answer counts the tries left',
+      { code: 'E2001', description: 'Wrong PIN, 2 tries left', parameters: { remaining_attempts: 2 } },
+      'Invalid Login PIN',
     ],
     [
       'a PIN after the tries are used up',
       { code: 'E2001', parameters: { remaining_attempts: 0 } },
-      'Too many wrong PINs. Reset your Login PIN to log in.',
-    ],
-    [
-      'a wrong PIN with a count that is no count',
-      { code: 'E2001', parameters: { remaining_attempts: -3 } },
       'Invalid Login PIN',
     ],
     [

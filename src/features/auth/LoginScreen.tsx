@@ -29,7 +29,7 @@ import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { authErrorText, wrongPinText, type AuthErrorLike } from './authErrorText';
+import { authErrorText, INVALID_PIN, type AuthErrorLike } from './authErrorText';
 import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, openSetDeviceLock } from './authSheets';
 import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
 import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
@@ -47,6 +47,7 @@ const FIRST_FOCUS_DELAY_MS = 1900;
 const SUBMIT_DELAY_MS = 25;
 // The title and subtitle stand where the page's first frame drew them; the field,
 // the reset link and the footer flip in after them, 250 ms apart.
+const SUBTITLE_ENTRY_DELAY_MS = TRANSITION_DURATION;
 const FIELD_ENTRY_DELAY_MS = 2 * TRANSITION_DURATION;
 const RESET_ENTRY_DELAY_MS = 3 * TRANSITION_DURATION;
 const FOOTER_ENTRY_DELAY_MS = 1250;
@@ -252,7 +253,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
       }
       resetTextInput();
       dispatch(createAction(ERROR_SNACK_RESET));
-      SnackBar.showError({ message: code === AuthApiErrorEnum.E2001 ? wrongPinText(error) : authErrorText(error) });
+      SnackBar.showError({ message: code === AuthApiErrorEnum.E2001 ? INVALID_PIN : authErrorText(error) });
     },
     [dispatch, replaceScreen, resetTextInput, switchAccount],
   );
@@ -333,8 +334,12 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
       </Animated.View>
       <View style={styles.divider} />
       <Animated.View style={[styles.entry, { opacity: fade }]}>
-        <Text style={styles.title}>Login</Text>
-        <Text style={styles.subTitle}>Enter your four digit login PIN</Text>
+        <TransitionView animationType="FLIP">
+          <Text style={styles.title}>Login</Text>
+        </TransitionView>
+        <TransitionView animationType="FLIP" delay={SUBTITLE_ENTRY_DELAY_MS}>
+          <Text style={styles.subTitle}>Enter your four digit login PIN</Text>
+        </TransitionView>
         <TransitionView animationType="FLIP" delay={FIELD_ENTRY_DELAY_MS}>
           <InputContainer
             inputType="OtpInput"

@@ -53,7 +53,7 @@ describe('the registration machine', () => {
     [A.AUTH.MFA.INITIATE.POST.FAILED, {}, ['offerResend', 'clearCode']],
     [A.AUTH.MFA.VERIFY.POST.FAILED, {}, ['offerResend', 'clearCode']],
     [A.AUTH.USER.REGISTER.POST.SUCCESS, {}, ['track:SET_LOGIN_PIN_SUCCESSFUL']],
-    [A.AUTH.USER.RESET.POST.SUCCESS, {}, ['track:SET_LOGIN_PIN_SUCCESSFUL_FORGOT_PIN', 'pinResetNotice']],
+    [A.AUTH.USER.RESET.POST.SUCCESS, {}, ['track:SET_LOGIN_PIN_SUCCESSFUL_FORGOT_PIN']],
     [A.AUTH.USER.LOGIN.POST.SUCCESS, {}, ['disable', 'toLoadingAfterLoader']],
     [ERROR_SNACK, {}, ['authError']],
     [A.AUTH.MFA.VERIFY.POST.INIT, {}, []],

@@ -8,8 +8,6 @@ import { PAGES, type FormValues, type PageKey } from './registrationPages';
 // press of "Proceed" and each back press leads to. The screen carries the
 // steps out (dispatches, timers, navigation); nothing here touches them.
 
-export const PIN_RESET_TEXT = 'Your login PIN is reset';
-
 /** A code sent this long ago is offered again instead of sending a new one. */
 export const CODE_REUSE_MS = 45000;
 
@@ -36,7 +34,6 @@ export type RegistrationStep =
   | { kind: 'bindWithToken' }
   | { kind: 'offerResend' }
   | { kind: 'clearCode' }
-  | { kind: 'pinResetNotice' }
   | { kind: 'toLoginAfterLoader' }
   | { kind: 'toLoadingAfterLoader' }
   | { kind: 'authError' };
@@ -94,7 +91,7 @@ export function registrationSteps(lastAction: string, context: RegistrationConte
     case A.AUTH.USER.REGISTER.POST.SUCCESS:
       return [{ kind: 'track', event: 'SET_LOGIN_PIN_SUCCESSFUL' }];
     case A.AUTH.USER.RESET.POST.SUCCESS:
-      return [{ kind: 'track', event: 'SET_LOGIN_PIN_SUCCESSFUL_FORGOT_PIN' }, { kind: 'pinResetNotice' }];
+      return [{ kind: 'track', event: 'SET_LOGIN_PIN_SUCCESSFUL_FORGOT_PIN' }];
     case A.AUTH.USER.LOGIN.POST.SUCCESS:
       return [{ kind: 'disable' }, { kind: 'toLoadingAfterLoader' }];
     case ERROR_SNACK:

@@ -1,6 +1,7 @@
 import type { TextInputKeyPressEvent } from 'react-native';
 
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
@@ -112,7 +113,7 @@ export const CONFIG = {
             delay: 4 * TRANSITION_DURATION,
             maxLength: MPIN_LENGTH,
             masked: true,
-            containerStyle: { marginTop: 24 },
+            containerStyle: { marginTop: 24 * widthRatio },
           },
         },
       ],

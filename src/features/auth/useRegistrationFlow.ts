@@ -30,7 +30,6 @@ import {
   codeReusable,
   HELD_ACTIONS,
   NAVIGATION_STARTS,
-  PIN_RESET_TEXT,
   registrationSteps,
   submitRequest,
   type RegistrationStep,
@@ -272,8 +271,6 @@ export function useRegistrationFlow(params: RegistrationParams) {
         return timer.current?.setIsActive();
       case 'clearCode':
         return setFieldValue('otp', null);
-      case 'pinResetNotice':
-        return SnackBar.showSuccess({ message: PIN_RESET_TEXT });
       case 'toLoginAfterLoader':
         return later(navigateToLogin, navigationTimeout());
       case 'toLoadingAfterLoader':

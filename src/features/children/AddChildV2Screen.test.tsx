@@ -62,7 +62,7 @@ async function fill({ name = 'Anu Bala Devi Rao', mobile = PARENT_NUMBER, relati
   await fireEvent.changeText(screen.getByPlaceholderText('Enter name'), name);
   await fireEvent.changeText(screen.getByTestId('date-field'), '2016-02-03');
   await fireEvent.changeText(screen.getByPlaceholderText('Tap to Enter'), mobile);
-  // The terms start unticked: the parent ticks them, once.
+  // The terms start ticked; a test that unticked them ticks them again.
   const terms = screen.getByTestId('kyc-terms');
   if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
 }
@@ -107,9 +107,9 @@ describe('add-child form', () => {
     expect(mockShowError).toHaveBeenCalledWith({ message: 'Please enter full mobile number' });
   });
 
-  test('the terms start unticked and are reported until ticked', async () => {
+  test('the terms start ticked; unticked, they are reported until ticked again', async () => {
     await renderScreen();
-    expect(screen.getByTestId('kyc-terms').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('kyc-terms').props.accessibilityState?.checked).toBe(true);
     await fill();
     await fireEvent.press(screen.getByText('I agree to issuance of Dodivadud PPI,'));
     await tap('add-child-proceed-press');
@@ -176,14 +176,14 @@ describe('submitting', () => {
     await act(async () => answer({ id: 301 }));
   });
 
-  test('the new child is selected; its status dialog confirms the child and leads to its cards', async () => {
+  test('the new child is selected; its status dialog leads to its cards', async () => {
     const { navigation, ofType } = await renderScreen();
     await fill();
     await proceed();
     expect(ofType('SELECT_CHILD')[0].payload.data).toEqual({ id: 301 });
     const dialog = (openDependantOnboardingStatusDialog as jest.Mock).mock.calls[0][0];
     dialog.onPollSuccess();
-    expect(mockShowSuccess).toHaveBeenCalledWith({ message: 'Child added' });
+    expect(mockShowSuccess).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('dashboard', { screen: 'cards', params: { personId: 301 } });
     dialog.onPollFailed();

@@ -50,8 +50,6 @@ import { CHILD_RELATION_OPTIONS } from './childRelation';
 import { useChildren } from './useChildren';
 import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
-export const CHILD_ADDED_TEXT = 'Child added';
-
 export interface AddChildNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
@@ -115,7 +113,6 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
     dispatch(createAction('SELECT_CHILD', {}, {}, { id: childId }));
     openDependantOnboardingStatusDialog({
       onPollSuccess: () => {
-        SnackBar.showSuccess({ message: CHILD_ADDED_TEXT });
         navigation.goBack();
         navigation.navigate('dashboard', { screen: 'cards', params: { personId: childId } });
       },

@@ -23,7 +23,7 @@ export const ADD_CHILD_INITIAL_VALUES: AddChildValues = {
   name: null,
   dob: null,
   mobNo: null,
-  kycTerms: false,
+  kycTerms: true,
 };
 
 export const MOBILE_LENGTH = 10;

@@ -101,12 +101,23 @@ describe('the type step', () => {
   });
 });
 
+describe('the terms boxes', () => {
+  it.each([
+    ['the profile declaration', { stage: 2, person: person({ onboarding_type: 'INDIVIDUAL' }) }, 'profile-terms'],
+    ['the KYC terms', { stage: 3, kycStatus: 1 }, 'kyc-terms'],
+  ])('%s open ticked', async (_name, answer, testID) => {
+    await showScreen(answer);
+    await advance(1500);
+    expect(screen.getByTestId(testID).props.accessibilityState?.checked).toBe(true);
+  });
+});
+
 describe('the KYC step', () => {
   const kycAnswer = { stage: 3, kycStatus: 1 };
   const typePan = async (pan: string) => {
     await advance(1500);
     await fireEvent.changeText(screen.getByTestId('pan-field'), pan);
-    // The terms start unticked: the person ticks them, once.
+    // The terms start ticked; a test that unticked them ticks them again.
     const terms = screen.getByTestId('kyc-terms');
     if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
   };

@@ -76,8 +76,8 @@ function initialValuesOf(state: RootState): OnboardingFormValues {
     gender: person.gender ?? null,
     name: person.name ?? null,
     dob: person.dob ?? null,
-    profileTerms: false,
-    kycTerms: false,
+    profileTerms: true,
+    kycTerms: true,
     kycValue: record.kycJob?.attributes?.kyc?.auth_data ?? null,
   };
 }

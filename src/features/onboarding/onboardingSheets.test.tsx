@@ -166,6 +166,18 @@ describe('KYC one-time-code sheet', () => {
     expect(kit.props.closeSelf).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['123456', 'Your code is 12345'])('a text of other than four digits, %p, is not sent', async (text) => {
+    const kit = await open();
+    await act(async () => {
+      kit.store.dispatch(createAction(`${MFA}.INITIATE.POST.SUCCESS`, {}, {}, { data: { mfa_secret: 's' } }));
+    });
+    await typeCode(text);
+    expect(kit.ofType(`${MFA}.VERIFY.POST.INIT`)).toHaveLength(0);
+    await tap('kyc-otp-verify-press');
+    expect(kit.ofType(`${MFA}.VERIFY.POST.INIT`)).toHaveLength(0);
+    expect(snack).toHaveBeenLastCalledWith({ message: 'Enter OTP' });
+  });
+
   it('a wrong code empties the boxes and offers "Resend" at once', async () => {
     const kit = await open();
     await typeCode('1299');

@@ -56,8 +56,8 @@ describe('the form', () => {
     ],
     ['KYC', {}, 'Please enter your PAN number'],
     ['KYC', { kycValue: 'ABCPE12' }, 'Please enter your full PAN number'],
-    ['KYC', { kycValue: 'ABCPE1234F' }, 'Please accept the terms before proceeding'],
-    ['KYC', { kycValue: 'ABCPE1234F', kycTerms: true }, null],
+    ['KYC', { kycValue: 'ABCPE1234F', kycTerms: false }, 'Please accept the terms before proceeding'],
+    ['KYC', { kycValue: 'ABCPE1234F' }, null],
   ] as const)('%s with %j reports %s', (step, over, message) => {
     expect(validateParentStep(values(over), step)).toBe(message);
   });
@@ -73,9 +73,9 @@ describe('the form', () => {
       name: 'Sunita Rao',
       gender: 2,
       kycValue: 'ABCPE1234F',
-      // Consent is the parent's own tick, never given in advance.
-      profileTerms: false,
-      kycTerms: false,
+      // Both terms boxes open ticked.
+      profileTerms: true,
+      kycTerms: true,
     });
   });
 });

@@ -67,8 +67,8 @@ export function parentInitialValues(
     gender: person.gender ?? null,
     dob: person.dob ?? null,
     kycValue: onboardingData.kycJob?.attributes?.kyc?.auth_data ?? null,
-    profileTerms: false,
-    kycTerms: false,
+    profileTerms: true,
+    kycTerms: true,
   };
 }
 

@@ -5,6 +5,11 @@ export const CODE_SHEET_SUBTITLE = 'Please enter the four digit code received on
 export const NO_SESSION_TEXT = 'Unable to initiate OTP. Please contact support';
 export const ENTER_OTP_TEXT = 'Enter OTP';
 
+/** The digits of a text typed, pasted or read from an SMS, however many there are. */
+export function codeDigits(value: unknown): string {
+  return typeof value === 'string' ? value.replace(/\D/g, '') : '';
+}
+
 /**
  * A code as the code sheets take it, typed, pasted or read from an SMS alike:
  * its digits only, at most as many as a code has.

@@ -9,7 +9,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch } from '@/state/storeHooks';
 import type { OtpTimerBase } from '@/ui/codeInput/OtpTimerBase';
 
-import { cleanCode } from './codeEntryText';
+import { codeDigits } from './codeEntryText';
 import { useCodeSheetOpening } from './useCodeSheetOpening';
 
 const MFA = A.AUTH.MFA;
@@ -74,7 +74,8 @@ export function useMfaCode(options: MfaCodeOptions) {
   const onCode = useCallback(
     (text: string | null) => {
       if (closed.current) return;
-      const digits = cleanCode(text);
+      // A text with more digits than a code is kept whole and not sent: it is no code of ours.
+      const digits = codeDigits(text);
       if (digits) latest.current.onTyped?.();
       setCode(digits);
       if (digits.length === OTP_LENGTH) verify(digits);

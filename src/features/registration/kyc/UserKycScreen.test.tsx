@@ -30,7 +30,7 @@ async function mount(record: object, params: object = {}) {
   const sent = () => t.dispatched.filter((a) => a.type === A.USER.ONBOARDING.POST.INIT).map((a: any) => a.payload.form);
   const typePan = async (text: string) => {
     await fireEvent.changeText(screen.getByTestId('kyc-pan-field'), text);
-    // The terms start unticked: the person ticks them, once.
+    // The terms start ticked; a test that unticked them ticks them again.
     const terms = screen.getByTestId('kyc-tnc-check');
     if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
   };
@@ -84,13 +84,12 @@ describe('PAN entry', () => {
     expect(k.props.updateSnack).toHaveBeenLastCalledWith('Error', '', 'Please accept Terms and Conditions', true);
   });
 
-  test('the terms start unticked: a valid PAN typed alone is not sent', async () => {
+  test('the terms start ticked: a valid PAN typed alone is sent', async () => {
     const k = await mount(atKyc);
-    expect(screen.getByTestId('kyc-tnc-check').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('kyc-tnc-check').props.accessibilityState?.checked).toBe(true);
     await fireEvent.changeText(screen.getByTestId('kyc-pan-field'), 'ABCPK1234Z');
     await k.proceed();
-    expect(k.props.updateSnack).toHaveBeenLastCalledWith('Error', '', 'Please accept Terms and Conditions', true);
-    expect(k.sent()).toEqual([]);
+    expect(k.sent()).toEqual([{ action: 'SUBMIT_KYC', attributes: { auth_type: 1, auth_data: 'ABCPK1234Z' } }]);
   });
 
   test('a valid PAN at stage 3 is sent; its submitted answer opens the verification wait', async () => {
@@ -179,6 +178,25 @@ describe('by the record', () => {
       index: 0,
       routes: [{ name: 'loading', params: undefined }],
     });
+  });
+
+  test('a failed job without a description says "Something went wrong. Please try again!"', async () => {
+    const k = await mount({ stage: 3, kycStatus: 4, kycJob: { error: {} } });
+    await advance(120);
+    expect(k.props.updateSnack).toHaveBeenCalledWith('Error', '', 'Something went wrong. Please try again!', true);
+    expect(k.props.openSheet).not.toHaveBeenCalled();
+  });
+
+  test('the poll giving up says the fixed text whatever it hands over; its ending ticks the terms again', async () => {
+    const k = await mount({ stage: 3, kycStatus: 2 });
+    await advance(120);
+    const [, , , , , onTerminate, onBlocker] = k.props.openSheet.mock.calls[0];
+    await act(async () => onBlocker(false, 'The name on the PAN does not match'));
+    expect(k.props.updateSnack).toHaveBeenLastCalledWith('Error', '', 'Something went wrong. Please try again!', true);
+    await fireEvent.press(screen.getByTestId('kyc-tnc-check'));
+    expect(screen.getByTestId('kyc-tnc-check').props.accessibilityState?.checked).toBe(false);
+    await act(async () => onTerminate());
+    expect(screen.getByTestId('kyc-tnc-check').props.accessibilityState?.checked).toBe(true);
   });
 
   test('a failed job offers no skip', async () => {

@@ -6,7 +6,7 @@ import { PAN_FIELD_MAX, PAN_LENGTH } from '@/foundation/text/fieldNormalisers';
 import { Page } from '@/ui/forms/Page';
 import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
-import { failureTextOr, KYC_NAME_MISMATCH_TEXT, ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
+import { ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
 import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { openKycMfaVerificationSheet } from '../sheets/openKycMfaVerificationSheet';
 import { BLOCKER } from '../stageRouting';
@@ -87,7 +87,7 @@ export function UserKycScreenRaw(props: Props) {
   const [seenPan, setSeenPan] = useState(initialPan);
   if (initialPan !== seenPan) {
     setSeenPan(initialPan);
-    setForm((f) => ({ ...initialKycForm(kycJob), tncChecked: f.tncChecked }));
+    setForm(initialKycForm(kycJob));
   }
 
   // The typed PAN, and the step waiting on a code with it, end with the session.
@@ -102,12 +102,7 @@ export function UserKycScreenRaw(props: Props) {
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
   const showError = (message: string, title = '') => updateSnack('Error', title, message, true);
 
-  // A reset takes back the typed PAN, never the person's own tick.
-  const resetForm = () =>
-    setForm((f) => ({
-      ...initialKycForm(store.getState().onboarding.data.kycJob),
-      tncChecked: f.tncChecked,
-    }));
+  const resetForm = () => setForm(initialKycForm(store.getState().onboarding.data.kycJob));
 
   const onPollingSuccess = () => {
     isSheetOpen.current = false;
@@ -120,10 +115,10 @@ export function UserKycScreenRaw(props: Props) {
     isSheetOpen.current = false;
     resetForm();
   };
-  // The poll's blocker hands over the reason a step failed (a PAN refused by the name check) where it has one.
-  const onPollingError = (_fromStart?: unknown, message?: unknown) => {
+  // Where the poll would leave for its blocker, the person stays here to try again.
+  const onPollingError = () => {
     isSheetOpen.current = false;
-    showError(failureTextOr(message));
+    showError(ONBOARDING_FALLBACK_ERROR);
   };
   const onCloseAndLogout = () => {
     isSheetOpen.current = false;
@@ -174,7 +169,7 @@ export function UserKycScreenRaw(props: Props) {
       }
       if (status === C.KYC_STATUS_FAILED) {
         if (error.description) openJobError(error);
-        else onPollingError(false, KYC_NAME_MISMATCH_TEXT);
+        else onPollingError();
         return undefined;
       }
     }

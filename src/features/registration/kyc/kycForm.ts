@@ -17,7 +17,7 @@ export function initialPan(kycJob: Pick<KycJob, 'attributes'> | null | undefined
 
 /** The form as the last KYC job leaves it. */
 export function initialKycForm(kycJob: Pick<KycJob, 'attributes'> | null | undefined): KycForm {
-  return { authType: AppConstants.KYC_TYPE_PAN, authData: initialPan(kycJob), tncChecked: false };
+  return { authType: AppConstants.KYC_TYPE_PAN, authData: initialPan(kycJob), tncChecked: true };
 }
 
 /** What is stored of a typed PAN: its letters and digits, in capitals, at most ten. */

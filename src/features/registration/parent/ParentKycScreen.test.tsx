@@ -5,7 +5,6 @@ import { pressBack } from '@/ui/back/hardwareBack';
 
 import { ParentKycScreenRaw } from './ParentKycScreen';
 import { cleanPan, initialPan } from '../kyc/kycForm';
-import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { renderParentScreen } from '@/testing/parentScreensTestKit';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -32,7 +31,7 @@ async function renderKyc(answer: object = { stage: 3, kycStatus: 1 }) {
   await later(150);
   const typePan = async (text: string) => {
     await fireEvent.changeText(screen.getByTestId('parent-kyc-pan-field'), text);
-    // The terms start unticked: the person ticks them, once.
+    // The terms start ticked; a test that unticked them ticks them again.
     const terms = screen.getByTestId('parent-kyc-tnc-check');
     if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
   };
@@ -108,11 +107,23 @@ describe('the parent KYC screen', () => {
     expect(s.sheets(sheet)).toHaveLength(1);
   });
 
-  test('a failed KYC without a description says the name check failed, with no dialog', async () => {
+  test('a failed KYC without a description says "Something went wrong. Please try again!", with no dialog', async () => {
     const s = await renderKyc({ stage: 3, kycStatus: 4 });
-    expect(s.snacks()).toContain(KYC_NAME_MISMATCH_TEXT);
-    expect(s.snacks()).not.toContain('Something went wrong. Please try again!');
+    expect(s.snacks()).toEqual(['Something went wrong. Please try again!']);
     expect(s.props.openSheet).not.toHaveBeenCalled();
+  });
+
+  test('the terms start ticked; the poll giving up says the fixed text and its ending ticks them again', async () => {
+    const s = await renderKyc({ stage: 3, kycStatus: 2 });
+    const terms = () => screen.getByTestId('parent-kyc-tnc-check').props.accessibilityState?.checked;
+    expect(terms()).toBe(true);
+    await fireEvent.press(screen.getByTestId('parent-kyc-tnc-check'));
+    expect(terms()).toBe(false);
+    const [[, , , , , onTerminate, onBlocker]] = s.sheets('ONBOARDING_POLLING_DIALOG');
+    await act(async () => onBlocker(false, 'The name on the PAN does not match'));
+    expect(s.snacks()).toEqual(['Something went wrong. Please try again!']);
+    await act(async () => onTerminate());
+    expect(terms()).toBe(true);
   });
 
   test('no stage leads to the blocker; stage 2 or 7 changes nothing', async () => {

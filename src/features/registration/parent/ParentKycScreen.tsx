@@ -8,12 +8,12 @@ import { cleanPan, initialPan, isValidPan, kycGapMessage, type KycForm } from '.
 import { PpiTermsAgreement } from '../kyc/PpiTermsAgreement';
 import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
-import { failureTextOr, KYC_NAME_MISMATCH_TEXT, ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
+import { ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
 import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { useFocusedBack } from '../useFocusedBack';
 import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
 import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
-import { canProceed, KYC_TYPE_PAN } from './parentKycForm';
+import { canProceed, initialForm } from './parentKycForm';
 import {
   linkedToThisChild,
   parentAnswer,
@@ -46,7 +46,6 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { KycJob } from '@/state/onboarding/OnboardingResponseRecord';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
-import { confirmParentLinked } from './parentLinkedConfirmation';
 import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
@@ -79,34 +78,29 @@ export function ParentKycScreenRaw(props: Props) {
   const parentName = useAppSelector((state) => String(parentAnswer(state).person?.name ?? ''));
   const parentGender = useAppSelector((state) => parentAnswer(state).person?.gender ?? null);
   const startPan = useAppSelector((state) => initialPan(kycJobOf(state)));
-  const [form, setForm] = useState<KycForm>(() => ({
-    authType: KYC_TYPE_PAN,
-    authData: startPan,
-    tncChecked: false,
-  }));
+  const [form, setForm] = useState<KycForm>(() => initialForm(startPan));
   const initial = useRef(startPan);
 
   // The form starts again whenever its initial PAN changes (a new KYC job).
   useEffect(() => {
     if (initial.current === startPan) return;
     initial.current = startPan;
-    setForm((f) => ({ ...f, authType: KYC_TYPE_PAN, authData: startPan }));
+    setForm(initialForm(startPan));
   }, [startPan]);
 
   // The typed PAN, and the step waiting on a code with it, end with the session.
   useClearedAtLogout(() => {
     kycData.current = null;
     initial.current = '';
-    setForm((f) => ({ ...f, authType: KYC_TYPE_PAN, authData: '' }));
+    setForm(initialForm(''));
   });
 
-  // A reset takes back the typed PAN, never the person's own tick.
-  const resetForm = () => setForm((f) => ({ ...f, authType: KYC_TYPE_PAN, authData: initial.current }));
+  const resetForm = () => setForm(initialForm(initial.current));
 
-  // The poll's blocker hands over the reason a step failed (a PAN refused by the name check) where it has one.
-  const showError = (_fromStart?: unknown, message?: unknown) => {
+  // Where the poll or the linking would leave for a blocker, the person stays here to try again.
+  const showError = () => {
     sheetOpen.current = false;
-    updateSnack('Error', '', failureTextOr(message), true);
+    updateSnack('Error', '', ONBOARDING_FALLBACK_ERROR, true);
   };
   const onPollingSuccess = () => {
     sheetOpen.current = false;
@@ -184,7 +178,7 @@ export function ParentKycScreenRaw(props: Props) {
         if (job?.error?.description) openKycError(job);
       } else if (answer.kycStatus === KYC_FAILED) {
         if (job?.error?.description) openKycError(job);
-        else showError(false, KYC_NAME_MISMATCH_TEXT);
+        else showError();
       }
       return undefined;
     }
@@ -192,7 +186,6 @@ export function ParentKycScreenRaw(props: Props) {
     if (stage === undefined || stage === null) return resetToBlocker(true);
     if (stage !== C.STAGE_ADD_CHILD_COMPLETE) return undefined;
     if (!linkedToThisChild(state)) return resetToBlocker(true);
-    confirmParentLinked();
     return resetToLoading();
   };
 

@@ -36,7 +36,7 @@ describe('the parent code screen', () => {
     expect(s.sent(A.PARENT.OTP.POST.INIT).map((a) => a.payload.form)).toEqual([{ otpNumber: '1234' }]);
     await s.dispatch(A.PARENT.OTP.POST.FAILED);
     await s.dispatch(ERROR_SNACK, {}, { errorMessage: 'Incorrect OTP' });
-    expect(screen.getByTestId('code-error')).toHaveTextContent('Incorrect OTP');
+    expect(s.snacks()).toContain('Incorrect OTP');
     expect(s.snacks().some((text: string) => /Tap Resend/.test(text))).toBe(false);
     await fireEvent.press(screen.getByText('Resend'));
     expect(s.sent(A.PARENT.OTP.FETCH.INIT)[0].payload.params).toMatchObject({ screen_name: 'ONBOARDING_OTP' });
@@ -95,19 +95,16 @@ describe('the parent code screen', () => {
     });
   });
 
-  test('a wrong code clears the entry, offers "Resend" and says why under the boxes', async () => {
+  test('a wrong code is said in the error snack; its digits stay for correcting, and "Resend" shows', async () => {
     const s = await withCodeSent();
     await type('1299');
     await s.dispatch(A.PARENT.OTP.POST.FAILED);
     await s.dispatch(ERROR_SNACK, {}, { errorMessage: 'The code is not correct' });
-    expect(screen.getByText('Resend')).toBeTruthy();
-    // The reason is said under the boxes, not in a banner.
-    expect(screen.getByTestId('code-error')).toHaveTextContent('The code is not correct');
-    expect(s.snacks()).not.toContain('The code is not correct');
+    expect(s.snacks()).toContain('The code is not correct');
+    expect(screen.queryByTestId('code-error')).toBeNull();
     expect(s.props.closeSheet).toHaveBeenCalled();
-    // The entry starts again: three digits do not enable "Proceed".
-    await type('123');
-    expect(s.sent(A.PARENT.OTP.POST.INIT)).toHaveLength(1);
+    expect(screen.getByText('Resend')).toBeTruthy();
+    ['1', '2', '9', '9'].forEach((d, i) => expect(screen.getByTestId(`otp-raw-box-${i}`)).toHaveTextContent(d));
   });
 
   test.each([

@@ -20,7 +20,6 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { useWrongCodeText } from '@/sheets/codeEntry/useWrongCodeText';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
@@ -32,8 +31,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import { CodeErrorText } from '@/ui/codeInput/CodeErrorText';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import {
   selectParentCodeTimestamp,
   selectParentMobile,
@@ -44,7 +42,6 @@ import { useAppSelector } from '@/state/storeHooks';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import OtpInput, { type OtpInputRaw } from '@/ui/codeInput/OtpInputRaw';
 import OtpTimer, { type OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
-import { confirmParentLinked } from './parentLinkedConfirmation';
 import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const r = widthRatio;
@@ -112,15 +109,6 @@ export function ParentOtpScreenRaw(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const wrongCode = useWrongCodeText();
-  const codeRefused = useRef(false);
-
-  const clearEntry = () => {
-    keypad.current?.clear('-');
-    boxes.current?.setCode('');
-    setOtpText('');
-  };
-
   const verifyOtp = (code: string) => {
     const state = store.getState();
     if (code.length !== OTP_LENGTH) return;
@@ -134,7 +122,6 @@ export function ParentOtpScreenRaw(props: Props) {
   const setOtp = (text: string) => {
     if (text.length > OTP_LENGTH) return;
     const digits = text.replace(/\D/g, '');
-    if (digits) wrongCode.clear();
     boxes.current?.setCode(digits);
     setOtpText(digits);
     if (digits.length === OTP_LENGTH) verifyOtp(digits);
@@ -158,7 +145,6 @@ export function ParentOtpScreenRaw(props: Props) {
     if (stage === C.STAGE_ADD_CHILD) return linking.start(state, () => resetToBlocker(false));
     if (stage !== C.STAGE_ADD_CHILD_COMPLETE) return resetToBlocker(true);
     if (!linkedToThisChild(state)) return resetToBlocker(true);
-    confirmParentLinked();
     return resetToLoading();
   };
 
@@ -176,21 +162,12 @@ export function ParentOtpScreenRaw(props: Props) {
     if (became(A.PARENT.OTP.FETCH.SUCCESS) && statusOf(current, 'parentRegistration') === 'SUCCESS') {
       timer.current?.startCustomTimer(PARENT_CODE_SECONDS);
     }
-    if (became(A.PARENT.OTP.POST.FAILED)) {
-      // A wrong or expired code: a fresh entry, the reason under the boxes and the way to a new code.
-      clearEntry();
-      showResend();
-      codeRefused.current = true;
-      wrongCode.refused();
-    }
+    // A wrong or expired code keeps its digits for correcting, and the way to a new code shows again.
+    if (became(A.PARENT.OTP.POST.FAILED)) showResend();
     if (became(ERROR_SNACK)) {
       closeSheet();
       linking.forgetLoader();
-      // A refused code's text is shown under the boxes instead of a banner.
-      if (codeRefused.current) {
-        codeRefused.current = false;
-        store.dispatch(createAction(ERROR_SNACK_RESET));
-      } else showStoreError(current, updateSnack, store.dispatch);
+      showStoreError(current, updateSnack, store.dispatch);
     }
   });
 
@@ -221,7 +198,6 @@ export function ParentOtpScreenRaw(props: Props) {
     >
       <View style={styles.boxes}>
         <OtpInput ref={boxes} length={OTP_LENGTH} />
-        <CodeErrorText message={wrongCode.text} />
       </View>
       <View style={styles.bottom}>
         <KeyboardNumeric ref={keypad} maxLength={OTP_LENGTH} onKeyPress={setOtp} />

@@ -1,7 +1,6 @@
 import type { PollingCardColours } from '@/ui/dialogs/PollingCard';
 import { AccountPollingBody } from './AccountPollingBody';
 import { present } from '@/sheets/openerArgs/openerArgs';
-import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -24,15 +23,6 @@ export const ONBOARDING_POLL_LIMITS = { user: 3, parent: 3, dependant: 5 } as co
 
 export const LINKING_TEXT = "Linking your account,\nplease don't close the app";
 export const CHILD_DETAILS_TEXT = 'We are fetching your child details...';
-
-/** The reason a failed PAN job gives: the answer's message, the job's own description, or the name-check sentence. */
-function kycFailureText(answer: Answer): string {
-  const job: Partial<KycJob> = answer.kycJob ?? {};
-  for (const text of [answer?.message, job.message, job.error?.description]) {
-    if (typeof text === 'string' && text.trim() !== '') return text;
-  }
-  return KYC_NAME_MISMATCH_TEXT;
-}
 
 type Mode = keyof typeof ONBOARDING_POLL_LIMITS;
 
@@ -199,7 +189,7 @@ export class OnboardingPollingDialogRawView extends AccountPollingBody<Props> {
     const kycStatus = answer?.kycStatus;
     if (kycStatus === 2 || kycStatus === 3) return this.schedule.schedule(this.pollingCall);
     if (kycStatus === 1) return this.onPollTerminate(answer);
-    if (kycStatus === 4) return this.callBlocker(kycFailureText(answer));
+    if (kycStatus === 4) return this.callBlocker(answer?.message);
     return this.callBlocker();
   }
 

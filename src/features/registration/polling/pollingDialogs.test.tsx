@@ -4,7 +4,6 @@ import { Freeze } from 'react-freeze';
 
 import { CHILD_DETAILS_TEXT, OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
-import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
@@ -111,21 +110,21 @@ describe('onboarding polling dialog, user mode', () => {
   });
 
   test.each([
+    ['a message', { message: 'PAN refused' }, [false, 'PAN refused']],
     [
-      'the job error description',
+      'only a job error description',
       { kycJob: { error: { title: 'PAN verification failed', description: 'Names differ' } } },
-      'Names differ',
+      [],
     ],
-    ['no reason at all', {}, KYC_NAME_MISMATCH_TEXT],
-    ['an empty message', { message: ' ', kycJob: { error: {} } }, KYC_NAME_MISMATCH_TEXT],
+    ['no reason at all', {}, []],
   ] as const)(
-    'a failed job with %s tells the blocker what happened, never the generic fallback',
-    async (_w, extra, text) => {
+    'a failed job whose answer has %s hands the blocker the answer’s message only',
+    async (_w, extra, args) => {
       const cb = callbacks();
       const d = await open(cb);
       await advance(0);
       await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, kyc(4, extra));
-      expect(cb.blocker).toHaveBeenCalledWith(false, text);
+      expect(cb.blocker).toHaveBeenCalledWith(...args);
     },
   );
 
