@@ -4,8 +4,6 @@ import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { TaskHomeV2Raw } from './TaskHomeScreen';
 
-const POPULATE = 'TASK.CREATE.POPULATE';
-
 async function openHome(children: { id: number; personId: number; firstName: string }[]) {
   const t = makeLoadMoneyTestStore();
   t.put('USER.ONBOARDING.V2.FETCH.SUCCESS', {
