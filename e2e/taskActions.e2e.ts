@@ -20,6 +20,20 @@ const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(a
 const tasksOf = async () => (await sandbox('/__sandbox/tasks')).tasks as any[];
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
+// A child chosen on the form's strip has the name in bold.
+const chosenOnStrip = (id: number) =>
+  page.waitForFunction(
+    (testId) => {
+      const row = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
+        (e) => (e as HTMLElement).offsetParent,
+      );
+      const name = [...(row?.querySelectorAll('div[dir="auto"]') ?? [])].at(-1);
+      return !!name && Number(getComputedStyle(name).fontWeight) >= 700;
+    },
+    `child-strip-${id}`,
+    { timeout: 15_000 },
+  );
+
 before(async () => {
   app = await openApp();
   page = app.page;
@@ -58,9 +72,9 @@ test('a task for both children: the child on screen comes chosen, the other join
   await visible('task-template-1').click();
   await visible('create-task-MAIN_FORM').waitFor({ timeout: 15_000 });
   // The child on screen comes chosen; the other is added on the form's own strip.
-  await visible('child-strip-103').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 15_000 });
+  await chosenOnStrip(103);
   await visible('child-strip-104').click();
-  await visible('child-strip-104').and(page.locator('[aria-selected="true"]')).waitFor();
+  await chosenOnStrip(104);
   await screenshot(page, 'task-both-children');
   await visible('task-amount-input').fill('30');
   const created = await watchForText(page, 'Task created successfully');
