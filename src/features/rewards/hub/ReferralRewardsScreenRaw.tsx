@@ -215,8 +215,6 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
     <ContentProvider toggleTabBarVisibility={route?.params?.toggleTabBarVisibility}>
       <View style={styles.root} testID="rewards-screen">
         <RewardsListRaw
-          // The list's top row is built once: a change of kind builds it afresh.
-          key={kind}
           ref={list}
           type={kind}
           morphHeader
