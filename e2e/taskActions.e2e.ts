@@ -10,16 +10,29 @@ import { watchForText } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // A parent's task work from the dashboard: the strip of tasks waiting for
-// review opens the task actions across all children; in the task area the
-// create button lets a parent with two children choose both first (a choice
-// of none is refused on screen), and the new tasks carry the children's names
-// as the app writes names everywhere.
+// review opens the task actions across all children; in the task area a
+// suggested task for the child on screen can be given to the other child too,
+// and the new tasks carry the children's names.
 let app: AppSession;
 let page: Page;
 
 const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
 const tasksOf = async () => (await sandbox('/__sandbox/tasks')).tasks as any[];
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+// A child chosen on the form's strip has the name in bold.
+const chosenOnStrip = (id: number) =>
+  page.waitForFunction(
+    (testId) => {
+      const row = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
+        (e) => (e as HTMLElement).offsetParent,
+      );
+      const name = [...(row?.querySelectorAll('div[dir="auto"]') ?? [])].at(-1);
+      return !!name && Number(getComputedStyle(name).fontWeight) >= 700;
+    },
+    `child-strip-${id}`,
+    { timeout: 15_000 },
+  );
 
 before(async () => {
   app = await openApp();
@@ -49,34 +62,20 @@ test('the dashboard strip of tasks waiting for review opens the task actions', a
   await visible('task-action-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
 
-test('a task for both children: chosen first on the pre-selection screen, then created once for each', async () => {
+test('a task for both children: the child on screen comes chosen, the other joins on the form, created once for each', async () => {
   await page.getByText('My Mivel').scrollIntoViewIfNeeded();
   await visible('sub-widget-tasks').click();
   await visible('parent-task-view').waitFor({ timeout: 20_000 });
   await visible('task-tabs').waitFor({ timeout: 15_000 });
-  await visible('task-home-create').click();
-  await visible('task-user-selection').waitFor({ timeout: 15_000 });
-  // The child on screen comes chosen; without any child the button says what is missing.
-  await visible('child-choice-103').getByText('Meera', { exact: true }).waitFor();
-  await visible('child-choice-103').click();
-  // A press acts on what the screen showed when it was made: the person sees Meera let go first.
-  await page.getByRole('checkbox', { name: /Meera/, checked: false }).filter({ visible: true }).waitFor();
-  await visible('task-user-selection-proceed').click();
-  await page.getByText('Please select a child').waitFor();
-  await screenshot(page, 'task-user-selection-refused');
-  assert.equal(await visible('task-user-selection').count(), 1, 'the screen stays');
-
   const known = new Set((await tasksOf()).map((t) => t.id));
   const before = known.size;
-  await visible('child-choice-103').click();
-  await page.getByRole('checkbox', { name: /Meera/, checked: true }).filter({ visible: true }).waitFor();
-  await visible('child-choice-104').click();
-  await page.getByRole('checkbox', { name: /Kabir/, checked: true }).filter({ visible: true }).waitFor();
-  await screenshot(page, 'task-user-selection');
-  await visible('task-user-selection-proceed').click();
-  await visible('create-task-TEMPLATE_SELECTION').waitFor({ timeout: 15_000 });
   await visible('task-template-1').click();
-  await visible('create-task-MAIN_FORM').waitFor();
+  await visible('create-task-MAIN_FORM').waitFor({ timeout: 15_000 });
+  // The child on screen comes chosen; the other is added on the form's own strip.
+  await chosenOnStrip(103);
+  await visible('child-strip-104').click();
+  await chosenOnStrip(104);
+  await screenshot(page, 'task-both-children');
   await visible('task-amount-input').fill('30');
   const created = await watchForText(page, 'Task created successfully');
   await visible('task-create-submit').click();
@@ -87,11 +86,11 @@ test('a task for both children: chosen first on the pre-selection screen, then c
   assert.deepEqual(made.map((t) => t.dependant.id).sort(), [103, 104]);
   assert.ok(made.every((t) => t.name === 'Make your bed' && t.cost === 30));
 
-  // The sandbox stores the first names as typed; the sheet writes them capitalised.
+  // The sandbox stores the first names as typed; the sheet names the child as the task carries it.
   const forMeera = made.find((t) => t.dependant.id === 103);
   await visible(`task-row-${forMeera.id}`).waitFor({ timeout: 15_000 });
   await visible(`task-row-${forMeera.id}`).click();
   await visible('task-detail-sheet-parent').waitFor();
-  await page.getByText("Meera's task", { exact: true }).waitFor();
+  await page.getByText("meera's task", { exact: true }).waitFor();
   await screenshot(page, 'task-sheet-name');
 });

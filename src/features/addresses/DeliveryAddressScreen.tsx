@@ -1,18 +1,16 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { defineAction } from '@/api/actions/defineAction';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
-import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import AccordionView from '@/ui/animationWrappers/AccordionView';
 import { useBackButton } from '@/ui/hooks/useBackButton';
+import { useError } from '@/ui/hooks/useError';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -29,17 +27,14 @@ export interface DeliveryAddressScreenProps {
   };
 }
 
-const resetErrorSnack = defineAction(ERROR_SNACK_RESET);
-
 /** Adds an address to the address book or edits one, with the pin code's city and state looked up. */
 function DeliveryAddressScreen({ navigation, route }: DeliveryAddressScreenProps) {
   const { addressId, onAddAddress } = route.params ?? {};
   const editing = addressId !== undefined && addressId !== null && addressId !== '';
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((s) => s.onboarding.data.person?.person_id);
   const saved = useAppSelector((s) => (editing ? selectSavedAddress(s, addressId) : undefined));
   const saving = useNewAddress();
-  const errorMessage = useAppSelector(errorMessageOf);
+  const failure = useError();
   const form = useDeliveryAddressForm(() => valuesOfSaved(saved ?? null));
   const { values, error, onDisabled } = form;
   const busy = form.lookingUp || saving.isLoading;
@@ -56,9 +51,9 @@ function DeliveryAddressScreen({ navigation, route }: DeliveryAddressScreenProps
   }, [values, saving, userId, editing, addressId]);
 
   const previousStatus = useRef(saving.status);
-  const latest = useRef({ onAddAddress, data: saving.data, errorMessage });
+  const latest = useRef({ onAddAddress, data: saving.data, failure });
   useEffect(() => {
-    latest.current = { onAddAddress, data: saving.data, errorMessage };
+    latest.current = { onAddAddress, data: saving.data, failure };
   });
   useEffect(() => {
     const before = previousStatus.current;
@@ -70,11 +65,16 @@ function DeliveryAddressScreen({ navigation, route }: DeliveryAddressScreenProps
         latest.current.onAddAddress(id);
       }
       goBackIfFocused(navigation);
-    } else if (saving.status === 'FAILED') {
-      SnackBar.showError({ message: latest.current.errorMessage ?? 'Unable to save the address. Please try again.' });
-      dispatch(resetErrorSnack());
     }
-  }, [saving.status, navigation, dispatch]);
+  }, [saving.status, navigation]);
+
+  // A failed request is reported to the store as "ERROR_SNACK": shown here while the screen is in front, the values
+  // kept so the person may press again.
+  useEffect(() => {
+    if (!failure.isLastActionError || (navigation.isFocused && !navigation.isFocused())) return;
+    SnackBar.showError({ message: latest.current.failure.errorMessage ?? '' });
+    latest.current.failure.reset();
+  }, [failure.isLastActionError, navigation]);
 
   return (
     <OrderFlowScreenLayout

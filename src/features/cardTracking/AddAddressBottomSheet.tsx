@@ -14,6 +14,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { addressFieldRegex } from '@/foundation/text/inputPatterns';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { ThemeContext, type ThemeContextValue } from '@/foundation/theme/themeContext';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -82,6 +83,11 @@ export function dispatchAddressProblem(values: DispatchAddress): string | null {
 
 /** "EDIT_DISPATCH_ADDRESS": a corrected delivery address for a held-up card, handed to the opener. */
 export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
+  static contextType = ThemeContext;
+  private get palette() {
+    return (this.context as ThemeContextValue).themeColor;
+  }
+
   state: State = CLOSED;
   protected readonly hiddenOffset = HEIGHT * r;
   private callback: DispatchAddressCallback | null = null;
@@ -208,7 +214,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
       {
         height: HEIGHT * r + (this.props.bottomInset ?? 0),
         paddingBottom: this.props.bottomInset ?? 0,
-        backgroundColor: colorsV2.bg.tertiary,
+        backgroundColor: this.palette.WHITE_BG,
       },
       'edit-dispatch-address-sheet',
     );

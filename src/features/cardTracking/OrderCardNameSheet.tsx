@@ -6,6 +6,7 @@ import { CARD_NAME_LENGTH, cardNameText, encodeCardName } from '@/state/cards/ca
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { ThemeContext, type ThemeContextValue } from '@/foundation/theme/themeContext';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -33,6 +34,11 @@ type Props = Partial<LegacySheetProps> & {
 };
 
 export class OrderCardNameSheet extends NameEntrySheet<Props, OrderCardNameCallback> {
+  static contextType = ThemeContext;
+  private get palette() {
+    return (this.context as ThemeContextValue).themeColor;
+  }
+
   protected readonly hiddenOffset = 280 * r;
 
   // The current name an opener passes is not shown: each opening starts empty.
@@ -76,7 +82,11 @@ export class OrderCardNameSheet extends NameEntrySheet<Props, OrderCardNameCallb
           onPress={this.save}
         />
       </View>,
-      { height: 430 * r + (this.props.bottomInset ?? 0), paddingBottom: this.props.bottomInset ?? 0 },
+      {
+        height: 430 * r + (this.props.bottomInset ?? 0),
+        paddingBottom: this.props.bottomInset ?? 0,
+        backgroundColor: this.palette.WHITE_BG,
+      },
       'order-card-name-sheet',
     );
   }

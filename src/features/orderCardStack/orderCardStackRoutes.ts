@@ -39,6 +39,6 @@ export const ORDER_CARD_STACK_ROUTES: StackRoute[] = [
   { name: 'card-preview', screen: CardPreviewScreen, sheets: false, defaultOptions: true },
   { name: 'address', screen: AddressScreen, sheets: true, defaultOptions: true },
   { name: 'referral', screen: ReferralScreen, sheets: true, defaultOptions: true },
-  { name: 'review', screen: OrderReviewScreen, sheets: true, defaultOptions: true },
   { name: 'ring-details', screen: RingDetailsScreen, sheets: false, defaultOptions: true },
+  { name: 'review', screen: OrderReviewScreen, sheets: true, defaultOptions: true },
 ];

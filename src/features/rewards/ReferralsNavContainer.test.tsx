@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DeepLinkContext } from '@/shell/deeplinks/deepLinkContext';
 
@@ -11,13 +11,21 @@ jest.mock('./hub/ReferralRewardsScreenRaw', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: function RewardsScreenStandIn() {
-      return <Text testID="rewards-screen">hub</Text>;
+    default: function RewardsScreenStandIn({ route }: { route: { params: { openSheet: () => void } } }) {
+      // Presses the sheet opener it was handed, so the test sees which host it belongs to.
+      return (
+        <Text testID="rewards-screen" onPress={() => route.params.openSheet()}>
+          hub
+        </Text>
+      );
     },
   };
 });
 
 const links = deepLinkStub;
+
+const tabsHost = { openSheet: jest.fn(), closeSheet: jest.fn() };
+const ownHost = { openSheet: jest.fn(), closeSheet: jest.fn() };
 
 async function mountTab(totals: Record<string, number>) {
   const kit = rewardsStore();
@@ -30,8 +38,8 @@ async function mountTab(totals: Record<string, number>) {
         <NavigationContainer>
           <ReferralsNavContainerRaw
             {...deepLinks}
-            openSheet={jest.fn()}
-            closeSheet={jest.fn()}
+            {...ownHost}
+            route={{ params: tabsHost }}
             isSheetOpen={() => false}
           />
         </NavigationContainer>
@@ -56,5 +64,12 @@ describe('the Rewards tab', () => {
     await mountTab({ rewardCount: 3 });
     expect(await screen.findByTestId('rewards-screen')).toBeTruthy();
     expect(screen.queryByTestId('referral-loading')).toBeNull();
+  });
+
+  test("its screens open their sheets in the tab navigator's host, above the tab bar, not in the tab's own", async () => {
+    await mountTab({ rewardCount: 3 });
+    await fireEvent.press(await screen.findByTestId('rewards-screen'));
+    expect(tabsHost.openSheet).toHaveBeenCalledTimes(1);
+    expect(ownHost.openSheet).not.toHaveBeenCalled();
   });
 });

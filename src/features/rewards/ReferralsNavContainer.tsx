@@ -86,9 +86,12 @@ export class ReferralsNavContainerRaw extends Component<Props> {
   };
 
   render() {
+    // The sheets of the tab navigator's own host, handed to every tab, draw above the tab bar; the tab's own host
+    // is left unused.
+    const host = (this.props.route?.params ?? {}) as Partial<LegacySheetControls>;
     const shared = {
-      openSheet: this.props.openSheet,
-      closeSheet: this.props.closeSheet,
+      openSheet: host.openSheet,
+      closeSheet: host.closeSheet,
       toggleTabBarVisibility: this.toggleTabBarVisibility,
     };
     return (

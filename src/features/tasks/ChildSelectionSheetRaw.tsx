@@ -1,15 +1,16 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
+import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import { getNormalAvatarImageFromPersonData, type PersonWithAvatars } from '@/state/family/personAvatars';
 import ChildSelectionItemRaw from './selection/ChildSelectionItemRaw';
@@ -32,6 +33,10 @@ import { selectPersons } from '@/state/family/familySelectors';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const r = widthRatio;
+/** How far below its place the panel waits, and goes back to. */
+const TRAVEL = 628 * r;
+const ROWS_DELAY_MS = 250;
+const SLIDE_OUT_MS = 200;
 
 interface StoreProps {
   inputs: SelectionInputs;
@@ -58,10 +63,27 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
 
   state: State = CLOSED;
 
-  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
-    this.close();
-    return true;
-  });
+  private readonly slide = new SheetSlide(
+    TRAVEL,
+    TRAVEL,
+    () => {
+      this.close();
+      return true;
+    },
+    {
+      motion: {
+        slideIn: (offset, toValue, useNativeDriver) =>
+          Animated.spring(offset, { toValue, tension: 10, friction: 10, useNativeDriver }),
+        slideOut: (offset, toValue, useNativeDriver) =>
+          Animated.timing(offset, {
+            toValue,
+            duration: SLIDE_OUT_MS,
+            easing: Easing.out(Easing.linear),
+            useNativeDriver,
+          }),
+      },
+    },
+  );
   private closing = false;
   private onSelect: ((personId: unknown) => void) | null = null;
 
@@ -111,29 +133,37 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
     });
     const parentId = inputs.parent ? personIdOf(inputs.parent) : undefined;
     return (
-      <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.close} dimmed testID="child-selection">
+      <SlidingSheetFrame
+        offset={this.slide.offset}
+        onBackdropPress={this.close}
+        panelColor={colorsV2.bg.primary}
+        testID="child-selection"
+      >
         <View style={[styles.panel, { height: panelHeight(list.length) * r }]}>
-          <BottomsheetHeaderView title={title} hideSwipeIndicator onClose={this.close} />
+          <BottomsheetHeaderView title={title} hideSwipeIndicator showClose={false} />
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {list.map((person) => {
-              const id = personIdOf(person);
-              const isParent = parentId !== undefined && String(id) === String(parentId);
-              return (
-                <View key={String(id)}>
-                  <ChildSelectionItemRaw
-                    name={isParent ? parentLabel(type) : childRowName(person, type)}
-                    salutation={person.gender}
-                    isParent={isParent}
-                    userIcon={avatarUri(person)}
-                    type={type}
-                    personId={id}
-                    onPress={this.select}
-                  />
-                  {isParent ? <Text style={styles.or}>Or</Text> : null}
-                </View>
-              );
-            })}
+            <TransitionListAnimation delay={ROWS_DELAY_MS}>
+              {list.map((person) => {
+                const id = personIdOf(person);
+                const isParent = parentId !== undefined && String(id) === String(parentId);
+                return (
+                  <View key={String(id)}>
+                    <ChildSelectionItemRaw
+                      name={isParent ? parentLabel(type) : childRowName(person, type)}
+                      salutation={person.gender}
+                      isParent={isParent}
+                      userIcon={avatarUri(person)}
+                      type={type}
+                      personId={id}
+                      onPress={this.select}
+                    />
+                    {isParent ? <Text style={styles.or}>Or</Text> : null}
+                  </View>
+                );
+              })}
+            </TransitionListAnimation>
           </ScrollView>
+          <AnimatedCloseButton onPress={this.close} closeContainerStyle={styles.close} />
           {/* Opened from the tabs: the list stays above the tab bar. */}
           <View style={styles.tabBarRoom} />
         </View>
@@ -165,5 +195,7 @@ const styles = StyleSheet.create({
     color: colorsV2.labels.primary,
     marginVertical: 4 * r,
   },
+  // In the flow at the panel's foot, above the room kept for the tab bar.
+  close: { position: 'relative', bottom: 0, marginTop: 8 * r },
   tabBarRoom: { height: 96 * r },
 });

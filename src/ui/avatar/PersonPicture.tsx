@@ -8,19 +8,23 @@ interface Props {
   /** Whose picture it is: their initials stand in when there is none. */
   name?: string | null;
   size: number;
+  /** Without a picture, an empty circle rather than the initials (a name is written beside it). */
+  blank?: boolean;
   /** The ring of a chosen person, drawn around either face. */
   ring?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A person in the task screens: their picture, or their initials as elsewhere in the app, never an empty circle. */
-export default function PersonPicture({ source, name, size, ring, testID }: Props) {
+/** A person in the task screens: their picture, else their initials as elsewhere in the app, or an empty circle. */
+export default function PersonPicture({ source, name, size, blank = false, ring, testID }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   const picture = typeof source === 'string' ? (source ? { uri: source } : null) : (source ?? null);
   return (
     <View style={[styles.frame, round, ring]} testID={testID}>
       {picture ? (
         <Image source={picture} style={round} accessibilityIgnoresInvertColors />
+      ) : blank ? (
+        <View style={[round, styles.blank]} testID={testID ? `${testID}-blank` : undefined} />
       ) : (
         <InitialsAvatar name={name ?? ''} size={size} />
       )}
@@ -30,4 +34,5 @@ export default function PersonPicture({ source, name, size, ring, testID }: Prop
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  blank: { backgroundColor: '#F2F2F2' },
 });

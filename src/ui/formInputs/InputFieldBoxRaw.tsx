@@ -50,8 +50,6 @@ export interface InputFieldBoxRawProps {
   focusedBorderColor?: string;
   inputTextStyle?: StyleProp<TextStyle>;
   inputViewStyle?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
   /** The field's name for a screen reader: the words the screen shows over it, where its placeholder says nothing. */
   accessibilityLabel?: string;
   testID?: string;
@@ -92,8 +90,6 @@ export default function InputFieldBoxRaw({
   focusedBorderColor,
   inputTextStyle,
   inputViewStyle,
-  containerStyle,
-  inputStyle,
   accessibilityLabel,
   testID,
 }: InputFieldBoxRawProps) {
@@ -119,7 +115,6 @@ export default function InputFieldBoxRaw({
             ? (editableBackgroundColor ?? themeColor.white)
             : (backgroundColor ?? themeColor.BLACK_50),
         },
-        containerStyle,
         inputViewStyle,
       ]}
     >
@@ -135,7 +130,6 @@ export default function InputFieldBoxRaw({
           styles.input,
           { color: editable ? themeColor.BLACK : themeColor.BLACK_300 },
           multiline && styles.multiline,
-          inputStyle,
           inputTextStyle,
         ]}
         value={shown}

@@ -13,7 +13,7 @@ type Props = {
 
 /** The pressable card of an option: a radio named by its label, in the background and border of its state. */
 export function OptionCardFrame({ option, touchStyle, cardStyle, viewStyle, children }: Props) {
-  const { label, value, colors, border, selected, onSelect } = option;
+  const { label, value, colors, border, selected, onSelect, testID } = option;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -23,6 +23,7 @@ export function OptionCardFrame({ option, touchStyle, cardStyle, viewStyle, chil
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={label}
+      testID={testID}
     >
       <View
         style={[

@@ -12,6 +12,8 @@ export interface OptionRecord {
   colors?: { background?: Pair<string>; text?: Pair<string> };
   border?: { width?: Pair<number>; color?: Pair<string> };
   subLabel?: string;
+  /** Names the option's card for tests and journeys. */
+  testID?: string;
 }
 
 export interface OptionCardStyles {

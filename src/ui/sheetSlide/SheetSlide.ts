@@ -9,6 +9,32 @@ import {
 } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 
+type Motion = (offset: Animated.Value, toValue: number, useNativeDriver: boolean) => Animated.CompositeAnimation;
+
+/** How a sheet's panel moves into its place and out of it. */
+export interface SheetMotion {
+  slideIn: Motion;
+  slideOut: Motion;
+}
+
+/** The sheets' own slide: 400 ms on the cubic ease-in curve both ways. */
+export const SHEET_TIMING: SheetMotion = {
+  slideIn: (offset, toValue, useNativeDriver) =>
+    Animated.timing(offset, {
+      toValue,
+      duration: bottomsheetSlideInDuration,
+      easing: bottomsheetEasingIn,
+      useNativeDriver,
+    }),
+  slideOut: (offset, toValue, useNativeDriver) =>
+    Animated.timing(offset, {
+      toValue,
+      duration: bottomsheetSlideOutDuration,
+      easing: bottomsheetEasingOut,
+      useNativeDriver,
+    }),
+};
+
 /**
  * The slide and the back button of a legacy sheet: it slides up from `hiddenAt`
  * units below its place, listens to the back button while open (`onBack`
@@ -27,14 +53,16 @@ export class SheetSlide {
   private heldBack = false;
   private cut: (() => void) | null = null;
   private readonly nativeDriver: boolean;
+  private readonly motion: SheetMotion;
 
   constructor(
     private readonly hiddenAt: number,
     private readonly closedAt: number,
     private readonly onBack: () => boolean,
-    options: { nativeDriver?: boolean } = {},
+    options: { nativeDriver?: boolean; motion?: Partial<SheetMotion> } = {},
   ) {
     this.nativeDriver = options.nativeDriver ?? NATIVE_DRIVER_TRUE;
+    this.motion = { ...SHEET_TIMING, ...options.motion };
     this.offset = new Animated.Value(hiddenAt);
   }
 
@@ -48,12 +76,7 @@ export class SheetSlide {
   }
 
   private runIn(done?: () => void) {
-    Animated.timing(this.offset, {
-      toValue: 0,
-      duration: bottomsheetSlideInDuration,
-      easing: bottomsheetEasingIn,
-      useNativeDriver: this.nativeDriver,
-    }).start(({ finished }) => {
+    this.motion.slideIn(this.offset, 0, this.nativeDriver).start(({ finished }) => {
       if (!this.disposed) done?.();
       else if (!finished) this.cut = () => this.runIn(done);
     });
@@ -63,12 +86,7 @@ export class SheetSlide {
     Keyboard.dismiss();
     this.heldBack = false;
     this.releaseBack();
-    Animated.timing(this.offset, {
-      toValue: this.closedAt,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver: this.nativeDriver,
-    }).start(({ finished }) => {
+    this.motion.slideOut(this.offset, this.closedAt, this.nativeDriver).start(({ finished }) => {
       if (!this.disposed) done();
       else if (!finished) this.cut = () => this.slideOut(done);
     });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
+import { entireScreenHeight, entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 interface Props {
@@ -16,6 +16,9 @@ interface Props {
   /** The tallest the panel grows; three quarters of the screen unless its sheet says otherwise. */
   maxHeight?: DimensionValue;
 }
+
+/** The tallest an introduction sheet grows: the screen less 80 design units. */
+export const SCREEN_LESS_80 = entireScreenHeight - 80 * widthRatio;
 
 /** The layer of a task sheet: a dimmed area that closes it and the panel rising from the bottom. */
 export function TaskSheetPanel({

@@ -14,12 +14,13 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 /**
  * What both task detail sheets share: the shown task and its refresh callback,
  * the slide in and out, and the hardware back button while open. Everything
- * taken while open is given back on close and on removal. A sheet may rise
- * from further below (`openFrom`, design units) than it goes back to.
+ * taken while open is given back on close and on removal. A sheet goes back
+ * `closeTo` design units below its place (300 unless given) and may rise from
+ * further below (`openFrom`) than it goes back to.
  */
 export function useTaskSheetShell<T = TaskItem>(
   onClose: (() => void) | undefined,
-  { openFrom = CLOSED_AT }: { openFrom?: number } = {},
+  { closeTo = CLOSED_AT, openFrom = closeTo }: { closeTo?: number; openFrom?: number } = {},
 ) {
   const [task, setTask] = useState<T | null>(null);
   const [isOpen, setOpen] = useState(false);
@@ -39,7 +40,7 @@ export function useTaskSheetShell<T = TaskItem>(
     closing.current = true;
     releaseBack();
     Animated.timing(offset, {
-      toValue: CLOSED_AT * widthRatio,
+      toValue: closeTo * widthRatio,
       duration: SLIDE_MS,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: NATIVE_DRIVER,
@@ -50,7 +51,7 @@ export function useTaskSheetShell<T = TaskItem>(
       refresh.current = noop;
       onClose?.();
     });
-  }, [offset, onClose]);
+  }, [offset, onClose, closeTo]);
 
   const open = useCallback(
     (shown?: unknown, successCallback?: unknown) => {
@@ -59,7 +60,7 @@ export function useTaskSheetShell<T = TaskItem>(
       refresh.current = typeof successCallback === 'function' ? (successCallback as () => void) : noop;
       setOpen(true);
       // Closed, the sheet rests where it went back to; one that rises from further down starts there.
-      if (openFrom !== CLOSED_AT) offset.setValue(openFrom * widthRatio);
+      if (openFrom !== closeTo) offset.setValue(openFrom * widthRatio);
       Animated.timing(offset, {
         toValue: 0,
         duration: SLIDE_MS,
@@ -72,7 +73,7 @@ export function useTaskSheetShell<T = TaskItem>(
         return true;
       });
     },
-    [offset, close, openFrom],
+    [offset, close, openFrom, closeTo],
   );
 
   useEffect(

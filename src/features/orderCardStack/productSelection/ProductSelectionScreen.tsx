@@ -134,7 +134,7 @@ export default ProductSelectionScreen;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
-  list: { paddingHorizontal: 24 * r, paddingTop: 16 * r },
+  list: { paddingHorizontal: 24 * r },
   loader: { width: 64 * r, height: 64 * r, alignSelf: 'center' },
   item: { marginBottom: 24 * r },
 });

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -13,6 +13,8 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import { RadioButton } from '@/ui/forms/RadioButton';
+import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import CarouselV2 from './CarouselV2';
@@ -102,6 +104,19 @@ function RingDetailsScreenRaw({ navigation, route, openSheet }: Props) {
     navigation.replace('order-review-v2', { orderType: 'PAYMENT_RING' });
   };
 
+  const colorOptions = useMemo(
+    () =>
+      COLORS.map((option) => ({
+        key: option.value,
+        label: option.label,
+        value: option.value,
+        testID: `ring-color-${option.value}`,
+        helperIcons: [option.icon, option.icon] as const,
+        colors: { background: [c.WHITE_BG, c.PRIMARY_50] as const, text: [c.BLACK, c.BLACK] as const },
+        border: { width: [0, 1] as const, color: [c.PRIMARY, c.PRIMARY] as const },
+      })),
+    [c],
+  );
   const chip = (selected: boolean) => [
     styles.chip,
     { backgroundColor: selected ? c.PRIMARY_50 : c.WHITE_BG, borderColor: c.PRIMARY, borderWidth: selected ? 1 : 0 },
@@ -129,19 +144,13 @@ function RingDetailsScreenRaw({ navigation, route, openSheet }: Props) {
             <Text style={[styles.off, { color: c.WARNING }]}> (80% OFF)</Text>
           </Text>
           <Text style={[styles.heading, { color: c.BLACK }]}>Select color</Text>
-          <View style={styles.row}>
-            {COLORS.map((option) => (
-              <Pressable
-                key={option.value}
-                testID={`ring-color-${option.value}`}
-                style={[chip(choice.ringColor === option.value), styles.colorChip]}
-                onPress={() => chooseColor(option.value)}
-              >
-                <Image source={option.icon} style={styles.colorIcon} />
-                <Text style={[styles.chipLabel, { color: c.BLACK }]}>{option.label}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <ToggleRadioButon
+            options={colorOptions}
+            value={choice.ringColor}
+            onSelect={(value) => chooseColor(String(value))}
+            component={RadioButton}
+            parentStyle={styles.colorCard}
+          />
           <View onLayout={(e) => (sizeAt.current = e.nativeEvent.layout.y)}>
             <View style={styles.sizeHead}>
               <Text style={[styles.heading, { color: c.BLACK }]}>Select size</Text>
@@ -200,8 +209,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONTS.BOLD, fontSize: 16 * r, marginTop: 24 * r, marginBottom: 12 * r },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { alignItems: 'center', justifyContent: 'center', marginRight: 12 * r, marginBottom: 8 * r },
-  colorChip: { width: 163 * r, height: 64 * r, flexDirection: 'row', borderRadius: 16 * r },
-  colorIcon: { width: 32 * r, height: 32 * r, marginRight: 8 * r },
+  // The kit's option card, its chips from the left.
+  colorCard: { justifyContent: 'flex-start', alignSelf: 'stretch' },
   chipLabel: { fontFamily: FONTS.MEDIUM, fontSize: 16 * r },
   sizeHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, marginTop: 12 * r },

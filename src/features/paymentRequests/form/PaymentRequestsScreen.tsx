@@ -480,8 +480,8 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
               multiline
               onFocus={this.onDescFocus}
               onBlur={this.onDescBlur}
-              containerStyle={styles.description}
-              inputStyle={styles.centred}
+              inputViewStyle={styles.description}
+              inputTextStyle={styles.centred}
             />
           </View>
         </View>

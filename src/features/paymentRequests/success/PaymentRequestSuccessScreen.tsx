@@ -106,7 +106,12 @@ export function PaymentRequestSuccessRaw({ navigation }: Props) {
           <Text style={[styles.time, { color: themeColor.BLACK_300 }]}>{request?.formattedRequestTime}</Text>
         </View>
         <View style={styles.shareDivider} />
-        <SocialShareView shareWithViewShot delay={SHARE_DELAY_MS} onShare={onShare} />
+        <SocialShareView
+          shareWithViewShot
+          delay={SHARE_DELAY_MS}
+          onShare={onShare}
+          overrideStyles={{ container: styles.shareRow }}
+        />
       </View>
     </View>
   );
@@ -116,6 +121,8 @@ export const PaymentRequestSuccessScreen = PaymentRequestSuccessRaw;
 export default PaymentRequestSuccessScreen;
 
 const styles = StyleSheet.create({
+  // Vertical margins of 32 in place of the row's own 80 above.
+  shareRow: { marginTop: 32 * r, marginBottom: 32 * r },
   screen: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 * r },
   card: { borderRadius: 20 * r, padding: 20 * r, alignItems: 'center' },

@@ -10,7 +10,7 @@ import CardRowBlock from '../common/CardRowBlock';
 import { plainCards, type MovedCard, type RewardCard } from '../common/rewardCard';
 import StackedRewardCard from '../common/StackedRewardCard';
 import AnimationCardStackFlow from '../motion/AnimationCardStackFlow';
-import ChevronTextView from '../motion/ChevronTextViewRaw';
+import ChevronTextView from '@/ui/menuRows/ChevronTextViewRaw';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { compactScratchedStyles } from './compactScratchedStyles';
 import { rewardFace } from './unscratchedFaces';

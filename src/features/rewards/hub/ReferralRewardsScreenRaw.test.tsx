@@ -75,6 +75,25 @@ describe('the rewards hub', () => {
     expect(pages[0].payload.params).toMatchObject({ page: 1, isSilentRewardFetch: false });
   });
 
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a change of kind noticed while focused is %p: page 1 of the new kind is fetched %p times',
+    async (focused, times) => {
+      const hub = await mountHub({ rewardCount: 3, rewardUnscratchedCount: 3 });
+      expect(screen.getByTestId('rewards-list-UNSCRATCHED_REWARDS')).toBeTruthy();
+      hub.focused.value = focused;
+      await act(async () =>
+        hub.kit.put('REFERRALS.AGGREGATES.FETCH.SUCCESS', { data: { rewardCount: 3, rewardUnscratchedCount: 2 } }),
+      );
+      expect(screen.getByTestId('rewards-list-SCRATCHED_REWARDS')).toBeTruthy();
+      const pages = hub.kit.ofType(SCRATCHED_PAGE);
+      expect(pages).toHaveLength(times);
+      if (times) expect(pages[0].payload.params).toMatchObject({ page: 1 });
+    },
+  );
+
   test('a card moved to the scratched ones asks for the totals again once', async () => {
     const hub = await mountHub({ rewardCount: 3, rewardUnscratchedCount: 2 });
     const before = hub.kit.ofType(AGGREGATES).length;

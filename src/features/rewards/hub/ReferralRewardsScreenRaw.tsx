@@ -29,7 +29,6 @@ import RewardsListRaw, { type RewardsListHandle } from '../list/RewardsListRaw';
 import LockedRewardsData, { type LockedRewardsHandle } from '../locked/LockedRewardsData';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
-import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
 import { floatingActions, useRewardBlockHandlers } from './useRewardBlockHandlers';
 import RewardAmountViewRaw from './RewardAmountViewRaw';
 import { rewardPageKind, selectRewardHeader, selectRewardTotals } from './rewardPage';
@@ -130,8 +129,6 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
       else refresh();
     });
     latest.current.registerBlurHandler(() => latest.current.removeCurrentScreenHandledDeepLinks());
-    // A named sheet is drawn inside the tab: the tab bar and the floating button step aside meanwhile.
-    return tabBarAsideForSheets(() => latest.current.navigation.isFocused());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const linkBefore = useRef(props.onScreenDeepLink);
@@ -218,8 +215,6 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
     <ContentProvider toggleTabBarVisibility={route?.params?.toggleTabBarVisibility}>
       <View style={styles.root} testID="rewards-screen">
         <RewardsListRaw
-          // The list's top row is built once: a change of kind builds it afresh.
-          key={kind}
           ref={list}
           type={kind}
           morphHeader

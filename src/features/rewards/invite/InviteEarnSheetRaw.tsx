@@ -10,7 +10,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import ChevronTextView from '../motion/ChevronTextViewRaw';
+import ChevronTextView from '@/ui/menuRows/ChevronTextViewRaw';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';

@@ -42,6 +42,10 @@ function SegregatedListV2Raw({
 }: SegregatedListProps) {
   const { themeColor } = useTheme();
   const s = useMemo(() => makeStyles(themeColor), [themeColor]);
+  const smallScratched = useMemo(
+    () => ({ ...SMALL_SCRATCHED, dateStyle: { ...SMALL_SCRATCHED.dateStyle, color: themeColor.WARNING } }),
+    [themeColor],
+  );
   const [delays] = useState(randomDelays);
   const cards = (data ?? []).filter((card): card is RewardCard => Boolean(card));
   return (
@@ -57,7 +61,7 @@ function SegregatedListV2Raw({
                   index={i}
                   dimensions={SMALL_FACE}
                   onCardDestroy={onCardDestroy}
-                  scratchedStyle={SMALL_SCRATCHED}
+                  scratchedStyle={smallScratched}
                 />
               </View>
             ))

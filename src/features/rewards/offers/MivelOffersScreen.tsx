@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
@@ -6,12 +6,13 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { withError } from '@/shell/wrappers/withError';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import OfferCarouselTemplateRaw from './OfferCarouselTemplateRaw';
-import { pageOffers, splitOfferLink } from './offerEntry';
+import { pageOffers, splitOfferLink, type OfferEntry } from './offerEntry';
 
 export const OFFERS_SCREEN_LINKS = ['mivel://video/yt'];
 
@@ -28,11 +29,14 @@ type Props = FocusProps &
     route?: { params?: { selectedOfferId?: string | number } };
   };
 
+const sameOffers = (a: OfferEntry[] | null, b: OfferEntry[] | null) =>
+  a === b || (a !== null && b !== null && a.length === b.length && a.every((offer, i) => offer === b[i]));
+
 /** The offers as pages, opened on the offer the caller chose; the first one when it is not among them. */
 export function MivelOffersScreenRaw(props: Props) {
   const { navigation, route, openSheet, onScreenDeepLink, flushDeepLinkData, handleRegisteredDeeplink } = props;
-  const data = useAppSelector((state) => state.offers.data);
-  const offersList = useMemo(() => (data ? pageOffers(data) : null), [data]);
+  // Picked again at every store change: an offer whose end time has passed leaves at the next one.
+  const offersList = useAppSelector((state) => (state.offers.data ? pageOffers(state.offers.data) : null), sameOffers);
   const selectedOfferId = route?.params?.selectedOfferId;
   const found = offersList ? offersList.findIndex((offer) => offer.id === selectedOfferId) : -1;
   const selectedOfferIndex = found >= 0 ? found : null;
@@ -76,5 +80,5 @@ export function MivelOffersScreenRaw(props: Props) {
   );
 }
 
-export const MivelOffersScreen = withDeepLink(withBottomSheetComponent(focusWrapper(MivelOffersScreenRaw)));
+export const MivelOffersScreen = withDeepLink(withError(withBottomSheetComponent(focusWrapper(MivelOffersScreenRaw))));
 export default MivelOffersScreen;

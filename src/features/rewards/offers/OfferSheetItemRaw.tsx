@@ -10,6 +10,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import StrapiLottieView from '@/ui/collapsingToolbar/StrapiLottieView';
 import ChevronMorph from '@/ui/menuRows/ChevronMorphRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 
 export interface OfferSheetItemProps {
   title?: string | null;
@@ -77,6 +78,7 @@ const makeStyles = (p: Palette) =>
       borderRadius: 20 * r,
       marginVertical: 8 * r,
       backgroundColor: p.white,
+      ...SHADOW_STYLES.WHITE_BTN_SHADOW,
       overflow: 'hidden',
     },
     row: { flexDirection: 'row', alignItems: 'center', padding: 12 * r },

@@ -58,6 +58,34 @@ describe('the offers screen', () => {
   });
 });
 
+test('an offer whose end time passes while the screen is shown leaves at the next store change', async () => {
+  jest.setSystemTime(new Date('2027-01-03T10:00:00Z'));
+  const kit = rewardsStore();
+  kit.put('OFFERS.FETCH.SUCCESS', {
+    data: [
+      { id: '1', title: 'Ending offer', banner: { url: '/1.png' }, end_time: '2027-01-03T10:01:00Z' },
+      { id: '2', title: 'Lasting offer', banner: { url: '/2.png' } },
+    ],
+  });
+  const Screen = MivelOffersScreenRaw as ComponentType<any>;
+  await render(
+    kit.wrap(
+      <Screen
+        {...focusProps}
+        {...links()}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true }}
+        route={{ params: {} }}
+      />,
+    ),
+  );
+  expect(screen.getByText('Ending offer')).toBeTruthy();
+  await act(async () => jest.setSystemTime(new Date('2027-01-03T10:02:00Z')));
+  // Any change of the store, here one that has nothing to do with offers.
+  await act(async () => kit.put('BALANCE.FETCH.SUCCESS', { data: [] }));
+  expect(screen.queryByText('Ending offer')).toBeNull();
+  expect(screen.getByText('Lasting offer')).toBeTruthy();
+});
+
 describe('the offers summary', () => {
   const list = [
     { id: 'w', offer_of_the_week: true, special_banner: { url: '/w.png' }, deeplink: 'mivel://mivel-offer?id=w' },

@@ -9,6 +9,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 
 import ZoomAnimation from '../motion/ZoomAnimation';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 
 export interface InputBoxV2Props {
   value: string;
@@ -97,6 +98,7 @@ const makeStyles = (p: Palette) =>
       borderRadius: 20 * r,
       borderWidth: 1,
       backgroundColor: p.white,
+      ...SHADOW_STYLES.WHITE_BTN_SHADOW,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 16 * r,

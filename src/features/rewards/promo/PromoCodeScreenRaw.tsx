@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -102,7 +103,12 @@ export function PromoCodeScreenRaw({ navigation, route, openSheet }: Props) {
         isShowConsumableError={Boolean(errorMessage)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         openOffer={openOffer}
-        shadowView={<Animated.View style={[s.shadow, { opacity: shadowOpacity }]} />}
+        shadowView={
+          <Animated.View style={[s.shadow, { opacity: shadowOpacity }]} pointerEvents="none">
+            <View style={s.shadowLine} />
+            <LinearGradient colors={[themeColor.TOOLBAR_SHADOW_10, themeColor.transparent]} style={s.shadowStrip} />
+          </Animated.View>
+        }
       >
         <View style={s.rows}>
           {templates.map((template) => (
@@ -124,7 +130,9 @@ const makeStyles = (p: Palette) =>
   StyleSheet.create({
     screen: { flex: 1 },
     toolbarTitle: { fontSize: 18 * r },
-    shadow: { height: 16 * r, borderTopWidth: 1, borderTopColor: p.BLACK_50, backgroundColor: 'transparent' },
+    shadow: { width: '100%' },
+    shadowLine: { height: 1, backgroundColor: p.BLACK_50 },
+    shadowStrip: { height: 16 * r, width: '100%' },
     rows: { paddingHorizontal: 24 * r, paddingBottom: 120 * r },
   });
 

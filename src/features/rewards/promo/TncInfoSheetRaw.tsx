@@ -24,7 +24,9 @@ const tncStyles = (p: Palette) => ({
       paddingHorizontal: 24 * r,
       paddingBottom: 16 * r,
     },
-    list: { marginBottom: 16 * r, flexGrow: 0 },
+    list: { flexGrow: 0 },
+    // 16 between the terms and the button; without a button the panel's own 16 stands under the terms.
+    aboveButton: { marginBottom: 16 * r },
     term: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 16 * r, lineHeight: 28 * r, color: p.BLACK },
     proceed: {
       width: 366 * r,
@@ -108,7 +110,7 @@ export class TncInfoSheetRaw extends Component<ThemeProps<Styles> & { onClose?: 
         <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => this.close()} />
         <View style={s.panel} onStartShouldSetResponder={() => true}>
           <BottomsheetHeaderView title="Offer terms & conditions" showClose={false} />
-          <ScrollView style={s.list}>
+          <ScrollView style={[s.list, btnActive && s.aboveButton]}>
             {itemList.map((term, index) => (
               <Text key={index} style={s.term}>{`${index + 1}.  ${term}`}</Text>
             ))}

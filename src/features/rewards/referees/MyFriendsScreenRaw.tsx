@@ -12,7 +12,6 @@ import type { RootState } from '@/state/rootReducer';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
-import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { openScratchOverlay, trackScratchPress } from '../scratch/openScratchOverlay';
 import RefereesListRaw, { type RefereesListHandle } from './RefereesListRaw';
@@ -46,17 +45,11 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
     useNativeDriver: false,
   });
   private focusedOnce = false;
-  private releaseTabBar: () => void = () => {};
-
-  componentWillUnmount() {
-    this.releaseTabBar();
-  }
 
   // A hidden tab's classes are unmounted and mounted again when it is shown (see `Lifetime`): the opening counts once.
   private shownBefore = false;
 
   componentDidMount() {
-    this.releaseTabBar = tabBarAsideForSheets(() => this.props.navigation.isFocused());
     if (!this.shownBefore) new MoEngageCustomEvent().track('MY_FRIENDS_VIEWED');
     this.shownBefore = true;
     this.props.registerFocusHandler(() => {

@@ -271,7 +271,7 @@ const makeStyles = (p: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    cardImage: { borderRadius: 40 * r, opacity: 0.4 },
+    cardImage: { borderRadius: 40 * r },
     layer: CENTRED_LAYER,
     giftBox: { width: 112 * r, height: 112 * r },
     promoAnim: { width: 80 * r, height: 80 * r, marginVertical: 16 * r },

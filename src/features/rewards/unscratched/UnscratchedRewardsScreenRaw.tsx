@@ -19,7 +19,6 @@ import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedCon
 import { openScratchOverlay } from '../scratch/openScratchOverlay';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
-import { tabBarAsideForSheets, toggleTabBar } from '../sheets/tabBarAsideForSheets';
 
 const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
 const MAX_HEIGHT = 200 * r;
@@ -62,16 +61,13 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
     useNativeDriver: false,
   });
   private back: { remove: () => void } | null = null;
-  private releaseTabBar: () => void = () => {};
 
   componentDidMount() {
     this.back = addBackHandler(this.handleBackNavigation);
-    this.releaseTabBar = tabBarAsideForSheets(() => this.props.navigation.isFocused());
   }
 
   componentWillUnmount() {
     this.back?.remove();
-    this.releaseTabBar();
   }
 
   handleBackNavigation = () => {
@@ -138,7 +134,7 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
       minHeight: MIN_HEIGHT,
     };
     return (
-      <ContentProvider toggleTabBarVisibility={toggleTabBar}>
+      <ContentProvider>
         <View style={s.root} testID="unscratched-rewards-screen">
           <RewardsListRaw
             ref={this.list}

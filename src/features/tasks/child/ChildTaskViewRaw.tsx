@@ -58,7 +58,6 @@ export const ChildTaskViewRaw = forwardRef<ChildTaskViewHandle, Props>(function 
           onBackPress={handleBackNavigation}
           containerHeight={90}
         >
-          <View style={styles.underToolbar} />
           <View style={[styles.curve, { backgroundColor: c.PRIMARY_50 }]} />
         </TaskPageHeader>
         <View style={styles.body}>
@@ -94,8 +93,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   curve: { height: 24 * r, borderTopLeftRadius: 24 * r, borderTopRightRadius: 24 * r },
   body: { flex: 1, paddingHorizontal: 24 * r },
-  // Room under the toolbar for the label row, which rises over the header's curved edge.
-  underToolbar: { height: 48 * r },
   overCurve: { marginTop: -64 * r },
   banner: { position: 'absolute', top: 0, left: 0, width: 366 * r, height: 425 * r },
   bannerImage: { width: '100%', height: '100%' },

@@ -211,7 +211,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
       loading={loading}
       onPress={onPress}
       onDisable={onDisable}
-      icon={{ enabled: IMAGES.CHEVRON_RIGHT }}
+      icon={{ enabled: IMAGES.CHEVRON_RIGHT, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
       backgroundColor={{ enabled: c.TASK_CTA, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
       textColor={{ enabled: '#FFFFFF', disabled: '#FFFFFF99' }}
       testID={testID}

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
 import IconBtn from '@/ui/toolbar/IconBtn';
 
 import TaskAmountInputRaw from '../inputs/TaskAmountInputRaw';
@@ -192,19 +193,21 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
           </ListAnimation>
           <View style={styles.space} />
         </Animated.ScrollView>
-        <View style={styles.bottom}>
-          <PrimaryBtn
-            label={E.SAVE_CHANGES}
-            disabled={disabled}
-            loading={loading}
-            onPress={onSubmit}
-            onDisable={onDisable}
-            icon={{ enabled: IMAGES.CHEVRON_RIGHT_BLACK, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
-            backgroundColor={{ enabled: c.TASK_CTA, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
-            textColor={{ enabled: '#FFFFFF', disabled: `${c.PRIMARY_700}80` }}
-            testID="edit-task-save"
-          />
-        </View>
+        <KeyboardFloatingBtn bottomMargin={24 * r} testID="edit-task-bottom">
+          <View style={styles.bottom}>
+            <PrimaryBtn
+              label={E.SAVE_CHANGES}
+              disabled={disabled}
+              loading={loading}
+              onPress={onSubmit}
+              onDisable={onDisable}
+              icon={{ enabled: IMAGES.CHEVRON_RIGHT_BLACK, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
+              backgroundColor={{ enabled: c.TASK_CTA, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
+              textColor={{ enabled: '#FFFFFF', disabled: `${c.PRIMARY_700}80` }}
+              testID="edit-task-save"
+            />
+          </View>
+        </KeyboardFloatingBtn>
       </View>
     </TaskFormPageRaw>
   );
@@ -216,7 +219,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingHorizontal: 24 * r, paddingTop: 8 * r },
   space: { height: 32 * r },
-  bottom: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
+  bottom: { alignSelf: 'stretch', paddingHorizontal: 24 * r },
   delete: {
     width: 40 * r,
     height: 40 * r,

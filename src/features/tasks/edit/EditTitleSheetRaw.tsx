@@ -20,13 +20,16 @@ export interface TitleSheetData {
   max?: number | null;
 }
 
+/** How far below its place the title sheet waits and goes back to, in design units. */
+const SLIDE_TRAVEL = 280;
+
 /** "EDIT_TITLE_SHEET": a new title for the opener, handed back once through its callback. */
 export const EditTitleSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(function EditTitleSheetRaw(
   { onClose },
   ref,
 ) {
   const { themeColor: c } = useTheme();
-  const shell = useTaskSheetShell(onClose);
+  const shell = useTaskSheetShell(onClose, { closeTo: SLIDE_TRAVEL });
   const [data, setData] = useState<TitleSheetData>({});
   const [title, setTitle] = useState('');
   const callback = useRef<((title: string) => void) | null>(null);

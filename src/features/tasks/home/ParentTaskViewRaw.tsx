@@ -29,8 +29,6 @@ interface Props {
   changeTab?: (id: unknown) => void;
   onTemplatePress?: (template: TaskTemplate) => void;
   onCustomTaskPress?: () => void;
-  /** The floating create button; without it the button starts a custom task. */
-  onCreatePress?: () => void;
   onViewAll?: (listType: string | string[]) => void;
   onCompletedTasks?: () => void;
   handleBackNavigation?: () => void;
@@ -46,7 +44,6 @@ export default function ParentTaskViewRaw({
   changeTab = noop,
   onTemplatePress = noop,
   onCustomTaskPress = noop,
-  onCreatePress,
   onViewAll = noop,
   onCompletedTasks = noop,
   handleBackNavigation = noop,
@@ -93,7 +90,7 @@ export default function ParentTaskViewRaw({
       <FloatingBtn
         icon={IMAGES.ADD_ICON}
         accessibilityLabel={T.CREATE_TASK}
-        onPress={onCreatePress ?? onCustomTaskPress}
+        onPress={onCustomTaskPress}
         containerStyle={styles.fab}
         morphStyle={[styles.fabMorph, { backgroundColor: c.SUCCESS }]}
         iconStyle={styles.fabIcon}

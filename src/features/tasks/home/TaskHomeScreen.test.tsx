@@ -4,8 +4,6 @@ import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { TaskHomeV2Raw } from './TaskHomeScreen';
 
-const POPULATE = 'TASK.CREATE.POPULATE';
-
 async function openHome(children: { id: number; personId: number; firstName: string }[]) {
   const t = makeLoadMoneyTestStore();
   t.put('USER.ONBOARDING.V2.FETCH.SUCCESS', {
@@ -31,15 +29,14 @@ const pressCreate = async () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('with two children the create button leads to choosing them, the child on screen chosen first', async () => {
-  const { t, navigation } = await openHome([
+test('with two children the create button starts a custom task for the child on screen', async () => {
+  const { navigation } = await openHome([
     { id: 5003, personId: 103, firstName: 'meera' },
     { id: 5004, personId: 104, firstName: 'kabir' },
   ]);
   await pressCreate();
-  expect(navigation.navigate).toHaveBeenCalledWith('task-user-selection');
-  const populated = t.ofType(POPULATE).map((a) => a.payload.form);
-  expect(populated[populated.length - 1]).toEqual({ dependantIds: [103] });
+  expect(navigation.navigate).toHaveBeenCalledWith('create-task', { template: 'CUSTOM_TASK', preSelectId: 103 });
+  expect(navigation.navigate).not.toHaveBeenCalledWith('task-user-selection');
 });
 
 test('with one child the create button starts a custom task for that child', async () => {
@@ -48,7 +45,7 @@ test('with one child the create button starts a custom task for that child', asy
   expect(navigation.navigate).toHaveBeenCalledWith('create-task', { template: 'CUSTOM_TASK', preSelectId: 103 });
 });
 
-test('the opening asks for the aggregates and the dashboard once each; a return asks for both again', async () => {
+test('the first showing and every return ask for the aggregates and the dashboard again', async () => {
   const { t, focus } = await openHome([
     { id: 5003, personId: 103, firstName: 'meera' },
     { id: 5004, personId: 104, firstName: 'kabir' },
@@ -58,9 +55,10 @@ test('the opening asks for the aggregates and the dashboard once each; a return 
     aggregates: t.ofType('TASK.AGGREGATES.FETCH.INIT').length,
     dashboards: t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId),
   });
-  expect(sent()).toEqual({ aggregates: 1, dashboards: [103] });
-  await focus();
+  // The opening's refresh, then the first showing's own.
   expect(sent()).toEqual({ aggregates: 2, dashboards: [103, 103] });
+  await focus();
+  expect(sent()).toEqual({ aggregates: 3, dashboards: [103, 103, 103] });
 });
 
 test('a second tab pressed before the first one has been drawn is the one that stays chosen', async () => {

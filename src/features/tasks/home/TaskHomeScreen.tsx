@@ -53,8 +53,7 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   const childView = useRef<ChildTaskViewHandle>(null);
   const openSheet = route.params?.openSheet;
 
-  // Every selection and pull asks for the counts and the chosen child's dashboard; the first focus, which the
-  // opening's own refresh has just served, asks for nothing, so each opening request is sent once.
+  // Every selection and pull asks for the counts and the chosen child's dashboard.
   const fetchDashboardData = useCallback(() => {
     setTimeout(() => {
       dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
@@ -72,14 +71,10 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
 
   useEffect(() => {
     if (isParent) dispatch(createAction(A.TASK.CATEGORIES.FETCH.INIT));
-    let firstFocus = true;
     registerFocusHandler(() => {
-      // The first focus is the opening, whose figures are asked for already.
-      const returned = !firstFocus;
-      firstFocus = false;
-      if (returned) dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
+      dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
       if (onboardingTypeOf(store.getState()) === 'PARENT') {
-        if (returned && selected.current !== null) {
+        if (selected.current !== null) {
           dispatch(createAction(A.TASK.DASHBOARD.FETCH.INIT, { dependantId: selected.current }));
         }
       } else childView.current?.onFocus();
@@ -112,18 +107,6 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
     clearCreateForm();
     navigation.navigate(TASK_ROUTES.CREATE, { template: CUSTOM_TASK, preSelectId: personId });
   };
-  // With several children a new task may go to more than one: they are chosen first,
-  // starting from the child on screen.
-  const onCreatePress = () => {
-    if (tabMap.size < 2) {
-      onCustomTaskPress();
-      return;
-    }
-    clearCreateForm();
-    const start = personId === null || personId === undefined ? [] : [personId];
-    dispatch(createAction(A.TASK.CREATE.POPULATE, {}, { dependantIds: start }));
-    navigation.navigate(TASK_ROUTES.USER_SELECTION);
-  };
   const openListing = (completedTab: boolean) =>
     navigation.navigate(TASK_ROUTES.LISTING, {
       personId,
@@ -145,7 +128,6 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
         changeTab={changeTab}
         onTemplatePress={onTemplatePress}
         onCustomTaskPress={onCustomTaskPress}
-        onCreatePress={onCreatePress}
         onViewAll={(listType) => openListing(listType === COMPLETED)}
         onCompletedTasks={() => openListing(true)}
         handleBackNavigation={handleBackNavigation}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import ChevronTextView from '@/ui/menuRows/ChevronTextViewRaw';
 import { dashboardCount, selectTaskDashboard } from '@/state/engagement/taskSelectors';
 import type { TaskDashboardEntry } from '@/state/engagement/taskReducers';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -39,9 +40,13 @@ export default function TaskListWidgetRaw({ personId, onViewAll = noop, onComple
       <View style={styles.titleRow}>
         <Text style={styles.title}>{completed ? T.COMPLETED_TASK_TITLE : T.ASSIGNED_TASKS}</Text>
         {!completed && completedCount > 0 ? (
-          <Pressable onPress={onCompletedTasks} testID="task-completed-link">
-            <Text style={styles.link}>{`${T.COMPLETED_TASK_TITLE} ›`}</Text>
-          </Pressable>
+          <ChevronTextView
+            label={T.COMPLETED_TASK_TITLE}
+            onPress={onCompletedTasks}
+            labelOverride={styles.link}
+            iconColor="#FFFFFF"
+            testID="task-completed-link"
+          />
         ) : null}
       </View>
       <TaskListDashboard

@@ -27,6 +27,7 @@ export default function ChildSelectionFormItemRaw({ avatar, name, isSelected = f
         <PersonPicture
           source={avatar}
           name={name}
+          blank
           size={72 * r}
           ring={isSelected ? { borderWidth: 2 * r, borderColor: c.BRAND_PRIMARY } : undefined}
         />

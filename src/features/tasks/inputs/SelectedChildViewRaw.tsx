@@ -40,6 +40,7 @@ export default function SelectedChildViewRaw({ list = [], nonEditable = false, o
               <PersonPicture
                 source={selected ? child.transparent : child.grey}
                 name={child.firstName}
+                blank
                 size={avatarSize}
                 ring={selected ? { borderWidth: 2 * r, borderColor: c.BRAND_PRIMARY } : undefined}
               />

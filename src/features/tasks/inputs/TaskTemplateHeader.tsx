@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
+import ChevronTextView from '@/ui/menuRows/ChevronTextViewRaw';
 
 import { TASK_TEXTS as T } from '../taskTexts';
 
@@ -18,9 +19,13 @@ export default function TaskTemplateHeader({ whiteHeading = false, textColor, on
   return (
     <View style={styles.row}>
       <Text style={[styles.heading, { color: whiteHeading ? '#FFFFFF' : '#000000' }]}>{T.SUGGESTED_TASKS}</Text>
-      <Pressable onPress={onCustomTaskPress} testID="create-my-own">
-        <Text style={[styles.link, { color: textColor ?? c.BRAND_PRIMARY }]}>{`${T.CREATE_MY_OWN} ›`}</Text>
-      </Pressable>
+      <ChevronTextView
+        label={T.CREATE_MY_OWN}
+        onPress={onCustomTaskPress}
+        labelOverride={[styles.link, { color: textColor ?? c.BRAND_PRIMARY }]}
+        iconColor={textColor ?? c.BRAND_PRIMARY}
+        testID="create-my-own"
+      />
     </View>
   );
 }

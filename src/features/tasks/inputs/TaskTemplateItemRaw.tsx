@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
+import ChevronMorph from '@/ui/menuRows/ChevronMorphRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import TaskTagChip from '../rows/TaskTagChip';
@@ -33,7 +34,7 @@ function TaskTemplateItemRaw({ title, tag, icon, hideChevron = false, onPress, t
           </Text>
           <TaskTagChip tag={tag} style={styles.tag} />
         </View>
-        {hideChevron ? null : <Text style={[styles.chevron, { color: c.BLACK }]}>›</Text>}
+        {hideChevron ? null : <ChevronMorph icon={styles.chevron} />}
       </View>
     </PressAnimation>
   );
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12 * r },
   title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r },
   tag: { marginTop: 8 * r },
-  chevron: { fontSize: 28 * r, marginHorizontal: 8 * r },
+  chevron: { marginHorizontal: 8 * r },
 });

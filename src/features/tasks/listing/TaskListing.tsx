@@ -1,4 +1,3 @@
-import { getNameCap } from '@/foundation/text/personNames';
 import { forwardRef, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,7 +46,7 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
   const sliceLoading = useAppSelector((s) => s.taskListing.status === 'LOADING');
   const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const childName = useAppSelector((s) =>
-    getNameCap(selectPerson(s, personId)?.firstName ?? selectChildByPersonId(s, personId)?.firstName),
+    String(selectPerson(s, personId)?.firstName ?? selectChildByPersonId(s, personId)?.firstName ?? ''),
   );
 
   const { reset, onEndReached, firstPage } = useTaskPaging(ref, {

@@ -1,12 +1,12 @@
-import { getNameCap } from '@/foundation/text/personNames';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import ChevronTextView from '@/ui/menuRows/ChevronTextViewRaw';
 import type { TaskListItemData } from '@/api/mappers/taskRecords';
 import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { dashboardTasks, selectTaskCounts, selectTaskDashboard } from '@/state/engagement/taskSelectors';
@@ -47,7 +47,7 @@ export default function TaskListDashboard({ personId, taskType, tintColor, onVie
   const loading = useAppSelector((s) => s.taskDashboard.status === 'LOADING');
   const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const firstName = useAppSelector((s) =>
-    getNameCap(selectPerson(s, personId)?.firstName ?? selectChildByPersonId(s, personId)?.firstName),
+    String(selectPerson(s, personId)?.firstName ?? selectChildByPersonId(s, personId)?.firstName ?? ''),
   );
   const countSum = statuses.reduce((sum, status) => sum + Number(counts?.[COUNT_FIELD[status]]), 0);
   const rows = dashboardTasks(entry)?.filter((t) => t.status !== null && statuses.includes(t.status)) ?? null;
@@ -101,9 +101,14 @@ export default function TaskListDashboard({ personId, taskType, tintColor, onVie
     <View testID="task-list-dashboard">
       {body}
       {countSum > MAX_ROWS ? (
-        <Pressable onPress={() => onViewAll?.(taskType)} style={styles.viewAll} testID="task-view-all">
-          <Text style={styles.viewAllText}>{`${T.VIEW_ALL} ›`}</Text>
-        </Pressable>
+        <ChevronTextView
+          label={T.VIEW_ALL}
+          onPress={() => onViewAll?.(taskType)}
+          containerOverride={styles.viewAll}
+          labelOverride={styles.viewAllText}
+          iconColor="#FFFFFF"
+          testID="task-view-all"
+        />
       ) : null}
     </View>
   );

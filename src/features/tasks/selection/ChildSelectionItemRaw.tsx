@@ -63,8 +63,8 @@ function ChildSelectionItemRaw({ name, salutation, isParent = false, userIcon, t
         <PersonPicture source={picture} name={name} size={48 * r} />
         <View style={styles.text}>
           <Text style={styles.name}>{name}</Text>
-          {/* A figure not in yet shows its loader; one that could not be read is left out, never dashes. */}
-          {figure !== null && (known || figure.loading) ? (
+          {/* A figure not in yet shows its loader; one that is not known once loading ends shows dashes. */}
+          {figure !== null ? (
             <View style={styles.figureRow}>
               <Text style={styles.caption}>{settings.caption}</Text>
               {figure.loading && !known ? (

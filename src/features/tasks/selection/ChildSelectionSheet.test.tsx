@@ -53,9 +53,8 @@ test('load money lists the parent, "Or", then each child card with its balance; 
   expect(screen.getByText('Or')).toBeTruthy();
   expect(screen.getByText("Meera's Card")).toBeTruthy();
   expect(screen.getByText("Kabir's Card")).toBeTruthy();
-  // Kabir's balance is not known: his row leaves the figure out rather than showing dashes.
-  expect(screen.getAllByText(/^₹/).map((n) => n.props.children)).toEqual(['₹12,345', '₹50']);
-  expect(screen.queryByText(/---/)).toBeNull();
+  // Kabir's balance is not known once loading ends: his row shows dashes.
+  expect(screen.getAllByText(/^₹/).map((n) => n.props.children)).toEqual(['₹12,345', '₹50', '₹---']);
   await act(async () => fireEvent.press(screen.getByTestId('child-selection-103')));
   await act(async () => jest.advanceTimersByTime(300));
   expect(onSelect).toHaveBeenCalledWith(103);
@@ -85,6 +84,15 @@ test.each([['QR'], ['SOMETHING_ELSE'], [undefined]])('%p with nobody to list clo
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('child-selection')).toBeNull();
   expect(onSelect).not.toHaveBeenCalled();
+});
+
+test('the close button at the foot of the panel shows after a second and closes the sheet; the backdrop is not dimmed', async () => {
+  await openSheet('LOAD_MONEY');
+  expect(screen.getByTestId('child-selection-backdrop')).not.toHaveStyle({ backgroundColor: 'hsla(0, 0%, 11%, 0.4)' });
+  await act(async () => jest.advanceTimersByTime(2000));
+  await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+  await act(async () => jest.advanceTimersByTime(400));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 test('a tap after the sheet began to close chooses nobody', async () => {

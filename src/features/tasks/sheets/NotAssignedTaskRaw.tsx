@@ -16,7 +16,7 @@ import FillingAnimation from '@/ui/motion/FillingAnimation';
 import { avatarsOf, TASK_ROUTES } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
-import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { SCREEN_LESS_80, TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 import PersonPicture from '@/ui/avatar/PersonPicture';
 
@@ -62,6 +62,7 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
       isOpen={shell.isOpen}
       offset={shell.offset}
       background={c.WHITE_BG}
+      maxHeight={SCREEN_LESS_80}
       onDismiss={shell.close}
       testID="not-assigned-task"
       title={`${name}'s tasks`}
@@ -74,7 +75,7 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
         </BottomUpFadeinAnimation>
         <BottomUpFadeinAnimation delay={375} duration={550} initialTransformY={24} initialOpacity={0.1}>
           <View style={[styles.info, { backgroundColor: c.white }]}>
-            <PersonPicture source={avatar} name={name} size={avatarSize} />
+            <PersonPicture source={avatar} name={name} blank size={avatarSize} />
             <Text style={[styles.text, { color: c.BLACK }]}>
               {`You have not assigned any task to ${name}. Create tasks now and instill good habits in your kids.`}
             </Text>

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('paying an active task sends one order per intent, opens the order flow and closes once processing starts', async () => {
+test('paying an active task sends one order per intent and touches no other order state, opens the order flow and closes once processing starts', async () => {
   await openWith(task('ACTIVE'));
   expect(screen.getByText("Meera's task")).toBeTruthy();
   expect(screen.getByText('Edit Task')).toBeTruthy();
@@ -53,6 +53,7 @@ test('paying an active task sends one order per intent, opens the order flow and
     attributes: { dependant_id: 103, task_id: 7, action: 'APPROVE_PAY' },
   });
   expect(orders[0].payload.params.request_id).toEqual(expect.any(String));
+  expect(t.ofType('ORDER.RESET')).toHaveLength(0);
   await act(async () => t.put('ORDER.INITIATE.V2.POST.SUCCESS', { data: { orderId: 'ORD1' } }));
   expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('order-flow');
   expect(onClose).not.toHaveBeenCalled();

@@ -86,7 +86,6 @@ export const TaskDetailSheetParentRaw = forwardRef<LegacySheetInstance, Props>(f
     busy.current = true;
     paying.current = true;
     requestId.current = requestId.current ?? generateRequestId();
-    dispatch(createAction(A.ORDER.RESET, {}, {}));
     dispatch(
       createAction(
         A.ORDER.INITIATE.V2.POST.INIT,

@@ -10,7 +10,7 @@ import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 
 import { TASK_TEXTS as T } from '../taskTexts';
-import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { SCREEN_LESS_80, TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 
 const r = widthRatio;
@@ -52,6 +52,7 @@ export const TaskIntroRaw = forwardRef<LegacySheetInstance, { onClose?: () => vo
       isOpen={shell.isOpen}
       offset={shell.offset}
       background={c.WHITE_BG}
+      maxHeight={SCREEN_LESS_80}
       onDismiss={shell.close}
       testID="task-intro"
       title="Introducing tasks"

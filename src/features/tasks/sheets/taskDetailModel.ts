@@ -1,4 +1,3 @@
-import { getNameCap } from '@/foundation/text/personNames';
 import type { TaskItem } from '@/api/mappers/taskRecords';
 
 import { ACTIVE, taskAmountText, COMPLETED, PAYMENT_PENDING, UNDER_REVIEW } from '../taskRules';
@@ -45,7 +44,7 @@ function base(task: TaskItem | null | undefined, heading: string): TaskRenderDat
   };
 }
 
-const firstNameOf = (task: TaskItem | null | undefined) => getNameCap(task?.dependant?.first_name);
+const firstNameOf = (task: TaskItem | null | undefined) => task?.dependant?.first_name ?? '';
 
 export interface ParentHandlers {
   approve: () => void;

@@ -131,21 +131,17 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
             resizeMode="cover"
           />
         ) : null}
-        {slide ? (
-          <View pointerEvents="none" style={[styles.slidePicture, { paddingTop: 44 * s }]}>
-            <Image
-              key={`picture-${selectedPage}`}
-              source={slide.image}
-              resizeMode="contain"
-              style={[styles.slideImage, { height: 484 * s }]}
-              testID={`walk-through-picture-${selectedPage}`}
-            />
-          </View>
-        ) : null}
-        {/* The pages only take the swipes; the picture above follows the chosen slide. */}
+        {/* Each page carries its slide's picture, so a swipe moves the picture with it. */}
         <AnimatedPagerView ref={pager} style={styles.fill} onPageSelected={onPageSelected} overdrag={false}>
-          {slides.map((_item, index) => (
-            <View key={index} style={styles.fill} />
+          {slides.map((item, index) => (
+            <View key={index} style={[styles.fill, styles.slidePicture, { paddingTop: 44 * s }]} pointerEvents="none">
+              <Image
+                source={item.image}
+                resizeMode="contain"
+                style={[styles.slideImage, { height: 484 * s }]}
+                testID={`walk-through-picture-${index}`}
+              />
+            </View>
           ))}
         </AnimatedPagerView>
       </View>
@@ -206,7 +202,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   pictures: { flex: 1 },
-  slidePicture: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  slidePicture: { justifyContent: 'flex-end', alignItems: 'center' },
   slideImage: { width: '100%', maxHeight: '100%' },
   topRow: {
     position: 'absolute',
