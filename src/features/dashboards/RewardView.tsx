@@ -192,7 +192,10 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
     if (line.kind === 'loading') {
       return (
         <View style={s.shimmer} testID="reward-shimmer">
-          <ShimmerSweep sweepMs={DETAIL_SWEEP_MS} gradientColors={['transparent', s.shimmerColours.color, 'transparent']} />
+          <ShimmerSweep
+            sweepMs={DETAIL_SWEEP_MS}
+            gradientColors={['transparent', s.shimmerColours.color, 'transparent']}
+          />
         </View>
       );
     }
