@@ -41,3 +41,25 @@ test('the Home tab runs its start work once however often it is hidden and shown
   await screen.unmount();
   expect(leave?.aborted).toBe(true);
 });
+
+test('leaving Home for another screen keeps the waiting notification prompt', async () => {
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => undefined;
+    }),
+  };
+  const t = makeLoadMoneyTestStore();
+  jest.mocked(runHomeStackStart).mockClear();
+  await render(
+    t.wrap(
+      <NavigationContainer>
+        <DashboardNavContainer {...({ navigation } as object)} />
+      </NavigationContainer>,
+    ),
+  );
+  expect(await screen.findByText('the dashboard')).toBeTruthy();
+  listeners.blur?.();
+  expect(jest.mocked(runHomeStackStart).mock.calls[0][2]?.aborted).toBe(false);
+});

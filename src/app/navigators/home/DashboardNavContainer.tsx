@@ -45,15 +45,13 @@ class DashboardNavContainerRaw extends Component<Props> {
   toggleTabBarVisibility = createTabBarToggle();
   private setPinFlow = !!this.props.route?.params?.fromOrderCard;
 
-  /** Aborted when the person leaves Home, so a prompt still waiting never opens over another screen. */
+  /** Aborted when the Home tab goes (at logout): its waiting prompt goes with it. */
   private leave = new AbortController();
-  private stopBlur: (() => void) | undefined;
   private warmCards: ReturnType<typeof setTimeout> | undefined;
 
   // Once per life of the tab, not at every return to it (see `Lifetime`).
   private start = () => {
     this.warmCards = setTimeout(warmCardsTabCode, CARDS_CODE_AFTER_MS);
-    this.stopBlur = this.props.navigation?.addListener?.('blur', () => this.leave.abort());
     void runHomeStackStart(
       !!this.props.showDiwaliOverlay,
       (action) => this.props.dispatch?.(action),
@@ -63,7 +61,6 @@ class DashboardNavContainerRaw extends Component<Props> {
 
   private end = () => {
     clearTimeout(this.warmCards);
-    this.stopBlur?.();
     this.leave.abort();
   };
 

@@ -73,12 +73,12 @@ describe('runHomeStackStart', () => {
   });
 });
 
-describe('leaving Home drops the waiting notification prompt', () => {
+describe('the Home tab going away drops the waiting notification prompt', () => {
   test.each([
     ['before the permission check answers', 0],
     ['before the time stamp is stored', 100],
     ['after the time stamp, before the prompt opens', 800],
-  ])('left %s: the prompt never opens', async (_case, leftAfterMs) => {
+  ])('gone %s: the prompt never opens', async (_case, leftAfterMs) => {
     jest.mocked(getNotGrantedPermissions).mockResolvedValue(['NOTIFICATIONS'] as never);
     jest.mocked(canShowPermissionPopup).mockResolvedValue(true);
     jest.mocked(setPermissionPopupTimestamp).mockClear();
@@ -93,7 +93,7 @@ describe('leaving Home drops the waiting notification prompt', () => {
     expect(jest.mocked(setPermissionPopupTimestamp).mock.calls.length > 0).toBe(leftAfterMs >= 250);
   });
 
-  test('staying on Home still shows it', async () => {
+  test('while the tab lives it shows', async () => {
     jest.mocked(getNotGrantedPermissions).mockResolvedValue(['NOTIFICATIONS'] as never);
     jest.mocked(canShowPermissionPopup).mockResolvedValue(true);
     const leave = new AbortController();

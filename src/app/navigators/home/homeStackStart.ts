@@ -23,9 +23,8 @@ export function showDiwaliOverlay(state: RootState): boolean {
 }
 
 /**
- * What the Home tab does once when it is created: the festival sheet, then at most a weekly notification prompt.
- * `leave` is aborted when the person leaves Home: the waiting prompt is dropped then, since it would
- * otherwise open over whatever screen they went to.
+ * What the Home tab does once when it is created: the festival sheet, then at most a weekly notification prompt,
+ * which opens 1250 ms later wherever the person is by then. `leave` is aborted when the Home tab itself goes.
  */
 export async function runHomeStackStart(
   showDiwali: boolean,
