@@ -107,7 +107,7 @@ test('a pending ₹14 payment says so without telling her not to pay beside Re-I
   await screenshot(page, 'outcome-pending');
 
   await reinitiate.click();
-  await page.getByText('Your payment of ₹14 is still being processed', { exact: false }).waitFor();
+  await page.getByText('Re-Initiate payment?', { exact: true }).waitFor();
   await settled(page);
   await screenshot(page, 'outcome-pending-reinitiate-sheet');
   await page.getByText('Go Back', { exact: true }).click();

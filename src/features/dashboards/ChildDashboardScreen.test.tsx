@@ -134,4 +134,20 @@ describe('child dashboard', () => {
       ],
     });
   });
+
+  test('the error snack that follows a failed child record ends that update: no snack and no stage step', async () => {
+    const { kit } = await renderChild();
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => kit.put('CHILDREN.CHILD_BY_PERSON_ID.FETCH.FAILED'));
+      if (i < 4) await act(async () => kit.put('TASK.AGGREGATES.FETCH.SUCCESS', {}));
+    }
+    // The fifth failure dispatches nothing: the next update is the one that follows it.
+    const before = kit.types().length;
+    await act(async () => {
+      kit.put('USER.ONBOARDING.V2.FETCH.SUCCESS', { stage: 10, person: { person_id: 103, onboarding_type: 'CHILD' } });
+      kit.put('ERROR_SNACK', { message: 'Something went wrong' });
+    });
+    expect(kit.types().slice(before)).not.toContain('USER.POLLING.SILENT.FETCH.INIT');
+    expect(kit.types().slice(before)).not.toContain('ERROR_SNACK_RESET');
+  });
 });

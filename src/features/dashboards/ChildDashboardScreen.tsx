@@ -86,7 +86,11 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
       if (this.props.childrenStatus === 'SUCCESS') this.runOneShotChain();
       if (became(DEPENDANT_FETCH_SUCCESS)) this.checkOnboardingStatus(true);
       if (became(CHILD_FETCH_FAILED)) this.onChildFetchFailed();
-      if (became(ERROR_SNACK) && prev.lastAction !== CHILD_FETCH_FAILED) this.showErrorSnack();
+      if (became(ERROR_SNACK)) {
+        // The failed child record is replayed or ends on the blocker: its snack, and the rest of this update, wait.
+        if (prev.lastAction === CHILD_FETCH_FAILED) return;
+        this.showErrorSnack();
+      }
       if (!this.stageSteps(prev)) return;
     }
     if (became(CHILD_FETCH_SUCCESS) && !this.isPollingOpen) this.onChildFetchSuccess(prev);

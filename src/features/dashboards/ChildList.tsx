@@ -6,7 +6,8 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { getFullName } from '@/foundation/text/personNames';
-import type { Palette } from '@/foundation/theme/theme';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { isDarkPalette, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
@@ -46,10 +47,11 @@ const listStyles = (palette: Palette) =>
     card: {
       width: 366 * r,
       alignSelf: 'center',
-      backgroundColor: palette.WHITE_BG,
-      borderColor: palette.BLACK_50,
+      // The dark theme's light words keep its own dark surface.
+      backgroundColor: isDarkPalette(palette) ? palette.WHITE_BG : colorsV2.bg.tertiary,
+      borderColor: colorsV2.stroke.tertiary,
       borderWidth: 1,
-      borderRadius: BORDER_RADIUS * 4,
+      borderRadius: BORDER_RADIUS,
     },
   });
 

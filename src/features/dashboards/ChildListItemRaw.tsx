@@ -6,6 +6,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { ellipsizeString } from '@/foundation/text/personNames';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
@@ -32,7 +33,7 @@ const itemStyles = (palette: Palette) =>
     dot: { width: 18 * r, height: 18 * r, overflow: 'hidden' },
     low: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, color: palette.WARNING },
     chevron: { width: 24 * r, height: 24 * r, tintColor: palette.BLACK },
-    divider: { alignSelf: 'center', width: '90%', height: 1, backgroundColor: palette.BLACK_50 },
+    divider: { alignSelf: 'center', width: '90%', height: 1, backgroundColor: colorsV2.stroke.tertiary },
   });
 
 type Styles = ReturnType<typeof itemStyles>;

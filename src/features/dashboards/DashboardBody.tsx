@@ -68,70 +68,65 @@ export interface DashboardBodyProps {
   balancesSettled: boolean;
 }
 
-/** The longest the widgets below the first viewport and the animations wait for the balances. */
+/** The longest the animations wait for the balances. */
 export const REST_AT_LATEST_MS = 6000;
 /** When the first of the staggered widgets (the one with the balances) enters. */
 const FIRST_WIDGET_ENTRY_MS = 900;
 
 /**
- * What both dashboards draw below the header, in their fixed order. The first
- * viewport (the header, the actions, the credit rows and the leading widget) is
- * drawn first. The widgets below it, and the animations the road has held since
- * the PIN, wait until that is painted, its balances are drawn and the thread is
- * idle: on a slow phone their scripts and drawing would otherwise stand between
- * the request queue and the balances' answer.
+ * What both dashboards draw below the header, in their fixed order, all mounted
+ * with the page. The animations the road has held since the PIN wait until the
+ * first viewport is painted, its balances are drawn and the thread is idle: on a
+ * slow phone the player's script would otherwise stand between the request
+ * queue and the balances' answer.
  */
-export class DashboardBody extends Component<DashboardBodyProps, { restShown: boolean }> {
+export class DashboardBody extends Component<DashboardBodyProps> {
   frame: DashboardFrame | null = null;
   scrollY = new Animated.Value(0);
   lower: DashboardLowerSections | null = null;
-  state = { restShown: false };
   private cancelPaint: (() => void) | null = null;
   private painted = false;
   private entered = false;
   private entryTimer: ReturnType<typeof setTimeout> | null = null;
-  private restAsked = false;
-  private live = true;
+  private releaseAsked = false;
   private restTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Once per life: hidden with its tab, the body is unmounted and mounted again (see `Lifetime`); the rest of the page
   // still comes in while the person is on another tab.
   private lifeStart = () => {
     extendAnimationPlayerHold(REST_AT_LATEST_MS);
-    this.restTimer = setTimeout(this.showRest, REST_AT_LATEST_MS);
+    this.restTimer = setTimeout(this.releaseAnimations, REST_AT_LATEST_MS);
     this.entryTimer = setTimeout(() => {
       this.entered = true;
-      this.askRest();
+      this.askRelease();
     }, FIRST_WIDGET_ENTRY_MS);
     this.cancelPaint = afterFirstPaint(() => {
       this.painted = true;
-      this.askRest();
+      this.askRelease();
     });
   };
 
   componentDidUpdate() {
-    this.askRest();
+    this.askRelease();
   }
 
   private lifeEnd = () => {
-    this.live = false;
     this.cancelPaint?.();
     if (this.restTimer) clearTimeout(this.restTimer);
     if (this.entryTimer) clearTimeout(this.entryTimer);
   };
 
-  private askRest() {
-    if (this.restAsked || !this.painted || !this.entered || !this.props.balancesSettled) return;
-    this.restAsked = true;
+  private askRelease() {
+    if (this.releaseAsked || !this.painted || !this.entered || !this.props.balancesSettled) return;
+    this.releaseAsked = true;
     // A frame first, so the balances just given are painted before the idle moment is looked for.
-    requestAnimationFrame(() => whenIdle(this.showRest));
+    requestAnimationFrame(() => whenIdle(this.releaseAnimations));
   }
 
-  private showRest = () => {
+  private releaseAnimations = () => {
     if (this.restTimer) clearTimeout(this.restTimer);
     this.restTimer = null;
     releaseAnimationPlayers();
-    if (this.live && !this.state.restShown) this.setState({ restShown: true });
   };
 
   announceNavigation() {
@@ -201,7 +196,6 @@ export class DashboardBody extends Component<DashboardBodyProps, { restShown: bo
 
   private renderContent() {
     const { screen, onPressOffer } = this.props;
-    const { restShown } = this.state;
     const { go } = screen;
     const p = screen.props;
     const isRefreshing = p.balanceStatus === 'LOADING' && p.isSilentBalanceFetch;
@@ -244,58 +238,48 @@ export class DashboardBody extends Component<DashboardBodyProps, { restShown: bo
         </TransitionView>
         <TransitionListAnimation delay={FIRST_WIDGET_ENTRY_MS} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
           {this.props.leadingWidget}
-          {restShown ? (
-            <WidgetSlot
-              name="NcmcWidget"
-              openNcmcLanding={go.openNCMC}
-              openNcmcStickerLanding={go.openNcmcSticker}
-              openNcmcCombinedLanding={go.openNcmcCombinedLanding}
-            />
-          ) : null}
-          {restShown ? <WidgetSlot name="DiwaliWidget" onPress={go.openDiwaliScreen} /> : null}
-          {restShown ? (
-            <WidgetSlot
-              name="RechargeBillPaymentsWidget"
-              openRecharges={go.navigateToRecharge}
-              openBBPS={screen.openBBPS}
-            />
-          ) : null}
-          {restShown ? (
-            <WidgetSlot
-              name="VoucherHomescreenDataRaw"
-              onPressItem={go.onVoucherItemPress}
-              onPressViewAll={go.navigateToVoucher}
-              onMyVouchers={go.openMyVouchers}
-            />
-          ) : null}
-          {restShown ? (
-            <OfferCarousel
-              openWebView={go.openWebView}
-              onPressAction={onPressOffer}
-              addFocusCallback={p.addKeyedCallbacks}
-            />
-          ) : null}
-        </TransitionListAnimation>
-        {restShown ? (
-          <DashboardLowerSections
-            ref={(lower) => {
-              this.lower = lower;
-            }}
-            navigate={screen.navigateToScreen}
-            openSheet={p.route?.params?.openSheet}
-            isKycPending={p.isKycPending}
-            onboardingType={p.onboardingType}
-            openSendReceiveSheet={screen.openSendReceiveSheet}
-            onKycPending={screen.onKycPending}
-            openFD={screen.openFD}
-            onFDItemPress={go.onFDItemPress}
-            onRewardsPressed={go.onRewardsPressed}
-            onVoucherItemPress={go.onVoucherItemPress}
-            navigateToVoucher={go.navigateToVoucher}
-            scrollValue={this.scrollY}
-            bottomSpace={this.props.bottomSpace}
+          <WidgetSlot
+            name="NcmcWidget"
+            openNcmcLanding={go.openNCMC}
+            openNcmcStickerLanding={go.openNcmcSticker}
+            openNcmcCombinedLanding={go.openNcmcCombinedLanding}
           />
-        ) : null}
+          <WidgetSlot name="DiwaliWidget" onPress={go.openDiwaliScreen} />
+          <WidgetSlot
+            name="RechargeBillPaymentsWidget"
+            openRecharges={go.navigateToRecharge}
+            openBBPS={screen.openBBPS}
+          />
+          <WidgetSlot
+            name="VoucherHomescreenDataRaw"
+            onPressItem={go.onVoucherItemPress}
+            onPressViewAll={go.navigateToVoucher}
+            onMyVouchers={go.openMyVouchers}
+          />
+          <OfferCarousel
+            openWebView={go.openWebView}
+            onPressAction={onPressOffer}
+            addFocusCallback={p.addKeyedCallbacks}
+          />
+        </TransitionListAnimation>
+        <DashboardLowerSections
+          ref={(lower) => {
+            this.lower = lower;
+          }}
+          navigate={screen.navigateToScreen}
+          openSheet={p.route?.params?.openSheet}
+          isKycPending={p.isKycPending}
+          onboardingType={p.onboardingType}
+          openSendReceiveSheet={screen.openSendReceiveSheet}
+          onKycPending={screen.onKycPending}
+          openFD={screen.openFD}
+          onFDItemPress={go.onFDItemPress}
+          onRewardsPressed={go.onRewardsPressed}
+          onVoucherItemPress={go.onVoucherItemPress}
+          navigateToVoucher={go.navigateToVoucher}
+          scrollValue={this.scrollY}
+          bottomSpace={this.props.bottomSpace}
+        />
       </DashboardFrame>
     );
   }

@@ -7,7 +7,7 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import type { Palette } from '@/foundation/theme/theme';
+import { isDarkPalette, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import { CTA_STYLE_CONFIG } from '@/ui/constants/ctaStyleConfig';
@@ -29,10 +29,11 @@ const noChildStyles = (palette: Palette) =>
       alignSelf: 'center',
       paddingVertical: 24 * r,
       paddingHorizontal: 12 * r,
-      backgroundColor: palette.WHITE_BG,
-      borderColor: palette.BLACK_50,
+      // The dark theme's light words keep its own dark surface.
+      backgroundColor: isDarkPalette(palette) ? palette.WHITE_BG : colorsV2.bg.tertiary,
+      borderColor: colorsV2.stroke.tertiary,
       borderWidth: 1,
-      borderRadius: BORDER_RADIUS * 4,
+      borderRadius: BORDER_RADIUS,
       flexDirection: 'row',
     },
     card: { width: 158 * r, height: 250 * r },
@@ -41,9 +42,8 @@ const noChildStyles = (palette: Palette) =>
       width: 56 * r,
       height: 56 * r,
       marginBottom: 12 * r,
-      // The light background the dashboards stand on, so the kids' pictures show on light as drawn.
-      backgroundColor: palette.WHITE_BG,
-      borderColor: palette.BLACK_50,
+      backgroundColor: colorsV2.bg.primary,
+      borderColor: colorsV2.stroke.tertiary,
       borderWidth: 1,
       borderRadius: BORDER_RADIUS * 3,
     },

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import {
   makeDashboardStore,
+  makeNavigation,
   makePerson,
   makeSheetControls,
   renderDashboard,
@@ -62,6 +63,19 @@ describe('parent dashboard', () => {
     });
     // The Cards tab knows the child by person id, not by the user id the child's entry is keyed by.
     expect(navigation.navigate).toHaveBeenCalledWith('cards', { personId: 104 });
+  });
+
+  test('a looping loader stands in for the content until the first 500 ms have passed', async () => {
+    const kit = arrangeParent();
+    const navigation = makeNavigation();
+    const props = { navigation, route: { params: { ...makeSheetControls(), deepLink: false } } };
+    await render(kit.wrap(<ParentDashboardScreen {...(props as never)} />));
+    expect(screen.getByTestId('placeholder-loader')).toBeTruthy();
+    expect(screen.queryByTestId('parent-dashboard')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('parent-dashboard')).toBeTruthy();
   });
 
   test('the focus refresh asks for the family’s balances and aggregates; while KYC is pending only the static configuration and the balances', async () => {

@@ -6,6 +6,7 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper } from '@/shell/focus/focusWrapper';
 import { withError } from '@/shell/wrappers/withError';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
 
 import {
   DashboardScreenBase,
@@ -298,16 +299,16 @@ export class ParentDashboardScreenRaw extends DashboardScreenBase<RouteParams, P
 
   render() {
     return (
-      // No placeholder turn: the home tab opens without a transition to wait for, and its
-      // body draws the first viewport first.
-      <View style={this.props.styles.screen} testID="parent-dashboard">
-        <ParentDashboardContent
-          ref={(content) => {
-            this.content = content;
-          }}
-          screen={this}
-        />
-      </View>
+      <PlaceholderComponent>
+        <View style={this.props.styles.screen} testID="parent-dashboard">
+          <ParentDashboardContent
+            ref={(content) => {
+              this.content = content;
+            }}
+            screen={this}
+          />
+        </View>
+      </PlaceholderComponent>
     );
   }
 }

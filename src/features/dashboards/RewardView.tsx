@@ -23,6 +23,7 @@ import { mapRewardState, rewardAmountLook, rewardDetailLine, type RewardCounts }
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
 
 const r = widthRatio;
+const DETAIL_SWEEP_MS = 1500;
 
 const rewardStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -32,7 +33,7 @@ const rewardStyles = (palette: Palette) =>
       width: 366 * r,
       alignSelf: 'center',
       padding: 16 * r,
-      borderRadius: BORDER_RADIUS * 4,
+      borderRadius: BORDER_RADIUS,
       // The card keeps its green in every theme, so the words on it keep a dark ink of their own.
       backgroundColor: colorsV2.illustrations.six,
       ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
@@ -71,7 +72,7 @@ const rewardStyles = (palette: Palette) =>
       alignSelf: 'center',
       height: 63 * r,
       borderRadius: BORDER_RADIUS * 3,
-      backgroundColor: palette.WHITE_BG,
+      backgroundColor: colorsV2.bg.tertiary,
       ...SHADOW_STYLES.WHITE_BTN_SHADOW,
       flexDirection: 'row',
       alignItems: 'center',
@@ -94,7 +95,8 @@ const rewardStyles = (palette: Palette) =>
       marginHorizontal: 12 * r,
       fontFamily: AppStrings.INTER_MEDIUM,
       fontSize: 14 * r,
-      color: palette.BLACK,
+      // The row is white in every theme: its words keep a dark ink.
+      color: palette.FIXED_BLACK,
     },
     chevron: { width: 24 * r, height: 24 * r, tintColor: palette.BLACK },
     pill: {
@@ -102,6 +104,7 @@ const rewardStyles = (palette: Palette) =>
       height: 36 * r,
       borderRadius: 18 * r,
       backgroundColor: palette.CAUTION_500,
+      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -189,7 +192,10 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
     if (line.kind === 'loading') {
       return (
         <View style={s.shimmer} testID="reward-shimmer">
-          <ShimmerSweep gradientColors={['transparent', s.shimmerColours.color, 'transparent']} />
+          <ShimmerSweep
+            sweepMs={DETAIL_SWEEP_MS}
+            gradientColors={['transparent', s.shimmerColours.color, 'transparent']}
+          />
         </View>
       );
     }

@@ -20,8 +20,8 @@ jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/
 
 setUpDashboardScreenTests();
 
-// The widgets below the first viewport, and the animations held since the PIN, wait for the balances the
-// first viewport shows: on a slow phone they would stand between the request queue and the balances' answer.
+// The widgets below the first viewport mount with the page; the animations held since the PIN wait for the
+// balances the first viewport shows: on a slow phone the player would stand between the request queue and the answer.
 const BELOW = 'FOLLOW US ON';
 const BALANCES = [
   { person_id: 101, balance: 1250000, lien_balance: 0 },
@@ -54,36 +54,34 @@ describe('the dashboard below its first viewport', () => {
   test.each([
     ['the balances', 'BALANCE.FETCH.SUCCESS', BALANCES],
     ['a failure of the balances', 'BALANCE.FETCH.FAILED', undefined],
-  ])('waits for %s, then joins with the animations', async (_name, type, data) => {
+  ])('is drawn with the page; the animations wait for %s', async (_name, type, data) => {
     const { kit } = await renderDashboard(ParentDashboardScreen, arrangeParent());
-    // The focus refresh has asked for the balances; the first viewport is drawn long since.
+    // The focus refresh has asked for the balances; the widgets below are mounted already.
     await advance(3000);
     expect((kit.store.getState() as RootState).balance.status).toBe('LOADING');
-    expect(screen.queryByText(BELOW)).toBeNull();
+    expect(screen.getByText(BELOW)).toBeTruthy();
     expect(animationPlayersHeld()).toBe(true);
 
     await act(async () => {
       kit.put(type, data, { personId: 101 });
     });
     await advance(100);
-    expect(await screen.findByText(BELOW)).toBeTruthy();
     expect(animationPlayersHeld()).toBe(false);
   });
 
-  test('joins at the latest a few seconds after mounting when the balances never answer', async () => {
+  test('the animations start at the latest a few seconds after mounting when the balances never answer', async () => {
     await renderDashboard(ParentDashboardScreen, arrangeParent());
-    await advance(REST_AT_LATEST_MS - 1100);
-    expect(screen.queryByText(BELOW)).toBeNull();
+    // The body mounts once the loader's 500 ms are over.
+    await advance(REST_AT_LATEST_MS - 500);
     expect(animationPlayersHeld()).toBe(true);
-    await advance(200);
-    expect(await screen.findByText(BELOW)).toBeTruthy();
+    await advance(1000);
     expect(animationPlayersHeld()).toBe(false);
   });
 
-  test('does not wait without an account, whose balances are never asked for', async () => {
+  test('the animations do not wait without an account, whose balances are never asked for', async () => {
     await renderDashboard(ParentDashboardScreen, arrangeParent(null));
-    await advance(100);
-    expect(await screen.findByText(BELOW)).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByText(BELOW)).toBeTruthy();
     expect(animationPlayersHeld()).toBe(false);
   });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 
+import { widthRatio } from '@/foundation/scale/screenScale';
+
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { colorsV2, theme } from '@/foundation/theme/theme';
 import { ThemeContext } from '@/foundation/theme/themeContext';
@@ -244,6 +246,18 @@ describe('offer carousel and header promotion', () => {
     const kit = makeDashboardStore();
     await render(kit.wrap(<OfferCarousel />));
     expect(screen.queryByTestId('offer-carousel')).toBeNull();
+  });
+
+  test('one offer is one wide banner, 366 by 194, with no gap after it', async () => {
+    const kit = makeDashboardStore();
+    kit.put('OFFERS.FETCH.SUCCESS', [{ id: 1, attributes: offer(1, { start_time: null, end_time: null }) }]);
+    await render(kit.wrap(<OfferCarousel />));
+    const tile = screen.getByTestId('carousel-item');
+    expect(tile).toHaveStyle({ width: 366 * widthRatio, marginEnd: 0 });
+    expect(screen.getByTestId('carousel-item-banner')).toHaveStyle({
+      width: 366 * widthRatio,
+      height: 194 * widthRatio,
+    });
   });
 
   test('a banner press sends the click event without "SCREEN" and hands the offer to the host; an inert one does nothing', async () => {

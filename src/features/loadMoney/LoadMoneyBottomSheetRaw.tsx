@@ -233,6 +233,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
   closeSheet = () => {
     if (this.closing || !this.state.isOpen) return;
     this.closing = true;
+    Keyboard.dismiss();
     this.amountForm.current?.resetForm();
     this.voucherForm.current?.resetForm();
     this.releaseLock();

@@ -44,6 +44,9 @@ const palettes: Readonly<Record<ThemeId, Palette>> = {
 
 export const theme = Object.freeze({ ...palettes, v2: colorsV2 });
 
+/** The dark theme, whose words are light: a fixed white surface under them would hide them. */
+export const isDarkPalette = (palette: Palette): boolean => palette === palettes.dark;
+
 export function isThemeId(value: unknown): value is ThemeId {
   return typeof value === 'string' && (THEME_ID_ORDER as readonly string[]).includes(value);
 }

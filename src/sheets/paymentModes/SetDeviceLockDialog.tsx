@@ -6,6 +6,7 @@ import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { setDevicePinIntent } from '@/foundation/native/deviceLock';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
@@ -36,7 +37,7 @@ const dialogStyles = (palette: Palette) =>
     picturePanel: {
       width: '100%',
       alignItems: 'center',
-      backgroundColor: palette.BLACK_50,
+      backgroundColor: colorsV2.bg.secondary,
       borderRadius: 16 * r,
       paddingVertical: 16 * r,
     },

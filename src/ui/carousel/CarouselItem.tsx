@@ -39,6 +39,7 @@ export function CarouselItem({
       overrideStyle={{ touchableOpacityStyle: [styles.container, overrideStyles.containerStyle] }}
     >
       <Image
+        testID={`${testID ?? 'carousel-item'}-banner`}
         source={source as ImageSourcePropType}
         resizeMode="cover"
         style={[styles.banner, overrideStyles.morphStyle as object]}

@@ -7,7 +7,6 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import ChevronMorph from '@/ui/menuRows/ChevronMorphRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -35,7 +34,6 @@ export const voucherItemStyles = (palette: Palette) =>
       overflow: 'hidden',
     },
     icon: { width: '100%', height: '100%' },
-    initials: { alignSelf: 'center', marginTop: 11 * r },
     texts: { flex: 1, marginLeft: 16 * r },
     label: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, color: palette.BLACK },
     offerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * r },
@@ -76,11 +74,7 @@ export function VoucherListItemRaw({
         <View style={[styles.morph, overrideStyles.morph]}>
           <View style={styles.row}>
             <View style={[styles.iconBox, { backgroundColor: brandTone ?? themeColor.WHITE_BG }]}>
-              {icon ? (
-                <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
-              ) : label ? (
-                <InitialsAvatar testID="voucher-brand-initials" name={label} size={40 * r} style={styles.initials} />
-              ) : null}
+              {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
             </View>
             <View style={styles.texts}>
               <Text style={styles.label} numberOfLines={1}>

@@ -65,11 +65,7 @@ export class CreditLimitTextviewRaw extends Component<CreditLimitTextviewProps> 
           skeletonStyle={styles.skeleton}
           textStyle={styles.failed}
         >
-          <BalanceTextView
-            balance={Number(creditLimit)}
-            isAnimated={false}
-            overrideStyles={{ balanceOverride: styles.value }}
-          />
+          <BalanceTextView balance={Number(creditLimit)} overrideStyles={{ balanceOverride: styles.value }} />
         </ValueSlot>
       </View>
     );

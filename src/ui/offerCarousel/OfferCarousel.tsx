@@ -74,7 +74,9 @@ export class OfferCarouselRaw extends Component<OfferCarouselProps & StoreProps>
     const { offersList, titleHidden, pagination } = this.props;
     if (!offersList || offersList.length === 0) return null;
     const single = offersList.length === 1;
-    const tileStyle = single ? styles.singleTile : styles.tile;
+    const overrideStyles = single
+      ? { containerStyle: styles.singleTile, morphStyle: styles.singleBanner }
+      : { containerStyle: styles.tile };
     return (
       <View style={styles.block} testID="offer-carousel">
         {titleHidden ? null : <SubheadingView title={MIVEL_OFFERS} margins={styles.heading} />}
@@ -90,7 +92,7 @@ export class OfferCarouselRaw extends Component<OfferCarouselProps & StoreProps>
               key={String(offer.id)}
               image={{ uri: getBannerUrl(offer) }}
               onPress={() => this.onItemClick(offer)}
-              overrideStyles={{ containerStyle: tileStyle }}
+              overrideStyles={overrideStyles}
             />
           ))}
         </CarouselV3>
@@ -103,7 +105,9 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 16 * r },
   heading: { marginLeft: 24 * r, marginBottom: 12 * r },
   tile: { width: TILE, height: 160 * r, marginRight: GAP },
-  singleTile: { width: 366 * r, height: 194 * r, marginRight: 0 },
+  // One offer fills the wide tile, banner and all, with nothing after it.
+  singleTile: { width: 366 * r, height: 194 * r, marginRight: 0, marginEnd: 0 },
+  singleBanner: { width: 366 * r, height: 194 * r },
 });
 
 // The selection is made again when the offers or the tag change, and at most once a minute for the time windows.

@@ -36,6 +36,15 @@ function loadedAnimation(catalogue: unknown, key: string | undefined): Animation
  * is asked for once, when the view mounts without its data in the store and
  * with a file name; until it arrives (or for ever, when it cannot be loaded) the box is empty.
  */
+/** The file name as written: a percent-encoded name decoded once; one with a stray "%" kept as it is. */
+function plainName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 export function S3AnimationView({
   animKey,
   fileUrlPath = '',
@@ -50,8 +59,9 @@ export function S3AnimationView({
   useEffect(() => {
     // An empty name would ask the storage's root for nothing usable.
     if (animation || !fileUrlPath) return;
-    // The file name is one path segment of the asset storage: encoded, so it cannot climb out of it.
-    dispatch(defineAction(A.S3.ASSET.FETCH.INIT)({ url: encodeURIComponent(fileUrlPath), key: animKey }));
+    // The request's path filler encodes each segment once and refuses "." and ".." segments; a name that
+    // arrives percent-encoded is read back first, so it is not encoded twice.
+    dispatch(defineAction(A.S3.ASSET.FETCH.INIT)({ url: plainName(fileUrlPath), key: animKey }));
     // Only the first mount asks; later renders and failures send nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -63,7 +63,7 @@ async function openScreen() {
     await fireEvent.changeText(screen.getByTestId('add-child-name-field'), name);
     await fireEvent.changeText(screen.getByTestId('add-child-dob-field'), dob);
     await fireEvent.changeText(screen.getByTestId('add-child-mobile-field'), mobile);
-    // The terms start unticked: the parent ticks them, once.
+    // The terms start ticked; a box cleared earlier is ticked again.
     const terms = screen.getByTestId('add-child-tnc-check');
     if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
     await settle();
@@ -98,9 +98,9 @@ describe('add-child screen of the home stack', () => {
     expect(s.updateSnack).toHaveBeenCalledWith('Error', '', 'Please fill the details', true);
   });
 
-  test('the terms start unticked: a filled form whose box is cleared again sends nothing and says why', async () => {
+  test('the terms start ticked: a filled form whose box is cleared sends nothing and says why', async () => {
     const s = await openScreen();
-    expect(screen.getByTestId('add-child-tnc-check').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('add-child-tnc-check').props.accessibilityState?.checked).toBe(true);
     await s.fill();
     await fireEvent.press(screen.getByTestId('add-child-tnc-check'));
     await s.settle();

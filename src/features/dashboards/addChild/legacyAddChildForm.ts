@@ -27,7 +27,7 @@ export const LEGACY_ADD_CHILD_INITIAL_VALUES: LegacyAddChildValues = {
   name: null,
   dob: null,
   mobileNumber: null,
-  tncChecked: false,
+  tncChecked: true,
   timeoutLoading: false,
 };
 

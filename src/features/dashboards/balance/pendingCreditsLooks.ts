@@ -40,10 +40,11 @@ export const pendingCreditsStyles = (palette: Palette) => ({
   looks: getStyleRegistery(palette),
   ...StyleSheet.create({
     touch: { alignSelf: 'center', marginTop: -14 * r, marginBottom: 14 * r },
-    // The strip starts 39 units up under the card; the row sits just below the card's edge.
+    // 25 units from the strip's top and 4 more below that.
     row: {
       position: 'absolute',
-      top: 24 * r,
+      top: 25 * r,
+      marginTop: 4 * r,
       left: 16 * r,
       width: 274 * r,
       flexDirection: 'row',

@@ -8,6 +8,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -72,7 +73,11 @@ function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: Fixe
             <FadeAnimation>
               <View style={styles.row}>
                 {issuers.map((issuer) => (
-                  <TransitionListAnimation key={String(issuer.id)} delay={250 * issuer.index}>
+                  <TransitionListAnimation
+                    key={String(issuer.id)}
+                    delay={250 * issuer.index}
+                    animationType={TRANSITION_ANIMATION_TYPE.STACK}
+                  >
                     <IssuerCard issuer={issuer} onPress={onItemPress} />
                   </TransitionListAnimation>
                 ))}

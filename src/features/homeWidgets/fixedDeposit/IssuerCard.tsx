@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     padding: 12 * r,
     justifyContent: 'space-between',
   },
-  // The pattern lies over the issuer's colour, which shows through it.
-  pattern: { ...StyleSheet.absoluteFill, width: 151 * r, height: 197 * r, borderRadius: 12 * r, opacity: 0.35 },
+  // The pattern files are translucent of their own, so the issuer's colour shows through them.
+  pattern: { ...StyleSheet.absoluteFill, width: 151 * r, height: 197 * r, borderRadius: 12 * r },
   chip: {
     position: 'absolute',
     top: -12 * r,

@@ -82,9 +82,20 @@ describe('received payment-requests widget', () => {
     expect(t.ofType('USER.PAYMENT_REQUEST.REJECT.POST.INIT')[0].payload.params).toEqual({ id: 2 });
     const fetches = t.ofType('USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT').length;
     await act(async () => t.put('USER.PAYMENT_REQUEST.REJECT.POST.SUCCESS'));
-    expect(mockShowSuccess).toHaveBeenCalledWith({ message: 'Request declined' });
+    // The card has gone: no message of its own follows.
+    expect(mockShowSuccess).not.toHaveBeenCalled();
     expect(t.ofType('USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT')).toHaveLength(fetches + 1);
     expect(host.goBack).not.toHaveBeenCalled();
+  });
+
+  test('the Decline loader shows while the latest action is the decline’s start, and goes with the next action', async () => {
+    const { t } = await renderWidget([makeRequest(1, 100), makeRequest(2, 200)]);
+    await tap('received-request-2-decline');
+    await act(async () => t.put('USER.PAYMENT_REQUEST.REJECT.POST.INIT', undefined, { id: 2 }));
+    expect(screen.getByTestId('received-request-2-decline-loader')).toBeTruthy();
+    expect(screen.queryByTestId('received-request-1-decline-loader')).toBeNull();
+    await act(async () => t.put('USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT'));
+    expect(screen.queryByTestId('received-request-2-decline-loader')).toBeNull();
   });
 
   test('a refused decline brings the card back', async () => {

@@ -23,7 +23,6 @@ import CollapseAnimation, { type TriggerCollapse } from './CollapseAnimationRaw'
 import { getOrderForm } from './paymentRequestOrderForm';
 import { PAYMENT_REQUEST_TEXTS } from './paymentRequestTexts';
 import ReceivedRequestItem from './ReceivedRequestItemRaw';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 const r = widthRatio;
 const R = A.USER.PAYMENT_REQUEST;
@@ -52,6 +51,8 @@ interface StoreProps {
   receivedRequests: PaymentRequestRecord[];
   isFetching: boolean;
   approvalLoading: boolean;
+  /** The latest action is the start of a decline. */
+  rejectionLoading: boolean;
   fetch: () => void;
   reject: (id: unknown) => void;
 }
@@ -60,7 +61,6 @@ export type PaymentRequestsWidgetRawProps = PaymentRequestsWidgetProps & StorePr
 
 interface State {
   actionRequestId: unknown;
-  rejecting: boolean;
   failedRequestId: unknown;
 }
 
@@ -72,7 +72,7 @@ interface State {
 export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRawProps, State> {
   static contextType = ReactReduxContext;
 
-  state: State = { actionRequestId: null, rejecting: false, failedRequestId: null };
+  state: State = { actionRequestId: null, failedRequestId: null };
 
   private pendingCollapse: TriggerCollapse | null = null;
   /** The request whose approval this widget started and whose initiation it waits for. */
@@ -117,13 +117,8 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
     if (action === A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS && this.paymentRequestOrderSuccess(state)) {
       this.pendingCollapse?.();
     }
-    if (changed && action === R.REJECT.POST.INIT) this.setState({ rejecting: true });
-    if (changed && action === R.REJECT.POST.FAILED) {
-      this.setState({ rejecting: false, failedRequestId: this.state.actionRequestId });
-    }
+    if (changed && action === R.REJECT.POST.FAILED) this.setState({ failedRequestId: this.state.actionRequestId });
     if (changed && action === R.REJECT.POST.SUCCESS) {
-      this.setState({ rejecting: false });
-      SnackBar.showSuccess({ message: PAYMENT_REQUEST_TEXTS.DECLINED });
       if (current.size === 0) this.props.goBack();
       this.fetchReceivedRequests();
     }
@@ -190,8 +185,8 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
   };
 
   renderCardItem(request: PaymentRequestRecord) {
-    const { approvalLoading } = this.props;
-    const { actionRequestId, rejecting, failedRequestId } = this.state;
+    const { approvalLoading, rejectionLoading } = this.props;
+    const { actionRequestId, failedRequestId } = this.state;
     const id = request.id;
     const mine = actionRequestId !== null && String(actionRequestId) === String(id);
     const requester = request.requester ?? {};
@@ -212,7 +207,7 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
                 amount={request.amount}
                 userIcon={requester.icon ? { uri: requester.icon } : null}
                 approvalLoading={(approvalLoading || isLoading) && mine}
-                rejectionLoading={rejecting && mine}
+                rejectionLoading={rejectionLoading && mine}
                 onApprove={() => this.approve(id, triggerCollapse, onPress)}
                 onDecline={() => this.decline(id, triggerCollapse)}
               />
@@ -267,6 +262,7 @@ const mapState = (state: RootState) => ({
   receivedRequests: receivedRequestsOf(state),
   isFetching: state.receivedPaymentRequests.status === 'LOADING',
   approvalLoading: state.orderV2.status === 'LOADING',
+  rejectionLoading: state.receivedPaymentRequests.lastAction === R.REJECT.POST.INIT,
 });
 
 const mapDispatch = {

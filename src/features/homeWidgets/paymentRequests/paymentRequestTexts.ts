@@ -4,5 +4,4 @@ export const PAYMENT_REQUEST_TEXTS = {
   APPROVE: 'Approve',
   PLEASE_CONFIRM: 'Please confirm',
   DECLINE_QUESTION: 'Are you sure you want to decline this request?',
-  DECLINED: 'Request declined',
 } as const;

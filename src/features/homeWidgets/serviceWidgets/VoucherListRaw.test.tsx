@@ -76,15 +76,6 @@ describe('voucher list widget', () => {
     expect(fetches(w)).toBe(0);
   });
 
-  test('a brand without its logo shows a lettered badge of its name, one with a logo shows the logo', async () => {
-    const w = world(true);
-    w.put(A.VOUCHER.DASHBOARD.FETCH.SUCCESS, { ...catalogue, bestsellers: ['A', 'B'] });
-    await renderWith(w, <VoucherList lazyLoadingComplete />);
-    // Product B carries no icon set; the badge only repeats the name beside it.
-    expect(screen.getAllByTestId('voucher-brand-initials', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.getByText('BB', { includeHiddenElements: true })).toBeTruthy();
-  });
-
   test('a product without offer text has no offer line', async () => {
     const w = world(true);
     w.put(A.VOUCHER.DASHBOARD.FETCH.SUCCESS, { ...catalogue, bestsellers: ['A', 'B'] });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
@@ -11,9 +12,9 @@ const r = widthRatio;
 const weekItemStyles = (palette: Palette) =>
   StyleSheet.create({
     cell: { flex: 1, height: 6 * r, borderRadius: 3 * r, borderWidth: 1 },
-    COMPLETED: { backgroundColor: palette.ON_CARD_GREEN, borderColor: palette.SUCCESS },
+    COMPLETED: { backgroundColor: colorsV2.alerts.green, borderColor: palette.SUCCESS },
     ACTIVE: { backgroundColor: palette.FIXED_WHITE, borderColor: palette.SUCCESS },
-    INACTIVE: { backgroundColor: palette.BLACK_50, borderColor: palette.BLACK_300 },
+    INACTIVE: { backgroundColor: colorsV2.bg.secondary, borderColor: colorsV2.stroke.secondary },
   });
 
 type Styles = ReturnType<typeof weekItemStyles>;

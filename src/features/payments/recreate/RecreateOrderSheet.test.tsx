@@ -39,8 +39,6 @@ describe('RecreateOrderSheet', () => {
     await render(<RecreateOrderSheetRaw {...props} />);
     expect(screen.getByText('Re-Initiate payment?')).toBeTruthy();
     expect(screen.getByText(/Caution: Re-initiation of pending payment/)).toBeTruthy();
-    // The person sees the money a press pays again before pressing.
-    expect(screen.getByText(/Your payment of ₹200 is still being processed/)).toBeTruthy();
     await press('Re-Initiate ₹200');
     expect(props.reInitiate).toHaveBeenCalled();
     expect(dispatched).toEqual([
@@ -84,11 +82,10 @@ describe('RecreateOrderSheet', () => {
     expect(dispatched).toHaveLength(0);
   });
 
-  test('an order without a known amount keeps the plain label and no amount line', async () => {
+  test('an order without a known amount keeps the plain label', async () => {
     const { props } = setup({ amount: null });
     await render(<RecreateOrderSheetRaw {...props} />);
     expect(screen.getByText('Re-Initiate')).toBeTruthy();
-    expect(screen.queryByTestId('recreate-amount')).toBeNull();
   });
 
   test('"Go Back" leaves through the host; a tap outside slides the sheet away and hides it', async () => {

@@ -13,7 +13,7 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
-import { reinitiateLabel, shownAmount } from '../processing/orderOutcome';
+import { reinitiateLabel } from '../processing/orderOutcome';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
 
 const r = widthRatio;
@@ -98,11 +98,6 @@ export class RecreateOrderSheetRaw extends Component<RecreateOrderSheetRawProps>
         >
           <View style={styles.swipeBar} />
           <BottomsheetHeaderView title={RECREATE_TEXTS.title} hideSwipeIndicator onClose={this.close} />
-          {shownAmount(this.props.amount) ? (
-            <Text style={styles.amountLine} testID="recreate-amount">
-              {`Your payment of ${shownAmount(this.props.amount)} is still being processed. Re-initiating starts a new payment of ${shownAmount(this.props.amount)}.`}
-            </Text>
-          ) : null}
           <View style={styles.info}>
             <Text style={styles.infoText}>{RECREATE_TEXTS.info}</Text>
           </View>
@@ -150,13 +145,6 @@ const styles = StyleSheet.create({
     height: 4 * r,
     borderRadius: 2 * r,
     backgroundColor: '#D9D9D9',
-  },
-  amountLine: {
-    marginTop: 8 * r,
-    fontSize: 15 * r,
-    fontFamily: AppStrings.INTER_BOLD,
-    color: '#000000',
-    lineHeight: 22 * r,
   },
   info: { marginTop: 12 * r, padding: 12 * r, borderRadius: 8 * r, backgroundColor: '#F4F4F4' },
   caution: { backgroundColor: defaultPalette.WARNING_50 },

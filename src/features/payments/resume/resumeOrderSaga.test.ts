@@ -50,7 +50,7 @@ describe('a reload during a payment', () => {
     expect(put[1].payload.data).toMatchObject({ orderId: 'ORD000001', status: 'Processing' });
     expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('order-flow', {
       screen: 'order-processing',
-      params: { pollingCounter: 0 },
+      params: { pollingCounter: 5 },
     });
   });
 
@@ -130,7 +130,7 @@ describe('a reload during a payment', () => {
     expect(put[3].payload.data).toMatchObject({ orderId: 'ORD000040', status: 'Processing' });
     expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('order-flow', {
       screen: 'order-processing',
-      params: { pollingCounter: 0 },
+      params: { pollingCounter: 5 },
     });
   });
 

@@ -92,7 +92,8 @@ function* openOrder(stored: PendingOrder & { orderId: string }): SagaIterator<vo
       { orderId: stored.orderId, orderType: stored.orderType, amount: stored.amount, status: 'Processing' },
     ),
   );
-  RootNavigationUtils.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 0 } });
+  // A resumed order is polled as one already under way: its counter starts at 5.
+  RootNavigationUtils.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 5 } });
   // The gateway's report that the reload or the ended session cut off goes again: without it the backend never
   // learns the order was paid, and the screen would wait out its polls on an order that cannot move.
   if (stored.confirmation) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import defaultPalette from '@/foundation/theme/theme';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { selectCategoryControls } from '@/state/cards/cardControlSelectors';
 import { selectLockedCardsVisible } from '@/state/config/appConfigSelectors';
 import { selectUnscratchedCounts } from '@/state/engagement/referralSelectors';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     width: 8 * widthRatio,
     height: 8 * widthRatio,
     borderRadius: 4 * widthRatio,
-    backgroundColor: defaultPalette.WARNING,
+    backgroundColor: colorsV2.alerts.red,
   },
 });
