@@ -27,14 +27,19 @@ export class SheetSlide {
   private heldBack = false;
   private cut: (() => void) | null = null;
   private readonly nativeDriver: boolean;
+  private readonly inMs: number;
+  private readonly outMs: number;
 
+  /** `inMs` and `outMs`: a sheet that slides faster than the usual 400 ms each way. */
   constructor(
     private readonly hiddenAt: number,
     private readonly closedAt: number,
     private readonly onBack: () => boolean,
-    options: { nativeDriver?: boolean } = {},
+    options: { nativeDriver?: boolean; inMs?: number; outMs?: number } = {},
   ) {
     this.nativeDriver = options.nativeDriver ?? NATIVE_DRIVER_TRUE;
+    this.inMs = options.inMs ?? bottomsheetSlideInDuration;
+    this.outMs = options.outMs ?? bottomsheetSlideOutDuration;
     this.offset = new Animated.Value(hiddenAt);
   }
 
@@ -50,7 +55,7 @@ export class SheetSlide {
   private runIn(done?: () => void) {
     Animated.timing(this.offset, {
       toValue: 0,
-      duration: bottomsheetSlideInDuration,
+      duration: this.inMs,
       easing: bottomsheetEasingIn,
       useNativeDriver: this.nativeDriver,
     }).start(({ finished }) => {
@@ -65,7 +70,7 @@ export class SheetSlide {
     this.releaseBack();
     Animated.timing(this.offset, {
       toValue: this.closedAt,
-      duration: bottomsheetSlideOutDuration,
+      duration: this.outMs,
       easing: bottomsheetEasingOut,
       useNativeDriver: this.nativeDriver,
     }).start(({ finished }) => {

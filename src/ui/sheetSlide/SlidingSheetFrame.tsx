@@ -12,12 +12,14 @@ interface Props {
   offset: Animated.Value;
   onBackdropPress: () => void;
   dimmed?: boolean;
+  /** A panel of a fixed height (still at most the screen less 80 units); by default as tall as its content. */
+  height?: number;
   testID?: string;
   children: ReactNode;
 }
 
 /** A backdrop and the panel that slides over it, at most the screen less 80 units tall. */
-export function SlidingSheetFrame({ offset, onBackdropPress, dimmed = false, testID, children }: Props) {
+export function SlidingSheetFrame({ offset, onBackdropPress, dimmed = false, height, testID, children }: Props) {
   // The keyboard stays on the panel while it is drawn.
   const [{ attach: holdFocus }] = useState(createFocusHold);
   return (
@@ -28,7 +30,9 @@ export function SlidingSheetFrame({ offset, onBackdropPress, dimmed = false, tes
         style={[styles.backdrop, dimmed && styles.dim]}
         onPress={onBackdropPress}
       />
-      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+      <Animated.View
+        style={[styles.panel, height === undefined ? null : { height }, { transform: [{ translateY: offset }] }]}
+      >
         <View style={styles.swipeBar} />
         {children}
       </Animated.View>
