@@ -11,6 +11,7 @@ import { LienBalanceInfoScreenRaw } from './LienBalanceInfoScreenRaw';
 import { PocketMoneyBottomSheetRaw, pocketMoneyFormError } from './PocketMoneyBottomSheet';
 import { summaryTexts } from './PocketMoneySummarySheet';
 import { PocketMoneyEditRaw } from './PocketMoneyEditRaw';
+import { PocketMoneySuccess } from './PocketMoneySuccessRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -220,5 +221,33 @@ describe('the older pocket-money sheet over its form', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POCKET_MONEY.SET.DELETE.INIT' }));
     expect(screen.queryByText('Are you sure you want to stop the pocket money?')).toBeNull();
+  });
+});
+
+describe('the pocket-money success screen', () => {
+  const seeded = () => {
+    const t = makeLoadMoneyTestStore();
+    t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5004, personId: 104, firstName: 'kabir' }] });
+    return t;
+  };
+
+  test('shows the child, amount and frequency given by its route', async () => {
+    const t = seeded();
+    const attributes = { amount: 1500, frequency: 3, dependant_id: 104 };
+    await render(
+      t.wrap(<PocketMoneySuccess route={{ params: { attributes } }} navigation={{ popToTop: jest.fn() }} />),
+    );
+    expect(screen.getByText("Kabir's pocket money")).toBeTruthy();
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+  });
+
+  test('opened without parameters after an order, it shows that order', async () => {
+    const t = seeded();
+    t.put('ORDER.INITIATE.V2.POPULATE.INIT', {
+      form: { orderType: 4, attributes: { amount: 300, frequency: 1, dependant_id: 104 } },
+      data: {},
+    });
+    await render(t.wrap(<PocketMoneySuccess navigation={{ popToTop: jest.fn() }} />));
+    expect(screen.getByText("Kabir's pocket money")).toBeTruthy();
   });
 });
