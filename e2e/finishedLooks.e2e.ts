@@ -414,14 +414,24 @@ test("Asha's Cards tab, transit landing, pocket-money sheet and redeemed voucher
   await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
   await putAsidePromptIfShown(page);
 
-  // The Cards tab's people: "You" (no picture of her own: her initials) and her children.
+  // The Cards tab's people: "You" and her children; one without a picture has an empty circle, not initials.
   await page.getByRole('tab', { name: 'Cards', exact: true }).click();
   const people = page.getByTestId(/^cards-tab-person-\d+$/).filter({ visible: true });
   await people.first().waitFor({ timeout: 20_000 });
   await page.getByText('Payment modes disabled').waitFor({ timeout: 20_000 });
   await page.getByText('Close', { exact: true }).click();
   await page.getByText('Payment modes disabled').waitFor({ state: 'hidden', timeout: 10_000 });
-  for (const person of await people.all()) await faceShown(person, `the Cards tab's ${await person.innerText()}`);
+  for (const person of await people.all()) {
+    const what = `the Cards tab's ${await person.innerText()}`;
+    const pictures = await picturesIn(person);
+    assert.deepEqual(
+      pictures.filter((p) => !(p.width > 0 && p.height > 0)),
+      [],
+      `${what}: every picture has loaded`,
+    );
+    const words = (await person.innerText()).trim().split('\n')[0];
+    assert.doesNotMatch(words, /^[A-Z]{1,2}$/, `${what}: the name comes first, no initials`);
+  }
   await screenshot(page, 'looks-pictures-cards-people');
 
   // The transit landing: the family's faces, and the introduction on its ground with its picture above the title.

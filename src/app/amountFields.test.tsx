@@ -271,8 +271,8 @@ const FIELDS: Record<string, () => Field> = {
       line: 'pocket-money-sheet-amount-line',
       send: async () => {
         await act(async () => fireEvent.press(screen.getByText('Proceed')));
-        // The sheet moves on to its summary with the amount it holds.
-        return screen.queryByTestId('pocket-money-sheet-amount') ? [] : [String(sheet.current?.state.amount)];
+        // The sheet opens its summary over the form with the amount it holds.
+        return screen.queryByTestId('pocket-money-summary') ? [String(sheet.current?.state.amount)] : [];
       },
       digits: 5,
       accepted: '500',

@@ -15,7 +15,8 @@ const sheetHosted = (screen: ScreenComponent | null) => (screen ? withBottomShee
 
 /**
  * The five tabs of "dashboard", in order; a tab whose screens are not in the app yet shows an empty page.
- * Cards and Vouchers open their named sheets in the navigator's host; the others have their own too.
+ * Cards and Vouchers open their named sheets in the navigator's host (its `openSheet` reaches them as route
+ * parameters), over the tab bar; the others have a host of their own too.
  */
 export function dashboardTabs(): TabDescriptor[] {
   return [
@@ -41,7 +42,7 @@ export function dashboardTabs(): TabDescriptor[] {
       icon: { default: IMAGES.VOUCHER_TAB_ICON, selected: IMAGES.TAB_3_ACTIVE },
       subTabs: [],
       badgeComponent: null,
-      component: sheetHosted(VoucherCatalog),
+      component: VoucherCatalog,
     },
     {
       name: 'referrals',

@@ -1,41 +1,52 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { AnimatedBalanceValue } from './AnimatedBalanceValue';
+import { BalanceTextWithLabel } from './BalanceTextWithLabel';
 
-const draw = (balance: unknown, status: string, onRetry = jest.fn()) =>
-  render(
-    <AnimatedBalanceValue
-      balance={balance}
-      isLoading={status === 'LOADING'}
-      status={status}
-      onRetry={onRetry}
-      isSelected
-      textStyle={{}}
-      lineHeight={16}
-    />,
-  );
+const draw = (balance: unknown, isLoading: boolean) =>
+  render(<AnimatedBalanceValue balance={balance} isLoading={isLoading} isSelected textStyle={{}} lineHeight={16} />);
+
+// The rolling display draws each character on its own; the shown text is theirs together.
+const shown = () =>
+  screen
+    .queryAllByText(/./)
+    .map((node) => String(node.props.children))
+    .join('');
 
 describe("the Cards tab's balance", () => {
-  it('could not be fetched: says so, never dashes, and Retry asks again', async () => {
-    const onRetry = jest.fn();
-    await draw(null, 'FAILED', onRetry);
-    expect(screen.getByText("Couldn't load")).toBeTruthy();
-    expect(screen.queryByText(/---/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry loading the balance' }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
-    ['on its way', null, 'LOADING'],
-    ['not asked yet', null, 'IDLE'],
-  ])('%s: no dashes and no failure', async (_case, balance, status) => {
-    await draw(balance, status);
-    expect(screen.queryByText(/---/)).toBeNull();
+    ['null', null],
+    ['absent', undefined],
+    ['not a number', 'abc'],
+  ])('with no balance (%s) and no request running reads "---"', async (_case, balance) => {
+    await draw(balance, false);
+    expect(shown()).toContain('---');
     expect(screen.queryByText("Couldn't load")).toBeNull();
   });
 
-  it('here: the amount, even when a later refresh failed', async () => {
-    await draw(1250, 'FAILED');
+  it('while a request runs with no balance yet: the loader, no dashes', async () => {
+    await draw(null, true);
+    expect(shown()).not.toContain('---');
+  });
+
+  it('a balance already shown stays while a refresh runs', async () => {
+    await draw(100000, true);
+    expect(shown().startsWith('₹')).toBe(true);
+  });
+});
+
+describe('the balance under the collapsed toolbar', () => {
+  it.each([
+    ['not asked yet', []],
+    ['failed', ['BALANCE.FETCH.INIT', 'BALANCE.FETCH.FAILED']],
+  ])('%s, with no amount: "---", never a failure line', async (_case, actions) => {
+    const t = makeLoadMoneyTestStore();
+    for (const type of actions) t.put(type);
+    await render(t.wrap(<BalanceTextWithLabel personId={101} isSelected />));
+    expect(shown()).toContain('---');
     expect(screen.queryByText("Couldn't load")).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });

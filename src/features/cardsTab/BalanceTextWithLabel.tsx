@@ -4,25 +4,16 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import { useBalanceDispatch } from '@/state/cards/personHooks';
-
 import { PersonBalanceValue } from './PersonBalanceValue';
 
 const r = widthRatio;
 
 /** "Balance: " and the balance, as the collapsed toolbar shows it. */
 export function BalanceTextWithLabel({ personId, isSelected }: { personId: unknown; isSelected: boolean }) {
-  const { fetch } = useBalanceDispatch();
   return (
     <View style={styles.row} testID={`balance-label-${String(personId)}`}>
       <Text style={styles.label}>Balance: </Text>
-      <PersonBalanceValue
-        personId={personId}
-        isSelected={isSelected}
-        textStyle={styles.value}
-        lineHeight={21 * r}
-        onRetry={fetch}
-      />
+      <PersonBalanceValue personId={personId} isSelected={isSelected} textStyle={styles.value} lineHeight={21 * r} />
     </View>
   );
 }

@@ -23,8 +23,8 @@ import { CardTiltContainer, type CardTiltHandle } from './CardTiltContainer';
 import { CARD_VIEW_CONFIG } from './CARD_VIEW_CONFIG';
 import { CardViewPage } from './CardViewPage';
 import { InactivePolicyAlert } from './InactivePolicyAlert';
+import { FadingShimmer } from './FadingShimmer';
 import { MaskedCardFace } from './MaskedCardFace';
-import { ShimmerOverlay } from '@/ui/loading/ShimmerOverlay';
 import type { PaymentProduct } from '@/state/products/productsReducers';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
@@ -189,11 +189,7 @@ export function CardDetailsSheet({
                   onPress={locked ? controls.unlock : reveal}
                 />
               )}
-              {busy ? (
-                <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="card-details-shimmer">
-                  <ShimmerOverlay />
-                </View>
-              ) : null}
+              <FadingShimmer shown={busy} testID="card-details-shimmer" />
             </View>
           </CardTiltContainer>
         </View>

@@ -126,7 +126,7 @@ export function CardPolicyCheckSheet({ sheetParams, closeSelf }: StackedSheetPro
 
 const styles = StyleSheet.create({
   window: {
-    height: entireScreenHeight * 0.5,
+    height: entireScreenHeight,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colorsV2.bg.tertiary,

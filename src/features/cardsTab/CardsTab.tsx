@@ -283,7 +283,6 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
               key={String(person.id)}
               testID={`cards-tab-person-${String(person.id)}`}
               name={sameId(person.id, selfId) ? 'You' : getNameCap(person.firstName)}
-              fallbackName={person.firstName}
               activeAvatar={person.avatar}
               inactiveAvatar={person.grayAvatar ?? person.avatar}
               index={index}

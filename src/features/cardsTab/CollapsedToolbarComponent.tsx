@@ -6,7 +6,6 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TransitionView from '@/ui/motion/TransitionView';
 
-import { InitialsCircle } from './InitialsCircle';
 import { useEntrance } from './useEntrance';
 
 const r = widthRatio;
@@ -26,7 +25,7 @@ function CollapsedToolbarView({ avatar, name, subTitle, rightComponent, initialB
   return (
     <View style={styles.row} testID="collapsed-toolbar">
       <Animated.View style={{ transform: [{ scale: zoom }] }}>
-        {avatar ? <Image source={avatar} style={styles.avatar} /> : <InitialsCircle name={name} size={80 * r} />}
+        {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={[styles.avatar, styles.empty]} />}
       </Animated.View>
       <Animated.View style={[styles.middle, { opacity: fade }]}>
         <TransitionView key={name} animationType="FADE">
@@ -46,6 +45,7 @@ export const CollapsedToolbarComponent = memo(CollapsedToolbarView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, flex: 1 },
   avatar: { width: 80 * r, height: 80 * r, borderRadius: 40 * r },
+  empty: { backgroundColor: colorsV2.bg.tertiary },
   middle: { flex: 1, marginHorizontal: 12 * r },
   name: { fontSize: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
   subTitle: { marginTop: 2 * r },

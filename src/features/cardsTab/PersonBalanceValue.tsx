@@ -9,18 +9,15 @@ interface Props {
   isSelected: boolean;
   textStyle: TextStyle;
   lineHeight: number;
-  onRetry?: () => void;
 }
 
 /** A person's balance as the store holds it, rolling to each new value. */
-export function PersonBalanceValue({ personId, isSelected, textStyle, lineHeight, onRetry }: Props) {
-  const { balance, isLoading, status } = useBalance(personId);
+export function PersonBalanceValue({ personId, isSelected, textStyle, lineHeight }: Props) {
+  const { balance, isLoading } = useBalance(personId);
   return (
     <AnimatedBalanceValue
       balance={balance}
       isLoading={isLoading}
-      status={status}
-      onRetry={onRetry}
       isSelected={isSelected}
       textStyle={textStyle}
       lineHeight={lineHeight}

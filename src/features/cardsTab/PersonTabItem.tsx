@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -13,7 +14,6 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import { InitialsCircle } from './InitialsCircle';
 import { useEntrance } from './useEntrance';
 
 const r = widthRatio;
@@ -28,8 +28,6 @@ interface Props {
   isSelected: boolean;
   children?: ReactNode;
   initialBaseDelay?: number;
-  /** Whose initials stand in for a missing picture; the tab's name by default. */
-  fallbackName?: string;
   testID?: string;
 }
 
@@ -44,7 +42,6 @@ function PersonTabItemView({
   isSelected,
   children,
   initialBaseDelay = 0,
-  fallbackName,
   testID,
 }: Props) {
   const delay = initialBaseDelay + 100 * index;
@@ -63,11 +60,8 @@ function PersonTabItemView({
       style={({ pressed }) => [styles.press, pressed && styles.pressed]}
     >
       <Animated.View style={[styles.avatarBox, { transform: [{ scale: zoom }] }]}>
-        {avatar ? (
-          <Image source={avatar} style={styles.avatar} />
-        ) : (
-          <InitialsCircle name={fallbackName ?? name} size={80 * r} />
-        )}
+        {/* A person without a picture has an empty circle. */}
+        {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={[styles.avatar, styles.empty]} />}
       </Animated.View>
       <Animated.View style={[styles.texts, { opacity: fade }]}>
         <Text numberOfLines={1} style={isSelected ? styles.nameOn : styles.name}>
@@ -86,6 +80,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   avatarBox: { width: 80 * r, height: 80 * r },
   avatar: { width: 80 * r, height: 80 * r, borderRadius: 40 * r },
+  empty: { backgroundColor: colorsV2.bg.tertiary },
   texts: { alignItems: 'center', marginTop: 4 * r, maxWidth: 90 * r },
   name: { fontSize: 13 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
   nameOn: { fontSize: 13 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },

@@ -22,7 +22,7 @@ interface Props {
 
 /** A child's pocket money, or the user's own automatic top-up: set it up, or see and change it. */
 export function PocketMoneyCardWidget({ personId, onEdit, onSetup }: Props) {
-  const { amount, frequency, status, isProcessing, isFetched } = usePocketMoney(personId);
+  const { amount, frequency, status, isFetched } = usePocketMoney(personId);
   const pocketMoneyOffer = usePocketMoneyOffer();
   const autoDebitOffer = useAutoDebitOffer();
   const { data: onboarding } = useUserOnboarding();
@@ -33,7 +33,7 @@ export function PocketMoneyCardWidget({ personId, onEdit, onSetup }: Props) {
   const isSetUp = amount !== undefined && amount !== null && amount !== '';
   const isAutoAddMoney = sameId(personId, selfId) && !childType;
   const offer = isAutoAddMoney ? autoDebitOffer : pocketMoneyOffer;
-  const statusLabel = pocketMoneyStatusLabel(status, isProcessing);
+  const statusLabel = pocketMoneyStatusLabel(status);
 
   const setup = useCallback(
     () => onSetup({ personId, accountId, isAutoAddMoney }),

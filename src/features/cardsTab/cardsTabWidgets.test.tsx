@@ -53,13 +53,12 @@ describe('promotions and offers', () => {
 
 describe('the pocket-money widget', () => {
   test.each([
-    ['PROCESSING', false, 'Processing'],
-    [1, false, 'Active'],
-    [3, false, 'Paused'],
-    [1, true, 'Processing'],
-    [2, false, null],
-  ])('status %p (a change running: %p) reads %p', (status, processing, label) => {
-    expect(pocketMoneyStatusLabel(status, processing)?.label ?? null).toBe(label);
+    ['PROCESSING', 'Processing'],
+    [1, 'Active'],
+    [3, 'Paused'],
+    [2, null],
+  ])('status %p reads %p', (status, label) => {
+    expect(pocketMoneyStatusLabel(status)?.label ?? null).toBe(label);
   });
 
   test.each([
@@ -114,6 +113,14 @@ describe('the pocket-money widget', () => {
     expect(screen.getByText(title)).toBeTruthy();
     if (button) expect(screen.getByText(button)).toBeTruthy();
     else expect(screen.queryByText('Edit')).toBeNull();
+  });
+
+  test('an active plan whose pause is still under way reads "Active", not "Processing"', async () => {
+    const t = makeLoadMoneyTestStore();
+    seed(t, 'PARENT', [{ id: 1, person_id: 103, amount: 500, frequency: 1, status: 1, task: { status: 1 } }]);
+    await render(t.wrap(<PocketMoneyCardWidget personId={103} onSetup={jest.fn()} onEdit={jest.fn()} />));
+    expect(screen.getByText('Active')).toBeTruthy();
+    expect(screen.queryByText('Processing')).toBeNull();
   });
 
   test('a child-type user without pocket money sees no widget; before the products arrive no one does', async () => {

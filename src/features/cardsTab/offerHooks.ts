@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { isAutoPayProcessing } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import { PROMOTION_KEYS } from '@/foundation/constants/appConstantsContent';
 import { generateUUID } from '@/foundation/utils/identifiers';
 import { activateCardOffer, getCardOfferIdentityVerificationLink, useCardPlanStore } from '@/features/cardPlanData';
@@ -44,8 +43,6 @@ export function getPocketMoneyProduct(state: RootState, personId: unknown) {
     status: product?.status,
     // The store keeps the server's spelling; the older callers read the camel-case one.
     subscriberId: product?.subscriberId ?? product?.subscriber_id,
-    // A plan whose change has not finished counts as processing, whatever its status.
-    isProcessing: product ? isAutoPayProcessing(product) : false,
   };
 }
 
@@ -54,11 +51,10 @@ export function usePocketMoney(personId: unknown) {
   const amount = useAppSelector((s) => getPocketMoneyProduct(s, personId).amount);
   const status = useAppSelector((s) => getPocketMoneyProduct(s, personId).status);
   const subscriberId = useAppSelector((s) => getPocketMoneyProduct(s, personId).subscriberId);
-  const isProcessing = useAppSelector((s) => getPocketMoneyProduct(s, personId).isProcessing);
   const isFetched = useAppSelector((s) => s.productsListV2.isFetched === true);
   return useMemo(
-    () => ({ frequency, amount, status, subscriberId, isProcessing, isFetched }),
-    [frequency, amount, status, subscriberId, isProcessing, isFetched],
+    () => ({ frequency, amount, status, subscriberId, isFetched }),
+    [frequency, amount, status, subscriberId, isFetched],
   );
 }
 

@@ -7,8 +7,8 @@ export const isChildType = (onboardingType: unknown) =>
   onboardingType === 'CHILD' || onboardingType === 'INDIVIDUAL_WITH_PARENT_KYC';
 
 /** The label of a plan's state, or none for a state the widget does not name. */
-export function pocketMoneyStatusLabel(status: unknown, isProcessing = false): { label: string; color: string } | null {
-  if (status === 'PROCESSING' || isProcessing) return { label: 'Processing', color: colorsV2.alerts.orange };
+export function pocketMoneyStatusLabel(status: unknown): { label: string; color: string } | null {
+  if (status === 'PROCESSING') return { label: 'Processing', color: colorsV2.alerts.orange };
   if (Number(status) === AUTOPAY_STATUS.ACTIVE) return { label: 'Active', color: colorsV2.alerts.green };
   if (Number(status) === AUTOPAY_STATUS.PAUSED) return { label: 'Paused', color: colorsV2.alerts.orange };
   return null;

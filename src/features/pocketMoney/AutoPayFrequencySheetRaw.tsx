@@ -70,7 +70,7 @@ export class AutoPayFrequencySheetRaw extends AutoPaySlidingSheet<Props, State> 
       <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.closeSheet} dimmed testID="autopay-frequency">
         <BottomsheetHeaderView title={T.SELECT_FREQUENCY} hideSwipeIndicator onClose={this.closeSheet} />
         <View style={styles.list}>
-          {CHOICES.map((choice, index) => {
+          {CHOICES.map((choice) => {
             // Loose on purpose: the form may hold the value as a number or as its text.
             const selected = current !== undefined && current !== null && String(current) === String(choice.value);
             return (
@@ -85,7 +85,7 @@ export class AutoPayFrequencySheetRaw extends AutoPaySlidingSheet<Props, State> 
                     {selected ? <Image source={IMAGES.SUCCESS_ICON} style={styles.check} /> : null}
                   </View>
                 </PressAnimation>
-                {index < CHOICES.length - 1 ? <View style={styles.divider} /> : null}
+                <View style={styles.divider} />
               </View>
             );
           })}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
@@ -17,7 +17,7 @@ const Screen = connect(
   loadMoneyScreenDispatch,
 )(withTheme(LoadMoneyScreenRaw as any, loadMoneyScreenStyles) as any) as any;
 
-async function renderScreen() {
+async function renderScreen(personId = 101) {
   installFakeNativeLayer();
   const t = makeLoadMoneyTestStore();
   t.put('USER.FETCH.SUCCESS', { data: { id: 5001, personId: 101, accountId: 7101 } });
@@ -27,13 +27,7 @@ async function renderScreen() {
   const ref = createRef<any>();
   const view = await render(
     t.wrap(
-      <Screen
-        ref={ref}
-        navigation={navigation}
-        route={{ params: { personId: 101 } }}
-        openSheet={openSheet}
-        {...errors}
-      />,
+      <Screen ref={ref} navigation={navigation} route={{ params: { personId } }} openSheet={openSheet} {...errors} />,
     ),
   );
   return { t, navigation, openSheet, errors, view };
@@ -53,15 +47,28 @@ const voucherAnswer = (status: string) => ({
   },
 });
 
-test('on mount the order is reset, the products asked for and the error context held; it is let go on leaving', async () => {
+test('on mount the order is reset and the error context held, nothing else asked for; it is let go on leaving', async () => {
   const { t, errors, view } = await renderScreen();
   expect(t.ofType('ORDER.RESET').length).toBeGreaterThan(0);
-  expect(t.ofType('PRODUCTS.FETCH.INIT')[0].payload.params).toEqual({ personId: 101, 'products[]': 'payment' });
+  expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(0);
   expect(errors.lockErrorContext).toHaveBeenCalledWith('AddMoneyScreen');
   await act(async () => view.unmount());
   expect(errors.unlockErrorContext).toHaveBeenCalled();
   expect(t.ofType('PROGRAMS.PROMO_CODE.REMOVE').length).toBeGreaterThan(0);
 });
+
+test.each([101, 103])(
+  '"Apply Promo Code" on the card of %p opens the promo codes with the amount and the tag alone',
+  async (personId) => {
+    const { navigation } = await renderScreen(personId);
+    await act(async () => fireEvent.changeText(screen.getByTestId('amount-input'), '500'));
+    await act(async () => fireEvent.press(screen.getByTestId('apply-promo-code')));
+    expect(navigation.navigate).toHaveBeenCalledWith('promo-code-screen', {
+      amount: '500',
+      screenTag: 'add-money-promo',
+    });
+  },
+);
 
 test('an initiated amount order replaces the screen by the order flow', async () => {
   const { t, navigation } = await renderScreen();

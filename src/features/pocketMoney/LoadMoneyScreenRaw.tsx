@@ -131,10 +131,6 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   componentDidMount() {
     this.unsubscribeCalls = subscribeToCallState(this.onCallStateEvent);
     this.props.dispatchAction(O.RESET);
-    // The person's running plan shows under the amount: the family's products are asked for afresh.
-    if (this.props.userId !== null && this.props.userId !== undefined) {
-      this.props.dispatchAction(A.PRODUCTS.FETCH.INIT, { personId: this.props.userId, 'products[]': 'payment' });
-    }
     this.props.lockErrorContext(T.LOCK_KEY);
     track(MOENGAGE_EVENTS.LOAD_MONEY_TAB_VIEWED);
     const params = this.props.route?.params ?? {};
@@ -233,9 +229,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   };
 
   private openPromocodeScreen = (amount: string | null) => {
-    const params: Record<string, unknown> = { amount, screenTag: PROMO_SCREEN_TAG };
-    if (!this.isSelf()) params.personId = this.state.id;
-    this.props.navigation?.navigate('promo-code-screen', params);
+    this.props.navigation?.navigate('promo-code-screen', { amount, screenTag: PROMO_SCREEN_TAG });
   };
 
   private onPressCarouselOffers = (offerId: unknown, deeplink?: unknown) => {
@@ -267,8 +261,6 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   private onVoucherSubmit = (values: VoucherFormValues) => {
     Keyboard.dismiss();
     track(MOENGAGE_EVENTS.VOUCHER_CODE_SUBMITTED);
-    // A new try: what the last one was told no longer stands over its outcome.
-    this.props.updateSnack(T.ERROR, T.FAILURE, null, false, T.LOCK_KEY);
     const voucherCode = voucherCodeOf(values.voucherValue);
     if (!voucherCode) {
       SnackBar.showError({ message: AppStrings.DISABLED_CTA_MIVEL_OFFER });

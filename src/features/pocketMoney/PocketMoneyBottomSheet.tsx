@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -30,16 +30,20 @@ import type { RootState } from '@/state/rootReducer';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { fieldDescribedBy, newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 
+import { PocketMoneyDeleteDialog } from './PocketMoneyDeleteDialog';
+import { PocketMoneySummarySheet, type PocketMoneySummaryValues } from './PocketMoneySummarySheet';
+
 const r = widthRatio;
 type Label = (typeof pocketMoneyTypeList)[number];
 type ErrorCallback = (success: boolean, message?: string) => void;
+const doNothing = () => {};
 
 /** The form's refusal, in the order the form checks; none when it may go on. */
 export function pocketMoneyFormError(amount: string, frequency: Label | null): string | null {
@@ -47,18 +51,6 @@ export function pocketMoneyFormError(amount: string, frequency: Label | null): s
   if (!frequency) return 'Select duration';
   if (!(Number(amount) > 0)) return 'Amount should be greater than zero';
   return null;
-}
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-/** The summary's cycle and note for a frequency, from the day the summary was made. */
-export function summaryTexts(frequency: string, today: Date): { cycle: string; note: string } {
-  const lead = 'Note: First pocket money will be given now. Subsequent debits will happen ';
-  const weekday = WEEKDAYS[today.getDay()];
-  if (frequency === 'Daily') return { cycle: 'Everyday', note: `${lead}everyday` };
-  if (frequency === 'Weekly') return { cycle: `Every ${weekday}`, note: `${lead}every ${weekday}` };
-  if (frequency === 'Monthly') return { cycle: 'Every month', note: `${lead}after every month` };
-  return { cycle: '', note: '' };
 }
 
 interface StoreProps {
@@ -82,12 +74,10 @@ type Props = Omit<Partial<LegacySheetProps>, 'ref'> & ErrorProps & StoreProps;
 interface State {
   isOpen: boolean;
   id: unknown;
-  view: 'form' | 'summary' | 'delete';
   amount: string;
   /** How the typed amount was read: its line says what could not count. */
   amountEntry: AmountEntry;
   frequency: Label | null;
-  summaryDate: Date | null;
 }
 
 /** The most digits the amount takes (₹99,999). */
@@ -96,12 +86,14 @@ const AMOUNT_DIGITS = 5;
 const CLOSED: State = {
   isOpen: false,
   id: null,
-  view: 'form',
   amount: '',
   amountEntry: EMPTY_AMOUNT_ENTRY,
   frequency: null,
-  summaryDate: null,
 };
+
+/** The sheet's heights: with the delete link when the child has pocket money, without it when it is new. */
+const EDIT_HEIGHT = 474 * r;
+const NEW_HEIGHT = 420 * r;
 
 /** A child's pocket-money set-up as the slice keeps it: the list answer's entry, a plain object. */
 interface PocketMoneySetup {
@@ -131,6 +123,8 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
     return true;
   });
   private errorCallback: ErrorCallback | null = null;
+  private readonly summary = createRef<PocketMoneySummarySheet>();
+  private readonly deleteDialog = createRef<PocketMoneyDeleteDialog>();
 
   // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
   // sheet takes the back button again at the showing.
@@ -224,30 +218,32 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
       return;
     }
     Keyboard.dismiss();
-    this.setState({ view: 'summary', summaryDate: new Date() });
+    this.summary.current?.open({ amountValue: this.state.amount, pocketMoneyType: this.state.frequency ?? '' });
   };
 
-  private onOrderInitiate = () => {
-    const { amount, frequency, id } = this.state;
-    const rupees = Number(amount);
+  private onOrderInitiate = ({ amountValue, pocketMoneyType }: PocketMoneySummaryValues) => {
+    const rupees = Number(amountValue);
     // One order per confirmation: a press while it is being started sends nothing.
-    if (!amount || !frequency || !(rupees > 0) || this.isLoading) return;
+    if (!amountValue || !pocketMoneyType || !(rupees > 0) || this.isLoading) return;
     this.props.dispatch(
       createAction(
         A.ORDER.INITIATE.V2.POST.INIT,
         {},
         {
           orderType: 4,
-          attributes: { amount: rupees, frequency: convertPocketMoneyStringtoType(frequency), dependant_id: id },
+          attributes: {
+            amount: rupees,
+            frequency: convertPocketMoneyStringtoType(pocketMoneyType),
+            dependant_id: this.state.id,
+          },
         },
       ),
     );
-    this.setState({ view: 'form' });
   };
 
   private onConfirmDelete = () => {
     if (this.isLoading) return;
-    this.setState({ view: 'form' });
+    this.deleteDialog.current?.close();
     this.props.dispatch(createAction(A.POCKET_MONEY.SET.DELETE.INIT, { id: this.state.id }));
   };
 
@@ -297,7 +293,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
           <PrimaryButton label="Proceed" isLoading={this.isLoading} onPress={this.openSummary} />
         </View>
         {this.isEdit ? (
-          <Pressable testID="pocket-money-sheet-delete" onPress={() => this.setState({ view: 'delete' })}>
+          <Pressable testID="pocket-money-sheet-delete" onPress={() => this.deleteDialog.current?.open()}>
             <Text style={styles.delete}>Delete Pocket Money</Text>
           </Pressable>
         ) : null}
@@ -305,86 +301,37 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
     );
   }
 
-  private renderSummary() {
-    const { amount, frequency, id, summaryDate } = this.state;
-    const label = frequency ?? '';
-    const name = this.props.childNames[String(id)];
-    const { cycle, note } = summaryTexts(label, summaryDate ?? new Date());
-    return (
-      <View style={styles.body}>
-        <BottomsheetHeaderView
-          title="Set Pocket Money"
-          subTitle="Please review details"
-          hideSwipeIndicator
-          onClose={() => this.setState({ view: 'form' })}
-        />
-        <Pressable
-          testID="pocket-money-summary-card"
-          onPress={() => this.setState({ view: 'form' })}
-          style={styles.card}
-        >
-          <Text style={styles.cardTitle}>{`${name ? `${getNameCap(name)}'s` : ''} pocket money`}</Text>
-          <Text style={styles.cardAmount}>{`₹${amount} ${label.toLowerCase()}`}</Text>
-          <Text style={styles.edit}>Edit</Text>
-        </Pressable>
-        <View style={styles.rows}>
-          {[
-            ['Amount', `₹${amount}`],
-            ['Frequency', label],
-            ['Cycle', cycle],
-          ].map(([key, value]) => (
-            <View key={key} style={styles.row}>
-              <Text style={styles.rowLabel}>{key}</Text>
-              <Text style={styles.rowValue}>{value}</Text>
-            </View>
-          ))}
-          <View style={styles.rule} />
-          <View style={styles.row}>
-            <Text style={styles.rowStrong}>Amount Payable</Text>
-            <Text style={styles.rowStrong}>{`₹${amount}`}</Text>
-          </View>
-        </View>
-        {note ? (
-          <Text numberOfLines={3} style={styles.note}>
-            {note}
-          </Text>
-        ) : null}
-        <View style={styles.button}>
-          <PrimaryButton label="Confirm to Proceed" isLoading={this.isLoading} onPress={this.onOrderInitiate} />
-        </View>
-      </View>
-    );
-  }
-
-  private renderDelete() {
-    return (
-      <View style={styles.body}>
-        <BottomsheetHeaderView title="" hideSwipeIndicator onClose={() => this.setState({ view: 'form' })} />
-        <Text style={styles.deleteTitle}>Are you sure you want to stop the pocket money?</Text>
-        <View style={styles.choices}>
-          <View style={styles.choice}>
-            <PrimaryButton label="No" colorSet={SECONDARY_COLOR_SET} onPress={() => this.setState({ view: 'form' })} />
-          </View>
-          <View style={styles.choice}>
-            <PrimaryButton label="Yes" isLoading={this.isLoading} onPress={this.onConfirmDelete} />
-          </View>
-        </View>
-      </View>
-    );
-  }
-
   render() {
     if (!this.state.isOpen) return null;
-    const { view } = this.state;
+    const name = this.props.childNames[String(this.state.id)];
+    // The summary and the dialog are sheets of their own over the form: back and a tap beside them close only them.
     return (
-      <SlidingSheetFrame
-        offset={this.slide.offset}
-        onBackdropPress={() => this.close()}
-        dimmed
-        testID="pocket-money-sheet"
-      >
-        {view === 'summary' ? this.renderSummary() : view === 'delete' ? this.renderDelete() : this.renderForm()}
-      </SlidingSheetFrame>
+      <>
+        <SlidingSheetFrame
+          offset={this.slide.offset}
+          onBackdropPress={() => this.close()}
+          dimmed
+          height={this.isEdit ? EDIT_HEIGHT : NEW_HEIGHT}
+          testID="pocket-money-sheet"
+        >
+          {this.renderForm()}
+        </SlidingSheetFrame>
+        <PocketMoneySummarySheet
+          ref={this.summary}
+          childName={name ? getNameCap(name) : ''}
+          onOrderInitiate={this.onOrderInitiate}
+          isLoading={this.isLoading}
+          onClose={doNothing}
+        />
+        {this.isEdit ? (
+          <PocketMoneyDeleteDialog
+            ref={this.deleteDialog}
+            onConfirmDelete={this.onConfirmDelete}
+            isLoading={this.isLoading}
+            onClose={doNothing}
+          />
+        ) : null}
+      </>
     );
   }
 }
@@ -453,24 +400,4 @@ const styles = StyleSheet.create({
     color: colorsV2.alerts.red,
     textDecorationLine: 'underline',
   },
-  card: { marginTop: 16 * r, padding: 16 * r, borderRadius: 16 * r, backgroundColor: colorsV2.bg.tertiary },
-  cardTitle: { fontSize: 15 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
-  cardAmount: { marginTop: 4 * r, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
-  edit: { position: 'absolute', right: 16 * r, top: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.brand.dark_1 },
-  rows: { marginTop: 16 * r },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 * r },
-  rowLabel: { fontSize: 14 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
-  rowValue: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
-  rowStrong: { fontSize: 15 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colorsV2.labels.tertiary, marginVertical: 6 * r },
-  note: { marginTop: 12 * r, fontSize: 12 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
-  deleteTitle: {
-    marginTop: 16 * r,
-    textAlign: 'center',
-    fontSize: 18 * r,
-    fontFamily: FONTS.BOLD,
-    color: colorsV2.labels.primary,
-  },
-  choices: { flexDirection: 'row', gap: 12 * r, marginTop: 24 * r },
-  choice: { flex: 1 },
 });

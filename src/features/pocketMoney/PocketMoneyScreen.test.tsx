@@ -124,7 +124,7 @@ describe('pocket-money set-up', () => {
 });
 
 describe('auto-pay edit form', () => {
-  test('the own top-up is changed as order 402 from its prefilled values, a fraction dropped before typing', async () => {
+  test('the own top-up is changed as order 402 from its prefilled values, a fraction dropped before typing, the frequency kept a number', async () => {
     const { t } = await renderScreen(AutoPayFormScreen, {
       dependantId: 101,
       amount: '500.5',
@@ -140,7 +140,18 @@ describe('auto-pay edit form', () => {
     await waitFor(() => expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1));
     expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
       orderType: 402,
-      attributes: { amount: '5001', frequency: '3' },
+      attributes: { amount: '5001', frequency: 3 },
+    });
+  });
+
+  test('untouched prefilled values go out with the types they came with', async () => {
+    const { t } = await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 3 });
+    await press('pocket-money-proceed');
+    await press('pocket-money-pay');
+    await waitFor(() => expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1));
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
+      orderType: 4,
+      attributes: { amount: 500, frequency: 3, dependant_id: 104 },
     });
   });
 });

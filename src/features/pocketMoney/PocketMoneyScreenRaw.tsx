@@ -127,8 +127,9 @@ export type PocketMoneyScreenRawProps = RecurringScreenOwnProps &
   ErrorProps & { dispatchAction: (type: string) => void };
 
 interface State {
-  amount: string;
-  frequency: string;
+  // A prefilled value keeps the type it came with (the edit sheet passes a numeric frequency) until it is changed.
+  amount: string | number;
+  frequency: string | number;
   summary: boolean;
 }
 
@@ -139,6 +140,9 @@ const track = (name: string) => new MoEngageCustomEvent().track(name);
  * in-app keypad, reviewed in a summary, its first instalment paid through the
  * payment modes and the order flow. The editing variant is "autopay-form".
  */
+const prefilledValue = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
 export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, State> {
   static contextType = ReactReduxContext;
 
@@ -152,9 +156,8 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
     const params = props.route?.params ?? {};
     const prefilled = props.editing === true;
     this.state = {
-      amount: prefilled && params.amount !== undefined && params.amount !== null ? String(params.amount) : '',
-      frequency:
-        prefilled && params.frequency !== undefined && params.frequency !== null ? String(params.frequency) : '',
+      amount: prefilled ? prefilledValue(params.amount) : '',
+      frequency: prefilled ? prefilledValue(params.frequency) : '',
       summary: false,
     };
   }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { connect, shallowEqual } from 'react-redux';
 
 import { pocketMoneyFrequencyObject } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -8,10 +8,11 @@ import IMAGES from './pocketMoneyImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
 import type { RootState } from '@/state/rootReducer';
-import { useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -20,20 +21,23 @@ import { personShown } from './personAvatar';
 
 const r = widthRatio;
 
-type Attributes = { amount?: unknown; frequency?: unknown; dependant_id?: unknown };
-type Props = {
+export type PocketMoneyOrderAttributes = { amount?: unknown; frequency?: unknown; dependant_id?: unknown };
+type Attributes = PocketMoneyOrderAttributes;
+
+interface OwnProps {
   navigation?: { popToTop?: () => void; isFocused?: () => boolean };
   route?: { params?: { attributes?: Attributes } };
-};
+}
 
-/** The attributes of the order just placed, as the order being built holds them. */
-const lastOrderAttributes = (state: RootState): Attributes => selectOrderAttributes(state);
+interface StoreProps {
+  attributes: Attributes;
+  child: { firstName: string; avatar: string | null };
+}
+
+type Props = OwnProps & StoreProps & ThemeProps<Styles>;
 
 /** The confirmation that a child's pocket money is set. */
-export function PocketMoneySuccessRaw({ navigation, route }: Props) {
-  const fromStore = useAppSelector(lastOrderAttributes, shallowEqual);
-  const attributes = route?.params?.attributes ?? fromStore ?? {};
-  const child = useAppSelector((state) => personShown(state, attributes.dependant_id), shallowEqual);
+export function PocketMoneySuccessRaw({ navigation, attributes, child, styles }: Props) {
   const frequency = (pocketMoneyFrequencyObject as Record<string, { label: string }>)[String(attributes.frequency)];
   const close = useCallback(() => navigation?.popToTop?.(), [navigation]);
   useBackButton(
@@ -70,17 +74,33 @@ export function PocketMoneySuccessRaw({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsV2.alerts.green, paddingHorizontal: 24 * r },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 * r },
-  close: { marginTop: 48 * r, width: 40 * r, height: 40 * r, justifyContent: 'center' },
-  closeIcon: { width: 24 * r, height: 24 * r },
-  card: { marginTop: 24 * r, padding: 16 * r, borderRadius: 16 * r, backgroundColor: '#ffffff' },
-  centre: { alignItems: 'center' },
-  black: { color: '#000000' },
-  animation: { width: 160 * r, height: 160 * r },
-  title: { marginTop: 8 * r, fontSize: 22 * r, fontFamily: FONTS.BOLD, color: colorsV2.alerts.green },
-  text: { marginTop: 4 * r, fontSize: 15 * r, fontFamily: FONTS.MEDIUM, color: '#000000' },
-});
+const successStyles = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.SUCCESS, paddingHorizontal: 24 * r },
+    header: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 * r },
+    close: { marginTop: 48 * r, width: 40 * r, height: 40 * r, justifyContent: 'center' },
+    closeIcon: { width: 24 * r, height: 24 * r },
+    card: { marginTop: 24 * r, padding: 16 * r, borderRadius: 16 * r, backgroundColor: '#ffffff' },
+    centre: { alignItems: 'center' },
+    black: { color: '#000000' },
+    animation: { width: 160 * r, height: 160 * r },
+    // The theme's success green reads 2:1 on the white card; the darker green of the alerts reads 5.4:1.
+    title: { marginTop: 8 * r, fontSize: 22 * r, fontFamily: FONTS.BOLD, color: colorsV2.alerts.green },
+    text: { marginTop: 4 * r, fontSize: 15 * r, fontFamily: FONTS.MEDIUM, color: '#000000' },
+  });
+type Styles = ReturnType<typeof successStyles>;
 
-export default PocketMoneySuccessRaw;
+/** The order's attributes from the route when given, else those of the last order in the store. */
+function mapState(state: RootState, own: OwnProps): StoreProps {
+  const attributes: Attributes = own.route?.params?.attributes ?? selectOrderAttributes(state) ?? {};
+  return { attributes, child: personShown(state, attributes.dependant_id) };
+}
+
+const sameStoreProps = (a: StoreProps, b: StoreProps) =>
+  shallowEqual(a.attributes, b.attributes) && shallowEqual(a.child, b.child);
+
+export const PocketMoneySuccess = connect(mapState, () => ({}), undefined, { areStatePropsEqual: sameStoreProps })(
+  withTheme(PocketMoneySuccessRaw, successStyles),
+);
+
+export default PocketMoneySuccess;

@@ -2,11 +2,11 @@ import { withError } from '@/shell/wrappers/withError';
 
 import { LienBalanceInfoScreenRaw } from './LienBalanceInfoScreenRaw';
 import { PocketMoneyEditRaw } from './PocketMoneyEditRaw';
-import { PocketMoneySuccessRaw } from './PocketMoneySuccessRaw';
+import { PocketMoneySuccess } from './PocketMoneySuccessRaw';
 
 /** The root route "pocket-money-edit". */
 export const PocketMoneyEditScreen = withError(PocketMoneyEditRaw);
 /** The root route "lien-info". */
 export const LienBalanceInfoScreen = LienBalanceInfoScreenRaw;
 /** The root route "pocket-money-success". */
-export const PocketMoneySuccessScreen = PocketMoneySuccessRaw;
+export const PocketMoneySuccessScreen = PocketMoneySuccess;

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { LienBalanceInfoScreenRaw } from './LienBalanceInfoScreenRaw';
-import { pocketMoneyFormError, summaryTexts } from './PocketMoneyBottomSheet';
+import { PocketMoneyBottomSheetRaw, pocketMoneyFormError } from './PocketMoneyBottomSheet';
+import { summaryTexts } from './PocketMoneySummarySheet';
 import { PocketMoneyEditRaw } from './PocketMoneyEditRaw';
+import { PocketMoneySuccess } from './PocketMoneySuccessRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -112,5 +118,136 @@ describe('the older pocket-money sheet', () => {
     const texts = summaryTexts(frequency, new Date(2026, 11, 28));
     expect(texts.cycle).toBe(cycle);
     expect(texts.note.endsWith(note)).toBe(true);
+  });
+});
+
+describe('the older pocket-money sheet over its form', () => {
+  async function openSheet(held: boolean) {
+    const sheet = createRef<PocketMoneyBottomSheetRaw>();
+    const dispatch = jest.fn();
+    const t = makeLoadMoneyTestStore();
+    await render(
+      t.wrap(
+        <PocketMoneyBottomSheetRaw
+          ref={sheet}
+          heldIds={held ? [7] : []}
+          records={null}
+          setStatus="IDLE"
+          setLastAction={null}
+          orderLastAction={null}
+          orderLoading={false}
+          orderId={null}
+          userLastAction={null}
+          errorMessage={null}
+          childNames={{ 7: 'meera' }}
+          parentId={101}
+          dispatch={dispatch}
+        />,
+      ),
+    );
+    await act(async () => sheet.current?.open(7, jest.fn()));
+    await act(async () => jest.advanceTimersByTime(500));
+    return { dispatch };
+  }
+
+  test.each([
+    [false, 420],
+    [true, 474],
+  ])('with pocket money %p the form stands %p units high', async (held, height) => {
+    await openSheet(held);
+    const panel = screen.getByTestId('pocket-money-sheet').findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style as never) as { height?: number } | undefined;
+      return typeof node.type === 'string' && style?.height === height * widthRatio;
+    });
+    expect(panel.length).toBeGreaterThan(0);
+  });
+
+  test('back and a tap beside the summary close only the summary, back on the form', async () => {
+    await openSheet(false);
+    fireEvent.changeText(screen.getByTestId('pocket-money-sheet-amount'), '300');
+    fireEvent.press(screen.getByTestId('pocket-money-sheet-Monthly'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.getByText("Meera's pocket money")).toBeTruthy();
+
+    await act(async () => void pressBack());
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
+    expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(async () => fireEvent.press(screen.getByTestId('pocket-money-summary-backdrop')));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
+    expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();
+  });
+
+  test('confirming the summary starts the order once and closes the summary', async () => {
+    const { dispatch } = await openSheet(false);
+    fireEvent.changeText(screen.getByTestId('pocket-money-sheet-amount'), '300');
+    fireEvent.press(screen.getByTestId('pocket-money-sheet-Monthly'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(async () => fireEvent.press(screen.getByText('Confirm to Proceed')));
+    await act(async () => jest.advanceTimersByTime(400));
+    const orders = dispatch.mock.calls.filter(([action]) => action.type === 'ORDER.INITIATE.V2.POST.INIT');
+    expect(orders).toHaveLength(1);
+    expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
+  });
+
+  test('the delete dialog shows its picture; back and a tap beside it close only the dialog', async () => {
+    const { dispatch } = await openSheet(true);
+    await act(async () => fireEvent.press(screen.getByText('Delete Pocket Money')));
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(screen.getByText('Are you sure you want to stop the pocket money?')).toBeTruthy();
+    expect(screen.getByTestId('pocket-money-delete-dialog-picture')).toBeTruthy();
+
+    await act(async () => void pressBack());
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Are you sure you want to stop the pocket money?')).toBeNull();
+    expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Delete Pocket Money')));
+    await act(async () => jest.advanceTimersByTime(900));
+    await act(async () => fireEvent.press(screen.getByTestId('pocket-money-delete-dialog-backdrop')));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Are you sure you want to stop the pocket money?')).toBeNull();
+    expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Delete Pocket Money')));
+    await act(async () => jest.advanceTimersByTime(900));
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POCKET_MONEY.SET.DELETE.INIT' }));
+    expect(screen.queryByText('Are you sure you want to stop the pocket money?')).toBeNull();
+  });
+});
+
+describe('the pocket-money success screen', () => {
+  const seeded = () => {
+    const t = makeLoadMoneyTestStore();
+    t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5004, personId: 104, firstName: 'kabir' }] });
+    return t;
+  };
+
+  test('shows the child, amount and frequency given by its route', async () => {
+    const t = seeded();
+    const attributes = { amount: 1500, frequency: 3, dependant_id: 104 };
+    await render(
+      t.wrap(<PocketMoneySuccess route={{ params: { attributes } }} navigation={{ popToTop: jest.fn() }} />),
+    );
+    expect(screen.getByText("Kabir's pocket money")).toBeTruthy();
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+  });
+
+  test('opened without parameters after an order, it shows that order', async () => {
+    const t = seeded();
+    t.put('ORDER.INITIATE.V2.POPULATE.INIT', {
+      form: { orderType: 4, attributes: { amount: 300, frequency: 1, dependant_id: 104 } },
+      data: {},
+    });
+    await render(t.wrap(<PocketMoneySuccess navigation={{ popToTop: jest.fn() }} />));
+    expect(screen.getByText("Kabir's pocket money")).toBeTruthy();
   });
 });

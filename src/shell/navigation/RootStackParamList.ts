@@ -55,7 +55,13 @@ export type RootStackParamList = {
     { isForced?: boolean; openSheet?: OpenSheetFn; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money': { dependantId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money-edit': { values?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
-  'pocket-money-success': { toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'pocket-money-success':
+    | {
+        /** The pocket-money order's attributes; without them the screen shows those of the last order. */
+        attributes?: { amount?: unknown; frequency?: unknown; dependant_id?: unknown };
+        toggleTabBarVisibility?: ToggleTabBarVisibility;
+      }
+    | undefined;
   'lien-info':
     | { amount?: number | string; personId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility }
     | undefined;

@@ -88,10 +88,9 @@ export function useBalanceDispatch(autoFetch = false) {
 export function useBalance(personId: unknown) {
   const entry = useAppSelector((s) => selectBalanceEntry(s, personId));
   const isLoading = useAppSelector((s) => s.balance.isLoading === true || s.balance.status === 'LOADING');
-  const status = useAppSelector((s) => s.balance.status);
   const balance = entry?.balance ?? null;
   const lienAmount = entry?.lienAmount ?? null;
-  return useMemo(() => ({ isLoading, status, balance, lienAmount }), [isLoading, status, balance, lienAmount]);
+  return useMemo(() => ({ isLoading, balance, lienAmount }), [isLoading, balance, lienAmount]);
 }
 
 /** The transit card's balance, its money still to be synced, and what it may still take. */

@@ -17,23 +17,21 @@ export interface SheetMotion {
   slideOut: Motion;
 }
 
+/** A slide on the sheets' cubic ease-in curve, `inMs` up and `outMs` down. */
+export function sheetTiming(
+  inMs: number = bottomsheetSlideInDuration,
+  outMs: number = bottomsheetSlideOutDuration,
+): SheetMotion {
+  return {
+    slideIn: (offset, toValue, useNativeDriver) =>
+      Animated.timing(offset, { toValue, duration: inMs, easing: bottomsheetEasingIn, useNativeDriver }),
+    slideOut: (offset, toValue, useNativeDriver) =>
+      Animated.timing(offset, { toValue, duration: outMs, easing: bottomsheetEasingOut, useNativeDriver }),
+  };
+}
+
 /** The sheets' own slide: 400 ms on the cubic ease-in curve both ways. */
-export const SHEET_TIMING: SheetMotion = {
-  slideIn: (offset, toValue, useNativeDriver) =>
-    Animated.timing(offset, {
-      toValue,
-      duration: bottomsheetSlideInDuration,
-      easing: bottomsheetEasingIn,
-      useNativeDriver,
-    }),
-  slideOut: (offset, toValue, useNativeDriver) =>
-    Animated.timing(offset, {
-      toValue,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver,
-    }),
-};
+export const SHEET_TIMING: SheetMotion = sheetTiming();
 
 /**
  * The slide and the back button of a legacy sheet: it slides up from `hiddenAt`

@@ -14,12 +14,22 @@ interface Props {
   dimmed?: boolean;
   /** The panel's colour, the secondary background unless given. */
   panelColor?: string;
+  /** A panel of a fixed height (still at most the screen less 80 units); by default as tall as its content. */
+  height?: number;
   testID?: string;
   children: ReactNode;
 }
 
 /** A backdrop and the panel that slides over it, at most the screen less 80 units tall. */
-export function SlidingSheetFrame({ offset, onBackdropPress, dimmed = false, panelColor, testID, children }: Props) {
+export function SlidingSheetFrame({
+  offset,
+  onBackdropPress,
+  dimmed = false,
+  panelColor,
+  height,
+  testID,
+  children,
+}: Props) {
   // The keyboard stays on the panel while it is drawn.
   const [{ attach: holdFocus }] = useState(createFocusHold);
   return (
@@ -34,6 +44,7 @@ export function SlidingSheetFrame({ offset, onBackdropPress, dimmed = false, pan
         style={[
           styles.panel,
           panelColor ? { backgroundColor: panelColor } : null,
+          height === undefined ? null : { height },
           { transform: [{ translateY: offset }] },
         ]}
       >

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'reac
 
 import { entireScreenHeight, entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 interface Props {
   isOpen: boolean;
@@ -15,6 +16,10 @@ interface Props {
   subTitle?: string;
   /** The tallest the panel grows; three quarters of the screen unless its sheet says otherwise. */
   maxHeight?: DimensionValue;
+  /** A sheet that draws its own header where its layout puts it: the panel draws only the swipe bar. */
+  headerless?: boolean;
+  /** Whether the area above the panel is darkened; it closes the sheet either way. */
+  dimmed?: boolean;
 }
 
 /** The tallest an introduction sheet grows: the screen less 80 design units. */
@@ -31,10 +36,12 @@ export function TaskSheetPanel({
   title,
   subTitle,
   maxHeight,
+  headerless = false,
+  dimmed = true,
 }: Props) {
   if (!isOpen) return <View style={styles.hidden} />;
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={[styles.fill, dimmed && styles.dimmed]} testID={testID}>
       <Pressable accessible={false} style={styles.dim} onPress={onDismiss} testID={`${testID}-backdrop`} />
       <Animated.View
         style={[
@@ -43,7 +50,11 @@ export function TaskSheetPanel({
           { backgroundColor: background, transform: [{ translateY: offset }] },
         ]}
       >
-        <BottomsheetHeaderView onClose={onDismiss} title={title} subTitle={subTitle} />
+        {headerless ? (
+          <View style={styles.swipeBar} testID={testID ? `${testID}-swipe-bar` : undefined} />
+        ) : (
+          <BottomsheetHeaderView onClose={onDismiss} title={title} subTitle={subTitle} />
+        )}
         {children}
       </Animated.View>
     </View>
@@ -52,7 +63,9 @@ export function TaskSheetPanel({
 
 const styles = StyleSheet.create({
   hidden: { width: 0, height: 0 },
-  fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  swipeBar: { ...sheetCardStyles.swipeBar },
+  fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  dimmed: { backgroundColor: 'rgba(0,0,0,0.5)' },
   dim: { flex: 1 },
   panel: {
     width: Math.min(entireScreenWidth, 414 * widthRatio),

@@ -59,6 +59,13 @@ describe('BottomTabBar', () => {
     expect(dashboardTabs().every((tab) => tab.icon.default && tab.icon.selected)).toBe(true);
   });
 
+  test("Home, Rewards and Profile host sheets of their own; Cards and Vouchers use the navigator's", () => {
+    const hosted = dashboardTabs().map((tab) =>
+      String((tab.component as { displayName?: string }).displayName ?? '').startsWith('withBottomSheetComponent'),
+    );
+    expect(hosted).toEqual([true, false, false, true, true]);
+  });
+
   test('Cards and Rewards carry their badges: waiting unscratched rewards light the Rewards dot only', async () => {
     const rewards = makeAction(A.REFERRALS.AGGREGATES.FETCH.SUCCESS, { data: { rewardUnscratchedCount: 1 } });
     await render(bar(0, runSlices([rewards])).element);

@@ -15,8 +15,10 @@ export const PendingCreditInfoSheetRaw = forwardRef<LegacySheetInstance, { onClo
         onClose={onClose}
         testID="first-gen-pending-credit-info"
         maxHeight={entireScreenHeight - 80 * widthRatio}
+        headerless
+        dimmed={false}
       >
-        {(credit, close) => <PendingCreditBody credit={credit} onVerified={close} firstGen />}
+        {(credit, close) => <PendingCreditBody credit={credit} onVerified={close} onClose={close} firstGen />}
       </ShellInfoSheet>
     );
   },

@@ -14,12 +14,24 @@ interface Props<T> {
   maxHeight?: DimensionValue;
   /** How far below its place the sheet starts its rise, in design units (it always goes back to 300). */
   openFrom?: number;
+  /** A sheet that draws its own header in its body, and one whose backdrop is not darkened. */
+  headerless?: boolean;
+  dimmed?: boolean;
   /** What the sheet draws of the record it was opened with (null until then, and after it closes). */
   children: (task: T | null, close: () => void) => ReactNode;
 }
 
 /** The first-generation passbook's named sheets: opened with a record, they slide up over the screen and close on a tap outside. */
-export function ShellInfoSheet<T>({ sheetRef, onClose, testID, maxHeight, openFrom, children }: Props<T>) {
+export function ShellInfoSheet<T>({
+  sheetRef,
+  onClose,
+  testID,
+  maxHeight,
+  openFrom,
+  headerless,
+  dimmed,
+  children,
+}: Props<T>) {
   const { themeColor: c } = useTheme();
   const shell = useTaskSheetShell<T>(onClose, { openFrom });
   useImperativeHandle(sheetRef, () => ({ open: (data?: unknown) => shell.open(data), close: shell.close }), [shell]);
@@ -31,6 +43,8 @@ export function ShellInfoSheet<T>({ sheetRef, onClose, testID, maxHeight, openFr
       onDismiss={shell.close}
       testID={testID}
       maxHeight={maxHeight}
+      headerless={headerless}
+      dimmed={dimmed}
     >
       {children(shell.task, shell.close)}
     </TaskSheetPanel>

@@ -1,10 +1,11 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { credit, makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 
@@ -96,6 +97,55 @@ describe('the first-generation pending credit sheet', () => {
     expect(screen.getByText('UTR or Transaction ID')).toBeTruthy();
     expect(screen.getByText('ABCD1234')).toBeTruthy();
     expect(screen.queryByTestId('pending-credit-picture')).toBeNull();
+  });
+});
+
+describe('the first-generation pending credit sheet, laid out', () => {
+  const open = async (fields: Record<string, unknown>) => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    const updateSnack = jest.fn();
+    await render(
+      t.wrap(
+        <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
+          <PendingCreditInfoSheetRaw ref={ref} />
+        </ErrorContext.Provider>,
+      ),
+    );
+    await act(async () => ref.current?.open?.(credit('2024-03-20T10:00:00Z', fields)));
+    return { t, updateSnack };
+  };
+  const awaiting = { verification_details: { txn_verified: false, txn_masked_utr: 'ABCD1234XXXX' } };
+
+  test('the information face: the picture, then its header with the close button; the area above is not darkened', async () => {
+    await open({});
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('pending-credit-picture')).toBeLessThan(drawn.indexOf('pending-credit-header'));
+    expect(drawn.indexOf('pending-credit-header')).toBeLessThan(drawn.indexOf('sheet-header-close'));
+    const layer = StyleSheet.flatten(screen.getByTestId('first-gen-pending-credit-info').props.style);
+    expect(layer.backgroundColor).toBeUndefined();
+  });
+
+  test('"Proceed" is held over the bottom edge, 16 units above it, from the opening on', async () => {
+    await open(awaiting);
+    const holder = StyleSheet.flatten(screen.getByTestId('utr-proceed-holder').props.style);
+    expect(holder).toMatchObject({ position: 'absolute', bottom: 16 * widthRatio });
+    const shown = (node: ReactTestInstance | null): boolean =>
+      !node || (StyleSheet.flatten(node.props.style)?.opacity !== 0 && shown(node.parent));
+    expect(shown(screen.getByTestId('utr-proceed'))).toBe(true);
+  });
+
+  test('its messages go through the error wrapper: "Please fill the details", then "Successful"', async () => {
+    const { t, updateSnack } = await open(awaiting);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' })));
+    expect(updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please fill the details', true);
+    await act(async () => t.put('CARD.TRANSACTIONS.UTR_VERIFICATION.POST.SUCCESS'));
+    expect(updateSnack).toHaveBeenLastCalledWith(
+      'Success',
+      'Successful',
+      'Transaction id submitted successfully',
+      true,
+    );
   });
 });
 
