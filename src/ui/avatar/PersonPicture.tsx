@@ -7,21 +7,23 @@ interface Props {
   source?: string | ImageSourcePropType | null;
   /** Whose picture it is: their initials stand in when there is none. */
   name?: string | null;
+  /** No stand-in: a person without a picture gets an empty frame. */
+  withoutInitials?: boolean;
   size: number;
   /** The ring of a chosen person, drawn around either face. */
   ring?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A person in the task screens: their picture, or their initials as elsewhere in the app, never an empty circle. */
-export default function PersonPicture({ source, name, size, ring, testID }: Props) {
+/** A person's picture, or their initials (an empty frame where a screen draws no stand-in). */
+export default function PersonPicture({ source, name, size, ring, testID, withoutInitials = false }: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   const picture = typeof source === 'string' ? (source ? { uri: source } : null) : (source ?? null);
   return (
     <View style={[styles.frame, round, ring]} testID={testID}>
       {picture ? (
         <Image source={picture} style={round} accessibilityIgnoresInvertColors />
-      ) : (
+      ) : withoutInitials ? null : (
         <InitialsAvatar name={name ?? ''} size={size} />
       )}
     </View>
