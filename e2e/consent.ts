@@ -10,3 +10,8 @@ export async function tickConsent(page: Page, statement: string) {
   if (!(await box.isChecked())) await box.click();
   await page.getByRole('checkbox', { name: statement, checked: true }).filter({ visible: true }).first().waitFor();
 }
+
+/** Waits for a consent box that starts ticked to show its tick. */
+export async function consentTicked(page: Page, statement: string) {
+  await page.getByRole('checkbox', { name: statement, checked: true }).filter({ visible: true }).first().waitFor();
+}

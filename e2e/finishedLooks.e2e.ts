@@ -175,11 +175,11 @@ test("Asha's cards page names its card controls in words spelt right; her profil
   await noDashedAmounts(page);
   await screenshot(page, 'looks-card-controls');
 
-  // Her profile, without a picture of her own, shows her initials rather than an empty circle.
+  // Her profile, without a picture of her own, leaves the header circle empty.
   await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
-  const initials = visibleIn(page, 'profile-avatar-initials');
-  await initials.waitFor({ timeout: 15_000 });
-  assert.equal(await initials.innerText(), 'AS');
+  const circle = visibleIn(page, 'profile-avatar');
+  await circle.waitFor({ timeout: 15_000 });
+  assert.equal(await circle.innerText(), '');
   await page.context().close();
 });
 

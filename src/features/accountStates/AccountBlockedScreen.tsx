@@ -119,7 +119,7 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
             <Text style={accountStyles.caption}>{caption}</Text>
             {nuisance ? (
               <View style={styles.family}>
-                <PersonListBlockedUser userId={userId} onCardPress={onCardPress} onRetryBalance={fetchBalances} />
+                <PersonListBlockedUser userId={userId} onCardPress={onCardPress} />
               </View>
             ) : null}
           </View>

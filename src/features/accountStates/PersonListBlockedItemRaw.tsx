@@ -3,14 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
-import { ValueSlot } from '@/ui/loading/ValueSlot';
 
 import type { FamilyRow } from './familyRows';
-
-const AVATAR = 64 * w;
 
 const kidPicture = (salutation: unknown) =>
   salutation === 'Son' ? IMAGES.BOY_KID : salutation === 'Daughter' ? IMAGES.GIRL_KID : null;
@@ -20,41 +16,28 @@ function PersonListBlockedItemRaw({
   row,
   isSilentBalanceFetch,
   onCardPress,
-  onRetryBalance,
 }: {
   row: FamilyRow;
   isSilentBalanceFetch: boolean;
   onCardPress: (id: unknown) => void;
-  onRetryBalance?: () => void;
 }) {
   const picture = row.userIcon ? { uri: row.userIcon } : kidPicture(row.salutation);
   return (
     <View>
       <View style={styles.row} testID={`blocked-person-${String(row.id)}`}>
-        <View style={styles.avatar}>
-          {picture ? (
-            <Image source={picture} style={styles.avatar} />
-          ) : (
-            <InitialsAvatar testID="blocked-person-initials" name={row.name} size={AVATAR} radius={20 * w} />
-          )}
+        <View style={styles.avatar} testID="blocked-person-avatar">
+          {picture ? <Image source={picture} style={styles.avatar} /> : null}
         </View>
         <View style={styles.column}>
           <Text numberOfLines={1} style={styles.name}>
             {row.name}
           </Text>
-          <ValueSlot
-            state={row.balanceState}
-            what={`${row.name}'s balance`}
-            onRetry={onRetryBalance}
-            testID={`blocked-balance-${String(row.id)}`}
-          >
-            <BalanceTextView
-              balance={row.balance}
-              isLoading={row.isLoading}
-              forceLoading={isSilentBalanceFetch}
-              overrideStyles={{ balanceOverride: styles.balance, lottie: styles.loader }}
-            />
-          </ValueSlot>
+          <BalanceTextView
+            balance={row.balance}
+            isLoading={row.isLoading}
+            forceLoading={isSilentBalanceFetch}
+            overrideStyles={{ balanceOverride: styles.balance, lottie: styles.loader }}
+          />
         </View>
         {row.canShowCardPress ? (
           <TextIconBtn

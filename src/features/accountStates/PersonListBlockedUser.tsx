@@ -8,23 +8,15 @@ import { familyRows } from './familyRows';
 import PersonListBlockedItemRaw from './PersonListBlockedItemRaw';
 
 /** Every person of the family the app knows, with balances; nothing before the family is known. */
-function PersonListBlockedUser({
-  userId,
-  onCardPress,
-  onRetryBalance,
-}: {
-  userId: unknown;
-  onCardPress: (id: unknown) => void;
-  onRetryBalance?: () => void;
-}) {
+function PersonListBlockedUser({ userId, onCardPress }: { userId: unknown; onCardPress: (id: unknown) => void }) {
   const personMap = useAppSelector((s) => s.personList.data);
   const balances = useAppSelector((s) => s.balance.data);
   const balanceStatus = useAppSelector((s) => s.balance?.status);
   const balanceLoading = balanceStatus === 'LOADING';
   const isSilent = useAppSelector((s) => s.balance.params.isSilentBalanceFetch === true);
   const rows = useMemo(
-    () => familyRows(personMap, balances, userId, balanceLoading, isSilent, balanceStatus),
-    [personMap, balances, userId, balanceLoading, isSilent, balanceStatus],
+    () => familyRows(personMap, balances, userId, balanceLoading, isSilent),
+    [personMap, balances, userId, balanceLoading, isSilent],
   );
   if (rows.length === 0) return null;
   return (
@@ -35,7 +27,6 @@ function PersonListBlockedUser({
           row={row}
           isSilentBalanceFetch={isSilent}
           onCardPress={onCardPress}
-          onRetryBalance={onRetryBalance}
         />
       ))}
     </View>

@@ -10,6 +10,7 @@ import { makeAction } from '@/testing/makeAction';
 import type { BalanceEntry, BalancePersonId } from '@/state/balance/balanceReducers';
 import type { PersonEntry, PersonKey } from '@/state/family/personEntries';
 import { pressBack } from '@/ui/back/hardwareBack';
+import { BalanceTextViewRaw } from '@/ui/balance/BalanceTextViewRaw';
 
 import { AccountBlockedScreenRaw } from './AccountBlockedScreen';
 import { AccountDeletedScreenRaw } from './AccountDeletedScreen';
@@ -85,51 +86,43 @@ test('the family: the user is "You", balances with two decimals or ---, cards on
 });
 
 test.each([
-  [{ balance: 12 }, 'FAILED', 'shown'],
-  [{ balance: null }, 'LOADING', 'loading'],
-  [{ balance: null }, undefined, 'loading'],
-  [{ balance: null }, 'FAILED', 'failed'],
-  [undefined, 'SUCCESS', 'failed'],
-])('a family balance %j with its request %s is %s', (entry, status, state) => {
-  const [row] = familyRows(
-    personMap({ 1: { id: 1, firstName: 'Asha' } }),
-    balanceMap({ 1: entry }),
+  ['a balance still on its way', true, { balance: null }, '---', true],
+  ['a failed balance request', false, undefined, '---', false],
+  ['a balance of 0', false, { balance: 0 }, '0.00', false],
+])('a family row with %s hands the balance view %p', async (_case, loading, entry, balance, loader) => {
+  const row = familyRows(
+    personMap({ 3: { id: 3, firstName: 'Mira' } }),
+    balanceMap({ 3: entry }),
     1,
-    status === 'LOADING',
+    loading,
     false,
-    status,
-  );
-  expect(row.balanceState).toBe(state);
+  )[0];
+  await render(<PersonListBlockedItemRaw row={row} isSilentBalanceFetch={false} onCardPress={jest.fn()} />);
+  expect(screen.UNSAFE_getByType(BalanceTextViewRaw).props.balance).toBe(balance);
+  expect(screen.queryByTestId('balance-loader') !== null).toBe(loader);
+  expect(screen.queryByText("Couldn't load")).toBeNull();
 });
 
-test('a family row without a balance shows no dashes: a skeleton, then "Couldn\'t load" whose Retry asks again', async () => {
-  const onRetry = jest.fn();
-  const row = familyRows(personMap({ 3: { id: 3, firstName: 'Mira' } }), balanceMap({}), 1, true, false, 'LOADING')[0];
-  const drawn = (shown: typeof row) => (
-    <PersonListBlockedItemRaw
-      row={shown}
-      isSilentBalanceFetch={false}
-      onCardPress={jest.fn()}
-      onRetryBalance={onRetry}
-    />
-  );
-  const view = await render(drawn(row));
-  expect(screen.getByLabelText("Loading Mira's balance")).toBeTruthy();
-  expect(screen.getByTestId('blocked-person-initials', { includeHiddenElements: true })).toHaveTextContent('MI');
-  const failed = familyRows(
-    personMap({ 3: { id: 3, firstName: 'Mira' } }),
-    balanceMap({}),
-    1,
-    false,
-    false,
-    'FAILED',
-  )[0];
-  await view.rerender(drawn(failed));
-  expect(screen.getByText("Couldn't load")).toBeTruthy();
-  expect(screen.queryByText(/-\s*-/)).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: "Retry loading Mira's balance" }));
-  expect(onRetry).toHaveBeenCalledTimes(1);
-});
+test.each([
+  ['Daughter', 'girl'],
+  [undefined, 'none'],
+])(
+  'a person without a picture and with the salutation %p gets the %s picture, no initials',
+  async (salutation, kind) => {
+    const row = familyRows(
+      personMap({ 3: { id: 3, firstName: 'Mira', salutation } }),
+      balanceMap({}),
+      1,
+      false,
+      false,
+    )[0];
+    await render(<PersonListBlockedItemRaw row={row} isSilentBalanceFetch={false} onCardPress={jest.fn()} />);
+    const avatar = screen.getByTestId('blocked-person-avatar');
+    const images = avatar.findAll((node) => node.props.source !== undefined && typeof node.type !== 'string');
+    expect(images.length > 0).toBe(kind !== 'none');
+    expect(avatar).not.toHaveTextContent('M', { exact: false });
+  },
+);
 
 const shell = () => ({
   openSheet: jest.fn(),

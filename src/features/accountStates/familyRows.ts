@@ -3,15 +3,11 @@ import type { OrderedMap } from 'immutable';
 import type { BalanceEntry, BalancePersonId } from '@/state/balance/balanceReducers';
 import { personKey, type PersonEntry, type PersonKey } from '@/state/family/personEntries';
 import { ellipsizeString, getFullName } from '@/foundation/text/personNames';
-import type { ValueState } from '@/ui/loading/ValueSlot';
-import { valueState } from '@/ui/loading/valueState';
 
 export interface FamilyRow {
   id: unknown;
   name: string;
   balance: string;
-  /** Whether the balance is here, on its way, or could not be fetched. */
-  balanceState: ValueState;
   salutation: unknown;
   userIcon: string | null;
   isLoading: boolean;
@@ -38,7 +34,6 @@ export function familyRows(
   userId: unknown,
   balanceLoading: boolean,
   isSilentBalanceFetch: boolean,
-  balanceStatus: unknown = balanceLoading ? 'LOADING' : undefined,
 ): FamilyRow[] {
   // A card answer for a person the list does not know yet sits alone under that person's id; it
   // belongs to the row of that person.
@@ -62,7 +57,6 @@ export function familyRows(
           ? 'You'
           : ellipsizeString(getFullName(p.firstName, p.lastName), 16),
       balance: id === undefined || id === null || !known ? NO_BALANCE : amount.toFixed(2),
-      balanceState: valueState(id !== undefined && id !== null && known, balanceLoading ? 'LOADING' : balanceStatus),
       salutation: p.salutation,
       userIcon: typeof icon === 'string' && icon ? icon : null,
       isLoading: balanceLoading && (!known || isSilentBalanceFetch),

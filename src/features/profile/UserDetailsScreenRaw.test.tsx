@@ -79,17 +79,14 @@ describe('the profile screen', () => {
   });
 
   it.each([
-    ['no picture and no gender', 'initials', {}],
-    ['a picture of their own', 'picture', { avatars: { v3: { normal: 'https://pictures.example/asha.png' } } }],
-  ])('a person with %s shows their %s in the header circle, never an empty circle', async (_c, shown, extra) => {
+    ['no picture and no gender', false, {}],
+    ['a picture of their own', true, { avatars: { v3: { normal: 'https://pictures.example/asha.png' } } }],
+  ])('a person with %s shows it in the header circle, which stays empty without one', async (_c, picture, extra) => {
     await renderProfile({ ...PARENT, ...extra });
-    // The initials are drawn for the eye; the avatar button's own name speaks for it.
-    const initials = screen.queryByTestId('profile-avatar-initials', { includeHiddenElements: true });
-    if (shown === 'initials') expect(initials).toHaveTextContent('AS');
-    else expect(initials).toBeNull();
-    // The button's name holds what is drawn on it.
-    const name = shown === 'initials' ? 'AS, View Details' : 'View Details';
-    expect(screen.getByTestId('profile-avatar')).toHaveProp('accessibilityLabel', name);
+    const circle = screen.getByTestId('profile-avatar');
+    expect(circle).toHaveTextContent('');
+    expect(circle.findAll((node) => node.props.source !== undefined).length > 0).toBe(picture);
+    expect(circle).toHaveProp('accessibilityLabel', 'View Details');
   });
 
   it('a "VKYC_SUCCESS_POPUP" of "false" still counts: the badge shows and the video-KYC row goes', async () => {

@@ -29,8 +29,6 @@ import { openStorePage } from '@/sheets/prompts/storePageLink';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
-import { initialsOf } from '@/foundation/images/initialsAvatar';
-import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import ScrollViewCompat from '@/ui/scroll/ScrollViewCompat';
 import MenuRow from '@/ui/scrollText/MenuRow';
@@ -202,16 +200,11 @@ export class UserDetailsScreenRaw extends Component<UserDetailsScreenRawProps> {
         <Pressable
           onPress={this.onEdit}
           accessibilityRole="button"
-          // The initials drawn on the button are part of its name, as a person sees them.
-          accessibilityLabel={avatar ? T.viewDetails : `${initialsOf(firstNameCap ?? '')}, ${T.viewDetails}`}
+          accessibilityLabel={T.viewDetails}
           testID="profile-avatar"
           style={styles.avatarCircle}
         >
-          {avatar ? (
-            <Image source={avatar} style={styles.avatar} />
-          ) : (
-            <InitialsAvatar testID="profile-avatar-initials" name={firstNameCap ?? ''} size={80 * r} />
-          )}
+          {avatar ? <Image source={avatar} style={styles.avatar} /> : null}
         </Pressable>
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>

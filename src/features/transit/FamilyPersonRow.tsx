@@ -27,7 +27,7 @@ export default function FamilyPersonRow({ person, id, testID, showBalance, tagTe
   return (
     <TouchablePress onPress={onPress} testID={testID}>
       <View style={familyRowStyles.row} testID={testID}>
-        <PersonPicture source={avatar} name={person.firstName} size={56 * r} testID={`${testID}-avatar`} />
+        <PersonPicture source={avatar} size={56 * r} testID={`${testID}-avatar`} withoutInitials />
         <View style={familyRowStyles.texts}>
           <Text style={familyRowStyles.name}>{getNameCap(person.firstName ?? '')}</Text>
           {showBalance ? <TransitBalanceLine personId={id} /> : null}

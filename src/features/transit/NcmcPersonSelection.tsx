@@ -55,7 +55,7 @@ export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProp
           return (
             <TouchablePress key={String(id)} onPress={() => choose(id)} testID={`ncmc-person-${String(id)}`}>
               <View style={styles.row} testID={`ncmc-person-${String(id)}`}>
-                <PersonPicture source={avatar} name={person.firstName} size={48 * r} />
+                <PersonPicture source={avatar} size={48 * r} withoutInitials />
                 <Text style={styles.label}>{label}</Text>
                 <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
               </View>

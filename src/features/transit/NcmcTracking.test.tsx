@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { fakeStore } from '@/testing/fakeStore';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import NcmcTracking, { type NcmcTrackingProps } from './NcmcTracking';
 
@@ -180,4 +181,47 @@ describe('asking for the status and opening the card', () => {
     await act(async () => jest.advanceTimersByTime(4000));
     expect(rides).not.toHaveBeenCalled();
   });
+});
+
+describe('a re-submission of an incomplete order', () => {
+  const incomplete = entry({ dispatch: { dispatch_status: 'INCOMPLETE', action: 'NAME_UPDATE', title: 'Fix it' } });
+  test.each([
+    ['succeeds: the snack says so', TD.USER.POST.SUCCESS, 1],
+    ['fails: nothing is said', TD.USER.POST.FAILED, 0],
+  ])(
+    'sent after the sheet holding the card closed itself %s, and the legacy sheets are closed',
+    async (_c, outcome, snacks) => {
+      const shown = jest.spyOn(SnackBar, 'showSuccess').mockImplementation(() => undefined);
+      const closeSheet = jest.fn();
+      let named: ((answer: { cardName?: unknown }) => void) | null = null;
+      const openSheet = jest.fn((_name: string, _mode: unknown, _done: unknown, onName?: (answer: object) => void) => {
+        named = onName ?? null;
+      });
+      const { kit, unmount } = await mount(stateWith(incomplete), {
+        alwaysExpanded: true,
+        openSheet: openSheet as never,
+        closeSheet,
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('ncmc-tracking-action')));
+      expect(openSheet).toHaveBeenCalledWith('ORDER_CARD_NAME', expect.anything(), undefined, expect.any(Function));
+      // The details sheet closes as the name sheet opens.
+      await unmount();
+      await act(async () => named!({ cardName: 'ASHA K' }));
+      expect(kit.actions.map((a) => a.type)).toContain(TD.USER.POST.INIT);
+      await act(async () =>
+        kit.set({ trackingDetails: { ...stateWith(incomplete).trackingDetails, lastAction: outcome } }),
+      );
+      expect(closeSheet).toHaveBeenCalledTimes(1);
+      expect(shown).toHaveBeenCalledTimes(snacks);
+      if (snacks) expect(shown).toHaveBeenCalledWith({ message: 'Details updated successfully' });
+      // Told once: later actions change nothing.
+      await act(async () =>
+        kit.set({ trackingDetails: { ...stateWith(incomplete).trackingDetails, lastAction: 'X' } }),
+      );
+      await act(async () =>
+        kit.set({ trackingDetails: { ...stateWith(incomplete).trackingDetails, lastAction: outcome } }),
+      );
+      expect(closeSheet).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { USE_NATIVE_DRIVER as USE_NATIVE } from '@/ui/motion/transitionConstants';
 import PressAnimation from '@/ui/press/PressAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { becomes, watchStore } from '@/shell/storeWatch/storeTransitions';
 
 import TrackingStatusView from './TrackingStatusView';
 import { NCMC_PRODUCT_ID, safeTrackingUrl, trackingStepOf } from './trackingRules';
@@ -64,7 +65,6 @@ function NcmcTracking({
 }: NcmcTrackingProps) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.trackingDetails.data);
-  const lastAction = useAppSelector((s) => s.trackingDetails.lastAction);
   const user = useAppSelector((s) => s.user.data);
   // A computed property of the onboarding record, not one of its fields.
   const isKycPending = useAppSelector((s) => s.onboarding.data.isKycPending);
@@ -191,22 +191,29 @@ function NcmcTracking({
     };
   }, []);
 
+  // The re-submission's outcome is watched from the post on, not by this view: the sheet holding it may close
+  // itself while the name or address sheet is open, and the outcome is still told.
+  const latestClose = useRef(closeSheet);
   useEffect(() => {
-    if (resubmitting.current === null) return;
-    if (lastAction === TD.USER.POST.SUCCESS) {
-      resubmitting.current = null;
-      closeSheet?.();
-      SnackBar.showSuccess({ message: 'Details updated successfully' });
-    } else if (lastAction === TD.USER.POST.FAILED) {
-      resubmitting.current = null;
-      closeSheet?.();
-    }
-  }, [lastAction, closeSheet]);
-
+    latestClose.current = closeSheet;
+  });
+  const outcomeWatch = useRef<(() => void) | null>(null);
   const post = useCallback(
-    (entryPersonId: unknown, action: string, attributes: Record<string, unknown>) =>
-      dispatch(createAction(TD.USER.POST.INIT, { userId: entryPersonId }, { action, attributes })),
-    [dispatch],
+    (entryPersonId: unknown, action: string, attributes: Record<string, unknown>) => {
+      outcomeWatch.current?.();
+      const stop = watchStore(store as Parameters<typeof watchStore>[0], (previous, current) => {
+        const succeeded = becomes(previous, current, 'trackingDetails', TD.USER.POST.SUCCESS);
+        if (!succeeded && !becomes(previous, current, 'trackingDetails', TD.USER.POST.FAILED)) return;
+        stop?.();
+        if (outcomeWatch.current === stop) outcomeWatch.current = null;
+        resubmitting.current = null;
+        latestClose.current?.();
+        if (succeeded) SnackBar.showSuccess({ message: 'Details updated successfully' });
+      });
+      outcomeWatch.current = stop;
+      dispatch(createAction(TD.USER.POST.INIT, { userId: entryPersonId }, { action, attributes }));
+    },
+    [dispatch, store],
   );
 
   const run = useCallback(

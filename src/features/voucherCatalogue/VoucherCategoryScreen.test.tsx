@@ -59,6 +59,8 @@ test('the sort chip opens "Sort by" with the order ticked; another order closes 
   expect(sorts().at(-1)).toBe('POPULARITY');
 
   await fireEvent.press(screen.getByTestId('sort-chip'));
+  // The chip squeezes before the sheet comes.
+  await act(async () => jest.advanceTimersByTime(500));
   expect(screen.getByText('Sort by')).toBeTruthy();
   expect(screen.getByText('What’s new')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('sort-BRAND_ASC'));
@@ -69,6 +71,7 @@ test('the sort chip opens "Sort by" with the order ticked; another order closes 
 
   // A touch beside it shuts it without a choice.
   await fireEvent.press(screen.getByTestId('sort-chip'));
+  await act(async () => jest.advanceTimersByTime(500));
   await fireEvent.press(screen.getByTestId('sort-sheet-outside'));
   await act(async () => jest.advanceTimersByTime(500));
   expect(screen.queryByText('Sort by')).toBeNull();
@@ -80,4 +83,35 @@ test('the header pattern lies behind the whole screen on the fixed primary colou
   const backdrop = screen.getByTestId('voucher-category-backdrop');
   expect(backdrop).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
   expect(backdrop.findAll((node) => node.props.source === IMAGES.HEADER_BG_WHITE).length).toBeGreaterThan(0);
+});
+
+test.each([
+  ['a category the strip holds selects it', 'food', /^Food$/],
+  ['a category the strip lacks selects every voucher', 'travel', /^$/],
+])('a link to the screen already shown with %s', async (_title, linked, name) => {
+  const kit = makePromptTestStore();
+  const nav = voucherStackNavigation();
+  const screenFor = (id: string) => (
+    <VoucherCategoryScreenRaw navigation={nav as never} route={{ params: { categoryItem: { category_id: id } } }} />
+  );
+  const view = await render(kit.wrap(screenFor('all')));
+  await act(() =>
+    kit.store.dispatch(
+      createAction(
+        'VOUCHER.CATEGORY_LIST.FETCH.SUCCESS',
+        {},
+        {},
+        {
+          items: [
+            { item_type: 'Category', category_id: 'food', name: 'Food' },
+            { item_type: 'Category', category_id: 'fun', name: 'Fun' },
+          ],
+        },
+      ) as never,
+    ),
+  );
+  await view.rerender(kit.wrap(screenFor('fun')));
+  expect(screen.getByTestId('voucher-category-name')).toHaveTextContent('Fun');
+  await view.rerender(kit.wrap(screenFor(linked)));
+  expect(screen.getByTestId('voucher-category-name')).toHaveTextContent(name);
 });

@@ -23,6 +23,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import { selectCategoryTable } from '@/state/vouchers/voucherCatalogueSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 
 import SelectionAnimation, { SELECTED } from './SelectionAnimation';
 import { VoucherList } from './VoucherList';
@@ -93,9 +94,13 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The route's category is picked once the strip holds it.
+  // The route's category is picked once the strip holds it, and again whenever a link names another.
+  const [seenRouteId, setSeenRouteId] = useState(routeId);
   const [seenCount, setSeenCount] = useState(list.length);
-  if (list.length > seenCount) {
+  if (routeId !== seenRouteId) {
+    setSeenRouteId(routeId);
+    setCategoryId(initialCategory(list, routeId));
+  } else if (list.length > seenCount) {
     setSeenCount(list.length);
     setCategoryId(initialCategory(list, routeId));
   }
@@ -153,10 +158,14 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
       <Text style={styles.categoryName} testID="voucher-category-name">
         {selectedName}
       </Text>
-      <Pressable accessibilityRole="button" onPress={openSort} style={styles.sortChip} testID="sort-chip">
-        <Text style={styles.sortText}>{sort.selectionLabel}</Text>
-        <Image source={IMAGES.CHEVRON_RIGHT} style={styles.sortChevron} tintColor={defaultPalette.BRAND_PRIMARY} />
-      </Pressable>
+      <ActionBtnV2
+        label={sort.selectionLabel}
+        icon={IMAGES.CHEVRON_RIGHT}
+        tintColor={defaultPalette.BRAND_PRIMARY}
+        onPress={openSort}
+        overrideStyles={{ container: styles.sortChip, label: styles.sortText, icon: styles.sortChevron }}
+        testID="sort-chip"
+      />
       <ScrollShadow shadow={shadow} style={styles.headerShadow} testID="voucher-category-header-shadow" />
     </View>
   );
@@ -309,8 +318,7 @@ const styles = StyleSheet.create({
   headerShadow: { position: 'absolute', left: 0, right: 0, bottom: -16 * w, height: 16 * w },
   categoryName: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * w, color: colorsV2.labels.primary },
   sortChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: defaultPalette.PRIMARY_200,
     borderRadius: 32 * w,

@@ -4,12 +4,13 @@ import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import IMAGES from '@/foundation/images/IMAGES';
 import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { VoucherHomeScreen } from './VoucherHomeScreenRaw';
 
-async function openHome() {
+async function openHome(overrides: Record<string, unknown> = {}) {
   const kit = makePromptTestStore();
-  const nav = { ...voucherStackNavigation(), reset: jest.fn() };
+  const nav = { ...voucherStackNavigation(), reset: jest.fn(), ...overrides };
   await render(kit.wrap(<VoucherHomeScreen navigation={nav as never} />));
   await act(() =>
     kit.store.dispatch(
@@ -57,4 +58,23 @@ test('the search bar, banners and categories lie on the header pattern', async (
     band = band.parent;
   }
   expect(band).toBeTruthy();
+});
+
+test.each([
+  ['goes back a screen when it can', { canGoBack: () => true }, true, 'goBack'],
+  ['lands on the dashboard with nothing to go back to', { canGoBack: () => false }, true, 'reset'],
+  ['is left to the screen on top while another screen covers the home', { isFocused: () => false }, false, null],
+])('the back button %s', async (_title, overrides, handled, move) => {
+  const { nav } = await openHome(overrides);
+  expect(pressBack()).toBe(handled);
+  expect(nav.goBack).toHaveBeenCalledTimes(move === 'goBack' ? 1 : 0);
+  expect(nav.reset).toHaveBeenCalledTimes(move === 'reset' ? 1 : 0);
+  if (move === 'reset') expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'dashboard' }] });
+});
+
+test('"View all >" opens every voucher after its press animation', async () => {
+  const { nav } = await openHome();
+  await fireEvent.press(screen.getByTestId('voucher-view-all-home'));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(nav.navigate).toHaveBeenCalledWith('voucher-category', { categoryItem: { category_id: 'all' } });
 });

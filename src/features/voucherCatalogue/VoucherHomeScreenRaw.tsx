@@ -15,9 +15,12 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
+import { useTheme } from '@/foundation/theme/useTheme';
 import type { VoucherListEntry } from '@/state/records/voucherRecords';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { useBackButton } from '@/ui/hooks/useBackButton';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
+import PressAnimation from '@/ui/press/PressAnimation';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import { VoucherBannerCarousel } from './VoucherBannerCarousel';
@@ -50,6 +53,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
   const lastAction = useAppSelector((s) => s.voucherDashboard.lastAction as string | null);
   const [activeIndex, setActiveIndex] = useState(0);
   const scrollY = useSharedValue(0);
+  const { themeColor } = useTheme();
 
   useEffect(() => {
     AnalyticsService.trackEvent(MOENGAGE_EVENTS.BRAND_VOUCHERS_HOME);
@@ -101,11 +105,13 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
   const openAll = () => navigation.navigate('voucher-category', { categoryItem: { category_id: 'all' } });
   const onSearch = () =>
     navigation.navigate('voucher-category', { categoryItem: { category_id: 'all' }, showKeyboard: true });
-  const back = () => {
-    if (!navigation.isFocused()) return;
+  const back = useCallback(() => {
+    if (!navigation.isFocused()) return false;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
-  };
+    return true;
+  }, [navigation]);
+  useBackButton(back);
   const changeTab = (index: number, isActive: boolean) => {
     if (isActive || index === activeIndex) return;
     setActiveIndex(index);
@@ -150,9 +156,13 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
     </View>
   ) : null;
   const footer = hasItems ? (
-    <Pressable onPress={openAll} style={styles.viewAll} testID="voucher-view-all-home">
-      <Text style={styles.viewAllText}>{AppStrings.CTA_ALL_VOUCHERS}</Text>
-    </Pressable>
+    <PressAnimation
+      onPress={openAll}
+      overrideStyle={{ containerStyle: styles.viewAll }}
+      testID="voucher-view-all-home"
+    >
+      <Text style={[styles.viewAllText, { color: themeColor.BRAND_PRIMARY }]}>{AppStrings.CTA_ALL_VOUCHERS}</Text>
+    </PressAnimation>
   ) : null;
 
   return (
@@ -187,7 +197,7 @@ const styles = StyleSheet.create({
   tabs: { marginTop: 32 * w, marginBottom: 16 * w, alignItems: 'center' },
   tabText: { fontSize: 13 * w },
   viewAll: { alignItems: 'center', paddingVertical: 24 * w },
-  viewAllText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w, color: colorsV2.brand.dark_1 },
+  viewAllText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w },
 });
 
 /** The voucher home with the snack bar. */

@@ -49,6 +49,31 @@ describe('the paged voucher list', () => {
   });
 });
 
+describe('the home list', () => {
+  const dashboardsAsked = (t: ReturnType<typeof makePromptTestStore>) =>
+    t.dispatched.filter((a) => a.type === 'VOUCHER.DASHBOARD.FETCH.INIT').length;
+
+  test('asks for the catalogue again at the end of the list after a failure, and never after an answer', async () => {
+    const t = makePromptTestStore();
+    await render(t.wrap(<VoucherList listingType="HOME" subListingType="BEST_SELLERS" personId="p1" />));
+    const list = screen.getByTestId('voucher-list-HOME');
+    expect(dashboardsAsked(t)).toBe(1);
+    await act(async () => {
+      t.store.dispatch(createAction('VOUCHER.DASHBOARD.FETCH.FAILED', {}, {}, null) as never);
+    });
+    await fireEvent(list, 'onEndReached');
+    expect(dashboardsAsked(t)).toBe(2);
+    expect(t.dispatched.filter((a) => a.type === 'VOUCHER.AGGREGATES.FETCH.INIT')).toHaveLength(2);
+    await act(async () => {
+      t.store.dispatch(
+        createAction('VOUCHER.DASHBOARD.FETCH.SUCCESS', {}, {}, { items: [{ sku: 'a' }], bestsellers: ['a'] }) as never,
+      );
+    });
+    await fireEvent(list, 'onEndReached');
+    expect(dashboardsAsked(t)).toBe(2);
+  });
+});
+
 describe('a category searched as the typing settles', () => {
   const CATEGORY = 'VOUCHER.CATEGORY_DETAILS.FETCH';
   const searchesAsked = (t: ReturnType<typeof makePromptTestStore>) =>

@@ -169,9 +169,10 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   }, [status]);
 
   const loadMore = useCallback(() => {
-    if (!isFocused() || paging.current.isLoading || paging.current.isLastPage || listingType === 'HOME') return;
+    // The home has no page to count: once its answer has come it stays loading, so only a failure asks again.
+    if (!isFocused() || paging.current.isLoading || paging.current.isLastPage) return;
     fetchData(false);
-  }, [fetchData, isFocused, listingType]);
+  }, [fetchData, isFocused]);
 
   const entries = useMemo<ListRow[]>(() => {
     if (listingType === 'HOME')

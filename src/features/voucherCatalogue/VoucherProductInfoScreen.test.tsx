@@ -6,6 +6,7 @@ import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { scrolledTo } from '@/testing/scrollEvents';
 import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { BANNER_HEIGHT } from './VoucherProductHeader';
 import { VoucherProductInfoScreenRaw } from './VoucherProductInfoScreenRaw';
@@ -34,7 +35,7 @@ const product = (overrides: Record<string, unknown> = {}) => ({
 
 const navigation = voucherStackNavigation;
 
-async function renderProduct(answer = product()) {
+async function renderProduct(answer = product(), nav: ReturnType<typeof navigation> = navigation()) {
   const kit = makePromptTestStore();
   const put = (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
     act(() => kit.store.dispatch(createAction(type, params, {}, data) as never));
@@ -43,7 +44,7 @@ async function renderProduct(answer = product()) {
   await render(
     kit.wrap(
       <VoucherProductInfoScreenRaw
-        navigation={navigation() as never}
+        navigation={nav as never}
         route={{ params: { sku: answer.sku as string } }}
         updateSnack={updateSnack}
         lockErrorContext={jest.fn()}
@@ -232,6 +233,16 @@ describe('the partner page', () => {
     await post({ event: 'exit' });
     expect(nav.goBack).toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['goes back and counts as handled', true, 1],
+  ['is left to the screen in front while the page is covered', false, 0],
+])('the back button %s', async (_title, focused, backs) => {
+  const nav = { ...navigation(), isFocused: () => focused };
+  await renderProduct(product(), nav);
+  expect(pressBack()).toBe(focused);
+  expect(nav.goBack).toHaveBeenCalledTimes(backs);
 });
 
 test('on the amount page the toolbar darkens and takes its shadow as the banner scrolls away; the denomination page keeps it clear', async () => {

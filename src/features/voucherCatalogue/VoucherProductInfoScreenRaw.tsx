@@ -24,6 +24,7 @@ import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes
 import { useAppDispatch } from '@/state/storeHooks';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { useBackButton } from '@/ui/hooks/useBackButton';
 import CustomKeyboardWrapper from '@/ui/keypad/CustomKeyboardWrapperRaw';
 import { AmountRegexFilter } from '@/ui/keypad/AmountRegexFilter';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -120,8 +121,11 @@ export function VoucherProductInfoScreenRaw({
   const amountValid = isAmountValid(voucherData, product?.min_price, product?.max_price);
 
   const back = useCallback(() => {
+    if (!navigation.isFocused()) return false;
     if (navigation.canGoBack()) navigation.goBack();
+    return true;
   }, [navigation]);
+  useBackButton(back);
   const onTnc = useCallback(
     () => navigation.navigate('voucher-tnc', { productItem: product ?? {} }),
     [navigation, product],

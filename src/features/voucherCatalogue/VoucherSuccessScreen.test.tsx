@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { animationLength, VoucherSuccessScreenRaw, voucherOrderInfo } from './VoucherSuccessScreenRaw';
 
@@ -34,21 +35,24 @@ test('names the voucher and its amount, and returns home 3 s after the animation
 });
 
 test('back returns home at once, and no timed return follows', async () => {
-  let onBack: (() => boolean) | null = null;
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler: any) => {
-    onBack = handler;
-    return { remove: () => undefined };
-  });
   const navigation = { isFocused: () => true, reset: jest.fn() };
   const { unmount } = await render(<VoucherSuccessScreenRaw navigation={navigation} route={{ params: { data } }} />);
   let handled = false;
   await act(async () => {
-    handled = onBack!();
+    handled = pressBack();
   });
   expect(handled).toBe(true);
   expect(navigation.reset).toHaveBeenCalledTimes(1);
   await unmount();
+  expect(pressBack()).toBe(false);
   await act(async () => jest.advanceTimersByTime(20_000));
   expect(navigation.reset).toHaveBeenCalledTimes(1);
-  spy.mockRestore();
+});
+
+test('back while another screen is in front is left to that screen', async () => {
+  const navigation = { isFocused: () => false, reset: jest.fn() };
+  const { unmount } = await render(<VoucherSuccessScreenRaw navigation={navigation} route={{ params: { data } }} />);
+  expect(pressBack()).toBe(false);
+  expect(navigation.reset).not.toHaveBeenCalled();
+  await unmount();
 });

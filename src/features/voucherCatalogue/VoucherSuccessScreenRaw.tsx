@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { VoucherGiftCardViewRaw } from '@/ui/voucherShop/VoucherGiftCardViewRaw';
 import { amountString } from '@/foundation/amount/amountString';
@@ -7,6 +7,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import type { VoucherCardAnswer, VoucherCardProduct } from '@/state/records/voucherRecords';
 
@@ -71,7 +72,7 @@ export function VoucherSuccessScreenRaw({ navigation, route }: VoucherSuccessScr
 
   useEffect(() => {
     const fallback = setTimeout(onAnimFinish, animationLength());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = addBackHandler(() => {
       if (!navigation.isFocused()) return false;
       // Home now; no timed return may follow it.
       finished.current = true;

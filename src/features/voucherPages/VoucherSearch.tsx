@@ -197,7 +197,6 @@ export function VoucherSearch({
         onProductPress={openProduct}
         onRefresh={refresh}
         onEndReached={onEndReached}
-        onScrollBegin={Keyboard.dismiss}
       />
       <Animated.View
         pointerEvents={covering ? 'auto' : 'none'}

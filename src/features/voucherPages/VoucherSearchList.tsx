@@ -28,7 +28,6 @@ export interface VoucherSearchListProps {
   onProductPress: (product: SearchProduct) => void;
   onRefresh: () => void;
   onEndReached: () => void;
-  onScrollBegin?: () => void;
 }
 
 const SearchCard = memo(function SearchCard({
@@ -99,7 +98,7 @@ function ListTop({
 
 /** The brands found, 50 a page, under a pinned header of the field and the chips. */
 export const VoucherSearchList = forwardRef<VoucherSearchListHandle, VoucherSearchListProps>(function VoucherSearchList(
-  { header, items, count, sortLabel, loading, onSortPress, onProductPress, onRefresh, onEndReached, onScrollBegin },
+  { header, items, count, sortLabel, loading, onSortPress, onProductPress, onRefresh, onEndReached },
   ref,
 ) {
   const list = useRef<FlatList>(null);
@@ -131,7 +130,6 @@ export const VoucherSearchList = forwardRef<VoucherSearchListHandle, VoucherSear
         ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={2}
-        onScrollBeginDrag={onScrollBegin}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         initialNumToRender={10}

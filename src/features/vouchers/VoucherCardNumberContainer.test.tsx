@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import VoucherCardNumberContainer from './VoucherCardNumberContainer';
 
-test('shown codes can be copied, a barcode is drawn without Copy, empty codes and the validity get no Copy', async () => {
+test('shown codes can be copied, a barcode among them; empty codes and the validity get no Copy', async () => {
   const copyCode = jest.fn();
   await render(
     <VoucherCardNumberContainer
@@ -17,29 +16,25 @@ test('shown codes can be copied, a barcode is drawn without Copy, empty codes an
   );
   expect(screen.getByText('Card Number')).toBeTruthy();
   expect(screen.queryByText('Card Pin')).toBeNull();
-  expect(screen.getByLabelText('Barcode PJJ123')).toBeTruthy();
-  expect(screen.queryByLabelText('Copy Scan at the till')).toBeNull();
+  expect(screen.getByText('PJJ123')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Copy Scan at the till'));
+  expect(copyCode).toHaveBeenCalledWith('PJJ123');
   expect(screen.getByText('Valid Until')).toBeTruthy();
   expect(screen.queryByLabelText('Copy Valid Until')).toBeNull();
   await fireEvent.press(screen.getByLabelText('Copy Card Number'));
   expect(copyCode).toHaveBeenCalledWith('6001220011112222');
 });
 
-test.each([
-  ['a web address opens', 'https://brand.example/activate?c=1', true],
-  ['another kind of address is refused', 'javascript:alert(1)', false],
-  ['an app scheme is refused', 'intent://activate', false],
-])('Activate Now: %s', async (_name, address, shown) => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+test('the box has no activation button of its own', async () => {
   await render(
     <VoucherCardNumberContainer
       copyCode={jest.fn()}
-      voucherOrderInfo={{ item: { card_number: '6001', activation_url: address }, product: {}, validity: null }}
+      voucherOrderInfo={{
+        item: { card_number: '6001', activation_url: 'https://brand.example/a' },
+        product: {},
+        validity: null,
+      }}
     />,
   );
-  if (shown) {
-    await fireEvent.press(screen.getByText('Activate Now'));
-    expect(open).toHaveBeenCalledWith(address);
-  } else expect(screen.queryByText('Activate Now')).toBeNull();
-  open.mockRestore();
+  expect(screen.queryByText('Activate Now')).toBeNull();
 });

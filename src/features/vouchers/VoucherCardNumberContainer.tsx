@@ -1,13 +1,11 @@
 import { Fragment, memo, useMemo } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from './vouchersImages';
-import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import VoucherBarcode from '@/ui/barcode/VoucherBarcode';
 import { generateVoucherViewConfig, type PurchasedVoucherInfo } from './voucherCartRules';
 
 export interface VoucherCardNumberContainerProps {
@@ -15,7 +13,7 @@ export interface VoucherCardNumberContainerProps {
   copyCode: (value: string) => void;
 }
 
-/** A bought card's codes, each with its Copy button (a barcode is drawn, not copied), and its validity. */
+/** A bought card's codes, each with its Copy button, and its validity. */
 function VoucherCardNumberContainer({ voucherOrderInfo, copyCode }: VoucherCardNumberContainerProps) {
   const { item, product, validity } = voucherOrderInfo;
   const displayConfig = product?.display_config;
@@ -24,9 +22,6 @@ function VoucherCardNumberContainer({ voucherOrderInfo, copyCode }: VoucherCardN
     () => generateVoucherViewConfig({ item, product: { display_config: displayConfig }, validity }),
     [item, displayConfig, validity],
   );
-  // Only a web address of the brand leaves the app from here.
-  const activation =
-    typeof item?.activation_url === 'string' && isBrowserAddress(item.activation_url) ? item.activation_url : null;
   return (
     <View testID="voucher-codes">
       {rows.map((row, index) =>
@@ -35,15 +30,11 @@ function VoucherCardNumberContainer({ voucherOrderInfo, copyCode }: VoucherCardN
             <View style={styles.row}>
               <View style={styles.texts}>
                 <Text style={styles.label}>{row.label}</Text>
-                {row.key === 'barcode' ? (
-                  <VoucherBarcode value={row.value} />
-                ) : (
-                  <Text style={styles.value} selectable>
-                    {row.value}
-                  </Text>
-                )}
+                <Text style={styles.value} selectable>
+                  {row.value}
+                </Text>
               </View>
-              {row.isShare && row.key !== 'barcode' ? (
+              {row.isShare ? (
                 <Pressable
                   onPress={() => copyCode(row.value as string)}
                   accessibilityRole="button"
@@ -60,17 +51,6 @@ function VoucherCardNumberContainer({ voucherOrderInfo, copyCode }: VoucherCardN
           </Fragment>
         ) : null,
       )}
-      {activation ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => Linking.openURL(activation).catch(() => undefined)}
-          style={styles.activate}
-          testID="voucher-activate"
-        >
-          <Text style={styles.activateText}>Activate Now</Text>
-          <Image source={IMAGES.CHEVRON_RIGHT} style={styles.activateIcon} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -90,17 +70,6 @@ const styles = StyleSheet.create({
   },
   copyIcon: { width: 16 * w, height: 16 * w, tintColor: colorsV2.brand.dark_1 },
   copyText: { marginLeft: 4 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 13 * w, color: colorsV2.brand.dark_1 },
-  activate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 12 * w,
-    height: 44 * w,
-    borderRadius: 22 * w,
-    backgroundColor: '#34C759',
-  },
-  activateText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 15 * w, color: '#ffffff' },
-  activateIcon: { width: 20 * w, height: 20 * w, marginLeft: 4 * w, tintColor: '#ffffff' },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 * w, backgroundColor: colorsV2.stroke.tertiary },
 });
 

@@ -19,4 +19,10 @@ describe('a person in the task screens', () => {
       children: [{ props: { source: { uri: 'https://content.example/meera.png' } } }],
     });
   });
+
+  test('without initials and without a picture leaves the frame empty', async () => {
+    await render(<PersonPicture source={null} name="Meera" size={48} testID="picture" withoutInitials />);
+    expect(screen.queryByText('ME', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('picture').children).toHaveLength(0);
+  });
 });

@@ -7,6 +7,8 @@ interface Props {
   source?: string | ImageSourcePropType | null;
   /** Whose picture it is: their initials stand in when there is none. */
   name?: string | null;
+  /** No stand-in: a person without a picture gets an empty frame. */
+  withoutInitials?: boolean;
   size: number;
   /** Without a picture, an empty circle rather than the initials (a name is written beside it). */
   blank?: boolean;
@@ -15,8 +17,16 @@ interface Props {
   testID?: string;
 }
 
-/** A person in the task screens: their picture, else their initials as elsewhere in the app, or an empty circle. */
-export default function PersonPicture({ source, name, size, blank = false, ring, testID }: Props) {
+/** A person's picture, else their initials as elsewhere in the app, an empty circle, or an empty frame. */
+export default function PersonPicture({
+  source,
+  name,
+  size,
+  blank = false,
+  withoutInitials = false,
+  ring,
+  testID,
+}: Props) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   const picture = typeof source === 'string' ? (source ? { uri: source } : null) : (source ?? null);
   return (
@@ -25,7 +35,7 @@ export default function PersonPicture({ source, name, size, blank = false, ring,
         <Image source={picture} style={round} accessibilityIgnoresInvertColors />
       ) : blank ? (
         <View style={[round, styles.blank]} testID={testID ? `${testID}-blank` : undefined} />
-      ) : (
+      ) : withoutInitials ? null : (
         <InitialsAvatar name={name ?? ''} size={size} />
       )}
     </View>

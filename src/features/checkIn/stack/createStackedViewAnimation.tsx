@@ -101,8 +101,9 @@ export function createStackedViewAnimation() {
     }
 
     onBackPress = () => {
-      if (!this.expandedContent || this.closing) return false;
+      if (!this.expandedContent) return false;
       if (this.props.isFocused && !this.props.isFocused()) return false;
+      // While the content fades out the press is still this page's: a second one must not leave the game.
       this.popContent();
       return true;
     };

@@ -73,3 +73,15 @@ test('the hardware back is left alone with nothing open, or while another screen
   expect(pressBack()).toBe(false);
   expect(screen.getByTestId('page-winners')).toBeTruthy();
 });
+
+test('a second hardware back while the content fades out is taken here and closes nothing more', async () => {
+  await mount();
+  await fireEvent.press(screen.getByText('Winners header'));
+  await wait(1000);
+  expect(await act(async () => pressBack())).toBe(true);
+  expect(screen.getByTestId('page-winners')).toBeTruthy();
+  expect(await act(async () => pressBack())).toBe(true);
+  await wait(400);
+  expect(screen.queryByTestId('stacked-view-overlay')).toBeNull();
+  expect(pressBack()).toBe(false);
+});

@@ -43,6 +43,7 @@ const tap = async (id: string) => {
 const stage = () => useFDProviderStore.getState().data.stage;
 
 async function open(answer: object, nav = navigation()) {
+  created = 0;
   request.mockImplementation(async (_c, args: any) =>
     args.type === 'FD.ISSUER.FETCH.INIT'
       ? answer
@@ -50,7 +51,9 @@ async function open(answer: object, nav = navigation()) {
         ? maturity
         : args.type === 'FD.APPLICATION.CREATE.POST.INIT'
           ? new Promise((resolve) => {
-              answerCreate = () => resolve({ ref: 'app-ref-1' });
+              created += 1;
+              const ref = `app-ref-${created}`;
+              answerCreate = () => resolve({ ref });
             })
           : { items: [], page: 1, count: 0 },
   );
@@ -64,6 +67,7 @@ async function open(answer: object, nav = navigation()) {
 }
 
 let answerCreate: () => void = () => undefined;
+let created = 0;
 const feedback = quietFeedback();
 const drawn = drawnScreens(() => {
   request.mockReset();
@@ -192,4 +196,34 @@ test('a press on the review made after the application is created, before its pa
   const creates = request.mock.calls.filter(([, a]: any) => a.type === 'FD.APPLICATION.CREATE.POST.INIT');
   expect(creates).toHaveLength(1);
   expect(nav.navigate).toHaveBeenCalledWith('fd-application', { ref: 'app-ref-1' });
+});
+
+test('back on the review from the application page, "Proceed" makes another application and opens it', async () => {
+  const nav = navigation();
+  let blur: () => void = () => undefined;
+  nav.addListener.mockImplementation(((_event: string, listener: () => void) => {
+    blur = listener;
+    return () => undefined;
+  }) as never);
+  await open(PLAIN_ONLY, nav);
+  await tap('fd-slab-10000-plus');
+  await tap('fd-form-proceed-press');
+  await tap('fd-tenure-1825');
+  await tap('fd-form-proceed-press');
+  await advance(2000);
+  await tap('fd-form-proceed-press');
+  await advance(2000);
+  await tap('fd-form-proceed-press');
+  await act(async () => answerCreate());
+  await advance(50);
+  expect(nav.navigate).toHaveBeenLastCalledWith('fd-application', { ref: 'app-ref-1' });
+  // The application's page came in front, and the person came back to the review.
+  await act(async () => blur());
+  expect(stage()).toBe(FD_FORM_STAGE.REVIEW);
+  await tap('fd-form-proceed-press');
+  await act(async () => answerCreate());
+  await advance(50);
+  const creates = request.mock.calls.filter(([, a]: any) => a.type === 'FD.APPLICATION.CREATE.POST.INIT');
+  expect(creates).toHaveLength(2);
+  expect(nav.navigate).toHaveBeenLastCalledWith('fd-application', { ref: 'app-ref-2' });
 });

@@ -19,6 +19,7 @@ import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 interface Navigation extends FDBackNavigation {
   navigate: RootNavigate;
+  addListener?: (event: 'blur', listener: () => void) => () => void;
 }
 
 export interface FDFormProps {
@@ -56,11 +57,14 @@ export function FDForm({ navigation, route }: FDFormProps) {
   const errors = useMemo(() => validateFDForm(stage, values), [stage, values]);
 
   // One application per press: the store ignores presses while its request runs, and the review ignores them once
-  // its application is made (a slow phone shows it a while longer as the application's page opens).
+  // its application is made until that application's page is in front (a slow phone shows the review a while
+  // longer as the page opens). Back from that page, "Proceed" makes another application.
+  const opening = useRef(false);
+  useEffect(() => navigation.addListener?.('blur', () => (opening.current = false)), [navigation]);
   const submit = () => {
     const store = useFDProviderStore.getState();
     if (firstError(errors) || store.isLoading) return;
-    if (stage === FD_FORM_STAGE.REVIEW && store.data.applicationRef) return;
+    if (stage === FD_FORM_STAGE.REVIEW && opening.current) return;
     switch (stage) {
       case FD_FORM_STAGE.AMOUNT:
         return void store.update({ action: UPDATE_ACTION.AMOUNT, amount: values.amount });
@@ -127,6 +131,7 @@ export function FDForm({ navigation, route }: FDFormProps) {
   useEffect(() => {
     if (data.stage !== FD_FORM_STAGE.REVIEW || !data.applicationRef) return;
     AnalyticsService.trackEvent('FD_APPLICATION_CREATED');
+    opening.current = true;
     latest.current.navigation.navigate('fd-application', { ref: data.applicationRef });
   }, [data]);
 

@@ -5,13 +5,11 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';
+import { useTheme } from '@/foundation/theme/useTheme';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withHelp } from '@/shell/wrappers/withHelp';
-import { useAppSelector } from '@/state/storeHooks';
 import AnimationPlayer from '@/ui/motion/AnimationPlayer';
-
-import { migrationSummaryOf, sameSummary } from './migrationSummary';
 
 const r = widthRatio;
 const P = theme.default;
@@ -29,7 +27,7 @@ export function playLengthMs(document: unknown, speed: number): number | null {
 /** Announces the finished move and returns to the start-up router when its progress bar ends. */
 export function MigrationCompletedScreenRaw({ registerActions }: HelpOperations) {
   const done = useRef(false);
-  const summary = useAppSelector(migrationSummaryOf, sameSummary);
+  const { themeColor } = useTheme();
 
   const navigateToHome = useCallback(() => {
     if (done.current) return;
@@ -65,21 +63,12 @@ export function MigrationCompletedScreenRaw({ registerActions }: HelpOperations)
   }, [navigateToHome]);
 
   return (
-    <View style={styles.screen} testID="migration-completed">
+    <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY }]} testID="migration-completed">
       <Text style={styles.heading}>Congratulations</Text>
       <View style={styles.success}>
         <AnimationPlayer source={ANIMATIONS.SUCCESS} autoPlay loop={false} style={styles.success} />
       </View>
       <Text style={styles.line}>Migration completed successfully</Text>
-      {summary.balanceLine || summary.steps.length > 0 ? (
-        <View style={styles.summary} testID="migration-summary">
-          <Text style={styles.summaryHeading}>What moved</Text>
-          {summary.balanceLine ? <Text style={styles.summaryLine}>{summary.balanceLine}</Text> : null}
-          {summary.steps.map((step) => (
-            <Text key={step} style={styles.summaryLine}>{`✓ ${step}`}</Text>
-          ))}
-        </View>
-      ) : null}
       <View style={styles.progress}>
         <View style={styles.bar}>
           <AnimationPlayer
@@ -100,21 +89,11 @@ export function MigrationCompletedScreenRaw({ registerActions }: HelpOperations)
 export const MigrationCompletedScreen = withHelp(MigrationCompletedScreenRaw);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: P.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 32 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE },
   success: { width: 252 * r, height: 226 * r, overflow: 'hidden' },
   line: { fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE },
   progress: { alignItems: 'center', marginTop: 24 * r },
-  summary: {
-    marginTop: 20 * r,
-    marginHorizontal: 32 * r,
-    padding: 16 * r,
-    borderRadius: 12 * r,
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
-    alignSelf: 'stretch',
-  },
-  summaryHeading: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE, marginBottom: 6 * r },
-  summaryLine: { fontSize: 14 * r, lineHeight: 20 * r, fontFamily: AppStrings.INTER_MEDIUM, color: P.FIXED_WHITE },
   bar: { width: 300 * r, height: 60 * r, overflow: 'hidden' },
   caption: { fontSize: 14 * r, fontFamily: AppStrings.INTER_REGULAR, color: P.FIXED_WHITE, marginTop: -16 * r },
 });

@@ -41,23 +41,20 @@ async function mount(Screen: typeof MigrationProfileScreenRaw, data: object) {
       jest.advanceTimersByTime(300);
     });
   };
-  // A person ticks both confirmations before going on; neither starts ticked.
-  const tickTerms = async () => {
-    await press('migration-tnc-1-check');
-    await press('migration-tnc-2-check');
-  };
-  return { ...t, props, posts, press, tickTerms };
+  return { ...t, props, posts, press };
 }
 
 const ticked = { tncChecked: true, tncChecked2: true };
 
 describe('the profile form', () => {
-  test('neither confirmation starts ticked: Proceed explains and sends nothing until both are', async () => {
+  test('both confirmations start ticked: an unticked one explains and sends nothing until it is ticked again', async () => {
     const s = await mount(MigrationProfileScreenRaw, { stage: 3, currentTask: KYC_TASK });
+    await s.press('migration-tnc-1-check');
     await s.press('page-proceed');
     expect(s.posts()).toHaveLength(0);
     expect(s.props.updateSnack).toHaveBeenCalledWith('Error', '', 'Please accept Terms and Conditions', true);
     await s.press('migration-tnc-1-check');
+    await s.press('migration-tnc-2-check');
     await s.press('page-proceed');
     expect(s.props.updateSnack).toHaveBeenLastCalledWith(
       'Error',
@@ -72,7 +69,6 @@ describe('the profile form', () => {
 
   test('a complete record is sent at stage 3 as it came, the name trimmed', async () => {
     const s = await mount(MigrationProfileScreenRaw, { stage: 3, currentTask: KYC_TASK });
-    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()[0].payload.form).toEqual({
       action: 'KYC_VALIDATION',
@@ -82,7 +78,6 @@ describe('the profile form', () => {
 
   test('while the KYC job runs, Proceed only reads the stage again', async () => {
     const s = await mount(MigrationProfileScreenRaw, { stage: 31, currentTask: KYC_TASK });
-    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()).toHaveLength(0);
     expect(s.types()).toContain(A.USER.MIGRATION.FETCH.INIT);
@@ -94,7 +89,6 @@ describe('the profile form', () => {
     expect(screen.getByDisplayValue('ABCPK12')).toBeTruthy();
     await fireEvent.changeText(screen.getByDisplayValue('Sameer Kapoor '), 'Sam-eer 2 K.');
     expect(screen.getByDisplayValue('Sameer  K')).toBeTruthy();
-    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()).toHaveLength(0);
     expect(s.props.updateSnack).toHaveBeenCalledWith('Error', '', 'Please enter a valid PAN', true);
@@ -125,7 +119,6 @@ describe('the child form', () => {
   test('the chosen relationship carries its gender; the child is sent with the number as held', async () => {
     const s = await mount(MigrationChildScreenRaw, { stage: 4, currentTask: CHILD_TASK });
     await fireEvent.press(screen.getByText('Niece'));
-    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()[0].payload.form).toEqual({
       action: 'DEPENDANT_VERIFICATION',
@@ -142,7 +135,6 @@ describe('the child form', () => {
 
   test('a child whose code is awaited is only read again', async () => {
     const s = await mount(MigrationChildScreenRaw, { stage: 4, currentTask: { ...CHILD_TASK, status: 'PENDING' } });
-    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()).toHaveLength(0);
     expect(s.types()).toContain(A.USER.MIGRATION.FETCH.INIT);
@@ -168,7 +160,7 @@ describe('the child form', () => {
 
   test('an unticked second box and a short number both explain "Please fill the details"', () => {
     const form = { ...initialChildForm(CHILD_TASK), ...ticked };
-    expect(initialChildForm(CHILD_TASK)).toMatchObject({ tncChecked: false, tncChecked2: false });
+    expect(initialChildForm(CHILD_TASK)).toMatchObject({ tncChecked: true, tncChecked2: true });
     expect(childMissingMessage({ ...form, tncChecked2: false })).toBe('Please fill the details');
     expect(childMissingMessage({ ...form, relationship: null, gender: null })).toBe('Please select your gender');
   });

@@ -15,14 +15,14 @@ export const MIGRATION_PERSON_RULES = {
   tncChecked2: boolean().oneOf([true]).required(),
 };
 
-/** The person as the task prefills them; the consent boxes always start unticked. */
+/** The person as the task prefills them; both consent boxes start ticked, and the person may untick them. */
 export function migrationPersonFields(task: MigrationTask) {
   return {
     gender: task.gender ?? null,
     name: typeof task.name === 'string' ? task.name : '',
     dob: task.dob ?? null,
-    tncChecked: false,
-    tncChecked2: false,
+    tncChecked: true,
+    tncChecked2: true,
   };
 }
 

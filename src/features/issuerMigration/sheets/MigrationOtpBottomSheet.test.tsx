@@ -75,6 +75,17 @@ test('a code from the SMS loses its separators and is sent as soon as it has fou
   expect(s.posts()[0].payload.form.attributes.otp).toBe('1234');
 });
 
+test('a code from the SMS that arrives while a resend runs is sent at once', async () => {
+  const s = await openSheet({ stage: 2, currentTask: PERSON_TASK });
+  await s.put(A.USER.MIGRATION.POST.INIT, { form: { action: 'RESEND_OTP' } });
+  const before = s.posts().length;
+  await act(async () => {
+    fake().smsCodes.deliverSms('4321');
+  });
+  expect(s.posts()).toHaveLength(before + 1);
+  expect(s.posts().at(-1).payload.form.attributes.otp).toBe('4321');
+});
+
 test('in a tab hidden and shown again it still hears the SMS, checks it at the showing, and holds the back key only while shown', async () => {
   const s = await openSheet({ stage: 2, currentTask: PERSON_TASK });
   await s.hide();

@@ -113,8 +113,9 @@ export class MigrationOtpBottomSheetView extends CodeSessionSheet<Props> {
     }
   }
 
+  // "Verify" takes no press while a request runs; a code completed meanwhile (typed, or read from the SMS during a
+  // resend) is posted all the same, and the request worker keeps the latest.
   protected submit(code: string) {
-    if (this.isLoading(this.stateNow())) return;
     const action = otpValidation(this.task(), code);
     if (action) this.store?.dispatch(action);
   }
