@@ -28,6 +28,14 @@ const EXPECTED = [
     // act().
     why: "a list's own batching timer, outside any test's control",
   },
+  {
+    method: 'error',
+    text: /^LOGINING OUT 401\.\.\.$/,
+    // Every request refused with 401 (outside the token path) says so on the
+    // error console in this fixed text, with nothing of the request; the tests
+    // of the logout road meet it on purpose.
+    why: 'a 401 announces the logout on the error console',
+  },
 ];
 
 const METHODS = ['error', 'warn', 'log', 'info', 'debug'];

@@ -56,6 +56,13 @@ describe('the shaped error', () => {
     await expect(shape(failure)).resolves.toEqual(expected);
   });
 
+  it('says a 401 on the error console in its fixed text, with nothing of the request', async () => {
+    const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await shape(failureOf(401, { description: 'Session ended', token: 'secret-token' }));
+    expect(said.mock.calls).toEqual([['LOGINING OUT 401...']]);
+    said.mockRestore();
+  });
+
   it('passes a success on unchanged', () => {
     const response = { data: 1 };
     expect(ERROR_TRANSFORMER(response, null)).toBe(response);

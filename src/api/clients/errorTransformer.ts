@@ -1,6 +1,5 @@
 import { isCancel } from 'axios';
 
-import { Logger } from '@/foundation/logger/Logger';
 import { isPlainObject } from '@/foundation/utils/isPlainObject';
 
 // The shaping of failures into one plain error object (the record form used by
@@ -52,14 +51,17 @@ function withBody(shaped: ShapedError, body: unknown): ShapedError {
   return isPlainObject(body) ? { ...shaped, ...body } : shaped;
 }
 
+/** What the error console is told when a request is refused with 401. */
+export const LOGGING_OUT_401 = 'LOGINING OUT 401...';
+
 /** Second response injector of every client but the direct road's: passes responses, refuses with the shaped error. */
 export function ERROR_TRANSFORMER(response: unknown, failure: unknown): unknown {
   if (!failure) return response;
   const { response: res, status, body, entry, path } = parts(failure);
   const shaped = base(status, entry);
   if (status === 401 && path !== TOKEN_PATH) {
-    // The session's end is a breadcrumb for the crash reports, never a console line.
-    Logger.logInfo('session', 'request refused with 401: logging out');
+    // The session's end is said on the error console, in a fixed text: no token, header or body goes with it.
+    console.error(LOGGING_OUT_401);
     const description = isPlainObject(body) && typeof body.description === 'string' ? body.description : null;
     return Promise.reject({ ...shaped, message: description || 'Login token expired' });
   }
