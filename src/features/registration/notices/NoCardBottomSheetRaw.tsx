@@ -5,6 +5,13 @@ import { connect } from 'react-redux';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import {
+  bottomsheetEasingIn,
+  bottomsheetEasingOut,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+  NATIVE_DRIVER_TRUE,
+} from '@/foundation/scale/sheetMotion';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BackClaim } from '@/ui/backClaim/BackClaim';
@@ -17,7 +24,6 @@ import { DEFAULT_NOTICE, noticeRecordOf, type NoticeRecord } from './noticeRecor
 
 const r = widthRatio;
 const HIDDEN_OFFSET = 430 * r;
-const SLIDE_MS = 400;
 
 const noticeStyles = (palette: Palette) => ({
   palette,
@@ -117,7 +123,12 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
     this.primaryAction = typeof primaryAction === 'function' ? (primaryAction as () => void) : null;
     this.closing = false;
     this.setState({ isOpen: true, width: 414 * r, record: noticeRecordOf(record) }, () => {
-      Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      Animated.timing(this.offset, {
+        toValue: 0,
+        duration: bottomsheetSlideInDuration,
+        easing: bottomsheetEasingIn,
+        useNativeDriver: NATIVE_DRIVER_TRUE,
+      }).start();
       this.back.take();
     });
   };
@@ -127,7 +138,12 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
     this.closing = true;
     this.primaryAction = null;
     this.back.release();
-    Animated.timing(this.offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+    Animated.timing(this.offset, {
+      toValue: HIDDEN_OFFSET,
+      duration: bottomsheetSlideOutDuration,
+      easing: bottomsheetEasingOut,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start(() => {
       this.closing = false;
       this.setState(CLOSED, () => this.props.onClose?.());
     });
