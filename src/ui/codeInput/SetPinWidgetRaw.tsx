@@ -40,7 +40,7 @@ const buildStyles = (palette: Palette) =>
       shadowOffset: { width: 0, height: 4 },
       elevation: 4,
     },
-    chevron: { width: 28 * r, height: 28 * r, tintColor: palette.FIXED_WHITE },
+    chevron: { width: 28 * r, height: 28 * r },
     offer: { marginTop: 8 * r, padding: 8 * r, borderRadius: 7, backgroundColor: palette.SUCCESS_50 },
     offerText: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: palette.SUCCESS },
   });
