@@ -39,7 +39,7 @@ export function LandingScreenRaw({ navigation, route, registerBackpressHandler }
   const mobileNumber = useAppSelector((s) => s.user.data.mobileNumber);
   const status = useAppSelector((s) => s.cardPlan.status);
   const lastAction = useAppSelector((s) => s.cardPlan.lastAction);
-  const image = useAppSelector((s) => chainPlan(s)?.attributes?.image ?? chainPlan(s)?.image ?? null);
+  const image = useAppSelector((s) => chainPlan(s)?.image ?? null);
   const [landingImage, setLandingImage] = useState<string | null>(null);
   const [seen, setSeen] = useState(lastAction);
   if (seen !== lastAction) {

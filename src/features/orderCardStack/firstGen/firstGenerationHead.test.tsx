@@ -66,7 +66,15 @@ async function setUp({
 
 const plansAnswer = () =>
   createAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { personId: CHILD }, {}, [
-    { id: 11, amount: '199.00', order_type: 1, product_id: 3, attributes: { image: CARD_PICTURE } },
+    // The landing takes the plan's own picture; a picture among its attributes is another one's.
+    {
+      id: 11,
+      amount: '199.00',
+      order_type: 1,
+      product_id: 3,
+      image: CARD_PICTURE,
+      attributes: { image: 'https://content.example/other.png' },
+    },
   ]);
 
 const stages = (track: jest.SpyInstance) =>
@@ -109,7 +117,7 @@ describe('the landing of the first-generation order', () => {
     }
   });
 
-  it('shows the plan’s picture only once a plan fetch succeeds while it is open', async () => {
+  it('shows the plan’s own picture only once a plan fetch succeeds while it is open', async () => {
     const t = await setUp({ screen: LandingScreenRaw });
     expect(screen.queryByTestId('order-page-background')).toBeNull();
     await act(async () => {
