@@ -8,6 +8,11 @@ export interface Fault {
   /** Delay in ms for "delay"; HTTP status for "fail" (default 500). */
   value?: number;
   body?: unknown;
+  /**
+   * For "fail": the call is applied first and only its answer is the failure, as when the gateway in front of
+   * the backend fails after the backend took the call.
+   */
+  applied?: boolean;
   /** How many matching calls it applies to; absent = until reset. */
   times?: number;
 }

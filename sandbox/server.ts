@@ -115,9 +115,9 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
         req.socket.destroy();
         return;
       }
-      if (fault?.kind === 'fail') {
-        return send(res, req, { status: fault.value ?? 500, body: fault.body ?? { message: 'Injected failure' } });
-      }
+      const failure = () =>
+        send(res, req, { status: fault?.value ?? 500, body: fault?.body ?? { message: 'Injected failure' } });
+      if (fault?.kind === 'fail' && !fault.applied) return failure();
       // The body is read before a delay: a call the gateway took in is applied
       // even when the app has stopped waiting for its answer, as a slow server does.
       const rawBody = await readBody(req);
@@ -134,6 +134,7 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
       const out = repeatsAnsweredOnce(method)
         ? await answerOnce(request, matched.route.handler)
         : await matched.route.handler(request);
+      if (fault?.kind === 'fail') return failure();
       send(res, req, out);
     } catch (error) {
       log(`sandbox error: ${(error as Error).stack ?? error}`);

@@ -13,7 +13,7 @@ export const ORDER_FLOW_TEXTS = Object.freeze({
   unconfirmedTitle: 'Payment not confirmed',
   unconfirmedLead: (amount: string) => `We could not confirm your payment of ${amount}.`,
   unconfirmedNext:
-    'No answer came in time. The payment may still go through: check again in a moment, and look at your passbook before you pay again.',
+    'We have not heard how it went, and it may still go through: check again in a moment, and look at your passbook before you pay again.',
   checkAgain: 'Check again',
   goHome: 'Go to home',
 });
