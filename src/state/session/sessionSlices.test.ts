@@ -151,8 +151,8 @@ describe('registration and login slices', () => {
     expect(asUser.mobileNumber.data).toBeInstanceOf(StatusRecord);
     expect(asUser.mobileNumber.data.toObject()).toEqual({ reasonCode: 'R1', reasonText: 'New user' });
     expect(asUser.parentMobileNumber.lastAction).toBeNull();
-    // The slice the check was not for still holds an outcome, an empty one.
-    expect(asUser.parentMobileNumber.data).toEqual(new StatusRecord());
+    // The slice the check was not for still holds its empty starting object.
+    expect(asUser.parentMobileNumber.data).toEqual({});
     const bare = runSlices([check()]);
     expect(bare.mobileNumber.lastAction).toBeNull();
     expect(bare.parentMobileNumber.lastAction).toBeNull();
@@ -162,6 +162,7 @@ describe('registration and login slices', () => {
     const state = runSlices([], { stored: { phoneNumber: '9876543210' } });
     expect(state.mobileNumber.status).toBe('SUCCESS');
     expect(state.mobileNumber.params).toEqual({ mobileNumber: '9876543210' });
+    expect(state.mobileNumber.data).toEqual({});
   });
 
   it('keeps the PIN form only while account creation runs', () => {
