@@ -210,6 +210,18 @@ describe('auth slice', () => {
     expect(state.auth.data.data).toEqual({ mfa_token: 'm' });
   });
 
+  it.each([
+    ['a number', { extra: { identifier_ref: '9000000002' } }, '9000000002'],
+    ['no number', { extra: {} }, '9000000001'],
+    ['a null number', { extra: { identifier_ref: null } }, '9000000001'],
+  ])('a Truecaller answer with %s keeps the number it names, or the one held', (_, data, expected) => {
+    const held = runSlices([
+      makeAction(A.AUTH.MFA.INITIATE.POST.SUCCESS, { form: { scope: 'identity', identifierRef: '9000000001' } }),
+    ]);
+    const state = runSlices([makeAction(A.AUTH.MFA.TRUECALLER.POST.SUCCESS, { data: { data } })], {}, held);
+    expect(state.auth.identifierRef).toBe(expected);
+  });
+
   it('after a login success stays LOADING with the success as last action and no challenge token', () => {
     const state = runSlices([
       makeAction(A.AUTH.MFA.VERIFY.POST.SUCCESS, { data: { data: { mfa_token: 'm', mfa_secret: 's' } } }),
