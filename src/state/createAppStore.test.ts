@@ -145,10 +145,10 @@ describe('replay', () => {
 });
 
 describe('root reducer', () => {
-  it('starts every slice from its initial record, with no last action', () => {
+  it('starts every slice from its initial record; the store’s own start is the only action it has seen', () => {
     const { store } = makeStore();
     const state = store.getState();
-    expect(state.user.lastAction).toBeNull();
+    expect(state.user.lastAction).toMatch(/^@@redux\/INIT/);
     expect(Object.keys(state).slice(0, 4)).toEqual(['registration', 'login', 'parentRegistration', 'mobileNumber']);
     expect(Object.keys(state).at(-1)).toBe('personListV2');
   });
@@ -183,7 +183,7 @@ describe('root reducer', () => {
     jest.useFakeTimers();
     try {
       const store = createAppStore({ doesSessionExists: () => false });
-      expect(store.getState().appConfig.lastAction).toBeNull();
+      expect(store.getState().appConfig.lastAction).toMatch(/^@@redux\/INIT/);
       jest.advanceTimersByTime(1);
       expect(store.getState().appConfig.lastAction).toBe('STRAPI.APP_CONFIG.HYDRATE.INIT');
     } finally {

@@ -291,8 +291,7 @@ export function createRootReducer(deps: RootReducerDeps = {}) {
 
   return function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
     const current = state ?? initialState;
-    // The store's own start and probe actions are no app actions: no slice records them.
-    if (typeof action.type !== 'string' || action.type.startsWith('@@redux/')) return current;
+    if (typeof action.type !== 'string') return current;
     let next: Record<string, unknown> | null = null;
     for (const key of keys) {
       const before = (current as Record<string, unknown>)[key];

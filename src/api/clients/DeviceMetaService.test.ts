@@ -49,25 +49,29 @@ describe('device metadata when on', () => {
     transport.uninstall();
   });
 
-  it('asks for the address once per connection, however many changes the listener hears', async () => {
+  it('asks for the address at every change and keeps the answer to the latest ask', async () => {
     installFakeNativeLayer();
-    let asked = 0;
+    const answers = ['49.36.1.1', '49.36.1.2', '49.36.1.3'];
+    const pending: (() => void)[] = [];
     const transport = installFakeTransport((call) => {
-      if (call.url === SERVICE_ADDRESSES.ipEcho) asked += 1;
-      return call.respond(200, '49.36.1.2', { 'content-type': 'text/plain' });
+      if (call.url !== SERVICE_ADDRESSES.ipEcho) return call.respond(404);
+      const answer = answers[pending.length];
+      pending.push(() => call.respond(200, answer, { 'content-type': 'text/plain' }));
     });
     DeviceMetaService.initialiseDeviceInfoModule('2.5.0');
     const hear = (state: unknown) => mockListeners.forEach((listener) => listener(state));
     hear({ type: 'wifi', isConnected: true, details: { linkSpeed: 72 } });
     hear({ type: 'wifi', isConnected: true, details: { linkSpeed: 65 } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
     hear({ type: 'wifi', isConnected: true, details: { linkSpeed: 60 } });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toBe(1);
-    expect(DeviceMetaService.getCurrentNetStateConfig()).toMatchObject({ linkSpeed: 60, ipAddress: '49.36.1.2' });
-    hear({ type: 'cellular', isConnected: true, details: {} });
+    expect(pending).toHaveLength(3);
+    // The latest ask answers first; the older answers that come after it are not kept.
+    pending[2]();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toBe(2);
+    pending[0]();
+    pending[1]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(DeviceMetaService.getCurrentNetStateConfig()).toMatchObject({ linkSpeed: 60, ipAddress: '49.36.1.3' });
     transport.uninstall();
   });
 });

@@ -22,10 +22,9 @@ const ipTransport = createTransport(undefined, {});
 let enabled = false;
 let net: NetDetails = {};
 let unsubscribe: (() => void) | null = null;
-// The address is asked once per connection: the listener hears every change of
-// link speed too, and a lookup already on its way answers them all.
-let lookedUpFor: string | null = null;
-let lookup: Promise<void> | null = null;
+// The address is asked at every change; lookups may overlap, and only the
+// answer to the latest one is kept, so an older address never replaces a newer.
+let lookups = 0;
 
 async function lookUpIpAddress(): Promise<string | null> {
   try {
@@ -43,12 +42,10 @@ async function lookUpIpAddress(): Promise<string | null> {
 function onNetworkChange(state: ConnectionState) {
   const details = (state.details ?? {}) as NetDetails;
   net = { ...net, linkSpeed: details.linkSpeed, rxLinkSpeed: details.rxLinkSpeed, txLinkSpeed: details.txLinkSpeed };
-  const connection = `${state.type}:${String(state.isConnected)}`;
-  if (connection === lookedUpFor || lookup) return;
-  lookedUpFor = connection;
-  lookup = lookUpIpAddress().then((ipAddress) => {
-    net = { ...net, ipAddress };
-    lookup = null;
+  lookups += 1;
+  const asked = lookups;
+  void lookUpIpAddress().then((ipAddress) => {
+    if (asked === lookups && enabled) net = { ...net, ipAddress };
   });
 }
 
@@ -94,7 +91,6 @@ export const DeviceMetaService = {
     unsubscribe = null;
     enabled = false;
     net = {};
-    lookedUpFor = null;
-    lookup = null;
+    lookups = 0;
   },
 };

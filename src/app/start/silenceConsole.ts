@@ -1,8 +1,7 @@
 const nothing = () => undefined;
 
-/** Debug output goes nowhere in release builds; errors stay. Development builds keep their warnings. */
-export function silenceConsole(isDevelopment: boolean = __DEV__): void {
-  if (isDevelopment) return;
+/** Debug output goes nowhere: the log, group and warn outputs do nothing; errors stay. */
+export function silenceConsole(): void {
   console.log = nothing;
   console.group = nothing;
   console.warn = nothing;

@@ -43,11 +43,9 @@ describe('start-up settings', () => {
     }
   });
 
-  it('silences log, group and warn in release builds only; errors stay', () => {
+  it('silences log, group and warn in every build; errors stay', () => {
     const saved = { log: console.log, group: console.group, warn: console.warn, error: console.error };
-    silenceConsole(true);
-    expect(console.warn).toBe(saved.warn);
-    silenceConsole(false);
+    silenceConsole();
     expect([console.log, console.group, console.warn].every((fn) => fn !== saved.log && fn !== saved.warn)).toBe(true);
     expect(console.error).toBe(saved.error);
     Object.assign(console, saved);

@@ -44,13 +44,14 @@ describe('older voucher amount card', () => {
 
   it.each([
     ['digits pass as typed', '1,250', '1250', false, 'Min ₹100 to ₹5000'],
-    ['non-digits are dropped', '12a3', '123', true, 'Min ₹100 to ₹5000'],
+    ['a text that is no amount passes nothing', '12a3', null, true, 'Min ₹100 to ₹5000'],
   ])('free field: %s', async (_, typed, passed, error, range) => {
     const onChange = jest.fn();
     await render(<VoucherInputRaw {...base} value="50" error={error} onChange={onChange} placeholder="Amount" />);
     expect(screen.queryByText('Choose Amount')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('voucher-input-amount'), typed);
-    expect(onChange).toHaveBeenLastCalledWith(passed);
+    if (passed === null) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenLastCalledWith(passed);
     expect(screen.getByTestId('voucher-input-range')).toHaveTextContent(range);
     expect(screen.getByTestId('voucher-input-range')).toHaveStyle({ color: error ? '#FE3152' : '#999999' });
     if (error) expect(screen.getByTestId('voucher-input-amount-box')).toHaveStyle({ borderColor: '#FE3152' });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Keyboard } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -160,6 +161,15 @@ describe('the one-time-code sheet', () => {
       );
     },
   );
+
+  it('dismisses the keyboard before the closing callback runs', async () => {
+    const seen: string[] = [];
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void seen.push('keyboard'));
+    const s = await openSheet();
+    await act(async () => s.ref.current?.close(() => seen.push('callback')));
+    expect(seen.slice(0, 2)).toEqual(['keyboard', 'callback']);
+    dismiss.mockRestore();
+  });
 
   it('without a mobile number requests nothing', async () => {
     const s = await openSheet(SHEET_OPEN_MODE.ADD, jest.fn(), null);

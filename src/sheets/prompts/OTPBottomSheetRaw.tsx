@@ -1,5 +1,5 @@
 import { Component, createRef, type ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -170,6 +170,8 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     // The host may close a sheet that is already on its way out.
     if (this.closing) return;
     this.closing = true;
+    // The keyboard goes first: the callback may open the next sheet, whose field takes it.
+    Keyboard.dismiss();
     this.mode = null;
     this.handleError = null;
     this.props.resetOtp();

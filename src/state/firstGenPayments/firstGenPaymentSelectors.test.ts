@@ -6,7 +6,10 @@ import { selectInitiatedOrder, selectLoadMoneyBusy, selectPocketMoneyChange } fr
 
 describe('first-generation payment selectors on the store', () => {
   test('the pocket-money change has no status before a first request, then follows it', () => {
-    expect(selectPocketMoneyChange(stateAfter())).toEqual({ status: null, lastAction: null });
+    expect(selectPocketMoneyChange(stateAfter())).toEqual({
+      status: null,
+      lastAction: expect.stringMatching(/^@@redux\/INIT/),
+    });
     const state = stateAfter(makeAction(A.POCKET_MONEY.SET.POST.INIT), makeAction(A.POCKET_MONEY.SET.POST.SUCCESS));
     expect(selectPocketMoneyChange(state)).toEqual({ status: 'SUCCESS', lastAction: A.POCKET_MONEY.SET.POST.SUCCESS });
   });

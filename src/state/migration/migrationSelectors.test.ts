@@ -13,7 +13,7 @@ describe('migration selectors on the app store', () => {
       consentAt: null,
       currentTask: {},
       status: 'IDLE',
-      lastAction: null,
+      lastAction: expect.stringMatching(/^@@redux\/INIT/),
       action: null,
     });
   });

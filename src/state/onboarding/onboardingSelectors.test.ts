@@ -2,6 +2,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAppStore } from '@/state/createAppStore';
 import { makeAction } from '@/testing/makeAction';
 
+import { OnboardingRequestRecord } from './onboardingRecords';
 import { OnboardingResponseRecord } from './OnboardingResponseRecord';
 import { selectOnboardingAnswer, type OnboardingSlice } from './onboardingSelectors';
 
@@ -57,7 +58,7 @@ describe('selectOnboardingAnswer on the app store', () => {
     });
   });
 
-  it('keeps the parent’s answer a record when a check names request or answer fields', () => {
+  it('takes the request and answer a check names, kept as their records', () => {
     const store = storeOf();
     store.dispatch(makeAction(A.PARENT.ONBOARDING.FETCH.SUCCESS, { data: { stage: 9 } }));
     store.dispatch(
@@ -68,8 +69,9 @@ describe('selectOnboardingAnswer on the app store', () => {
     const state = store.getState();
     expect(state.parentOnboarding.allowAddParentFlow).toBe(false);
     expect(state.parentOnboarding.data).toBeInstanceOf(OnboardingResponseRecord);
-    expect(selectOnboardingAnswer(state, 'parentOnboarding').stage).toBe(9);
-    expect(state.parentOnboarding.form.action).toBeNull();
+    expect(selectOnboardingAnswer(state, 'parentOnboarding').stage).toBe(1);
+    expect(state.parentOnboarding.form).toBeInstanceOf(OnboardingRequestRecord);
+    expect(state.parentOnboarding.form.action).toBe('X');
   });
 
   it('reads the blank answer again after logout', () => {

@@ -34,9 +34,12 @@ export function ParentOnboardingReducer() {
       ActionReducer(P.CHECK.SET, undefined, (state, action) => {
         const data = payloadOf(action)?.data;
         if (!data || typeof data !== 'object') return state;
-        // The check sets its own fields; the request and the answer stay the records their requests fill.
-        const { data: _answer, form: _form, ...checkFields } = data as Record<string, unknown>;
-        return state.merge(checkFields);
+        // Every field the data names takes its value; the request and the answer keep their record shapes.
+        const { data: answer, form, ...fields } = data as Record<string, unknown>;
+        let next = state.merge(fields);
+        if (answer && typeof answer === 'object') next = next.set('data', new OnboardingResponseRecord(answer));
+        if (form && typeof form === 'object') next = next.set('form', new OnboardingRequestRecord(form));
+        return next;
       }),
       ResetReducer(P.RESET, initialRecord),
       ResetReducer(A.LOGOUT, initialRecord),

@@ -50,7 +50,7 @@ export function AuthReducer() {
       ),
       ActionReducer(A.AUTH.MFA.TRUECALLER.POST.SUCCESS, undefined, (state, action) => {
         const ref = payloadOf(action).data?.data?.extra?.identifier_ref;
-        return ref === undefined ? state : state.set('identifierRef', ref);
+        return ref === undefined || ref === null ? state : state.set('identifierRef', ref);
       }),
       ActionReducer(A.AUTH.USER.REGISTER.POST.INIT, undefined, startOf),
       ActionReducer(A.AUTH.USER.REGISTER.POST.FAILED, undefined, (state) => state.set('status', 'FAILED')),

@@ -7,15 +7,15 @@ import { StatusRecord } from '../records/StatusRecord';
 import { appActions as A } from '@/api/actions/appActions';
 import type { StoredSession } from './storedSession';
 
-/** A mobile-number check: the backend's outcome, empty until it has answered. */
-export class MobileNumberStateRecord extends BaseRecord({ data: new StatusRecord() }) {}
+/** A mobile-number check: an empty object until the backend has answered, then its outcome. */
+export class MobileNumberStateRecord extends BaseRecord({ data: {} as StatusRecord | Record<string, never> }) {}
 
 /** The mobile-number check of the first-generation login; never reset. */
 export function MobileNumberReducer(configFilter?: ConfigFilter, stored: StoredSession = {}) {
   const phoneNumber = stored.phoneNumber || null;
   const initialRecord = new MobileNumberStateRecord({
     status: phoneNumber ? 'SUCCESS' : 'IDLE',
-    data: new StatusRecord(),
+    data: {},
     params: { mobileNumber: phoneNumber },
     lastAction: null,
   });

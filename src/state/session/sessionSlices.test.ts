@@ -151,8 +151,8 @@ describe('registration and login slices', () => {
     expect(asUser.mobileNumber.data).toBeInstanceOf(StatusRecord);
     expect(asUser.mobileNumber.data.toObject()).toEqual({ reasonCode: 'R1', reasonText: 'New user' });
     expect(asUser.parentMobileNumber.lastAction).toBeNull();
-    // The slice the check was not for still holds an outcome, an empty one.
-    expect(asUser.parentMobileNumber.data).toEqual(new StatusRecord());
+    // The slice the check was not for still holds its empty starting object.
+    expect(asUser.parentMobileNumber.data).toEqual({});
     const bare = runSlices([check()]);
     expect(bare.mobileNumber.lastAction).toBeNull();
     expect(bare.parentMobileNumber.lastAction).toBeNull();
@@ -162,6 +162,7 @@ describe('registration and login slices', () => {
     const state = runSlices([], { stored: { phoneNumber: '9876543210' } });
     expect(state.mobileNumber.status).toBe('SUCCESS');
     expect(state.mobileNumber.params).toEqual({ mobileNumber: '9876543210' });
+    expect(state.mobileNumber.data).toEqual({});
   });
 
   it('keeps the PIN form only while account creation runs', () => {
@@ -207,6 +208,18 @@ describe('auth slice', () => {
     const state = runSlices([challenge('identity')]);
     expect(state.auth.identifierRef).toBe('9000000001');
     expect(state.auth.data.data).toEqual({ mfa_token: 'm' });
+  });
+
+  it.each([
+    ['a number', { extra: { identifier_ref: '9000000002' } }, '9000000002'],
+    ['no number', { extra: {} }, '9000000001'],
+    ['a null number', { extra: { identifier_ref: null } }, '9000000001'],
+  ])('a Truecaller answer with %s keeps the number it names, or the one held', (_, data, expected) => {
+    const held = runSlices([
+      makeAction(A.AUTH.MFA.INITIATE.POST.SUCCESS, { form: { scope: 'identity', identifierRef: '9000000001' } }),
+    ]);
+    const state = runSlices([makeAction(A.AUTH.MFA.TRUECALLER.POST.SUCCESS, { data: { data } })], {}, held);
+    expect(state.auth.identifierRef).toBe(expected);
   });
 
   it('after a login success stays LOADING with the success as last action and no challenge token', () => {

@@ -70,7 +70,7 @@ export interface MorphInputRawProps extends ThemeProps<Styles> {
   /** Shown text from the value; null shows the value as it is. */
   displayFormat?: ((value: string) => string) | null;
   /** Value for the caller from the typed text; null hands the text as it is. */
-  outputFormat?: ((text: string) => string) | null;
+  outputFormat?: ((text: string, held?: string | null) => string) | null;
   placeholder?: string;
   /** The field's name for screen readers. */
   accessibilityLabel?: string;
@@ -153,7 +153,7 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
 
   private handleChange = (text: string) => {
     const { outputFormat, onChange } = this.props;
-    onChange?.(outputFormat === null || outputFormat === undefined ? text : outputFormat(text));
+    onChange?.(outputFormat === null || outputFormat === undefined ? text : outputFormat(text, this.props.value));
   };
 
   private stateColor(): string {

@@ -29,13 +29,13 @@ describe('MorphInputRaw, the amount field', () => {
   });
 
   test.each([
-    ['250.5', '250'],
+    ['250.5', '250.5'],
     ['1,00,000', '100000'],
-    ['12a3', '123'],
-    ['.75', ''],
+    ['12a3', '12a3'],
+    ['.75', '.75'],
     ['', ''],
-  ])('typed %j reaches the caller as %j', (typed, digits) => {
-    expect(amountOutputFormat(typed)).toBe(digits);
+  ])('typed %j reaches the caller as %j: an amount as its digits, anything else whole', (typed, handed) => {
+    expect(amountOutputFormat(typed)).toBe(handed);
   });
 
   test('explicit none for the formats shows and hands the text as it is', async () => {

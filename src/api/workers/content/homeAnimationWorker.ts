@@ -1,5 +1,4 @@
-import type { OrderedMap } from 'immutable';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction, type AppAction } from '@/api/actions/defineAction';
@@ -7,21 +6,6 @@ import { getS3Client } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
-
-/** A catalogue entry as far as this worker reads it: the file's address (`value`) and the file fetched from it. */
-interface HeldAnimation {
-  value?: unknown;
-  data?: unknown;
-}
-
-/** What this worker reads of the store: the animation catalogue by key, null before the first list. */
-interface AnimationCatalogueState {
-  strapiAnimation: { data: OrderedMap<string, HeldAnimation> | null };
-}
-
-/** The home file already held for this key, with the address it came from. */
-const heldHomeFile = (state: AnimationCatalogueState): HeldAnimation | undefined =>
-  state.strapiAnimation.data?.get(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION);
 
 const homeFailed = (data: unknown = null) => defineAction(A.STRAPI.HOME_ANIMATION.FETCH.FAILED)({}, {}, data, null);
 
@@ -38,8 +22,6 @@ export function* homeAnimationWorker(action: AppAction): Generator<unknown, void
       yield put(homeFailed());
       return;
     }
-    // The list replaces the catalogue and the file fetched with it: the one already held is kept aside first.
-    const held = (yield select(heldHomeFile)) as ReturnType<typeof heldHomeFile>;
     yield put(defineAction(A.STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS)({}, {}, list));
 
     const byKey: Record<string, { key?: unknown; value?: unknown }> = {};
@@ -51,13 +33,6 @@ export function* homeAnimationWorker(action: AppAction): Generator<unknown, void
     const { key, value } = home;
     if (!value || value === 'static') {
       yield put(homeFailed({ key, value: null }));
-      return;
-    }
-
-    // The cached document replayed at start and the fresh one name the same file: it is fetched once.
-    if (held?.data && held.value === value) {
-      yield put(defineAction(A.STRAPI.ANIMATION.FETCH.SUCCESS)({ key }, {}, held.data));
-      yield put(defineAction(A.STRAPI.HOME_ANIMATION.FETCH.SUCCESS)({}, {}, null));
       return;
     }
 

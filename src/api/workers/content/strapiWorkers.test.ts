@@ -47,23 +47,6 @@ describe('the home animation', () => {
     });
   });
 
-  test('the same file named again (the cached document, then the fresh one) is fetched once; a new one is fetched', async () => {
-    const world = startContentWorld([strapiWorkers]);
-    world.store.dispatch(homeAnimation(animations('home/bg.json')));
-    (await world.next()).respond(200, { v: '5.7', layers: [] });
-    await homeDone(world);
-    const homeSuccesses = () => world.types().filter((t) => t === A.STRAPI.HOME_ANIMATION.FETCH.SUCCESS).length;
-    world.store.dispatch(homeAnimation(animations('home/bg.json')));
-    await until(() => homeSuccesses() === 2, 3000);
-    expect(world.transport.calls).toHaveLength(1);
-    const file = (world.store.getState() as any).strapiAnimation.data.get('home-bg-animation-v2');
-    expect(file).toMatchObject({ value: 'home/bg.json', data: { v: '5.7', layers: [] } });
-
-    world.store.dispatch(homeAnimation(animations('home/bg-2.json')));
-    const call = await world.next();
-    expect(new URL(call.uri).pathname).toBe('/animations/home%2Fbg-2.json');
-  });
-
   test.each([
     ['is "static"', animations('static'), { key: 'home-bg-animation-v2', value: null }],
     ['is empty', animations(''), { key: 'home-bg-animation-v2', value: null }],
