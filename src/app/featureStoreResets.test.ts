@@ -66,6 +66,26 @@ describe('the feature stores a logout empties', () => {
     }
   });
 
+  it('empties the stores in the logout order: deposits, parent onboarding, children, card plans, referrals', () => {
+    // A store added later follows these ten.
+    expect(
+      installedLogoutResets()
+        .map((line) => line.store)
+        .slice(0, 10),
+    ).toEqual([
+      'useFDProviderStore',
+      'useFDExplore',
+      'useFDDepositListing',
+      'useFDApplicationStageProvider',
+      'useFDAggregates',
+      'useFDInvestmentDetails',
+      'useParentOnboarding',
+      'useChildren',
+      'useCardPlanStore',
+      'useReferralStore',
+    ]);
+  });
+
   it('a reset that throws keeps the others emptying, and a slot never filled is passed over', () => {
     const calls: string[] = [];
     const lines = installedLogoutResets();

@@ -26,6 +26,34 @@ export function composeDeepLinks(features: readonly FeatureManifest[]): Record<s
   return Object.assign({}, ...features.map((feature) => feature.deepLinks ?? {}));
 }
 
+/**
+ * The order a logout empties the feature stores in: the deposit stores (the
+ * application stage's reset also stops its polling), parent onboarding, the
+ * children, the card plans and the referrals. A store not named here follows them,
+ * in the manifests' order.
+ */
+export const LOGOUT_ORDER: readonly string[] = [
+  'useFDProviderStore',
+  'useFDExplore',
+  'useFDDepositListing',
+  'useFDApplicationStageProvider',
+  'useFDAggregates',
+  'useFDInvestmentDetails',
+  'useParentOnboarding',
+  'useChildren',
+  'useCardPlanStore',
+  'useReferralStore',
+];
+
 export function composeLogoutResets(features: readonly FeatureManifest[]): LogoutReset[] {
-  return features.flatMap((feature) => feature.logoutResets ?? []);
+  const slots = features.flatMap((feature) => feature.logoutResets ?? []);
+  const rank = (slot: LogoutReset) => {
+    const at = LOGOUT_ORDER.indexOf(slot.store);
+    return at === -1 ? LOGOUT_ORDER.length : at;
+  };
+  // A stable sort: stores of equal rank keep the manifests' order.
+  return slots
+    .map((slot, index) => ({ slot, index }))
+    .sort((a, b) => rank(a.slot) - rank(b.slot) || a.index - b.index)
+    .map(({ slot }) => slot);
 }

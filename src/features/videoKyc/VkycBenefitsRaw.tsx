@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 import FONTS from '@/foundation/scale/fonts';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
@@ -29,8 +30,8 @@ export class VkycBenefitsRaw extends PureComponent<Props> {
     const { visible, styles: s } = this.props;
     return (
       <View style={s.column} testID="vkyc-benefits">
-        <Text style={s.title}>Benefits of Video KYC</Text>
-        {visible ? <VKYCBenefitsList marginVertical={10} /> : null}
+        <Text style={s.title}>{AppStrings.BENEFITS_OF_KYC}</Text>
+        {visible ? <VKYCBenefitsList marginVertical={10 * r} /> : null}
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
@@ -24,14 +25,6 @@ const benefitStyles = (palette: Palette) =>
       backgroundColor: palette.WHITE_BG,
     },
     icon: { width: 32 * r, height: 32 * r, marginRight: 12 * r },
-    placeholder: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      borderRadius: 12 * r,
-      backgroundColor: palette.WHITE_BG,
-      opacity: 0.5,
-    },
     text: { flex: 1, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: palette.BLACK },
   });
 
@@ -53,21 +46,20 @@ export class VKYCBenefitsListRaw extends Component<Props> {
         {VKYC_BENEFIT_ROWS.map((row, i) => {
           const timing = benefitRowTiming(i + 1);
           return (
-            // Each slot shows a placeholder of its row until the row has risen into it, so the wait is never blank.
-            <View key={row.key} style={{ width: itemWidth }}>
-              <View
-                style={[s.placeholder, { top: marginVertical, bottom: marginVertical }]}
-                testID={`vkyc-benefit-placeholder-${row.key}`}
-              />
-              <ListAnimation start={ROW_RISE} index={0} duration={timing.duration} initialDelay={timing.initialDelay}>
-                <View style={[s.row, { width: itemWidth, marginVertical }]} testID={`vkyc-benefit-${row.key}`}>
-                  <Image source={row.icon} style={s.icon} resizeMode="contain" />
-                  <Text style={s.text} numberOfLines={2}>
-                    {row.text}
-                  </Text>
-                </View>
-              </ListAnimation>
-            </View>
+            <ListAnimation
+              key={row.key}
+              start={ROW_RISE}
+              index={0}
+              duration={timing.duration}
+              initialDelay={timing.initialDelay}
+            >
+              <View style={[s.row, { width: itemWidth, marginVertical }]} testID={`vkyc-benefit-${row.key}`}>
+                <Image source={row.icon} style={s.icon} resizeMode="contain" />
+                <Text style={s.text} numberOfLines={2}>
+                  {AppStrings[row.key]}
+                </Text>
+              </View>
+            </ListAnimation>
           );
         })}
       </View>

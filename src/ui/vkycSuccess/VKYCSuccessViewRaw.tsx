@@ -4,12 +4,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 
-import { VKYC_TEXTS } from '@/ui/lists/vkycBenefits';
 import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 
 const r = widthRatio;
@@ -57,8 +57,8 @@ export class VKYCSuccessViewRaw extends Component<Props> {
           />
         </View>
         <View style={s.texts}>
-          <Text style={s.title}>{VKYC_TEXTS.VERIFICATION_SUCESSFUL}</Text>
-          <Text style={s.subTitle}>{VKYC_TEXTS.VKYC_SUCCESS_SUBTITLE}</Text>
+          <Text style={s.title}>{AppStrings.VERIFICATION_SUCESSFUL}</Text>
+          <Text style={s.subTitle}>{AppStrings.VKYC_SUCCESS_SUBTITLE}</Text>
         </View>
         <VKYCBenefitsList itemWidth={334 * r} />
       </View>

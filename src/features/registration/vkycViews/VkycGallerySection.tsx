@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { widthRatio } from '@/foundation/scale/screenScale';
 
-import { VKYC_TEXTS } from '@/ui/lists/vkycBenefits';
 import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 
@@ -14,7 +14,7 @@ export default function VkycGallerySection() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <VKYCSuccessView />
-      <Text style={styles.heading}>{VKYC_TEXTS.BENEFITS_OF_KYC}</Text>
+      <Text style={styles.heading}>{AppStrings.BENEFITS_OF_KYC}</Text>
       <VKYCBenefitsList marginVertical={10 * r} />
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import { benefitRowTiming, VKYC_BENEFIT_ROWS } from '@/ui/lists/vkycBenefits';
 import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 import type { LazyComponent } from '@/ui/lazy/lazyComponent';
+import { AppStrings, createAppStrings } from '@/foundation/strings/AppStrings';
 
 // The animation player's code arrives on first use; fetch it before the tests.
 beforeAll(async () => {
@@ -39,9 +40,27 @@ describe('video-KYC views', () => {
     expect(screen.getByTestId('vkyc-benefit-ATM_WITHDRAWAL')).toHaveStyle({ width: 200, marginVertical: 10 });
   });
 
-  test('every row has a placeholder in its slot, so the wait before the rows rise is never blank', async () => {
-    await render(<VKYCBenefitsList />);
-    for (const row of VKYC_BENEFIT_ROWS) expect(screen.getByTestId(`vkyc-benefit-placeholder-${row.key}`)).toBeTruthy();
+  test('the rows and the success texts are the strings table’s, so a remote table words them', async () => {
+    const table = createAppStrings();
+    expect(VKYC_BENEFIT_ROWS.map((row) => table[row.key])).toEqual([
+      '₹3 Lakh monthly limit',
+      'Exclusive Cashback Offers',
+      'Load money from Credit Card',
+      'Load ₹10000 in a single payment',
+      'ATM Withdrawal',
+    ]);
+    expect(table.VKYC_SUCCESS_SUBTITLE).toBe(
+      'You have successfully verified your KYC, Now you can enjoy below benefits',
+    );
+    const before = AppStrings.THREE_LAC_LIMIT;
+    try {
+      AppStrings.setContent({ en: { THREE_LAC_LIMIT: '₹5 Lakh monthly limit' } });
+      await render(<VKYCBenefitsList />);
+      expect(screen.getByTestId('vkyc-benefit-THREE_LAC_LIMIT')).toHaveTextContent('₹5 Lakh monthly limit');
+      expect(screen.queryByTestId('vkyc-benefit-placeholder-THREE_LAC_LIMIT')).toBeNull();
+    } finally {
+      AppStrings.setContent({ en: { THREE_LAC_LIMIT: before } });
+    }
   });
 
   test('a blocking user action can ask for the success view by "VKYC_SUCCESS"', async () => {
