@@ -9,9 +9,9 @@ import { newPhoneSignedIn, putAsidePromptIfShown, signInOnNewPhone } from './log
 import { settled } from './tour';
 
 // What a person sees when something cannot load or is refused: a balance that
-// failed says so with a retry, a PAN refused by the bank's name check ends the
-// wait and leaves the screen for another try, and the floating Help button
-// steps aside for a dialog.
+// failed stands as the rupee sign and --- until the dashboard asks again, a PAN
+// refused by the bank's name check ends the wait and leaves the screen for
+// another try, and the floating Help button steps aside for a dialog.
 
 let app: AppSession;
 
@@ -33,26 +33,28 @@ const sandbox = (path: string, method: string, body?: unknown) =>
 const balanceStatus = (page: Page) =>
   page.evaluate(() => (globalThis as any).__mivelStore.getState().balance.status as string);
 
-test('a balance that cannot load says so with a retry, and the retry shows it', async () => {
+test('a balance that cannot load shows the rupee sign and ---, and the next return to Home brings it', async () => {
   await sandbox('/__sandbox/reset', 'POST', {});
   await sandbox('/__sandbox/faults', 'POST', { match: '/balance/all', kind: 'fail', value: 503 });
   const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
+  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'FAILED', null, {
+    timeout: 20_000,
+  });
   // The header is drawn twice (open and collapsed); the open one is on screen.
-  const failed = page.locator('[data-testid="welcome-balance-failed"]:visible').first();
-  await failed.waitFor({ timeout: 20_000 });
-  await page.getByText("Couldn't load").first().waitFor();
-  assert.equal(await page.getByTestId('welcome-balance').getByText(/---/).count(), 0, 'no dashes for a failed value');
-  // The children's rows come from the same answer: they say so too, with one retry under them.
-  await page.getByTestId('child-balances-failed').waitFor();
-  assert.equal(await page.getByTestId('child-list').getByText(/---/).count(), 0, 'no dashes on the rows');
+  const header = page.locator('[data-testid="welcome-balance"]:visible').first();
+  await header.waitFor();
+  assert.match(await header.innerText(), /₹\s*-\s*-\s*-/);
+  assert.equal(await page.getByText("Couldn't load").count(), 0, 'no failure line of its own');
   await screenshot(page, 'waits-balance-failed');
 
   await sandbox('/__sandbox/faults', 'DELETE');
   await putAsidePromptIfShown(page);
-  await page.locator('[data-testid="welcome-balance-retry"]:visible').first().click();
-  await page.getByTestId('welcome-balance-failed').first().waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByTestId('child-balances-failed').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS');
+  // The dashboard asks again each time it is shown.
+  await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).last().click();
+  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS', null, {
+    timeout: 20_000,
+  });
   assert.equal(await balanceStatus(page), 'SUCCESS');
   await settled(page);
   await screenshot(page, 'waits-balance-retried');

@@ -21,7 +21,6 @@ export class ChildDashboardContent extends DashboardContent<ChildDashboardScreen
       balanceStatus: p.balanceStatus,
       userIcon: p.avatar,
       showVerifiedIcon: p.showKycSuccessDialog,
-      onRetryBalance: screen.retryBalance,
       onPressUserIcon: screen.go.openUserProfile,
     };
   }

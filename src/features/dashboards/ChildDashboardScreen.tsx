@@ -186,9 +186,6 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
 
   onBlur = () => this.props.removeCurrentScreenHandledDeepLinks();
 
-  /** The header's retry after a balance that could not be fetched. */
-  retryBalance = () => this.fetchBalance();
-
   private fetchBalance(silent?: boolean) {
     const params: Record<string, unknown> = { personId: this.props.childPersonId };
     if (silent !== undefined) params.isSilentBalanceFetch = silent;

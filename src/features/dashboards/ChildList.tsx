@@ -16,7 +16,6 @@ import { mapChildListState, showLowBalance, type ChildListStoreProps } from './c
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import NoChildView from './NoChildViewRaw';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import { BALANCE_RETRY } from '@/ui/headers/WelcomeNameViewRaw';
 
 const r = widthRatio;
 
@@ -33,17 +32,6 @@ const listStyles = (palette: Palette) =>
     action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 * r },
     actionLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: palette.PRIMARY_900 },
     actionIcon: { width: 16 * r, height: 16 * r, tintColor: palette.PRIMARY_900 },
-    retryRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 16 * r,
-      paddingVertical: 12 * r,
-      borderTopWidth: 1,
-      borderColor: palette.BLACK_50,
-    },
-    retryNote: { flex: 1, fontFamily: AppStrings.INTER_REGULAR, fontSize: 12 * r, color: palette.BLACK_300 },
-    retryText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.PRIMARY },
     card: {
       width: 366 * r,
       alignSelf: 'center',
@@ -60,8 +48,6 @@ type Styles = ReturnType<typeof listStyles>;
 export interface ChildListRawProps extends ChildListStoreProps, ThemeProps<Styles> {
   onChildPress?: (childId: unknown) => void;
   openAddChild?: () => void;
-  /** Asks for the balances again after they could not be fetched. */
-  onRetryBalance?: () => void;
 }
 
 /** The parent's children ("My Kids") with their balances, or the invitation to add the first child. */
@@ -83,31 +69,7 @@ export class ChildListRaw extends Component<ChildListRawProps> {
         isSilentBalanceFetch={isSilentBalanceFetch}
         hideDivider={index === rows.length - 1}
         showLowBalance={showLowBalance(row.balance, lowBalanceAlertAmount)}
-        balanceFailed={this.balancesFailed()}
       />
-    );
-  }
-
-  balancesFailed() {
-    return this.props.balanceStatus === 'FAILED';
-  }
-
-  retryRow() {
-    const { rows, onRetryBalance, styles: s } = this.props;
-    if (!onRetryBalance || !this.balancesFailed() || rows.every((row) => row.hasNumericBalance)) return null;
-    return (
-      <View style={s.retryRow} testID="child-balances-failed">
-        <Text style={s.retryNote}>{T.balancesFailed}</Text>
-        <TouchableOpacity
-          testID="child-balances-retry"
-          accessibilityRole="button"
-          accessibilityLabel="Retry loading the balances"
-          onPress={onRetryBalance}
-          hitSlop={8}
-        >
-          <Text style={s.retryText}>{BALANCE_RETRY}</Text>
-        </TouchableOpacity>
-      </View>
     );
   }
 
@@ -126,10 +88,7 @@ export class ChildListRaw extends Component<ChildListRawProps> {
           ) : null}
         </View>
         {rows.length > 0 ? (
-          <View style={s.card}>
-            {rows.map((row, index) => this.childRowRenderer(row, index))}
-            {this.retryRow()}
-          </View>
+          <View style={s.card}>{rows.map((row, index) => this.childRowRenderer(row, index))}</View>
         ) : (
           <NoChildView onPress={this.props.openAddChild} offerMessage={offerMessage} />
         )}
@@ -142,5 +101,4 @@ export class ChildListRaw extends Component<ChildListRawProps> {
 export const ChildList = connect(mapChildListState)(withTheme(ChildListRaw, listStyles)) as unknown as (props: {
   onChildPress?: (childId: unknown) => void;
   openAddChild?: () => void;
-  onRetryBalance?: () => void;
 }) => ReactElement;

@@ -9,13 +9,11 @@ import { ellipsizeString } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import FillingAnimation from '@/ui/motion/FillingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { BALANCE_FAILED } from '@/ui/headers/WelcomeNameViewRaw';
 
 const r = widthRatio;
 
@@ -27,7 +25,6 @@ const itemStyles = (palette: Palette) =>
     name: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 24 * r, color: palette.BLACK },
     balanceBox: { marginTop: 2 * r, maxWidth: 176 * r },
     balance: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
-    failed: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: palette.BLACK_300 },
     loader: { width: 60 * r, height: 12 * r },
     lowRow: { flexDirection: 'row', alignItems: 'center' },
     dot: { width: 18 * r, height: 18 * r, overflow: 'hidden' },
@@ -48,8 +45,6 @@ export interface ChildListItemRawProps extends ThemeProps<Styles> {
   isSilentBalanceFetch?: boolean;
   hideDivider?: boolean;
   showLowBalance?: boolean;
-  /** The balance could not be fetched: the row says so rather than showing a placeholder. */
-  balanceFailed?: boolean;
 }
 
 const KID_PICTURES: Record<string, ImageSourcePropType | undefined> = {
@@ -68,43 +63,36 @@ export function ChildListItemRaw({
   isSilentBalanceFetch = false,
   hideDivider = false,
   showLowBalance = false,
-  balanceFailed = false,
   styles: s,
 }: ChildListItemRawProps) {
   const picture = userIcon ? { uri: userIcon } : KID_PICTURES[salutation ?? ''];
   const hasDigits = /\d/.test(balance);
-  const failed = balanceFailed && !hasDigits && !isLoading;
   return (
     <View>
       <PressAnimation
         onPress={onPress}
         testID="child-row"
-        accessibilityLabel={`${name}, ${failed ? `balance ${BALANCE_FAILED.toLowerCase()}` : getBalanceText(balance)}${showLowBalance ? `, ${T.lowBalance}` : ''}`}
+        accessibilityLabel={`${name}, ${getBalanceText(balance)}${showLowBalance ? `, ${T.lowBalance}` : ''}`}
       >
         <View style={s.row}>
+          {/* No photo and no son's or daughter's picture: the place stays empty. */}
           {picture ? (
             <Image source={picture} style={s.picture} />
           ) : (
-            <InitialsAvatar testID="child-initials" name={name ?? ''} size={64 * r} style={s.picture} />
+            <View style={s.picture} testID="child-no-picture" />
           )}
           <View style={s.column}>
             {/* The trailing spaces keep the name, the balance and the note apart as words for assistive technology. */}
             <Text style={s.name}>{`${ellipsizeString(name, 16)} `}</Text>
             <View style={s.balanceBox}>
-              {failed ? (
-                <Text style={s.failed} testID="child-balance-failed">
-                  {BALANCE_FAILED}
-                </Text>
-              ) : (
-                <BalanceTextView
-                  balance={hasDigits ? Number(balance) : balance}
-                  forceLoading={isSilentBalanceFetch}
-                  isLoading={isLoading}
-                  loader={ANIMATIONS.BALANCE_LOADER_COLORED}
-                  overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
-                  testID="child-balance"
-                />
-              )}
+              <BalanceTextView
+                balance={hasDigits ? Number(balance) : balance}
+                forceLoading={isSilentBalanceFetch}
+                isLoading={isLoading}
+                loader={ANIMATIONS.BALANCE_LOADER_COLORED}
+                overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
+                testID="child-balance"
+              />
               {showLowBalance ? <Text style={s.name}> </Text> : null}
             </View>
             {showLowBalance ? (

@@ -16,7 +16,6 @@ export class ParentDashboardContent extends DashboardContent<ParentDashboardScre
       balanceStatus: p.balanceStatus,
       userIcon: p.avatarTransparent,
       showVerifiedIcon: !!p.showKycSuccessDialog,
-      onRetryBalance: screen.retryBalance,
       onPressUserIcon: screen.go.openUserProfile,
     };
   }
@@ -35,13 +34,7 @@ export class ParentDashboardContent extends DashboardContent<ParentDashboardScre
       onRefresh: () => screen.pullToRefresh(true),
       bottomSpace: PARENT_BOTTOM_SPACE,
       afterCreditRows: <TaskReviewRow onPress={screen.openTaskActions} />,
-      leadingWidget: (
-        <ChildList
-          openAddChild={screen.openAddChild}
-          onChildPress={screen.onChildPress}
-          onRetryBalance={screen.retryBalance}
-        />
-      ),
+      leadingWidget: <ChildList openAddChild={screen.openAddChild} onChildPress={screen.onChildPress} />,
     };
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
@@ -69,7 +70,9 @@ describe('parent dashboard', () => {
     const kit = arrangeParent();
     const navigation = makeNavigation();
     const props = { navigation, route: { params: { ...makeSheetControls(), deepLink: false } } };
-    await render(kit.wrap(<ParentDashboardScreen {...(props as never)} />));
+    await render(
+      kit.wrap(<ParentDashboardScreen {...(props as unknown as ComponentProps<typeof ParentDashboardScreen>)} />),
+    );
     expect(screen.getByTestId('placeholder-loader')).toBeTruthy();
     expect(screen.queryByTestId('parent-dashboard')).toBeNull();
     await act(async () => {

@@ -107,12 +107,6 @@ export class ParentDashboardScreenRaw extends DashboardScreenBase<RouteParams, P
     this.isInitialCall = false;
   }
 
-  /** The header's retry after a balance that could not be fetched. */
-  retryBalance = () => {
-    const { userId } = this.props;
-    if (userId) this.props.dispatch(R.fetchAllBalances({ personId: userId, isSilentBalanceFetch: false }));
-  };
-
   pullToRefresh = (silent = true) => {
     this.props.dispatch(R.fetchStaticConfig());
     if (this.props.isKycPending) return;

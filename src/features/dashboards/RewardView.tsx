@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -41,29 +41,7 @@ const rewardStyles = (palette: Palette) =>
     },
     trophy: { position: 'absolute', width: 172 * r, height: 125 * r, right: -6 * r, top: -4 * r },
     amount: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 28 * r, color: palette.FIXED_BLACK },
-    skeleton: {
-      width: 96 * r,
-      height: 28 * r,
-      borderRadius: 8 * r,
-      overflow: 'hidden',
-      backgroundColor: palette.WHITE_BG,
-    },
-    failedRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 * r },
-    failedText: {
-      fontFamily: AppStrings.INTER_MEDIUM,
-      fontSize: 16 * r,
-      lineHeight: 28 * r,
-      color: palette.FIXED_BLACK,
-    },
-    retry: {
-      marginStart: 12 * r,
-      paddingHorizontal: 12 * r,
-      minHeight: 28 * r,
-      justifyContent: 'center',
-      borderRadius: 14 * r,
-      backgroundColor: palette.WHITE_BG,
-    },
-    retryText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
+    loader: { width: 60 * r, height: 28 * r },
     earnings: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, marginTop: 3 * r, color: palette.FIXED_BLACK },
     row: {
       marginTop: 23 * r,
@@ -154,27 +132,16 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
     if (look.kind === 'hidden') return null;
     if (look.kind === 'loading') {
       return (
-        <View style={s.skeleton} testID="reward-loader" accessibilityLabel={T.rewardsLoading}>
-          <ShimmerSweep gradientColors={['transparent', s.shimmerColours.color, 'transparent']} />
+        <View testID="reward-loader" accessibilityLabel={T.rewardsLoading}>
+          <LoopingAnimation source={ANIMATIONS.BALANCE_LOADER_COLORED} style={s.loader} />
         </View>
       );
     }
-    if (look.kind === 'failed') {
+    if (look.kind === 'none') {
       return (
-        <View style={s.failedRow}>
-          <Text style={s.failedText} testID="reward-failed">
-            {T.rewardsFailed}
-          </Text>
-          <TouchableOpacity
-            testID="reward-retry"
-            accessibilityRole="button"
-            accessibilityLabel={T.rewardsRetryLabel}
-            onPress={this.props.fetchReferralAggregates}
-            style={s.retry}
-          >
-            <Text style={s.retryText}>{T.rewardsRetry}</Text>
-          </TouchableOpacity>
-        </View>
+        <Text style={s.amount} testID="reward-amount-none">
+          {`${AppStrings.RUPEE_SYMBOL}---`}
+        </Text>
       );
     }
     return (
@@ -187,8 +154,6 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
   detail() {
     const { styles: s } = this.props;
     const line = rewardDetailLine(this.props);
-    // A failed fetch is said once, beside the amount; the row waits empty for the retry.
-    if (line.kind === 'loading' && this.props.aggregateStatus === 'FAILED') return null;
     if (line.kind === 'loading') {
       return (
         <View style={s.shimmer} testID="reward-shimmer">
@@ -243,14 +208,9 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
     return (
       <View style={s.block}>
         <SubheadingView title={T.rewards} margins={s.heading} />
-        {rewardAmountLook(this.props).kind === 'failed' ? (
-          // The retry is the card's one press while it has nothing to show: no button inside a button.
-          this.card()
-        ) : (
-          <PressAnimation onPress={this.onPress} testID="reward-card">
-            {this.card()}
-          </PressAnimation>
-        )}
+        <PressAnimation onPress={this.onPress} testID="reward-card">
+          {this.card()}
+        </PressAnimation>
       </View>
     );
   }

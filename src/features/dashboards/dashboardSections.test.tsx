@@ -174,10 +174,10 @@ describe('the earnings on the reward card', () => {
       { rewardAmount: 0, aggregateStatus: 'LOADING' },
       { kind: 'amount', value: 0 },
     ],
-    [{ aggregateStatus: 'IDLE' }, { kind: 'loading' }],
+    [{ aggregateStatus: 'IDLE' }, { kind: 'none' }],
     [{ aggregateStatus: 'LOADING' }, { kind: 'loading' }],
     [{ aggregateStatus: 'SUCCESS' }, { kind: 'amount', value: 0 }],
-    [{ aggregateStatus: 'FAILED' }, { kind: 'failed' }],
+    [{ aggregateStatus: 'FAILED' }, { kind: 'none' }],
     [
       { aggregateStatus: 'FAILED', rewardAmount: 40 },
       { kind: 'amount', value: 40 },
@@ -187,17 +187,16 @@ describe('the earnings on the reward card', () => {
     expect(rewardAmountLook(counts(over))).toEqual(look);
   });
 
-  test('never shows dashes: a skeleton while loading, then a failure with a retry that fetches again', async () => {
+  test('the loader while the load runs; a failed first load leaves "₹---" and the shimmer, with nothing to retry', async () => {
     const kit = makeDashboardStore();
     await render(kit.wrap(<RewardView lazyLoadingComplete />));
     expect(screen.getByTestId('reward-loader')).toBeTruthy();
-    expect(screen.queryByText(/---/)).toBeNull();
     await act(async () => kit.put('REFERRALS.AGGREGATES.FETCH.FAILED', {}));
-    expect(screen.getByText("Couldn't load")).toBeTruthy();
-    expect(screen.queryByTestId('reward-shimmer')).toBeNull();
-    expect(screen.queryByText(/---/)).toBeNull();
-    await pressAndSettle(screen.getByTestId('reward-retry'));
-    expect(kit.types().filter((t) => t === 'REFERRALS.AGGREGATES.FETCH.INIT')).toHaveLength(2);
+    expect(screen.queryByTestId('reward-loader')).toBeNull();
+    expect(screen.getByText('₹---')).toBeTruthy();
+    expect(screen.getByTestId('reward-shimmer')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load")).toBeNull();
+    expect(kit.types().filter((t) => t === 'REFERRALS.AGGREGATES.FETCH.INIT')).toHaveLength(1);
   });
 });
 
@@ -282,11 +281,10 @@ describe('child row picture', () => {
     ['a son without a photo', { salutation: 'Son' }, false],
     ['a child with a photo', { userIcon: 'https://example.test/meera.png' }, false],
     ['a child with neither', { salutation: null }, true],
-  ])('%s', async (_case, props, initials) => {
+  ])('%s', async (_case, props, empty) => {
     await render(<ChildListItem name="Meera Verma" balance="750.00" {...props} />);
-    const badge = screen.queryByTestId('child-initials', { includeHiddenElements: true });
-    expect(Boolean(badge)).toBe(initials);
-    if (initials) expect(screen.getByText('MV', { includeHiddenElements: true })).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('child-no-picture', { includeHiddenElements: true }))).toBe(empty);
+    expect(screen.queryByText('MV', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -308,23 +306,19 @@ describe('the low-balance dot of a child row', () => {
 });
 
 describe('"My Kids" when the balances cannot load', () => {
-  test('each row says so instead of dashes, and one retry asks again; a load in flight shows no failure', async () => {
+  test('each row shows the rupee sign and "---", with nothing to retry', async () => {
     const kit = makeDashboardStore();
     kit.put('CHILDREN.FETCH.SUCCESS', [
       { id: 5003, personId: 103, firstName: 'Meera', lastName: 'Verma' },
       { id: 5004, personId: 104, firstName: 'Kabir', lastName: 'Verma' },
     ]);
     kit.put('BALANCE.FETCH.FAILED');
-    const onRetryBalance = jest.fn();
-    await render(kit.wrap(<ChildList onRetryBalance={onRetryBalance} />));
-    expect(screen.getAllByTestId('child-balance-failed')).toHaveLength(2);
-    expect(screen.queryByText(/---/)).toBeNull();
-    await pressAndSettle(screen.getByTestId('child-balances-retry'));
-    expect(onRetryBalance).toHaveBeenCalledTimes(1);
-
-    await act(async () => kit.put('BALANCE.FETCH.INIT'));
-    expect(screen.queryByTestId('child-balances-failed')).toBeNull();
-    expect(screen.queryByTestId('child-balance-failed')).toBeNull();
+    await render(kit.wrap(<ChildList />));
+    expect(screen.getAllByTestId('child-row')).toHaveLength(2);
+    expect(screen.getByLabelText('Meera Verma, ---')).toBeTruthy();
+    expect(screen.getAllByTestId('child-balance')[0]).toHaveTextContent(/₹\s*-\s*-\s*-/);
+    expect(screen.queryByText("Couldn't load")).toBeNull();
+    expect(screen.queryByRole('button', { name: /Retry/ })).toBeNull();
   });
 });
 

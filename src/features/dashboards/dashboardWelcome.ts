@@ -10,14 +10,13 @@ export interface WelcomeOwner {
   balanceStatus: string;
   userIcon: string | null;
   showVerifiedIcon: unknown;
-  onRetryBalance: () => void;
   onPressUserIcon: () => void;
 }
 
 /**
  * The header's greeting of both dashboards: the balance stands beside the
- * name, a skeleton while the collapsed header waits for the first balance,
- * and "Couldn't load" with a retry when that fetch failed.
+ * name ("---" while none has arrived), and the collapsed header shows its
+ * loader while the first balance is on its way.
  */
 export function dashboardWelcome(owner: WelcomeOwner, collapsed: boolean) {
   return {
@@ -26,8 +25,6 @@ export function dashboardWelcome(owner: WelcomeOwner, collapsed: boolean) {
     isWithBalance: true,
     balance: owner.balance,
     isLoading: collapsed && owner.balanceStatus === 'LOADING' && !owner.hasBalance,
-    balanceFailed: owner.balanceStatus === 'FAILED' && !owner.hasBalance,
-    onRetryBalance: owner.onRetryBalance,
     userIcon: owner.userIcon,
     showVerifiedIcon: owner.showVerifiedIcon,
     onPressUserIcon: owner.onPressUserIcon,

@@ -52,12 +52,13 @@ export function rewardDetailLine(c: RewardCounts): DetailLine {
 }
 
 export type AmountLook =
-  { kind: 'amount'; value: number | string } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'hidden' };
+  { kind: 'amount'; value: number | string } | { kind: 'loading' } | { kind: 'none' } | { kind: 'hidden' };
 
 /**
- * What stands where the earnings go: the amount once it is in, a skeleton
- * until then (also before the fetch has started), "Couldn't load" with a retry
- * when the fetch failed, and nothing while KYC is pending (nothing is fetched).
+ * What stands where the earnings go: the amount once it is in, the loader
+ * while a load runs and no amount is known, "---" without one (before the
+ * load, or after a failed one), and nothing while KYC is pending (nothing is
+ * fetched).
  */
 export function rewardAmountLook(c: RewardCounts): AmountLook {
   const value = c.rewardAmount;
@@ -65,5 +66,5 @@ export function rewardAmountLook(c: RewardCounts): AmountLook {
   if (c.isKycPending) return { kind: 'hidden' };
   // An answer without an amount is a person who has earned nothing yet.
   if (c.aggregateStatus === 'SUCCESS') return { kind: 'amount', value: 0 };
-  return c.aggregateStatus === 'FAILED' ? { kind: 'failed' } : { kind: 'loading' };
+  return c.aggregateStatus === 'LOADING' ? { kind: 'loading' } : { kind: 'none' };
 }

@@ -6,6 +6,7 @@ import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { withTheme } from '@/foundation/theme/withTheme';
 
+import { InsufficientFundBottomSheetRaw } from '@/features/payments';
 import { LoadMoneyScreenRaw, loadMoneyScreenStyles } from './LoadMoneyScreenRaw';
 import { loadMoneyScreenDispatch, loadMoneyScreenState } from './loadMoneyScreenStore';
 
@@ -128,4 +129,22 @@ test('a consumable limit error opens no snack; a plain one shows its message', a
     true,
     'AddMoneyScreen',
   );
+});
+
+test('the insufficient-funds sheet stands beside the form: its Confirm loads the child with the amount paid in', async () => {
+  jest.useFakeTimers();
+  const { t, view } = await renderScreen();
+  await act(async () => t.put('BALANCE.FETCH.SUCCESS', { data: [{ person_id: 101, balance: 150000 }] }));
+  const sheet = view.UNSAFE_getByType(InsufficientFundBottomSheetRaw);
+  expect(sheet.props.parentBalance).toBe('1500.00');
+  await act(async () => sheet.instance.open(500.2, '2000'));
+  await act(async () => {
+    fireEvent.press(view.getByTestId('insufficient-funds-confirm'));
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  expect(t.ofType('ORDER.INITIATE.V2.POST.INIT').pop().payload.form).toEqual({
+    orderType: 3,
+    attributes: { amount: '2000', payment_amount: 501, dependant_id: 101, token: 'NO_PROMO' },
+  });
+  jest.useRealTimers();
 });

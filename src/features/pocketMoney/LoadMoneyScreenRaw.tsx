@@ -37,6 +37,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import { handOverConsumableError } from '@/ui/consumableErrorHandOver/handOverConsumableError';
+import { InsufficientFundBottomSheet, type InsufficientFundBottomSheetRaw } from '@/features/payments';
 
 import { followOrderAction } from './followOrderAction';
 import AutoPayEditSheet from './AutoPayEditSheet';
@@ -83,6 +84,8 @@ interface Navigation {
 
 export interface LoadMoneyStoreProps {
   userId: unknown;
+  /** The signed-in person's own balance with two decimals, or null before it is known. */
+  parentBalance: string | null;
   accountId: unknown;
   orderLoading: boolean;
   orderIdExists: boolean;
@@ -122,6 +125,8 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
 
   private readonly amountForm = createRef<AmountInputFormHandle>();
   private readonly voucherForm = createRef<VoucherInputFormRaw>();
+  /** Beside the form for a parent whose balance falls short; nothing opens it yet. */
+  private readonly insufficientFunds = createRef<InsufficientFundBottomSheetRaw>();
   private unfollow: (() => void) | null = null;
   private unsubscribeCalls: (() => void) | null = null;
   private lastCallState: string | null = null;
@@ -277,6 +282,23 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
     );
   };
 
+  private readonly onInsufficientFundsConfirm = (paymentAmount: string, transferAmount: unknown) => {
+    this.insufficientFunds.current?.close();
+    this.props.dispatchAction(
+      O.INITIATE.V2.POST.INIT,
+      {},
+      {
+        orderType: AppConstants.ORDER_TYPE_LOAD_MONEY,
+        attributes: {
+          amount: transferAmount,
+          payment_amount: Number(paymentAmount),
+          dependant_id: this.state.id,
+          token: 'NO_PROMO',
+        },
+      },
+    );
+  };
+
   private isSelf() {
     return String(this.state.id) === String(this.props.userId);
   }
@@ -374,6 +396,13 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
             </VoucherInputForm>
           </ScrollView>
         </View>
+        <InsufficientFundBottomSheet
+          ref={this.insufficientFunds}
+          parentBalance={this.props.parentBalance}
+          onConfirm={this.onInsufficientFundsConfirm}
+          onDisable={() => this.props.updateSnack(T.ERROR, T.FAILURE, T.ENTER_AMOUNT, true, T.LOCK_KEY)}
+          isLoading={orderLoading}
+        />
       </View>
     );
   }

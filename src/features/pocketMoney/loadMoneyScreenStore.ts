@@ -1,4 +1,5 @@
 import { createAction } from '@/api/actions/defineAction';
+import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
 import { promoTokenOf, selfPersonId, vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
 import { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
 import { slabListFor } from '@/ui/loadMoneyForms/amountRules';
@@ -12,8 +13,10 @@ export function loadMoneyScreenState(state: RootState): LoadMoneyStoreProps {
   const vkycSuccess = vkycSuccessOf(state);
   const orderId = state.orderV2.data.orderId;
   const token = promoTokenOf(state);
+  const ownBalance = selectBalanceEntry(state, selfPersonId(state))?.balance;
   return {
     userId: selfPersonId(state),
+    parentBalance: typeof ownBalance === 'number' && Number.isFinite(ownBalance) ? ownBalance.toFixed(2) : null,
     accountId: user.accountId ?? null,
     orderLoading: state.orderV2.status === 'LOADING',
     orderIdExists: orderId !== null && orderId !== undefined && orderId !== '',

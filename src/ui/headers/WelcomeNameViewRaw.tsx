@@ -25,8 +25,6 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { avatarSource } from './avatarSource';
 
 const r = widthRatio;
-export const BALANCE_FAILED = "Couldn't load";
-export const BALANCE_RETRY = 'Retry';
 const AVATAR = 56 * r;
 const AVATAR_END_MARGIN = 12 * r;
 
@@ -51,8 +49,6 @@ const welcomeStyles = (palette: Palette) =>
     balanceRow: { flexDirection: 'row', alignItems: 'center' },
     balanceText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, lineHeight: 18 * r, color: palette.BLACK },
     loader: { height: 20 * r, width: 48 * r },
-    retry: { marginStart: 8 * r, paddingHorizontal: 8 * r, borderRadius: 8 * r, backgroundColor: palette.FIXED_WHITE },
-    retryText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, lineHeight: 18 * r, color: palette.PRIMARY },
     mobileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * r },
     phone: { width: 16 * r, height: 16 * r, marginEnd: 4 * r, tintColor: palette.PRIMARY },
     mobileText: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: palette.BLACK },
@@ -82,9 +78,6 @@ export interface WelcomeNameViewRawProps extends ThemeProps<Styles> {
   balance?: string;
   isLoading?: boolean;
   loader?: AnimationSource;
-  /** The balance could not be fetched: the line says so and offers a retry instead of a placeholder. */
-  balanceFailed?: boolean;
-  onRetryBalance?: () => void;
   imageReverse?: boolean;
   mobIcon?: string;
   margins?: StyleProp<ViewStyle>;
@@ -117,8 +110,6 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
     balance = '',
     isLoading = false,
     loader = ANIMATIONS.BALANCE_LOADER_WHITE,
-    balanceFailed = false,
-    onRetryBalance,
     imageReverse = false,
     mobIcon,
     margins,
@@ -168,35 +159,16 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
         {isWithBalance ? (
           <View style={styles.balanceRow} testID="welcome-balance">
             <Text style={[styles.balanceText, overrideStyles.balanceTextOverride]}>Balance: </Text>
-            {balanceFailed && !isLoading ? (
-              <>
-                <Text style={[styles.balanceText, overrideStyles.balanceTextOverride]} testID="welcome-balance-failed">
-                  {BALANCE_FAILED}
-                </Text>
-                {onRetryBalance ? (
-                  <TouchableOpacity
-                    testID="welcome-balance-retry"
-                    accessibilityRole="button"
-                    accessibilityLabel="Retry loading the balance"
-                    onPress={onRetryBalance}
-                    style={styles.retry}
-                  >
-                    <Text style={styles.retryText}>{BALANCE_RETRY}</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </>
-            ) : (
-              <BalanceTextView
-                balance={balance}
-                isLoading={isLoading}
-                loader={loader}
-                slotHeight={18 * r}
-                overrideStyles={{
-                  balanceOverride: [styles.balanceText, overrideStyles.balanceTextOverride],
-                  lottie: styles.loader,
-                }}
-              />
-            )}
+            <BalanceTextView
+              balance={balance}
+              isLoading={isLoading}
+              loader={loader}
+              slotHeight={18 * r}
+              overrideStyles={{
+                balanceOverride: [styles.balanceText, overrideStyles.balanceTextOverride],
+                lottie: styles.loader,
+              }}
+            />
           </View>
         ) : null}
         {mobileNumber ? (

@@ -13,28 +13,27 @@ async function drawLimit() {
 }
 
 describe('the available credit limit under the amount', () => {
-  it('shows a skeleton while it comes, then the limit', async () => {
+  it('shows a small loader while it comes, then the limit', async () => {
     const t = await drawLimit();
     expect(t.ofType('ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT')).toHaveLength(1);
-    expect(screen.getByLabelText('Loading the available credit limit')).toBeTruthy();
+    expect(screen.getByTestId('available-credit-limit-value-loader')).toBeTruthy();
     await act(async () => {
       t.put('ACCOUNT.AVAILABLE_LIMIT.FETCH.SUCCESS', {
         params: { personId: PERSON },
         data: { person_id: PERSON, credit: { credit_limit: 4500 } },
       });
     });
-    expect(screen.queryByLabelText('Loading the available credit limit')).toBeNull();
-    expect(screen.getByTestId('available-credit-limit')).not.toHaveTextContent(/---|Couldn't load/);
+    expect(screen.queryByTestId('available-credit-limit-value-loader')).toBeNull();
+    expect(screen.getByTestId('available-credit-limit')).not.toHaveTextContent(/---/);
   });
 
-  it('could not be fetched: says so, never "₹---", and Retry asks again', async () => {
+  it('without a value shows the rupee sign and "---"', async () => {
     const t = await drawLimit();
     await act(async () => {
       t.put('ACCOUNT.AVAILABLE_LIMIT.FETCH.FAILED', { params: { personId: PERSON } });
     });
-    expect(screen.getByTestId('available-credit-limit')).toHaveTextContent(/Couldn't load/);
-    expect(screen.getByTestId('available-credit-limit')).not.toHaveTextContent(/---/);
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry loading the available credit limit' }));
-    expect(t.ofType('ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT')).toHaveLength(2);
+    expect(screen.queryByTestId('available-credit-limit-value-loader')).toBeNull();
+    expect(screen.getByTestId('available-credit-limit')).toHaveTextContent(/₹\s*-\s*-\s*-/);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -10,8 +10,6 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { RootState } from '@/state/rootReducer';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
-import { ValueSlot } from '@/ui/loading/ValueSlot';
-import { valueState } from '@/ui/loading/valueState';
 
 import { appConfigFlag, creditLimitOf } from '@/state/loadMoney/loadMoneySelectors';
 
@@ -22,8 +20,7 @@ const limitStyles = (palette: Palette) =>
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 * r },
     label: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 12 * r, color: palette.BLACK_300 },
     value: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, color: palette.BLACK, lineHeight: 16 * r },
-    skeleton: { width: 56 * r, height: 14 * r, marginStart: 4 * r },
-    failed: { fontSize: 12 * r, lineHeight: 16 * r, marginStart: 4 * r },
+    loader: { width: 40 * r, height: 14 * r, marginStart: 4 * r },
   });
 
 type Styles = ReturnType<typeof limitStyles>;
@@ -48,25 +45,20 @@ export class CreditLimitTextviewRaw extends Component<CreditLimitTextviewProps> 
     if (this.props.showAvailableLimit) this.props.fetchLimit(this.props.personId);
   }
 
-  retry = () => this.props.fetchLimit(this.props.personId);
-
   render() {
-    const { styles, creditLimit, isLoading, status, showAvailableLimit } = this.props;
+    const { styles, creditLimit, isLoading, showAvailableLimit } = this.props;
     if (!showAvailableLimit) return null;
     const known = creditLimit !== null && creditLimit !== undefined && creditLimit !== '';
     return (
       <View style={styles.row} testID="available-credit-limit">
         <Text style={styles.label}>{AppStrings.AVAILABLE_CREDIT_LIMIT}</Text>
-        <ValueSlot
-          state={valueState(known, isLoading ? 'LOADING' : status)}
-          what="the available credit limit"
-          onRetry={this.retry}
+        {/* "₹---" without a value; a small loader in its place while a first value is on its way. */}
+        <BalanceTextView
           testID="available-credit-limit-value"
-          skeletonStyle={styles.skeleton}
-          textStyle={styles.failed}
-        >
-          <BalanceTextView balance={Number(creditLimit)} overrideStyles={{ balanceOverride: styles.value }} />
-        </ValueSlot>
+          balance={known ? Number(creditLimit) : '---'}
+          isLoading={isLoading}
+          overrideStyles={{ balanceOverride: styles.value, lottie: styles.loader }}
+        />
       </View>
     );
   }

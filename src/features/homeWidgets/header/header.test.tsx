@@ -55,24 +55,6 @@ describe('person header', () => {
     expect(screen.queryByTestId('balance-loader')).toBeNull();
   });
 
-  it('a balance that could not load says so with a retry instead of the dashes; the loader wins while it retries', async () => {
-    const world = makeWidgetStore();
-    const onRetry = jest.fn();
-    const view = await renderWith(
-      world,
-      <WelcomeNameView isWithBalance balance="---" balanceFailed onRetryBalance={onRetry} />,
-    );
-    expect(screen.getByText("Couldn't load")).toBeTruthy();
-    expect(screen.queryByText(/---/)).toBeNull();
-    await press('welcome-balance-retry');
-    expect(onRetry).toHaveBeenCalledTimes(1);
-    await view.rerender(
-      <WelcomeNameView isWithBalance balance="---" balanceFailed isLoading onRetryBalance={onRetry} />,
-    );
-    expect(screen.getByTestId('balance-loader')).toBeTruthy();
-    expect(screen.queryByText("Couldn't load")).toBeNull();
-  });
-
   test.each([
     // The parent's dashboard passes no gender: a parent without a photo shows the neutral picture, not initials.
     ['no photo and no gender', { title: 'Asha Verma' }, IMAGES.PROFILE_PIC_PLACEHOLDER],

@@ -91,7 +91,7 @@ describe('received payment-requests widget', () => {
   test('the Decline loader shows while the latest action is the decline’s start, and goes with the next action', async () => {
     const { t } = await renderWidget([makeRequest(1, 100), makeRequest(2, 200)]);
     await tap('received-request-2-decline');
-    await act(async () => t.put('USER.PAYMENT_REQUEST.REJECT.POST.INIT', undefined, { id: 2 }));
+    await act(async () => t.put('USER.PAYMENT_REQUEST.REJECT.POST.INIT', { params: { id: 2 } }));
     expect(screen.getByTestId('received-request-2-decline-loader')).toBeTruthy();
     expect(screen.queryByTestId('received-request-1-decline-loader')).toBeNull();
     await act(async () => t.put('USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT'));
