@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from '@/features/addresses';
-import { usePersonCards } from '@/features/cardsTab';
+import { ProductHooks } from '@/features/cardsTab';
 import { addressText } from '@/state/addresses/addressBook';
 import { selectSavedAddress } from '@/state/cards/cardOrderSelectors';
 import { useAppSelector } from '@/state/storeHooks';
@@ -70,7 +70,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
   const validation = useAddressValidation();
   const previousOrder = usePreviousOrder();
   const orderState = useOrderState();
-  const personCards = usePersonCards(personId).personCards;
+  const personCards = ProductHooks.usePersonCards(personId).personCards;
   const person = usePerson(personId).data as PersonWithAvatars | null | undefined;
   const avatar = useMemo(() => getNormalAvatarImageFromPersonData(person), [person]);
   const referralBusy = useReferralStore((s) => s.isRefereeLoading);

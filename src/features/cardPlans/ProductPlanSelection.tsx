@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
-import { useProductOfferKycVerification } from '@/features/cardsTab';
+import { ProductHooks } from '@/features/cardsTab';
 import { useUserOnboarding } from '@/state/cards/personHooks';
 import { useReferralStore } from '@/features/referrals';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -58,7 +58,7 @@ export function ProductPlanSelectionView({
   const plans = useCardPlanStore((s) => s.getPlans(personId)) as readonly CardPlanV3[];
   const fetching = useCardPlanStore((s) => s.isLoading);
   const signedInId = useUserOnboarding().data?.person?.person_id;
-  const offer = useProductOfferKycVerification(personId);
+  const offer = ProductHooks.useProductOfferKycVerification(personId);
 
   const back = useCallback(() => goBackIfFocused(navigation), [navigation]);
   useBackButton(back);

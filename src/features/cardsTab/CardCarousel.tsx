@@ -5,13 +5,13 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { PageIndicator } from './PageIndicator';
 import TransitionView from '@/ui/motion/TransitionView';
 
-import { PRODUCT_CODES, usePersonCards } from './cardHooks';
+import { PRODUCT_CODES } from './cardHooks';
 import { CardCarouselLoader } from './CardCarouselLoader';
 import { CardCarouselFailure } from './CardCarouselFailure';
 import type { PaymentProduct } from '@/state/products/productsReducers';
-import { useProductsDispatch } from '@/state/cards/personHooks';
 import { CARD_SIZES } from './cardSizes';
 import { SNAP_STRIP } from './snapStrip';
+import { ProductHooks } from './productHooks';
 
 export { CardListItem } from './CardListItem';
 
@@ -71,8 +71,8 @@ function CarouselMarks({ count, progress }: { count: number; progress: Animated.
 
 /** A person's payment cards: a parallax strip for several, one large card, or a card to order. */
 function CardCarouselView({ personId, isFocused, renderItem }: Props) {
-  const { personCards, isFetched, isFailed } = usePersonCards(personId);
-  const products = useProductsDispatch();
+  const { personCards, isFetched, isFailed } = ProductHooks.usePersonCards(personId);
+  const products = ProductHooks.useProductsDispatch();
   const cards = useMemo(() => (personCards ?? []).map(plain), [personCards]);
   const [progress] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));

@@ -11,7 +11,6 @@ import { openSetCardPinPrompt } from '@/features/cardControls';
 import { getIconForPolicyItem, getTitleForPolicyItem } from '@/foundation/cards/policyItems';
 
 import { useCardControlCheck } from './cardControlCheck';
-import { useCardPolicy, usePaymentCard } from './cardHooks';
 import { CardSheetFrame } from './CardSheetFrame';
 import { openCardPolicyCheckV2, type CardSheetParams } from './cardSheets';
 import { ControlRows } from './ControlRows';
@@ -19,6 +18,7 @@ import { controlEntries, hasAtmConsent, isControlListLoaded, withToggled, type C
 import { selectCardControls } from '@/state/cards/cardControlSelectors';
 import { CategorySubtitle } from './CategorySubtitle';
 import { useDebouncedCallback } from './useDebouncedCallback';
+import { ProductHooks } from './productHooks';
 
 const SWITCH_WAIT_MS = 500;
 const ATM_OFFER: ControlEntry = { txnCode: 'ATM', isActive: false };
@@ -33,8 +33,8 @@ export function CardCategoriesSheet({ sheetParams }: StackedSheetProps<CardSheet
   const personId = sheetParams?.personId;
   const navigation = sheetParams?.navigation;
   const store = useStore<RootState>();
-  const { data: controls, isLoading, fetch, update } = useCardPolicy(personId, cardId);
-  const { cardData } = usePaymentCard(cardId);
+  const { data: controls, isLoading, fetch, update } = ProductHooks.useCardPolicy(personId, cardId);
+  const { cardData } = ProductHooks.usePaymentCard(cardId);
   const check = useCardControlCheck();
   useEffect(() => fetch(), [fetch]);
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import IMAGES from './cardsTabImages';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
-import { usePrimaryPaymentCard } from './cardHooks';
 import { CardsPageSection, SECTION_ROW_ICON } from './CardsPageSection';
+import { ProductHooks } from './productHooks';
 
 interface Props {
   personId: unknown;
@@ -13,7 +13,7 @@ interface Props {
 
 /** "Card Controls": leads to the settings of the person's primary card, or says it is not issued yet. */
 export function CardControlsWidget({ personId, onPress }: Props) {
-  const { data: primary } = usePrimaryPaymentCard(personId);
+  const { data: primary } = ProductHooks.usePrimaryPaymentCard(personId);
   const cardId = primary?.card_id;
   const press = useCallback(() => onPress({ personId, cardId }), [onPress, personId, cardId]);
   return (

@@ -15,7 +15,6 @@ import type { RootState } from '@/state/rootReducer';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
-import { useCardStatus, usePaymentCard } from './cardHooks';
 import { CardPolicyMenuRow } from './CardPolicyMenuRow';
 import { CardSheetFrame } from './CardSheetFrame';
 import { openCardCategoriesSheet, openCardPolicyLimitSheet, type CardSheetParams } from './cardSheets';
@@ -27,6 +26,7 @@ import { FadingShimmer } from './FadingShimmer';
 import { MaskedCardFace } from './MaskedCardFace';
 import type { PaymentProduct } from '@/state/products/productsReducers';
 import { useDebouncedCallback } from './useDebouncedCallback';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 const CARD_W = 366 * r;
@@ -82,8 +82,8 @@ export function CardDetailsSheet({
   const personId = sheetParams?.personId;
   const navigation = sheetParams?.navigation as Navigation | undefined;
   const store = useStore<RootState>();
-  const { cardViewUrl, isLoading: pageLoading, fetch, reset, cardData } = usePaymentCard(cardId);
-  const { cardStatus, isLoading: statusLoading, changeStatus } = useCardStatus(personId, cardId);
+  const { cardViewUrl, isLoading: pageLoading, fetch, reset, cardData } = ProductHooks.usePaymentCard(cardId);
+  const { cardStatus, isLoading: statusLoading, changeStatus } = ProductHooks.useCardStatus(personId, cardId);
   const productCode = cardData?.product?.code;
   const productName = (cardData?.product as { name?: unknown } | null | undefined)?.name;
   const config = CARD_VIEW_CONFIG[String(productCode)];

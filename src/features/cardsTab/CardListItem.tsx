@@ -6,11 +6,11 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
-import { useCardStatus } from './cardHooks';
 import { CardFace } from './CardFace';
 import { CardLockButton } from './CardLockButton';
 import { CARD_SIZES } from './cardSizes';
 import { useOnCardViewRefresh } from './cardViewRefresh';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 const PRESS_WAIT_MS = 1000;
@@ -49,7 +49,7 @@ function CardListItemView({
   onCardPress,
   onSettingPress,
 }: CardListItemProps) {
-  const { cardStatus, fetch, changeStatus } = useCardStatus(personId, cardId);
+  const { cardStatus, fetch, changeStatus } = ProductHooks.useCardStatus(personId, cardId);
 
   useEffect(() => {
     if (hasId(cardId)) fetch();

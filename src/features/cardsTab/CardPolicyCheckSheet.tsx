@@ -21,7 +21,6 @@ import {
 } from '@/features/cardControls';
 
 import { useCardControlCheck } from './cardControlCheck';
-import { useCardPolicy } from './cardHooks';
 import { openAtmDisclaimerSheet } from './cardSheets';
 import {
   findEntry,
@@ -34,6 +33,7 @@ import {
 } from './controlLists';
 import { selectCardControls } from '@/state/cards/cardControlSelectors';
 import { selectPaymentProduct } from '@/state/products/productSelectors';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 const MISSING_ATM_WAIT_MS = 2500;
@@ -49,7 +49,7 @@ export function CardPolicyCheckSheet({ sheetParams, closeSelf }: StackedSheetPro
   const cardId = sheetParams?.cardId;
   const personId = sheetParams?.personId;
   const store = useStore<RootState>();
-  const { fetch, update } = useCardPolicy(personId, cardId);
+  const { fetch, update } = ProductHooks.useCardPolicy(personId, cardId);
   const check = useCardControlCheck();
 
   // Switches ATM on with the categories held when the user has been verified;

@@ -13,7 +13,6 @@ import { appActions as A } from '@/api/actions/appActions';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { useCardControlCheck } from './cardControlCheck';
-import { useCardPolicy, usePaymentCard } from './cardHooks';
 import { CardSheetFrame } from './CardSheetFrame';
 import { openCardPolicyCheck, openEditLimitSheet, type CardSheetParams } from './cardSheets';
 import { ControlRows } from './ControlRows';
@@ -26,9 +25,11 @@ import {
   type ControlEntry,
 } from './controlLists';
 import { isNumericValue } from '@/state/cards/personHooks';
+
 import { LimitSubtitle } from './LimitSubtitle';
 import { selectCardControls } from '@/state/cards/cardControlSelectors';
 import { useDebouncedCallback } from './useDebouncedCallback';
+import { ProductHooks } from './productHooks';
 
 const CHANGE_WAIT_MS = 500;
 const EDIT_CTA = { title: 'Edit', type: 'GREEN' };
@@ -42,8 +43,8 @@ export function CardPolicyLimitSheet({ sheetParams }: StackedSheetProps<CardShee
   const cardId = sheetParams?.cardId;
   const personId = sheetParams?.personId;
   const store = useStore<RootState>();
-  const { data: controls, isLoading, fetch, update } = useCardPolicy(personId, cardId);
-  const { cardData } = usePaymentCard(cardId);
+  const { data: controls, isLoading, fetch, update } = ProductHooks.useCardPolicy(personId, cardId);
+  const { cardData } = ProductHooks.usePaymentCard(cardId);
   const restricted = useAppSelector((s) => isRestrictedUser(s.onboarding.data));
   const check = useCardControlCheck();
   useEffect(() => fetch(), [fetch]);

@@ -34,11 +34,12 @@ import { triggerRefresh, useOnCardViewRefresh } from './cardViewRefresh';
 import { CollapsedToolbarComponent } from './CollapsedToolbarComponent';
 import { InactivePolicyDialog } from './InactivePolicyDialog';
 import KycPendingPlaceholder from './KycPendingPlaceholder';
-import { useBalanceDispatch, useProductsDispatch, useUserOnboarding } from '@/state/cards/personHooks';
+import { useBalanceDispatch, useUserOnboarding } from '@/state/cards/personHooks';
 import { PersonTabItem } from './PersonTabItem';
 import PersonTabs from './PersonTabs';
 import { sameId } from '@/state/records/sameId';
 import ToolbarAddMoneyButton from './ToolbarAddMoneyButton';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 const FOCUS_DELAY_MS = 1000;
@@ -104,7 +105,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
     selectedId.current = currentId;
   }, [currentId]);
 
-  const products = useProductsDispatch();
+  const products = ProductHooks.useProductsDispatch();
   const balances = useBalanceDispatch();
   const tracking = useCardTrackingDispatch();
 

@@ -15,7 +15,6 @@ import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 import CardBalanceWidget from './CardBalanceWidget';
 import CardCarousel, { CardListItem, type CardRenderArgs } from './CardCarousel';
 import CardControlsWidget from './CardControlsWidget';
-import { useProductsSettled } from './cardHooks';
 import { cardLeftAction } from './cardLeftAction';
 import type { CardsTabActions } from './cardsTabActions';
 import CardsTabFooterFiller from './CardsTabFooterFiller';
@@ -28,6 +27,7 @@ import PocketMoneyCardWidget from './PocketMoneyCardWidget';
 import PrimaryCardInactivePolicyAlert from './PrimaryCardInactivePolicyAlert';
 import RingContactlessToggle from './RingContactlessToggle';
 import ShimmerOverlay from '@/ui/loading/ShimmerOverlay';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 const MOUNT_AFTER_SELECT_MS = 100;
@@ -118,7 +118,7 @@ function useDeferredMount(isFocused: boolean, mountAtOnce: boolean) {
  * page has waited long enough.
  */
 function useRestReady(mounted: boolean): boolean {
-  const settled = useProductsSettled();
+  const settled = ProductHooks.useProductsSettled();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!mounted || ready) return undefined;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useCardPolicy, useIsAnyPaymentMethodDisabled } from './cardHooks';
 import { InactivePolicyAlertRow } from './InactivePolicyAlertRow';
+import { ProductHooks } from './productHooks';
 
 interface Props {
   personId: unknown;
@@ -12,8 +12,8 @@ interface Props {
 
 /** The alert row of the card details sheet; a card whose categories are in the store already is not asked again. */
 export function InactivePolicyAlert({ personId, cardId, onPress }: Props) {
-  const { data, fetch } = useCardPolicy(personId, cardId);
-  const { isAnyPaymentMethodDisabled } = useIsAnyPaymentMethodDisabled(personId, cardId);
+  const { data, fetch } = ProductHooks.useCardPolicy(personId, cardId);
+  const { isAnyPaymentMethodDisabled } = ProductHooks.useIsAnyPaymentMethodDisabled(personId, cardId);
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;

@@ -7,7 +7,8 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton, { BTN_SIZE } from '@/ui/buttons/PrimaryButton';
 
-import { PRODUCT_CODES, useMetalCard } from './cardHooks';
+import { PRODUCT_CODES } from './cardHooks';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 
@@ -18,7 +19,7 @@ interface Props {
 
 /** The metal card's upsell, until the person has ordered one. */
 export function MetalCardBanner({ personId, onPress }: Props) {
-  const { data: metal } = useMetalCard(personId);
+  const { data: metal } = ProductHooks.useMetalCard(personId);
   const press = useCallback(
     () => onPress({ personId, filters: { productCode: PRODUCT_CODES.M2P_METAL_CARD } }),
     [onPress, personId],

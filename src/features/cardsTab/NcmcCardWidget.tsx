@@ -7,14 +7,13 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TouchablePress from '@/ui/press/TouchablePress';
-
-import { useNcmcCard } from './cardHooks';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 
 /** The transit card's promotion, shown while the app configuration switches it on. */
 export function NcmcCardWidget({ personId, onPress }: { personId: unknown; onPress: () => void }) {
-  const { isVisible, isOrderedAttributeExists } = useNcmcCard(personId);
+  const { isVisible, isOrderedAttributeExists } = ProductHooks.useNcmcCard(personId);
   if (!isVisible) return null;
   const ordered =
     isOrderedAttributeExists !== undefined && isOrderedAttributeExists !== null && isOrderedAttributeExists !== '';

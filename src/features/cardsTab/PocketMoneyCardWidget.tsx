@@ -6,11 +6,12 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
-import { useAutoDebitOffer, usePocketMoney, usePocketMoneyOffer } from './offerHooks';
 import { usePerson, useUserOnboarding } from '@/state/cards/personHooks';
+
 import { isChildType, pocketMoneyAmountLine, pocketMoneyStatusLabel } from './pocketMoneyWidgetModel';
 import { CardsPageSection, SECTION_ROW_ICON } from './CardsPageSection';
 import { sameId } from '@/state/records/sameId';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 
@@ -22,9 +23,9 @@ interface Props {
 
 /** A child's pocket money, or the user's own automatic top-up: set it up, or see and change it. */
 export function PocketMoneyCardWidget({ personId, onEdit, onSetup }: Props) {
-  const { amount, frequency, status, isFetched } = usePocketMoney(personId);
-  const pocketMoneyOffer = usePocketMoneyOffer();
-  const autoDebitOffer = useAutoDebitOffer();
+  const { amount, frequency, status, isFetched } = ProductHooks.usePocketMoney(personId);
+  const pocketMoneyOffer = ProductHooks.usePocketMoneyOffer();
+  const autoDebitOffer = ProductHooks.useAutoDebitOffer();
   const { data: onboarding } = useUserOnboarding();
   const { data: person } = usePerson(personId);
   const selfId = onboarding.person?.person_id;

@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 
 import AccordionView from '@/ui/animationWrappers/AccordionView';
 
-import { useCardPolicy, useIsAnyPaymentMethodDisabled, usePrimaryPaymentCard } from './cardHooks';
 import { useOnCardViewRefresh } from './cardViewRefresh';
 import { InactivePolicyAlertRow } from './InactivePolicyAlertRow';
+import { ProductHooks } from './productHooks';
 
 interface Props {
   personId: unknown;
@@ -16,10 +16,10 @@ const ACCORDION_MS = 250;
 
 /** The alert row on a person's page, for the primary card; its height follows the row as it comes and goes. */
 export function PrimaryCardInactivePolicyAlert({ personId, isFocused, onPress }: Props) {
-  const { data: primary } = usePrimaryPaymentCard(personId);
+  const { data: primary } = ProductHooks.usePrimaryPaymentCard(personId);
   const cardId = primary?.card_id;
-  const { fetch } = useCardPolicy(personId, cardId);
-  const { isAnyPaymentMethodDisabled } = useIsAnyPaymentMethodDisabled(personId, cardId);
+  const { fetch } = ProductHooks.useCardPolicy(personId, cardId);
+  const { isAnyPaymentMethodDisabled } = ProductHooks.useIsAnyPaymentMethodDisabled(personId, cardId);
 
   useEffect(() => {
     if (cardId !== undefined && cardId !== null) fetch();

@@ -7,14 +7,13 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import OpacityPress from '@/ui/press/OpacityPress';
-
-import { useRing } from './offerHooks';
+import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 
 /** The ring's contactless payments, switched only after the device owner is confirmed. */
 export function RingContactlessToggle({ personId }: { personId: unknown }) {
-  const { isOrdered, policy, fetchStatus, toggleStatus } = useRing(personId);
+  const { isOrdered, policy, fetchStatus, toggleStatus } = ProductHooks.useRing(personId);
 
   useEffect(() => {
     if (personId !== null && personId !== undefined && personId !== '' && isOrdered) fetchStatus();

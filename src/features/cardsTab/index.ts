@@ -3,8 +3,7 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { useOnCardViewRefresh } from './cardViewRefresh';
-export { useProductOfferKycVerification } from './offerHooks';
-export { useCardStatus, usePersonCards, usePrimaryPaymentCard } from './cardHooks';
+export { ProductHooks } from './productHooks';
 // The person and template reads moved below the features (state/cards); the face keeps offering
 // them to the features that still reach them through here.
 export { useTemplockTemplate } from '@/state/cards/cardTemplateHooks';

@@ -4,7 +4,6 @@ import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { byName } from '@/shell/navigation/typedNavigation';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { useIsAnyPaymentMethodDisabled, usePrimaryPaymentCard } from './cardHooks';
 import { openCardCategoriesSheet, openDisabledPaymentMethodsInfo } from './cardSheets';
 import { signedInPersonOf } from './controlLists';
 import {
@@ -16,6 +15,7 @@ import {
   writeReminder,
   type ConfigChange,
 } from './disabledPaymentReminder';
+import { ProductHooks } from './productHooks';
 
 type Navigator = { navigate?: (name: string, params?: object) => void };
 
@@ -30,9 +30,9 @@ const ROOT_NAVIGATOR: Navigator = {
 
 export function useShowDisabledPaymentsDialog(navigation: Navigator = ROOT_NAVIGATOR) {
   const personId = useAppSelector((s) => signedInPersonOf(s.onboarding.data));
-  const { data: primary } = usePrimaryPaymentCard(personId);
+  const { data: primary } = ProductHooks.usePrimaryPaymentCard(personId);
   const cardId = primary?.card_id;
-  const { isAnyPaymentMethodDisabled, disabledModes } = useIsAnyPaymentMethodDisabled(personId, cardId);
+  const { isAnyPaymentMethodDisabled, disabledModes } = ProductHooks.useIsAnyPaymentMethodDisabled(personId, cardId);
   // The record of the person signed in now; read from the phone when the person changes.
   const [held, setHeld] = useState<{ personId: unknown; record: DisabledPaymentConfig } | null>(null);
   if (personId !== undefined && personId !== null && personId !== '' && held?.personId !== personId) {

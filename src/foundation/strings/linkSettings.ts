@@ -6,6 +6,20 @@ import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 const MAKER_WEB_URL = 'https://www.mivel.in';
 const GATEWAY_ORIGIN = BUILD_CONFIG.sandboxUrl ?? 'https://api.mivel.in';
 
+/** The origin of a setting's https address, or the default when it is unset or no https address. */
+export function httpsOriginOf(set: string | undefined, fallback: string): string {
+  try {
+    const url = new URL(String(set));
+    return url.protocol === 'https:' ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+// The regulator's public web site, whose circular the passbook explains (read as a plain member expression: that
+// is the form the bundler inlines).
+const REGULATOR_SITE = httpsOriginOf(process.env.EXPO_PUBLIC_REGULATOR_SITE_URL, 'https://www.rbi.org.in');
+
 export const LINK_SETTINGS = {
   DEEPLINK_REWARDS: 'mivel://rewards',
   DEEPLINK_REWARDS2: `${MAKER_WEB_URL}/app/rewards`,
@@ -24,7 +38,8 @@ export const LINK_SETTINGS = {
   APP_LINK_REFERRAL: '\nhttps://mvl.in/app',
   /** Content server: the gateway host and "/strapi", no trailing slash. */
   STRAPI_DOMAIN: `${GATEWAY_ORIGIN}/strapi`,
-  RBI_CIRCULAR_LINK: 'https://www.rbi.org.in/Scripts/BS_ViewMasDirections.aspx?id=12300',
+  /** The regulator's circular on card-payment data, on the site of the regulator-site setting. */
+  RBI_CIRCULAR_LINK: `${REGULATOR_SITE}/Scripts/BS_ViewMasDirections.aspx?id=12300`,
   PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=in.mivel.app',
   APPSTORE_URL: 'itms-apps://apps.apple.com/app/id6400000000',
 } as const;

@@ -208,3 +208,28 @@ export function useOrderCardReferralOffer() {
     [templatesMap],
   );
 }
+
+/**
+ * The bill-payment categories of the content template as parsed, whatever their shape (the widget shows only its
+ * fixed tiles when they are not a list); the shared empty record when the template is missing or unreadable.
+ */
+export function parseBBPSList(value: unknown): unknown {
+  if (typeof value !== 'string' || value === '') return EMPTY_TEMPLATE_RECORD;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return EMPTY_TEMPLATE_RECORD;
+  }
+}
+
+/** Whether the bill-payment card is switched on, and its category list; the same result until the configuration changes. */
+export function useBBPSWidget(): { visibility: boolean; list: unknown } {
+  const { data, templatesMap } = useTemplatesMap();
+  return useMemo(
+    () => ({
+      visibility: !!data?.config?.bbps_widget,
+      list: parseBBPSList(templatesMap?.[KEYS.BBPS_WIDGET_LIST]?.value),
+    }),
+    [data, templatesMap],
+  );
+}

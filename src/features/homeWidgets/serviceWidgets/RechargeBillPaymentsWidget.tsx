@@ -11,7 +11,7 @@ import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { Option } from './Option';
-import { useBBPSWidget } from './useBBPSWidget';
+import { ConfigTemplateHooks } from '@/state/cards/configTemplateHooks';
 
 const r = widthRatio;
 
@@ -45,7 +45,7 @@ function RechargeBillPaymentsWidgetInner({
   openRecharges = doNothing,
   openBBPS = doNothing,
 }: RechargeBillPaymentsWidgetProps) {
-  const { visibility, list } = useBBPSWidget();
+  const { visibility, list } = ConfigTemplateHooks.useBBPSWidget();
   const tiles = useMemo(() => buildTiles(list, openRecharges, openBBPS), [list, openRecharges, openBBPS]);
   if (!visibility) return null;
   return (

@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  useCardStatus,
-  usePrimaryPaymentCard,
-  useTemplockTemplate,
-  usePersonAttributes,
-  useUserOnboarding,
-} from '@/features/cardsTab';
+import { ProductHooks, useTemplockTemplate, usePersonAttributes, useUserOnboarding } from '@/features/cardsTab';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -29,8 +23,8 @@ export function TemplockBanner() {
   const onboarding = useUserOnboarding().data;
   const personId = onboarding.person?.person_id;
   const onboardingType = onboarding.person?.onboarding_type;
-  const cardId = usePrimaryPaymentCard(personId).data.card_id;
-  const { cardStatus, fetch } = useCardStatus(personId, cardId);
+  const cardId = ProductHooks.usePrimaryPaymentCard(personId).data.card_id;
+  const { cardStatus, fetch } = ProductHooks.useCardStatus(personId, cardId);
   const vkycDone = isFlagSet(personAttributeValue(usePersonAttributes().data, 'VKYC_SUCCESS_POPUP'));
   const { infoText, infoTextVkyc } = useTemplockTemplate();
 

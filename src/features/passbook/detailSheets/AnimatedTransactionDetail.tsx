@@ -12,14 +12,10 @@ export interface AnimatedTransactionDetailProps {
   data: TransactionFields | null | undefined;
   /** Drawn under the card, coming in with it. */
   children?: ReactNode;
-  /** The transaction's own rows, in place of the passbook's. */
-  rows?: ReactNode;
-  /** A line between the reference and the category boxes too. */
-  separated?: boolean;
 }
 
 /** A transaction sheet's body: the detail card with its icons from the content server, sliding in. */
-export default function AnimatedTransactionDetail({ data, children, rows, separated }: AnimatedTransactionDetailProps) {
+export default function AnimatedTransactionDetail({ data, children }: AnimatedTransactionDetailProps) {
   const icons = useTransactionIcons();
   return (
     <TransitionListAnimation delay={250}>
@@ -27,8 +23,6 @@ export default function AnimatedTransactionDetail({ data, children, rows, separa
         data={data ?? {}}
         icon={getIconForTransaction(data, icons)}
         feeIcon={getIconForTransaction(FEE, icons)}
-        rows={rows}
-        separated={separated}
       />
       {children}
     </TransitionListAnimation>

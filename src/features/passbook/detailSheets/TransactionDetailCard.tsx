@@ -45,14 +45,20 @@ function TransactionDetailCardView({
   feeIcon,
   rows,
   separated = false,
+  onCopied,
 }: {
   data: TransactionFields;
   icon?: string | null;
   feeIcon?: string | null;
-  /** The transaction's own rows, in place of the passbook's, for a sheet that draws them its own way. */
+  /**
+   * The transaction's own rows, in place of the passbook's, for a sheet that draws them its own way; they end with
+   * their own line where they want one before the remark.
+   */
   rows?: ReactNode;
   /** A line between the reference and the category boxes too. */
   separated?: boolean;
+  /** Says how the copy went, for a sheet that tells it its own way; the kit's banner by default. */
+  onCopied?: (copied: boolean) => void;
 }) {
   const txnId = data?.txn_id;
   const rrn = data?.txn_rrn;
@@ -64,9 +70,10 @@ function TransactionDetailCardView({
 
   const copy = useCallback(async () => {
     const copied = await copyToClipboard(String(txnId));
-    if (copied) SnackBar.showSuccess({ message: T.COPIED });
+    if (onCopied) onCopied(copied);
+    else if (copied) SnackBar.showSuccess({ message: T.COPIED });
     else SnackBar.showError({ message: T.COPY_FAILED });
-  }, [txnId]);
+  }, [txnId, onCopied]);
 
   return (
     <View style={styles.card} testID="transaction-detail-card">
@@ -91,7 +98,7 @@ function TransactionDetailCardView({
           ) : null}
         </>
       )}
-      <View style={styles.separator} />
+      {rows ? null : <View style={styles.separator} />}
       <Text style={styles.label}>{atm ? T.LOCATION : T.REMARK}</Text>
       <Text style={styles.value}>{atm ? data?.merchant_name : data?.txn_remarks}</Text>
       {present(txnId) && separated ? <View style={styles.separator} testID="transaction-id-separator" /> : null}
@@ -137,3 +144,8 @@ const styles = StyleSheet.create({
 });
 
 export default memo(TransactionDetailCardView);
+
+/** The card's line between two of its boxes, for rows drawn in its place. */
+export function DetailSeparator({ testID }: { testID?: string }) {
+  return <View style={styles.separator} testID={testID} />;
+}

@@ -1,16 +1,20 @@
-import { forwardRef } from 'react';
+import { forwardRef, useCallback, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import type { TransactionRecord } from '@/state/statement/TransactionRecord';
 
 import { DETAIL_SHEET_TEXTS as T } from '../detailSheets/detailSheetTexts';
-import AnimatedTransactionDetail from '../detailSheets/AnimatedTransactionDetail';
-import { cashComponent, type TransactionFields } from '../detailSheets/TransactionDetailCard';
+import TransactionDetailCard, {
+  cashComponent,
+  DetailSeparator,
+  type TransactionFields,
+} from '../detailSheets/TransactionDetailCard';
 import { ShellInfoSheet } from './ShellInfoSheet';
 import TransactionItemRaw from './TransactionItemRaw';
 
@@ -54,6 +58,7 @@ function FirstGenTransactionRows({ data }: { data: SheetTransaction }) {
             hideDivider
           />
           <Text style={[styles.note, { color: c.BLACK_300 }]}>{T.WITHDRAWAL_FEE_NOTE}</Text>
+          <DetailSeparator testID="transaction-fee-separator" />
         </>
       ) : null}
     </>
@@ -64,6 +69,14 @@ function FirstGenTransactionRows({ data }: { data: SheetTransaction }) {
 export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
   function TransactionInfoSheetRaw({ onClose }, ref) {
     const { themeColor: c } = useTheme();
+    const { updateSnack } = useContext(ErrorContext);
+    const onCopied = useCallback(
+      (copied: boolean) =>
+        copied
+          ? updateSnack('Success', 'Successful', T.COPIED, true)
+          : updateSnack('Error', 'Failure', T.COPY_FAILED, true),
+      [updateSnack],
+    );
     return (
       <ShellInfoSheet<SheetTransaction>
         sheetRef={ref}
@@ -75,10 +88,11 @@ export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose
         {(transaction) => (
           <>
             <Text style={[styles.title, { color: c.BLACK }]}>{T.KNOW_MORE}</Text>
-            <AnimatedTransactionDetail
-              data={transaction}
+            <TransactionDetailCard
+              data={transaction ?? {}}
               rows={<FirstGenTransactionRows data={transaction} />}
               separated
+              onCopied={onCopied}
             />
           </>
         )}

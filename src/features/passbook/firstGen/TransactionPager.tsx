@@ -1,18 +1,33 @@
 import { selectPendingAmount } from '@/state/pendingCredits/pendingCreditSelectors';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardRefExoticComponent,
+  type RefAttributes,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { useAppSelector } from '@/state/storeHooks';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { defineAction } from '@/api/actions/defineAction';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
 import AnimatedPagerView from '@/ui/pager/AnimatedPagerView';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
-import { useErrorSnackWatch } from '../list/useErrorSnackWatch';
 import type { PendingCreditRow, SpendRow } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PendingTransactionListRaw from './PendingTransactionListRaw';
@@ -27,7 +42,11 @@ export interface TransactionPagerProps extends ListScrollProps {
   headerMargin?: number;
   minHeight?: number;
   openFailedTransactions?: () => void;
-  navigation: { navigate: StackNavigate<TransactionsStackParamList>; isFocused: () => boolean };
+  navigation: {
+    navigate: StackNavigate<TransactionsStackParamList>;
+    isFocused: () => boolean;
+    addListener: (event: 'focus' | 'blur' | 'beforeRemove', handler: () => void) => () => void;
+  };
   /** Top of the page tabs, following the host's header as it collapses. */
   animateSwiperTabMargin?: Animated.Value | Animated.AnimatedInterpolation<number> | number;
   headerMarginBgColor?: string;
@@ -53,8 +72,21 @@ export function sendPageEvent(index: number) {
 }
 
 /** The body of the first-generation passbook: the spends alone, or "Spends" and "Pending" while money is on its way. */
-export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPagerProps>(function TransactionPager(
+/** What the pager reads of the store, through its connection: none of it while its screen is covered. */
+interface PagerStoreProps {
+  hasPending: boolean;
+  errorMessage: string | null;
+  dispatch: Dispatch;
+}
+
+type PagerRawProps = TransactionPagerProps & PagerStoreProps & Partial<FocusProps> & ErrorProps;
+
+const TransactionPagerRaw = forwardRef<TransactionPagerHandle, PagerRawProps>(function TransactionPagerRaw(
   {
+    hasPending,
+    errorMessage,
+    dispatch,
+    updateSnack,
     personId = null,
     collapseEvent = noop,
     setTabsVisibility = null,
@@ -71,8 +103,12 @@ export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPa
   },
   ref,
 ) {
-  useErrorSnackWatch();
-  const hasPending = useAppSelector((s) => selectPendingAmount(s, personId) !== null);
+  // A refused request's message (a reference that did not match, a removal that failed) is shown, then cleared.
+  useEffect(() => {
+    if (!errorMessage) return;
+    updateSnack('Error', 'Failure', errorMessage, true);
+    dispatch(defineAction(ERROR_SNACK_RESET)());
+  }, [errorMessage, updateSnack, dispatch]);
   const [page, setPage] = useState(0);
   const pager = useRef<AnimatedPagerViewHandle>(null);
   const spends = useRef<ScrollsToTop>(null);
@@ -180,6 +216,21 @@ export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPa
     </View>
   );
 });
+
+function mapState(state: RootState, own: TransactionPagerProps): Omit<PagerStoreProps, 'dispatch'> {
+  return {
+    hasPending: selectPendingAmount(state, own.personId ?? null) !== null,
+    errorMessage: (state.errorLog.data?.message ?? null) as string | null,
+  };
+}
+
+// Outermost first: the snack bar, the store connection, the focus wrapper; the store's updates reach the pager only
+// while its screen is focused, and a covered passbook does not redraw.
+export const TransactionPager = withError(
+  connect(mapState, (dispatch: Dispatch) => ({ dispatch }), null, { forwardRef: true })(
+    focusWrapper(TransactionPagerRaw as never) as never,
+  ) as never,
+) as unknown as ForwardRefExoticComponent<TransactionPagerProps & RefAttributes<TransactionPagerHandle>>;
 
 export default TransactionPager;
 

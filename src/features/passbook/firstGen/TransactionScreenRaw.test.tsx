@@ -16,7 +16,13 @@ async function showScreen(params: Record<string, unknown> = {}) {
   let focusCheck = () => {};
   let focused = true;
   const openSheet = jest.fn();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => focused };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => focused,
+    addListener: () => () => undefined,
+  };
   await render(
     t.wrap(
       <TransactionScreenRaw

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { copyToClipboard } from '@/foundation/native/clipboard';
 import { widthRatio } from '@/foundation/scale/screenScale';
 
 import { ErrorContext } from '@/shell/wrappers/errorContext';
@@ -11,6 +12,8 @@ import { credit, makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 
 import PendingCreditInfoSheetRaw from './PendingCreditInfoSheetRaw';
 import TransactionInfoSheetRaw from './TransactionInfoSheetRaw';
+
+jest.mock('@/foundation/native/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve(true)) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -61,6 +64,55 @@ describe('the first-generation transaction sheet', () => {
     expect(screen.getByTestId('transaction-id-separator')).toBeTruthy();
     expect(screen.getByText('5411')).toBeTruthy();
     expect(screen.getByTestId('transaction-mcc-separator')).toBeTruthy();
+  });
+});
+
+describe('the first-generation transaction sheet, laid out', () => {
+  const openWith = async (fields: Record<string, unknown>) => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    const updateSnack = jest.fn();
+    await render(
+      t.wrap(
+        <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
+          <TransactionInfoSheetRaw ref={ref} />
+        </ErrorContext.Provider>,
+      ),
+    );
+    await act(async () => ref.current?.open?.(txn('2024-03-20T10:00:00Z', fields)));
+    return { updateSnack };
+  };
+  const lines = () =>
+    screen
+      .getByTestId('transaction-detail-card')
+      .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 1).length;
+
+  test('a spend has no line before its remark; a withdrawal has one, after the fee note', async () => {
+    // The transaction row's own divider is the only line of a spend.
+    await openWith({ txn_type: 'DEBIT', txn_mode: 'POS', txn_remarks: 'Bookshop' });
+    expect(lines()).toBe(1);
+    expect(screen.queryByTestId('transaction-fee-separator')).toBeNull();
+    await openWith({ txn_type: 'DEBIT', txn_mode: 'ATM', amount: 1000, atm_transaction_fee: 25 });
+    expect(screen.getByTestId('transaction-fee-separator')).toBeTruthy();
+    expect(lines()).toBe(2);
+  });
+
+  test('the card stands at once, with no entrance of its own', async () => {
+    await openWith({ txn_remarks: 'Bookshop' });
+    const still = (node: ReactTestInstance | null): boolean =>
+      !node || (StyleSheet.flatten(node.props.style)?.opacity !== 0 && still(node.parent));
+    expect(still(screen.getByText('Bookshop'))).toBe(true);
+  });
+
+  test.each([
+    [true, 'Success', 'Successful', 'Copied successfully'],
+    [false, 'Error', 'Failure', 'Could not copy, please try again'],
+  ])("a copy that went through (%p) is told by the screen's snack bar", async (copied, type, title, message) => {
+    jest.mocked(copyToClipboard).mockResolvedValueOnce(copied);
+    const { updateSnack } = await openWith({ txn_id: 'T-77', txn_rrn: 'RRN-55' });
+    await act(async () => fireEvent.press(screen.getByTestId('copy-transaction-id')));
+    expect(copyToClipboard).toHaveBeenCalledWith('T-77');
+    expect(updateSnack).toHaveBeenCalledWith(type, title, message, true);
   });
 });
 

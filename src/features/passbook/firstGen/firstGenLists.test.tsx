@@ -15,7 +15,7 @@ const tracked = recordPassbookEvents();
 
 const spendsOf = (n: number, day = 10) =>
   Array.from({ length: n }, (_, i) => txn(`2024-03-${String(day).padStart(2, '0')}T10:0${i % 10}:00Z`));
-const navigation = { navigate: jest.fn(), isFocused: () => true };
+const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 // The pages the list asked for (the kit's own seeding carries no isSilentFetch).
 const pageAsked = (t: PassbookTestStore, type = 'CARD.TRANSACTIONS.FETCH.INIT') =>
   t
@@ -194,6 +194,39 @@ describe('the Spends and Pending pager', () => {
     await act(async () => ref.current?.changeTypeTab(1, true));
     expect(tracked).toEqual(['PASSBOOK_ACCESSED', 'PENDING_CREDITS_ACCESSED']);
     expect(screen.getByTestId('first-gen-pager-single')).toBeTruthy();
+  });
+});
+
+describe('the pager while its screen is covered', () => {
+  test('a pending amount that arrives while covered is drawn only once the screen is focused again', async () => {
+    jest.useFakeTimers();
+    const t = makePassbookTestStore();
+    t.family({ id: 101 }, { id: 103 });
+    let focused = true;
+    const listeners: Record<string, () => void> = {};
+    const covered = {
+      ...navigation,
+      isFocused: () => focused,
+      addListener: (event: string, handler: () => void) => {
+        listeners[event] = handler;
+        return () => undefined;
+      },
+    };
+    await render(t.wrap(<TransactionPager personId={103} navigation={covered} />));
+    expect(screen.getByTestId('first-gen-pager-single')).toBeTruthy();
+    focused = false;
+    await act(async () => listeners.blur?.());
+    await act(async () =>
+      t.put('CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS', {
+        data: { amount: '0', data: [{ person: { id: 103 }, amount: '500.00' }] },
+      }),
+    );
+    expect(screen.getByTestId('first-gen-pager-single')).toBeTruthy();
+    focused = true;
+    await act(async () => listeners.focus?.());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('first-gen-pager')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
 

@@ -150,6 +150,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   private readonly bar = new Animated.Value(BAR_TRAVEL);
   private readonly lift = new Animated.Value(0);
   private readonly grow = new Animated.Value(1);
+  private readonly pictureMotion = { transform: [{ translateY: this.lift }, { scale: this.grow }] };
   private readonly scroll = new Animated.Value(0);
   private readonly selector = createRef<AnimatedSelectorHandle>();
   private readonly amountInput = createRef<TextInput>();
@@ -422,15 +423,14 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
           ) : null}
         </View>
         <View onLayout={this.onRecentsLayout}>
-          <Animated.View style={{ transform: [{ translateY: this.lift }, { scale: this.grow }] }}>
-            <RecentsCard
-              ref={this.selector}
-              recents={recents}
-              loading={listStatus === 'LOADING'}
-              placeholderPicture={placeholderPicture}
-              onSelect={this.selectRecent}
-            />
-          </Animated.View>
+          <RecentsCard
+            ref={this.selector}
+            recents={recents}
+            loading={listStatus === 'LOADING'}
+            placeholderPicture={placeholderPicture}
+            onSelect={this.selectRecent}
+            pictureMotion={this.pictureMotion}
+          />
         </View>
         <OfferCarousel screenTag={offerTagOf(type)} titleHidden onPressAction={this.openOffer} />
       </View>

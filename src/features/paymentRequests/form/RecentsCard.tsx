@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import IMAGES from '../paymentRequestsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -24,11 +24,13 @@ interface Props {
   loading: boolean;
   placeholderPicture: string | null;
   onSelect: (index: number) => void;
+  /** The pictures' movement when a recent is chosen (their lift and growth); the card and its names stay. */
+  pictureMotion?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }
 
 /** Up to four people the user dealt with before; shimmering circles while the history loads. */
 function RecentsCard(
-  { recents, loading, placeholderPicture, onSelect }: Props,
+  { recents, loading, placeholderPicture, onSelect, pictureMotion }: Props,
   ref: React.Ref<AnimatedSelectorHandle>,
 ) {
   const { themeColor } = useTheme();
@@ -54,7 +56,9 @@ function RecentsCard(
             const picture = recent.person?.avatar?.transparent || placeholderPicture;
             return (
               <View key={recent.number} style={styles.slot}>
-                <Image source={picture ? { uri: picture } : IMAGES.DUMMY_USER} style={styles.circle} />
+                <Animated.View style={pictureMotion} testID="recent-picture">
+                  <Image source={picture ? { uri: picture } : IMAGES.DUMMY_USER} style={styles.circle} />
+                </Animated.View>
                 <Text numberOfLines={2} style={[styles.name, { color: themeColor.BLACK }]}>
                   {recent.person?.full_name || recent.number}
                 </Text>

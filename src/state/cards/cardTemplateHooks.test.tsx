@@ -1,3 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { makeLoadMoneyTestStore, seedAppConfig } from '@/testing/loadMoneyTestStore';
+
 import {
   EMPTY_TEMPLATE_LIST,
   EMPTY_TEMPLATE_RECORD,
@@ -6,6 +11,7 @@ import {
   templateQuestions,
   templatesMapOf,
 } from './cardTemplateHooks';
+import { ConfigTemplateHooks } from './configTemplateHooks';
 
 const mapOf = (value: unknown) => templatesMapOf({ templates: [{ key: 'k', value }] });
 
@@ -45,5 +51,34 @@ describe('reading a configuration template', () => {
     ['no list', '{"label":"Q"}', []],
   ])('%s gives the questions a row can draw', (_, value, expected) => {
     expect(templateQuestions(mapOf(value), 'k')).toEqual(expected);
+  });
+});
+
+describe('the bill-payment widget accessor', () => {
+  const seeded = (value: unknown) => {
+    const t = makeLoadMoneyTestStore();
+    seedAppConfig(t, { bbps_widget_list: String(value) }, { bbps_widget: true });
+    return t;
+  };
+  const renderAccessor = (t: ReturnType<typeof makeLoadMoneyTestStore>) =>
+    renderHook(() => ConfigTemplateHooks.useBBPSWidget(), {
+      wrapper: ({ children }: { children: ReactNode }) => t.wrap(<>{children}</>),
+    });
+
+  test('gives the same result while the configuration stays, its parsed list kept', async () => {
+    const t = seeded('[{"title":"Electricity"}]');
+    const { result, rerender } = await renderAccessor(t);
+    const first = result.current;
+    expect(first).toEqual({ visibility: true, list: [{ title: 'Electricity' }] });
+    await rerender({});
+    expect(result.current).toBe(first);
+  });
+
+  test.each([
+    ['not JSON', '[{"title"'],
+    ['missing', ''],
+  ])('%s: the shared empty record', async (_case, value) => {
+    const { result } = await renderAccessor(seeded(value));
+    expect(result.current.list).toBe(EMPTY_TEMPLATE_RECORD);
   });
 });
