@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -29,7 +29,8 @@ export default function AddressSelectionSheet({
   bottomsheetScrollListener,
 }: StackedSheetProps<AddressSelectionParams>) {
   const { navigateToDeliveryAddress, selectedId, onItemPress } = sheetParams ?? {};
-  const { addresses } = useAddressList();
+  const { data } = useAddressList();
+  const addresses = useMemo(() => data?.valueSeq().toArray() ?? [], [data]);
 
   // The sheet is gone before its opener acts: the hand-off outlives the sheet, so it is not cancelled.
   const closeThen = useCallback(

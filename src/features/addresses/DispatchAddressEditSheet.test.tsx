@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getAddressFromLocation } from '@/foundation/native/systemServices';
@@ -20,11 +21,16 @@ const pinCode = usePinCode as jest.Mock;
 let lookup: jest.Mock;
 beforeEach(() => {
   lookup = jest.fn(async () => ({ city: 'Pune', state: 'Maharashtra' }));
-  pinCode.mockReturnValue({
-    data: { cityStateEditable: true },
-    isLoading: false,
-    updatePincode: lookup,
-    clearPincode: jest.fn(),
+  // The lookup's answer becomes the hook's result, as the real hook holds it.
+  pinCode.mockImplementation(() => {
+    const [data, setData] = useState<{ city?: string; state?: string; cityStateEditable: boolean }>({
+      cityStateEditable: true,
+    });
+    const updatePincode = async (pincode: number) => {
+      const found = await lookup(pincode);
+      setData({ ...found, cityStateEditable: false });
+    };
+    return { data, isLoading: false, updatePincode };
   });
   jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
 });

@@ -5,6 +5,8 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { useAddressValidation, usePinCode } from './addressHooks';
 import { fetchCityState, validateAddress } from './addressRequests';
+import { EMPTY_DELIVERY_ADDRESS } from './deliveryAddressForm';
+import { useDeliveryAddressForm } from './useDeliveryAddressForm';
 
 jest.mock('./addressRequests', () => ({ fetchCityState: jest.fn(), validateAddress: jest.fn() }));
 jest.mock('@/ui/snackbar/SnackBar', () => ({ SnackBar: { showError: jest.fn() } }));
@@ -79,4 +81,18 @@ test.each([
   });
   expect(outcome).toEqual({ validationStatus: status });
   expect(result.current.isLoading).toBe(false);
+});
+
+describe('the delivery form over the lookup', () => {
+  test('a found city and state fill and lock the form, and stay locked when the pin code is shortened', async () => {
+    lookup.mockResolvedValue({ city: 'Pune', state: 'Maharashtra' });
+    const { result } = await renderHook(() => useDeliveryAddressForm(() => EMPTY_DELIVERY_ADDRESS));
+    await act(async () => result.current.change('pincode', '411045'));
+    expect(result.current.values).toMatchObject({ pincode: '411045', city: 'Pune', state: 'Maharashtra' });
+    expect(result.current.locked).toBe(true);
+    await act(async () => result.current.change('pincode', '41104'));
+    // The lookup result and its lock stay as they were; the fields below are only hidden.
+    expect(result.current.locked).toBe(true);
+    expect(result.current.values).toMatchObject({ pincode: '41104', city: 'Pune', state: 'Maharashtra' });
+  });
 });

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
-import { selectSavedAddresses } from '@/state/cards/cardOrderSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -27,41 +26,29 @@ export function usePinCode() {
   const latest = useRef<unknown>(null);
   const running = useRef(0);
 
-  const updatePincode = useCallback(async (pincode: unknown): Promise<PinCodeResult | null> => {
+  const updatePincode = useCallback(async (pincode: unknown): Promise<void> => {
     latest.current = pincode;
     running.current += 1;
     setLoading(true);
     try {
       const answer = (await fetchCityState({}, { pincode })) as { city?: unknown; state?: unknown } | null;
-      // An answer for a pin code that is no longer typed would lock the wrong place.
-      if (latest.current !== pincode || !answer) return null;
+      // An answer for a pin code that is no longer the latest looked up would lock the wrong place.
+      if (latest.current !== pincode || !answer) return;
       const city = trimmed(answer.city);
       const state = trimmed(answer.state);
-      const result = city && state ? { city, state, cityStateEditable: false } : UNLOCKED;
-      setData(result);
-      return result;
+      setData(city && state ? { city, state, cityStateEditable: false } : UNLOCKED);
     } catch (error) {
-      if (latest.current !== pincode) return null;
+      if (latest.current !== pincode) return;
       if (error instanceof ErrorRecord) SnackBar.showError({ message: String(error.message ?? '') });
       // Fields locked for an earlier lookup would stay empty and untypeable.
       setData((current) => (current.cityStateEditable ? current : UNLOCKED));
-      return null;
     } finally {
       running.current -= 1;
       if (running.current === 0) setLoading(false);
     }
   }, []);
 
-  /** Forget a lookup: a new pin code is being typed. */
-  const clearPincode = useCallback(() => {
-    latest.current = null;
-    setData(UNLOCKED);
-  }, []);
-
-  return useMemo(
-    () => ({ updatePincode, clearPincode, data, isLoading }),
-    [updatePincode, clearPincode, data, isLoading],
-  );
+  return useMemo(() => ({ updatePincode, data, isLoading }), [updatePincode, data, isLoading]);
 }
 
 /** Whether the delivery partner serves a pin code; any failure counts as not served. */
@@ -82,17 +69,17 @@ export function useAddressValidation() {
   return useMemo(() => ({ validate, isLoading }), [validate, isLoading]);
 }
 
-/** The address book of the signed-in user. */
+/** The address book of the signed-in user: its addresses by id, in the book's order. */
 export function useAddressList() {
   const dispatch = useAppDispatch();
-  const addresses = useAppSelector(selectSavedAddresses);
+  const data = useAppSelector((s) => s.addressList.data);
   const isLoading = useAppSelector((s) => s.addressList.status === 'LOADING');
   const fetch = useCallback(
     (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
       dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, params, form)),
     [dispatch],
   );
-  return useMemo(() => ({ addresses, isLoading, fetch }), [addresses, isLoading, fetch]);
+  return useMemo(() => ({ data, isLoading, fetch }), [data, isLoading, fetch]);
 }
 
 /** Saving an address to the address book. */

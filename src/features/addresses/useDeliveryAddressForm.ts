@@ -25,7 +25,15 @@ export function useDeliveryAddressForm(initial: () => DeliveryAddressValues) {
   const error = deliveryAddressError(values);
   const locked = !pin.data.cityStateEditable;
 
-  const { updatePincode, clearPincode } = pin;
+  const { updatePincode } = pin;
+  // A new lookup result with both a city and a state fills them in as it gives them.
+  const [seenResult, setSeenResult] = useState(pin.data);
+  if (seenResult !== pin.data) {
+    setSeenResult(pin.data);
+    const { city, state } = pin.data;
+    if (city && state) setValues((current) => ({ ...current, city, state: listedState(state) ?? state }));
+  }
+
   const change = useCallback(
     (field: DeliveryAddressField, text: unknown) => {
       const value = deliveryFieldValue(field, text);
@@ -36,19 +44,10 @@ export function useDeliveryAddressForm(initial: () => DeliveryAddressValues) {
           : { ...current, pincode: value };
       });
       if (field === 'pincode') {
-        if (value.length === 6) {
-          void updatePincode(Number(value)).then((found) => {
-            if (!found?.city || !found.state) return;
-            const { city, state } = found;
-            // Only a lookup for the pin code still typed fills the form.
-            setValues((current) =>
-              current.pincode === value ? { ...current, city, state: listedState(state) ?? state } : current,
-            );
-          });
-        } else clearPincode();
+        if (value.length === 6) void updatePincode(Number(value));
       }
     },
-    [updatePincode, clearPincode],
+    [updatePincode],
   );
 
   const [readLocation] = useState(() =>

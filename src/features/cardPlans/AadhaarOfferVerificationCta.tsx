@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 
@@ -43,11 +43,11 @@ export default function AadhaarOfferVerificationCta({
   return (
     <Pressable style={styles.box} onPress={start} testID="aadhaar-offer-cta">
       {loading ? (
-        <Animated.View key="loading" entering={FadeIn}>
+        <Animated.View key="loading" entering={FadeIn} exiting={FadeOut}>
           <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} testID="aadhaar-offer-loader" />
         </Animated.View>
       ) : (
-        <Animated.View key="offer" entering={FadeIn} style={styles.content}>
+        <Animated.View key="offer" entering={FadeIn} exiting={FadeOut} style={styles.content}>
           <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>

@@ -115,7 +115,6 @@ function CardNameScreen({ navigation, route }: CardNameScreenProps) {
       <ImageBackground
         source={background.pattern}
         style={[styles.frame, { backgroundColor: background.backgroundColor }]}
-        imageStyle={styles.pattern}
       >
         <TransformAnimationView {...motion}>
           <View style={styles.card}>
@@ -178,14 +177,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  pattern: { opacity: 0.4 },
   card: {
     width: 158 * r,
     height: 250 * r,
     marginTop: 32 * r,
-    borderRadius: 8 * r,
     overflow: 'hidden',
-    backgroundColor: '#1C1C1E',
   },
   rupay: { position: 'absolute', top: 125 * r, left: 8 * r },
   rupayImage: { width: 94 * r, height: 48 * r },

@@ -116,14 +116,14 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
       }),
     [navigation, personId, setAddress],
   );
-  const latestBook = useRef(addressBook.addresses);
+  const latestBook = useRef(addressBook.data);
   const latestAddress = useRef(values.address);
   useEffect(() => {
-    latestBook.current = addressBook.addresses;
+    latestBook.current = addressBook.data;
     latestAddress.current = values.address;
   });
   const addressFlow = useCallback(() => {
-    if (addressFlowStep(latestBook.current.length) === 'NEW_ADDRESS') {
+    if (addressFlowStep(latestBook.current?.size ?? 0) === 'NEW_ADDRESS') {
       toAddressScreen(null);
       return;
     }

@@ -66,7 +66,7 @@ function ProductPlanDescription({ navigation, route }: ProductPlanDescriptionPro
       footerComponent={<PrimaryButton label={label} onPress={onBuy} testID="plan-buy-now" />}
     >
       <View style={[styles.pictureArea, { backgroundColor: background.backgroundColor }]}>
-        <ImageBackground source={background.pattern} style={styles.patternArea} imageStyle={styles.pattern}>
+        <ImageBackground source={background.pattern} style={styles.patternArea}>
           <TransformAnimationView
             delay={300}
             duration={900}
@@ -146,8 +146,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  pattern: { opacity: 0.4 },
-  card: { width: 158 * r, height: 250 * r, marginTop: 32 * r, borderRadius: 8 * r },
+  card: { width: 158 * r, height: 250 * r, marginTop: 32 * r },
   mark: { position: 'absolute', left: 0, top: 125 * r },
   markImage: { width: 94 * r, height: 48 * r },
   texts: { paddingHorizontal: 24 * r },
@@ -164,7 +163,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorsV2.bg.tertiary,
     borderWidth: 0.5,
     borderColor: colorsV2.stroke.secondary,
-    borderRadius: 16 * r,
     overflow: 'hidden',
   },
   ticker: { padding: 8 * r, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

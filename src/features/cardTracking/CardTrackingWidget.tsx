@@ -10,6 +10,7 @@ import { startDispatchCorrection } from './dispatchCorrection';
 import { openDispatchAddressEdit, openDispatchNameEdit } from './dispatchSheets';
 import { CTA_LABEL, tileCtaOf, tileHeading, tileHighlight, tileIconOf } from './trackingVocabulary';
 import { useCardTracking } from './useCardTracking';
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 export interface CardTrackingWidgetProps {
   personId: unknown;
@@ -76,6 +77,6 @@ function CardTrackingWidget({ personId }: CardTrackingWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginTop: 24 } });
+const styles = StyleSheet.create({ gap: { marginTop: 24 * widthRatio } });
 
 export default memo(CardTrackingWidget);

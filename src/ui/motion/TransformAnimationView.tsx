@@ -45,21 +45,16 @@ export default function TransformAnimationView({
   useEffect(() => {
     const { duration: ms, delay: wait, autoPlay: play } = start.current;
     if (!play) return undefined;
-    let animation: Animated.CompositeAnimation | null = null;
-    // Cleared on unmount, so a screen that leaves early starts nothing afterwards.
-    const timer = setTimeout(() => {
-      animation = Animated.timing(progress, {
+    // The start timer outlives an early unmount: the animation it then starts moves a value nothing draws.
+    setTimeout(() => {
+      Animated.timing(progress, {
         toValue: 1,
         duration: ms,
         easing: Easing.inOut(Easing.back(1.2)),
         useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      animation.start();
+      }).start();
     }, wait);
-    return () => {
-      clearTimeout(timer);
-      animation?.stop();
-    };
+    return undefined;
   }, [progress]);
 
   const rotate = progress.interpolate({

@@ -157,9 +157,7 @@ function OrderFlowScreenLayout({
           imageStyle={styles.back}
         />
         <Animated.View style={[styles.titles, titleStyle]}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         </Animated.View>
       </View>

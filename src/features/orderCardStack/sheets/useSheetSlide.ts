@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
+import { SheetSlide, type SheetMotion } from '@/ui/sheetSlide/SheetSlide';
 
 /** The slide of one sheet with its open flag; the back button closes an open sheet. */
 class SheetControl {
@@ -12,12 +12,18 @@ class SheetControl {
     hiddenAt: number,
     closedAt: number,
     private readonly onShown: (shown: boolean) => void,
+    motion?: Partial<SheetMotion>,
   ) {
-    this.slide = new SheetSlide(hiddenAt, closedAt, () => {
-      if (!this.opened) return false;
-      this.close();
-      return true;
-    });
+    this.slide = new SheetSlide(
+      hiddenAt,
+      closedAt,
+      () => {
+        if (!this.opened) return false;
+        this.close();
+        return true;
+      },
+      { motion },
+    );
   }
 
   bindClosed(onClosed: () => void) {
@@ -42,11 +48,11 @@ class SheetControl {
 
 /**
  * Open state, slide and back button of a named sheet: `open` slides it up,
- * `close` slides it down and then reports `onClosed`.
+ * `close` slides it down and then reports `onClosed`; a sheet may move its own way (`motion`).
  */
-export function useSheetSlide(hiddenAt: number, closedAt: number, onClosed: () => void) {
+export function useSheetSlide(hiddenAt: number, closedAt: number, onClosed: () => void, motion?: Partial<SheetMotion>) {
   const [isOpen, setOpen] = useState(false);
-  const [control] = useState(() => new SheetControl(hiddenAt, closedAt, setOpen));
+  const [control] = useState(() => new SheetControl(hiddenAt, closedAt, setOpen, motion));
   useEffect(() => control.bindClosed(onClosed), [control, onClosed]);
   useEffect(() => () => control.slide.dispose(), [control]);
   return { isOpen, open: control.open, close: control.close, offset: control.slide.offset };

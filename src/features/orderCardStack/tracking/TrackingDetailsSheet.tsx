@@ -1,11 +1,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
+import type { SheetMotion } from '@/ui/sheetSlide/SheetSlide';
 
 import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
@@ -26,6 +27,12 @@ interface Props {
   navigation?: unknown;
 }
 
+/** The sheet moves in and out in 300 ms. */
+const SLIDE_300: Partial<SheetMotion> = {
+  slideIn: (offset, toValue, useNativeDriver) => Animated.timing(offset, { toValue, duration: 300, useNativeDriver }),
+  slideOut: (offset, toValue, useNativeDriver) => Animated.timing(offset, { toValue, duration: 300, useNativeDriver }),
+};
+
 /** "TRACKING_DETAILS_SHEET": a parcel's delivery details and its journey. */
 const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function TrackingDetailsSheet(
   { onClose = noop, navigation },
@@ -33,10 +40,15 @@ const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function Tra
 ) {
   const { themeColor: c } = useTheme();
   const [dispatchData, setDispatchData] = useState<unknown>(undefined);
-  const sheet = useSheetSlide(HEIGHT * r, HEIGHT * r, () => {
-    setDispatchData(undefined);
-    onClose();
-  });
+  const sheet = useSheetSlide(
+    HEIGHT * r,
+    HEIGHT * r,
+    () => {
+      setDispatchData(undefined);
+      onClose();
+    },
+    SLIDE_300,
+  );
   useImperativeHandle(
     ref,
     () => ({

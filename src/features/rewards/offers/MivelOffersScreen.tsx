@@ -6,7 +6,7 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import { withError } from '@/shell/wrappers/withError';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -23,6 +23,7 @@ interface Navigation {
 }
 
 type Props = FocusProps &
+  ErrorProps &
   DeepLinkProps &
   Partial<LegacySheetControls> & {
     navigation?: Navigation;
