@@ -74,10 +74,6 @@ export function CardLimits({
     }
   }, [personId, lazyLoadingComplete, accountId, showOldDetails, dispatch]);
 
-  const askLimits = () => {
-    if (present(personId)) dispatch(defineAction(A.ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT)({ personId }, {}));
-  };
-
   const balanceLine = (
     <View style={styles.balanceLine}>
       <Text style={styles.balanceText}>{balanceLabel(showOldDetails, totalOldBalance)}</Text>
@@ -117,8 +113,6 @@ export function CardLimits({
         <BalanceLimit
           balance={present(creditLimit) ? String(creditLimit) : null}
           isLoading={isLoading && !present(creditLimit)}
-          status={limitStatus}
-          onRetry={askLimits}
           onPress={onPress}
           hideDivider={!spend && !pin}
         />

@@ -19,7 +19,7 @@ import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
-import { RoundCloseButton } from '@/ui/sheetCard/RoundCloseButton';
+import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
 
 import { M2PMaskedCardWrapper } from '@/features/cardControls';
 
@@ -102,7 +102,7 @@ export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
               />
             </View>
           ) : null}
-          <RoundCloseButton testID="card-view-close" onPress={close} />
+          <AnimatedCloseButton testID="card-view-close" onPress={close} closeContainerStyle={styles.close} />
         </LinearGradient>
       </Animated.View>
     </View>
@@ -110,6 +110,7 @@ export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  close: { bottom: 24 * w },
   backdrop: { backgroundColor: SHARED_PALETTE.DARK_BLUR_VIEW },
   panel: { position: 'absolute', bottom: 0, width: 414 * w, alignSelf: 'center' },
   gradient: { borderTopLeftRadius: 20 * w, borderTopRightRadius: 20 * w, paddingTop: 24 * w, minHeight: 120 * w },

@@ -55,17 +55,24 @@ test('limits are asked once per person, only with an account and once loading is
   expect(screen.getByText('Steps to claim refund from VOZ')).toBeTruthy();
 });
 
-test('a limit on its way shows a skeleton; one that could not be fetched says so and Retry asks again', async () => {
+test('a limit on its way shows the loader, then "₹" and "---" when it could not be fetched', async () => {
   const t = makePromptTestStore();
   await render(t.wrap(<CardLimits personId={1} accountId="A1" />));
-  expect(screen.getByLabelText('Loading the amount you can add')).toBeTruthy();
+  expect(screen.getByTestId('card-limit-add-value-loader')).toBeTruthy();
   await act(async () => {
     t.store.dispatch({ type: A.ACCOUNT.AVAILABLE_LIMIT.FETCH.FAILED, payload: { params: { personId: 1 } } } as never);
   });
-  expect(screen.getByText("Couldn't load")).toBeTruthy();
-  expect(screen.queryByText(/---/)).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: 'Retry loading the amount you can add' }));
-  expect(asks(t)).toEqual([1, 1]);
+  expect(screen.queryByTestId('card-limit-add-value-loader')).toBeNull();
+  expect(screen.getByTestId('card-limit-add-value')).toHaveTextContent('₹---');
+  expect(screen.queryByText("Couldn't load")).toBeNull();
+});
+
+test('without an account nothing is asked and the add row shows "₹" and "---", not a loader', async () => {
+  const t = makePromptTestStore();
+  await render(t.wrap(<CardLimits personId={1} accountId={null} />));
+  expect(asks(t)).toEqual([]);
+  expect(screen.queryByTestId('card-limit-add-value-loader')).toBeNull();
+  expect(screen.getByTestId('card-limit-add-value')).toHaveTextContent('₹---');
 });
 
 test('a heading with a link calls it; without a sub-label there is no second line', async () => {

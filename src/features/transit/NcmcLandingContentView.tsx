@@ -56,7 +56,6 @@ function NcmcLandingContentView({
         <ImageBackground
           source={IMAGES.NCMC_BG_ILLUSTRATION}
           style={styles.intro}
-          imageStyle={styles.introPicture}
           resizeMode="cover"
         >
           <Image source={IMAGES.NCMC_WIDGET_ICON} style={styles.introIcon} />
@@ -144,8 +143,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24 * r,
     paddingVertical: 24 * r,
   },
-  // The illustration stays behind the text as a faint ground.
-  introPicture: { opacity: 0.3 },
   introIcon: { width: 64 * r, height: 64 * r },
   introTitle: { marginTop: 12 * r, fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
   introCaption: { marginTop: 4 * r, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },

@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48 * r,
     paddingHorizontal: 12 * r,
-    paddingVertical: 12 * r,
   },
   pressed: { opacity: 0.7 },
   tile: { width: 48 * r, height: 48 * r, borderRadius: 4 * r, alignItems: 'center', justifyContent: 'center' },

@@ -22,5 +22,5 @@ function PassbookItemAlternativePlaceholder() {
 export default memo(PassbookItemAlternativePlaceholder);
 
 const styles = StyleSheet.create({
-  row: { height: 72 * r, overflow: 'hidden', backgroundColor: colorsV2.bg.tertiary },
+  row: { height: 48 * r, overflow: 'hidden', backgroundColor: colorsV2.bg.tertiary },
 });

@@ -21,13 +21,9 @@ function OfferTile({ category }: { category: CatalogueCategory }) {
     <TouchablePress onPress={() => openCategory(category.category_id)}>
       <View style={styles.tile} testID={`category-offer-${category.category_id}`}>
         <View style={styles.tileText}>
-          <Text numberOfLines={1} style={styles.name}>
-            {category.name}
-          </Text>
+          <Text style={styles.name}>{category.name}</Text>
           {line ? (
-            <Text numberOfLines={1} style={styles.line}>
-              {line}
-            </Text>
+            <Text style={styles.line}>{line}</Text>
           ) : null}
         </View>
         {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
@@ -13,6 +13,7 @@ import {
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { Logger } from '@/foundation/logger/Logger';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -352,6 +353,7 @@ export function VoucherProductInfoScreenRaw({
               </View>
               {summary.cashbackAmount && summary.cashbackAmount > 0 ? (
                 <View style={styles.cashback}>
+                  <Image source={IMAGES.CONFETTI} style={styles.cashbackPicture} />
                   <Text style={styles.cashbackText}>₹{readableAmount(summary.cashbackAmount)} Cashback</Text>
                 </View>
               ) : null}
@@ -430,7 +432,14 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through', color: colorsV2.labels.secondary, fontSize: 14 * w },
   count: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 13 * w, color: colorsV2.labels.secondary },
   buyNow: { width: 160 * w, height: 48 * w, backgroundColor: colorsV2.brand.dark_1 },
-  cashback: { backgroundColor: colorsV2.brand.light_1, padding: 8 * w, alignItems: 'center' },
+  cashback: {
+    backgroundColor: colorsV2.brand.light_1,
+    padding: 8 * w,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cashbackPicture: { width: 16 * w, height: 16 * w, marginRight: 4 * w },
   cashbackText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 13 * w, color: colorsV2.brand.dark_1 },
 });
 

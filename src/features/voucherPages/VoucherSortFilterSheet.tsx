@@ -23,6 +23,7 @@ export function VoucherSortFilterSheet({ sheetParams, closeSelf }: StackedSheetP
   const { onPress, selectedIndex, filtersList = [] } = sheetParams ?? {};
   return (
     <View style={styles.sheet} testID="voucher-sort-sheet">
+      <View style={styles.handle} testID="voucher-sort-sheet-handle" />
       <BottomsheetHeaderViewRaw title="Sort by" hideSwipeIndicator onClose={closeSelf} />
       <View style={styles.rows}>
         {filtersList.map((option, index) => {
@@ -53,6 +54,14 @@ export function VoucherSortFilterSheet({ sheetParams, closeSelf }: StackedSheetP
 }
 
 const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    marginTop: 8 * w,
+    width: 40 * w,
+    height: 4 * w,
+    borderRadius: 2 * w,
+    backgroundColor: colorsV2.stroke.tertiary,
+  },
   sheet: {
     maxHeight: entireScreenHeight - 80 * w,
     paddingBottom: 32 * w,

@@ -69,3 +69,21 @@ test('a brand with both kinds of cards is in both tabs with its own count', asyn
   expect(screen.getByText('1 Card')).toBeTruthy();
   expect(screen.getByLabelText('Redeemed').props.accessibilityState).toEqual({ selected: true });
 });
+
+test('a user whose only tab was "Redeemed" stays on it when a second tab appears', async () => {
+  const { put } = await openMyVouchers();
+  await put(
+    'VOUCHER.AGGREGATES.FETCH.SUCCESS',
+    answer({ unused: 0, used: 1, total: 1 }, [{ sku: 'SNACKSHACK', unused: 0, used: 1 }]),
+  );
+  await put(
+    'VOUCHER.AGGREGATES.FETCH.SUCCESS',
+    answer({ unused: 2, used: 1, total: 3 }, [
+      { sku: 'BOOKNOOK', unused: 2, used: 0 },
+      { sku: 'SNACKSHACK', unused: 0, used: 1 },
+    ]),
+  );
+  expect(screen.getByLabelText('Redeemed').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByText('Snack Shack')).toBeTruthy();
+  expect(screen.queryByText('Book Nook')).toBeNull();
+});

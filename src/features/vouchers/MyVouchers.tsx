@@ -40,6 +40,12 @@ export function MyVouchers({ navigation }: { navigation: Navigation }) {
   const counts = voucherCounts(aggregates);
   const labels = tabLabels(counts);
   const [selected, setSelected] = useState(0);
+  // Each answer with a sole tab selects the list it names, and the choice outlasts a second tab appearing.
+  const [seenAggregates, setSeenAggregates] = useState(aggregates);
+  if (seenAggregates !== aggregates) {
+    setSeenAggregates(aggregates);
+    if (labels.length === 1) setSelected(labels[0] === 'Redeemed' ? 1 : 0);
+  }
 
   const refresh = useCallback(() => {
     dispatch(fetchVoucherAggregates({ person_id: userId }));

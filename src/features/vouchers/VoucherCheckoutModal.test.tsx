@@ -182,3 +182,10 @@ test('without a product the sheet closes and asks for nothing', async () => {
   expect(nav.goBack).toHaveBeenCalledTimes(1);
   expect(kit.types()).not.toContain('VOUCHER.PRODUCT_DETAILS.FETCH.INIT');
 });
+
+test('an error snack is shown and reset also while another screen lies over the sheet', async () => {
+  const { put, updateSnack, types } = await openCart({ nav: navigation(false) });
+  await put('ERROR_SNACK', undefined);
+  expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.any(String), true);
+  expect(types()).toContain('ERROR_SNACK_RESET');
+});

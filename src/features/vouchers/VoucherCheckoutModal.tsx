@@ -173,7 +173,7 @@ export function VoucherCheckoutModalRaw({ navigation, route, updateSnack }: Vouc
       if (first) onAddInCart(first);
     } else if (lastAction === 'VOUCHER.PRODUCT_DETAILS.FETCH.FAILED') {
       if (!opened.current) handleBackButtonClick();
-    } else if (lastAction === ERROR_SNACK && navigation.isFocused()) {
+    } else if (lastAction === ERROR_SNACK) {
       updateSnack?.('Error', 'Failure', errorMessage, true);
       dispatch(resetError());
     }

@@ -3,6 +3,7 @@ import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'rea
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
@@ -46,7 +47,7 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHa
       Keyboard.dismiss();
       back.current?.remove();
       back.current = null;
-      Animated.timing(offset, { toValue: HIDDEN, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+      Animated.timing(offset, { toValue: HIDDEN, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
         closing.current = false;
         setVisible(false);
         onCloseRef.current();
@@ -58,7 +59,7 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHa
     // Once open, the panel rises and the back key belongs to the sheet.
     useEffect(() => {
       if (!visible) return undefined;
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
       back.current = addBackHandler(() => {
         close();
         return true;

@@ -10,6 +10,7 @@ import defaultPalette from '@/foundation/theme/theme';
 export interface AnimatedCloseButtonProps {
   onPress?: () => void;
   closeContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const REVEAL_DELAY_MS = 1000;
@@ -23,6 +24,7 @@ const HIDE_MS = 100;
 export default function AnimatedCloseButton({
   onPress = () => {},
   closeContainerStyle = {},
+  testID,
 }: AnimatedCloseButtonProps) {
   const [reveal] = useState(() => new Animated.Value(0));
 
@@ -52,6 +54,7 @@ export default function AnimatedCloseButton({
       activeOpacity={0.5}
       onPress={handlePress}
       style={[styles.container, closeContainerStyle]}
+      testID={testID}
     >
       <Animated.Image
         source={IMAGES.CLOSE_CIRCLE}

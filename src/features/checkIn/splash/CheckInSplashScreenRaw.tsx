@@ -103,6 +103,16 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
         />
       </View>
       <View style={styles.imageArea}>
+        {/* Keyed by page: a new page's animation starts from its first frame, once. It spans the
+            screen's width at the file's own proportions, laid behind the page pictures. */}
+        <View
+          key={selectedPage}
+          pointerEvents="none"
+          style={[styles.animation, { width, height: width * SPLASH_HEIGHT_PER_WIDTH }]}
+          testID={`check-in-splash-animation-${selectedPage + 1}`}
+        >
+          <FillingAnimation source={current.animation} loop={false} />
+        </View>
         <ScrollView
           ref={swiper}
           horizontal
@@ -120,17 +130,6 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
             </View>
           ))}
         </ScrollView>
-        {/* Keyed by page: a new page's animation starts from its first frame, once. It spans the
-            screen's width at the file's own proportions. Our page pictures are opaque, so the moving
-            pictures go over them, taking no touches, where behind them they would not be seen. */}
-        <View
-          key={selectedPage}
-          pointerEvents="none"
-          style={[styles.animation, { width, height: width * SPLASH_HEIGHT_PER_WIDTH }]}
-          testID={`check-in-splash-animation-${selectedPage + 1}`}
-        >
-          <FillingAnimation source={current.animation} loop={false} />
-        </View>
       </View>
       <View style={[s.panel, { backgroundColor: themeColor.FIXED_WHITE }]}>
         <Text style={[s.counter, { color: themeColor.PRIMARY_900 }]}>{`${selectedPage + 1}/${slides.length}`}</Text>

@@ -47,11 +47,11 @@ export function SwipeButtonRaw({
   const latest = useLatest({ onPress, dragLength });
 
   const settle = (toValue: number, duration: number, done?: () => void) =>
-    Animated.timing(drag, { toValue, duration, useNativeDriver: false }).start(done);
+    Animated.timing(drag, { toValue, duration, useNativeDriver: NATIVE_DRIVER_TRUE }).start(done);
 
   const responder = useMemo(() => {
     const run = (toValue: number, duration: number) =>
-      Animated.timing(drag, { toValue, duration, useNativeDriver: false }).start();
+      Animated.timing(drag, { toValue, duration, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,

@@ -22,10 +22,16 @@ test('the introduction markers are written as seen ("false")', () => {
   ]);
 });
 
-test.each([[undefined], [[]], [['', null]]])('issuer markers for %j ask for nothing', async (ids) => {
+test.each([[undefined], [[]]])('issuer markers for %j ask for nothing', async (ids) => {
   await fetchFDIssuerIntroCompleteAttributes(ids as unknown[]);
   expect(request).not.toHaveBeenCalled();
   expect(mockDispatch).not.toHaveBeenCalled();
+});
+
+test('issuer markers for only empty ids are fetched with an empty key list', async () => {
+  request.mockResolvedValueOnce([]);
+  await fetchFDIssuerIntroCompleteAttributes(['', null]);
+  expect(request.mock.calls[0][1]).toEqual({ type: 'USER.PERSON_ATTRIBUTES.FETCH.INIT', params: { key: [] } });
 });
 
 test('issuer markers are fetched beside the attribute worker and land in the slice as its answer would', async () => {

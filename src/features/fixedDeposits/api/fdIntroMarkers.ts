@@ -36,7 +36,6 @@ export async function fetchFDIssuerIntroCompleteAttributes(issuerIds: unknown[] 
   const key = issuerIds
     .filter((id) => id !== null && id !== undefined && id !== '')
     .map((id) => `${PERSON_ATTRIBUTES_KEY.FD_ISSUER_INTRO}${String(id)}`);
-  if (key.length === 0) return;
   try {
     const data = await apiRequest(proxyClient, { type: ATTRIBUTES.FETCH.INIT, params: { key } });
     if (data === null || data === undefined) return;

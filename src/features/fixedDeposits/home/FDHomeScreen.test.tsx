@@ -94,12 +94,12 @@ test('a switch asked for before the home opened is taken when it opens', async (
   await close();
 });
 
-describe('back on the deposits turns to Explore, wherever their slide has reached', () => {
+describe('back turns to Explore only with the deposits in place, and leaves otherwise', () => {
   test.each([
-    ['while the deposits still slide in', 0.6, false, 2],
+    ['while the deposits still slide in', 0.6, true, 2],
     ['once they are in place', 1, false, 2],
     ['once a drag has brought Explore back', 0, true, 2],
-    ["while the deposits' page is not laid out yet, so the slide stopped short at Explore", 0, false, 1],
+    ["while the deposits' page is not laid out yet, so the slide stopped short at Explore", 0, true, 1],
   ])('%s', async (_case, reached, leaves, pagesLaidOut = 2) => {
     const nav = navigation();
     const { view, close } = await openOnActiveDeposits(nav);

@@ -199,8 +199,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
 
   const onBack = useCallback(() => {
     if (!navigation.isFocused()) return false;
-    // Back while any of the deposits' page is on the glass, a slide towards it under way too, turns to Explore.
-    if (pageAimed.current === 1 || pageAt.current > 0.01) setPage(0);
+    // Back on the deposits' page, once it is in place (to the pixel), turns to Explore; anywhere else it leaves.
+    if (Math.abs(pageAt.current - 1) < 0.01) setPage(0);
     else if (navigation.canGoBack()) navigation.goBack();
     return true;
   }, [navigation, setPage]);

@@ -71,6 +71,20 @@ test('an active deposit shows its amounts and summary, and Break FD opens its wi
   expect(useFDInvestmentDetails.getState().portfolioUrl).toBeNull();
 });
 
+test('the withdrawal address that comes while another screen is in front still opens its page', async () => {
+  answers(HOLDING);
+  const nav = navigation();
+  await open(nav);
+  // The press lands as another screen comes in front; the address answers after.
+  nav.isFocused.mockReturnValue(false);
+  await act(async () => fireEvent.press(screen.getByTestId('fd-break')));
+  await act(async () => {});
+  expect(nav.navigate).toHaveBeenCalledWith('fd-withdrawal', {
+    url: 'https://partner.example/p',
+    holdingId: 'FDH-7001',
+  });
+});
+
 test('a pending deposit shows the notice, is refreshed once, and turns active without a loop', async () => {
   answers({ ...HOLDING, status: 'PENDING' }, { ...HOLDING, status: 'Active' });
   await open();

@@ -74,7 +74,7 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
     asked.current = false;
     const holdingId = useFDInvestmentDetails.getState().data?.holdingId;
     useFDInvestmentDetails.setState({ portfolioUrl: null });
-    if (!holdingId || !latest.current.isFocused()) return;
+    if (!holdingId) return;
     latest.current.navigate('fd-withdrawal', { url: portfolioUrl, holdingId });
   }, [portfolioUrl, latest]);
   const breakDeposit = () => {

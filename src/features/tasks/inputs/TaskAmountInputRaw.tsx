@@ -90,7 +90,6 @@ const styles = StyleSheet.create({
     borderRadius: 12 * r,
     marginEnd: 12 * r,
     overflow: 'hidden',
-    backgroundColor: '#F4F0FF',
   },
   rocketAnimation: { width: 76 * r, height: 131 * r, marginStart: -10 * r },
   column: { flex: 1 },
