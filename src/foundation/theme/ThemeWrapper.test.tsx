@@ -130,6 +130,34 @@ describe('ThemeWrapper with withTheme', () => {
     expect(ref.current?.open()).toBe('opened default');
   });
 
+  it("hands the caller's reference on as `forwardedRef`, and to a class as its own reference too", async () => {
+    const seen: unknown[] = [];
+    const Plain = withTheme((props: { forwardedRef?: unknown; ref?: unknown }) => {
+      seen.push(props.forwardedRef, props.ref);
+      return null;
+    }, buildStyles);
+    const plainRef = createRef<unknown>();
+    const classRef = createRef<SwatchRaw>();
+    let classProps: Record<string, unknown> = {};
+    class Spy extends SwatchRaw {
+      render() {
+        classProps = this.props as unknown as Record<string, unknown>;
+        return super.render();
+      }
+    }
+    const Themed = withTheme<SwatchProps, ReturnType<typeof buildStyles>, SwatchRaw>(Spy, buildStyles);
+    await render(
+      <ThemeWrapper store={makeStore()}>
+        <Plain ref={plainRef as never} />
+        <Themed label="c" ref={classRef} />
+      </ThemeWrapper>,
+    );
+    await settle();
+    expect(seen.slice(0, 2)).toEqual([plainRef, undefined]);
+    expect(classProps.forwardedRef).toBe(classRef);
+    expect(classRef.current).toBeInstanceOf(Spy);
+  });
+
   it('gives the consumer the theme in force and its palette', async () => {
     await render(
       <ThemeWrapper store={makeStore({ appTheme: 'dark' })}>

@@ -40,16 +40,22 @@ export function withTheme<P extends ThemeProps<S>, S, R = unknown>(
     return styles;
   };
 
+  // The caller's reference arrives as `forwardedRef`; a class (or a component that takes a reference of its
+  // own) gets it as its own reference too, where a plain function gets it as `forwardedRef` only.
+  const plainFunction =
+    typeof Component === 'function' && !(Component.prototype as { isReactComponent?: unknown })?.isReactComponent;
+
   const Themed = forwardRef<R, OwnProps<P, S>>(function Themed(props, ref: Ref<R>) {
     const { themeColor, currentTheme, changeTheme, toggleStatusBarColor } = useContext(ThemeContext);
     const themed = {
+      forwardedRef: ref,
       ...(props as object),
       styles: stylesFor(themeColor),
       changeTheme,
       appliedTheme: currentTheme,
       toggleStatusBarColor,
-      ref,
-    } as unknown as P & { ref: Ref<R> };
+      ...(plainFunction ? {} : { ref }),
+    } as unknown as P & { ref?: Ref<R> };
     return <Component {...themed} />;
   });
   Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
