@@ -67,6 +67,12 @@ async function payFromWallet(confirm: Locator) {
   await page.getByText('Proceed to pay ₹200').click();
 }
 
+/** The app has taken in the initiation's failure (the reload comes after it, not while the answer is on its way). */
+const initiationFailed = () =>
+  page.waitForFunction(() => (globalThis as any).__mivelStore.getState().orderV2.status === 'FAILED', undefined, {
+    timeout: 15_000,
+  });
+
 async function reloadAndEnterPin() {
   await keepTabOnNextLoad(page);
   await page.reload();
@@ -121,11 +127,13 @@ test('a server error after the backend made the order: after the reload and the 
   const failed = page.waitForResponse((r) => r.url().includes('/order/initiate') && r.status() === 500);
   await payFromWallet(confirm);
   await failed;
+  await initiationFailed();
+  await screenshot(page, 'outlives-3-server-error');
   assert.equal(ordersOfAsha().length - ordersBefore, 1, 'the backend made the order though the answer was a 500');
   await reloadAndEnterPin();
 
   await waitForTitle('Successful');
-  await screenshot(page, 'outlives-3-server-error-outcome');
+  await screenshot(page, 'outlives-4-server-error-outcome');
   const made = ordersOfAsha().slice(ordersBefore);
   assert.equal(made.length, 1, 'one order for one payment');
   assert.equal(await shownOrderId(), made[0].id, 'the order shown is the one made');
@@ -148,17 +156,18 @@ test('server errors before and after the PIN: "We could not confirm your payment
   const failed = page.waitForResponse((r) => r.url().includes('/order/initiate') && r.status() === 500);
   await payFromWallet(confirm);
   await failed;
+  await initiationFailed();
   await reloadAndEnterPin();
 
   const unconfirmed = visibleTestId(page, 'order-unconfirmed');
   await unconfirmed.getByText('We could not confirm your payment of ₹200.').waitFor({ timeout: 40_000 });
-  await screenshot(page, 'outlives-4-unconfirmed');
+  await screenshot(page, 'outlives-5-unconfirmed');
   assert.equal(ordersOfAsha().length, ordersBefore, 'no order yet');
   assert.equal(initiations.length - sentBefore, 2, 'asked for once after the PIN');
 
   await visibleTestId(page, 'order-unconfirmed-check').click();
   await waitForTitle('Successful');
-  await screenshot(page, 'outlives-5-checked-outcome');
+  await screenshot(page, 'outlives-6-checked-outcome');
   const made = ordersOfAsha().slice(ordersBefore);
   assert.equal(made.length, 1, 'one order for one payment');
   assert.equal(await shownOrderId(), made[0].id, 'the order shown is the one made');

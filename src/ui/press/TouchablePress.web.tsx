@@ -19,6 +19,11 @@ export function pointOf(event: GestureResponderEvent | undefined): { x: number; 
   return typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
 }
 
+// The press begins as the finger comes down: the browser's press would tell of it 50 ms later, and a button
+// drawn disabled at the touch that turns enabled meanwhile (the amount made whole) would count the tap. The
+// browser's Pressable reads `delayPressIn`; the phones' props type has no such name.
+const PRESS_AT_TOUCH: object = { delayPressIn: 0 };
+
 // The browser has no UI thread to hand the tap and the squeeze to, and the first
 // screen is drawn before the gesture and animation libraries arrive: here the
 // tap is the browser's press and the squeeze a script-driven scale, on the same
@@ -56,9 +61,7 @@ function TouchablePress(props: TouchablePressProps) {
     // their content the same id, and a page must hold each id once.
     <Pressable
       hitSlop={hitSlop ?? 16}
-      // The press begins as the finger comes down: the browser's press would tell of it 50 ms later, and a button
-      // drawn disabled at the touch that turns enabled meanwhile (the amount made whole) would count the tap.
-      delayPressIn={0}
+      {...PRESS_AT_TOUCH}
       onPressIn={onPressIn}
       onPress={onPress}
       accessibilityRole={accessibilityRole}
