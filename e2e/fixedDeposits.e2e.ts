@@ -213,12 +213,8 @@ test('submitting creates the application once and opens it by its reference', as
 });
 
 test('the wizard of an issuer without variants goes from the amount to the tenure', async () => {
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.reset({
-      index: 1,
-      routes: [{ name: 'dashboard' }, { name: 'fd-form', params: { issuerId: 'SURYA' } }],
-    }),
-  );
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'dashboard' }] }));
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('fd-form', { issuerId: 'SURYA' }));
   await page.getByText('Choose amount').waitFor({ timeout: 20_000 });
   await page.getByText('Surya Finance').filter({ visible: true }).first().waitFor();
   await visible('fd-slab-10000-plus').click();
