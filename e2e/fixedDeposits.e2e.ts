@@ -20,7 +20,6 @@ const creates: string[] = [];
 const opened: string[] = [];
 let trophyTenure = '';
 
-const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const proceed = () => visible('fd-form-proceed').click();
 const stageShown = (stage: string) => visible(`fd-stage-${stage}`).waitFor({ timeout: 15_000 });
@@ -213,9 +212,9 @@ test('submitting creates the application once and opens it by its reference', as
   assert.equal(made[0].attributes.renewal, 'No Renewal');
 });
 
-test('the link opens the wizard of an issuer without variants, which goes from the amount to the tenure', async () => {
+test('the wizard of an issuer without variants goes from the amount to the tenure', async () => {
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'dashboard' }] }));
-  await emit('mivel://fd-form?issuerId=SURYA');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('fd-form', { issuerId: 'SURYA' }));
   await page.getByText('Choose amount').waitFor({ timeout: 20_000 });
   await page.getByText('Surya Finance').filter({ visible: true }).first().waitFor();
   await visible('fd-slab-10000-plus').click();

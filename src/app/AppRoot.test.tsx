@@ -37,10 +37,10 @@ afterAll(() => {
 });
 
 describe('AppRoot', () => {
-  it('once the first screen is drawn, registers every root worker once, under its own name, the session workers in their order', async () => {
-    expect(workerSagas).not.toContain(authSaga);
+  it('registers every root worker once, under its own name, the session workers in their order, before anything is drawn', async () => {
+    // Loading the root's unit has made the store and set its workers going.
+    expect(workerSagas).toContain(authSaga);
     await render(<AppRoot />);
-    await waitFor(() => expect(workerSagas).toContain(authSaga));
     const names = ROOT_WORKERS.map((w) => w.name);
     expect(new Set(names).size).toBe(names.length);
     // a worker two features declare runs once

@@ -31,13 +31,13 @@ import { prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
 import { focusNewScreen } from '@/ui/focusHold/frontScreen';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-// Made once, when this unit loads and before anything draws: the store, the
-// root navigation reference and the root stack. The workers join the store's
-// list and start once the first screen is drawn. The features' sheets and
-// logout resets are in place before then.
+// Made once, when this unit loads and before anything draws: the features'
+// sheets and logout resets, the store with its running workers, the root
+// navigation reference and the root stack.
 installFeatures();
 closeSheetsOnLogout();
-const store = getStore({ deferWorkers: true });
+registerRootWorkers();
+const store = getStore();
 // Read in place so a build without a sandbox folds the exposure away.
 if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -60,26 +60,24 @@ export class AppRoot extends Component {
   errorRef = createRef<ErrorWrapper>();
   private statusBarToggle: ((routeName: string) => void) | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
-  private workersTimer: ReturnType<typeof setTimeout> | null = null;
+  private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     // The frame after the first one: the first screen is on the glass by then.
     // A page opened in the background gets no frames, hence the timer too. Then
     // what every later screen needs is prefetched, to run when one opens.
     requestAnimationFrame(() => setTimeout(this.afterFirstScreen, 0));
-    this.workersTimer = setTimeout(this.afterFirstScreen, AFTER_FIRST_SCREEN_AT_LATEST_MS);
+    this.prefetchTimer = setTimeout(this.afterFirstScreen, AFTER_FIRST_SCREEN_AT_LATEST_MS);
     this.startTimer = setTimeout(() => runStartTasks(this.errorRef.current), 0);
   }
 
   componentWillUnmount() {
     if (this.startTimer) clearTimeout(this.startTimer);
-    if (this.workersTimer) clearTimeout(this.workersTimer);
+    if (this.prefetchTimer) clearTimeout(this.prefetchTimer);
     this.stopFocusingScreen?.();
   }
 
   private afterFirstScreen = () => {
-    registerRootWorkers();
-    store.startWorkers();
     prefetchMotionWhenIdle();
   };
 

@@ -1,5 +1,5 @@
 import { is } from 'immutable';
-import { put, take } from 'redux-saga/effects';
+import { take } from 'redux-saga/effects';
 
 import { appActions } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -212,53 +212,6 @@ describe('root saga', () => {
     });
     store.dispatch({ type: 'PING' });
     expect(onWorkerFailure).toHaveBeenCalledWith(failure, broken);
-    expect(heard).toEqual(['PING']);
-  });
-
-  it('with the workers held, the reducers see each action at once and the workers all of them, in order, once started', () => {
-    const heard: string[] = [];
-    function* listening(): Generator<any, void, any> {
-      for (;;) {
-        const action = yield take((candidate: { type: string }) => candidate.type.startsWith('PING'));
-        heard.push(action.type);
-      }
-    }
-    const store = createAppStore({
-      doesSessionExists: () => false,
-      hydrate: false,
-      sagas: [listening],
-      deferWorkers: true,
-    });
-    store.dispatch(startChildFetch({ person_id: 'p-1' }));
-    store.dispatch({ type: 'PING 1' });
-    store.dispatch({ type: 'PING 2' });
-    expect(store.getState().user.lastAction).toBe('PING 2');
-    expect(heard).toEqual([]);
-    store.startWorkers();
-    store.dispatch({ type: 'PING 3' });
-    store.startWorkers();
-    store.dispatch({ type: 'PING 4' });
-    expect(heard).toEqual(['PING 1', 'PING 2', 'PING 3', 'PING 4']);
-  });
-
-  it('what a worker sends as the held workers start reaches them once', () => {
-    const heard: string[] = [];
-    function* listening(): Generator<any, void, any> {
-      for (;;) {
-        const action = yield take('PING');
-        heard.push(action.type);
-      }
-    }
-    function* greeting(): Generator<any, void, any> {
-      yield put({ type: 'PING' });
-    }
-    const store = createAppStore({
-      doesSessionExists: () => false,
-      hydrate: false,
-      sagas: () => [listening, greeting],
-      deferWorkers: true,
-    });
-    store.startWorkers();
     expect(heard).toEqual(['PING']);
   });
 });

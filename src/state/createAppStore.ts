@@ -1,5 +1,5 @@
-import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
-import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { appActions } from '@/api/actions/appActions';
 
@@ -18,12 +18,6 @@ export interface AppStoreOptions extends RootReducerDeps {
   onWorkerFailure?: WorkerFailureReporter;
   /** Replays the cached content configuration one tick after creation (on by default). */
   hydrate?: boolean;
-  /**
-   * Leaves the request workers idle until `startWorkers()`: the actions
-   * dispatched meanwhile reach the reducers at once and the workers, in order,
-   * when they start. Lets the first screen draw before the workers are set up.
-   */
-  deferWorkers?: boolean;
 }
 
 /**
@@ -31,16 +25,8 @@ export interface AppStoreOptions extends RootReducerDeps {
  * cache and the session guard, then the reducers.
  */
 export function createAppStore(options: AppStoreOptions) {
-  const channel = stdChannel<Action>();
-  const sagaMiddleware = createSagaMiddleware({ channel });
-  let waiting: Action[] | null = options.deferWorkers ? [] : null;
-  // Before the workers start, what they would have been handed is kept for them.
-  const holdForWorkers: Middleware = () => (next) => (action) => {
-    waiting?.push(action as Action);
-    return next(action);
-  };
+  const sagaMiddleware = createSagaMiddleware();
   const middlewares: Middleware[] = [
-    holdForWorkers,
     sagaMiddleware,
     ErrorLogMiddleware,
     createLastActionCacheMiddleware(),
@@ -49,22 +35,12 @@ export function createAppStore(options: AppStoreOptions) {
     createSessionSecretsMiddleware(),
   ];
   const store = createStore(createRootReducer(options), applyMiddleware(...middlewares));
-  let started = false;
-  const startWorkers = () => {
-    if (started) return;
-    started = true;
-    const sagas = typeof options.sagas === 'function' ? options.sagas() : (options.sagas ?? []);
-    // Let go of the held actions first: what the workers send while they start reaches them once.
-    const held = waiting ?? [];
-    waiting = null;
-    sagaMiddleware.run(createRootSaga(sagas, options.onWorkerFailure ?? (() => undefined)));
-    for (const action of held) channel.put(action);
-  };
-  if (!options.deferWorkers) startWorkers();
+  const sagas = typeof options.sagas === 'function' ? options.sagas() : (options.sagas ?? []);
+  sagaMiddleware.run(createRootSaga(sagas, options.onWorkerFailure ?? (() => undefined)));
   if (options.hydrate !== false) {
     setTimeout(() => store.dispatch({ type: appActions.STRAPI.APP_CONFIG.HYDRATE.INIT }), 0);
   }
-  return Object.assign(store, { startWorkers });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

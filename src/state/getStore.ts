@@ -12,13 +12,11 @@ let store: AppStore | null = null;
 /**
  * The one store of the process, built on the first call. The secure store's
  * mirror must hold the stored session by then: the login and mobile-number
- * slices read it while they are built. `deferWorkers` (read on that first
- * call only) leaves the request workers idle until `startWorkers()`.
+ * slices read it while they are built.
  */
-export function getStore({ deferWorkers = false }: { deferWorkers?: boolean } = {}): AppStore {
+export function getStore(): AppStore {
   if (store) return store;
   store = createAppStore({
-    deferWorkers,
     doesSessionExists,
     stored: {
       authToken: sessionValues.getString('authToken'),
@@ -27,7 +25,7 @@ export function getStore({ deferWorkers = false }: { deferWorkers?: boolean } = 
     setInConfig: (key, value) => {
       setInConfig(key, value).catch(() => undefined);
     },
-    // Read when the workers start: their code need not run before the first screen.
+    // Read when the store starts its workers, after the root has put the features' workers on the list.
     sagas: () => workerSagas,
     onWorkerFailure: (error) => CrashReporter.captureException(error),
   });

@@ -256,7 +256,6 @@ const DEEP_LINKS = [
   'request-money-form',
   'diwali-offer',
   'fixed-deposit',
-  'fd-form',
 ];
 const LOGOUT_STORES = [
   'useFDProviderStore',

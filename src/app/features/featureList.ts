@@ -43,9 +43,9 @@ import { appManifest } from './appManifest';
 
 /**
  * Every feature in the app, composed here and nowhere else. The order is the
- * order of the root stack's routes and of the workers' start: the root's own
- * first ("auth-loading" begins every start), the session's workers after the
- * domains' ones they drive.
+ * order of the workers' start (the session's workers after the domains' ones
+ * they drive); the root stack registers its routes in its own table order
+ * (`src/app/routes/rootRouteTable.ts`).
  */
 export const FEATURES: readonly FeatureManifest[] = [
   appManifest,

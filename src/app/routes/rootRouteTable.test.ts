@@ -1,4 +1,4 @@
-import { registeredRootRoutes, ROOT_ROUTES } from './rootRouteTable';
+import { registeredRootRoutes, ROOT_ROUTE_ORDER, ROOT_ROUTES } from './rootRouteTable';
 import {
   DEFAULT_SCREEN_OPTIONS,
   dynamicScreenTransitionOptions,
@@ -27,6 +27,14 @@ describe('root route table', () => {
       ]);
     }
     expect(registeredRootRoutes()).toEqual(ROOT_ROUTES.filter((r) => r.screen !== null));
+  });
+
+  it('registers the routes in table order, a route beyond the table after them', () => {
+    const names = ROOT_ROUTES.map((r) => r.name);
+    expect(names.slice(0, ROOT_ROUTE_ORDER.length)).toEqual(ROOT_ROUTE_ORDER);
+    expect(names.slice(ROOT_ROUTE_ORDER.length)).toEqual(['failed-transaction-screen']);
+    expect(names.slice(0, 3)).toEqual(['auth-loading', 'auth-blocker', 'loading']);
+    expect(names.at(ROOT_ROUTE_ORDER.length - 1)).toBe('bbps-screen');
   });
 
   it('gives the seven tab-less routes a tab-bar toggle that changes nothing', () => {

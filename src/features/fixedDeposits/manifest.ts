@@ -50,11 +50,6 @@ export const fixedDepositsManifest: FeatureManifest = {
       if (!ctx.isFDFeatureAvailable()) return;
       ctx.navigate(ctx.shouldShowFDIntro ? 'fd-intro' : 'fd-home');
     }),
-    // The creation wizard for one issuer, by its code ("mivel://fd-form?issuerId=GANGA").
-    'fd-form': flushed((ctx) => {
-      if (!ctx.isFDFeatureAvailable() || !ctx.params.issuerId) return;
-      ctx.navigate('fd-form', { issuerId: ctx.params.issuerId });
-    }),
   },
   logoutResets: Object.values(LOGOUT_RESETS),
 };

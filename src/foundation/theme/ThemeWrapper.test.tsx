@@ -132,10 +132,13 @@ describe('ThemeWrapper with withTheme', () => {
 
   it("hands the caller's reference on as `forwardedRef`, and to a class as its own reference too", async () => {
     const seen: unknown[] = [];
-    const Plain = withTheme((props: { forwardedRef?: unknown; ref?: unknown }) => {
-      seen.push(props.forwardedRef, props.ref);
-      return null;
-    }, buildStyles);
+    const Plain = withTheme(
+      (props: ThemeProps<ReturnType<typeof buildStyles>> & { forwardedRef?: unknown; ref?: unknown }) => {
+        seen.push(props.forwardedRef, props.ref);
+        return null;
+      },
+      buildStyles,
+    );
     const plainRef = createRef<unknown>();
     const classRef = createRef<SwatchRaw>();
     let classProps: Record<string, unknown> = {};
