@@ -33,7 +33,7 @@ const sandbox = (path: string, method: string, body?: unknown) =>
 const balanceStatus = (page: Page) =>
   page.evaluate(() => (globalThis as any).__mivelStore.getState().balance.status as string);
 
-test('a balance that cannot load shows the rupee sign and ---, and the next return to Home brings it', async () => {
+test('a balance that cannot load shows the rupee sign and ---, and the dashboard’s next showing brings it', async () => {
   await sandbox('/__sandbox/reset', 'POST', {});
   await sandbox('/__sandbox/faults', 'POST', { match: '/balance/all', kind: 'fail', value: 503 });
   const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
@@ -49,9 +49,11 @@ test('a balance that cannot load shows the rupee sign and ---, and the next retu
 
   await sandbox('/__sandbox/faults', 'DELETE');
   await putAsidePromptIfShown(page);
-  // The dashboard asks again each time it is shown.
-  await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
-  await page.getByRole('tab', { name: 'Home', exact: true }).last().click();
+  // The dashboard asks again each time it comes back into view: to the offers and back.
+  await page.getByText('Offers', { exact: true }).first().click();
+  await page.waitForURL((url) => !url.pathname.endsWith('/parent-dashboard'), { timeout: 15_000 });
+  await page.goBack();
+  await page.locator('[data-testid="parent-dashboard"]:visible').first().waitFor({ timeout: 15_000 });
   await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS', null, {
     timeout: 20_000,
   });
