@@ -206,7 +206,8 @@ test('Add Money on the parent dashboard: a child is chosen, the running pocket m
   const changed = (await orders()).filter((o) => o.order_type === 4);
   assert.deepEqual(
     changed.map((o) => o.attributes),
-    [{ amount: '1000', frequency: '1', dependant_id: 103 }],
+    // The chip's amount is text; the frequency the plan came with is untouched and keeps its type.
+    [{ amount: '1000', frequency: 1, dependant_id: 103 }],
   );
   assert.equal((await money()).subscriptions.find((s) => s.id === 701).amount, 1000);
 

@@ -234,7 +234,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   };
 
   private openPromocodeScreen = (amount: string | null) => {
-    this.props.navigation?.navigate('promo-code-screen', { amount, screenTag: PROMO_SCREEN_TAG });
+    this.props.navigation?.navigate('promo-code-screen', { amount: amount ?? undefined, screenTag: PROMO_SCREEN_TAG });
   };
 
   private onPressCarouselOffers = (offerId: unknown, deeplink?: unknown) => {

@@ -17,15 +17,10 @@ import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { FirstGenPassbookBody } from './FirstGenPassbookBody';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import { useHeaderScroll } from './useHeaderScroll';
-import type { TransactionsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { FirstGenPassbookNavigation } from './useFirstGenPassbookPresses';
 
 interface Props extends FocusProps, LegacySheetControls {
-  navigation: {
-    navigate: StackNavigate<TransactionsStackParamList>;
-    goBack: () => void;
-    canGoBack: () => boolean;
-    isFocused: () => boolean;
-  };
+  navigation: FirstGenPassbookNavigation;
   route: { params?: { personId?: unknown } };
 }
 

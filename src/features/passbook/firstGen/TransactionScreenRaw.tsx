@@ -20,7 +20,7 @@ import type { TransactionPagerHandle } from './TransactionPager';
 import TransactionTabLayoutRaw from './TransactionTabLayoutRaw';
 import { FIRST_GEN_ROUTES } from './useFirstGenPassbookPresses';
 import { followCollapse, useHeaderScroll } from './useHeaderScroll';
-import type { TransactionsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { FirstGenPassbookNavigation } from './useFirstGenPassbookPresses';
 
 const PENDING_PAGE_DELAY_MS = 800;
 
@@ -32,12 +32,7 @@ export interface TransactionScreenParams {
 }
 
 interface Props extends FocusProps {
-  navigation: {
-    navigate: StackNavigate<TransactionsStackParamList>;
-    goBack: () => void;
-    canGoBack: () => boolean;
-    isFocused: () => boolean;
-  };
+  navigation: FirstGenPassbookNavigation;
   route: { params?: TransactionScreenParams };
 }
 

@@ -22,6 +22,8 @@ export interface FirstGenPassbookNavigation {
   goBack: () => void;
   canGoBack: () => boolean;
   isFocused: () => boolean;
+  /** The pager follows the screen's focus and blur. */
+  addListener: (event: 'focus' | 'blur' | 'beforeRemove', handler: () => void) => () => void;
 }
 
 /**
