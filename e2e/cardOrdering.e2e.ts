@@ -232,14 +232,18 @@ test('the identity check’s return link makes the transit card free', async () 
   if (await modes.isVisible()) await page.goBack();
   await modes.waitFor({ state: 'detached', timeout: 10_000 });
   await meerasPlans();
-  await page.getByText('Get this card free with an Aadhaar check').waitFor({ timeout: 15_000 });
+  // The offer's words cross-fade with the loader, so a leaving copy may stand beside the new one for a moment.
+  await page.getByText('Get this card free with an Aadhaar check').first().waitFor({ timeout: 15_000 });
   const popup = page.waitForEvent('popup', { timeout: 10_000 });
   await page.getByTestId('aadhaar-offer-cta').filter({ visible: true }).first().click();
   const opened = await popup;
   assert.match(opened.url(), /identity-check/);
   await opened.close();
   await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://app/aadhaar/success?token=t0k3n'));
-  await page.getByText('Get this card free with an Aadhaar check').waitFor({ state: 'detached', timeout: 10_000 });
+  await page
+    .getByText('Get this card free with an Aadhaar check')
+    .first()
+    .waitFor({ state: 'detached', timeout: 10_000 });
   await page.waitForFunction(() =>
     [...document.querySelectorAll('div')].some(
       (d) => d.textContent?.trim() === '₹0' && (d as HTMLElement).offsetParent !== null,
