@@ -41,11 +41,7 @@ function ResponsiveTextRaw({ text = '', fontSize = 16, textStyle }: ResponsiveTe
   }
   const shown = fittedSize(size * w, natural, room);
   return (
-    <View
-      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
-      style={styles.room}
-      testID="responsive-text"
-    >
+    <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)} style={styles.room} testID="responsive-text">
       <Text numberOfLines={1} style={[style, { fontSize: shown, letterSpacing: (3 * w * shown) / (size * w) }]}>
         {text}
       </Text>
