@@ -8,6 +8,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -21,6 +22,7 @@ type Props = { navigation: AccountStateNavigation } & LegacySheetControls;
 
 /** "account-deleted-screen": a closed account, the state of its refund, and only logout, help and exit. */
 export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
+  const { themeColor } = useTheme();
   const dispatch = useAppDispatch();
   const person = useAppSelector((s) => selectOnboardingPerson(s));
   const closureLoading = useAppSelector((s) => s.personDelete.status === 'LOADING');
@@ -61,7 +63,7 @@ export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
             <View style={styles.card} testID="account-refund-card">
               <View style={styles.row}>
                 {refund.card.icon ? <Image source={refund.card.icon} style={styles.icon} /> : null}
-                <Text style={[styles.title, { color: refund.card.color }]}>{refund.card.title}</Text>
+                <Text style={[styles.title, { color: themeColor[refund.card.color] }]}>{refund.card.title}</Text>
               </View>
               {refund.card.message ? <Text style={styles.message}>{refund.card.message}</Text> : null}
             </View>

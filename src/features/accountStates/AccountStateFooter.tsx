@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
 import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 
 import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';
 
 /** The help desk and the app's version, under everything else. */
 export function AccountStateFooter({ onHelp }: { onHelp: () => void }) {
+  const { themeColor } = useTheme();
   return (
     <View style={styles.footer}>
       <TextIconBtn
@@ -17,7 +19,7 @@ export function AccountStateFooter({ onHelp }: { onHelp: () => void }) {
         onPress={onHelp}
         containerStyle={styles.support}
       />
-      <AppVersionView horizontal textColor="#000000" />
+      <AppVersionView horizontal textColor={themeColor.BLACK} />
     </View>
   );
 }

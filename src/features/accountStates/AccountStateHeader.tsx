@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
+import { useTheme } from '@/foundation/theme/useTheme';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 
 export interface AccountStateHeaderProps {
@@ -15,16 +15,18 @@ export interface AccountStateHeaderProps {
 
 /** Who is signed in, and the way out. */
 export function AccountStateHeader({ avatar, name, mobileNumber, onLogout }: AccountStateHeaderProps) {
+  const { themeColor } = useTheme();
+  const ink = { color: themeColor.BLACK };
   return (
     <View style={styles.card} testID="account-state-header">
       <View style={styles.avatar}>{avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}</View>
       <View style={styles.who}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={1} style={[styles.name, ink]}>
           {name}
         </Text>
         <View style={styles.phoneRow}>
-          <Image source={IMAGES.PHONE_WHITE} style={styles.phone} tintColor="#000000" />
-          <Text numberOfLines={1} style={styles.number}>
+          <Image source={IMAGES.PHONE_WHITE} style={styles.phone} tintColor={themeColor.BLACK} />
+          <Text numberOfLines={1} style={[styles.number, ink]}>
             {mobileNumber}
           </Text>
         </View>
@@ -33,12 +35,12 @@ export function AccountStateHeader({ avatar, name, mobileNumber, onLogout }: Acc
         testID="account-state-logout"
         label={AppStrings.LOGOUT}
         icon={IMAGES.LOGOUT_ICON}
-        tintColor={SHARED_PALETTE.WARNING}
+        tintColor={themeColor.WARNING}
         onPress={onLogout}
         overrideStyles={{
           touch: styles.logoutTouch,
-          morph: styles.logout,
-          label: styles.logoutLabel,
+          morph: [styles.logout, { backgroundColor: themeColor.WARNING_50 }],
+          label: [styles.logoutLabel, { color: themeColor.WARNING }],
           icon: styles.logoutIcon,
         }}
       />
@@ -59,12 +61,12 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 56 * w, height: 56 * w, borderRadius: 16 * w, backgroundColor: '#f2f2f7' },
   who: { flex: 1, marginHorizontal: 12 * w },
-  name: { fontSize: 18 * w, fontWeight: '700', color: '#000000' },
+  name: { fontSize: 18 * w, fontWeight: '700' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * w },
   phone: { width: 14 * w, height: 14 * w, marginRight: 4 * w },
-  number: { fontSize: 14 * w, color: '#000000' },
+  number: { fontSize: 14 * w },
   logoutTouch: { marginTop: 0 },
-  logout: { width: 92 * w, height: 32 * w, borderRadius: 16 * w, backgroundColor: SHARED_PALETTE.WARNING_50 },
-  logoutLabel: { fontSize: 14 * w, color: SHARED_PALETTE.WARNING },
+  logout: { width: 92 * w, height: 32 * w, borderRadius: 16 * w },
+  logoutLabel: { fontSize: 14 * w },
   logoutIcon: { width: 14 * w, height: 14 * w },
 });

@@ -16,12 +16,13 @@ import {
   bottomsheetSlideOutDuration,
 } from '@/foundation/scale/sheetMotion';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { useAppDispatch } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
 
 import { M2PMaskedCardWrapper } from '@/features/cardControls';
+import { useSelectorWhileFocused } from './useSelectorWhileFocused';
 
 export const METAL_CARD = 'M2P_PAYMENT_CARD_METAL_PRIMARY';
 const SLIDE_IN_FROM = 352;
@@ -30,17 +31,22 @@ const SLIDE_OUT_TO = 616;
 export interface CardViewSheetProps {
   personId?: unknown;
   sheetControls: SheetComponentControls;
+  /** The blocked screen's focus: under the help desk the sheet does not redraw. */
+  isFocused?: () => boolean;
 }
 
 /** One family member's card over the blocked screen, masked until its details are asked for. */
-export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
+export function CardViewSheet({ personId, sheetControls, isFocused }: CardViewSheetProps) {
   const dispatch = useAppDispatch();
-  const person = useAppSelector((s) => selectPerson(s, personId));
+  const person = useSelectorWhileFocused((s) => selectPerson(s, personId), isFocused);
   const held = cardIdOf(person);
   const cardId = typeof held === 'string' && held !== '' ? held : undefined;
-  const cardItem = useAppSelector((s) => (cardId ? s.productsList.data.paymentProducts.get(cardId) : undefined));
-  const views = useAppSelector((s) => (cardId ? s.m2pViews.data.get(cardId) : undefined));
-  const loading = useAppSelector((s) => s.m2pViews?.status === 'LOADING');
+  const cardItem = useSelectorWhileFocused(
+    (s) => (cardId ? s.productsList.data.paymentProducts.get(cardId) : undefined),
+    isFocused,
+  );
+  const views = useSelectorWhileFocused((s) => (cardId ? s.m2pViews.data.get(cardId) : undefined), isFocused);
+  const loading = useSelectorWhileFocused((s) => s.m2pViews?.status === 'LOADING', isFocused);
   const [offset] = useState(() => new Animated.Value(SLIDE_IN_FROM * w));
   const closing = useRef(false);
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import IMAGES from './accountStatesImages';
-import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
+import type { Palette } from '@/foundation/theme/theme';
 import { getNameCap } from '@/foundation/text/personNames';
 
 /** The closure task's states; there is no 4. */
@@ -12,13 +12,14 @@ const LONG = `${SHORT} In case of any concern, please contact our support team.`
 
 export interface RefundView {
   caption: string;
-  card: { title: string; message: string; color: string; icon: ImageSourcePropType | null } | null;
+  /** `color` is a key of the active theme. */
+  card: { title: string; message: string; color: keyof Palette; icon: ImageSourcePropType | null } | null;
 }
 
-const LOOKS: Record<string, { color: string; icon: ImageSourcePropType }> = {
-  COMPLETE: { color: SHARED_PALETTE.SUCCESS, icon: IMAGES.GREEN_TICK_2 },
-  FAILED: { color: SHARED_PALETTE.WARNING, icon: IMAGES.CLOSE_CIRCLE_RED },
-  PENDING: { color: SHARED_PALETTE.CAUTION_500, icon: IMAGES.PENDING_CLOCK },
+const LOOKS: Record<string, { color: keyof Palette; icon: ImageSourcePropType }> = {
+  COMPLETE: { color: 'SUCCESS', icon: IMAGES.GREEN_TICK_2 },
+  FAILED: { color: 'WARNING', icon: IMAGES.CLOSE_CIRCLE_RED },
+  PENDING: { color: 'CAUTION_500', icon: IMAGES.PENDING_CLOCK },
 };
 
 /** What the closure's answer says about the refund; null when its task is in no known state. */
@@ -37,7 +38,7 @@ export function refundView(
     card: {
       title,
       message: typeof message === 'string' ? message : '',
-      color: look?.color ?? '#000000',
+      color: look?.color ?? 'BLACK',
       icon: look?.icon ?? null,
     },
   };

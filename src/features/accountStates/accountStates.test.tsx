@@ -4,7 +4,6 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 import IMAGES from './accountStatesImages';
-import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
 import type { BalanceEntry, BalancePersonId } from '@/state/balance/balanceReducers';
@@ -28,10 +27,10 @@ test.each([
   [4, 'Refund done', 'COMPLETE', null],
   ['5', 'Refund done', 'COMPLETE', null],
   [2, '', 'COMPLETE', { caption: LONG, card: null }],
-  [5, 'Refund done', 'COMPLETE', { color: SHARED_PALETTE.SUCCESS, icon: IMAGES.GREEN_TICK_2 }],
-  [6, 'Refund failed', 'FAILED', { color: SHARED_PALETTE.WARNING, icon: IMAGES.CLOSE_CIRCLE_RED }],
-  [3, 'On its way', 'PENDING', { color: SHARED_PALETTE.CAUTION_500, icon: IMAGES.PENDING_CLOCK }],
-  [1, 'Started', undefined, { color: '#000000', icon: null }],
+  [5, 'Refund done', 'COMPLETE', { color: 'SUCCESS', icon: IMAGES.GREEN_TICK_2 }],
+  [6, 'Refund failed', 'FAILED', { color: 'WARNING', icon: IMAGES.CLOSE_CIRCLE_RED }],
+  [3, 'On its way', 'PENDING', { color: 'CAUTION_500', icon: IMAGES.PENDING_CLOCK }],
+  [1, 'Started', undefined, { color: 'BLACK', icon: null }],
 ])('closure task %j titled %j with refund %j shows %j', (status, title, refund, expected) => {
   const view = refundView(status, title, 'details', refund);
   if (expected === null) return expect(view).toBeNull();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import ResponsiveTextRaw from './ResponsiveTextRaw';
+import ResponsiveTextRaw, { fittedSize } from './ResponsiveTextRaw';
 import VoucherGiftCardViewRaw from '@/ui/voucherShop/VoucherGiftCardViewRaw';
 import { offerBoxValue } from '@/ui/voucherShop/voucherOfferBox';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
@@ -51,4 +51,13 @@ test.each([
   expect(screen.getByText('₹500')).toBeTruthy();
   expect(!!screen.queryByText('Valid till 30th November, 2027')).toBe(full);
   expect(!!screen.queryByTestId('voucher-gift-card-offer')).toBe(full);
+});
+
+test.each([
+  [18, 227, 219, (18 * 219) / 227],
+  [18, 200, 219, 18],
+  [18, 0, 219, 18],
+  [18, 227, 0, 18],
+])('a code at %p measuring %p in a room of %p is drawn at %p', (size, natural, room, shown) => {
+  expect(fittedSize(size, natural, room)).toBeCloseTo(shown);
 });

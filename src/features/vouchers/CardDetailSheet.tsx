@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Animated, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import IMAGES from './vouchersImages';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
@@ -77,16 +78,16 @@ const CardDetailSheet = forwardRef<CardDetailSheetHandle, CardDetailSheetProps>(
 
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(lift, { toValue: 1, duration: LIFT_MS, useNativeDriver: false }),
+      Animated.timing(lift, { toValue: 1, duration: LIFT_MS, useNativeDriver: NATIVE_DRIVER_TRUE }),
       Animated.timing(backdrop, { toValue: 1, duration: 100, useNativeDriver: false }),
-      Animated.timing(fade, { toValue: 1, duration: 10, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: 1, duration: 10, useNativeDriver: NATIVE_DRIVER_TRUE }),
     ]).start();
   }, [lift, backdrop, fade]);
 
   const closeSheet = useCallback(() => {
     fade.setValue(0);
     Animated.parallel([
-      Animated.timing(lift, { toValue: 0, duration: LIFT_MS, useNativeDriver: false }),
+      Animated.timing(lift, { toValue: 0, duration: LIFT_MS, useNativeDriver: NATIVE_DRIVER_TRUE }),
       Animated.timing(backdrop, { toValue: 0, duration: 200, useNativeDriver: false }),
     ]).start();
     onClose();

@@ -54,7 +54,7 @@ function InputSheet({
   const badge = discountBadgeLabel(offerType, percentage);
 
   return (
-    <View testID="voucher-cart-sheet">
+    <View style={styles.sheet} testID="voucher-cart-sheet">
       <View style={styles.grab} />
       <BrandVoucherInputCard amount={total} background={banner} discountBadgeLabel={badge} />
       {name ? (
@@ -85,6 +85,9 @@ function InputSheet({
 }
 
 const styles = StyleSheet.create({
+  // The footer is pinned to the sheet's bottom; the space under the list keeps the rows clear of it, and on a
+  // short window the list gives up its height first.
+  sheet: { flexShrink: 1, paddingBottom: 170 * w },
   grab: {
     width: 48 * w,
     height: 4 * w,
@@ -106,9 +109,14 @@ const styles = StyleSheet.create({
     marginTop: 12 * w,
     backgroundColor: colorsV2.stroke.tertiary,
   },
-  list: { maxHeight: 380 * w },
+  list: { flexShrink: 1, maxHeight: 380 * w },
   listContent: { paddingHorizontal: 24 * w, paddingBottom: 8 * w },
   footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colorsV2.bg.primary,
     paddingHorizontal: 24 * w,
     paddingTop: 8 * w,
     paddingBottom: 24 * w,

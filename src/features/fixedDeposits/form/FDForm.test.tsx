@@ -201,8 +201,8 @@ test('a press on the review made after the application is created, before its pa
 test('back on the review from the application page, "Proceed" makes another application and opens it', async () => {
   const nav = navigation();
   let blur: () => void = () => undefined;
-  nav.addListener.mockImplementation(((_event: string, listener: () => void) => {
-    blur = listener;
+  nav.addListener.mockImplementation(((event: string, listener: () => void) => {
+    if (event === 'blur') blur = listener;
     return () => undefined;
   }) as never);
   await open(PLAIN_ONLY, nav);
@@ -226,4 +226,26 @@ test('back on the review from the application page, "Proceed" makes another appl
   const creates = request.mock.calls.filter(([, a]: any) => a.type === 'FD.APPLICATION.CREATE.POST.INIT');
   expect(creates).toHaveLength(2);
   expect(nav.navigate).toHaveBeenLastCalledWith('fd-application', { ref: 'app-ref-2' });
+});
+
+test('leaving the wizard fades the page out first, then the removal goes on', async () => {
+  const nav = { ...navigation(), dispatch: jest.fn() };
+  let beforeRemove: (event: object) => void = () => undefined;
+  nav.addListener.mockImplementation(((event: string, listener: (event: object) => void) => {
+    if (event === 'beforeRemove') beforeRemove = listener;
+    return () => undefined;
+  }) as never);
+  await open(PLAIN_ONLY, nav as never);
+  const preventDefault = jest.fn();
+  const action = { type: 'GO_BACK' };
+  await act(async () => beforeRemove({ preventDefault, data: { action } }));
+  expect(preventDefault).toHaveBeenCalled();
+  expect(nav.dispatch).not.toHaveBeenCalled();
+  await advance(400);
+  expect(nav.dispatch).toHaveBeenCalledWith(action);
+  expect(screen.getByTestId('fd-form')).toHaveStyle({ opacity: 0 });
+  // The removal let through is not held again.
+  const again = jest.fn();
+  await act(async () => beforeRemove({ preventDefault: again, data: { action } }));
+  expect(again).not.toHaveBeenCalled();
 });

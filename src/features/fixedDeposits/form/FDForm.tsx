@@ -19,7 +19,14 @@ import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 interface Navigation extends FDBackNavigation {
   navigate: RootNavigate;
-  addListener?: (event: 'blur', listener: () => void) => () => void;
+  addListener?: {
+    (event: 'blur', listener: () => void): () => void;
+    (
+      event: 'beforeRemove',
+      listener: (event: { preventDefault: () => void; data: { action: unknown } }) => void,
+    ): () => void;
+  };
+  dispatch?: (action: never) => void;
 }
 
 export interface FDFormProps {
@@ -61,6 +68,24 @@ export function FDForm({ navigation, route }: FDFormProps) {
   // longer as the page opens). Back from that page, "Proceed" makes another application.
   const opening = useRef(false);
   useEffect(() => navigation.addListener?.('blur', () => (opening.current = false)), [navigation]);
+
+  // The page fades out before it is removed; the removal it held back then goes on.
+  const [leaving, setLeaving] = useState<{ action: unknown } | null>(null);
+  const faded = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener?.('beforeRemove', (event) => {
+        if (faded.current || !navigation.dispatch) return;
+        event.preventDefault();
+        setLeaving((held) => held ?? { action: event.data.action });
+      }),
+    [navigation],
+  );
+  const onFadedOut = useCallback(() => {
+    if (!leaving) return;
+    faded.current = true;
+    navigation.dispatch?.(leaving.action as never);
+  }, [leaving, navigation]);
   const submit = () => {
     const store = useFDProviderStore.getState();
     if (firstError(errors) || store.isLoading) return;
@@ -149,6 +174,8 @@ export function FDForm({ navigation, route }: FDFormProps) {
       handleSubmit={submit}
       onBackPress={onBack}
       onDisabled={onDisabled}
+      leaving={leaving !== null}
+      onFadedOut={onFadedOut}
       aboveChildrenComponent={
         <InvestmentCard
           label={issuer.name}

@@ -6,6 +6,7 @@ import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import { useLatest } from '@/ui/hooks/useLatest';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import PageIndicator from '@/ui/pageIndicator/PageIndicator';
@@ -30,6 +31,9 @@ export interface FDFormLayoutProps {
   onDisabled: () => void;
   aboveChildrenComponent?: ReactNode;
   children?: ReactNode;
+  /** Set as the page leaves: it fades out, then `onFadedOut` lets the leaving go on. */
+  leaving?: boolean;
+  onFadedOut?: () => void;
 }
 
 function StepIndicator({ stage }: { stage: string | null }) {
@@ -55,16 +59,26 @@ export function FDFormLayout({
   onDisabled,
   aboveChildrenComponent,
   children,
+  leaving = false,
+  onFadedOut,
 }: FDFormLayoutProps) {
   const initializing = stage === FD_FORM_STAGE.INITIALIZING;
   const atAmount = stage === FD_FORM_STAGE.AMOUNT;
   const headingDelay = atAmount ? 750 : 500;
   const hasError = Object.values(errors).some(Boolean);
-  // The whole page fades in as it opens, its bar and first stage together.
+  // The whole page fades in as it opens, its bar and first stage together, and fades out as it closes.
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
   }, [shown]);
+  const fadedOut = useLatest(onFadedOut);
+  useEffect(() => {
+    if (!leaving) return;
+    // Whether or not the fade completes, the leaving goes on.
+    Animated.timing(shown, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start(() =>
+      fadedOut.current?.(),
+    );
+  }, [leaving, shown, fadedOut]);
   return (
     <Animated.View style={[styles.page, { opacity: shown }]} testID="fd-form">
       <View style={styles.topBar}>

@@ -1,20 +1,25 @@
 import { StyleSheet, View } from 'react-native';
+import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { entireScreenHeight } from '@/foundation/scale/screenScale';
-import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-/** The loader that stands in while the issuer's catalogue loads. */
+const FADE_MS = 250;
+
+/** The loader that stands in while the issuer's catalogue loads: it fades in, and fades out as it goes. */
 export function FDInitializingStage() {
   return (
-    <View style={styles.box} testID="fd-initializing">
-      <FadeAnimation duration={250}>
-        <View style={styles.centre}>
-          <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
-        </View>
-      </FadeAnimation>
-    </View>
+    <Reanimated.View
+      entering={FadeIn.duration(FADE_MS)}
+      exiting={FadeOut.duration(FADE_MS)}
+      style={styles.box}
+      testID="fd-initializing"
+    >
+      <View style={styles.centre}>
+        <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
+      </View>
+    </Reanimated.View>
   );
 }
 

@@ -4,15 +4,19 @@ import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
 
-import { MigrationPreviewScreenRaw } from './MigrationPreviewScreen';
+import { MigrationPreviewConnected } from './MigrationPreviewScreen';
 
 jest.useFakeTimers();
 
-async function mount(data: object, oldBalance: unknown) {
+async function mount(data: object, oldBalance: unknown, focused = true) {
   const t = makePromptTestStore();
   t.store.dispatch(makeAction(A.USER.MIGRATION.FETCH.SUCCESS, { data }) as never);
   const openSheet = jest.fn();
-  const navigation = { navigate: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    isFocused: jest.fn(() => focused),
+    addListener: jest.fn(() => () => undefined),
+  };
   const props = {
     updateSnack: jest.fn(),
     lockErrorContext: jest.fn(),
@@ -22,7 +26,7 @@ async function mount(data: object, oldBalance: unknown) {
     isSheetOpen: jest.fn(() => false),
     navigation,
   };
-  await render(t.wrap(<MigrationPreviewScreenRaw {...props} />));
+  await render(t.wrap(<MigrationPreviewConnected {...(props as any)} />));
   await act(async () => {
     t.store.dispatch(makeAction(A.CARD.OLD_DETAILS.FETCH.SUCCESS, { data: { totalBalance: oldBalance } }) as never);
   });
@@ -71,4 +75,18 @@ test('"here" opens the refund steps', async () => {
   const s = await mount({ stage: 1 }, 0);
   await fireEvent.press(screen.getByText('here'));
   expect(s.navigation.navigate).toHaveBeenCalledWith('withdraw-balance-info');
+});
+
+test('a store change while another screen covers the preview is drawn only after it regains focus', async () => {
+  const s = await mount({ stage: 1 }, 1250, false);
+  expect(screen.queryByText('I will do it later')).toBeNull();
+  const onFocus = (s.navigation.addListener.mock.calls as unknown as [string, () => void][]).find(
+    ([event]) => event === 'focus',
+  )?.[1];
+  s.navigation.isFocused.mockReturnValue(true);
+  await act(async () => {
+    onFocus?.();
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.getByText('I will do it later')).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -11,12 +11,12 @@ import IMAGES from '../issuerMigrationImages';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';
+import { focusWrapper } from '@/shell/focus/focusWrapper';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
-import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
 import { fetchMigration, postMigration } from '../migrationState';
@@ -26,8 +26,15 @@ import { BENEFITS, BENEFITS_HEADING, PARAGRAPH_PARTS, PREVIEW_SUBTITLE, PREVIEW_
 const r = widthRatio;
 const P = theme.default;
 
+/** What the screen draws from the store; handed in by the store connection, outside the focus wrapper. */
+interface StoreProps {
+  loading: boolean;
+  oldBalance: boolean;
+}
+
 type Props = ErrorProps &
-  LegacySheetControls & {
+  LegacySheetControls &
+  StoreProps & {
     navigation?: { navigate?: (name: string, params?: object) => void };
   };
 
@@ -40,10 +47,8 @@ export function isOldBalanceAvailable(state: RootState): boolean {
 export const consentTime = () => dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
 
 /** The first migration screen: the new partner's benefits, the refund link and the start of the move. */
-export function MigrationPreviewScreenRaw({ navigation, openSheet }: Props) {
+export function MigrationPreviewScreenRaw({ navigation, openSheet, loading, oldBalance }: Props) {
   const store = useStore<RootState>();
-  const loading = useAppSelector((s) => selectMigration(s).status === 'LOADING');
-  const oldBalance = useAppSelector(isOldBalanceAvailable);
 
   useEffect(() => {
     store.dispatch(createAction(A.CARD.OLD_DETAILS.FETCH.INIT));
@@ -112,7 +117,18 @@ export function MigrationPreviewScreenRaw({ navigation, openSheet }: Props) {
   );
 }
 
-export const MigrationPreviewScreen = withError(withBottomSheetComponent(MigrationPreviewScreenRaw));
+const previewStoreProps = (state: RootState): StoreProps => ({
+  loading: selectMigration(state).status === 'LOADING',
+  oldBalance: isOldBalanceAvailable(state),
+});
+
+/**
+ * The screen under its store connection, drawn again on store changes only while it is focused and once more
+ * 1000 ms after it regains focus.
+ */
+export const MigrationPreviewConnected = connect(previewStoreProps)(focusWrapper(MigrationPreviewScreenRaw));
+
+export const MigrationPreviewScreen = withError(withBottomSheetComponent(MigrationPreviewConnected));
 
 const styles = StyleSheet.create({
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
