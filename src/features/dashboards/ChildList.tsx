@@ -7,7 +7,8 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { getFullName } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { isDarkPalette, type Palette } from '@/foundation/theme/theme';
+import type { Palette } from '@/foundation/theme/theme';
+import { isDarkPalette } from '@/foundation/theme/themeIds';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 

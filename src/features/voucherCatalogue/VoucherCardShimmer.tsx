@@ -9,7 +9,7 @@ import { CARD_WIDTH } from './VoucherCardRaw';
 
 const shimmerStyles = (palette: Palette) =>
   StyleSheet.create({
-    box: { width: CARD_WIDTH * w, height: 185 * w, borderRadius: 32, backgroundColor: `${palette.FIXED_WHITE}80` },
+    box: { width: CARD_WIDTH * w, height: 185 * w, backgroundColor: `${palette.FIXED_WHITE}80` },
   });
 
 /** The place of a bought voucher's card while the cards load. */

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { configStore, type ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
 
 import { statusBarToneForRoute } from './statusBarDarkColorScreen';
-import { isThemeId, theme, type ThemeId } from './theme';
+import { theme, type ThemeId } from './theme';
+import { isThemeId } from './themeIds';
 import { ThemeContext, type StatusBarTone, type ThemeContextValue } from './themeContext';
 import { APP_THEME_KEY, readStoredTheme, storeAppBackgroundColour } from './themeStorage';
 

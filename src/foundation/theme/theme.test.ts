@@ -1,4 +1,5 @@
-import defaultPalette, { colorsV2, isThemeId, theme, THEME_ID_ORDER } from './theme';
+import defaultPalette, { colorsV2, theme } from './theme';
+import { isThemeId, THEME_ID_ORDER } from './themeIds';
 
 describe('colour themes', () => {
   it('has a palette for every theme the switcher offers, and the theme-independent one beside them', () => {

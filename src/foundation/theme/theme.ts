@@ -4,18 +4,6 @@ import { SHARED_PALETTE } from './sharedPalette';
 
 export type ThemeId = 'default' | 'dark' | 'green' | 'pink' | 'armyGreen' | 'blue' | 'yellow' | 'holi';
 
-/** Theme ids in the order the theme switcher offers them. */
-export const THEME_ID_ORDER: readonly ThemeId[] = [
-  'default',
-  'dark',
-  'green',
-  'pink',
-  'armyGreen',
-  'blue',
-  'yellow',
-  'holi',
-];
-
 type OwnName = keyof typeof defaultOwn;
 type TaskName = 'TASK_BG' | 'TASK_SELECTION';
 type SharedName = keyof typeof SHARED_PALETTE;
@@ -43,13 +31,6 @@ const palettes: Readonly<Record<ThemeId, Palette>> = {
 };
 
 export const theme = Object.freeze({ ...palettes, v2: colorsV2 });
-
-/** The dark theme, whose words are light: a fixed white surface under them would hide them. */
-export const isDarkPalette = (palette: Palette): boolean => palette === palettes.dark;
-
-export function isThemeId(value: unknown): value is ThemeId {
-  return typeof value === 'string' && (THEME_ID_ORDER as readonly string[]).includes(value);
-}
 
 export { colorsV2 };
 

@@ -1,7 +1,8 @@
 import { configStore, type ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
 
 import { colorsV2 } from './colorsV2';
-import { isThemeId, type ThemeId } from './theme';
+import type { ThemeId } from './theme';
+import { isThemeId } from './themeIds';
 
 /** Configuration-store keys the theme provider writes and reads. */
 export const APP_THEME_KEY = 'appTheme';

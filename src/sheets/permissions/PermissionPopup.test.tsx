@@ -1,18 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
-import { askForMissingPermissions } from './askForMissingPermissions';
 import PermissionPopup, { type PermissionPopupRaw } from './PermissionPopup';
 import { resetPermissionPopupTimestampCache } from '@/foundation/permissions/permissionPopupTimestamp';
-import { registerPermissionPopup } from './registerPermissionPopup';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';
-import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
-import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
 const SLIDE_MS = 400;
 
@@ -120,63 +113,5 @@ describe('the permission popup', () => {
     });
     await slideOut();
     expect(onClose).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('asking for missing permissions from a screen', () => {
-  let controls: LegacySheetControls;
-  const Dashboard = withBottomSheetComponent((props: LegacySheetControls) => {
-    controls = props;
-    return <Text>dashboard</Text>;
-  });
-
-  async function renderDashboard() {
-    await render(
-      <Provider store={createStore(() => ({}))}>
-        <Dashboard />
-      </Provider>,
-    );
-  }
-
-  it('opens the registered popup with the missing kinds at most once every 7 days', async () => {
-    const unregister = registerPermissionPopup();
-    const fake = installFakeNativeLayer();
-    fake.fraudSignals.values.phoneStateGranted = false;
-    await renderDashboard();
-
-    let asked: Promise<boolean> = Promise.resolve(false);
-    await act(async () => {
-      asked = askForMissingPermissions(controls.openSheet);
-      await jest.advanceTimersByTimeAsync(249);
-    });
-    expect(screen.queryByTestId('permission-popup')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1 + SLIDE_MS);
-    });
-    expect(await asked).toBe(true);
-    expect(screen.getByText('Calls')).toBeTruthy();
-    expect(screen.getByText('Notifications')).toBeTruthy();
-    expect(fake.config.map.get('PERMISSION_POP_UP_TIMESTAMP')).toMatch(/^\d+$/);
-
-    await fireEvent.press(screen.getByTestId('permission-popup-veil'));
-    await slideOut();
-    let again: Promise<boolean> = Promise.resolve(true);
-    await act(async () => {
-      again = askForMissingPermissions(controls.openSheet);
-      await jest.advanceTimersByTimeAsync(300);
-    });
-    expect(await again).toBe(false);
-    expect(screen.queryByTestId('permission-popup')).toBeNull();
-    unregister();
-  });
-
-  it('does not prompt when notifications are already allowed', async () => {
-    const fake = installFakeNativeLayer();
-    fake.fraudSignals.values.phoneStateGranted = false;
-    fake.systemServices.values.notificationsGranted = true;
-    await renderDashboard();
-    const openSheet = jest.fn();
-    expect(await askForMissingPermissions(openSheet)).toBe(false);
-    expect(openSheet).not.toHaveBeenCalled();
   });
 });

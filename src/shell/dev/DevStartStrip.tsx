@@ -5,7 +5,8 @@ import { DEV_KIT_GALLERY_ROUTE } from './devKitGalleryRoute';
 import { devChromeAsked } from './devChromeAsked';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { theme, THEME_ID_ORDER } from '@/foundation/theme/theme';
+import { theme } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 /** Sandbox builds only, when asked for: the app's name, the kit gallery and the colour themes. */

@@ -15,7 +15,8 @@ import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type View
 import IMAGES from '@/foundation/images/IMAGES';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { isThemeId, theme } from '@/foundation/theme/theme';
+import { theme } from '@/foundation/theme/theme';
+import { isThemeId } from '@/foundation/theme/themeIds';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 

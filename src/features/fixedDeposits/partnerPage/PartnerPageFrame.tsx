@@ -42,7 +42,13 @@ export function PartnerPageFrame({ title, loading, onBack, children, testID }: P
         </Animated.View>
       ) : null}
       <View style={styles.toolbar}>
-        <ImageButton icon={IMAGES.BACK_ICON_2} onPress={onBack} imageStyle={styles.back} testID={`${testID}-back`} />
+        <ImageButton
+          icon={IMAGES.BACK_ICON_2}
+          onPress={onBack}
+          imageStyle={styles.back}
+          squeezeScale={0.8}
+          testID={`${testID}-back`}
+        />
         {title ? <Text style={styles.title}>{title}</Text> : null}
       </View>
     </View>
