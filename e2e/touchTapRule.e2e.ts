@@ -4,10 +4,11 @@ import { after, before, test } from 'node:test';
 import type { CDPSession, Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { signInThroughScreens } from './loginScreens';
+import { newPhoneSignedIn, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { clicksLanded, countClicksOn, visibleTestId } from './moneyScreens';
 import { until } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // A finger's tap is judged by how the button was drawn when the finger came
 // down. Asha sends Rohan money on a touch screen: she has typed "50." and
@@ -15,7 +16,10 @@ import { putAsideNotificationPrompt } from './storeDriver';
 // is made whole ("50") before the browser's press begins, and the finger
 // lifts. That tap asks for no payment modes. She then types ₹60 and taps
 // Send again: the payment choice opens once, for ₹60. The page's payment-mode
-// lookups are counted.
+// lookups are counted. The same holds for the kit's main button: Asha's
+// card's daily online limit, "60000" typed (above the maximum, Update Limit
+// drawn disabled), is made "6000" under the finger; that tap sends nothing,
+// and a tap on ₹7,000 sends it once.
 let app: AppSession;
 let page: Page;
 let cdp: CDPSession;
@@ -65,8 +69,9 @@ async function watchSqueeze() {
   })()`);
 }
 
-const touch = (type: 'touchStart' | 'touchEnd', point: { x: number; y: number }) =>
-  cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
+const touchOn = (session: CDPSession) => (type: 'touchStart' | 'touchEnd', point: { x: number; y: number }) =>
+  session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
+const touch = (type: 'touchStart' | 'touchEnd', point: { x: number; y: number }) => touchOn(cdp)(type, point);
 
 test('a tap begun on a disabled Send asks for nothing, though the amount turns whole under the finger', async () => {
   await page.getByTestId('dashboard-actions').waitFor({ timeout: 15_000 });
@@ -102,4 +107,60 @@ test('a tap begun on a disabled Send asks for nothing, though the amount turns w
   await screenshot(page, 'touch-tap-2-choice');
   assert.deepEqual(lookups, [60], 'one lookup, for the ₹60 of the enabled Send');
   await page.getByText('Proceed to pay ₹60').waitFor({ timeout: 15_000 });
+});
+
+test('a tap begun on a disabled Update Limit sends nothing, though the limit turns valid under the finger', async () => {
+  const phone = await newPhoneSignedIn(app.browser, app.baseUrl, ASHA.number, ASHA.pin, 'parent-dashboard');
+  await putAsidePromptIfShown(phone);
+  const limits: unknown[] = [];
+  phone.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/m2p/card/policy')) return;
+    const rows = JSON.parse(request.postData() ?? '{}').data as { txn_type: string; txn_limit: unknown }[];
+    limits.push(rows.find((row) => row.txn_type === 'ECOM')?.txn_limit);
+  });
+  const session = await phone.context().newCDPSession(phone);
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const press = touchOn(session);
+  const row = (id: string) => phone.getByTestId(`${id}-frame`).filter({ visible: true }).first();
+
+  await phone.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
+  await phone.getByTestId('cards-tab').waitFor({ timeout: 15_000 });
+  await phone.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
+  await phone.getByText("Don't show this again").click();
+  await phone.getByText('Payment modes disabled').waitFor({ state: 'detached' });
+  await row('card-controls-widget').click();
+  await phone.getByTestId('card-settings-sheet').waitFor();
+  await settled(phone);
+  await row('card-settings-limits').click();
+  await row('card-limit-ECOM').waitFor({ timeout: 10_000 });
+  await settled(phone);
+  await row('card-limit-ECOM').click();
+  await phone.getByTestId('edit-limit-sheet').waitFor();
+  const field = phone.getByLabel('Daily Limit').filter({ visible: true }).first();
+  await field.fill('60000');
+  await phone.getByText('Limit should be less than ₹50,000').waitFor();
+  await settled(phone);
+  await countClicksOn(phone, 'update-limit');
+  const box = await phone.getByTestId('update-limit').boundingBox();
+  assert.ok(box, 'Update Limit is on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  // The finger comes down on the disabled button; the field keeps the keys until it lifts.
+  await press('touchStart', point);
+  await phone.keyboard.press('Backspace');
+  // Time is the behaviour here: the finger rests on the button a tenth of a second, as a finger's tap does.
+  await phone.waitForTimeout(100);
+  await press('touchEnd', point);
+  await until(async () => (await clicksLanded(phone, 'update-limit')) >= 1, 'the tap to land on Update Limit');
+  assert.equal(await field.inputValue(), '6000', 'the limit was made valid under the finger');
+  await screenshot(phone, 'touch-tap-3-limit-refused');
+
+  // The next press is ₹7,000 on an enabled button: the posts show whether the first one sent too.
+  await field.fill('7000');
+  await phone.getByText('Limit should be less than ₹50,000').waitFor({ state: 'detached' });
+  await press('touchStart', point);
+  await press('touchEnd', point);
+  await phone.getByTestId('edit-limit-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await until(() => limits.length > 0, 'the limit to be sent');
+  assert.deepEqual(limits, ['7000'], 'one change, for the ₹7,000 of the enabled button');
 });
