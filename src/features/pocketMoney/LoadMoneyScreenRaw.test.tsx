@@ -48,10 +48,10 @@ const voucherAnswer = (status: string) => ({
   },
 });
 
-test('on mount the order is reset and the error context held, nothing else asked for; it is let go on leaving', async () => {
+test('on mount the order is reset, the products asked for and the error context held; it is let go on leaving', async () => {
   const { t, errors, view } = await renderScreen();
   expect(t.ofType('ORDER.RESET').length).toBeGreaterThan(0);
-  expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(0);
+  expect(t.ofType('PRODUCTS.FETCH.INIT')[0].payload.params).toEqual({ personId: 101, 'products[]': 'payment' });
   expect(errors.lockErrorContext).toHaveBeenCalledWith('AddMoneyScreen');
   await act(async () => view.unmount());
   expect(errors.unlockErrorContext).toHaveBeenCalled();

@@ -136,6 +136,12 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   componentDidMount() {
     this.unsubscribeCalls = subscribeToCallState(this.onCallStateEvent);
     this.props.dispatchAction(O.RESET);
+    // The person's running plan shows under the amount, and decides whether a frequency is offered: without the
+    // family's products (not yet asked for when the screen is opened straight from a dashboard) the plan is missing
+    // and a second one could be started beside it.
+    if (this.props.userId !== null && this.props.userId !== undefined) {
+      this.props.dispatchAction(A.PRODUCTS.FETCH.INIT, { personId: this.props.userId, 'products[]': 'payment' });
+    }
     this.props.lockErrorContext(T.LOCK_KEY);
     track(MOENGAGE_EVENTS.LOAD_MONEY_TAB_VIEWED);
     const params = this.props.route?.params ?? {};
