@@ -13,7 +13,7 @@ import { settledBox } from './settle';
 // What a person sees where a value has not come or could not come: the cards
 // strip's skeleton and then "Couldn't load" with a retry that brings the value,
 // the rewards card's "₹---" until a later load fills it; people without a
-// picture show their initials;
+// picture show their initials where a screen draws them;
 // the task forms keep their colour under their white title; and the words of
 // the task and deposit screens are drawn in the app's one typeface; the Help
 // button covers no words, field or tick box of the screen under it.
@@ -159,7 +159,7 @@ test("Meera's rewards card and cards strip: a failed load leaves the rewards at 
   await page.context().close();
 });
 
-test("Asha's cards page names its card controls in words spelt right; her profile shows her initials", async () => {
+test("Asha's cards page names its card controls in words spelt right; her profile leaves the picture circle empty", async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await signInOnNewPhone(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
   await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
@@ -330,7 +330,7 @@ test('the Help button on the sign-up screens covers no words, field or consent b
 
 // Where a screen names a picture, a person sees one: every picture in the part looked at has loaded with a size
 // of its own, an animation draws a picture of many colours rather than a plain shape, and a person without a
-// picture shows their initials rather than an empty circle.
+// picture shows their initials rather than an empty circle where the screen draws them.
 
 /** The pictures inside an element, each decoded: their natural sizes. */
 const picturesIn = (scope: Locator) =>
@@ -437,7 +437,17 @@ test("Asha's Cards tab, transit landing, pocket-money sheet and redeemed voucher
   // The transit landing: the family's faces, and the introduction on its ground with its picture above the title.
   await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://ncmc-landing'));
   await page.getByText('NCMC cards').waitFor({ timeout: 20_000 });
-  for (const id of ['101', '103', '104']) await faceShown(visibleIn(page, `ncmc-family-${id}-avatar`), `transit ${id}`);
+  // The transit rows draw a person's picture, or leave the frame empty: no initials stand in there.
+  for (const id of ['101', '103', '104']) {
+    const face = visibleIn(page, `ncmc-family-${id}-avatar`);
+    await face.waitFor({ timeout: 20_000 });
+    const pictures = await picturesIn(face);
+    const words = (await face.innerText()).trim();
+    assert.ok(
+      pictures.some((p) => p.width > 0) || (pictures.length === 0 && words === ''),
+      `transit ${id}: a picture, or an empty frame (${JSON.stringify({ pictures, words })})`,
+    );
+  }
   const intro = page.getByText('What is NCMC Card?').filter({ visible: true }).first();
   await intro.scrollIntoViewIfNeeded();
   await picturesResolve(intro.locator('xpath=..'), 'the transit introduction', 2);

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import SetPinWidget from '@/ui/codeInput/SetPinWidgetRaw';
 import BalanceLimit from './BalanceLimit';
 import { balanceAmount, balanceLabel, showsSpendRow } from './cardLimitRows';
-import SubheadingView from './SubheadingViewRaw';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 
 export interface CardLimitsProps {
   personId?: unknown;

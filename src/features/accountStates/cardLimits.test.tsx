@@ -5,7 +5,7 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { balanceAmount, balanceLabel, showsSpendRow } from './cardLimitRows';
 import { CardLimits } from './CardLimits';
-import SubheadingView from './SubheadingViewRaw';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 

@@ -53,11 +53,7 @@ function NcmcLandingContentView({
         ) : (
           <View />
         )}
-        <ImageBackground
-          source={IMAGES.NCMC_BG_ILLUSTRATION}
-          style={styles.intro}
-          resizeMode="cover"
-        >
+        <ImageBackground source={IMAGES.NCMC_BG_ILLUSTRATION} style={styles.intro} resizeMode="cover">
           <Image source={IMAGES.NCMC_WIDGET_ICON} style={styles.introIcon} />
           <Text style={styles.introTitle}>What is NCMC Card?</Text>
           <Text style={styles.introCaption}>National Common Mobility Card</Text>

@@ -22,9 +22,7 @@ function OfferTile({ category }: { category: CatalogueCategory }) {
       <View style={styles.tile} testID={`category-offer-${category.category_id}`}>
         <View style={styles.tileText}>
           <Text style={styles.name}>{category.name}</Text>
-          {line ? (
-            <Text style={styles.line}>{line}</Text>
-          ) : null}
+          {line ? <Text style={styles.line}>{line}</Text> : null}
         </View>
         {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
       </View>

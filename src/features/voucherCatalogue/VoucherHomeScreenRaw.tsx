@@ -156,11 +156,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
     </View>
   ) : null;
   const footer = hasItems ? (
-    <PressAnimation
-      onPress={openAll}
-      overrideStyle={{ containerStyle: styles.viewAll }}
-      testID="voucher-view-all-home"
-    >
+    <PressAnimation onPress={openAll} overrideStyle={{ containerStyle: styles.viewAll }} testID="voucher-view-all-home">
       <Text style={[styles.viewAllText, { color: themeColor.BRAND_PRIMARY }]}>{AppStrings.CTA_ALL_VOUCHERS}</Text>
     </PressAnimation>
   ) : null;

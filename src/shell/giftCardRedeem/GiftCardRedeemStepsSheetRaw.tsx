@@ -47,11 +47,13 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHa
       Keyboard.dismiss();
       back.current?.remove();
       back.current = null;
-      Animated.timing(offset, { toValue: HIDDEN, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
-        closing.current = false;
-        setVisible(false);
-        onCloseRef.current();
-      });
+      Animated.timing(offset, { toValue: HIDDEN, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(
+        () => {
+          closing.current = false;
+          setVisible(false);
+          onCloseRef.current();
+        },
+      );
     }, [offset]);
     const open = useCallback(() => setVisible(true), []);
     useImperativeHandle(ref, () => ({ open, close }), [open, close]);
