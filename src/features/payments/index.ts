@@ -3,6 +3,6 @@ export * from './manifest';
 
 // What the composition root hosts of this one.
 export { pendingOrder } from './resume/pendingOrder';
-export { PaymentMethodDisabledBadge, RewardTabBadge } from './lazyFaces';
 // What the load-money screen mounts beside its form.
-export { InsufficientFundBottomSheet, InsufficientFundBottomSheetRaw } from './sheets/InsufficientFundBottomSheet';
+export { InsufficientFundBottomSheet, PaymentMethodDisabledBadge, RewardTabBadge } from './lazyFaces';
+export type { InsufficientFundBottomSheetRaw } from './sheets/InsufficientFundBottomSheet';

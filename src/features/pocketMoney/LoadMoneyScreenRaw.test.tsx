@@ -6,7 +6,7 @@ import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { withTheme } from '@/foundation/theme/withTheme';
 
-import { InsufficientFundBottomSheetRaw } from '@/features/payments';
+import { InsufficientFundBottomSheetRaw } from '@/features/payments/sheets/InsufficientFundBottomSheet';
 import { LoadMoneyScreenRaw, loadMoneyScreenStyles } from './LoadMoneyScreenRaw';
 import { loadMoneyScreenDispatch, loadMoneyScreenState } from './loadMoneyScreenStore';
 

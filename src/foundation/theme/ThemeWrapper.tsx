@@ -6,10 +6,9 @@ import { configStore, type ConfigStoreAccess } from '@/foundation/strings/config
 import { statusBarToneForRoute } from './statusBarDarkColorScreen';
 import { theme, type ThemeId } from './theme';
 import { isThemeId } from './themeIds';
-import { ThemeContext, type StatusBarTone, type ThemeContextValue } from './themeContext';
+import { ThemeContext, type ThemeContextValue } from './themeContext';
 import { APP_THEME_KEY, readStoredTheme, storeAppBackgroundColour } from './themeStorage';
 
-const TONES: readonly string[] = ['light', 'dark', 'auto'];
 
 type Props = {
   children?: ReactNode;
@@ -52,14 +51,9 @@ export function ThemeWrapper({ children, store }: Props) {
     [store],
   );
 
-  // A tone is applied as it is; any other text is a route name, looked up for the theme in force.
+  // The route's tone, looked up for the theme in force.
   const toggleStatusBarColor = useCallback(
-    (toneOrRoute: StatusBarTone | string) => {
-      const tone = TONES.includes(toneOrRoute)
-        ? (toneOrRoute as StatusBarTone)
-        : statusBarToneForRoute(currentTheme, toneOrRoute);
-      setStatusBarStyle(tone);
-    },
+    (routeName: string) => setStatusBarStyle(statusBarToneForRoute(currentTheme, routeName)),
     [currentTheme],
   );
 

@@ -12,7 +12,7 @@ export type ThemeContextValue = {
   /** Applies a theme at once and stores the choice for the next start. */
   changeTheme: (themeId: string) => void;
   /** A tone, or a route name whose tone the theme's route list gives. */
-  toggleStatusBarColor: (toneOrRoute: StatusBarTone | string) => void;
+  toggleStatusBarColor: (routeName: string) => void;
 };
 
 // Outside a provider (isolated tests, a stray portal) components still get the

@@ -9,13 +9,13 @@ import {
 } from 'react';
 
 import type { Palette, ThemeId } from './theme';
-import { ThemeContext, type StatusBarTone } from './themeContext';
+import { ThemeContext } from './themeContext';
 
 export type ThemeProps<S> = {
   styles: S;
   changeTheme: (themeId: string) => void;
   appliedTheme: ThemeId;
-  toggleStatusBarColor: (tone: StatusBarTone) => void;
+  toggleStatusBarColor: (routeName: string) => void;
 };
 
 type OwnProps<P, S> = Omit<P, keyof ThemeProps<S>>;

@@ -44,12 +44,6 @@ function refuseUnknown(ref: AnyRef, names: string[]): boolean {
 }
 
 export const RootNavigationUtils = {
-  /** Whether the navigator is mounted and has a screen for the route, so a move to it would land. */
-  canGoTo(name: string): boolean {
-    const ref = mountedRef();
-    return !!ref && knownRouteNames(ref).includes(name);
-  },
-
   replace(name: string, params: Params = {}) {
     const ref = mountedRef();
     if (!ref) {

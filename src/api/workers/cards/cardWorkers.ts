@@ -123,7 +123,6 @@ export function* cardWorkers() {
     takeLatest(CARD.TRANSACTIONS.FAILED.DELETE.ALL, snoozeAllFailed),
     takeEvery(CARD.CATEGORY_CONTROL.FETCH.INIT, createApiSaga(CARD.CATEGORY_CONTROL.FETCH, getBaseClient)),
     takeLatest(CARD.CATEGORY_CONTROL.POST.INIT, categoryControlUpdate()),
-    takeLatest(CARD.POLICY.FETCH.INIT, createApiSaga(CARD.POLICY.FETCH, proxyClient)),
     takeLatest(CARD.POLICY.POST.INIT, createApiSaga(CARD.POLICY.POST, proxyClient)),
     takeLatest(CARD.TRACKING_DETAILS.FETCH.INIT, createApiSaga(CARD.TRACKING_DETAILS.FETCH, getApiClient)),
     // A child's own tracking answers as the family's list does, so the tracking screens see one kind of answer.

@@ -16,7 +16,6 @@ const ADD = SHEET_OPEN_MODE.ADD;
 /** The older card sheets, opened by name for the signed-in person's own card. */
 function CardControlsGalleryScreen({ openSheet }: LegacySheetControls) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => s.user.data.id);
   const personId = useAppSelector((s) => s.user.data.personId);
   const children = useAppSelector((s) => s.children.data);
   useEffect(() => {
@@ -36,13 +35,7 @@ function CardControlsGalleryScreen({ openSheet }: LegacySheetControls) {
       />
       <GalleryButton label="Card categories" onPress={() => openSheet('CARD_CATEGORIES', ADD, 'CARD_CATEGORIES')} />
       <GalleryButton label="Daily limit" onPress={() => openSheet('TRANSACTION_LIMIT', ADD, 'TRANSACTION_LIMIT')} />
-      <GalleryButton
-        label="Activate online payments"
-        onPress={() => {
-          dispatch(defineAction(A.CARD.POLICY.FETCH.INIT)({ userId }));
-          setTimeout(() => openSheet('TRANSACTION_POLICY', ADD), 600);
-        }}
-      />
+      <GalleryButton label="Activate online payments" onPress={() => openSheet('TRANSACTION_POLICY', ADD)} />
       <GalleryButton
         label="Create your card PIN (first child)"
         onPress={() => {
