@@ -9,7 +9,6 @@ import { isThemeId } from './themeIds';
 import { ThemeContext, type ThemeContextValue } from './themeContext';
 import { APP_THEME_KEY, readStoredTheme, storeAppBackgroundColour } from './themeStorage';
 
-
 type Props = {
   children?: ReactNode;
   /** The configuration store; the app's own unless a test hands in another. */

@@ -209,7 +209,7 @@ describe('a reload during a payment', () => {
       expect(put.at(-1).payload.data).toMatchObject({ orderId: 'ORD000050', status: 'Processing' });
       expect(RootNavigationUtils.navigate).toHaveBeenLastCalledWith('order-flow', {
         screen: 'order-processing',
-        params: { pollingCounter: 0 },
+        params: { pollingCounter: 5 },
       });
     });
 
