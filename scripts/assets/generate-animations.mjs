@@ -201,22 +201,6 @@ for (const key of KEYS.filter((k) => !OWN_KEYS.includes(k))) {
   writeFileSync(join(animationDir, fileFor(key)), JSON.stringify(stockAnimation(key)));
 }
 
-const LOADED_WITH_CATALOGUE = [
-  'PAGE_LOADER',
-  'HOURGLASS',
-  'POLLING_ACCOUNT',
-  'PAYMENT_INITIATING',
-  'RED_PULSE_CIRCLE',
-  'GREY_PULSE_CIRCLE',
-  'STREAK_BREAK',
-  'CHECK_IN_LARGE_BANNER',
-  'COIN_ROCKET',
-  'TASK_TITLE',
-  'CHECKIN_ACTION',
-  'COINS_BLOW',
-  'PIGGY_2',
-];
-
 const lines = KEYS.map(
   (key) => `  ${key}: animationSource('${key}', () => import('../../content/animations/${fileFor(key)}')),`,
 );
@@ -228,19 +212,12 @@ import { animationSource } from './animationSource';
 
 // The one table of the animations that ship with the app: a key gives the source
 // to hand to the animation player. Each document is downloaded and parsed the
-// first time something plays it (or with the catalogue, for those listed below), then shared.
+// first time something plays it, then shared.
 const ANIMATIONS = Object.freeze({
 ${lines.join('\n')}
 });
 
 export type AnimationKey = keyof typeof ANIMATIONS;
-
-// The signs of waiting and the check-in, task and card animations are constant data of the catalogue itself:
-// they are loaded with it, whether or not anything plays them, so none of them starts blank.
-export const LOADED_WITH_CATALOGUE: readonly AnimationKey[] = [
-${LOADED_WITH_CATALOGUE.map((key) => `  '${key}',`).join('\n')}
-];
-for (const key of LOADED_WITH_CATALOGUE) ANIMATIONS[key].load().catch(() => undefined);
 
 export default ANIMATIONS;
 `,

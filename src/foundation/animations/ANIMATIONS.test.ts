@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import ANIMATIONS, { LOADED_WITH_CATALOGUE, type AnimationKey } from './ANIMATIONS';
+import ANIMATIONS, { type AnimationKey } from './ANIMATIONS';
 import type { AnimationAsset, AnimationDocument, AnimationLayer } from './AnimationDocument';
 
 type Picture = { format: 'png' | 'jpeg'; width: number; height: number; colourType?: number; bitDepth?: number };
@@ -317,11 +317,4 @@ describe('details the screens rely on', () => {
     expect(byName('tab')?.parent).toBe(byName('rear card')?.ind);
     expect(byName('stripe')?.parent).toBe(byName('front card')?.ind);
   });
-});
-
-test('the waiting signs and the check-in, task and card animations are loaded with the catalogue, before anything plays them', async () => {
-  // Loading started when the catalogue was imported; the next turns see it done.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  for (const key of LOADED_WITH_CATALOGUE) expect(ANIMATIONS[key].loaded()).not.toBeNull();
-  expect(LOADED_WITH_CATALOGUE).toHaveLength(13);
 });

@@ -3,7 +3,7 @@ import { animationSource } from './animationSource';
 
 // The one table of the animations that ship with the app: a key gives the source
 // to hand to the animation player. Each document is downloaded and parsed the
-// first time something plays it (or with the catalogue, for those listed below), then shared.
+// first time something plays it, then shared.
 const ANIMATIONS = Object.freeze({
   SUCCESS: animationSource('SUCCESS', () => import('../../content/animations/stock/success.json')),
   LOGO: animationSource('LOGO', () => import('../../content/animations/stock/logo.json')),
@@ -313,24 +313,5 @@ const ANIMATIONS = Object.freeze({
 });
 
 export type AnimationKey = keyof typeof ANIMATIONS;
-
-// The signs of waiting and the check-in, task and card animations are constant data of the catalogue itself:
-// they are loaded with it, whether or not anything plays them, so none of them starts blank.
-export const LOADED_WITH_CATALOGUE: readonly AnimationKey[] = [
-  'PAGE_LOADER',
-  'HOURGLASS',
-  'POLLING_ACCOUNT',
-  'PAYMENT_INITIATING',
-  'RED_PULSE_CIRCLE',
-  'GREY_PULSE_CIRCLE',
-  'STREAK_BREAK',
-  'CHECK_IN_LARGE_BANNER',
-  'COIN_ROCKET',
-  'TASK_TITLE',
-  'CHECKIN_ACTION',
-  'COINS_BLOW',
-  'PIGGY_2',
-];
-for (const key of LOADED_WITH_CATALOGUE) ANIMATIONS[key].load().catch(() => undefined);
 
 export default ANIMATIONS;
