@@ -249,3 +249,18 @@ test('leaving the wizard fades the page out first, then the removal goes on', as
   await act(async () => beforeRemove({ preventDefault: again, data: { action } }));
   expect(again).not.toHaveBeenCalled();
 });
+
+test('a reset removes the wizard at once, without waiting for the fade', async () => {
+  const nav = { ...navigation(), dispatch: jest.fn() };
+  let beforeRemove: (event: object) => void = () => undefined;
+  nav.addListener.mockImplementation(((event: string, listener: (event: object) => void) => {
+    if (event === 'beforeRemove') beforeRemove = listener;
+    return () => undefined;
+  }) as never);
+  await open(PLAIN_ONLY, nav as never);
+  const preventDefault = jest.fn();
+  await act(async () => beforeRemove({ preventDefault, data: { action: { type: 'RESET' } } }));
+  expect(preventDefault).not.toHaveBeenCalled();
+  await advance(400);
+  expect(nav.dispatch).not.toHaveBeenCalled();
+});

@@ -69,15 +69,20 @@ export function FDForm({ navigation, route }: FDFormProps) {
   const opening = useRef(false);
   useEffect(() => navigation.addListener?.('blur', () => (opening.current = false)), [navigation]);
 
-  // The page fades out before it is removed; the removal it held back then goes on.
+  // Closed by a step back, the page fades out first; the step it held back then goes on. Any other removal (a
+  // reset, a replace, a second removal while it fades) goes through at once: a held reset replayed later would undo
+  // what the app did meanwhile.
   const [leaving, setLeaving] = useState<{ action: unknown } | null>(null);
   const faded = useRef(false);
+  const fading = useRef(false);
   useEffect(
     () =>
       navigation.addListener?.('beforeRemove', (event) => {
-        if (faded.current || !navigation.dispatch) return;
+        const type = (event.data.action as { type?: unknown } | null)?.type;
+        if (faded.current || fading.current || !navigation.dispatch || (type !== 'GO_BACK' && type !== 'POP')) return;
         event.preventDefault();
-        setLeaving((held) => held ?? { action: event.data.action });
+        fading.current = true;
+        setLeaving({ action: event.data.action });
       }),
     [navigation],
   );

@@ -73,11 +73,13 @@ export function FDFormLayout({
   }, [shown]);
   const fadedOut = useLatest(onFadedOut);
   useEffect(() => {
-    if (!leaving) return;
-    // Whether or not the fade completes, the leaving goes on.
-    Animated.timing(shown, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start(() =>
-      fadedOut.current?.(),
-    );
+    if (!leaving) return undefined;
+    // A page removed meanwhile stops its fade and lets nothing go on.
+    const fade = Animated.timing(shown, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished) fadedOut.current?.();
+    });
+    return () => fade.stop();
   }, [leaving, shown, fadedOut]);
   return (
     <Animated.View style={[styles.page, { opacity: shown }]} testID="fd-form">
