@@ -14,6 +14,7 @@ import {
   bottomsheetEasingOut,
   bottomsheetSlideInDuration,
   bottomsheetSlideOutDuration,
+  NATIVE_DRIVER_TRUE,
 } from '@/foundation/scale/sheetMotion';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import { useAppDispatch } from '@/state/storeHooks';
@@ -49,21 +50,25 @@ export function CardViewSheet({ personId, sheetControls, isFocused }: CardViewSh
   const loading = useSelectorWhileFocused((s) => s.m2pViews?.status === 'LOADING', isFocused);
   const [offset] = useState(() => new Animated.Value(SLIDE_IN_FROM * w));
   const closing = useRef(false);
+  const back = useRef<{ remove: () => void } | null>(null);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     Keyboard.dismiss();
+    // From here the back button is the screen's again, also while the panel slides down.
+    back.current?.remove();
+    back.current = null;
     Animated.timing(offset, {
       toValue: SLIDE_OUT_TO * w,
       duration: bottomsheetSlideOutDuration,
       easing: bottomsheetEasingOut,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
     }).start(() => sheetControls.toggle(false));
   }, [offset, sheetControls]);
 
   useEffect(() => {
-    const registration = addBackHandler(() => {
+    back.current = addBackHandler(() => {
       close();
       return true;
     });
@@ -74,9 +79,9 @@ export function CardViewSheet({ personId, sheetControls, isFocused }: CardViewSh
       toValue: 0,
       duration: bottomsheetSlideInDuration,
       easing: bottomsheetEasingIn,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
     }).start();
-    return () => registration.remove();
+    return () => back.current?.remove();
     // The status is asked once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -29,6 +29,8 @@ interface Props {
   isLoading?: boolean;
   isSameAsBefore?: boolean;
   maxAllowedLimit?: Record<string, unknown>;
+  /** Taken as its hosts pass it; the sheet closes through its own slide and never calls it. */
+  onClose?: () => void;
 }
 
 interface State {

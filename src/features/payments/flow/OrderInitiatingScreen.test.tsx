@@ -187,7 +187,7 @@ describe('OrderInitiatingScreen', () => {
     expect(s.dispatched).toHaveLength(0);
   });
 
-  test('without a UPI app the same order can be paid another way, or cancelled: never a second order', async () => {
+  test('without a UPI app the same order can be paid another way, and back still asks first: never a second order', async () => {
     const s = setup({ paymentMode: 'UPI' });
     await handOff(s);
     await act(async () => jest.advanceTimersByTime(2000));
@@ -199,10 +199,8 @@ describe('OrderInitiatingScreen', () => {
     await flush();
     expect(device.paymentGateway.control.calls).toHaveLength(1);
     expect(s.types()).not.toContain('ORDER.INITIATE.V2.POST.INIT');
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('no-upi-cancel-press'));
-      jest.advanceTimersByTime(200);
-    });
+    expect(screen.queryByText('Cancel payment')).toBeNull();
+    expect(s.back()).toBe(true);
     expect(s.openSheet.mock.calls.some(([name]: [string]) => name === 'CONFIRMATION_DIALOG')).toBe(true);
   });
 

@@ -18,7 +18,7 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { OrderInitiateV2Data } from '@/state/order/orderRecords';
 import type { RootState } from '@/state/rootReducer';
-import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import AppIconsView from '@/ui/appIconRow/AppIconsViewRaw';
 
@@ -358,13 +358,6 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
                   label={ORDER_FLOW_TEXTS.payAnotherWay}
                   onPress={this.payAnotherWay}
                 />
-                <View style={styles.choiceGap} />
-                <PrimaryButton
-                  testID="no-upi-cancel"
-                  label={ORDER_FLOW_TEXTS.cancelPayment}
-                  colorSet={SECONDARY_COLOR_SET}
-                  onPress={this.handleBackNavigation}
-                />
               </View>
             </Animated.View>
           ) : null}
@@ -392,7 +385,6 @@ const styles = StyleSheet.create({
   },
   storeIcon: { width: 56 * r, height: 56 * r, marginHorizontal: 8 * r },
   choices: { alignSelf: 'stretch', marginTop: 24 * r },
-  choiceGap: { height: 12 * r },
 });
 
 const mapStateToProps = (state: RootState): StoreProps => ({

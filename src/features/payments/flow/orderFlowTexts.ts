@@ -5,7 +5,6 @@ export const ORDER_FLOW_TEXTS = Object.freeze({
   noUpiText: 'Please install any UPI app before proceeding',
   noUpiOtherWays: 'Or pay this order another way: card, net banking or another UPI ID.',
   payAnotherWay: 'Pay another way',
-  cancelPayment: 'Cancel payment',
   cancelTitle: 'Cancel payment',
   cancelText: 'Are you sure you want to cancel the payment?',
   yes: 'Yes',
