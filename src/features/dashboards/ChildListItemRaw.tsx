@@ -82,7 +82,7 @@ export function ChildListItemRaw({
             <View style={s.picture} testID="child-no-picture" />
           )}
           <View style={s.column}>
-            {/* The trailing spaces keep the name, the balance and the note apart as words for assistive technology. */}
+            {/* The trailing space keeps the name and the balance apart as words for assistive technology. */}
             <Text style={s.name}>{`${ellipsizeString(name, 16)} `}</Text>
             <View style={s.balanceBox}>
               <BalanceTextView
