@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { CARD_NAME_LENGTH, cardNameText, encodeCardName } from '@/state/cards/cardNameRules';
 import FONTS from '@/foundation/scale/fonts';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { ThemeContext, type ThemeContextValue } from '@/foundation/theme/themeContext';
@@ -76,7 +77,7 @@ export class OrderCardNameSheet extends NameEntrySheet<Props, OrderCardNameCallb
         </View>
         <PrimaryBtnRaw
           testID="order-card-name-save"
-          label="Save"
+          label={AppStrings.SAVE}
           {...OLDER_BUTTON_COLOURS}
           disabled={!ready}
           onPress={this.save}

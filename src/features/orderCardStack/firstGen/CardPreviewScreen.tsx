@@ -99,7 +99,7 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
   return (
     <View style={[styles.page, { backgroundColor: c.WHITE_BG }]} testID="card-preview-screen">
       <Image source={IMAGES.CARD_PREVIEW_BG} style={styles.background} resizeMode="stretch" />
-      <ToolbarRaw onBackPress={() => chainBack(navigation)} containerHeight={60} overridingColor={c.BLACK} />
+      <ToolbarRaw onBackPress={() => chainBack(navigation)} containerHeight={60 * r} overridingColor={c.BLACK} />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -7,6 +7,7 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { trackingEvent } from '@/foundation/native/attribution';
 import FONTS from '@/foundation/scale/fonts';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
@@ -86,7 +87,7 @@ export function LandingScreenRaw({ navigation, route, registerBackpressHandler }
       {route.params?.fromAddChild ? (
         <View style={styles.skipRow}>
           <PressAnimation onPress={() => chainBack(navigation)} testID="first-gen-skip">
-            <Text style={[styles.skip, { color: c.PRIMARY }]}>Skip for now</Text>
+            <Text style={[styles.skip, { color: c.PRIMARY }]}>{AppStrings.SKIP_FOR_NOW}</Text>
           </PressAnimation>
         </View>
       ) : null}

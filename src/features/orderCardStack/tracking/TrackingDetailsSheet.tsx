@@ -98,7 +98,6 @@ const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function Tra
 const styles = StyleSheet.create({
   panel: {
     height: HEIGHT * r,
-    maxHeight: '92%',
   },
   card: { borderRadius: 16 * r, padding: 16 * r, marginTop: 16 * r },
   row: { flexDirection: 'row', alignItems: 'center' },
