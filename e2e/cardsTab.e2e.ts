@@ -165,7 +165,8 @@ test('a parent stops a child’s pocket money on its details screen; a refusal f
   await page.getByText('Are you sure you want to stop').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal((await money()).subscriptions.filter((s) => s.person_id === 103 && !stopped(s)).length, 1);
 
-  // A refused stop says so and keeps the plan; the next try goes through.
+  // A refused stop keeps the plan and leaves the screen as it was, with no message of its own; the next try
+  // goes through.
   await post('/__sandbox/faults', {
     match: '/product/pocket-money/actions',
     kind: 'fail',
@@ -173,10 +174,14 @@ test('a parent stops a child’s pocket money on its details screen; a refusal f
     body: { code: 'E400', description: 'The plan cannot be changed now' },
   });
   await page.getByText('Stop Pocket Money', { exact: true }).click();
+  const refused = page.waitForResponse((r) => r.url().includes('/product/pocket-money/actions'), { timeout: 30_000 });
   await page.getByText('Yes', { exact: true }).click();
-  await page.getByText('Could not stop the pocket money. Please try again.').waitFor({ timeout: 30_000 });
+  assert.equal((await refused).status(), 400);
+  await page.getByText('Are you sure you want to stop').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal((await money()).subscriptions.filter((s) => s.person_id === 103 && !stopped(s)).length, 1);
   await page.getByTestId('pocket-money-edit').waitFor();
+  assert.ok(await page.getByText('₹500.00').isVisible());
+  assert.equal(await page.getByText('Pocket money stopped!').count(), 0);
   await fetch(`${app.baseUrl}/__sandbox/faults`, { method: 'DELETE' });
 
   await page.getByText('Stop Pocket Money', { exact: true }).click();

@@ -11,8 +11,8 @@ import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
 import { settledBox } from './settle';
 
 // What a person sees where a value has not come or could not come: the cards
-// strip's skeleton and then "Couldn't load" with a retry that brings the value,
-// the rewards card's "₹---" until a later load fills it; people without a
+// strip's skeleton, which stays after a failed load until the tab's refresh on
+// return brings the cards, the rewards card's "₹---" until a later load fills it; people without a
 // picture show their initials where a screen draws them;
 // the task forms keep their colour under their white title; and the words of
 // the task and deposit screens are drawn in the app's one typeface; the Help
@@ -89,7 +89,7 @@ test("Rohan's rewards card, while his KYC waits, shows no figure rather than das
   await page.context().close();
 });
 
-test("Meera's rewards card and cards strip: a failed load leaves the rewards at ₹--- and the strip says so; both fill later", async () => {
+test("Meera's rewards card and cards strip: a failed load leaves the rewards at ₹--- and the strip's skeleton; both fill later", async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   addFault({ match: '/programs/referral/aggregate', kind: 'fail', value: 503 });
   addFault({ match: '/products', method: 'GET', kind: 'fail', value: 503 });
@@ -107,32 +107,19 @@ test("Meera's rewards card and cards strip: a failed load leaves the rewards at 
   await screenshot(page, 'looks-rewards-failed');
 
   await page.getByRole('tab', { name: 'Cards', exact: true }).click();
-  await visibleIn(page, 'card-carousel-failed')
-    .waitFor({ timeout: 30_000 })
-    .catch(async (e) => {
-      const products = await page.evaluate(() => {
-        const p = (globalThis as any).__mivelStore.getState().productsListV2;
-        return JSON.stringify({ status: p.status, lastAction: p.lastAction, isFetched: p.isFetched });
-      });
-      process.stderr.write(`products: ${products}\n`);
-      await screenshot(page, 'looks-cards-debug');
-      throw e;
-    });
-  assert.equal(await visibleIn(page, 'card-carousel-loader').count(), 0, 'the shimmer has ended');
+  await page.waitForFunction(
+    () => {
+      const p = (globalThis as any).__mivelStore.getState().productsListV2;
+      return p.status === 'FAILED' && p.isFetched !== true;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+  // The failed list leaves the strip's skeleton, with no failure line of its own.
+  await visibleIn(page, 'card-carousel-loader').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText("Couldn't load").count(), 0, 'no failure line of its own');
   await noDashedAmounts(page);
   await screenshot(page, 'looks-cards-failed');
-
-  clearFaults();
-  await visibleIn(page, 'card-carousel-retry').click();
-  await visibleIn(page, 'card-carousel-failed').waitFor({ state: 'detached', timeout: 20_000 });
-  await page
-    .locator(
-      '[data-testid="card-carousel"], [data-testid="card-carousel-single"], [data-testid="card-carousel-placeholder"]',
-    )
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 20_000 });
-  await screenshot(page, 'looks-cards-after-retry');
 
   // The cards' answer brings the note about disabled payment modes, over the cards page or, once
   // there, over the home: it is put aside wherever it comes.
@@ -148,6 +135,21 @@ test("Meera's rewards card and cards strip: a failed load leaves the rewards at 
       await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
     }
   };
+  // Home and back to the Cards tab: its refresh on return brings the cards.
+  clearFaults();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.locator('[role="tab"][aria-selected="true"][aria-label="Home"]').waitFor();
+  await putAsideNote();
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  await page
+    .locator(
+      '[data-testid="card-carousel"], [data-testid="card-carousel-single"], [data-testid="card-carousel-placeholder"]',
+    )
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await screenshot(page, 'looks-cards-after-return');
+
   await putAsideNote();
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await putAsideNote();

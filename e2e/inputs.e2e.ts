@@ -73,12 +73,23 @@ test('the in-app keypad types a pocket-money amount through its filters', async 
   await page.getByTestId('child-selection-104').click({ timeout: 15_000 });
   await page.getByTestId('pocket-money-screen').waitFor({ timeout: 15_000 });
   const keypad = page.getByTestId('keypad');
-  const amount = page.getByTestId('pocket-money-amount');
+  const amount = page.getByTestId('pocket-money-screen').getByTestId('amount-input');
+  const shows = (text: string) =>
+    page.waitForFunction(
+      (want) =>
+        (
+          document.querySelector(
+            '[data-testid="pocket-money-screen"] [data-testid="amount-input"]',
+          ) as HTMLInputElement | null
+        )?.value === want,
+      text,
+    );
   // A leading 0 is dropped; a fifth digit is refused.
   for (const key of ['0', '5', '0', '0', '0', '7']) await keypad.getByLabel(key, { exact: true }).click();
-  await amount.getByText('₹5000', { exact: true }).waitFor();
+  await shows('5,000');
   await keypad.getByLabel('Backspace').click();
-  await amount.getByText('₹500', { exact: true }).waitFor();
+  await shows('500');
+  assert.equal(await amount.inputValue(), '500');
   await screenshot(page, 'keypad');
   await visibleTestId(page, 'toolbar-back').click();
   await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 15_000 });

@@ -125,11 +125,12 @@ test('a parent sets pocket money from the dashboard link: the keypad, the summar
 
   // A leading 0 is dropped; the chip's digits continue; a fifth digit is refused.
   await key(page, '0');
-  assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹0');
+  const amount = page.getByTestId('pocket-money-screen').getByTestId('amount-input');
+  assert.equal(await amount.inputValue(), '');
   await page.getByTestId('amount-chip-500').click();
   await key(page, '0');
   await key(page, '0');
-  assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹5000');
+  assert.equal(await amount.inputValue(), '5,000');
   await page.getByTestId('frequency-chip-3').click();
   await settledBox(page, page.getByTestId('pocket-money-proceed'));
   await screenshot(page, 'pocket-money-entry');
@@ -196,7 +197,7 @@ test('Add Money on the parent dashboard: a child is chosen, the running pocket m
   await page.getByTestId('pocket-money-edit-sheet').getByTestId('autopay-summary-edit').click();
   await page.getByTestId('autopay-form-screen').waitFor({ timeout: 10_000 });
   await page.getByText('Edit Pocket Money').waitFor();
-  assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹500');
+  assert.equal(await page.getByTestId('autopay-form-screen').getByTestId('amount-input').inputValue(), '500');
   await page.getByTestId('amount-chip-1000').click();
   await page.getByTestId('pocket-money-proceed').click();
   await settledBox(page, page.getByTestId('pocket-money-pay'));

@@ -7,7 +7,6 @@ import TransitionView from '@/ui/motion/TransitionView';
 
 import { PRODUCT_CODES } from './cardHooks';
 import { CardCarouselLoader } from './CardCarouselLoader';
-import { CardCarouselFailure } from './CardCarouselFailure';
 import type { PaymentProduct } from '@/state/products/productsReducers';
 import { CARD_SIZES } from './cardSizes';
 import { SNAP_STRIP } from './snapStrip';
@@ -44,7 +43,7 @@ interface Props {
   renderItem: (args: CardRenderArgs) => ReactElement | null;
 }
 
-type StripForm = 'carousel' | 'single' | 'placeholder' | 'failed' | 'loading';
+type StripForm = 'carousel' | 'single' | 'placeholder' | 'loading';
 const FADING_FORMS: ReadonlySet<StripForm> = new Set<StripForm>(['carousel', 'single', 'placeholder']);
 
 const PLACEHOLDER = Object.freeze({
@@ -71,8 +70,7 @@ function CarouselMarks({ count, progress }: { count: number; progress: Animated.
 
 /** A person's payment cards: a parallax strip for several, one large card, or a card to order. */
 function CardCarouselView({ personId, isFocused, renderItem }: Props) {
-  const { personCards, isFetched, isFailed } = ProductHooks.usePersonCards(personId);
-  const products = ProductHooks.useProductsDispatch();
+  const { personCards, isFetched } = ProductHooks.usePersonCards(personId);
   const cards = useMemo(() => (personCards ?? []).map(plain), [personCards]);
   const [progress] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -82,6 +80,8 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
     return () => scrollX.removeListener(id);
   }, [scrollX, progress]);
 
+  // Until a products list has come, the loader stands, also after a fetch that failed: the tab's
+  // next refresh asks again.
   const form: StripForm =
     cards.length > 1
       ? 'carousel'
@@ -89,11 +89,9 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
         ? 'single'
         : isFetched && personCards !== null
           ? 'placeholder'
-          : isFailed
-            ? 'failed'
-            : 'loading';
-  // A set of cards fades out before the next form fades in; the loader and the failure give
-  // way at once (a fresh transition), and stand still when they are the first thing drawn.
+          : 'loading';
+  // A set of cards fades out before the next form fades in; the loader gives way at once (a fresh
+  // transition), and stands still when it is the first thing drawn.
   const [swap, setSwap] = useState({ form, generation: 0 });
   if (swap.form !== form) {
     setSwap({ form, generation: FADING_FORMS.has(swap.form) ? swap.generation : swap.generation + 1 });
@@ -149,9 +147,6 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
         {renderItem({ item: { ...PLACEHOLDER }, index: 0, stretched: true, visiblityDelay: 0, isFocused, personId })}
       </View>
     );
-  } else if (form === 'failed') {
-    // A list that failed says so and offers to ask again, rather than shimmering on.
-    body = <CardCarouselFailure onRetry={products.fetch} />;
   } else {
     body = <CardCarouselLoader />;
   }

@@ -17,13 +17,14 @@ export function CardCarouselLoader() {
   );
 }
 
-/** Where the strip's first card will stand, held by the loader and by the failure alike. */
-export const CAROUSEL_SLOT = {
-  band: { height: 300 * r, alignItems: 'center' },
-  block: { marginTop: 32 * r, width: 300 * r, height: 210 * r, borderRadius: 16 * r },
-} as const;
-
 const styles = StyleSheet.create({
-  band: CAROUSEL_SLOT.band,
-  block: { ...CAROUSEL_SLOT.block, overflow: 'hidden', backgroundColor: '#00000008' },
+  band: { height: 300 * r, alignItems: 'center' },
+  block: {
+    marginTop: 32 * r,
+    width: 300 * r,
+    height: 210 * r,
+    borderRadius: 16 * r,
+    overflow: 'hidden',
+    backgroundColor: '#00000008',
+  },
 });

@@ -74,7 +74,7 @@ export function usePrimaryPaymentCard(personId: unknown) {
   );
 }
 
-/** Whether the products list has answered once, or its first fetch has failed: the carousel shows cards or says so. */
+/** Whether the products list has answered once, or its first fetch has failed: nothing below the cards waits on them. */
 export function useProductsSettled(): boolean {
   return useAppSelector(
     (s) =>
@@ -87,11 +87,6 @@ export function useProductsSettled(): boolean {
 export function usePersonCards(personId: unknown) {
   const products = useAppSelector(productsOf);
   const isFetched = useAppSelector((s) => s.productsListV2.isFetched === true);
-  // Before the first list only the list's own fetch moves the slice's status; later card calls share it.
-  const isFailed = useAppSelector(
-    (s) =>
-      !isFetched && (s.productsListV2.status === 'FAILED' || s.productsListV2.lastAction === A.PRODUCTS.FETCH.FAILED),
-  );
   const personCards = useMemo(() => {
     if (personId === null || personId === undefined || personId === '') return null;
     return products
@@ -99,7 +94,7 @@ export function usePersonCards(personId: unknown) {
       .filter((p) => sameId(p.person_id, personId) && typeOf(p) === PAYMENT_CARD_TYPE)
       .toArray();
   }, [products, personId]);
-  return useMemo(() => ({ personCards, isFetched, isFailed }), [personCards, isFetched, isFailed]);
+  return useMemo(() => ({ personCards, isFetched }), [personCards, isFetched]);
 }
 
 const missing = (id: unknown) => id === null || id === undefined || id === '';

@@ -17,10 +17,12 @@ interface Props {
   selected: unknown;
   onChange: (value: string) => void;
   testIdPrefix: string;
+  /** A fixed width for every chip; without it each chip fits its label. */
+  chipWidth?: number;
 }
 
 /** A row of chips; the one whose value equals the selection as text is highlighted. */
-function ChoiceChipsView({ choices, selected, onChange, testIdPrefix }: Props) {
+function ChoiceChipsView({ choices, selected, onChange, testIdPrefix, chipWidth }: Props) {
   return (
     <View style={styles.row}>
       {choices.map((choice) => {
@@ -33,9 +35,11 @@ function ChoiceChipsView({ choices, selected, onChange, testIdPrefix }: Props) {
             accessibilityState={{ selected: active }}
             aria-pressed={active}
             onPress={() => onChange(choice.value)}
-            style={[styles.chip, active && styles.active]}
+            style={[styles.chip, chipWidth !== undefined && { width: chipWidth }, active && styles.active]}
           >
-            <Text style={[styles.label, active && styles.activeLabel]}>{choice.label}</Text>
+            <Text style={[styles.label, chipWidth !== undefined && styles.centred, active && styles.activeLabel]}>
+              {choice.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -59,5 +63,6 @@ const styles = StyleSheet.create({
   },
   active: { borderColor: colorsV2.brand.dark_1, backgroundColor: colorsV2.brand.light_1 },
   label: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: colorsV2.labels.primary },
+  centred: { textAlign: 'center' },
   activeLabel: { color: colorsV2.brand.dark_1, fontFamily: AppStrings.INTER_BOLD },
 });

@@ -67,8 +67,9 @@ export function PocketMoneyEditRaw({ navigation, route, updateSnack }: Props) {
     if (navigation?.canGoBack?.() !== false) navigation?.goBack?.();
   }, [navigation]);
 
-  // A stop that went through closes the screen; one that failed leaves it as it was.
-  // Every step is followed: the products slice records every action of the app.
+  // A stop that went through closes the screen; one that failed leaves it as it was, its error
+  // kept in the store's error record like any other. Every step is followed: the products slice
+  // records every action of the app.
   const store = useStore<RootState>();
   const latest = useRef({ navigation, updateSnack });
   useEffect(() => {
@@ -81,13 +82,10 @@ export function PocketMoneyEditRaw({ navigation, route, updateSnack }: Props) {
         (state: RootState) => ({ lastAction: state.productsList.lastAction }),
         (_previous, current) => {
           const { navigation: nav, updateSnack: snack } = latest.current;
-          if (current.lastAction === A.POCKET_MONEY.V2.ACTION.POST.SUCCESS) {
-            snack?.('Success', 'Successful', 'Pocket money stopped!', true);
-            if (nav?.pop) nav.pop();
-            else nav?.goBack?.();
-          } else if (current.lastAction === A.POCKET_MONEY.V2.ACTION.POST.FAILED) {
-            snack?.('Error', 'Failure', 'Could not stop the pocket money. Please try again.', true);
-          }
+          if (current.lastAction !== A.POCKET_MONEY.V2.ACTION.POST.SUCCESS) return;
+          snack?.('Success', 'Successful', 'Pocket money stopped!', true);
+          if (nav?.pop) nav.pop();
+          else nav?.goBack?.();
         },
       ),
     [store],

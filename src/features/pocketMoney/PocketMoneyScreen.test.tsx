@@ -27,7 +27,8 @@ async function renderScreen(Screen: typeof PocketMoneyScreen, params: Record<str
 }
 
 const key = (label: string) => fireEvent.press(within(screen.getByTestId('keypad')).getByLabelText(label));
-const amountShown = () => screen.getByTestId('pocket-money-amount');
+// The amount card's field: the sign before it, the amount grouped the Indian way.
+const amountShown = () => screen.getByTestId('amount-input').props.value as string;
 const press = (testID: string) =>
   act(async () => {
     fireGestureHandler(getByGestureTestId(`${testID}-press`));
@@ -46,14 +47,22 @@ describe('pocket-money set-up', () => {
     await renderScreen(PocketMoneyScreen, { dependantId: 5004 });
     await key('Backspace');
     await key('0');
-    expect(amountShown()).toHaveTextContent('₹0');
+    expect(amountShown()).toBe('');
+    expect(within(screen.getByTestId('amount-input-box')).getByText('₹')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('amount-chip-500'));
     await key('0');
-    expect(amountShown()).toHaveTextContent('₹5000');
+    expect(amountShown()).toBe('5,000');
     expect(screen.getByTestId('amount-chip-5000')).toBeSelected();
     await key('1');
-    expect(amountShown()).toHaveTextContent('₹5000');
+    expect(amountShown()).toBe('5,000');
     expect(screen.getByText("Kabir's pocket money")).toBeTruthy();
+  });
+
+  test('text typed into the amount field itself keeps to whole rupees of at most 4 digits', async () => {
+    await renderScreen(PocketMoneyScreen, { dependantId: 5004 });
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '012345');
+    expect(amountShown()).toBe('1,234');
+    expect(screen.getByTestId('amount-chip-1000')).not.toBeSelected();
   });
 
   test('without a frequency nothing proceeds; with one the payment modes are asked for the child by person id', async () => {
@@ -92,7 +101,7 @@ describe('pocket-money set-up', () => {
     });
     expect(payOffset()).toEqual([{ translateY: 100 * widthRatio }]);
     await key('0');
-    expect(amountShown()).toHaveTextContent('₹2000');
+    expect(amountShown()).toBe('2,000');
     await fireEvent.press(screen.getByTestId('amount-chip-1000'));
     await press('pocket-money-proceed');
     await act(async () => {
@@ -134,7 +143,7 @@ describe('auto-pay edit form', () => {
     expect(screen.getByText('Edit Auto Add Money')).toBeTruthy();
     expect(screen.getByTestId('frequency-chip-3')).toBeSelected();
     await key('1');
-    expect(amountShown()).toHaveTextContent('₹5001');
+    expect(amountShown()).toBe('5,001');
     await press('pocket-money-proceed');
     await press('pocket-money-pay');
     await waitFor(() => expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1));

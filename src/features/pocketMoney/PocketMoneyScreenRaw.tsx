@@ -20,9 +20,11 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import type { AmountEntry } from '@/foundation/amount/amountEntry';
 import { AmountRegexFilter } from '@/ui/keypad/AmountRegexFilter';
 import CustomKeyboardWrapper, { type CustomKeyboardWrapperRaw } from '@/ui/keypad/CustomKeyboardWrapperRaw';
 import { LengthInputFilter } from '@/ui/keypad/LengthInputFilter';
+import InputWithSlider from '@/ui/loadMoneyForms/InputWithSliderRaw';
 import IconBtn from '@/ui/toolbar/IconBtn';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
@@ -44,24 +46,8 @@ export const recurringScreenStyles = (_palette: Palette) =>
     content: { paddingBottom: 420 * r },
     personRow: { marginHorizontal: 24 * r, marginTop: 16 * r },
     stage: { marginTop: 16 * r, overflow: 'hidden' },
-    card: {
-      width: 366 * r,
-      alignSelf: 'center',
-      borderRadius: 20 * r,
-      backgroundColor: colorsV2.bg.tertiary,
-      borderWidth: 1,
-      borderColor: colorsV2.stroke.tertiary,
-      paddingVertical: 16 * r,
-      alignItems: 'center',
-    },
+    chipRows: { alignItems: 'center', alignSelf: 'stretch', marginTop: 4 * r },
     heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r, color: colorsV2.labels.primary },
-    amount: {
-      fontFamily: AppStrings.INTER_BOLD,
-      fontSize: 40 * r,
-      color: colorsV2.labels.primary,
-      marginVertical: 8 * r,
-    },
-    placeholder: { color: colorsV2.labels.tertiary },
     secondHeading: { marginTop: 16 * r },
     summary: {
       position: 'absolute',
@@ -196,6 +182,12 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
   private onTextChange = (_field: string, text: string) => this.setState({ amount: text });
 
   private setAmount = (value: string) => this.setState({ amount: value });
+
+  // The field itself can be typed into on the web; what it reads goes through the keypad's filters.
+  private onAmountEntry = (entry: AmountEntry) => {
+    if (entry.refused) return;
+    this.setState({ amount: FILTERS.amount.reduce((text, filter) => filter.filter(text), entry.value) });
+  };
 
   private setFrequency = (value: string) => this.setState({ frequency: value });
 
@@ -375,25 +367,31 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
             <View style={styles.content}>
               {editing ? null : this.personRow()}
               <View style={styles.stage}>
-                <View style={styles.card}>
-                  <Text style={styles.heading}>{T.ENTER_AMOUNT}</Text>
-                  <Text testID="pocket-money-amount" style={[styles.amount, !amount && styles.placeholder]}>
-                    {`₹${amount || '0'}`}
-                  </Text>
-                  <ChoiceChips
-                    choices={AMOUNT_CHIPS}
-                    selected={amount}
-                    onChange={this.setAmount}
-                    testIdPrefix="amount-chip"
-                  />
-                  <Text style={[styles.heading, styles.secondHeading]}>{T.CHOOSE_FREQUENCY}</Text>
-                  <ChoiceChips
-                    choices={FREQUENCY_CHIPS}
-                    selected={frequency}
-                    onChange={this.setFrequency}
-                    testIdPrefix="frequency-chip"
-                  />
-                </View>
+                <InputWithSlider
+                  amountValue={amount === '' ? null : String(amount)}
+                  onChange={this.onAmountEntry}
+                  slideBtnHidden
+                  autoFocusEnabled={false}
+                  showSoftInputOnFocus={false}
+                  footerView={
+                    <View style={styles.chipRows}>
+                      <ChoiceChips
+                        choices={AMOUNT_CHIPS}
+                        selected={amount}
+                        onChange={this.setAmount}
+                        testIdPrefix="amount-chip"
+                      />
+                      <Text style={[styles.heading, styles.secondHeading]}>{T.CHOOSE_FREQUENCY}</Text>
+                      <ChoiceChips
+                        choices={FREQUENCY_CHIPS}
+                        selected={frequency}
+                        onChange={this.setFrequency}
+                        testIdPrefix="frequency-chip"
+                        chipWidth={150 * r}
+                      />
+                    </View>
+                  }
+                />
                 {this.summaryPanel()}
               </View>
             </View>

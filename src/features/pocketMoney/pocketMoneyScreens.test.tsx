@@ -59,13 +59,16 @@ describe('pocket-money details', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed stop says so and leaves the screen open', async () => {
+  test("a failed stop shows no message of the screen's own and leaves the screen unchanged", async () => {
     const { t, navigation, updateSnack } = await showDetails();
+    const before = screen.toJSON();
     await act(async () => t.put('POCKET_MONEY.V2.ACTION.POST.FAILED', { data: { message: 'x' } }));
-    // Other actions follow at once in the same slice; the failure is still seen.
     await act(async () => t.put('ERROR_SNACK'));
-    expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.stringContaining('Could not stop'), true);
+    expect(updateSnack).not.toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toEqual(before);
+    expect(screen.getByText('₹500.00')).toBeTruthy();
   });
 
   test('after a stop that failed, the stop can be asked for and sent again', async () => {
