@@ -79,13 +79,23 @@ test('a teenager whose KYC waits still sees the balance of the open account', as
 
 const ROHAN = { number: '9876500002', pin: '2468', personId: 102 };
 
-async function rohanAtThePanStep(): Promise<Page> {
+async function rohanAtTheOnboardingPanStep(): Promise<Page> {
   await sandbox('/__sandbox/reset', 'POST', {});
   await sandbox(`/__sandbox/onboarding/${ROHAN.personId}`, 'POST', { stage: 3, kycStatus: 1 });
   const page = await signInOnNewPhone(app.browser, app.baseUrl, ROHAN.number, ROHAN.pin);
-  // Signed in at stage 3, the start-up router opens the onboarding screen's own PAN step; the registration stack's
-  // identity check (these tests' screen) stands on the sign-up road, so the stack is opened at it by name.
+  // Signed in at stage 3, the start-up router opens the onboarding screen's own PAN step.
   await page.getByTestId('pan-field').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function rohanAtThePanStep(): Promise<Page> {
+  const page = await rohanAtTheOnboardingPanStep();
+  return openIdentityCheck(page);
+}
+
+// The registration stack's identity check (these tests' screen) stands on the sign-up road, so the stack is opened
+// at it by name.
+async function openIdentityCheck(page: Page): Promise<Page> {
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.reset({
       index: 0,
@@ -97,17 +107,30 @@ async function rohanAtThePanStep(): Promise<Page> {
 }
 
 test('the Help button steps aside while a dialog is open and comes back after it', async () => {
-  const page = await rohanAtThePanStep();
+  const page = await rohanAtTheOnboardingPanStep();
   const help = page.getByTestId('floating-help');
+  const resetQuestion = page.getByText('Registration process will restart');
   // A loaded machine draws the screen, the dialog and the button's return slowly: each wait allows for it.
   await help.waitFor({ timeout: 20_000 });
-  await page.getByTestId('page-back').last().click();
-  await page.getByText('Registration process will restart').waitFor({ timeout: 20_000 });
+  await page.getByTestId('onboarding-back').filter({ visible: true }).first().click();
+  await resetQuestion.waitFor({ timeout: 20_000 });
   await help.waitFor({ state: 'detached', timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'waits-help-hidden-over-dialog');
   await page.getByTestId('onboarding-reset-cancel').click();
-  await page.getByText('Registration process will restart').waitFor({ state: 'detached', timeout: 20_000 });
+  await resetQuestion.waitFor({ state: 'detached', timeout: 20_000 });
+  await help.waitFor({ timeout: 20_000 });
+
+  // The registration pages keep their Help button over their own dialogs: there it stays for the same question.
+  await openIdentityCheck(page);
+  await help.waitFor({ timeout: 20_000 });
+  await page.getByTestId('page-back').last().click();
+  await resetQuestion.waitFor({ timeout: 20_000 });
+  await help.waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'waits-help-kept-over-registration-dialog');
+  await page.getByTestId('onboarding-reset-cancel').last().click();
+  await resetQuestion.waitFor({ state: 'detached', timeout: 20_000 });
   await help.waitFor({ timeout: 20_000 });
   await page.context().close();
 });
