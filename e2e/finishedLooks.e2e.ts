@@ -242,8 +242,8 @@ test('a wrong code on the purple page is said in words that read', async () => {
     .first()
     .waitFor();
   for (const digit of '9999') await page.getByTestId(`keypad-${digit}`).click();
-  // The refusal is the error banner over the page.
-  const error = visibleIn(page, 'error-snack-bar').getByText('Incorrect OTP', { exact: true });
+  // The refusal is the error banner over the page, its code before its words.
+  const error = visibleIn(page, 'error-snack-bar').getByText('E2101 : Incorrect OTP', { exact: true });
   await error.waitFor({ timeout: 15_000 });
   const ratio = await contrastOf(error);
   assert.ok(ratio >= 4.5, `the banner's words read at ${ratio.toFixed(2)}:1, at least 4.5:1`);

@@ -97,8 +97,12 @@ test('a wrong code while linking a parent stays on the code page with its reason
     .first()
     .waitFor();
   for (const digit of '1111') await page.getByTestId(`keypad-${digit}`).click();
-  // The refusal is the error banner; the digits stay for correcting.
-  await page.getByText('Incorrect OTP', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  // The refusal is the error banner, its code before its words; the digits stay for correcting.
+  await page
+    .getByText('E2101 : Incorrect OTP', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText('Restart App').count(), 0, 'no full-screen error page');
   await page.getByTestId('parent-otp-screen').waitFor();
   await screenshot(page, 'plain-errors-parent-code');
