@@ -12,6 +12,7 @@ import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 import { isLocked } from './isLocked';
 import { createFocusHold } from '@/ui/focusHold/focusHold';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { screenSheetGone, screenSheetShown } from '@/ui/overlays/screenSheets';
 import { getLegacySheetComponent } from './legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetInstance, LegacySheetProps, LegacySheetStyle } from './legacySheetTypes';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
@@ -82,11 +83,13 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   private announceShown() {
     this.announced = true;
     AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+    screenSheetShown();
   }
 
   private announceGone() {
     this.announced = false;
     AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
+    screenSheetGone();
   }
 
   open = (name: string, mode?: unknown, ...args: unknown[]): void => {

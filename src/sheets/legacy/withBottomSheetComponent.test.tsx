@@ -14,6 +14,7 @@ import { withBottomSheetComponent } from './withBottomSheetComponent';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { HelpWrapper } from '@/app/wrappers/HelpWrapper';
 import { HelpContext } from '@/ui/help/helpContext';
+import { useScreenSheetShown } from '@/ui/overlays/screenSheets';
 
 const calls: string[] = [];
 
@@ -255,6 +256,25 @@ describe('withBottomSheetComponent', () => {
     expect(controls.isSheetOpen()).toBe(opens);
     expect(toggles).toEqual(opens ? [true] : []);
     platform.restore();
+  });
+
+  it('counts its sheet as shown from opening to closing, and to the going of its screen', async () => {
+    const seen: boolean[] = [];
+    function Watch() {
+      seen.push(useScreenSheetShown());
+      return null;
+    }
+    await render(<Watch />);
+    const view = await renderScreen();
+    await act(async () => openAny('CARD_OPTIONS', 1, 'a'));
+    await act(async () => openAny('PROFILE_MENU', 2, 'b'));
+    expect(seen[seen.length - 1]).toBe(true);
+    await act(async () => controls.closeSheet());
+    expect(seen[seen.length - 1]).toBe(false);
+    await act(async () => openAny('CARD_OPTIONS', 1, 'a'));
+    expect(seen[seen.length - 1]).toBe(true);
+    await act(async () => view.unmount());
+    expect(seen[seen.length - 1]).toBe(false);
   });
 
   it('shows the help button 2 s after a polling dialog opens, and not once it has closed', async () => {

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { BottomTabContainer } from './BottomTabContainer';
+import { screenSheetGone, screenSheetShown } from '@/ui/overlays/screenSheets';
 import { TabController } from '@/ui/scroll/TabController';
 
 describe('BottomTabContainer', () => {
@@ -26,5 +27,22 @@ describe('BottomTabContainer', () => {
     await act(async () => TabController.hideTabs());
     expect(runs.map((r) => r.toValue)).toEqual([100, 0, 100]);
     jest.restoreAllMocks();
+  });
+
+  test('takes no taps while a screen’s own sheet is shown, counting each opening against its going', async () => {
+    const view = await render(<BottomTabContainer tabLength={5} currentIndex={0} showIndicator={false} />);
+    const taps = () => view.getByTestId('bottom-tab-container').props.pointerEvents;
+    expect(taps()).toBe('auto');
+    await act(async () => screenSheetShown());
+    await act(async () => screenSheetShown());
+    expect(taps()).toBe('none');
+    await act(async () => screenSheetGone());
+    expect(taps()).toBe('none');
+    await act(async () => screenSheetGone());
+    expect(taps()).toBe('auto');
+    // A stray close never leaves the count below none.
+    await act(async () => screenSheetGone());
+    await act(async () => screenSheetShown());
+    expect(taps()).toBe('none');
   });
 });

@@ -7,6 +7,7 @@ import { TAB_BAR_HEIGHT, TAB_BAR_HIDDEN_OFFSET, TAB_BAR_INSET } from './tabGeome
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
+import { useScreenSheetShown } from '@/ui/overlays/screenSheets';
 import { addTabBarListener } from '@/ui/scroll/TabController';
 
 type Props = {
@@ -65,6 +66,9 @@ function BottomTabContainerView({
   children,
 }: Props) {
   const slide = useTabBarAnimatedStyle();
+  // A screen's own sheet is drawn inside the screen, so its backdrop ends where
+  // the bar begins: while one is shown the bar takes no taps.
+  const overlayOpen = useScreenSheetShown();
   useEffect(() => {
     if (!showIndicator || !tabIndicatorPosition) return;
     const value = (tabIndicatorPosition as unknown as { __getValue: () => number }).__getValue();
@@ -78,7 +82,11 @@ function BottomTabContainerView({
   }, [currentIndex, showIndicator, tabIndicatorPosition]);
 
   return (
-    <Animated.View style={[styles.container, slide]} testID="bottom-tab-container">
+    <Animated.View
+      style={[styles.container, slide]}
+      pointerEvents={overlayOpen ? 'none' : 'auto'}
+      testID="bottom-tab-container"
+    >
       <LinearGradient
         pointerEvents="none"
         colors={[`${colorsV2.labels.primary}00`, `${colorsV2.labels.primary}40`]}
