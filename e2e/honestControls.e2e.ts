@@ -10,8 +10,8 @@ import { putAsideNotificationPrompt } from './storeDriver';
 
 // Controls that do what they show: a wrong login PIN is refused in plain
 // words, the browser's back and Escape at the root offer no "close the app" a
-// tab cannot do, a backdrop over the whole app keeps taps off the tab bar, and
-// an unticked consent box holds the form back.
+// tab cannot do, a sheet's backdrop keeps taps off the tab bar, and an
+// unticked consent box holds the form back.
 
 let app: AppSession;
 
@@ -39,7 +39,7 @@ test('each wrong login PIN is refused with "Invalid Login PIN"; the right one si
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
 });
 
-test("a backdrop over the whole app keeps taps off the tab bar; beside a screen's own sheet the tab still takes them", async () => {
+test('a backdrop keeps taps off the tab bar: where a tap on "Cards" lands is the sheet, not the tab', async () => {
   const { page } = app;
   await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
   const landsOnTab = () =>
@@ -55,13 +55,12 @@ test("a backdrop over the whole app keeps taps off the tab bar; beside a screen'
   await putAsideNotificationPrompt(page);
   assert.equal(await landsOnTab(), true, 'with no sheet the tab takes the tap');
 
-  // "Add Money" asks whose account: a sheet drawn by the dashboard itself, over the dashboard only, so the tab bar
-  // below it stays in reach.
+  // "Add Money" asks whose account: a sheet drawn by the dashboard itself.
   await page.getByText('Add\nMoney').first().click();
   await page.getByTestId('legacy-sheet-layer').waitFor();
   await page.getByText('Adding money into').click({ trial: true });
   await screenshot(page, 'honest-sheet-over-tab-bar');
-  assert.equal(await landsOnTab(), true, 'beside the dashboard’s own sheet the tab takes the tap');
+  assert.equal(await landsOnTab(), false, 'under the dashboard’s own sheet');
   // Escape closes the sheet as the phone's back does.
   await page.keyboard.press('Escape');
   await page.getByTestId('legacy-sheet-layer').waitFor({ state: 'detached' });
