@@ -136,7 +136,8 @@ test('a link opens the cart with one voucher; the cap refuses a sixth; the check
     (card) => card.order_id === made[0].id,
   );
   assert.equal(issued.length, 5);
-  await result.getByText(issued[0].card_number).waitFor();
+  // The code is also laid out once more, unseen and hidden from assistive technology, to measure its width.
+  await result.getByText(issued[0].card_number).and(page.locator(':not([aria-hidden="true"])')).waitFor();
   await result.getByText('View all Vouchers').waitFor({ timeout: 10_000 });
   await settled(page, 5_000);
   await shot('voucher-order-result');

@@ -181,8 +181,10 @@ test('a bought voucher opens its details over My Vouchers, and Buy Again opens i
   await list.getByTestId('voucher-card-GV-1001').waitFor({ timeout: 15_000 });
   await list.getByTestId('voucher-card-GV-1001').click();
   const detail = page.getByTestId('voucher-detail-content');
-  await detail.getByText('123456').waitFor({ timeout: 15_000 });
-  await detail.getByText('6001220011112222').waitFor();
+  // Each code is also laid out once more, unseen and hidden from assistive technology, to measure its width.
+  const seen = page.locator(':not([aria-hidden="true"])');
+  await detail.getByText('123456').and(seen).waitFor({ timeout: 15_000 });
+  await detail.getByText('6001220011112222').and(seen).waitFor();
   await detail.getByText('How to redeem voucher').waitFor();
   await settled(page, 4_000);
   await screenshot(page, 'voucher-detail');
