@@ -99,10 +99,17 @@ test('a payment from "Add Money" to its success by keyboard alone', async () => 
   await page.keyboard.press('Escape');
   await page.getByTestId('notification-permission-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  // Nothing opened the prompt: the focus goes on to the dashboard in front, not nowhere.
-  await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="parent-dashboard"]'), undefined, {
-    timeout: 5_000,
-  });
+  // Nothing opened the prompt: the focus goes on to the screen in front, not nowhere. The dashboard first draws
+  // its placeholder, with nothing to focus but the tab bar, so the focus may have been on its "Home" tab then.
+  await page.waitForFunction(
+    () => {
+      const active = document.activeElement;
+      const screen = active?.closest('[role="main"], main');
+      return !!screen && !!screen.querySelector('[data-testid="parent-dashboard"]') && !active!.closest('[inert]');
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
 
   // The dashboard's "Add Money", by Tab, and Enter.
   await tabTo(page, (f) => f.text === 'Add Money', { max: 60 });

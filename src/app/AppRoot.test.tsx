@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppRoot as AppRootType } from './AppRoot';
 import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
@@ -9,11 +9,16 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { workerSagas } from '@/state/rootSaga';
+import { prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
 
 jest.mock('@/foundation/config/buildConfig', () => ({
   BUILD_CONFIG: { sandboxUrl: 'http://sandbox.test', appVersion: '1.0.0' },
 }));
 // The developer chrome is asked for (as "?dev" would in a browser).
+jest.mock('@/ui/lazy/motionFirst', () => ({
+  ...jest.requireActual('@/ui/lazy/motionFirst'),
+  prefetchMotionWhenIdle: jest.fn(),
+}));
 jest.mock('@/shell/dev/devChromeAsked', () => ({ devChromeAsked: () => true, rememberDevChromeAsk: () => {} }));
 
 // A sandbox build is told by its build variable, read when the root's modules load.
@@ -52,13 +57,18 @@ describe('AppRoot', () => {
   });
 
   it('starts on "auth-loading" and, in a sandbox build, opens the kit gallery from it and comes back', async () => {
+    jest.mocked(prefetchMotionWhenIdle).mockClear();
     await render(<AppRoot />);
     expect(await screen.findByTestId('auth-loading')).toBeTruthy();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');
+    // "auth-loading" stands in while the first screen is chosen: what later screens need is not fetched yet.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(prefetchMotionWhenIdle).not.toHaveBeenCalled();
     // The strip and the gallery are fetched on demand, the gallery with every section in it.
     expect(await screen.findByText('Mivel', {}, { timeout: 20_000 })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Kit gallery' }));
     expect(await screen.findByText('‹ Back', {}, { timeout: 30_000 })).toBeTruthy();
+    await waitFor(() => expect(prefetchMotionWhenIdle).toHaveBeenCalledTimes(1));
     await fireEvent.press(screen.getByText('‹ Back'));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');
   }, 60_000);

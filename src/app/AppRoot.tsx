@@ -63,12 +63,17 @@ export class AppRoot extends Component {
   private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
-    // The frame after the first one: the first screen is on the glass by then.
-    // A page opened in the background gets no frames, hence the timer too. Then
-    // what every later screen needs is prefetched, to run when one opens.
-    requestAnimationFrame(() => setTimeout(this.afterFirstScreen, 0));
-    this.prefetchTimer = setTimeout(this.afterFirstScreen, AFTER_FIRST_SCREEN_AT_LATEST_MS);
+    this.whenScreenDrawn();
     this.startTimer = setTimeout(() => runStartTasks(this.errorRef.current), 0);
+  }
+
+  // The frame after the next one: the screen is on the glass by then. A page
+  // opened in the background gets no frames, hence the timer too.
+  private whenScreenDrawn() {
+    if (this.prefetchAsked) return;
+    requestAnimationFrame(() => setTimeout(this.afterFirstScreen, 0));
+    if (this.prefetchTimer) clearTimeout(this.prefetchTimer);
+    this.prefetchTimer = setTimeout(this.afterFirstScreen, AFTER_FIRST_SCREEN_AT_LATEST_MS);
   }
 
   componentWillUnmount() {
@@ -77,7 +82,16 @@ export class AppRoot extends Component {
     this.stopFocusingScreen?.();
   }
 
+  private prefetchAsked = false;
+
+  // Once the first screen is drawn, what every later screen needs is
+  // prefetched, to run when one opens. "auth-loading" only stands in while the
+  // start chooses that screen (it may wait for the client registration).
   private afterFirstScreen = () => {
+    if (this.prefetchAsked) return;
+    const name = rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined;
+    if (!name || name === 'auth-loading') return;
+    this.prefetchAsked = true;
     prefetchMotionWhenIdle();
   };
 
@@ -108,6 +122,7 @@ export class AppRoot extends Component {
     if (key !== this.focusedRouteKey) {
       this.focusedRouteKey = key;
       this.focusScreen();
+      this.whenScreenDrawn();
     }
     const name = statusBarRouteName(rootNavigationRef.getCurrentRoute()?.name, store.getState());
     if (name) this.statusBarToggle?.(name);
