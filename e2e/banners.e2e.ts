@@ -8,10 +8,10 @@ import { enterLoginPin, newPhone, putAsidePromptIfShown, reachLoginPin, typeLogi
 import { followRequests } from './screenWaits';
 import { settled } from './tour';
 
-// A banner belongs to the screen and the attempt that raised it: a refused PIN
-// does not follow the person onto the loader and the dashboard once the right
-// one is in, a refused voucher code does not stand over the voucher's success,
-// and logging out leaves no error behind on the login screen.
+// A banner keeps its few seconds and then leaves by itself, wherever the person
+// has gone meanwhile: a refused PIN leaves the dashboard clear once the right one
+// is in, a refused voucher press leaves the voucher's success clear, and logging
+// out leaves no error behind on the login screen.
 let app: AppSession;
 
 before(async () => {
@@ -32,7 +32,7 @@ async function toLoginPin(page: Page, number: string) {
   await reachLoginPin(page, number);
 }
 
-test('a refused PIN does not stay over the loader and the dashboard after the right one', async () => {
+test('a refused PIN leaves by itself and does not stay over the dashboard after the right one', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await newPhone(app.browser);
   await toLoginPin(page, '9876500003');
@@ -40,6 +40,9 @@ test('a refused PIN does not stay over the loader and the dashboard after the ri
   await banner(page, REFUSED_PIN).waitFor({ timeout: 10_000 });
   await enterLoginPin(page, '1111');
   await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  // The refusal keeps its few seconds, then leaves the dashboard by itself.
+  await banner(page, REFUSED_PIN).waitFor({ state: 'hidden', timeout: 10_000 });
+  await settled(page);
   assert.equal(await banner(page, REFUSED_PIN).count(), 0, 'no refusal over the dashboard');
   await screenshot(page, 'banner-dashboard-after-right-pin');
 
@@ -62,7 +65,7 @@ test('a refused PIN does not stay over the loader and the dashboard after the ri
   await page.context().close();
 });
 
-test("a refused voucher press does not stand over the voucher's success, and logout leaves no error behind", async () => {
+test("a refused voucher press leaves by itself and does not stand over the voucher's success", async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await newPhone(app.browser);
   await toLoginPin(page, '9876500003');
@@ -80,6 +83,13 @@ test("a refused voucher press does not stand over the voucher's success, and log
   await code.fill('MIVEL500');
   await page.getByTestId('apply-voucher').filter({ visible: true }).first().click();
   await page.getByTestId('voucher-snapshot').waitFor({ timeout: 15_000 });
+  // The refusal keeps its few seconds, then leaves the voucher's success by itself.
+  await page
+    .locator('[data-testid="snack-bar"]')
+    .getByText('Enter Voucher Code')
+    .filter({ visible: true })
+    .waitFor({ state: 'hidden', timeout: 10_000 });
+  await settled(page);
   assert.equal(
     await page.locator('[data-testid="snack-bar"]').filter({ visible: true }).count(),
     0,

@@ -121,15 +121,31 @@ async function openOlderCardSheet(page: Page, name: string, params?: unknown) {
   await page.evaluate(({ name, params }) => (globalThis as any).__mivelOpenSheet(name, 1, params), { name, params });
 }
 
-// The online-payments sheet lists the family's cards from the policy answer its opener asks for first.
+// The online-payments sheet lists the family's cards from the policy answer its opener asks for first. No
+// screen asks for it, so the journey asks the sandbox in the person's own session and hands the answer to
+// the sheet's list as the app's request would.
 async function openOnlinePayments(page: Page) {
+  const sessionRequest = page.waitForRequest((request) => !!request.headers()['x-jwt'], { timeout: 15_000 });
   await readyOlderCardSheets(page);
-  await page.evaluate(() => {
-    const g = globalThis as any;
-    const user = g.__mivelStore.getState().user.data;
-    const userId = typeof user?.get === 'function' ? user.get('id') : user?.id;
-    g.__mivelStore.dispatch({ type: 'CARD.POLICY.FETCH.INIT', payload: { params: { userId }, form: {}, data: {} } });
+  const headers = (await sessionRequest).headers();
+  const userId = await page.evaluate(() => {
+    const user = (globalThis as any).__mivelStore.getState().user.data;
+    return typeof user?.get === 'function' ? user.get('id') : user?.id;
   });
+  const answer = await fetch(`${app.baseUrl}/gateway/backend/proxy/cards/${userId}/policies`, {
+    headers: { 'x-jwt': headers['x-jwt'] },
+  });
+  assert.equal(answer.status, 200, 'the policies are answered');
+  const policies = (await answer.json()) as unknown[];
+  await page.evaluate(
+    ({ userId, policies }) =>
+      (globalThis as any).__mivelStore.dispatch({
+        type: 'CARD.POLICY.FETCH.SUCCESS',
+        payload: { params: { userId }, form: {}, data: policies },
+        error: null,
+      }),
+    { userId, policies },
+  );
   await page.waitForFunction(
     () => (globalThis as any).__mivelStore.getState().transactionPolicy.status === 'SUCCESS',
     undefined,
