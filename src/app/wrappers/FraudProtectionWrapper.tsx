@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Animated, AppState, Keyboard, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
-import { HelpNavContainerRaw } from '@/features/profile/manifest';
+import { NAV_CONTAINERS } from '../routes/navContainers';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { checkForThreats } from '../screens/fraud/checkForThreats';
 import { FraudProtectionProvider, type FraudGuardState } from '@/shell/fraud/fraudContext';
@@ -139,6 +139,7 @@ export class FraudProtectionWrapper extends Component<Props, FraudGuardState> {
   }
 
   render() {
+    const Help = NAV_CONTAINERS.HelpNavContainerRaw;
     return (
       <FraudProtectionProvider value={this.state}>
         <View style={styles.root}>
@@ -151,7 +152,7 @@ export class FraudProtectionWrapper extends Component<Props, FraudGuardState> {
                   component={ThreatDetectedComponent}
                   options={DEFAULT_SCREEN_OPTIONS}
                 />
-                <BlockerStack.Screen name="help" component={HelpNavContainerRaw} options={DEFAULT_SCREEN_OPTIONS} />
+                {Help ? <BlockerStack.Screen name="help" component={Help} options={DEFAULT_SCREEN_OPTIONS} /> : null}
               </ThreatDetectedNavigator>
             </Animated.View>
           ) : null}
