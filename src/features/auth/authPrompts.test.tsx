@@ -64,6 +64,22 @@ describe('step-up code sheet', () => {
     },
   );
 
+  it('refuses a fifth typed digit: the code stays the four typed and is sent once', async () => {
+    const test = makePromptTestStore();
+    await render(
+      test.wrap(<KycMfaVerificationSheet {...sheetProps({ mobileNumber: '9876500001', scope: 'identity' })} />),
+    );
+    for (const typed of ['1', '12', '123', '1234']) {
+      await fireEvent.changeText(screen.getByTestId('otp-field'), typed);
+    }
+    await fireEvent.changeText(screen.getByTestId('otp-field'), '12345');
+    expect(screen.getByTestId('otp-field').props.value).toBe('1234');
+    const codes = test.dispatched
+      .filter((a) => a.type === A.AUTH.MFA.VERIFY.POST.INIT)
+      .map((a: any) => a.payload.form.mfaCode);
+    expect(codes).toEqual(['1234']);
+  });
+
   it('takes the SMS code, says a refusal until typing again, and lets go of the SMS as it closes', async () => {
     const fake = installFakeNativeLayer();
     const test = makePromptTestStore();

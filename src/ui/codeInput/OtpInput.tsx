@@ -50,6 +50,12 @@ export function OtpInput({
   const code = value ?? '';
   useBlurOnKeyboardHide(field);
   useAutoFocus(field, autoFocus, disabled, code.length > 0, autoFocusDelay);
+  // A wide field lets a pasted "12 34" through whole; a key pressed on a full code is still refused.
+  const widened = fieldMaxLength !== undefined && fieldMaxLength > maxLength;
+  const onChange = (text: string) => {
+    if (widened && code.length >= maxLength && text.length === code.length + 1) return;
+    onChangeText?.(text);
+  };
 
   const active = focused ? Math.min(code.length, maxLength) : -1;
   return (
@@ -80,7 +86,7 @@ export function OtpInput({
         autoComplete="one-time-code"
         maxLength={fieldMaxLength ?? maxLength}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={onChange}
         onKeyPress={onKeyPress}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
