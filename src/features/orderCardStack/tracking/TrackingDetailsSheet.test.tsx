@@ -25,6 +25,7 @@ describe('the tracking details sheet', () => {
     await openWith();
     expect(screen.getByText('Tracking Details')).toBeTruthy();
     expect(screen.getByText('Prepaid')).toBeTruthy();
+    expect(screen.getByText('IN-TRANSIT')).toBeTruthy();
     expect(screen.queryByTestId('dispatch-journey')).toBeNull();
   });
 
@@ -42,13 +43,17 @@ describe('the tracking details sheet', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('help');
   });
 
-  it('for a real parcel hides the made-up date, tag and journey', async () => {
-    await openWith({ card_id: 'card-103', status: 'DISPATCHED' });
-    expect(screen.queryByText('2 March 2022, 09:00 - 18:00')).toBeNull();
-    expect(screen.queryByText('IN-TRANSIT')).toBeNull();
-    expect(screen.queryByTestId('dispatch-journey')).toBeNull();
-    expect(screen.getByText('Prepaid')).toBeTruthy();
-  });
+  it.each([[{}], [{ card_id: 'card-103', status: 'DISPATCHED' }], ['AWB-1001']])(
+    'opened with %p shows the same date, tag, payment terms and journey',
+    async (data) => {
+      await openWith(data);
+      expect(screen.getByText('2 March 2022, 09:00 - 18:00')).toBeTruthy();
+      expect(screen.getByText('IN-TRANSIT')).toBeTruthy();
+      expect(screen.getByText('Prepaid')).toBeTruthy();
+      expect(screen.getByTestId('dispatch-journey')).toBeTruthy();
+      expect(screen.getByText('Out for delivery')).toBeTruthy();
+    },
+  );
 
   it('closes and then reports it', async () => {
     const { onClose, ref } = await openWith({});

@@ -15,13 +15,6 @@ import { noop } from '@/foundation/utils/noop';
 
 const HEIGHT = 672;
 
-/**
- * A parcel record of its own: the delivery date, the tag and the journey below
- * are the same for every parcel, so they are shown only for the empty record.
- */
-export const isRealParcel = (data: unknown) =>
-  Boolean(data && typeof data === 'object' && Object.keys(data as object).length > 0);
-
 interface Props {
   onClose?: () => void;
   navigation?: unknown;
@@ -61,22 +54,19 @@ const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function Tra
     [sheet],
   );
 
-  const fixed = !isRealParcel(dispatchData);
   const help = () => (navigation as { navigate?: (route: string) => void } | undefined)?.navigate?.('help');
   return (
     <SlidePanel sheet={sheet} testID="tracking-details-sheet" style={[styles.panel, { backgroundColor: c.WHITE_BG }]}>
       <BottomsheetHeaderViewRaw title="Mivel card delivery" showClose={false} />
       <View style={[styles.card, { backgroundColor: c.white }]}>
-        {fixed ? (
-          <View style={styles.row}>
-            <View style={styles.texts}>
-              <Text style={[styles.label, { color: c.BLACK_300 }]}>Estimated delivery date</Text>
-              <Text style={[styles.value, { color: c.BLACK }]}>2 March 2022, 09:00 - 18:00</Text>
-            </View>
-            <Text style={[styles.tag, { backgroundColor: c.PRIMARY, color: c.FIXED_WHITE }]}>IN-TRANSIT</Text>
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={[styles.label, { color: c.BLACK_300 }]}>Estimated delivery date</Text>
+            <Text style={[styles.value, { color: c.BLACK }]}>2 March 2022, 09:00 - 18:00</Text>
           </View>
-        ) : null}
-        {fixed ? <View style={[styles.divider, { backgroundColor: c.WHITE_BG }]} /> : null}
+          <Text style={[styles.tag, { backgroundColor: c.PRIMARY, color: c.FIXED_WHITE }]}>IN-TRANSIT</Text>
+        </View>
+        <View style={[styles.divider, { backgroundColor: c.WHITE_BG }]} />
         <View style={styles.row}>
           <View style={styles.texts}>
             <Text style={[styles.label, { color: c.BLACK_300 }]}>Payment terms</Text>
@@ -88,7 +78,8 @@ const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function Tra
       <View style={[styles.card, { backgroundColor: c.white }]}>
         <Text style={[styles.heading, { color: c.BLACK }]}>Tracking Details</Text>
       </View>
-      {dispatchData !== undefined && dispatchData !== null && fixed ? (
+      {/* The journey is the same for every parcel; the data only says whether to show it. */}
+      {dispatchData !== undefined && dispatchData !== null ? (
         <DispatchJourneyView data={dispatchData} onHelp={help} />
       ) : null}
     </SlidePanel>
