@@ -24,9 +24,10 @@ async function open(params: Record<string, unknown>) {
 test.each([
   ['arriving from the plan description', true, true],
   ['opened again from the review', undefined, false],
-])('%s: the payment-network mark shows only on arrival', async (_case, noAnimation, shown) => {
+])('%s: the payment-network mark and the travelling frame only on arrival', async (_case, noAnimation, shown) => {
   await open({ noAnimation, name: { firstName: 'Meera', lastName: 'Verma' } });
   expect(screen.queryByTestId('card-name-rupay') !== null).toBe(shown);
+  expect(screen.getByTestId('card-name-frame').props.sharedTransitionTag).toBe(shown ? 'product-card' : undefined);
   expect(screen.getByText('MEERA')).toBeTruthy();
 });
 

@@ -11,6 +11,7 @@ import { CardNameFields } from '@/sheets/cardNameFields/CardNameFields';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import type { FocusHandle } from '@/ui/labelledInput/textFieldProps';
+import { SharedTransitionView } from '@/ui/motion/SharedTransitionView';
 import TransitionView from '@/ui/motion/TransitionView';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
@@ -112,44 +113,48 @@ function CardNameScreen({ navigation, route }: CardNameScreenProps) {
         />
       }
     >
-      <ImageBackground
-        source={background.pattern}
+      {/* Arriving from the plan description, the plan's picture area travels into this frame. */}
+      <SharedTransitionView
+        tag={arriving ? 'product-card' : undefined}
+        testID="card-name-frame"
         style={[styles.frame, { backgroundColor: background.backgroundColor }]}
       >
-        <TransformAnimationView {...motion}>
-          <View style={styles.card}>
-            {icon ? <Image source={{ uri: icon }} style={StyleSheet.absoluteFill} /> : null}
-            <TransitionView animationType="FADE" delay={arriving ? 750 : 500} style={styles.names}>
-              <Text
-                style={styles.firstLine}
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                testID="card-name-first-line"
-                onPress={() => firstField.current?.focus()}
-              >
-                {values.firstName.toUpperCase()}
-              </Text>
-              <Text
-                style={styles.lastLine}
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                testID="card-name-last-line"
-                onPress={() => lastField.current?.focus()}
-              >
-                {values.lastName.toUpperCase()}
-              </Text>
-            </TransitionView>
-          </View>
-        </TransformAnimationView>
-        {arriving ? (
-          // The mark slides out past the frame's edge as the card settles.
-          <View style={styles.rupay} pointerEvents="none">
-            <TransformAnimationView fromX={0} toX={-94} duration={2000} testID="card-name-rupay">
-              <Image source={IMAGES.POWERED_BY_RUPAY} style={styles.rupayImage} resizeMode="contain" />
-            </TransformAnimationView>
-          </View>
-        ) : null}
-      </ImageBackground>
+        <ImageBackground source={background.pattern} style={styles.pattern}>
+          <TransformAnimationView {...motion}>
+            <View style={styles.card}>
+              {icon ? <Image source={{ uri: icon }} style={StyleSheet.absoluteFill} /> : null}
+              <TransitionView animationType="FADE" delay={arriving ? 750 : 500} style={styles.names}>
+                <Text
+                  style={styles.firstLine}
+                  numberOfLines={1}
+                  ellipsizeMode="clip"
+                  testID="card-name-first-line"
+                  onPress={() => firstField.current?.focus()}
+                >
+                  {values.firstName.toUpperCase()}
+                </Text>
+                <Text
+                  style={styles.lastLine}
+                  numberOfLines={1}
+                  ellipsizeMode="clip"
+                  testID="card-name-last-line"
+                  onPress={() => lastField.current?.focus()}
+                >
+                  {values.lastName.toUpperCase()}
+                </Text>
+              </TransitionView>
+            </View>
+          </TransformAnimationView>
+          {arriving ? (
+            // The mark slides out past the frame's edge as the card settles.
+            <View style={styles.rupay} pointerEvents="none">
+              <TransformAnimationView fromX={0} toX={-94} duration={2000} testID="card-name-rupay">
+                <Image source={IMAGES.POWERED_BY_RUPAY} style={styles.rupayImage} resizeMode="contain" />
+              </TransformAnimationView>
+            </View>
+          ) : null}
+        </ImageBackground>
+      </SharedTransitionView>
       <View style={styles.box}>
         <TransitionListAnimation>
           <CardNameFields
@@ -175,8 +180,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16 * r,
     borderTopRightRadius: 16 * r,
     overflow: 'hidden',
-    alignItems: 'center',
   },
+  pattern: { flex: 1, alignItems: 'center' },
   card: {
     width: 158 * r,
     height: 250 * r,

@@ -8,6 +8,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
+import { SharedTransitionView } from '@/ui/motion/SharedTransitionView';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import { planBackground } from '@/state/cards/cardNameRules';
@@ -65,7 +66,11 @@ function ProductPlanDescription({ navigation, route }: ProductPlanDescriptionPro
       footerDelay={1250}
       footerComponent={<PrimaryButton label={label} onPress={onBuy} testID="plan-buy-now" />}
     >
-      <View style={[styles.pictureArea, { backgroundColor: background.backgroundColor }]}>
+      <SharedTransitionView
+        tag="product-card"
+        testID="plan-picture-area"
+        style={[styles.pictureArea, { backgroundColor: background.backgroundColor }]}
+      >
         <ImageBackground source={background.pattern} style={styles.patternArea}>
           <TransformAnimationView
             delay={300}
@@ -88,7 +93,7 @@ function ProductPlanDescription({ navigation, route }: ProductPlanDescriptionPro
             <Image source={IMAGES.POWERED_BY_RUPAY} style={styles.markImage} resizeMode="contain" />
           </TransformAnimationView>
         </View>
-      </View>
+      </SharedTransitionView>
       <View style={styles.texts}>
         <TransitionListAnimation delay={750}>
           <View>
