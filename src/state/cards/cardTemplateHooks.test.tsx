@@ -40,7 +40,9 @@ describe('reading a configuration template', () => {
     [undefined, 'Order your card directly from the Mivel app.'],
     ['', 'Order your card directly from the Mivel app.'],
     [0, 'Order your card directly from the Mivel app.'],
+    [false, 'Order your card directly from the Mivel app.'],
     ['ORDERED', 'Card will get delivered within seven days'],
+    ['false', 'Card will get delivered within seven days'],
   ])('the transit card ordered as %p says "%s" first', (isOrdered, subTitle) => {
     expect(gettingStartedListOf(isOrdered)[0].subTitle).toBe(subTitle);
   });

@@ -71,8 +71,9 @@ function useTemplatesMap() {
   return useMemo(() => ({ data, templatesMap: templatesMapOf(data) }), [data]);
 }
 
+// The order mark is read as the server stores it: any value but nothing, an empty text, 0 or false means ordered.
 const holdsValue = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false && value !== 'false';
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 const USE_CASES = Object.freeze([
   { icon: IMAGES.METRO_ICON, title: 'Metro\nRides' },
