@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   amountRefusal,
@@ -15,9 +15,10 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
-import { fieldDescribedBy, newFieldLineId } from '@/ui/amountEntry/fieldLine';
+import { newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import type { ControlItem } from '@/state/cards/cardSelectors';
 
@@ -143,17 +144,20 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
             showClose
           />
           <Text style={styles.label}>Enter New Limit</Text>
-          <View style={styles.inputRow}>
-            <Text style={styles.rupee}>₹</Text>
-            <TextInput
-              testID="single-field-amount"
-              style={styles.input}
-              keyboardType="number-pad"
-              value={shown}
-              onChangeText={this.onChange}
-              {...fieldDescribedBy(this.lineId, line)}
-            />
-          </View>
+          {/* The sheet reads what is typed itself, so a longer amount is refused with its line, never cut. */}
+          <MorphInput
+            testID="single-field-amount"
+            value={shown}
+            onChange={this.onChange}
+            displayFormat={null}
+            outputFormat={null}
+            autoFocus={false}
+            isValid={allowed}
+            error={Boolean(line) || over}
+            hideHelperIcon
+            describedBy={line ? this.lineId : undefined}
+            containerStyle={styles.input}
+          />
           <AmountEntryLine
             line={line}
             nativeID={this.lineId}
@@ -189,9 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24 * r,
   },
   label: { marginTop: 16 * r, fontSize: 14 * r, fontFamily: FONTS.BOLD, color: '#1c1c1e' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#ccc', marginTop: 8 * r },
-  rupee: { fontSize: 22 * r, fontFamily: FONTS.BOLD, marginRight: 6 * r },
-  input: { flex: 1, fontSize: 22 * r, fontFamily: FONTS.BOLD, paddingVertical: 8 * r },
+  input: { marginTop: 8 * r },
   note: { marginTop: 8 * r, fontSize: 12 * r, color: '#c62828' },
   entryLine: { alignSelf: 'stretch', paddingHorizontal: 24 * r },
   hidden: { opacity: 0 },
