@@ -7,7 +7,7 @@ import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useNcmcConfig } from '@/state/cards/cardTemplateHooks';
-import { usePerson } from '@/state/cards/personHooks';
+import { PersonHooks } from '@/state/cards/personHooksFacade';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { openThrough, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -49,7 +49,7 @@ export function NcmcCardDetailsSheet({
   closeSelf,
   bottomsheetScrollListener,
 }: StackedSheetProps<NcmcCardDetailsParams>) {
-  const { data: person } = usePerson(sheetParams?.personId);
+  const { data: person } = PersonHooks.usePerson(sheetParams?.personId);
   const { waysToLoad } = useNcmcConfig();
   const id = person ? recordIdOf(person) : undefined;
   const firstName = person?.firstName;
