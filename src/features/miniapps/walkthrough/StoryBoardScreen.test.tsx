@@ -70,6 +70,13 @@ describe('the story board', () => {
     expect(action).toHaveBeenCalledWith('mivel://tasks');
   });
 
+  it('sets a text slide in the story typeface, its title medium and its summary bold', async () => {
+    await play({ slides: [text('One')] });
+    await wait(0);
+    expect(screen.getByText('One')).toHaveStyle({ fontFamily: 'Montserrat_500Medium', fontSize: 18 });
+    expect(screen.getByText('One summary')).toHaveStyle({ fontFamily: 'Montserrat_700Bold', fontSize: 24 });
+  });
+
   it('an empty story ends at the first tap on the right instead of running on without end', async () => {
     const { exit } = await play({ slides: [] });
     expect(screen.getByText('Skip >')).toBeTruthy();

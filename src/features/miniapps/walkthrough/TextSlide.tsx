@@ -1,11 +1,11 @@
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from '../miniappsImages';
-import FONTS from '@/foundation/scale/fonts';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import { summaryLines } from './storyModel';
+import { useStoryFonts } from './useStoryFonts';
 
 export interface TextSlideProps {
   stepText?: string;
@@ -13,10 +13,10 @@ export interface TextSlideProps {
   img?: ImageSourcePropType | null;
 }
 
-// The app's own medium and bold faces: the app ships no other font.
 /** A text slide: a small line, a large line and a picture, on the brand colour. */
 export function TextSlide({ stepText = '', summaryText = '', img }: TextSlideProps) {
   const { themeColor } = useTheme();
+  const font = useStoryFonts();
   return (
     <ImageBackground
       source={IMAGES.BG_STORY_BOARD}
@@ -24,8 +24,10 @@ export function TextSlide({ stepText = '', summaryText = '', img }: TextSlidePro
       resizeMode="cover"
     >
       <View style={styles.column}>
-        <Text style={[styles.title, { color: themeColor.FIXED_WHITE }]}>{stepText}</Text>
-        <Text style={[styles.summary, { color: themeColor.FIXED_WHITE }]}>{summaryLines(summaryText)}</Text>
+        <Text style={[styles.title, { color: themeColor.FIXED_WHITE, fontFamily: font.medium }]}>{stepText}</Text>
+        <Text style={[styles.summary, { color: themeColor.FIXED_WHITE, fontFamily: font.bold }]}>
+          {summaryLines(summaryText)}
+        </Text>
         {img ? <Image source={img} style={styles.picture} resizeMode="contain" /> : null}
       </View>
     </ImageBackground>
@@ -35,7 +37,7 @@ export function TextSlide({ stepText = '', summaryText = '', img }: TextSlidePro
 const styles = StyleSheet.create({
   slide: { flex: 1 },
   column: { alignItems: 'center', marginHorizontal: 24 * widthRatio, marginTop: entireScreenWidth * 0.5 },
-  title: { fontSize: 18, textAlign: 'center', fontFamily: FONTS.MEDIUM },
-  summary: { fontSize: 24, textAlign: 'center', marginTop: 12, fontFamily: FONTS.BOLD },
+  title: { fontSize: 18, textAlign: 'center' },
+  summary: { fontSize: 24, textAlign: 'center', marginTop: 12 },
   picture: { width: '90%', height: '50%', marginTop: 24 * widthRatio },
 });
