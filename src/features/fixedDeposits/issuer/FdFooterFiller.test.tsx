@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useFDExplore } from '../stores/useFDExplore';
 import FdFooterFiller from './FdFooterFiller';
@@ -32,7 +32,7 @@ const opacity = () => {
   const frame = screen.toJSON() as unknown as Drawn;
   return StyleSheet.flatten(findFrame(frame)?.children?.[0]?.props.style)?.opacity;
 };
-type Drawn = { props: { testID?: string; style?: object }; children?: Drawn[] | null };
+type Drawn = { props: { testID?: string; style?: ViewStyle }; children?: Drawn[] | null };
 const findFrame = (node: Drawn | string | null | undefined): Drawn | undefined => {
   if (!node || typeof node === 'string') return undefined;
   if (node.props.testID === 'fd-footer-frame') return node;
