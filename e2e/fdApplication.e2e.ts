@@ -15,7 +15,9 @@ import { settled } from './tour';
 // tab of its own, then the linked mobile number; a bank account the bank
 // refuses and then one it accepts; the nominee inside the personal details;
 // the additional details; the e-mail the phone's account holds; and one payment on the
-// partner's page, which makes one deposit. Every field is typed key by key.
+// partner's page, which makes one deposit; the home the payment returns to then
+// leaves in one back press, and the issuer no longer offers the paid deposit to
+// continue. Every field is typed key by key.
 // Then "Clear Details" on a second application, the e-mail typed where, as in a
 // browser, no account holds one, and "Start Over" on one the bank turned down.
 
@@ -354,6 +356,34 @@ test("seven seconds after the success the deposits' home shows the new deposit a
   await settle();
   await screenshot(page, 'fd-home-explore');
   assert.equal(await visible('fd-home').isVisible(), true);
+});
+
+test('after the payment the issuer offers nothing to continue, and back leaves the deposits in one press', async () => {
+  // A second INVEST NOW with the same issuer: the paid application is not pending, so its page opens at once.
+  const ganga = page
+    .locator('[data-testid^="fd-explore-issuer-gradient-"]')
+    .filter({ visible: true, hasText: 'Ganga Bank' })
+    .first()
+    .getByText('INVEST NOW');
+  await ganga.scrollIntoViewIfNeeded();
+  await ganga.click();
+  await visible('fd-issuer-details').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Continue with your pending FDs...').count(), 0);
+  // The browser's back returns to the home; the home's own back then leaves for the dashboard in one press.
+  await page.goBack();
+  await visible('fd-issuer-details').waitFor({ state: 'detached', timeout: 10_000 });
+  await text('FEATURED ISSUER').waitFor({ timeout: 10_000 });
+  await visible('fd-home-back').click();
+  await visible('parent-dashboard').waitFor({ timeout: 15_000 });
+  await visible('fd-home').waitFor({ state: 'detached', timeout: 10_000 });
+  // Nothing of the paid deposit is left behind the dashboard: the browser's back does not reopen its wizard.
+  await page.goBack();
+  await visible('parent-dashboard').waitFor();
+  for (const id of ['fd-form', 'fd-application', 'fd-payment', 'fd-home'])
+    assert.equal(await page.getByTestId(id).count(), 0, `${id} is gone`);
+  await settle();
+  await screenshot(page, 'fd-paid-back-on-dashboard');
+  assert.equal(fdApplications().byRef.size, 1, 'no second application was made');
 });
 
 test('"Clear Details" starts a second application over', async () => {

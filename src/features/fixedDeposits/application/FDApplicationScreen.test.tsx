@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { apiRequest } from '@/api/workers/apiRequest';
-import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 
 import { cancelFDSuccessReturn } from '../stores/fdSuccessReturn';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
@@ -15,7 +15,26 @@ import { advance } from '@/testing/fakeClock';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
+// The stack the success leaves: the home the deposit was begun from, its wizard and this screen.
+jest.mock('@/shell/navigation/rootNavigationRef', () => ({
+  rootNavigationRef: {
+    isReady: () => true,
+    getRootState: () => ({
+      key: 'root',
+      stale: false,
+      type: 'stack',
+      routeNames: ['dashboard', 'fd-home', 'fd-form', 'fd-application'],
+      index: 3,
+      routes: [
+        { key: 'dashboard-1', name: 'dashboard' },
+        { key: 'fd-home-1', name: 'fd-home' },
+        { key: 'fd-form-1', name: 'fd-form' },
+        { key: 'fd-application-1', name: 'fd-application' },
+      ],
+    }),
+    dispatch: jest.fn(),
+  },
+}));
 jest.mock('./fdApplicationSheets', () => ({
   openFDApplicationFailedSheet: jest.fn(),
   openFDAadhaarMobileSheet: jest.fn(),
@@ -32,6 +51,9 @@ const withStatuses = (statuses: string[], status = 'IDLE') =>
   );
 
 const navigation = () => fdNavigation();
+const wentHome = rootNavigationRef.dispatch as jest.Mock;
+const listingsAsked = () =>
+  request.mock.calls.filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT').map(([, args]) => args.params);
 
 const pressCta = async () => {
   await act(async () => fireGestureHandler(getByGestureTestId('fd-application-cta-press')));
@@ -52,7 +74,7 @@ async function open(first: object, nav = navigation()) {
 beforeEach(() => {
   jest.useFakeTimers();
   request.mockReset();
-  (RootNavigationUtils.navigate as jest.Mock).mockReset();
+  wentHome.mockReset();
   (openFDApplicationFailedSheet as jest.Mock).mockReset();
   (openFDAadhaarMobileSheet as jest.Mock).mockReset();
   cancelFDSuccessReturn();
@@ -89,6 +111,13 @@ test('an application already at the bank shows the success and goes home once, e
   await open(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'PENDING_AT_BANK'));
   expect(screen.getByText('Payment Successful')).toBeTruthy();
   expect(feedback.track).toHaveBeenCalledWith('FD_PAYMENT_SUCCESS');
+  // The paid one is no longer pending: the pending deposits are read again with the active ones.
+  expect(listingsAsked()).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ status: 'active', page: 1 }),
+      expect.objectContaining({ status: 'pending', page: 1 }),
+    ]),
+  );
   // The bank completes it while the user watches: no second success.
   await act(async () => {
     request.mockResolvedValue(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'COMPLETED'));
@@ -99,10 +128,14 @@ test('an application already at the bank shows the success and goes home once, e
   view = null;
   // Seven seconds from the success, which showed as the screen opened.
   await advance(4000);
-  expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+  expect(wentHome).not.toHaveBeenCalled();
   await advance(1000);
-  expect(RootNavigationUtils.navigate).toHaveBeenCalledTimes(1);
-  expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('fd-home');
+  expect(wentHome).toHaveBeenCalledTimes(1);
+  // Back to the home below, the wizard and the success gone: back from the home leaves the deposits.
+  const [{ type, payload }] = wentHome.mock.calls[0];
+  expect(type).toBe('RESET');
+  expect(payload.routes.map((r: { key: string }) => r.key)).toEqual(['dashboard-1', 'fd-home-1']);
+  expect(payload.index).toBe(1);
 });
 
 test("a paid application the store still holds is not the next one's: no success, no way home, its own steps", async () => {
@@ -119,7 +152,7 @@ test("a paid application the store still holds is not the next one's: no success
   await earlier.unmountAsync();
   await advance(8000);
   expect(feedback.track).not.toHaveBeenCalledWith('FD_PAYMENT_SUCCESS');
-  expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+  expect(wentHome).not.toHaveBeenCalled();
   expect(screen.queryByText('Payment Successful')).toBeNull();
   expect(screen.getByText('Verify bank account')).toBeTruthy();
 });
@@ -129,7 +162,7 @@ test('a logout within the wait cancels the way home', async () => {
   // The logout empties the store under the drawn screen: inside act().
   act(() => useFDApplicationStageProvider.getState().onLogout());
   await advance(8000);
-  expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+  expect(wentHome).not.toHaveBeenCalled();
 });
 
 test('a failed application opens the failure sheet with its reason at once', async () => {

@@ -111,6 +111,8 @@ export function FDApplicationScreen({ navigation, route }: FDApplicationScreenPr
     if (!scheduleFDSuccessReturn(applicationRef)) return;
     void useFDAggregates.getState().fetch();
     void useFDDepositListing.getState().fetch({ filter: 'active', page: 1 });
+    // The paid application has left the pending ones: the issuer's "INVEST NOW" must not offer to continue it.
+    void useFDDepositListing.getState().fetch({ filter: 'pending', page: 1 });
     AnalyticsService.trackEvent('FD_PAYMENT_SUCCESS');
   }, []);
 

@@ -198,11 +198,12 @@ test('a press on the review made after the application is created, before its pa
   expect(nav.navigate).toHaveBeenCalledWith('fd-application', { ref: 'app-ref-1' });
 });
 
-test('back on the review from the application page, "Proceed" makes another application and opens it', async () => {
+/** Walks a plain issuer's wizard to the review and makes its application; the focus events are the test's. */
+async function madeFirstApplication() {
   const nav = navigation();
-  let blur: () => void = () => undefined;
+  const listeners: Record<string, () => void> = {};
   nav.addListener.mockImplementation(((event: string, listener: () => void) => {
-    if (event === 'blur') blur = listener;
+    listeners[event] = listener;
     return () => undefined;
   }) as never);
   await open(PLAIN_ONLY, nav);
@@ -217,15 +218,37 @@ test('back on the review from the application page, "Proceed" makes another appl
   await act(async () => answerCreate());
   await advance(50);
   expect(nav.navigate).toHaveBeenLastCalledWith('fd-application', { ref: 'app-ref-1' });
+  const fire = (event: string) => act(async () => listeners[event]?.());
+  const creates = () => request.mock.calls.filter(([, a]: any) => a.type === 'FD.APPLICATION.CREATE.POST.INIT');
+  return { nav, fire, creates };
+}
+
+test('a press on the review while its application page slides in over it makes no second application', async () => {
+  const { nav, fire, creates } = await madeFirstApplication();
+  // The wizard loses the focus as the page starts to slide in; the review is still there under the finger.
+  await fire('blur');
+  await tap('fd-form-proceed-press');
+  await act(async () => answerCreate());
+  await advance(50);
+  expect(creates()).toHaveLength(1);
+  expect(nav.navigate).toHaveBeenCalledTimes(1);
+});
+
+test('back on the review from the application page, "Proceed" makes another application and opens it', async () => {
+  const { nav, fire, creates } = await madeFirstApplication();
   // The application's page came in front, and the person came back to the review.
-  await act(async () => blur());
+  await fire('blur');
+  await fire('focus');
   expect(stage()).toBe(FD_FORM_STAGE.REVIEW);
   await tap('fd-form-proceed-press');
   await act(async () => answerCreate());
   await advance(50);
-  const creates = request.mock.calls.filter(([, a]: any) => a.type === 'FD.APPLICATION.CREATE.POST.INIT');
-  expect(creates).toHaveLength(2);
+  expect(creates()).toHaveLength(2);
   expect(nav.navigate).toHaveBeenLastCalledWith('fd-application', { ref: 'app-ref-2' });
+  // The second one is opening in its turn: the review waits for the person to come back again.
+  await fire('blur');
+  await tap('fd-form-proceed-press');
+  expect(creates()).toHaveLength(2);
 });
 
 test('leaving the wizard fades the page out first, then the removal goes on', async () => {

@@ -20,7 +20,7 @@ import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 interface Navigation extends FDBackNavigation {
   navigate: RootNavigate;
   addListener?: {
-    (event: 'blur', listener: () => void): () => void;
+    (event: 'focus', listener: () => void): () => void;
     (
       event: 'beforeRemove',
       listener: (event: { preventDefault: () => void; data: { action: unknown } }) => void,
@@ -64,10 +64,17 @@ export function FDForm({ navigation, route }: FDFormProps) {
   const errors = useMemo(() => validateFDForm(stage, values), [stage, values]);
 
   // One application per press: the store ignores presses while its request runs, and the review ignores them once
-  // its application is made until that application's page is in front (a slow phone shows the review a while
-  // longer as the page opens). Back from that page, "Proceed" makes another application.
-  const opening = useRef(false);
-  useEffect(() => navigation.addListener?.('blur', () => (opening.current = false)), [navigation]);
+  // its application is made until the person is back on the review from that application's page. The page slides
+  // in over the review, which stays pressable meanwhile, and the wizard loses the focus as the slide starts: only
+  // the focus coming back, not its loss, lets "Proceed" make another application.
+  const returnedFrom = useRef<string | null>(null);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        returnedFrom.current = useFDProviderStore.getState().data.applicationRef ?? null;
+      }),
+    [navigation],
+  );
 
   // Closed by a step back, the page fades out first; the step it held back then goes on. Any other removal (a
   // reset, a replace, a second removal while it fades) goes through at once: a held reset replayed later would undo
@@ -94,7 +101,8 @@ export function FDForm({ navigation, route }: FDFormProps) {
   const submit = () => {
     const store = useFDProviderStore.getState();
     if (firstError(errors) || store.isLoading) return;
-    if (stage === FD_FORM_STAGE.REVIEW && opening.current) return;
+    const made = store.data.applicationRef ?? null;
+    if (stage === FD_FORM_STAGE.REVIEW && made !== null && made !== returnedFrom.current) return;
     switch (stage) {
       case FD_FORM_STAGE.AMOUNT:
         return void store.update({ action: UPDATE_ACTION.AMOUNT, amount: values.amount });
@@ -161,7 +169,6 @@ export function FDForm({ navigation, route }: FDFormProps) {
   useEffect(() => {
     if (data.stage !== FD_FORM_STAGE.REVIEW || !data.applicationRef) return;
     AnalyticsService.trackEvent('FD_APPLICATION_CREATED');
-    opening.current = true;
     latest.current.navigation.navigate('fd-application', { ref: data.applicationRef });
   }, [data]);
 

@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { memo, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
+import { useFirstInView } from '@/ui/hooks/useFirstInView';
 
 import { useFDExplore } from '../stores/useFDExplore';
 
@@ -21,13 +22,25 @@ function FdFooterFiller({ categoryId }: { categoryId?: string | null }) {
   const footer = useFDExplore((s) => s.data.config?.footer);
   const uri = footerImage(footer, categoryId);
   if (!uri) return null;
+  return <FooterPicture uri={uri} />;
+}
+
+/** The picture loads in its place at once, and fades in when the person first scrolls it into view. */
+function FooterPicture({ uri }: { uri: string }) {
+  const frame = useRef<View>(null);
+  const seen = useFirstInView(frame);
   return (
-    <FadeAnimation duration={400}>
-      <Image testID="fd-footer-filler" source={{ uri }} style={styles.image} resizeMode="cover" />
-    </FadeAnimation>
+    <View ref={frame} style={styles.frame} testID="fd-footer-frame">
+      <FadeAnimation duration={400} shown={seen}>
+        <Image testID="fd-footer-filler" source={{ uri }} style={styles.image} resizeMode="cover" />
+      </FadeAnimation>
+    </View>
   );
 }
 
 export default memo(FdFooterFiller);
 
-const styles = StyleSheet.create({ image: { width: '100%', height: 220 * w, marginTop: 8 * w } });
+const styles = StyleSheet.create({
+  frame: { width: '100%', marginTop: 8 * w },
+  image: { width: '100%', height: 220 * w },
+});

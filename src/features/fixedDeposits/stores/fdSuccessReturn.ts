@@ -1,5 +1,4 @@
-import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-
+import { returnToFDHome } from './fdHomeReturn';
 import { requestFDHomeSwitch, takeFDHomeSwitch } from './fdHomeSwitch';
 
 /** How long the payment's success shows before the user is taken to the deposits. */
@@ -19,7 +18,7 @@ export function scheduleFDSuccessReturn(ref: string): boolean {
   if (timer) clearTimeout(timer);
   timer = setTimeout(() => {
     timer = null;
-    RootNavigationUtils.navigate('fd-home');
+    returnToFDHome();
     requestFDHomeSwitch({ page: 1, subTab: 'active' });
   }, FD_SUCCESS_RETURN_MS);
   return true;
