@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { enterLoginPin, newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
 import { atRest } from './screenRest';
-import { backToHome, tapAt } from './screenWaits';
+import { tapAt } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { settled } from './tour';
 
@@ -343,13 +343,23 @@ test('a teenager orders her transit card and pays; then every view offers the to
   assert.equal(Number(ordered[0].attributes.dependant_id), KAVYA);
   assert.equal(ordered[0].status, 'SUCCESS');
 
-  // The dashboard, on its next showing, offers the top-up where it offered the order.
-  await backToHome(page);
+  // Home from the bar under the outcome: the dashboard offers the top-up where it offered the order, and the
+  // landing behind its tile shows her card, before the Cards tab has ever been opened.
+  const bar = page.getByTestId('order-tab-bar');
+  await atRest(bar.getByRole('tab', { name: 'Home', exact: true }));
+  await bar.getByRole('tab', { name: 'Home', exact: true }).click();
   await tile.getByText('Top Up').waitFor({ timeout: 20_000 });
   assert.equal(await tile.getByText('Order Now').count(), 0);
+  assert.equal(await page.getByTestId('order-processing-title').count(), 0, 'the outcome closed, not left beneath');
   await tile.scrollIntoViewIfNeeded();
   await atRest(tile);
   await screenshot(page, 'transit-teen-dashboard-top-up');
+  await tile.click();
+  await page.getByText('My NCMC card').waitFor({ timeout: 15_000 });
+  await page.getByTestId(`ncmc-family-${KAVYA}`).first().getByText('Top up').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('ncmc-order-button').count(), 0, 'no "Order NCMC Card" once ordered');
+  await page.getByTestId('ncmc-landing-back').click();
+  await page.getByTestId('ncmc-landing').waitFor({ state: 'detached', timeout: 10_000 });
 
   // A reload now opens where she is: the dashboard with "Top Up", not the order's old outcome.
   await keepTabOnNextLoad(page);

@@ -141,5 +141,33 @@ export function paymentCardOrdered(order: {
     rows.push(row);
   }
   Object.assign(row, { is_ordered: true, is_physical_card_ordered: true });
+  issuedCard(String(row.card_id), holder, productId);
   startDispatch(String(row.card_id));
+}
+
+type IssuedCard = {
+  card_id: string;
+  person_id: number;
+  card_status: string;
+  card_masked: string;
+  kind: string;
+  dispatch: string;
+};
+
+/**
+ * The issuer knows a card from its order on: its status, its controls and its dispatch answer for it as for the
+ * cards the run began with, so the Cards tab never waits on a card the issuer has not heard of.
+ */
+function issuedCard(cardId: string, holder: number, productId: number) {
+  const cards = fixture<{ cards: IssuedCard[] }>('cards').cards;
+  if (cards.some((c) => c.card_id === cardId)) return;
+  const lastFour = String((holder * 10 + productId) % 10000).padStart(4, '0');
+  cards.push({
+    card_id: cardId,
+    person_id: holder,
+    card_status: 'ACTIVE',
+    card_masked: `XXXX XXXX XXXX ${lastFour}`,
+    kind: 'PHYSICAL',
+    dispatch: 'ORDERED',
+  });
 }

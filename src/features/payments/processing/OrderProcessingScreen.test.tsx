@@ -17,8 +17,13 @@ jest.mock('@/foundation/scale/sheetMotion', () => ({
   NATIVE_DRIVER_TRUE: false,
 }));
 jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
+jest.mock('@/shell/navigation/rootNavigationRef', () => ({
+  rootNavigationRef: { isReady: () => true, dispatch: jest.fn(), getRootState: () => undefined },
+}));
 // eslint-disable-next-line import/first
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+// eslint-disable-next-line import/first
+import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 
 const rows = (...statuses: string[]) =>
   statuses.map((status, i) => ({ status, sub_order_label: `Step ${i + 1}`, sub_order_type: 'Payment' }));
@@ -311,6 +316,33 @@ describe('OrderProcessingScreen outcome', () => {
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(screen.getByText('Payment of ₹500 failed')).toBeTruthy();
   });
+
+  test.each([
+    ['Home', 'homescreen'],
+    ['Cards', 'cards'],
+  ])(
+    'a paid transit card: the bar’s %s closes the order over the dashboard beneath, then opens that tab',
+    async (tab, screenName) => {
+      const s = setup({
+        order: { orderType: 'Ncmc Card Order', status: 'Success', subOrders: rows('Success', 'Success') },
+      });
+      await s.mount();
+      await advance(1200);
+      await advance(1200);
+      expect(screen.getByText('Successful')).toBeTruthy();
+      const popped = jest.mocked(rootNavigationRef.dispatch);
+      const navigate = jest.mocked(RootNavigationUtils.navigate);
+      popped.mockClear();
+      navigate.mockClear();
+      await act(async () => {
+        await fireEvent.press(screen.getByText(tab));
+      });
+      // A second dashboard pushed over the order would keep it, and the card shown as not ordered, for good.
+      expect(popped).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+      expect(navigate).toHaveBeenCalledWith('dashboard', { screen: screenName });
+      expect(popped.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
+    },
+  );
 
   test('leaving resets the order, unless a new one was just created', async () => {
     const s = setup();

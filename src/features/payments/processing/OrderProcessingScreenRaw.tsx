@@ -90,6 +90,15 @@ function popRootToTop() {
   }
 }
 
+/**
+ * To the dashboard beneath (a tab of it), never a second dashboard over this screen: the order flow closes, and
+ * what its leaving reads again (the transit card's attribute) shows on that tab and on the dashboard's next focus.
+ */
+function navigateBeneath(name: string, params?: object) {
+  popRootToTop();
+  byName(RootNavigationUtils.navigate)(name, params);
+}
+
 const action = (type: string, params: object = {}, form: object = {}) => ({
   type,
   payload: { params, form, data: {} },
@@ -423,10 +432,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
         kvStore.set(FROM_HOLI_PARTY, null);
         return true;
       case 'cards':
-        // Back to the dashboard beneath, not a second one over this screen: this screen closes, and what its
-        // leaving reads again (the transit card's attribute) shows on the Cards tab and Home at once.
-        popRootToTop();
-        RootNavigationUtils.navigate('dashboard', { screen: 'cards' });
+        navigateBeneath('dashboard', { screen: 'cards' });
         return true;
       case 'ncmcLanding': {
         const attributes = this.props.orderForm?.attributes ?? {};
@@ -690,10 +696,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
               </ListAnimation>
             </View>
           ) : null}
-          <OrderTabBar
-            ref={this.tabBarRef}
-            navigate={(name, params) => byName(RootNavigationUtils.navigate)(name, params)}
-          />
+          <OrderTabBar ref={this.tabBarRef} navigate={navigateBeneath} />
         </View>
       </SheetViewWrapper>
     );
