@@ -20,7 +20,7 @@ const r = widthRatio;
 const itemStyles = (palette: Palette) =>
   StyleSheet.create({
     row: { width: 366 * r, height: 96 * r, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * r },
-    picture: { width: 64 * r, height: 64 * r, borderRadius: 32 * r },
+    picture: { width: 64 * r, height: 64 * r },
     column: { flex: 1, marginLeft: 12 * r },
     name: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 24 * r, color: palette.BLACK },
     balanceBox: { marginTop: 2 * r, maxWidth: 176 * r },
@@ -82,7 +82,7 @@ export function ChildListItemRaw({
             <View style={s.picture} testID="child-no-picture" />
           )}
           <View style={s.column}>
-            {/* The trailing spaces keep the name, the balance and the note apart as words for assistive technology. */}
+            {/* The trailing space keeps the name and the balance apart as words for assistive technology. */}
             <Text style={s.name}>{`${ellipsizeString(name, 16)} `}</Text>
             <View style={s.balanceBox}>
               <BalanceTextView
@@ -93,7 +93,6 @@ export function ChildListItemRaw({
                 overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
                 testID="child-balance"
               />
-              {showLowBalance ? <Text style={s.name}> </Text> : null}
             </View>
             {showLowBalance ? (
               <View style={s.lowRow}>
