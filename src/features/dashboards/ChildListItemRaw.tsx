@@ -23,7 +23,7 @@ const itemStyles = (palette: Palette) =>
     picture: { width: 64 * r, height: 64 * r },
     column: { flex: 1, marginLeft: 12 * r },
     name: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 24 * r, color: palette.BLACK },
-    balanceBox: { marginTop: 2 * r, maxWidth: 176 * r },
+    balanceBox: { flexDirection: 'row', marginTop: 2 * r, maxWidth: 176 * r },
     balance: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
     loader: { width: 60 * r, height: 12 * r },
     lowRow: { flexDirection: 'row', alignItems: 'center' },
@@ -93,6 +93,9 @@ export function ChildListItemRaw({
                 overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
                 testID="child-balance"
               />
+              {/* A trailing space on the amount's own line: it draws nothing, yet keeps the amount and the note
+                  apart as words, so the row's name reads its visible texts in their order. */}
+              {showLowBalance ? <Text style={s.balance}> </Text> : null}
             </View>
             {showLowBalance ? (
               <View style={s.lowRow}>
