@@ -212,7 +212,8 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
       if (accountId && childId) this.fetchBalance();
       return;
     }
-    // The first focus leaves the referral figures and these attributes to what start-up brought; later focuses ask again.
+    // The first focus leaves the referral figures to the rewards card, which asks once it comes near the screen,
+    // and the attributes to what start-up brought; later focuses ask for both again.
     if (!this.isInitialCall) {
       dispatch(R.fetchReferralAggregates());
       dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));

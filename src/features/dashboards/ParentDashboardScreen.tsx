@@ -95,7 +95,8 @@ export class ParentDashboardScreenRaw extends DashboardScreenBase<RouteParams, P
       return;
     }
     if (userId && accountId) {
-      // The first focus leaves the referral figures and these attributes to what start-up brought; later focuses ask again.
+      // The first focus leaves the referral figures to the rewards card, which asks once it comes near the screen,
+      // and the attributes to what start-up brought; later focuses ask for both again.
       if (!this.isInitialCall) {
         dispatch(R.fetchReferralAggregates());
         dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
