@@ -170,6 +170,12 @@ test('a complete streak counts down to its reward', async () => {
 test('a won prize is claimed with its delivery address once', async () => {
   await sandbox('/__sandbox/home-widgets', { personId: 101, checkInPrize: 'CLAIM' });
   await openAgain();
+  // The prize comes with the rewards' totals, which the rewards card asks for once she scrolls near it.
+  await page
+    .getByText('My total earnings')
+    .filter({ visible: true })
+    .first()
+    .scrollIntoViewIfNeeded({ timeout: 15_000 });
   await page.getByTestId('check-in-winner-banner').waitFor({ timeout: 30_000 });
   await insideCard('check-in-claim-prize', 'check-in-winner-banner-card');
   await screenshot(page, 'check-in-winner-banner');

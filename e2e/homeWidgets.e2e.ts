@@ -46,8 +46,14 @@ test('a parent sees the header, actions with the promotion, pending credits, the
   await page.getByText('Add ₹500 this week and win bonus coins').waitFor({ timeout: 15_000 });
   await screenshot(page, 'home-widgets-parent-first');
   await page.getByText(/^Pending Credits: /).waitFor({ timeout: 15_000 });
+  // The prize comes with the rewards' totals, which the rewards card asks for once it comes near the screen:
+  // she scrolls down to it, and the prize card near the top opens its winner banner over the dashboard.
+  await page
+    .getByText('My total earnings')
+    .filter({ visible: true })
+    .first()
+    .scrollIntoViewIfNeeded({ timeout: 15_000 });
   await page.getByText('Congratulations on winning').waitFor({ timeout: 15_000 });
-  // The prize's winner banner opens over the dashboard once; the journey closes it.
   const banner = page.getByTestId('check-in-winner-banner');
   await banner.waitFor({ timeout: 15_000 });
   await banner
@@ -55,6 +61,7 @@ test('a parent sees the header, actions with the promotion, pending credits, the
     .first()
     .click({ position: { x: 5, y: 5 } });
   await banner.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByText('Congratulations on winning').scrollIntoViewIfNeeded();
   await screenshot(page, 'home-widgets-parent-top');
 
   await page.getByText('My Mivel').scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import { CheckInNavContainer } from '@/features/checkIn/manifest';
 import { OrderCardNavContainer } from '@/features/orderCardStack/manifest';
 import { PaymentRequestsNavContainer } from '@/features/paymentRequests/manifest';
-import { HelpNavContainer, HelpNavContainerRaw, ProfileNavContainer } from '@/features/profile/manifest';
+import { HelpNavContainer, ProfileNavContainer } from '@/features/profile/manifest';
 import { ReferralsNavContainer } from '@/features/rewards/manifest';
 import { TaskNavContainer } from '@/features/tasks/manifest';
 import { VoucherNavContainer } from '@/features/voucherCatalogue/manifest';
@@ -22,7 +22,6 @@ export const NAV_CONTAINERS: Record<
   | 'ProfileNavContainer'
   | 'ReferralsNavContainer'
   | 'HelpNavContainer'
-  | 'HelpNavContainerRaw'
   | 'CheckInNavContianer'
   | 'TaskNavContainer'
   | 'OrderCardNavContainer'
@@ -34,7 +33,6 @@ export const NAV_CONTAINERS: Record<
   ProfileNavContainer,
   ReferralsNavContainer,
   HelpNavContainer,
-  HelpNavContainerRaw,
   CheckInNavContianer: CheckInNavContainer,
   TaskNavContainer,
   OrderCardNavContainer,

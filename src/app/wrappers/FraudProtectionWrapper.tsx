@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Animated, AppState, Keyboard, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
-import { NAV_CONTAINERS } from '../routes/navContainers';
+import { HelpNavContainerRaw } from '@/features/profile/manifest';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { checkForThreats } from '../screens/fraud/checkForThreats';
 import { FraudProtectionProvider, type FraudGuardState } from '@/shell/fraud/fraudContext';
@@ -139,7 +139,6 @@ export class FraudProtectionWrapper extends Component<Props, FraudGuardState> {
   }
 
   render() {
-    const Help = NAV_CONTAINERS.HelpNavContainerRaw;
     return (
       <FraudProtectionProvider value={this.state}>
         <View style={styles.root}>
@@ -152,7 +151,7 @@ export class FraudProtectionWrapper extends Component<Props, FraudGuardState> {
                   component={ThreatDetectedComponent}
                   options={DEFAULT_SCREEN_OPTIONS}
                 />
-                {Help ? <BlockerStack.Screen name="help" component={Help} options={DEFAULT_SCREEN_OPTIONS} /> : null}
+                <BlockerStack.Screen name="help" component={HelpNavContainerRaw} options={DEFAULT_SCREEN_OPTIONS} />
               </ThreatDetectedNavigator>
             </Animated.View>
           ) : null}

@@ -1,6 +1,6 @@
 import type { ChildDashboardScreenRaw } from './ChildDashboardScreen';
 import { DashboardContent } from './DashboardContent';
-import { CHILD_BOTTOM_SPACE } from './DashboardLowerSections';
+import { CHILD_BOTTOM_SPACE, CHILD_OFFERS_SIDE_SPACE } from './DashboardLowerSections';
 import { twoDecimals } from './dashboardStoreValues';
 import { WidgetSlot } from './homeWidgetSlots';
 
@@ -42,6 +42,7 @@ export class ChildDashboardContent extends DashboardContent<ChildDashboardScreen
       onPressOffer: screen.onPressCarouselOffer,
       onRefresh: screen.onPullToRefresh,
       bottomSpace: CHILD_BOTTOM_SPACE,
+      offersSideSpace: CHILD_OFFERS_SIDE_SPACE,
       afterCreditRows: <WidgetSlot name="AddParentWidgetRaw" onPress={screen.openAddParentFlow} />,
     };
   }

@@ -61,6 +61,23 @@ describe('child dashboard', () => {
     expect(params('ACCOUNT.BALANCE.FETCH.INIT')).toEqual({ personId: 103 });
   });
 
+  test.each([
+    ['person attributes', 'USER.PERSON_ATTRIBUTES.FETCH.INIT'],
+    ['referral figures', 'REFERRALS.AGGREGATES.FETCH.INIT'],
+  ])('%s are asked for only on a later run, not the first', async (_, asked) => {
+    const { kit, navigation } = await renderChild();
+    const fetches = () => kit.types().filter((type) => type === asked);
+    expect(fetches()).toHaveLength(0);
+    const listener = (event: string) =>
+      (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];
+    await act(async () => {
+      listener('blur')();
+      listener('focus')();
+      jest.advanceTimersByTime(1000);
+    });
+    expect(fetches()).toHaveLength(1);
+  });
+
   test('another person selected: only the frame, and that person’s onboarding record is fetched', async () => {
     const kit = arrangeChild({ selected: 5004 });
     kit.put('CHILDREN.FETCH.SUCCESS', [{ ...makePerson({ userId: 5004, personId: 104 }), id: 5004 }]);

@@ -212,10 +212,12 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
       if (accountId && childId) this.fetchBalance();
       return;
     }
-    // From the first focus on: the prize to claim and its winner banner near the top read these.
-    dispatch(R.fetchReferralAggregates());
-    // The start-up request already brought these attributes: only later focuses ask again.
-    if (!this.isInitialCall) dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
+    // The first focus leaves the referral figures to the rewards card, which asks once it comes near the screen,
+    // and the attributes to what start-up brought; later focuses ask for both again.
+    if (!this.isInitialCall) {
+      dispatch(R.fetchReferralAggregates());
+      dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
+    }
     dispatch(R.fetchPaymentRequestsAggregates());
     dispatch(R.fetchTaskAggregates());
     if (accountId && childId) {

@@ -20,10 +20,10 @@ const r = widthRatio;
 const itemStyles = (palette: Palette) =>
   StyleSheet.create({
     row: { width: 366 * r, height: 96 * r, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * r },
-    picture: { width: 64 * r, height: 64 * r, borderRadius: 32 * r },
+    picture: { width: 64 * r, height: 64 * r },
     column: { flex: 1, marginLeft: 12 * r },
     name: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 24 * r, color: palette.BLACK },
-    balanceBox: { marginTop: 2 * r, maxWidth: 176 * r },
+    balanceBox: { flexDirection: 'row', marginTop: 2 * r, maxWidth: 176 * r },
     balance: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
     loader: { width: 60 * r, height: 12 * r },
     lowRow: { flexDirection: 'row', alignItems: 'center' },
@@ -82,7 +82,7 @@ export function ChildListItemRaw({
             <View style={s.picture} testID="child-no-picture" />
           )}
           <View style={s.column}>
-            {/* The trailing spaces keep the name, the balance and the note apart as words for assistive technology. */}
+            {/* The trailing space keeps the name and the balance apart as words for assistive technology. */}
             <Text style={s.name}>{`${ellipsizeString(name, 16)} `}</Text>
             <View style={s.balanceBox}>
               <BalanceTextView
@@ -93,7 +93,9 @@ export function ChildListItemRaw({
                 overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
                 testID="child-balance"
               />
-              {showLowBalance ? <Text style={s.name}> </Text> : null}
+              {/* A trailing space on the amount's own line: it draws nothing, yet keeps the amount and the note
+                  apart as words, so the row's name reads its visible texts in their order. */}
+              {showLowBalance ? <Text style={s.balance}> </Text> : null}
             </View>
             {showLowBalance ? (
               <View style={s.lowRow}>

@@ -60,6 +60,7 @@ export interface DashboardBodyProps {
   onPressOffer: (offerId: unknown, link?: string | null) => void;
   onRefresh: () => void;
   bottomSpace: number;
+  offersSideSpace: number;
   /** Drawn after the pending-credit and lien rows. */
   afterCreditRows?: ReactNode;
   /** The first of the animated widgets. */
@@ -279,6 +280,7 @@ export class DashboardBody extends Component<DashboardBodyProps> {
           navigateToVoucher={go.navigateToVoucher}
           scrollValue={this.scrollY}
           bottomSpace={this.props.bottomSpace}
+          offersSideSpace={this.props.offersSideSpace}
         />
       </DashboardFrame>
     );

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
@@ -25,6 +25,8 @@ interface Props {
   navigateToVoucher: () => void;
   scrollValue: ScrollValue;
   bottomSpace: number;
+  /** Space at each side of the offers list: the child's dashboard insets it, the parent's draws it across. */
+  offersSideSpace: number;
 }
 
 /** The sections both dashboards end with, from the widget container to the social icons. */
@@ -64,7 +66,7 @@ export class DashboardLowerSections extends Component<Props> {
         <WidgetSlot name="LazyLoadComponentV2" scrollPosition={p.scrollValue}>
           {vouchers}
         </WidgetSlot>
-        <View style={styles.offers}>
+        <View style={{ marginHorizontal: p.offersSideSpace }}>
           <WidgetSlot name="OffersWidget" screenTag="home-tab" title={T.mivelOffers} isLegacyView />
         </View>
         <WidgetSlot name="AppIconsViewRaw" title={T.followUsOn} />
@@ -77,5 +79,4 @@ export class DashboardLowerSections extends Component<Props> {
 // The child's space is sized across the screen like the rest of its layout; the parent's follows the screen's height.
 export const CHILD_BOTTOM_SPACE = (140 + 72) * widthRatio;
 export const PARENT_BOTTOM_SPACE = 150 * heightRatio;
-
-const styles = StyleSheet.create({ offers: { marginHorizontal: 24 * widthRatio } });
+export const CHILD_OFFERS_SIDE_SPACE = 24 * widthRatio;

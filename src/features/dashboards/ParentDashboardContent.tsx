@@ -33,6 +33,7 @@ export class ParentDashboardContent extends DashboardContent<ParentDashboardScre
       onPressOffer: screen.onPressCarouselOffers,
       onRefresh: () => screen.pullToRefresh(true),
       bottomSpace: PARENT_BOTTOM_SPACE,
+      offersSideSpace: 0,
       afterCreditRows: <TaskReviewRow onPress={screen.openTaskActions} />,
       leadingWidget: <ChildList openAddChild={screen.openAddChild} onChildPress={screen.onChildPress} />,
     };

@@ -98,9 +98,12 @@ describe('parent dashboard', () => {
     }
   });
 
-  test('person attributes, which the start-up request brings, are asked for again only on a later focus', async () => {
+  test.each([
+    ['person attributes', 'USER.PERSON_ATTRIBUTES.FETCH.INIT'],
+    ['referral figures', 'REFERRALS.AGGREGATES.FETCH.INIT'],
+  ])('%s are asked for only on a later focus, not the first', async (_, asked) => {
     const { kit, navigation } = await renderParent();
-    const attributeFetches = () => kit.types().filter((type) => type === 'USER.PERSON_ATTRIBUTES.FETCH.INIT');
+    const attributeFetches = () => kit.types().filter((type) => type === asked);
     expect(attributeFetches()).toHaveLength(0);
     const listener = (event: string) =>
       (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];

@@ -305,6 +305,38 @@ describe('the low-balance dot of a child row', () => {
   });
 });
 
+describe('the name of a child row', () => {
+  // The words as drawn, in order: the texts run together as a page's text does, with nothing added between them.
+  // The rolling amount holds every digit in its columns and shows one each: it stands for the amount it shows.
+  const drawnWords = (row: ReturnType<typeof screen.getByTestId>, amount: string) => {
+    const texts: string[] = [];
+    const walk = (node: unknown) => {
+      if (typeof node === 'string') texts.push(node);
+      else if (node && typeof node === 'object' && 'children' in node) {
+        const { props, children } = node as { props?: { testID?: string }; children: unknown[] };
+        if (props?.testID === 'child-balance') texts.push(amount);
+        else children.forEach(walk);
+      }
+    };
+    walk(row);
+    return words(texts.join(''));
+  };
+  const words = (text: string) => text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+
+  test.each([
+    ['a low balance', { balance: '0.00', showLowBalance: true }, '₹0'],
+    ['a balance that is not low', { balance: '1250.50' }, '₹1,250.5'],
+  ])('with %s holds the words drawn on the row, in their order', async (_case, props, amount) => {
+    await render(<ChildListItem name="Kabir Verma" {...props} />);
+    const row = screen.getByTestId('child-row');
+    const name = words(row.props.accessibilityLabel);
+    const drawn = drawnWords(row, amount);
+    expect(drawn.length).toBeGreaterThan(2);
+    const at = name.findIndex((_, i) => drawn.every((word, j) => name[i + j] === word));
+    expect({ name, drawn, found: at >= 0 }).toEqual({ name, drawn, found: true });
+  });
+});
+
 describe('"My Kids" when the balances cannot load', () => {
   test('each row shows the rupee sign and "---", with nothing to retry', async () => {
     const kit = makeDashboardStore();

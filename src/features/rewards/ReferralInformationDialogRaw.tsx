@@ -159,7 +159,6 @@ const makeStyles = (p: Palette) =>
       lineHeight: 26 * r,
       letterSpacing: 0.02,
       color: p.BLACK,
-      marginBottom: 16 * r,
     },
     okay: {
       width: 120 * r,

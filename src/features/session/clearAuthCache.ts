@@ -1,6 +1,7 @@
 import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { clearNameAndGender, clearPhoneNumber, setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
+import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
 
 /**
  * Forgets the last user of this phone when another number takes it over: the
@@ -13,7 +14,7 @@ export async function clearAuthCache(): Promise<void> {
   sessionValues.set('gender', null);
   sessionValues.set('userName', null);
   sessionValues.set('parentToken', null);
-  await setInConfig('parentToken', null);
+  await setInConfig(NATIVE_CONFIG_KEYS.parentToken, null);
   getSecondaryToken().clear();
   await clearNameAndGender();
   sessionValues.set('mobileNumber', null);

@@ -14,6 +14,7 @@ import { clearAuthToken, setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import type { Saga } from '@/api/workers/saga';
+import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
 
 export const LOGOUT_HELP_DESK_WAIT_MS = 250;
 
@@ -32,7 +33,7 @@ export function* logoutSequence(action: AppAction): Saga {
   sessionValues.set('authToken', null);
   sessionValues.set('sessionExpiry', null);
   sessionValues.set('parentToken', null);
-  yield call(setInConfig, 'parentToken', null);
+  yield call(setInConfig, NATIVE_CONFIG_KEYS.parentToken, null);
   resetFeatureStores();
   getSecondaryToken().clear();
   yield call(clearAuthToken);

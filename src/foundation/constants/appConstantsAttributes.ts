@@ -1,3 +1,5 @@
+import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
+
 // Keys of server-stored person attributes and of the phone's native configuration store.
 
 /** Keys of server-stored person attributes (wire). */
@@ -30,14 +32,14 @@ export const PERSON_ATTRIBUTE_FLAT_KEYS = {
 
 /** Keys of the native configuration store on the phone (value equals key). */
 export const CONFIG_MAP_KEYS = {
-  APP_OPEN_TIMESTAMP: 'APP_OPEN_TIMESTAMP',
+  APP_OPEN_TIMESTAMP: NATIVE_CONFIG_KEYS.APP_OPEN_TIMESTAMP,
   NOTIF_PROMPT_TIMESTAMP: 'NOTIF_PROMPT_TIMESTAMP',
-  PERMISSION_POP_UP_TIMESTAMP: 'PERMISSION_POP_UP_TIMESTAMP',
+  PERMISSION_POP_UP_TIMESTAMP: NATIVE_CONFIG_KEYS.PERMISSION_POP_UP_TIMESTAMP,
 } as const;
 
 /** Where the native configuration store keeps the remote strings. */
 export const STRINGS_STORE_KEYS = {
-  APP_LANGUAGE: 'APP_LANGUAGE',
-  STRINGS_VERSION: 'STRINGS_VERSION',
-  LOCAL_STRINGS: 'LOCAL_STRINGS',
+  APP_LANGUAGE: NATIVE_CONFIG_KEYS.APP_LANGUAGE,
+  STRINGS_VERSION: NATIVE_CONFIG_KEYS.STRINGS_VERSION,
+  LOCAL_STRINGS: NATIVE_CONFIG_KEYS.LOCAL_STRINGS,
 } as const;

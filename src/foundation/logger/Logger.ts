@@ -4,9 +4,10 @@ import { configStore, type ConfigStoreAccess } from '@/foundation/strings/config
 import { CrashReporter, type CrashReporterType } from './CrashReporter';
 import { PerformanceAgent, type PerformanceAgentType } from './performanceAgent';
 import { redactForLog } from './redactForLog';
+import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
 
 /** Configuration-store key of the logging switch ("true" or "false"). */
-export const LOGGER_ENABLED_KEY = 'LOGGER_ENABLED';
+export const LOGGER_ENABLED_KEY = NATIVE_CONFIG_KEYS.LOGGER_ENABLED;
 
 /** Longest message the performance agent is given; large values stay small there. */
 export const AGENT_MESSAGE_LIMIT = 4000;

@@ -4,6 +4,7 @@ import { storeNativeAppVersion } from './nativeVersion';
 import { readWithin } from './readWithin';
 import { isUnavailable } from './unavailable';
 import { encodeBase64 } from '@/foundation/utils/base64';
+import { NATIVE_CONFIG_KEYS } from './nativeConfigKeys';
 
 // Facts about the running app, worked out once per process and handed out by
 // getters that never wait, so request headers and version gates are synchronous.
@@ -38,7 +39,7 @@ async function attemptStoreAppVersion(): Promise<void> {
     if (label) meta.codepushVersion = label;
     meta.platform = getNativeLayer().appInfo.platform();
     appVersionMeta = encodeBase64(JSON.stringify(meta));
-    void setInConfig('mivel_meta', appVersionMeta);
+    void setInConfig(NATIVE_CONFIG_KEYS.mivel_meta, appVersionMeta);
     appVersionString = label ? `${version}.${label}` : version;
     codepushVersion = label ?? undefined;
   } catch {
@@ -62,9 +63,9 @@ export const getDeviceTokenString = () => deviceToken;
 /** Keeps the previous app-open time, then records this one (only after the read). */
 export function storeAppOpenTimestamp(): void {
   const now = Date.now();
-  void getFromConfig('APP_OPEN_TIMESTAMP').then((stored) => {
+  void getFromConfig(NATIVE_CONFIG_KEYS.APP_OPEN_TIMESTAMP).then((stored) => {
     lastAppOpenTimestamp = stored === null ? null : Number(stored);
-    void setInConfig('APP_OPEN_TIMESTAMP', String(now));
+    void setInConfig(NATIVE_CONFIG_KEYS.APP_OPEN_TIMESTAMP, String(now));
   });
 }
 

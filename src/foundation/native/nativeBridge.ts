@@ -4,6 +4,7 @@ import { readWithin } from './readWithin';
 import { isUnavailable, type NativeAnswer } from './unavailable';
 import { secureStore } from '@/foundation/storage/secureStore';
 import { sessionValues } from '@/foundation/storage/sessionValues';
+import { NATIVE_CONFIG_KEYS } from './nativeConfigKeys';
 
 // The configuration store, session tokens and identity values as the app's logic
 // sees them. Every operation resolves and never rejects; every read answers
@@ -18,7 +19,7 @@ export const SESSION_LENGTH_MS = 170 * 60 * 1000;
 
 // Tokens never go into the plain configuration map: these keys are kept in the
 // secure store instead, under their own names, and read back from there.
-const SECRET_CONFIG_KEYS = new Set(['parentToken', 'refreshToken']);
+const SECRET_CONFIG_KEYS = new Set<string>([NATIVE_CONFIG_KEYS.parentToken, NATIVE_CONFIG_KEYS.refreshToken]);
 const secretConfigKey = (key: string) => `nativeConfig.${key}`;
 
 function plain<T>(answer: NativeAnswer<T | null> | null): T | null {
@@ -53,21 +54,23 @@ export async function setInConfig(key: string, value: string | null): Promise<vo
   getNativeLayer().config.setInConfig(key, value);
 }
 
-export const setAppTheme = (themeId: string) => setInConfig('appTheme', themeId);
+export const setAppTheme = (themeId: string) => setInConfig(NATIVE_CONFIG_KEYS.appTheme, themeId);
 
 /** The refresh token the native side holds, copied into the session values; null when the store is empty. */
 export async function getRefreshToken(): Promise<string | null> {
   const map = await readConfigMap();
-  const kept = secureStore.get(secretConfigKey('refreshToken'));
+  const kept = secureStore.get(secretConfigKey(NATIVE_CONFIG_KEYS.refreshToken));
   if (!map && kept === null) return null;
-  const token = map?.refreshToken ?? kept;
+  const token = map?.[NATIVE_CONFIG_KEYS.refreshToken] ?? kept;
   sessionValues.set('refreshToken', token);
   return token ?? null;
 }
 
 /** The stored auth token at once; the parent token is copied from the configuration store alongside. */
 export async function getAuthToken(): Promise<string | null> {
-  void getFromConfig('parentToken').then((parentToken) => sessionValues.set('parentToken', parentToken));
+  void getFromConfig(NATIVE_CONFIG_KEYS.parentToken).then((parentToken) =>
+    sessionValues.set('parentToken', parentToken),
+  );
   return sessionValues.getString('authToken');
 }
 

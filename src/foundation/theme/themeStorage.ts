@@ -3,10 +3,11 @@ import { configStore, type ConfigStoreAccess } from '@/foundation/strings/config
 import { colorsV2 } from './colorsV2';
 import type { ThemeId } from './theme';
 import { isThemeId } from './themeIds';
+import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
 
 /** Configuration-store keys the theme provider writes and reads. */
-export const APP_THEME_KEY = 'appTheme';
-export const APP_BG_COLOR_KEY = 'appBgColor';
+export const APP_THEME_KEY = NATIVE_CONFIG_KEYS.appTheme;
+export const APP_BG_COLOR_KEY = NATIVE_CONFIG_KEYS.appBgColor;
 
 /** The theme chosen in an earlier run, or null when none (or an unknown id) is stored. */
 export async function readStoredTheme(store: ConfigStoreAccess = configStore): Promise<ThemeId | null> {

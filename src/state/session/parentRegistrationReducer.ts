@@ -9,8 +9,9 @@ import { mergeValue } from '@/foundation/utils/mergeValues';
 import { appActions as A } from '@/api/actions/appActions';
 import { ParentRegistrationRecord, ParentRegistrationStateRecord } from './ParentRegistrationRecord';
 import type { SetInConfig } from './storedSession';
+import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
 
-const LAST_VERIFIED_NUMBER = 'lastVerifiedNumber';
+const LAST_VERIFIED_NUMBER = NATIVE_CONFIG_KEYS.lastVerifiedNumber;
 
 /**
  * A parent being registered. The verified number is mirrored in the native

@@ -11,9 +11,10 @@ import { endsAtLogout } from '@/api/workers/endsAtLogout';
 import { getDeviceToken, setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { generateRequestId } from '@/foundation/utils/identifiers';
+import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
 
 const P = A.PARENT;
-const PARENT_TOKEN = 'parentToken';
+const PARENT_TOKEN = NATIVE_CONFIG_KEYS.parentToken;
 const BAD_REQUEST = 400;
 
 type Change = { params?: Record<string, unknown>; form?: Record<string, unknown> };

@@ -38,6 +38,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
+import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
 
 export const START_ATTRIBUTE_KEYS = [
   'freshchatRestoreId',
@@ -152,7 +153,7 @@ export class LoadingScreenRaw extends Component<Props> {
       getUserName(),
       getGender(),
       getRefreshToken(),
-      getFromConfig('lastVerifiedNumber'),
+      getFromConfig(NATIVE_CONFIG_KEYS.lastVerifiedNumber),
     ]);
     if (this.unmounted) return;
     const { dispatch, registrationMobile } = this.props;

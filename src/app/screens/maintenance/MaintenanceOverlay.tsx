@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { NAV_CONTAINERS } from '../../routes/navContainers';
+import { HelpNavContainerRaw } from '@/features/profile/manifest';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { SystemMaintainanceScreen } from './SystemMaintainanceScreen';
 
@@ -15,7 +15,6 @@ const STACK_OPTIONS = { headerShown: false } as const;
  * screen each time it is laid over the app and drops any help visited in it.
  */
 export function MaintenanceOverlay() {
-  const Help = NAV_CONTAINERS.HelpNavContainerRaw;
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.overlay} testID="maintenance-overlay">
       <NavigationIndependentTree>
@@ -26,7 +25,7 @@ export function MaintenanceOverlay() {
               component={SystemMaintainanceScreen}
               options={DEFAULT_SCREEN_OPTIONS}
             />
-            {Help ? <Stack.Screen name="help" component={Help} options={DEFAULT_SCREEN_OPTIONS} /> : null}
+            <Stack.Screen name="help" component={HelpNavContainerRaw} options={DEFAULT_SCREEN_OPTIONS} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>

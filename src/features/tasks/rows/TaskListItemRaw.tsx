@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16 * r,
     paddingVertical: 12 * r,
   },
-  picture: { width: 64 * r, height: 64 * r, borderRadius: 12 * r, backgroundColor: '#F2F2F2' },
+  picture: { width: 64 * r, height: 64 * r, borderRadius: 12 * r },
   column: { flex: 1, marginLeft: 12 * r },
   title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r },
   chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 * r },
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   coin: { width: 16 * r, height: 16 * r, marginRight: 4 * r },
   amountText: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM },
   state: { width: 88 * r, borderRadius: 12 * r, overflow: 'hidden', paddingVertical: 2 * r },
-  stateText: { textAlign: 'center', color: '#000000', fontSize: 12 * r },
+  stateText: { textAlign: 'center', color: '#000000', fontFamily: AppStrings.INTER_REGULAR, fontSize: 12 * r },
 });

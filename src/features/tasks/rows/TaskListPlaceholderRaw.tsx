@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', marginBottom: 32 * r, marginHorizontal: 16 * r },
   picture: { width: 218 * r, height: 160 * r },
   title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, textAlign: 'center', marginTop: 12 * r },
-  text: { fontSize: 14 * r, textAlign: 'center', marginTop: 8 * r },
+  text: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, textAlign: 'center', marginTop: 8 * r },
 });
