@@ -1,6 +1,12 @@
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { animationSource, type AnimationSource } from '@/foundation/animations/animationSource';
 
+import {
+  BALANCES_HOLD_AT_MOST_MS,
+  holdForHomeBalances,
+  releaseHomeBalancesHold,
+} from '@/ui/lifecycle/homeBalancesHold';
+
 import { DOCUMENTS_AT_ONCE, loadEveryAnimation } from './loadEveryAnimation';
 
 const settle = async () => {
@@ -88,7 +94,10 @@ describe('the documents of the catalogue, loaded after the start', () => {
     await t.runIdle();
     t.answers.get('DOC_0')!(new Error('offline'));
     t.answers.delete('DOC_0');
-    await t.answerAll();
+    while (t.answers.size > 0 || t.fetches.size < 3) {
+      await t.answerAll();
+      await t.runIdle();
+    }
     await done;
     expect(t.table.DOC_0.loaded()).toBeNull();
     expect(t.table.DOC_2.loaded()).toEqual({ nm: 'DOC_2' });
@@ -96,6 +105,22 @@ describe('the documents of the catalogue, loaded after the start', () => {
     expect(t.fetches.get('DOC_0')).toBe(2);
     t.answers.get('DOC_0')!({ nm: 'DOC_0' });
     await expect(again).resolves.toEqual({ nm: 'DOC_0' });
+  });
+
+  it('wait while the road from the PIN waits for the dashboard’s balances, and go on once they are drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const t = arrangeTable(3);
+      holdForHomeBalances();
+      void loadEveryAnimation(t.table);
+      await jest.advanceTimersByTimeAsync(BALANCES_HOLD_AT_MOST_MS - 1);
+      expect(t.fetches.size).toBe(0);
+      releaseHomeBalancesHold();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(t.fetches.size).toBe(DOCUMENTS_AT_ONCE);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('every document the app ships is in once the idle moments after the start have run', async () => {
