@@ -211,8 +211,9 @@ writeFileSync(
 import { animationSource } from './animationSource';
 
 // The one table of the animations that ship with the app: a key gives the source
-// to hand to the animation player. Each document is downloaded and parsed the
-// first time something plays it, then shared.
+// to hand to the animation player. Each document is downloaded and parsed once,
+// in the idle moments after the first screen (or when something plays it first),
+// then shared for the life of the app (src/ui/motion/loadEveryAnimation.ts).
 const ANIMATIONS = Object.freeze({
 ${lines.join('\n')}
 });

@@ -10,6 +10,7 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { workerSagas } from '@/state/rootSaga';
 import { prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
+import { loadEveryAnimation } from '@/ui/motion/loadEveryAnimation';
 
 jest.mock('@/foundation/config/buildConfig', () => ({
   BUILD_CONFIG: { sandboxUrl: 'http://sandbox.test', appVersion: '1.0.0' },
@@ -19,6 +20,7 @@ jest.mock('@/ui/lazy/motionFirst', () => ({
   ...jest.requireActual('@/ui/lazy/motionFirst'),
   prefetchMotionWhenIdle: jest.fn(),
 }));
+jest.mock('@/ui/motion/loadEveryAnimation', () => ({ loadEveryAnimation: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/shell/dev/devChromeAsked', () => ({ devChromeAsked: () => true, rememberDevChromeAsk: () => {} }));
 
 // A sandbox build is told by its build variable, read when the root's modules load.
@@ -58,17 +60,22 @@ describe('AppRoot', () => {
 
   it('starts on "auth-loading" and, in a sandbox build, opens the kit gallery from it and comes back', async () => {
     jest.mocked(prefetchMotionWhenIdle).mockClear();
+    jest.mocked(loadEveryAnimation).mockClear();
     await render(<AppRoot />);
     expect(await screen.findByTestId('auth-loading')).toBeTruthy();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');
-    // "auth-loading" stands in while the first screen is chosen: what later screens need is not fetched yet.
+    // "auth-loading" stands in while the first screen is chosen: what later screens need is not fetched yet, nor the
+    // animations' documents.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(prefetchMotionWhenIdle).not.toHaveBeenCalled();
+    expect(loadEveryAnimation).not.toHaveBeenCalled();
     // The strip and the gallery are fetched on demand, the gallery with every section in it.
     expect(await screen.findByText('Mivel', {}, { timeout: 20_000 })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Kit gallery' }));
     expect(await screen.findByText('‹ Back', {}, { timeout: 30_000 })).toBeTruthy();
     await waitFor(() => expect(prefetchMotionWhenIdle).toHaveBeenCalledTimes(1));
+    // The animations' documents come in once, from the first screen on.
+    expect(loadEveryAnimation).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('‹ Back'));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');
   }, 60_000);

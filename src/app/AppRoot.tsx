@@ -28,6 +28,7 @@ import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 import { getStore } from '@/state/getStore';
 import { GestureRoot } from '@/ui/gestures/GestureRoot';
 import { prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
+import { loadEveryAnimation } from '@/ui/motion/loadEveryAnimation';
 import { focusNewScreen } from '@/ui/focusHold/frontScreen';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -85,14 +86,16 @@ export class AppRoot extends Component {
   private prefetchAsked = false;
 
   // Once the first screen is drawn, what every later screen needs is
-  // prefetched, to run when one opens. "auth-loading" only stands in while the
-  // start chooses that screen (it may wait for the client registration).
+  // prefetched, to run when one opens, and the animations' documents come in.
+  // "auth-loading" only stands in while the start chooses that screen (it may
+  // wait for the client registration).
   private afterFirstScreen = () => {
     if (this.prefetchAsked) return;
     const name = rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined;
     if (!name || name === 'auth-loading') return;
     this.prefetchAsked = true;
     prefetchMotionWhenIdle();
+    void loadEveryAnimation();
   };
 
   codePushStatusDidChange(status: number) {

@@ -5,6 +5,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { afterFirstPaint } from '@/ui/hooks/afterFirstPaint';
 import { whenIdle } from '@/ui/hooks/whenIdle';
+import { extendHomeBalancesHold, releaseHomeBalancesHold } from '@/ui/lifecycle/homeBalancesHold';
 import { extendAnimationPlayerHold, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
@@ -69,17 +70,18 @@ export interface DashboardBodyProps {
   balancesSettled: boolean;
 }
 
-/** The longest the animations wait for the balances. */
+/** The longest the animations and the work after the balances wait. */
 export const REST_AT_LATEST_MS = 6000;
 /** When the first of the staggered widgets (the one with the balances) enters. */
 const FIRST_WIDGET_ENTRY_MS = 900;
 
 /**
  * What both dashboards draw below the header, in their fixed order, all mounted
- * with the page. The animations the road has held since the PIN wait until the
- * first viewport is painted, its balances are drawn and the thread is idle: on a
- * slow phone the player's script would otherwise stand between the request
- * queue and the balances' answer.
+ * with the page. The animations the road has held since the PIN play with the
+ * content, once the first viewport is painted, the first widget has entered and
+ * the thread is idle; the work that no part of the road times (the Cards tab's
+ * code) waits until the balances are drawn too: on a slow phone its download
+ * would otherwise stand between the request queue and the balances' answer.
  */
 export class DashboardBody extends Component<DashboardBodyProps> {
   frame: DashboardFrame | null = null;
@@ -89,14 +91,16 @@ export class DashboardBody extends Component<DashboardBodyProps> {
   private painted = false;
   private entered = false;
   private entryTimer: ReturnType<typeof setTimeout> | null = null;
-  private releaseAsked = false;
+  private playersAsked = false;
+  private laterWorkAsked = false;
   private restTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Once per life: hidden with its tab, the body is unmounted and mounted again (see `Lifetime`); the rest of the page
   // still comes in while the person is on another tab.
   private lifeStart = () => {
     extendAnimationPlayerHold(REST_AT_LATEST_MS);
-    this.restTimer = setTimeout(this.releaseAnimations, REST_AT_LATEST_MS);
+    extendHomeBalancesHold(REST_AT_LATEST_MS);
+    this.restTimer = setTimeout(this.releaseAll, REST_AT_LATEST_MS);
     this.entryTimer = setTimeout(() => {
       this.entered = true;
       this.askRelease();
@@ -118,16 +122,23 @@ export class DashboardBody extends Component<DashboardBodyProps> {
   };
 
   private askRelease() {
-    if (this.releaseAsked || !this.painted || !this.entered || !this.props.balancesSettled) return;
-    this.releaseAsked = true;
+    if (!this.painted || !this.entered) return;
+    if (!this.playersAsked) {
+      this.playersAsked = true;
+      // A frame first, so the entry just begun is painted before the idle moment is looked for.
+      requestAnimationFrame(() => whenIdle(releaseAnimationPlayers));
+    }
+    if (this.laterWorkAsked || !this.props.balancesSettled) return;
+    this.laterWorkAsked = true;
     // A frame first, so the balances just given are painted before the idle moment is looked for.
-    requestAnimationFrame(() => whenIdle(this.releaseAnimations));
+    requestAnimationFrame(() => whenIdle(this.releaseAll));
   }
 
-  private releaseAnimations = () => {
+  private releaseAll = () => {
     if (this.restTimer) clearTimeout(this.restTimer);
     this.restTimer = null;
     releaseAnimationPlayers();
+    releaseHomeBalancesHold();
   };
 
   announceNavigation() {

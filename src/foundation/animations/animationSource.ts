@@ -1,6 +1,6 @@
 import type { AnimationDocument } from './AnimationDocument';
 
-/** An animation the app ships, whose document is fetched the first time it plays. */
+/** An animation the app ships, whose document is fetched once (after the start, or when it first plays) and kept. */
 export interface AnimationSource {
   readonly name: string;
   /** The document, once it has arrived; null before. */

@@ -54,6 +54,18 @@ describe('every on-demand chunk after the motion chunk', () => {
     await expect(Promise.all([screen, sheet])).resolves.toBeDefined();
   });
 
+  it('a data chunk loaded beside the motion chunk is fetched at once, without the motion chunk', async () => {
+    const { fetched, pending, load, loadBesideMotion } = arrange();
+    const data = loadBesideMotion(() => load('document.js'));
+    expect(fetched).toEqual(['document.js']);
+    pending.get('document.js')!.resolve();
+    await expect(data).resolves.toBeUndefined();
+    // The next chunk waits for the motion chunk as before.
+    void load('screen.js');
+    await settle();
+    expect(fetched).toEqual(['document.js', 'motion.js']);
+  });
+
   it('a motion chunk that fails fails the chunk asked for, and the next ask fetches it again', async () => {
     const { fetched, pending, load } = arrange();
     const first = load('screen.js');

@@ -27,6 +27,8 @@ let loaded = false;
 // then is for that chunk, which must not wait for itself.
 let startingMotion = false;
 const waiting: (() => void)[] = [];
+// True while the import() of a chunk that needs none of the libraries runs: its loader goes straight to the chunk.
+let besideMotion = false;
 // True while a prefetch's import() runs: the loader it calls then only asks the browser to fetch the chunk.
 let prefetching = false;
 let prefetched = false;
@@ -110,6 +112,21 @@ export function prefetchWithMotion(load: () => Promise<unknown>): void {
   else prefetchLoads.push(load);
 }
 
+/**
+ * Runs an import() of a chunk that uses none of the motion libraries nor any shared module (a data file) without
+ * waiting for the motion chunk, which it neither fetches nor runs.
+ */
+export function loadBesideMotion<T>(load: () => Promise<T>): Promise<T> {
+  besideMotion = true;
+  try {
+    return load();
+  } catch (error) {
+    return Promise.reject(error);
+  } finally {
+    besideMotion = false;
+  }
+}
+
 /** Runs `run` once the motion chunk has arrived (at once if it has). */
 export function whenMotionLoaded(run: () => void): void {
   if (loaded) run();
@@ -128,7 +145,7 @@ export function installMotionFirst(load: () => Promise<unknown> = defaultLoad): 
       prefetchScript(path);
       return Promise.reject(new Error(`${path} prefetched, not run`));
     }
-    return startingMotion ? original(path) : loadMotion().then(() => original(path));
+    return startingMotion || besideMotion ? original(path) : loadMotion().then(() => original(path));
   };
   wrapped.motionFirst = true;
   globals[key] = wrapped;

@@ -1,46 +1,30 @@
 // The animation player is half a megabyte of script and a wasm module. Between
 // the PIN and the dashboard it would be fetched and set up for the loading
 // view's plane, on the road to the dashboard; held here, the boxes stand empty
-// at their size and the player starts once the dashboard has drawn its balances.
+// at their size and the player starts once the dashboard has drawn its first
+// viewport and its first widget has entered.
+
+import { timedHold } from '@/ui/lifecycle/timedHold';
 
 /** The longest a hold lasts: a road that never reaches a dashboard still gets its animations. */
 export const PLAYER_HOLD_AT_MOST_MS = 4000;
 
-let held = false;
-let timer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<() => void>();
+const gate = timedHold(PLAYER_HOLD_AT_MOST_MS);
 
 /** True while animations wait to start. */
-export const animationPlayersHeld = (): boolean => held;
+export const animationPlayersHeld = gate.held;
 
 /** Holds every animation player that has not started yet, until `releaseAnimationPlayers` or the longest hold. */
-export function holdAnimationPlayers(): void {
-  held = true;
-  if (timer) clearTimeout(timer);
-  timer = setTimeout(releaseAnimationPlayers, PLAYER_HOLD_AT_MOST_MS);
-}
+export const holdAnimationPlayers = gate.hold;
 
 /**
  * A hold still on lasts `ms` from now at most (a screen that releases the players itself, later than the road's
  * longest hold); no hold, nothing to extend.
  */
-export function extendAnimationPlayerHold(ms: number): void {
-  if (!held) return;
-  if (timer) clearTimeout(timer);
-  timer = setTimeout(releaseAnimationPlayers, ms);
-}
+export const extendAnimationPlayerHold = gate.extend;
 
 /** Lets the held players start. */
-export function releaseAnimationPlayers(): void {
-  if (timer) clearTimeout(timer);
-  timer = null;
-  if (!held) return;
-  held = false;
-  [...listeners].forEach((listener) => listener());
-}
+export const releaseAnimationPlayers = gate.release;
 
 /** Calls `listener` on a release; gives the unsubscribe. */
-export function onAnimationPlayersReleased(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const onAnimationPlayersReleased = gate.onRelease;

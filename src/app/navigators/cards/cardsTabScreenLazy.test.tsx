@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
+import { holdForHomeBalances, releaseHomeBalancesHold } from '@/ui/lifecycle/homeBalancesHold';
 
 import { CardsTabScreen, warmCardsTabCode } from './cardsTabScreenLazy';
 
@@ -22,15 +22,15 @@ afterEach(() => jest.useRealTimers());
 const screenProps = { navigation: {} as never, route: {} as never };
 
 // The module keeps what it loaded for the life of the app: one story, in order.
-test('warmed once the dashboard let its animations go, the Cards tab draws on its first frame', async () => {
-  holdAnimationPlayers();
+test('warmed once the dashboard has drawn its balances, the Cards tab draws on its first frame', async () => {
+  holdForHomeBalances();
   warmCardsTabCode();
   await act(async () => jest.advanceTimersByTime(1000));
   // The dashboard is still drawing its balances: nothing is fetched yet.
   expect(mockPieces.tab).not.toHaveBeenCalled();
   expect(CardsTabScreen.loaded()).toBeNull();
 
-  await act(async () => releaseAnimationPlayers());
+  await act(async () => releaseHomeBalancesHold());
   await act(async () => jest.advanceTimersByTime(50));
   expect(mockPieces.tab).toHaveBeenCalledTimes(1);
   expect(mockPieces.passbook).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@ import { MiniPassbook } from '@/features/passbook';
 import { noop } from '@/foundation/utils/noop';
 import { whenIdle } from '@/ui/hooks/whenIdle';
 import { lazyExport } from '@/ui/lazy/lazyExport';
-import { animationPlayersHeld, onAnimationPlayersReleased } from '@/ui/motion/animationPlayerGate';
+import { homeBalancesAwaited, onHomeBalancesHoldReleased } from '@/ui/lifecycle/homeBalancesHold';
 
 // The tab's own pieces download beside its screen, not one after the other.
 export const CardsTabScreen = lazyExport(() => {
@@ -13,8 +13,7 @@ export const CardsTabScreen = lazyExport(() => {
 }, 'CardsTabScreen');
 
 /**
- * Fetches and runs the Cards tab's code in an idle moment once the dashboard has drawn its balances (its held
- * animations are let go then), so that the tab's first press draws it at once rather than after a download and a
+ * Fetches and runs the Cards tab's code in an idle moment once the dashboard has drawn its balances, so that the tab's first press draws it at once rather than after a download and a
  * loading frame. A failed download is tried again on the press.
  */
 export function warmCardsTabCode(): void {
@@ -22,11 +21,11 @@ export function warmCardsTabCode(): void {
     whenIdle(() => {
       CardsTabScreen.preload().catch(noop);
     });
-  if (!animationPlayersHeld()) {
+  if (!homeBalancesAwaited()) {
     warm();
     return;
   }
-  const stop = onAnimationPlayersReleased(() => {
+  const stop = onHomeBalancesHoldReleased(() => {
     stop();
     warm();
   });

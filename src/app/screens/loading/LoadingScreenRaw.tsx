@@ -39,6 +39,7 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 import { NATIVE_CONFIG_KEYS } from '@/foundation/native/nativeConfigKeys';
+import { holdForHomeBalances, releaseHomeBalancesHold } from '@/ui/lifecycle/homeBalancesHold';
 
 export const START_ATTRIBUTE_KEYS = [
   'freshchatRestoreId',
@@ -108,8 +109,10 @@ export class LoadingScreenRaw extends Component<Props> {
   constructor(props: Props) {
     super(props);
     // The dashboard comes first; the loading view's animations and their player after it
-    // (held before the view's first render, whose players would start at once).
+    // (held before the view's first render, whose players would start at once), and
+    // what no part of the road times after its balances.
     holdAnimationPlayers();
+    holdForHomeBalances();
   }
 
   componentDidMount() {
@@ -234,8 +237,11 @@ export class LoadingScreenRaw extends Component<Props> {
 
   goTo(destination: { name: string; params?: Record<string, unknown> }) {
     startNavigation.reset({ index: 0, routes: [{ name: destination.name, params: destination.params }] });
-    // The dashboard lets the players start once it is drawn; any other screen at once.
-    if (destination.name !== 'dashboard') releaseAnimationPlayers();
+    // The dashboard lets the players and the later work go once it is drawn; any other screen at once.
+    if (destination.name !== 'dashboard') {
+      releaseAnimationPlayers();
+      releaseHomeBalancesHold();
+    }
     // The reset removes this screen; the hand-over is done at once, so it happens
     // exactly once even when the destination is not in the app yet and the router stays.
     this.leave();
