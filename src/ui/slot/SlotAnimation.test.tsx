@@ -40,10 +40,10 @@ describe('SlotAnimation', () => {
     const reels = screen.getAllByTestId('slot-reel');
     expect(reels).toHaveLength(2);
     for (const reel of reels) {
-      const digits = reel.children as { props: { style: unknown } }[];
+      const digits = reel.children.flatMap((child) => (typeof child === 'string' ? [] : [child]));
       expect(digits).toHaveLength(10);
       for (const digit of digits) {
-        expect(StyleSheet.flatten(digit.props.style as never)).toMatchObject({ fontVariant: ['tabular-nums'] });
+        expect(StyleSheet.flatten(digit.props.style)).toMatchObject({ fontVariant: ['tabular-nums'] });
       }
     }
   });
