@@ -128,7 +128,7 @@ test('a child brings in a parent by code, profile and PAN, and is linked', async
   await pickDate(page, 'Select date of birth', '1984-03-02');
   await tickConsent(
     page,
-    'I understand if any of the above details are wrong, dodivadud will disable my Mivel account',
+    'I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account.',
   );
   await settled(page);
   await screenshot(page, 'invite-parent-profile');

@@ -179,7 +179,7 @@ test('one person’s passbook on its own route', async () => {
     .first()
     .waitFor({ timeout: 15_000 });
   // The title takes the first name as the person list holds it.
-  assert.ok((await screen.getByText("meera's Passbook").count()) > 0);
+  assert.ok((await screen.getByText("Meera's Passbook").count()) > 0);
   await screen.getByText('Failed Payments (2)').waitFor({ timeout: 10_000 });
   await settled(page);
   await screenshot(page, 'first-gen-single-person');

@@ -75,7 +75,7 @@ test('the Profile tab shows the parent, the quick links and the details view ref
   await page.getByTestId('profile-avatar').click();
   const details = page.getByTestId('user-details-update');
   await details.getByText('View Details').waitFor({ timeout: 15_000 });
-  await details.getByText('asha Verma').waitFor();
+  await details.getByText('Asha Verma').waitFor();
   await details.getByText('12th April 1986').waitFor();
   await details.getByText('Female').click();
   await page.getByText('This change is not allowed').waitFor();

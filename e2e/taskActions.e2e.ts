@@ -86,11 +86,11 @@ test('a task for both children: the child on screen comes chosen, the other join
   assert.deepEqual(made.map((t) => t.dependant.id).sort(), [103, 104]);
   assert.ok(made.every((t) => t.name === 'Make your bed' && t.cost === 30));
 
-  // The sandbox stores the first names as typed; the sheet names the child as the task carries it.
+  // The sheet names the child as the task carries it.
   const forMeera = made.find((t) => t.dependant.id === 103);
   await visible(`task-row-${forMeera.id}`).waitFor({ timeout: 15_000 });
   await visible(`task-row-${forMeera.id}`).click();
   await visible('task-detail-sheet-parent').waitFor();
-  await page.getByText("meera's task", { exact: true }).waitFor();
+  await page.getByText("Meera's task", { exact: true }).waitFor();
   await screenshot(page, 'task-sheet-name');
 });

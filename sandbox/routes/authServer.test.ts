@@ -87,7 +87,7 @@ describe('authorization server', () => {
     const lease = await issue();
     expect(lease.status).toBe(200);
     const user = await fetch(`${base}/gateway/backend/proxy/User/Get`, { headers: { 'X-JWT': await lease.text() } });
-    expect(await user.json()).toMatchObject({ personId: 101, firstName: 'asha', mobileNumber: ASHA });
+    expect(await user.json()).toMatchObject({ personId: 101, firstName: 'Asha', mobileNumber: ASHA });
 
     // The bound device needs no code next time; logout ends the lease
     expect((await check(ASHA)).body.status).toBe('U100');

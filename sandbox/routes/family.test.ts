@@ -92,7 +92,7 @@ describe('a teenager bringing in a parent', () => {
     expect(user.body).toMatchObject({
       userId: 5001,
       personId: 101,
-      firstName: 'asha',
+      firstName: 'Asha',
       middleName: null,
       lastName: 'Verma',
       mobileNumber: '9876500001',
@@ -151,7 +151,7 @@ describe('a teenager bringing in a parent', () => {
     });
     const expected = {
       reasonText: 'EXISTING_USER',
-      name: 'asha',
+      name: 'Asha',
     } satisfies WireAnswerOf<'REGISTER.MOBILE_NUMBER.CHECK.INIT'> & WireAnswerOf<'PARENT.MOBILE_NUMBER.CHECK.INIT'>;
     expect(known.body).toMatchObject(expected);
   });

@@ -27,16 +27,28 @@ describe('KYC details', () => {
 // wire form of the row's answer, so a row that renames a member the sandbox does not send
 // fails the type check.
 describe('pin codes', () => {
-  test('a known pin code answers its city and state', async () => {
-    const place = {
-      city: 'Bengaluru',
-      state: 'Karnataka',
-    } satisfies WireAnswerOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'>;
+  // The metros' head post offices first: the codes a person is likeliest to type.
+  test.each([
+    ['560001', 'Bengaluru', 'Karnataka'],
+    ['400001', 'Mumbai', 'Maharashtra'],
+    ['600001', 'Chennai', 'Tamil Nadu'],
+    ['700001', 'Kolkata', 'West Bengal'],
+    ['110001', 'New Delhi', 'Delhi'],
+  ])('the pin code %s answers %s, %s', async (pin, city, state) => {
+    const place = { city, state } satisfies WireAnswerOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'>;
     const answer = await sandbox.call('POST', '/gateway/backend/proxy/pin-code', {
       as: 'asha',
-      body: { pin_code: '560001' },
+      body: { pin_code: pin },
     });
     expect(answer).toEqual({ status: 200, body: place });
+  });
+
+  test('a pin code no post office has is not found', async () => {
+    const answer = await sandbox.call('POST', '/gateway/backend/proxy/pin-code', {
+      as: 'asha',
+      body: { pin_code: '999999' },
+    });
+    expect(answer.status).toBe(404);
   });
 
   test.each([

@@ -20,7 +20,7 @@ describe('the user record', () => {
     const expected = {
       userId: 5001,
       personId: 101,
-      firstName: 'asha',
+      firstName: 'Asha',
       middleName: null,
       lastName: 'Verma',
       mobileNumber: '9876500001',
@@ -33,6 +33,21 @@ describe('the user record', () => {
       showKycUpdate: false,
     } satisfies WireAnswerOf<'USER.FETCH.INIT'>;
     expect((await sandbox.call('GET', '/gateway/backend/proxy/User/Get', { as: 'asha' })).body).toMatchObject(expected);
+  });
+});
+
+describe("a person's name", () => {
+  // The backend holds a name as the person's identity documents write it; each screen that shows it as sent
+  // (the onboarding record's name, a card's default name) shows it so.
+  it.each([
+    ['asha', 'Asha Verma'],
+    ['rohan', 'Rohan Iyer'],
+    ['meera', 'Meera Verma'],
+  ] as const)('%s is %s, in the user record and the onboarding record alike', async (as, name) => {
+    const user = (await sandbox.call('GET', '/gateway/backend/proxy/User/Get', { as })).body;
+    expect(`${user.firstName} ${user.lastName}`).toBe(name);
+    const onboarding = await sandbox.call('GET', '/gateway/backend/api/onboarding/person', { as });
+    expect(onboarding.body.person.name).toBe(name);
   });
 });
 

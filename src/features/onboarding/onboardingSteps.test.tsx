@@ -124,13 +124,15 @@ describe('the profile step', () => {
     );
     await advance(1500);
     expect(screen.getByText("Select child's gender")).toBeTruthy();
-    expect(screen.queryByText(/dodivadud will disable/)).toBeNull();
+    expect(screen.queryByText(/will disable my Mivel/i)).toBeNull();
   });
 
   it('an adult picks a tile and can untick and tick the declaration again', async () => {
     const host = hostForm({ onboardingType: 'INDIVIDUAL' });
     const view = await render(<UserProfileTnc values={host.values} setFieldValue={host.setFieldValue} />);
-    const box = () => screen.getByText(/dodivadud will disable/);
+    // The issuer's name is a name: capitalised, as on the parent's and the migration profile forms.
+    const box = () =>
+      screen.getByText('I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account.');
     await act(async () => box().props.onPress());
     expect(host.values.profileTerms).toBe(false);
     await view.rerender(<UserProfileTnc values={host.values} setFieldValue={host.setFieldValue} />);

@@ -1,8 +1,8 @@
+import { CONSENT_DETAILS_CORRECT } from '@/foundation/strings/textLists';
 import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
 
 /** The confirmation under the person-details forms unless a form words its own. */
-export const DETAILS_CONFIRMATION =
-  'I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account.';
+export const DETAILS_CONFIRMATION = CONSENT_DETAILS_CORRECT;
 
 export interface PersonConsentBoxProps {
   checked: boolean;

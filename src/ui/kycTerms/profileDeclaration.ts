@@ -1,3 +1,4 @@
-/** The declaration an adult agrees to under the profile details they typed. */
-export const PROFILE_DECLARATION =
-  'I understand if any of the above details are wrong, dodivadud will disable my Mivel account';
+import { CONSENT_DETAILS_CORRECT } from '@/foundation/strings/textLists';
+
+/** The declaration an adult agrees to under the profile details they typed: the one every profile form shows. */
+export const PROFILE_DECLARATION = CONSENT_DETAILS_CORRECT;

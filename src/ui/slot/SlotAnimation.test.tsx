@@ -35,6 +35,19 @@ describe('SlotAnimation', () => {
     expect(screen.getByTestId('slot-row').props.accessibilityLabel).toBe('₹980');
   });
 
+  test('the digits of every reel are figures of one width, so a rate reads 8.1% without a gap before the point', async () => {
+    await render(<SlotAnimation currentValue="8.1%" overrideStyle={{ fontSize: 17, fontFamily: 'redHatBold' }} />);
+    const reels = screen.getAllByTestId('slot-reel');
+    expect(reels).toHaveLength(2);
+    for (const reel of reels) {
+      const digits = reel.children.flatMap((child) => (typeof child === 'string' ? [] : [child]));
+      expect(digits).toHaveLength(10);
+      for (const digit of digits) {
+        expect(StyleSheet.flatten(digit.props.style)).toMatchObject({ fontVariant: ['tabular-nums'] });
+      }
+    }
+  });
+
   test('a first value fades the row in and rolls each digit up from 0 in 1200 ms', async () => {
     await render(<SlotAnimation currentValue="₹250" />);
     const durations = timing.mock.calls.map((c) => (c[1] as { duration: number }).duration);

@@ -99,7 +99,7 @@ export default class SlotAnimationColumn extends Component<SlotAnimationColumnPr
       <View {...drawnOnly} style={{ height }}>
         <Animated.View testID="slot-reel" style={{ transform: [{ translateY: this.offset }] }}>
           {range.map((text) => (
-            <Text key={text} style={[...cell, styles.centred]}>
+            <Text key={text} style={[...cell, styles.reelCell]}>
               {text}
             </Text>
           ))}
@@ -122,5 +122,7 @@ const styles = StyleSheet.create({
     color: defaultPalette.white,
     includeFontPadding: false,
   },
-  centred: { textAlign: 'center' },
+  // A reel is as wide as its widest digit; in proportional figures a narrow digit centred in it stands apart
+  // from its neighbours ("8.1%" read as "8 .1%"), so the reels draw figures of one width.
+  reelCell: { textAlign: 'center', fontVariant: ['tabular-nums'] },
 });

@@ -270,7 +270,8 @@ describe('OrderProcessingScreen outcome', () => {
     const { update } = await s.mount();
     await update({
       orderForm: { orderType: 3, attributes: { amount: 1500, dependant_id: 103 } },
-      persons: [{ id: 103, firstName: 'Meera' }],
+      // The family service may send a first name as it was typed.
+      persons: [{ id: 103, firstName: 'meera' }],
     });
     await advance(1200);
     expect(screen.getByText(heading)).toBeTruthy();

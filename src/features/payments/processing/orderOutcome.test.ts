@@ -59,4 +59,13 @@ describe('order outcome texts', () => {
     expect(firstNameIn(persons, 105)).toBeNull();
     expect(firstNameIn(null, 103)).toBeNull();
   });
+
+  it.each([
+    ['meera', 'Meera'],
+    ['MEERA', 'Meera'],
+    ['  meera ', 'Meera'],
+    ['   ', null],
+  ])('writes the first name %p as %p, as the other screens write it', (firstName, shown) => {
+    expect(firstNameIn([{ id: 103, firstName }], 103)).toBe(shown);
+  });
 });

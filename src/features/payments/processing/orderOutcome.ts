@@ -1,4 +1,5 @@
 import { readableAmount } from '@/foundation/amount/readableAmount';
+import { getNameCap } from '@/foundation/text/personNames';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import type { PersonEntry } from '@/state/family/personEntries';
@@ -84,10 +85,13 @@ export function orderOutcome(
   return null;
 }
 
-/** The family member's first name from the person list, matched by person id or user id given as a number or as text. */
+/**
+ * The family member's first name from the person list, matched by person id or user id given as a number or as
+ * text, written as every other screen writes a first name ("meera" is "Meera").
+ */
 export function firstNameIn(persons: readonly PersonEntry[] | null, personId: unknown): string | null {
   if (personId === null || personId === undefined || personId === '') return null;
   const person = (persons ?? []).find((p) => String(p.personId ?? p.id) === String(personId));
-  const name = person?.firstName;
-  return typeof name === 'string' && name.trim() ? name.trim() : null;
+  const name = getNameCap(person?.firstName);
+  return name ? name : null;
 }
