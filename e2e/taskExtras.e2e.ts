@@ -134,6 +134,13 @@ test('a parent without children sees the walk-through, then the add-child alert 
   await visibleOn(nisha, 'task-walk-through').waitFor({ timeout: 20_000 });
   await nisha.getByText('1/3').waitFor();
   await atRest(visibleOn(nisha, 'walk-through-next'));
+  // The slide's picture stands in the picture area, above the card with the counter, not under it.
+  const picture = await nisha.getByTestId('walk-through-picture-0').boundingBox();
+  const counter = await visibleOn(nisha, 'walk-through-counter').boundingBox();
+  assert.ok(
+    picture && counter && picture.height > 100 && picture.y + picture.height <= counter.y,
+    'picture above the card',
+  );
   await screenshot(nisha, 'task-walk-through-1');
   await visibleOn(nisha, 'walk-through-next').click();
   await nisha.getByText('2/3').waitFor();

@@ -13,25 +13,21 @@ import { CUSTOM_TASK, taskTabList } from './taskRules';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
-// Names reach the app as people typed them; the tabs and pickers show them capitalised, the review sheet as the task carries them.
-const STORED = [
-  ['meera', 'Meera'],
-  ['KABIR', 'Kabir'],
-  ['  zoya ', 'Zoya'],
-] as const;
+// Names reach the app as people typed them; the tabs, the pickers and the review sheet show them as stored.
+const STORED = ['meera', 'KABIR', 'McKenzie'] as const;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test.each(STORED)('the child tabs and the child pickers show %p as %p', (stored, shown) => {
+test.each(STORED)('the child tabs and the child pickers show %p as stored', (stored) => {
   const t = makeLoadMoneyTestStore();
   t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5003, personId: 103, firstName: stored }] });
   const state = t.store.getState() as RootState;
-  expect(taskTabList(selectChildren(state), null).map((tab) => tab.name)).toEqual([shown]);
-  expect(childChoices(state).map((child) => child.firstName)).toEqual([shown]);
+  expect(taskTabList(selectChildren(state), null).map((tab) => tab.name)).toEqual([stored]);
+  expect(childChoices(state).map((child) => child.firstName)).toEqual([stored]);
 });
 
-test.each(STORED)('the create screen asks what %p should do by the name %p', async (stored, shown) => {
+test.each(STORED)('the create screen asks what %p should do by the name as stored', async (stored) => {
   const t = makeLoadMoneyTestStore();
   t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5003, personId: 103, firstName: stored }] });
   const navigation = { isFocused: () => true, canGoBack: () => true, getState: () => ({ routes: [] }) };
@@ -44,7 +40,7 @@ test.each(STORED)('the create screen asks what %p should do by the name %p', asy
     ),
   );
   await act(async () => jest.advanceTimersByTime(APPLY_PARAMS_DELAY_MS + 50));
-  expect(screen.getByText(`What would you like ${shown} to do?`)).toBeTruthy();
+  expect(screen.getByText(`What would you like ${stored} to do?`)).toBeTruthy();
 });
 
 test('the review sheet names the child by the first name as the task carries it', async () => {

@@ -1,4 +1,3 @@
-import { getNameCap } from '@/foundation/text/personNames';
 import { isLastCountedPage } from '@/foundation/paging/lastCountedPage';
 import type { TaskCounts, TaskId, TaskItem } from '@/api/mappers/taskRecords';
 import type { PersonEntry } from '@/state/family/personEntries';
@@ -84,7 +83,8 @@ export function taskTabList(
     const counts = key === undefined ? undefined : (personMap?.get(key) ?? personMap?.get(Number(key)));
     return {
       id,
-      name: getNameCap(child?.firstName),
+      // The first name as stored: the tab and the listing's title name the child as the family wrote it.
+      name: child?.firstName ?? '',
       gender: child?.gender,
       icons: avatarsOf(child),
       badgeCount: countOf(counts, 'under_review_tasks'),

@@ -2,6 +2,7 @@ import { parseJSONTemplate } from './parseJSONTemplate';
 import { evaluateTemplateExpression } from './templateExpression';
 import { TASK_WALK_THROUGH_CHILD_DOCUMENT, TASK_WALK_THROUGH_PARENT_DOCUMENT } from './walkThroughTemplates';
 import { walkThroughVariables } from './walkThroughVariables';
+import type { TemplateNode } from './templateNode';
 
 const variables = { widthRatio: 1, platformOS: 'android', blackText: '#333333' };
 
@@ -9,7 +10,12 @@ describe('template expressions', () => {
   it.each([
     ['24 * widthRatio', 24],
     ['(2 + 3) * 4 - 10 / 5', 18],
-    ['-3 + 5 % 3', -1],
+    ['-3 + 5 * 2', 7],
+    ['1.5e2 / 3', 50],
+    ['2E-1 * 10', 2],
+    ["platformOS != 'ios' ? 'not iOS' : 'iOS'", 'not iOS'],
+    ['widthRatio == 1', true],
+    ["blackText != '#333333'", false],
     ["platformOS == 'ios' ? 'Montserrat-Bold' : 'montserratBold'", 'montserratBold'],
     ["platformOS == 'android' ? 1 : 2", 1],
     ['blackText', '#333333'],
@@ -26,7 +32,10 @@ describe('template expressions', () => {
     ['a member access', 'blackText.length'],
     ['prototype lookups', 'constructor'],
     ['text arithmetic', "'a' + 'b'"],
-    ['a bare comparison', 'widthRatio == 1'],
+    ['a remainder', '5 % 3'],
+    ['a lone negation', "!(platformOS == 'ios')"],
+    ['a number compared with a text', "widthRatio == '1'"],
+    ['a truth value compared', '(1 == 1) == (2 == 2)'],
     ['an unfinished form', '1 +'],
     ['a condition that is no comparison', "widthRatio ? 'a' : 'b'"],
     ['division by zero', '1 / 0'],
@@ -67,6 +76,17 @@ describe('parseJSONTemplate', () => {
     ]);
   });
 
+  it('writes a truth value as true or false', () => {
+    const text = '[{"visible":"eval{{\'{platformOS}\' == \'android\'}}","hidden":"eval{{widthRatio != 1}}"}]';
+    expect(parseJSONTemplate(variables, text)).toEqual([{ visible: true, hidden: false }]);
+  });
+
+  it('fills nothing again in the text an expression left in its place', () => {
+    const text = JSON.stringify([{ b: "eval{{'eval{{1}}'}}", c: 'eval{{blackText}}', d: '{platformOS}' }]);
+    const result = parseJSONTemplate({ ...variables, blackText: '{platformOS}' }, text);
+    expect(result).toEqual([{ b: 'eval{{1}}', c: '{platformOS}', d: 'android' }]);
+  });
+
   it('keeps a value with quotes from breaking the document', () => {
     const text = '[{"type":"text","content":"{blackText}"}]';
     expect(parseJSONTemplate({ ...variables, blackText: 'a"},{"type":"x' }, text)).toEqual([
@@ -76,14 +96,20 @@ describe('parseJSONTemplate', () => {
 
   it.each([
     ['not JSON', 'not json ['],
-    ['an object, not a list', '{"type":"text"}'],
     ['empty', ''],
-  ])('gives no pages for a text that is %s', (_what, text) => {
+  ])('gives an empty list for a text that is %s', (_what, text) => {
     expect(parseJSONTemplate(variables, text)).toEqual([]);
   });
 
+  it('gives the JSON value of a template that is no list', () => {
+    expect(parseJSONTemplate(variables, '{"type":"text","size":"eval{{2 * {widthRatio}}}"}')).toEqual({
+      type: 'text',
+      size: 2,
+    });
+  });
+
   it('fills the built-in parent document for Android at scale 1', () => {
-    const pages = parseJSONTemplate(variables, JSON.stringify(TASK_WALK_THROUGH_PARENT_DOCUMENT));
+    const pages = parseJSONTemplate(variables, JSON.stringify(TASK_WALK_THROUGH_PARENT_DOCUMENT)) as TemplateNode[];
     expect(pages).toHaveLength(3);
     const [title, subtitle] = pages[0].children as { children?: unknown[]; style: Record<string, unknown> }[];
     const [regular, bold] = title.children as { style: Record<string, unknown>; content: string }[];
@@ -106,12 +132,12 @@ describe('parseJSONTemplate', () => {
     const pages = parseJSONTemplate(
       { ...variables, platformOS: 'ios' },
       JSON.stringify(TASK_WALK_THROUGH_CHILD_DOCUMENT),
-    );
+    ) as TemplateNode[];
     expect(pages).toHaveLength(4);
     const title = (
       pages[1].children as { style: Record<string, unknown>; children: { style: Record<string, unknown> }[] }[]
     )[0];
-    expect(title.style.flexDirection).toBe('column');
+    expect(title.style).toEqual({});
     expect(title.children[0].style.marginBottom).toBeUndefined();
     expect(title.children[0].style.fontFamily).toBe('Montserrat-Regular');
   });

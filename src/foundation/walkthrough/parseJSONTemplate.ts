@@ -1,5 +1,4 @@
 import { evaluateTemplateExpression, type TemplateVariables } from './templateExpression';
-import type { TemplateNode } from './templateNode';
 
 // A JSON string that is an expression value: "eval{{ ... }}" with no comma.
 const EXPRESSION_STRING = /"eval\{\{([^",]*)\}\}"/g;
@@ -19,23 +18,27 @@ function jsonStringContent(value: string): string {
 }
 
 /**
- * Fills and evaluates a walk-through template text and gives its page nodes.
- * Expression values become their number or text result (the empty text when
- * they cannot be evaluated); a text that is not a JSON array gives no pages.
+ * Fills and evaluates a template text and gives its JSON value (for the
+ * walk-through, the list of its page nodes). Expression values become their
+ * number, text or truth value (the empty text when they cannot be evaluated),
+ * and what takes an expression's place is not filled again; a text that is not
+ * JSON once filled gives an empty list.
  */
-export function parseJSONTemplate(variables: TemplateVariables, templateText: string): TemplateNode[] {
-  if (typeof templateText !== 'string') {
-    return [];
-  }
-  const evaluated = templateText.replace(EXPRESSION_STRING, (_match, expression: string) => {
-    const source = fillBraces(expression, variables, (value) => value);
+export function parseJSONTemplate(variables: TemplateVariables, templateText: string): unknown {
+  const text = typeof templateText === 'string' ? templateText : '';
+  let filled = '';
+  let from = 0;
+  for (const match of text.matchAll(EXPRESSION_STRING)) {
+    const at = match.index ?? 0;
+    filled += fillBraces(text.slice(from, at), variables, jsonStringContent);
+    const source = fillBraces(match[1], variables, (value) => value);
     const result = evaluateTemplateExpression(source, variables);
-    return JSON.stringify(result === undefined ? '' : result);
-  });
-  const filled = fillBraces(evaluated, variables, jsonStringContent);
+    filled += JSON.stringify(result === undefined ? '' : result);
+    from = at + match[0].length;
+  }
+  filled += fillBraces(text.slice(from), variables, jsonStringContent);
   try {
-    const parsed: unknown = JSON.parse(filled);
-    return Array.isArray(parsed) ? (parsed as TemplateNode[]) : [];
+    return JSON.parse(filled) as unknown;
   } catch {
     return [];
   }

@@ -6,15 +6,20 @@
 //
 //   expr    := cond
 //   cond    := equal ( '?' cond ':' cond )?
-//   equal   := sum ( '==' sum )?
+//   equal   := sum ( ('==' | '!=') sum )?
 //   sum     := product ( ('+' | '-') product )*
-//   product := unary ( ('*' | '/' | '%') unary )*
+//   product := unary ( ('*' | '/') unary )*
 //   unary   := '-' unary | primary
 //   primary := number | 'text' | name | '(' expr ')'
+//
+// A comparison takes two numbers or two texts and gives a truth value, which
+// is also a result of its own (written as true or false).
 
 export type TemplateValue = string | number;
 export type TemplateVariables = Readonly<Record<string, TemplateValue>>;
-type Value = string | number | boolean;
+/** What an expression gives: a number, a text or a truth value. */
+export type TemplateResult = TemplateValue | boolean;
+type Value = TemplateResult;
 
 type Token =
   | { kind: 'number'; value: number }
@@ -24,7 +29,7 @@ type Token =
 
 class ExpressionError extends Error {}
 
-const OPERATORS = ['==', '?', ':', '+', '-', '*', '/', '%', '(', ')'];
+const OPERATORS = ['==', '!=', '?', ':', '+', '-', '*', '/', '(', ')'];
 
 function tokenise(source: string): Token[] {
   const tokens: Token[] = [];
@@ -35,7 +40,7 @@ function tokenise(source: string): Token[] {
       i += 1;
       continue;
     }
-    const numberMatch = /^(\d+(\.\d+)?|\.\d+)/.exec(source.slice(i));
+    const numberMatch = /^(\d+(\.\d+)?|\.\d+)([eE][+-]?\d+)?/.exec(source.slice(i));
     if (numberMatch) {
       tokens.push({ kind: 'number', value: Number(numberMatch[0]) });
       i += numberMatch[0].length;
@@ -111,12 +116,18 @@ class Evaluator {
 
   private equal(): Value {
     const left = this.sum();
-    if (!this.peekOp('==')) {
+    const negated = this.peekOp('!=');
+    if (!negated && !this.peekOp('==')) {
       return left;
     }
     this.position += 1;
     const right = this.sum();
-    return left === right;
+    const bothNumbers = typeof left === 'number' && typeof right === 'number';
+    const bothTexts = typeof left === 'string' && typeof right === 'string';
+    if (!bothNumbers && !bothTexts) {
+      throw new ExpressionError('comparison of different kinds');
+    }
+    return negated ? left !== right : left === right;
   }
 
   private sum(): Value {
@@ -124,7 +135,7 @@ class Evaluator {
   }
 
   private product(): Value {
-    return this.leftToRight(['*', '/', '%'], () => this.unary());
+    return this.leftToRight(['*', '/'], () => this.unary());
   }
 
   /** Operands joined by operators of one precedence, folded from the left. */
@@ -186,25 +197,23 @@ function arithmetic(op: string, left: Value, right: Value): number {
       return left - right;
     case '*':
       return left * right;
-    case '/':
-      return left / right;
     default:
-      return left % right;
+      return left / right;
   }
 }
 
 /**
- * Evaluates one template expression. Gives a number or a text, or undefined
- * when the expression is outside the grammar, names something that is not a
- * supplied variable, or yields neither a number nor a text.
+ * Evaluates one template expression. Gives a number, a text or a truth value,
+ * or undefined when the expression is outside the grammar, names something
+ * that is not a supplied variable, or yields a number that is not finite.
  */
-export function evaluateTemplateExpression(source: string, variables: TemplateVariables): TemplateValue | undefined {
+export function evaluateTemplateExpression(source: string, variables: TemplateVariables): TemplateResult | undefined {
   try {
     const value = new Evaluator(tokenise(source), variables).run();
     if (typeof value === 'number') {
       return Number.isFinite(value) ? value : undefined;
     }
-    return typeof value === 'string' ? value : undefined;
+    return value;
   } catch {
     return undefined;
   }

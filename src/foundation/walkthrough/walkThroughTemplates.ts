@@ -5,9 +5,9 @@ import type { TemplateNode } from './templateNode';
 // that depends on the device is an expression over the variables the
 // walk-through supplies: widthRatio, platformOS and blackText.
 
-const scaled = (designValue: number) => `eval{{${designValue} * widthRatio}}`;
-const regularFamily = "eval{{platformOS == 'ios' ? 'Montserrat-Regular' : 'montserratRegular'}}";
-const boldFamily = "eval{{platformOS == 'ios' ? 'Montserrat-Bold' : 'montserratBold'}}";
+const scaled = (designValue: number) => `eval{{${designValue} * {widthRatio}}}`;
+const regularFamily = "eval{{'{platformOS}' == 'ios' ? 'Montserrat-Regular' : 'montserratRegular'}}";
+const boldFamily = "eval{{'{platformOS}' == 'ios' ? 'Montserrat-Bold' : 'montserratBold'}}";
 const textColour = 'eval{{blackText}}';
 
 type PageText = {
@@ -39,7 +39,8 @@ function page(text: PageText): TemplateNode {
     children: [
       {
         type: 'container',
-        style: { flexDirection: text.direction, justifyContent: 'center', alignItems: 'center' },
+        // Side by side in a row; a stacked title's container has no style of its own.
+        style: text.direction === 'row' ? { flexDirection: 'row' } : {},
         children: [
           titlePart(text.regular, regularFamily, text.regularHasMargin),
           titlePart(text.bold, boldFamily, true),
@@ -93,7 +94,7 @@ export const TASK_WALK_THROUGH_CHILD_DOCUMENT: TemplateNode[] = [
     direction: 'column',
     regularHasMargin: false,
     subtitle:
-      'Tasks are designed for parents to assign a responsibility to their children. Upon completion of the task, children get pocket money',
+      'Takes are designed for parents to assign a responsibility to their children. Upon completion of the task, children get pocket money',
   }),
   page({
     regular: 'Earn Pocket',

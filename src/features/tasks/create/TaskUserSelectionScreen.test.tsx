@@ -42,7 +42,7 @@ afterEach(() => jest.useRealTimers());
 test('with no child chosen the button refuses with a line; choosing one lets it through', async () => {
   await openWith();
   expect(screen.getByText('Create Task')).toBeTruthy();
-  expect(screen.getByText('Meera')).toBeTruthy();
+  expect(screen.getByText('meera')).toBeTruthy();
   await tap('task-user-selection-proceed');
   expect(updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please select a child', true);
   expect(t.ofType(POPULATE)).toHaveLength(0);

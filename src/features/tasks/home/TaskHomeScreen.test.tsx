@@ -73,7 +73,7 @@ test('a second tab pressed before the first one has been drawn is the one that s
   await act(async () => jest.advanceTimersByTime(100));
   const dashboards = t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId);
   expect(dashboards.at(-1)).toBe(103);
-  expect(screen.getByText('Meera', { exact: true })).toHaveStyle({ fontWeight: 'bold' });
+  expect(screen.getByText('meera', { exact: true })).toHaveStyle({ fontWeight: 'bold' });
 });
 
 test('counts that arrive after the opening and put another child first leave the chosen child on screen', async () => {
@@ -90,7 +90,7 @@ test('counts that arrive after the opening and put another child first leave the
     }),
   );
   await act(async () => jest.advanceTimersByTime(100));
-  expect(screen.getByText('Meera', { exact: true })).toHaveStyle({ fontWeight: 'bold' });
+  expect(screen.getByText('meera', { exact: true })).toHaveStyle({ fontWeight: 'bold' });
   const dashboards = t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId);
   expect(dashboards).toEqual([103]);
 });
@@ -105,4 +105,11 @@ test('choosing another child asks for the counts as well as that child dashboard
   await act(async () => jest.advanceTimersByTime(100));
   expect(t.ofType('TASK.AGGREGATES.FETCH.INIT')).toHaveLength(2);
   expect(t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId)).toEqual([103, 104]);
+});
+
+test('a home opened with no child known still asks for a dashboard, for no child, at the opening and each focus', async () => {
+  const { t, focus } = await openHome([]);
+  await focus();
+  expect(t.ofType('TASK.AGGREGATES.FETCH.INIT')).toHaveLength(2);
+  expect(t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId)).toEqual([null, null]);
 });

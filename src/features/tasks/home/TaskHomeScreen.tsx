@@ -1,5 +1,4 @@
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
-import { selectSignedInPersonId } from '@/state/onboarding/onboardingSelectors';
 import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import { selectChildren } from '@/state/family/childrenSelectors';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -44,11 +43,9 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   const isLoading = useAppSelector((s) => s.taskDashboard.status === 'LOADING');
   const tabList = useMemo(() => taskTabList(children, personMap), [children, personMap]);
   const tabMap = useMemo(() => new Map(tabList.map((tab) => [tab.id, tab])), [tabList]);
-  const ownId = useAppSelector(selectSignedInPersonId);
-  // The child asked for, else the one with the most tasks when the home opens; only a tab press moves it later,
-  // so counts that arrive and reorder the tabs do not carry the parent to another child (a child user: the own tasks).
-  const [chosen, setChosen] = useState<unknown>(() => route.params?.personId ?? tabList[0]?.id ?? null);
-  const personId = chosen ?? (isParent ? null : ownId);
+  // The child asked for, else the one with the most tasks when the home opens (a child user: the own entry); only
+  // a tab press moves it later, so counts that arrive and reorder the tabs do not carry the parent to another child.
+  const [personId, setChosen] = useState<unknown>(() => route.params?.personId ?? tabList[0]?.id ?? null);
   const selected = useRef<unknown>(null);
   const childView = useRef<ChildTaskViewHandle>(null);
   const openSheet = route.params?.openSheet;
@@ -57,7 +54,7 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   const fetchDashboardData = useCallback(() => {
     setTimeout(() => {
       dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
-      if (onboardingTypeOf(store.getState()) === 'PARENT' && selected.current !== null) {
+      if (onboardingTypeOf(store.getState()) === 'PARENT') {
         dispatch(createAction(A.TASK.DASHBOARD.FETCH.INIT, { dependantId: selected.current }));
       }
     }, REFRESH_DELAY_MS);
@@ -74,9 +71,7 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
     registerFocusHandler(() => {
       dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
       if (onboardingTypeOf(store.getState()) === 'PARENT') {
-        if (selected.current !== null) {
-          dispatch(createAction(A.TASK.DASHBOARD.FETCH.INIT, { dependantId: selected.current }));
-        }
+        dispatch(createAction(A.TASK.DASHBOARD.FETCH.INIT, { dependantId: selected.current }));
       } else childView.current?.onFocus();
     });
     // Opening work only.

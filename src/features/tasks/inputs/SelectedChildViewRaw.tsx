@@ -33,7 +33,6 @@ export default function SelectedChildViewRaw({ list = [], nonEditable = false, o
               key={String(child.id)}
               testID={`child-strip-${child.id}`}
               accessibilityState={{ selected }}
-
               onPress={() => (nonEditable ? undefined : onChange?.(toggleChild(list, child.id)))}
               style={styles.child}
             >
@@ -44,7 +43,7 @@ export default function SelectedChildViewRaw({ list = [], nonEditable = false, o
                 size={avatarSize}
                 ring={selected ? { borderWidth: 2 * r, borderColor: c.BRAND_PRIMARY } : undefined}
               />
-              <Text style={[styles.name, { color: c.BLACK }, selected && styles.bold]}>{child.firstName}</Text>
+              <Text style={[styles.name, { color: c.BLACK }]}>{child.firstName}</Text>
             </Pressable>
           );
         })}
@@ -59,5 +58,4 @@ const styles = StyleSheet.create({
   strip: { maxWidth: 300 * r },
   child: { alignItems: 'center', marginRight: 16 * r },
   name: { marginTop: 4 * r, fontSize: 14 * r },
-  bold: { fontWeight: 'bold' },
 });

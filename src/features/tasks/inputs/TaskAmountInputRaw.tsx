@@ -48,7 +48,7 @@ export default function TaskAmountInputRaw({ value = null, autoFocus = true, fie
       <View style={styles.column}>
         <Text style={inputStyles.label}>{T.TASK_AMOUNT_LABEL}</Text>
         <View style={[inputStyles.box, styles.amountBox]}>
-          <Text style={styles.rupee}>₹</Text>
+          <Text style={[styles.rupee, { color: c.PRIMARY }]}>₹</Text>
           <TextInput
             ref={input}
             testID="task-amount-input"

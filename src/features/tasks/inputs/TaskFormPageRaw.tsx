@@ -41,7 +41,7 @@ export default function TaskFormPageRaw({
       <ImageBackground
         source={IMAGES.HEADER_BG_WHITE}
         style={[StyleSheet.absoluteFill, styles.pattern]}
-        resizeMode="cover"
+        resizeMode="stretch"
       />
       <ToolbarRaw
         title={title}

@@ -22,8 +22,8 @@ export default function TaskTemplateHeader({ whiteHeading = false, textColor, on
       <ChevronTextView
         label={T.CREATE_MY_OWN}
         onPress={onCustomTaskPress}
-        labelOverride={[styles.link, { color: textColor ?? c.BRAND_PRIMARY }]}
-        iconColor={textColor ?? c.BRAND_PRIMARY}
+        labelOverride={[styles.link, { color: textColor ?? c.PRIMARY_TEXT_COLOR }]}
+        iconColor={textColor ?? c.PRIMARY_TEXT_COLOR}
         testID="create-my-own"
       />
     </View>

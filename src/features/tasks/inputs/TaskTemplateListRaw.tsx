@@ -1,6 +1,6 @@
 import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -9,6 +9,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { selectTaskTemplates } from '@/state/engagement/taskSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import ChevronTextView from '@/ui/menuRows/ChevronTextViewRaw';
 
 import { TASK_TEXTS as T } from '../taskTexts';
 import TaskTemplateHeader from './TaskTemplateHeader';
@@ -37,6 +38,7 @@ export default function TaskTemplateListRaw({
   const templates = useAppSelector(selectTaskTemplates);
   const loading = useAppSelector((s) => s.taskTemplates.status === 'LOADING');
   const [showAll, setShowAll] = useState(showExtra);
+  const linkColour = whiteHeading ? '#FFFFFF' : '#000000';
   useEffect(() => {
     if (templates.length === 0) dispatch(defineAction(A.TASK.TEMPLATES.FETCH.INIT)());
     // Asked once, when the list is first shown.
@@ -67,11 +69,14 @@ export default function TaskTemplateListRaw({
       {loading ? null : showAll ? (
         templates.slice(3).map(row(0))
       ) : templates.length > 3 ? (
-        <Pressable onPress={() => setShowAll(true)} style={styles.more} testID="view-all-suggested">
-          <Text style={[styles.moreText, { color: whiteHeading ? '#FFFFFF' : '#000000' }]}>
-            {`${T.VIEW_ALL_SUGGESTED} ›`}
-          </Text>
-        </Pressable>
+        <ChevronTextView
+          label={T.VIEW_ALL_SUGGESTED}
+          onPress={() => setShowAll(true)}
+          containerOverride={styles.more}
+          labelOverride={[styles.moreText, { color: linkColour }]}
+          iconColor={linkColour}
+          testID="view-all-suggested"
+        />
       ) : null}
     </View>
   );

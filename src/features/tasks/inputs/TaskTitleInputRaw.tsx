@@ -1,6 +1,7 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/storeHooks';
+import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 
 import { TASK_TEXTS as T } from '../taskTexts';
 import { childChoices } from './childrenOf';
@@ -20,14 +21,14 @@ export default function TaskTitleInputRaw({ titleValue = null, max, selectedChil
   return (
     <View style={inputStyles.card}>
       <Text style={inputStyles.label}>{label}</Text>
-      <TextInput
+      <InputFieldBoxRaw
         testID="task-title-input"
-        value={titleValue ?? ''}
+        value={titleValue}
         placeholder={T.TASK_TITLE_PLACEHOLDER}
         autoCapitalize="sentences"
-        maxLength={max}
-        onChangeText={onChange}
-        style={inputStyles.box}
+        max={max}
+        onChange={onChange}
+        accessibilityLabel={label}
       />
     </View>
   );

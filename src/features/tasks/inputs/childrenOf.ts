@@ -1,4 +1,3 @@
-import { getNameCap } from '@/foundation/text/personNames';
 import { selectChildren } from '@/state/family/childrenSelectors';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { personIdOf } from '@/state/family/personIdOf';
@@ -16,14 +15,14 @@ export interface ChildChoice {
 let lastChildren: readonly PersonEntry[] | null = null;
 let lastList: ChildChoice[] = [];
 
-/** The children as a stable list of the fields the pickers show. */
+/** The children as a stable list of the fields the pickers show, the first names as stored. */
 export function childChoices(state: RootState): ChildChoice[] {
   const children = selectChildren(state);
   if (children === lastChildren) return lastList;
   lastChildren = children;
   lastList = children.map((child) => ({
     id: personIdOf(child),
-    firstName: getNameCap(child?.firstName),
+    firstName: child?.firstName ?? '',
     grey: avatarsOf(child)?.grey ?? null,
     transparent: avatarsOf(child)?.transparent ?? null,
   }));

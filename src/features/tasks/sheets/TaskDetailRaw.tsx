@@ -53,8 +53,7 @@ export default function TaskDetailRaw(p: Props) {
         </View>
       </View>
       <View style={[styles.card, { backgroundColor: c.white }]}>
-        {/* A task without its own picture shows the task picture, never an empty square. */}
-        <Image source={uri(p.icon) ?? IMAGES.TASK_DETAIL_ICON} style={styles.icon} testID="task-detail-icon" />
+        <Image source={uri(p.icon)} style={styles.icon} testID="task-detail-icon" />
         <View style={styles.cardText}>
           <Text style={[styles.title, { color: c.BLACK }]}>{p.title}</Text>
           {p.subTitle ? <Text style={[styles.subTitle, { color: c.BLACK }]}>{p.subTitle}</Text> : null}

@@ -123,13 +123,16 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: c.PRIMARY_900 }]} testID="task-walk-through">
       <View style={[styles.pictures, { marginTop: 72 * s }]}>
+        {/* The animation lies behind the pager in a box of its own, so the pager keeps the whole area. */}
         {slide ? (
-          <FillingAnimation
-            key={`animation-${selectedPage}`}
-            source={slide.animation}
-            loop={false}
-            resizeMode="cover"
-          />
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <FillingAnimation
+              key={`animation-${selectedPage}`}
+              source={slide.animation}
+              loop={false}
+              resizeMode="cover"
+            />
+          </View>
         ) : null}
         {/* Each page carries its slide's picture, so a swipe moves the picture with it. */}
         <AnimatedPagerView ref={pager} style={styles.fill} onPageSelected={onPageSelected} overdrag={false}>

@@ -45,7 +45,9 @@ export function walkThroughSlides(
   variables: TemplateVariables,
 ): WalkThroughSlide[] {
   const variant = isParent ? PARENT : CHILD;
-  const views = parseJSONTemplate(variables, typeof template === 'string' ? template : '');
+  const filled = parseJSONTemplate(variables, typeof template === 'string' ? template : '');
+  // A template that is no list holds no slide texts.
+  const views: (TemplateNode | undefined)[] = Array.isArray(filled) ? (filled as TemplateNode[]) : [];
   return variant.images.map((image, index) => ({
     view: views[index] ?? null,
     animation: variant.animations[index],
