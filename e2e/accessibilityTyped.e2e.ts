@@ -245,6 +245,12 @@ test('a bought voucher, from My Vouchers', async () => {
   await page.getByText('View discounted price').click();
   await page.getByTestId('voucher-checkout-screen').waitFor({ timeout: 15_000 });
   await settled(page, 5_000);
+  // Its header's back arrow is a button a reader names.
+  await page
+    .getByTestId('voucher-checkout-screen')
+    .getByRole('button', { name: 'Back', exact: true })
+    .first()
+    .waitFor();
   await check(page, 'voucher-checkout');
   const before = allOrders().length;
   await page.getByTestId('voucher-checkout-pay').click();
@@ -271,6 +277,9 @@ test('each step of the deposit wizard, from the issuer on the dashboard to the a
   await issuer.waitFor({ timeout: 20_000 });
   await issuer.scrollIntoViewIfNeeded();
   await issuer.click();
+  await visibleTestId(page, 'fd-issuer-start').waitFor({ timeout: 20_000 });
+  // The issuer page's back arrow is a button a reader names.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().waitFor();
   await visibleTestId(page, 'fd-issuer-start').click({ timeout: 20_000 });
   await stage('AMOUNT');
   await page.waitForFunction(() =>
