@@ -59,6 +59,7 @@ const SCREENS = [
   'pocket-money-sheet',
   'pocket-money-paid',
   'sticker-landing',
+  'transit-card-tracking',
 ] as const;
 
 type Screen = (typeof SCREENS)[number];
@@ -471,6 +472,22 @@ test('the transit sticker landing, from its link', async () => {
   await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology').first());
   await settled(page);
   await check(page, 'sticker-landing');
+  await page.context().close();
+});
+
+test("a transit card's delivery on its landing, the header named by its own words and the card opened", async () => {
+  // The landing for one person is opened as that person's transit widget opens it (the sandbox switches the widget off).
+  const page = await asha();
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing', { defaultProps: { personId: 101 } }),
+  );
+  const details = page.getByTestId('ncmc-card-details');
+  const header = details.getByRole('button', { name: 'Mivel card delivery Track', exact: true });
+  await header.waitFor({ timeout: 20_000 });
+  await header.click();
+  await atRest(details.getByTestId('ncmc-tracking-status').getByText('Your card is being printed'));
+  await settled(page);
+  await check(page, 'transit-card-tracking');
   await page.context().close();
 });
 
