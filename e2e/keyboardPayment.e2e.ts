@@ -96,6 +96,7 @@ test('a payment from "Add Money" to its success by keyboard alone', async () => 
   // The keyboard that typed the PIN sees where the focus went: the prompt it landed on draws a ring.
   const promptRing = await ringOfFocused(page);
   assert.ok(!promptRing.startsWith('none'), `the prompt that took the focus shows a focus ring: ${promptRing}`);
+  await screenshot(page, 'keyboard-pay-prompt-ring');
   const walked: Focused[] = [];
   for (let i = 0; i < 25; i += 1) {
     await page.keyboard.press(i % 6 === 5 ? 'Shift+Tab' : 'Tab');
