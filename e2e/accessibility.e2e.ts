@@ -120,6 +120,11 @@ test('a parent on the dashboard, the rewards tab, the load-money sheet and addin
   await page.getByText('Unlock by loading money').waitFor({ timeout: 10_000 });
   await page.getByTestId('locked-reward-action').click();
   await page.getByText('Adding Money').waitFor({ timeout: 15_000 });
+  // A reader meets the sheet as a modal dialog named for what it does.
+  await page
+    .locator('[role="dialog"][aria-modal="true"]')
+    .and(page.getByRole('dialog', { name: 'Adding Money' }))
+    .waitFor();
   await settled(page);
   await check(page, 'load-money-sheet');
   await page.context().close();
@@ -129,6 +134,9 @@ test('a parent on the dashboard, the rewards tab, the load-money sheet and addin
   await putAsideNotificationPrompt(nisha, 'no-child-dashboard');
   await nisha.getByText('Add Child').filter({ visible: true }).first().click();
   await nisha.getByText('Enter your child details').waitFor({ timeout: 15_000 });
+  // The bar's back arrow and the contacts picture are buttons with names.
+  for (const name of ['Back', 'Choose from contacts'])
+    await nisha.getByRole('button', { name, exact: true }).filter({ visible: true }).first().waitFor();
   await settled(nisha);
   await check(nisha, 'add-child');
   await nisha.context().close();
@@ -151,7 +159,8 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await check(page, 'parent-profile');
   await page.getByText('Female').click();
   await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi Nair');
-  await page.getByTestId('parent-profile-dob').click();
+  // The date of birth is a button a reader names by its label and what it asks for.
+  await page.getByRole('button', { name: "Parent's Date of Birth Enter Birthdate", exact: true }).click();
   await page.getByLabel('Date', { exact: true }).waitFor();
   await settled(page);
   await check(page, 'parent-profile-date-of-birth');

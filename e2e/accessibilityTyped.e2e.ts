@@ -59,6 +59,7 @@ const SCREENS = [
   'pocket-money-sheet',
   'pocket-money-paid',
   'sticker-landing',
+  'transit-card-tracking',
 ] as const;
 
 type Screen = (typeof SCREENS)[number];
@@ -245,6 +246,12 @@ test('a bought voucher, from My Vouchers', async () => {
   await page.getByText('View discounted price').click();
   await page.getByTestId('voucher-checkout-screen').waitFor({ timeout: 15_000 });
   await settled(page, 5_000);
+  // Its header's back arrow is a button a reader names.
+  await page
+    .getByTestId('voucher-checkout-screen')
+    .getByRole('button', { name: 'Back', exact: true })
+    .first()
+    .waitFor();
   await check(page, 'voucher-checkout');
   const before = allOrders().length;
   await page.getByTestId('voucher-checkout-pay').click();
@@ -271,6 +278,9 @@ test('each step of the deposit wizard, from the issuer on the dashboard to the a
   await issuer.waitFor({ timeout: 20_000 });
   await issuer.scrollIntoViewIfNeeded();
   await issuer.click();
+  await visibleTestId(page, 'fd-issuer-start').waitFor({ timeout: 20_000 });
+  // The issuer page's back arrow is a button a reader names.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().waitFor();
   await visibleTestId(page, 'fd-issuer-start').click({ timeout: 20_000 });
   await stage('AMOUNT');
   await page.waitForFunction(() =>
@@ -462,6 +472,22 @@ test('the transit sticker landing, from its link', async () => {
   await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology').first());
   await settled(page);
   await check(page, 'sticker-landing');
+  await page.context().close();
+});
+
+test("a transit card's delivery on its landing, the header named by its own words and the card opened", async () => {
+  // The landing for one person is opened as that person's transit widget opens it (the sandbox switches the widget off).
+  const page = await asha();
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing', { defaultProps: { personId: 101 } }),
+  );
+  const details = page.getByTestId('ncmc-card-details');
+  const header = details.getByRole('button', { name: 'Mivel card delivery Track', exact: true });
+  await header.waitFor({ timeout: 20_000 });
+  await header.click();
+  await atRest(details.getByTestId('ncmc-tracking-status').getByText('Your card is being printed'));
+  await settled(page);
+  await check(page, 'transit-card-tracking');
   await page.context().close();
 });
 

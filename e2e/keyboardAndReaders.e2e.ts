@@ -74,6 +74,28 @@ test('a screen reader reads a balance as one amount, not as its rolling digits',
   assert.ok(!/0\s+1\s+2\s+3\s+4/.test(tree), `no reel of digits is read:\n${tree}`);
 });
 
+test("on the dashboard each control is one Tab stop: no stop holds another, and the widgets' strips are none", async () => {
+  const { page } = app;
+  // The widgets that come late: the vouchers' card and the deposits' card with its strip of issuers.
+  for (const id of ['voucher-widget', 'fd-widget', 'fd-issuer-strip'])
+    await page.getByTestId(id).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  const doubled = await page.getByTestId('parent-dashboard').evaluate((dashboard) => {
+    const stops = [...dashboard.querySelectorAll<HTMLElement>('*')].filter(
+      (el) => el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0,
+    );
+    // Named as the test id around it and its role (no named helpers: the page runs this text as it is).
+    const names = stops.map(
+      (el) =>
+        `${el.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} ${el.getAttribute('role') ?? el.tagName}`,
+    );
+    return stops.flatMap((el, i) => {
+      const held = stops.flatMap((other, j) => (other !== el && el.contains(other) ? [names[j]] : []));
+      return held.length ? [`${names[i]} holds ${held.join(', ')}`] : [];
+    });
+  });
+  assert.deepEqual(doubled, [], 'a control takes one Tab press');
+});
+
 test('on the Cards tab Tab passes by the person pages out of view, from the shown page to the person row', async () => {
   const { page } = app;
   await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { moneyMovements } from '../sandbox/routes/money';
 import { allOrders } from '../sandbox/routes/orders';
 import { openApp, screenshot, type AppSession } from './harness';
-import { signInThroughScreens } from './loginScreens';
+import { reachLoginPin } from './loginScreens';
 import { untilSandbox } from './sandboxCalls';
 
 // Asha pays with the keyboard alone, from the notification prompt her first
@@ -18,7 +18,10 @@ const ASHA = { number: '9876500001', pin: '1357', personId: 101 };
 
 before(async () => {
   app = await openApp();
-  await signInThroughScreens(app.page, ASHA.number, ASHA.pin, 'parent-dashboard');
+  // The PIN is typed key by key, as a person on the keyboard types it.
+  await reachLoginPin(app.page, ASHA.number);
+  await app.page.keyboard.type(ASHA.pin);
+  await app.page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 });
 
 after(async () => {
@@ -66,6 +69,14 @@ async function tabTo(
 
 const byTestId = (id: string) => (f: Focused) => f.testId === id;
 
+/** The outline style the focused element is drawn with: "none" is a focus no one can see. */
+const ringOfFocused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const style = getComputedStyle(el).outlineStyle;
+    return style === 'none' ? `none: ${el.matches(':focus-visible')} ${el.outerHTML.slice(0, 200)}` : style;
+  });
+
 /** The sheet-stack entry that holds a test id. */
 const stackEntryOf = (id: string) => `[data-testid^="sheet-container-"]:has([data-testid="${id}"])`;
 
@@ -82,6 +93,10 @@ test('a payment from "Add Money" to its success by keyboard alone', async () => 
   await page.getByTestId('notification-permission-overlay').waitFor({ timeout: 20_000 });
   const prompt = stackEntryOf('notification-permission-overlay');
   await page.waitForFunction((s) => document.querySelector(s)?.contains(document.activeElement), prompt);
+  // The keyboard that typed the PIN sees where the focus went: the prompt it landed on draws a ring.
+  const promptRing = await ringOfFocused(page);
+  assert.ok(!promptRing.startsWith('none'), `the prompt that took the focus shows a focus ring: ${promptRing}`);
+  await screenshot(page, 'keyboard-pay-prompt-ring');
   const walked: Focused[] = [];
   for (let i = 0; i < 25; i += 1) {
     await page.keyboard.press(i % 6 === 5 ? 'Shift+Tab' : 'Tab');
@@ -110,6 +125,8 @@ test('a payment from "Add Money" to its success by keyboard alone', async () => 
     undefined,
     { timeout: 5_000 },
   );
+  const afterRing = await ringOfFocused(page);
+  assert.ok(!afterRing.startsWith('none'), `where the focus went after the prompt shows a focus ring: ${afterRing}`);
 
   // The dashboard's "Add Money", by Tab, and Enter.
   await tabTo(page, (f) => f.text === 'Add Money', { max: 60 });

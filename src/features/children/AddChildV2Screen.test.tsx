@@ -116,6 +116,12 @@ describe('add-child form', () => {
     expect(mockShowError).toHaveBeenLastCalledWith({ message: 'Please accept the terms before proceeding' });
   });
 
+  test("the bar's back and the contacts picture are buttons a reader can name", async () => {
+    await renderScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose from contacts' })).toBeTruthy();
+  });
+
   test('a contact written "+91 98765 43210" fills the ten national digits', async () => {
     (openContact as jest.Mock).mockResolvedValueOnce({ error: null, name: 'Anu', mobileNumber: '+91 98765-43210' });
     await renderScreen();

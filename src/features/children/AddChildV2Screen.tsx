@@ -228,7 +228,12 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
                 autoFocus={false}
                 onChangeText={(text: string) => setFieldValue('mobNo', text)}
                 rightIcon={
-                  <TouchablePress onPress={pickContact} testID="add-child-contacts">
+                  <TouchablePress
+                    onPress={pickContact}
+                    testID="add-child-contacts"
+                    accessibilityRole="button"
+                    accessibilityLabel="Choose from contacts"
+                  >
                     <Image source={IMAGES.CONTACTS_ICON} style={styles.contacts} resizeMode="contain" />
                   </TouchablePress>
                 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -260,6 +260,17 @@ describe('load-money sheet: the video-KYC limit popup', () => {
 });
 
 describe('load-money sheet: the voucher tab', () => {
+  test.each([
+    ['the amount tab', false, 'Adding Money'],
+    ['the voucher tab', true, 'Applying Gift Voucher'],
+  ])('opened on %s, the sheet is a modal dialog a reader names by what it does', async (_tab, onVoucher, name) => {
+    await openSheet(setUp(), SELF, onVoucher);
+    // The browser's reader meets the role on the sheet itself; on phones its parts stay each their own element.
+    const dialog = screen.getByLabelText(name);
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByTestId(onVoucher ? 'voucher-code-input' : 'amount-input')).toBeTruthy();
+  });
+
   test.each([
     ['for oneself', SELF, { voucher_code: 'ab12cd' }],
     ['for a child', CHILD, { voucher_code: 'ab12cd', dependant_id: CHILD }],

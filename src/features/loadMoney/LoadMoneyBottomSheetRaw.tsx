@@ -492,7 +492,13 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
       <View testID="load-money-sheet" style={[styles.outer, isOpen ? styles.fill : styles.hidden]}>
         <Pressable testID="load-money-backdrop" accessible={false} style={styles.backdrop} onPress={this.onClose} />
         {isOpen ? (
-          <Animated.View style={[styles.body, { width, height, transform: [{ translateY: this.slide.offset }] }]}>
+          // A reader hears a dialog named for what the sheet is doing, whichever header is drawn above the pages.
+          <Animated.View
+            role="dialog"
+            aria-modal
+            aria-label={activePage === 1 ? LOAD_MONEY_TEXTS.APPLYING_GIFT_VOUCHER : LOAD_MONEY_TEXTS.ADDING_MONEY}
+            style={[styles.body, { width, height, transform: [{ translateY: this.slide.offset }] }]}
+          >
             <LinearGradient
               colors={this.gradientColors()}
               start={{ x: 0, y: 0 }}

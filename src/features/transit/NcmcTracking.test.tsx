@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -50,6 +50,16 @@ const arrived = (kit: ReturnType<typeof fakeStore>, type: string = TD.FETCH.SUCC
 const opacityOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).opacity;
 
 describe('the transit card tracking', () => {
+  test('the header is named by the words it shows, so a reader and a voice command meet the same name', async () => {
+    await mount(stateWith(entry({})));
+    const header = screen.getByTestId('ncmc-tracking-header');
+    // A name of its own would have to hold the shown words as the page runs them together, which no text can.
+    expect(header.props.accessibilityLabel).toBeUndefined();
+    expect(header.props['aria-label']).toBeUndefined();
+    expect(within(header).getByText('Mivel card delivery')).toBeTruthy();
+    expect(within(header).getByText('Track')).toBeTruthy();
+  });
+
   test.each([
     ['another product', entry({ product: { id: 1 } })],
     ['no physical card', entry({ isPhysicalCardOrdered: false })],

@@ -282,7 +282,6 @@ function NcmcTracking({
         <PressAnimation
           onPress={toggle}
           testID="ncmc-tracking-header"
-          accessibilityLabel="Mivel card delivery, Track"
           overrideStyle={{ containerStyle: styles.header, touchableOpacityStyle: styles.headerTouch }}
         >
           <Animated.View

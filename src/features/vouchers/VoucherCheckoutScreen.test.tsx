@@ -107,6 +107,13 @@ test('the pay button sends one order of type 21 in the cart order, and the initi
   expect(nav.navigate).toHaveBeenCalledWith('order-flow');
 });
 
+test("the header's back is a button a reader can name, and it goes one step back", async () => {
+  const { nav } = await openCheckout(product(discountOffer), { 1: line(200, 1) });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
 test('an empty cart starts no request', async () => {
   const { types } = await openCheckout(product(discountOffer), undefined);
   await fireEvent.press(screen.getByLabelText('Proceed to pay ₹0'));

@@ -13,7 +13,14 @@ export interface BackArrowButtonProps {
 /** The back arrow of a brand's header: it gives a little under the finger. */
 export function BackArrowButton({ onPress, iconStyle, testID }: BackArrowButtonProps) {
   return (
-    <ImageButton icon={IMAGES.BACK_ICON} onPress={onPress} squeezeScale={0.8} imageStyle={iconStyle} testID={testID} />
+    <ImageButton
+      icon={IMAGES.BACK_ICON}
+      onPress={onPress}
+      squeezeScale={0.8}
+      imageStyle={iconStyle}
+      testID={testID}
+      accessibilityLabel="Back"
+    />
   );
 }
 

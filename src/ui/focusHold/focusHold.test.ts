@@ -74,10 +74,15 @@ describe('a held overlay', () => {
   it('returns the focus to its opener when it goes, and leaves Tab to the page again', () => {
     const sheet = layer(['Pay']);
     const release = holdFocusWithin(sheet);
+    // The frame takes the first focus: nothing of its own hides the ring the keyboard draws there.
+    expect(document.activeElement).toBe(sheet);
+    expect(sheet.style.outline).toBe('');
+    expect(sheet.matches('[data-focus-place]')).toBe(true);
     tab();
     release();
     expect(document.activeElement).toBe(opener);
     expect(sheet.hasAttribute('tabindex')).toBe(false);
+    expect(sheet.matches('[data-focus-place]')).toBe(false);
     expect(tab()).toBe(false);
     release();
     expect(document.activeElement).toBe(opener);

@@ -1,4 +1,5 @@
 import type { FocusHold } from './focusHold';
+import { makeFocusPlace, unmakeFocusPlace } from './focusPlace.web';
 import { focusFrontScreen, focusReturning } from './frontScreen.web';
 
 export type { FocusHold } from './focusHold';
@@ -106,11 +107,8 @@ export function holdFocusWithin(element: HTMLElement): () => void {
   const active = !focusedNow || focusedNow === document.body ? (lastFocused?.deref() ?? null) : focusedNow;
   const inside = !!active && element.contains(active);
   const madeFocusable = !element.hasAttribute('tabindex');
-  if (madeFocusable) {
-    element.setAttribute('tabindex', '-1');
-    // The frame itself is a place to start from, not a control: it draws no ring.
-    element.style.outline = 'none';
-  }
+  // The frame itself is a place to start from, not a control: it draws the keyboard's ring only.
+  if (madeFocusable) makeFocusPlace(element);
   const returnTo = inside || active === document.body ? null : active;
   const returnId = returnTo?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
   const hold: Hold = { element, returnTo, returnId, madeFocusable };
@@ -135,10 +133,7 @@ function release(hold: Hold) {
   // put away with its screen): the focus is the front screen's business, busy control and all.
   const heldNothing = hold.element.isConnected && !reachable(hold.element);
   holds.splice(index, 1);
-  if (hold.madeFocusable) {
-    hold.element.removeAttribute('tabindex');
-    hold.element.style.outline = '';
-  }
+  if (hold.madeFocusable) unmakeFocusPlace(hold.element);
   if (holds.length === 0) listen(false);
   if (!wasTop || heldNothing) {
     // The hold above began from inside this one: it now returns where this one would have.

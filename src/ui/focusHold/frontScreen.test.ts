@@ -34,12 +34,18 @@ test.each([
   expect(focused()).toBe(wanted);
 });
 
-test('a heading takes the focus from code alone, with no ring', () => {
+test('a heading takes the focus from code alone, with a ring for the keyboard only', () => {
   const front = screenOf('<div role="heading">Enter PIN</div>');
   focusFrontScreen();
   const heading = front.querySelector<HTMLElement>('[role="heading"]')!;
   expect(heading.tabIndex).toBe(-1);
-  expect(heading.style.outline).toContain('none');
+  // No ring of its own that would hide the keyboard's: the page's rule draws it where the keyboard moved.
+  expect(heading.style.outline).toBe('');
+  expect(heading.matches('[data-focus-place]')).toBe(true);
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+  expect(
+    rules.some((rule) => rule.startsWith('[data-focus-place]:focus-visible') && /outline: 2px solid/.test(rule)),
+  ).toBe(true);
 });
 
 test('focus a control already holds is left where it is', () => {

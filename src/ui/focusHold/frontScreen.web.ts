@@ -1,3 +1,5 @@
+import { makeFocusPlace } from './focusPlace.web';
+
 // A screen drawn anew on the web leaves the focus where the last one had it: on
 // a control that went behind (and so inert) or gone, which is nowhere, and the
 // next Tab starts from the top of the page while a reader says nothing. The
@@ -39,17 +41,14 @@ function firstOf(root: HTMLElement): HTMLElement | null {
 
 /**
  * Puts the focus on the front screen's heading or first control when it is nowhere; says whether it did.
- * A heading is no control: it takes the focus from code alone and draws no ring for it.
+ * A heading is no control: it takes the focus from code alone, with the keyboard's ring only.
  */
 export function focusFrontScreen(): boolean {
   if (typeof document === 'undefined' || !focusIsNowhere()) return false;
   const screen = frontScreen();
   const target = screen && firstOf(screen);
   if (!target) return false;
-  if (!target.hasAttribute('tabindex')) {
-    target.setAttribute('tabindex', '-1');
-    target.style.outline = 'none';
-  }
+  if (!target.hasAttribute('tabindex')) makeFocusPlace(target);
   target.focus({ preventScroll: true });
   return document.activeElement === target;
 }

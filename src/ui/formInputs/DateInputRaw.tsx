@@ -79,7 +79,13 @@ export function DateInputRaw({
   };
 
   return (
-    <TouchableOpacity testID={testID} onPress={press} style={[s.box, pickerVisible ? s.highlighted : s.plain]}>
+    // A reader meets a button named by the field's label and the date it shows (or what it asks for).
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={press}
+      style={[s.box, pickerVisible ? s.highlighted : s.plain]}
+    >
       {label ? <Text style={[s.label, titleOverrideStyle]}>{label}</Text> : null}
       <View style={s.fieldRow} pointerEvents="none">
         <Text

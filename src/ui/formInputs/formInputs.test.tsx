@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import defaultPalette from '@/foundation/theme/theme';
 
@@ -71,6 +71,21 @@ describe('FormDateInput', () => {
     await fireEvent.press(screen.getByText('pick'));
     expect(onChange).toHaveBeenCalledWith(expected);
     expect(screen.queryByText('pick')).toBeNull();
+  });
+
+  it.each([
+    ['empty, by what it asks for', undefined, 'Enter Birthdate'],
+    ['filled, by the date it shows', '1980-02-03', '3rd February 1980'],
+  ])('is a button a reader names by its label, %s', async (_case, value, shown) => {
+    await render(
+      <FormDateInput testID="dob" label="Parent's Date of Birth" placeholder="Enter Birthdate" value={value} />,
+    );
+    const field = screen.getByTestId('dob');
+    expect(field.props.accessibilityRole).toBe('button');
+    // Named by its own words, label first: no name of its own to drift from them.
+    expect(field.props.accessibilityLabel).toBeUndefined();
+    expect(within(field).getByText("Parent's Date of Birth")).toBeTruthy();
+    expect(within(field).getByText(shown)).toBeTruthy();
   });
 
   it('shows the value as "Do MMMM YYYY" and an empty value as the placeholder', async () => {

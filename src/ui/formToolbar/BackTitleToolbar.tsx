@@ -18,7 +18,13 @@ export interface BackTitleToolbarProps {
 export function BackTitleToolbar({ onBack, backTestID, title, titleOpacity }: BackTitleToolbarProps) {
   return (
     <View style={styles.toolbar}>
-      <ImageButton icon={IMAGES.BACK_ICON_2} squeezeScale={0.8} onPress={onBack} testID={backTestID} />
+      <ImageButton
+        icon={IMAGES.BACK_ICON_2}
+        squeezeScale={0.8}
+        onPress={onBack}
+        testID={backTestID}
+        accessibilityLabel="Back"
+      />
       {title ? <Animated.Text style={[styles.title, { opacity: titleOpacity ?? 1 }]}>{title}</Animated.Text> : null}
     </View>
   );

@@ -164,6 +164,8 @@ export default class PressAnimation extends Component<PressAnimationProps> {
       <TouchableOpacity
         testID={testID}
         role={checked === undefined ? (role ?? 'button') : 'checkbox'}
+        // A card whose own parts are the controls is no Tab stop either: the keyboard meets each part once.
+        focusable={role === 'none' ? false : undefined}
         accessibilityState={checked === undefined ? undefined : { checked }}
         aria-checked={checked}
         accessibilityLabel={accessibilityLabel}

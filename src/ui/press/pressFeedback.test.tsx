@@ -223,6 +223,19 @@ describe('PressAnimation', () => {
     </PressAnimation>
   );
 
+  test.each([
+    ['a button', {}, true],
+    ['a card whose parts are the controls', { role: 'none' }, false],
+  ])('%s is a keyboard stop: %s', async (_what, props, stop) => {
+    const onPress = jest.fn();
+    await render(ui({ onPress, ...props }));
+    expect(screen.getByTestId('pa').props.focusable !== false).toBe(stop);
+    // A pointer's press still works on the card.
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(160);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('a tap calls the handler after the 150 ms squeeze, then once only', async () => {
     const onPress = jest.fn();
     await render(ui({ onPress }));

@@ -66,5 +66,8 @@ test('Next before the last slide never leaves; back leaves without marking it se
     pressBack();
   });
   expect(nav.goBack).toHaveBeenCalledTimes(1);
+  // The bar's back is a button a reader can name.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  expect(nav.goBack).toHaveBeenCalledTimes(2);
   expect(markFDIntroComplete).not.toHaveBeenCalled();
 });

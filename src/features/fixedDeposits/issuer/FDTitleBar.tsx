@@ -17,7 +17,13 @@ export interface FDTitleBarProps {
 export function FDTitleBar({ title, onBack, backTestID, titleOpacity }: FDTitleBarProps) {
   return (
     <View style={styles.toolbar}>
-      <ImageButton icon={IMAGES.BACK_ICON_2} imageStyle={styles.back} onPress={onBack} testID={backTestID} />
+      <ImageButton
+        icon={IMAGES.BACK_ICON_2}
+        imageStyle={styles.back}
+        onPress={onBack}
+        testID={backTestID}
+        accessibilityLabel="Back"
+      />
       <Animated.Text numberOfLines={1} style={[styles.title, titleOpacity ? { opacity: titleOpacity } : null]}>
         {title}
       </Animated.Text>

@@ -95,6 +95,9 @@ test('a failed load keeps the loader; back leaves and lets the issuer go', async
   });
   expect(nav.goBack).toHaveBeenCalledTimes(1);
   expect(useFDProviderStore.getState().data.stage).toBe(FD_FORM_STAGE.INITIALIZING);
+  // The bar's back is a button a reader can name.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  expect(nav.goBack).toHaveBeenCalledTimes(2);
 });
 
 test('without an issuer nothing is asked or counted', async () => {

@@ -48,6 +48,7 @@ export function PartnerPageFrame({ title, loading, onBack, children, testID }: P
           imageStyle={styles.back}
           squeezeScale={0.8}
           testID={`${testID}-back`}
+          accessibilityLabel="Back"
         />
         {title ? <Text style={styles.title}>{title}</Text> : null}
       </View>

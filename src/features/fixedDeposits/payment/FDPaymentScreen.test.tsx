@@ -93,7 +93,8 @@ test('back walks the page history first, then leaves; unfocused it is left to th
   expect(page.wentBack).toBe(1);
   expect(nav.goBack).not.toHaveBeenCalled();
   await navigates('https://pay.partner.example/first', false);
-  await act(async () => fireEvent.press(screen.getByTestId('fd-payment-back')));
+  // The bar's back is a button a reader can name.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
   expect(nav.goBack).toHaveBeenCalledTimes(1);
   nav.isFocused.mockReturnValue(false);
   await act(async () => {

@@ -10,7 +10,6 @@ interface Props {
 
 const SIDEWAYS = {
   horizontal: true,
-  focusable: true,
   showsHorizontalScrollIndicator: false,
   overScrollMode: 'never',
   bounces: false,
@@ -18,8 +17,8 @@ const SIDEWAYS = {
 
 /**
  * A widget's row of cards that scrolls sideways without a bar or an
- * overscroll bounce. The strip takes the keyboard's focus, so its cards can be
- * scrolled to without a pointer.
+ * overscroll bounce. The strip itself is no Tab stop: its cards are, and each
+ * one the focus reaches is scrolled into view.
  */
 export function WidgetStrip({ style, contentContainerStyle, testID, children }: Props) {
   return (
