@@ -128,3 +128,20 @@ test('a phone that keeps a number sees the PIN screen’s heading before any scr
   await screenshot(page, 'first-frame-pin-taken-over');
   await page.context().close();
 });
+
+test('while the PIN screen waits, the page fetches the dashboards’ own script and nothing of the kit gallery', async () => {
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/_expo\/static\/js\/.*\.js$/.test(request.url())) asked.push(new URL(request.url()).pathname);
+  });
+  const dashboards = page.waitForResponse((response) => /\/DashboardTabNavigator-[0-9a-f]+\.js$/.test(response.url()));
+  await page.goto(app.baseUrl);
+  await page.getByTestId('login-screen').getByText('Enter your four digit login PIN').waitFor({ timeout: 20_000 });
+  await dashboards;
+  assert.deepEqual(
+    asked.filter((path) => /DevKitGallery|DevStartStrip|DevLaunchStrip/.test(path)),
+    [],
+  );
+  await page.context().close();
+});

@@ -78,10 +78,13 @@ function spreadSharedChunk(chunks, chunksByPath, options = {}) {
     for (const module of first.deps) held.add(module);
   }
   pending.filter((chunk) => chunk !== first).forEach(fill);
-  // import() targets whose chunk is gone: each becomes an on-demand chunk again.
+  // import() targets whose chunk is gone: each becomes an on-demand chunk again, whether the import() is in
+  // an on-demand chunk or in the first download (left alone, a target the first download imports would be
+  // fetched as whichever chunk happens to hold a copy of it, with everything else that chunk carries).
   const visited = new Set(pending);
-  while (pending.length) {
-    const chunk = pending.pop();
+  const importers = [...pending, ...entries];
+  while (importers.length) {
+    const chunk = importers.pop();
     for (const module of chunk.deps) {
       for (const dependency of module.dependencies.values()) {
         if (!dependency.data?.data?.asyncType || dependency.data.data.asyncType === 'worker') continue;
@@ -96,7 +99,7 @@ function spreadSharedChunk(chunks, chunksByPath, options = {}) {
         chunksByPath.set(target.path, own);
         if (!visited.has(own)) {
           visited.add(own);
-          pending.push(own);
+          importers.push(own);
         }
       }
     }

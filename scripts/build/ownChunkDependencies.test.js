@@ -95,6 +95,36 @@ test('an import() target folded into the shared chunk gets a chunk of its own th
   assert.deepEqual([...sheet.requiredChunks], [runtime]);
 });
 
+test('a screen the first download imports on demand, which another on-demand chunk also holds, gets its own chunk', () => {
+  // The entry fetches the dashboards early; a developer gallery imports them too, plainly. The split folded the
+  // dashboards into the shared chunk, so without a chunk of their own the entry would fetch the gallery's.
+  const graph = makeGraph({
+    index: { lazy: ['Gallery', 'Dashboards'] },
+    Gallery: { deps: ['Dashboards', 'galleryOnly'] },
+    Dashboards: { deps: ['widgets'] },
+    widgets: {},
+    galleryOnly: {},
+  });
+  const entry = makeChunk(graph, 'index', ['index'], ['index'], { isEntry: true });
+  const common = makeChunk(graph, '/__common.js', [], ['Dashboards', 'widgets'], { isVendor: true });
+  const gallery = makeChunk(graph, 'Gallery', ['Gallery'], ['Gallery', 'galleryOnly'], { isAsync: true });
+  const chunks = new Set([entry, common, gallery]);
+  const chunksByPath = new Map([
+    ['index', entry],
+    ['Gallery', gallery],
+    ['galleryOnly', gallery],
+    ['Dashboards', common],
+    ['widgets', common],
+  ]);
+  spreadSharedChunk(chunks, chunksByPath);
+  const dashboards = chunksByPath.get('Dashboards');
+  assert.notEqual(dashboards, gallery);
+  assert.ok(chunks.has(dashboards));
+  assert.equal(dashboards.isAsync, true);
+  assert.deepEqual(names(dashboards), ['Dashboards', 'widgets']);
+  assert.deepEqual(names(gallery), ['Dashboards', 'Gallery', 'galleryOnly', 'widgets']);
+});
+
 test('a build without a shared chunk is left as it is', () => {
   const { chunks, chunksByPath, common, a } = arrange();
   chunks.delete(common);

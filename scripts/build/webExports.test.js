@@ -2,7 +2,7 @@
 // export, as the README gives it, on one bundler cache (two real exports, a few minutes).
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
-const { mkdirSync, mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
@@ -35,6 +35,16 @@ const startScriptsGzip = (dist) =>
     .map((m) => gzipSync(readFileSync(join(dist, m[1])), { level: 9 }).length)
     .reduce((sum, size) => sum + size, 0);
 
+// The modules whose on-demand load fetches the chunk `name` heads: a lookup of each script's import() table.
+const modulesFetching = (dist, name) => {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const lookup = new RegExp(`"(\\d+)":"/_expo/static/js/web/${name}-[0-9a-f]+\\.js"`, 'g');
+  const ids = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => [...readFileSync(join(dir, file), 'utf8').matchAll(lookup)].map((m) => m[1]));
+  return [...new Set(ids)];
+};
+
 const policyOf = (dist) =>
   /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
     readFileSync(join(dist, 'index.html'), 'utf8'),
@@ -57,6 +67,9 @@ test(
     // What the production export is searched for is there to be found in the sandbox build.
     assert.notDeepEqual(developerCodeIn(sandboxBuild), []);
     assert.notDeepEqual(textsIn(sandboxBuild, SANDBOX_ADDRESSES, ['.js']), []);
+    // The kit gallery's chunk is fetched for the gallery alone: no screen the app loads on demand (the
+    // dashboards the PIN screen fetches early among them) is looked up in it.
+    assert.equal(modulesFetching(sandboxBuild, 'DevKitGalleryScreen').length, 1);
 
     run('npm', ['run', '--silent', 'export:web', '--', production], env);
     assert.deepEqual(developerCodeIn(production), []);
