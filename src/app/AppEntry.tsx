@@ -15,6 +15,7 @@ import { keepHiddenScreensInert } from './start/hiddenScreensInert';
 import { keepLowPriorityWorkFlowing } from './start/lowPriorityWork';
 import { applyPageStyles } from './start/pageStyles';
 import { silenceConsole } from './start/silenceConsole';
+import { skipUnchangedLayouts } from './start/unchangedLayouts';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
 import { storeAppVersion } from '@/foundation/native/appVersion';
 import { getVersionName } from '@/foundation/native/nativeBridge';
@@ -55,6 +56,7 @@ export async function runApp(parameters: LaunchParameters): Promise<void> {
 silenceConsole();
 applyPageStyles();
 keepHiddenScreensInert();
+skipUnchangedLayouts();
 letSpacePickChoices();
 keepLowPriorityWorkFlowing();
 AppRegistry.registerRunnable(APP_NAME.name, (parameters) => {

@@ -80,30 +80,43 @@ interface Drawn {
   owner: Element;
 }
 
+const ELEMENT = 1;
+
+// A part of the page that is not shown: a tab frozen while another is shown is hidden so, with all it holds.
+const notShown = (el: Element) => (el as HTMLElement).style?.display === 'none' || el.hasAttribute('hidden');
+
 /**
  * The runs of words and the controls drawn inside the frame, with a box, that touch one of the
- * `near` boxes; whether each is the topmost thing at its middle is not looked at here.
+ * `near` boxes; whether each is the topmost thing at its middle is not looked at here. Only the
+ * screen shown is walked: a hidden tab's nodes are passed over whole, not word by word.
  */
 function drawnNear(frame: Box, ignore: Element | null, near: Box[]): Drawn[] {
   const inFrame = (b: DOMRect) =>
     b.width > 0 && b.height > 0 && overlap(b, frame) > 0 && near.some((area) => overlap(b, area) > 0);
   const drawn: Drawn[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const surface = frame.width * frame.height * SURFACE_SHARE;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node.nodeType === ELEMENT && (notShown(node as Element) || node === ignore)
+        ? NodeFilter.FILTER_REJECT
+        : NodeFilter.FILTER_ACCEPT,
+  });
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeType === ELEMENT) {
+      const el = node as Element;
+      if (!el.matches(CONTROLS) || el.contains(ignore)) continue;
+      const b = el.getBoundingClientRect();
+      if (b.width * b.height > surface) continue;
+      if (inFrame(b)) drawn.push({ owner: el, box: { x: b.x, y: b.y, width: b.width, height: b.height } });
+      continue;
+    }
     const owner = node.parentElement;
-    if (!owner || !node.textContent?.trim() || ignore?.contains(owner)) continue;
+    if (!owner || !node.textContent?.trim()) continue;
     range.selectNodeContents(node);
     for (const b of Array.from(range.getClientRects())) {
       if (inFrame(b)) drawn.push({ owner, box: { x: b.x, y: b.y, width: b.width, height: b.height } });
     }
-  }
-  const surface = frame.width * frame.height * SURFACE_SHARE;
-  for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
-    if (ignore?.contains(el) || el.contains(ignore)) continue;
-    const b = el.getBoundingClientRect();
-    if (b.width * b.height > surface) continue;
-    if (inFrame(b)) drawn.push({ owner: el, box: { x: b.x, y: b.y, width: b.width, height: b.height } });
   }
   return drawn;
 }
