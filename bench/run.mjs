@@ -239,13 +239,21 @@ async function coldStart(browser, { url, dist, drawn }, rate) {
   page.on('request', () => (requests += 1));
   if (rate > 1) await throttled(context, page, rate);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => globalThis.__benchSeen?.text !== null && globalThis.__benchSeen?.appText !== null,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
+  try {
+    await page.waitForFunction(
+      () => globalThis.__benchSeen?.text !== null && globalThis.__benchSeen?.appText !== null,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+  } catch (error) {
+    // Say which start never drew and what the page showed instead, rather than a bare timeout.
+    const shown = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 80));
+    throw new Error(`${url} drew no text under #root ${drawn} in 60 s at ${rate}× (the page showed "${shown}")`, {
+      cause: error,
+    });
+  }
   const seen = await page.evaluate(() => globalThis.__benchSeen);
   const settled = seen.appText + 2000;
   await page.waitForFunction((t) => performance.now() >= t, settled, { timeout: 60_000 });
