@@ -2,7 +2,8 @@
 // by the same toolchain in the same run: time to the first text on screen, the
 // scripts fetched on the way (the start path), the PIN typed on the PIN screen to
 // the dashboard, the passbook paged through to its last row beside a bare list, and
-// each bottom tab pressed to its content, with the dashboard wheeled as it draws.
+// each bottom tab pressed to its content and again once it is frozen, with the dashboard wheeled as it draws,
+// the JS heap over rounds of the tabs, and Lighthouse's mobile audit of both builds.
 // Starts run in pairs, app and blank interleaved (the order alternating), each in
 // a fresh browser context, unthrottled and at 4× CPU; each ratio is the median of
 // the pairs' ratios, with their spread. Sizes, cold starts and long tasks are of
@@ -13,7 +14,9 @@
 //   BENCH_LOGIN_RUNS=3   returning visits: the PIN screen, then the PIN typed to the balances; and
 //                        signed-in visits at each speed pressing the tabs
 //   BENCH_PASSBOOK_RUNS=3  pairs of passbook and bare-list scrolls
-//   BENCH_ONLY=login     only some of the parts: starts, login, passbook, tabs (comma-separated)
+//   BENCH_HEAP_RUNS=1    signed-in visits going round the tabs for the heap
+//   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse audits of each build and the blank app
+//   BENCH_ONLY=login     only some of the parts: starts, login, passbook, tabs, heap, lighthouse (comma-separated)
 //   BENCH_SKIP_BUILD=1   reuse the last exports in bench/dist-*
 //   BENCH_PORT=9100      the sandbox's port (it also opens the one 20 above)
 //   BENCH_OUT=file       where the figures are written (bench/results.json)
@@ -34,8 +37,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const loginRuns = Math.max(1, Number(process.env.BENCH_LOGIN_RUNS ?? 3));
 const passbookRuns = Math.max(1, Number(process.env.BENCH_PASSBOOK_RUNS ?? 3));
-// Which parts run (all by default): a comma-separated choice of starts, login, passbook and tabs.
-const parts = new Set((process.env.BENCH_ONLY ?? 'starts,login,passbook,tabs').split(',').map((p) => p.trim()));
+const heapRuns = Math.max(1, Number(process.env.BENCH_HEAP_RUNS ?? 1));
+const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+// Which parts run (all by default): a comma-separated choice of starts, login, passbook, tabs, heap and lighthouse.
+const parts = new Set(
+  (process.env.BENCH_ONLY ?? 'starts,login,passbook,tabs,heap,lighthouse').split(',').map((p) => p.trim()),
+);
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const resultsFile = process.env.BENCH_OUT ?? join(root, 'bench', 'results.json');
 // The sandbox's port, which the sandbox build is made for (BENCH_PORT moves it;
@@ -232,13 +239,21 @@ async function coldStart(browser, { url, dist, drawn }, rate) {
   page.on('request', () => (requests += 1));
   if (rate > 1) await throttled(context, page, rate);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => globalThis.__benchSeen?.text !== null && globalThis.__benchSeen?.appText !== null,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
+  try {
+    await page.waitForFunction(
+      () => globalThis.__benchSeen?.text !== null && globalThis.__benchSeen?.appText !== null,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+  } catch (error) {
+    // Say which start never drew and what the page showed instead, rather than a bare timeout.
+    const shown = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 80));
+    throw new Error(`${url} drew no text under #root ${drawn} in 60 s at ${rate}× (the page showed "${shown}")`, {
+      cause: error,
+    });
+  }
   const seen = await page.evaluate(() => globalThis.__benchSeen);
   const settled = seen.appText + 2000;
   await page.waitForFunction((t) => performance.now() >= t, settled, { timeout: 60_000 });
@@ -786,7 +801,8 @@ const tasksIn = (tasks, from, span) => {
 };
 
 // The tab pressed on the bar as a person presses it, timed from the press to its content drawn, then the
-// tasks of the two seconds after.
+// tasks of the two seconds after; `during` is the longest task from the press to the content shown, in which a
+// second press would wait.
 async function pressTab(page, tab) {
   await watchFor(page, tab);
   await page.getByTestId('bottom-tab-container').getByText(tab.title, { exact: true }).last().click();
@@ -794,7 +810,11 @@ async function pressTab(page, tab) {
   const { pressed, drawn } = await page.evaluate(() => globalThis.__benchTabs);
   await page.waitForFunction((t) => performance.now() >= t, drawn + AFTER_CONTENT_MS, { timeout: 60_000 });
   const tasks = await page.evaluate(() => globalThis.__benchTabs.tasks);
-  return { content: drawn - pressed, ...tasksIn(tasks, drawn, AFTER_CONTENT_MS) };
+  return {
+    content: drawn - pressed,
+    during: tasksIn(tasks, pressed, drawn - pressed).longestTask,
+    ...tasksIn(tasks, drawn, AFTER_CONTENT_MS),
+  };
 }
 
 // The dashboard wheeled down as soon as its balances can be reached, while it is still drawing the rest:
@@ -831,7 +851,7 @@ async function wheelDashboard(page) {
 // One signed-in visit at `rate`: the PIN typed at once, the notification prompt that comes with the balances
 // put aside, the dashboard wheeled, then each tab pressed in turn (the Cards tab's once-a-day reminder closed
 // after its two seconds).
-async function tabsVisit(browser, url, rate) {
+async function signedIn(browser, url, rate) {
   await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
@@ -845,7 +865,12 @@ async function tabsVisit(browser, url, rate) {
   await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 60_000 });
   await page.getByText("I'll do this later").click();
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 60_000 });
-  const scroll = await wheelDashboard(page);
+  return { context, page };
+}
+
+// The first round of the tabs from Home: each pressed in turn, the Cards tab's once-a-day reminder closed after
+// its two seconds.
+async function firstRound(page) {
   const tabs = {};
   for (const tab of TABS) {
     tabs[tab.title] = await pressTab(page, tab);
@@ -856,8 +881,103 @@ async function tabsVisit(browser, url, rate) {
       await reminder.waitFor({ state: 'hidden', timeout: 60_000 });
     }
   }
+  return tabs;
+}
+
+// One signed-in visit at `rate`: the dashboard wheeled, then each tab pressed in turn, then each once more, every
+// one of them frozen since it was last shown (the returns).
+async function tabsVisit(browser, url, rate) {
+  const { context, page } = await signedIn(browser, url, rate);
+  const scroll = await wheelDashboard(page);
+  const tabs = await firstRound(page);
+  const returns = {};
+  for (const tab of TABS) returns[tab.title] = await pressTab(page, tab);
   await context.close();
-  return { scroll, tabs };
+  return { scroll, tabs, returns };
+}
+
+// The JS heap in use after two forced collections, and the page's DOM nodes.
+async function heapNow(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return { heap: usedSize, nodes: metrics.find((m) => m.name === 'Nodes')?.value ?? NaN };
+}
+
+// A signed-in visit, unthrottled, going round the five tabs HEAP_ROUNDS times; the heap after the first round and
+// after the last, and the growth between them.
+const HEAP_ROUNDS = 9;
+async function heapVisit(browser, url) {
+  const { context, page } = await signedIn(browser, url, 1);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await firstRound(page);
+  const first = await heapNow(cdp);
+  for (let round = 2; round <= HEAP_ROUNDS; round += 1) for (const tab of TABS) await pressTab(page, tab);
+  const last = await heapNow(cdp);
+  await context.close();
+  return { first: first.heap, last: last.heap, growth: last.heap - first.heap, nodes: last.nodes - first.nodes };
+}
+
+async function heapVisits(browser, url) {
+  const visits = [];
+  for (let i = 0; i < heapRuns; i += 1) visits.push(await heapVisit(browser, url));
+  return {
+    runs: visits.length,
+    rounds: HEAP_ROUNDS,
+    ...Object.fromEntries(['first', 'last', 'growth', 'nodes'].map((key) => [key, spread(visits.map((v) => v[key]))])),
+  };
+}
+
+// Lighthouse's mobile audit (its defaults: a phone's screen, simulated slow 4G and 4× CPU), performance only, in
+// a Chromium of its own on the same binary: the LCP and the performance score.
+async function lighthouseAudit(chromiumPath, url) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath,
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
+  });
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+    return { lcp: lhr.audits['largest-contentful-paint'].numericValue, score: lhr.categories.performance.score };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+// The production build, the sandbox build (a first visit: Lighthouse starts from empty storage) and the blank
+// app, in turn each round; each figure the median with its range, a ratio to the blank app's of the same round.
+async function lighthouseAudits(chromiumPath, targets) {
+  const rounds = [];
+  for (let i = 0; i < lighthouseRuns; i += 1) {
+    const round = {};
+    for (const [who, url] of Object.entries(targets)) round[who] = await lighthouseAudit(chromiumPath, url);
+    rounds.push(round);
+  }
+  return Object.fromEntries(
+    Object.keys(targets).map((who) => [
+      who,
+      {
+        lcp: spread(rounds.map((r) => r[who].lcp)),
+        score: spread(rounds.map((r) => r[who].score)),
+        lcpRatio: spread(rounds.map((r) => r[who].lcp / r.blank.lcp)),
+      },
+    ]),
+  );
 }
 
 // BENCH_LOGIN_RUNS visits at 4× CPU and as many unthrottled (the order alternating), each figure the median
@@ -879,6 +999,16 @@ async function tabVisits(browser, url) {
     ),
     scroll: Object.fromEntries(
       ['longTasks', 'longestTask', 'fps'].map((key) => [key, spread(list.map((v) => v.scroll[key]))]),
+    ),
+    // Each tab shown again once frozen: from the press to its content shown, and the longest task meanwhile.
+    returns: Object.fromEntries(
+      TABS.map(({ title }) => [
+        title,
+        {
+          content: spread(list.map((v) => v.returns[title].content)),
+          longestTask: spread(list.map((v) => v.returns[title].during)),
+        },
+      ]),
     ),
   });
   return { runs: loginRuns, slow: figures(visits.slow), fast: figures(visits.fast) };
@@ -933,6 +1063,7 @@ async function main() {
   let reference;
   let starts;
   let tabs;
+  let lighthouse;
   const loadBefore = loadavg();
   try {
     const appServer = await serve(appDist, 0);
@@ -949,13 +1080,22 @@ async function main() {
         slow: await pairedStarts(browser, targets.app, targets.blank, CPU_SLOWDOWN),
       };
     }
-    appServer.close();
     await waitForSandbox(sandboxUrl);
     if (parts.has('starts')) app.launch = await launchScreens(browser, sandboxUrl);
     if (parts.has('login')) app.login = await returningVisits(browser, sandboxUrl, sandboxDist, targets.blank);
+    if (parts.has('lighthouse')) {
+      lighthouse = await lighthouseAudits(chromiumPath, {
+        production: targets.app.url,
+        sandbox: `${sandboxUrl}/`,
+        blank: targets.blank.url,
+      });
+      app.lighthouse = lighthouse;
+    }
+    appServer.close();
     refServer.close();
     if (parts.has('passbook')) app.passbook = await passbookLists(browser, sandboxUrl);
     if (parts.has('tabs')) tabs = await tabVisits(browser, sandboxUrl);
+    if (parts.has('heap')) app.heap = await heapVisits(browser, sandboxUrl);
   } finally {
     await browser.close();
     sandbox.kill();
@@ -1038,6 +1178,13 @@ async function main() {
         [`  2 s after: longest ${rate}`, msSpread(slow.longestTask), msSpread(fast.longestTask), ''],
       );
     }
+    for (const { title } of TABS) {
+      const [slow, fast] = [tabs.slow.returns[title], tabs.fast.returns[title]];
+      rows.push(
+        [`${title} return: shown ${rate}`, msSpread(slow.content), msSpread(fast.content), ''],
+        [`  longest task ${rate}`, msSpread(slow.longestTask), msSpread(fast.longestTask), ''],
+      );
+    }
     const { slow, fast } = tabs;
     const perSecond = (r) => `${r.median.toFixed(1)} (${r.min.toFixed(1)}–${r.max.toFixed(1)})`;
     rows.push(
@@ -1045,6 +1192,31 @@ async function main() {
       [`  longest ${rate}`, msSpread(slow.scroll.longestTask), msSpread(fast.scroll.longestTask), ''],
       [`  frames a second ${rate}`, perSecond(slow.scroll.fps), perSecond(fast.scroll.fps), ''],
     );
+  }
+  if (app.heap) {
+    const mb = (n) => `${(n / 1048576).toFixed(2)} MB`;
+    const mbSpread = (r) => (r.min === r.max ? mb(r.median) : `${mb(r.median)} (${mb(r.min)}–${mb(r.max)})`);
+    rows.push(
+      ['JS heap after round 1', mbSpread(app.heap.first), '', ''],
+      [`  after round ${app.heap.rounds}`, mbSpread(app.heap.last), '', ''],
+      [`  growth 1 → ${app.heap.rounds}`, mbSpread(app.heap.growth), '', ''],
+      [`  DOM nodes 1 → ${app.heap.rounds}`, String(app.heap.nodes.median), '', ''],
+    );
+  }
+  if (lighthouse) {
+    const seconds = (r) =>
+      `${(r.median / 1000).toFixed(2)} s (${(r.min / 1000).toFixed(2)}–${(r.max / 1000).toFixed(2)})`;
+    const score = (r) => `${r.median.toFixed(2)} (${r.min.toFixed(2)}–${r.max.toFixed(2)})`;
+    for (const who of ['production', 'sandbox'])
+      rows.push(
+        [
+          `Lighthouse LCP ${who}`,
+          seconds(lighthouse[who].lcp),
+          seconds(lighthouse.blank.lcp),
+          spreadOf(lighthouse[who].lcpRatio),
+        ],
+        [`  performance ${who}`, score(lighthouse[who].score), score(lighthouse.blank.score), ''],
+      );
   }
   const widths = [28, 22, 22, 18];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
@@ -1075,6 +1247,21 @@ async function main() {
   if (tabs) {
     process.stdout.write(
       `(tabs: ${tabs.runs} signed-in visits at ${rate} and as many unthrottled, the second column; each tab pressed on the bar in turn, timed from the press to its content drawn, with the tasks over 50 ms in the ${AFTER_CONTENT_MS / 1000} s after; the dashboard wheeled ${DASHBOARD_WHEELS.steps} × ${DASHBOARD_WHEELS.px} px, ${DASHBOARD_WHEELS.everyMs} ms apart, once the notification prompt that comes with its balances is put aside)\n`,
+    );
+  }
+  if (tabs) {
+    process.stdout.write(
+      `(returns: each tab pressed once more after the round, frozen since it was last shown; from the press to its content shown, and the longest task meanwhile)\n`,
+    );
+  }
+  if (app.heap) {
+    process.stdout.write(
+      `(heap: ${app.heap.runs} signed-in visit(s) unthrottled, ${app.heap.rounds} rounds of the five tabs; the JS heap in use after two forced collections, after the first round and after the last)\n`,
+    );
+  }
+  if (lighthouse) {
+    process.stdout.write(
+      `(Lighthouse ${lighthouseRuns} audits of each, mobile, performance only, in turn with the blank app: its simulated slow 4G and 4× CPU; the sandbox build as a first visit)\n`,
     );
   }
   const pictures = pictureSizes(appDist);
