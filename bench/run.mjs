@@ -32,6 +32,8 @@ import { chromium } from 'playwright-core';
 
 import developerCode from '../scripts/build/developerCode.js';
 
+import { startRegistrationStub } from './registrationStub.mjs';
+
 const { developerCodeIn } = developerCode;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -64,11 +66,16 @@ const PARENT = { mobileNumber: '9876500001', pin: '1357' };
 // The production build, with every server it would reach set to a closed local
 // port: this machine cannot reach the real hosts, and a refused connection
 // answers at once where an unreachable host would stall the start for seconds.
+// The one exception is the authorization server: a phone without a stored number opens on the launch screen only
+// once its client is registered, so a stub on the port 40 above the sandbox's answers that registration as the
+// sandbox does (bench/registrationStub.mjs), over HTTPS with a certificate made for the run, and drops every other
+// call as the closed port would.
 const CLOSED = 'https://127.0.0.1:9';
+const REGISTRATION_PORT = PORTS.sandbox + 40;
+const REGISTRATION_URL = `https://127.0.0.1:${REGISTRATION_PORT}`;
 const PRODUCTION_ENV = Object.fromEntries(
   [
     'GATEWAY_URL',
-    'AUTH_URL',
     'PREPROD_URL',
     'STORAGE_URL',
     'CONTENT_UPLOADS_URL',
@@ -77,6 +84,7 @@ const PRODUCTION_ENV = Object.fromEntries(
     'WEB_ASSETS_URL',
   ].map((name) => [`EXPO_PUBLIC_${name}`, CLOSED]),
 );
+PRODUCTION_ENV.EXPO_PUBLIC_AUTH_URL = REGISTRATION_URL;
 PRODUCTION_ENV.EXPO_PUBLIC_SANDBOX_URL = '';
 
 function exportWeb(projectDir, outDir, env = {}) {
@@ -938,6 +946,7 @@ async function lighthouseAudit(chromiumPath, url) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath,
     chromeFlags: [
+      '--ignore-certificate-errors',
       '--headless=new',
       '--no-sandbox',
       '--disable-gpu',
@@ -1048,9 +1057,12 @@ async function main() {
     env: { ...process.env, SANDBOX_PORT: String(PORTS.sandbox), SANDBOX_STATIC: sandboxDist, SANDBOX_QUIET: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const registration = await startRegistrationStub(REGISTRATION_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
+      // The registration stub's certificate is made for the run.
+      '--ignore-certificate-errors',
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -1079,6 +1091,8 @@ async function main() {
         fast: await pairedStarts(browser, targets.app, targets.blank, 1),
         slow: await pairedStarts(browser, targets.app, targets.blank, CPU_SLOWDOWN),
       };
+      // Each cold start of the production build registers its client once with the stub.
+      starts.registrations = registration.registrations;
     }
     await waitForSandbox(sandboxUrl);
     if (parts.has('starts')) app.launch = await launchScreens(browser, sandboxUrl);
@@ -1098,6 +1112,7 @@ async function main() {
     if (parts.has('heap')) app.heap = await heapVisits(browser, sandboxUrl);
   } finally {
     await browser.close();
+    registration.close();
     sandbox.kill();
   }
   const loadAfter = loadavg();
