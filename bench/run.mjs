@@ -18,7 +18,7 @@
 //   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse audits of each build and the blank app
 //   BENCH_ONLY=login     only some of the parts: starts, login, passbook, tabs, heap, lighthouse (comma-separated)
 //   BENCH_SKIP_BUILD=1   reuse the last exports in bench/dist-*
-//   BENCH_PORT=9100      the sandbox's port (it also opens the one 20 above)
+//   BENCH_PORT=9100      the sandbox's port (it also opens the one 20 above; the registration stub takes the one 40 above)
 //   BENCH_OUT=file       where the figures are written (bench/results.json)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
