@@ -20,15 +20,14 @@ const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(a
 const tasksOf = async () => (await sandbox('/__sandbox/tasks')).tasks as any[];
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
-// A child chosen on the form's strip has the name in bold.
+// A child chosen on the form's strip has a ring round its picture.
 const chosenOnStrip = (id: number) =>
   page.waitForFunction(
     (testId) => {
       const row = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
         (e) => (e as HTMLElement).offsetParent,
       );
-      const name = [...(row?.querySelectorAll('div[dir="auto"]') ?? [])].at(-1);
-      return !!name && Number(getComputedStyle(name).fontWeight) >= 700;
+      return [...(row?.querySelectorAll('div') ?? [])].some((e) => parseFloat(getComputedStyle(e).borderTopWidth) > 0);
     },
     `child-strip-${id}`,
     { timeout: 15_000 },

@@ -74,7 +74,9 @@ describe('AppRoot', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Kit gallery' }));
     expect(await screen.findByText('‹ Back', {}, { timeout: 30_000 })).toBeTruthy();
     await waitFor(() => expect(prefetchMotionWhenIdle).toHaveBeenCalledTimes(1));
-    // The animations' documents come in once, from the first screen on.
+    // The animations' documents come in once, a moment after the first screen.
+    expect(loadEveryAnimation).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(loadEveryAnimation).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('‹ Back'));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');

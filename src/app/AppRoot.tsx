@@ -53,6 +53,9 @@ installBrowserBack(rootNavigationRef);
 const Nav = createNativeStackNavigator();
 const getNavigation = () => rootNavigationRef;
 const AFTER_FIRST_SCREEN_AT_LATEST_MS = 250;
+// The first screen's own pictures and fades come before the animations' documents,
+// on a loaded phone too, where the frame that shows it may come late.
+const DOCUMENTS_AFTER_FIRST_SCREEN_MS = 2000;
 
 /** The root of the app: the wrappers every screen lives in, around the root navigator. */
 export class AppRoot extends Component {
@@ -62,6 +65,7 @@ export class AppRoot extends Component {
   private statusBarToggle: ((routeName: string) => void) | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private prefetchTimer: ReturnType<typeof setTimeout> | null = null;
+  private documentsTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     this.whenScreenDrawn();
@@ -80,6 +84,7 @@ export class AppRoot extends Component {
   componentWillUnmount() {
     if (this.startTimer) clearTimeout(this.startTimer);
     if (this.prefetchTimer) clearTimeout(this.prefetchTimer);
+    if (this.documentsTimer) clearTimeout(this.documentsTimer);
     this.stopFocusingScreen?.();
   }
 
@@ -95,7 +100,7 @@ export class AppRoot extends Component {
     if (!name || name === 'auth-loading') return;
     this.prefetchAsked = true;
     prefetchMotionWhenIdle();
-    void loadEveryAnimation();
+    this.documentsTimer = setTimeout(() => void loadEveryAnimation(), DOCUMENTS_AFTER_FIRST_SCREEN_MS);
   };
 
   codePushStatusDidChange(status: number) {
