@@ -7,7 +7,7 @@ import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhone, passTheSlides } from './loginScreens';
 import { atRest } from './screenRest';
-import { tapAt } from './screenWaits';
+import { chooseAnswer, tapAt, typeNewPuneAddress } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { settled } from './tour';
 
@@ -31,16 +31,7 @@ const PIN = '2580';
 const sandboxJson = async (path: string) => (await fetch(`${app.baseUrl}${path}`)).json();
 
 /** An answer counts once its press has squeezed: its words turn bold as a person sees it chosen. */
-async function choose(answer: string) {
-  const label = page.getByText(answer, { exact: true }).first();
-  const before = await label.evaluate((el) => getComputedStyle(el).fontFamily);
-  await label.click();
-  const handle = await label.elementHandle();
-  await page.waitForFunction(({ el, was }) => !!el && getComputedStyle(el).fontFamily !== was, {
-    el: handle,
-    was: before,
-  });
-}
+const choose = (answer: string) => chooseAnswer(page, answer);
 
 test('a new person orders her first card and the Cards tab shows it ordered, with its delivery', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
@@ -103,16 +94,7 @@ test('a new person orders her first card and the Cards tab shows it ordered, wit
   await atRest(page.getByTestId('order-review-pay'));
   await page.getByTestId('order-review-pay').click();
   // No saved address yet: the new one is typed key by key.
-  await page.getByText('Please select delivery address').first().waitFor();
-  const pin = page.getByLabel('Pin Code*');
-  await pin.waitFor({ timeout: 10_000 });
-  await tapAt(pin);
-  await page.keyboard.type('411045', { delay: 40 });
-  await page.locator('input[value="Pune"]').first().waitFor({ timeout: 10_000 });
-  await tapAt(page.getByLabel('House Number, Building Name*'));
-  await page.keyboard.type('4 Lake View', { delay: 40 });
-  await tapAt(page.getByLabel('Road name, area, Colony*'));
-  await page.keyboard.type('Baner Road', { delay: 40 });
+  await typeNewPuneAddress(page, '4 Lake View');
   await page.getByTestId('delivery-address-submit').click();
   await page.getByText(/4 Lake View, Baner Road, Pune, Maharashtra, 411045/).waitFor({ timeout: 15_000 });
   await atRest(page.getByTestId('order-review-pay'));

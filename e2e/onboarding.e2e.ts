@@ -7,7 +7,7 @@ import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signInOnNewPhone } from './loginScreens';
 import { atRest } from './screenRest';
-import { tapAt } from './screenWaits';
+import { chooseAnswer, tapAt } from './screenWaits';
 import { settled } from './tour';
 
 // The stage-driven onboarding of freshly signed-up people: Priya answers the
@@ -45,16 +45,7 @@ async function signInToOnboarding(
 
 // An answer counts once its press has squeezed: Proceed is pressed once the answer shows it was chosen (its words
 // turn bold), as a person sees it; a press begun on a Proceed still drawn disabled is no press.
-async function choose(answer: string) {
-  const label = page.getByText(answer, { exact: true }).first();
-  const before = await label.evaluate((el) => getComputedStyle(el).fontFamily);
-  await label.click();
-  const handle = await label.elementHandle();
-  await page.waitForFunction(({ el, was }) => !!el && getComputedStyle(el).fontFamily !== was, {
-    el: handle,
-    was: before,
-  });
-}
+const choose = (answer: string) => chooseAnswer(page, answer);
 test('a stage-1 person goes type, profile and PAN with the code sheet to the in-process state and "loading"', async () => {
   const routesBefore = await signInToOnboarding('9876500011', '4321');
   await page.getByText('Less than 18 years').waitFor();

@@ -150,3 +150,32 @@ export async function watchForText(page: Page, text: string) {
       page.waitForFunction((key) => (globalThis as any)[key] === true, key, { timeout }).then(() => undefined),
   };
 }
+
+/** Presses an answer tile and waits until its label is set in the chosen face. */
+export async function chooseAnswer(page: Page, answer: string) {
+  const label = page.getByText(answer, { exact: true }).first();
+  const before = await label.evaluate((el) => getComputedStyle(el).fontFamily);
+  await label.click();
+  const handle = await label.elementHandle();
+  await page.waitForFunction(({ el, was }) => !!el && getComputedStyle(el).fontFamily !== was, {
+    el: handle,
+    was: before,
+  });
+}
+
+/**
+ * On the delivery address form of an order with no saved address: a Pune pin code, then the house and the road,
+ * typed key by key as a person types them; the city comes from the pin code.
+ */
+export async function typeNewPuneAddress(page: Page, house: string) {
+  await page.getByText('Please select delivery address').first().waitFor();
+  const pin = page.getByLabel('Pin Code*');
+  await pin.waitFor({ timeout: 10_000 });
+  await tapAt(pin);
+  await page.keyboard.type('411045', { delay: 40 });
+  await page.locator('input[value="Pune"]').first().waitFor({ timeout: 10_000 });
+  await tapAt(page.getByLabel('House Number, Building Name*'));
+  await page.keyboard.type(house, { delay: 40 });
+  await tapAt(page.getByLabel('Road name, area, Colony*'));
+  await page.keyboard.type('Baner Road', { delay: 40 });
+}

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { enterLoginPin, newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
 import { atRest } from './screenRest';
-import { tapAt } from './screenWaits';
+import { typeNewPuneAddress } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { settled } from './tour';
 
@@ -312,17 +312,8 @@ test('a teenager orders her transit card and pays; then every view offers the to
   await page.getByText('Review your details').waitFor({ timeout: 15_000 });
   await atRest(page.getByTestId('order-review-pay'));
   await page.getByTestId('order-review-pay').click();
-  await page.getByText('Please select delivery address').first().waitFor();
   // No saved address yet: the new address is typed key by key.
-  const pin = page.getByLabel('Pin Code*');
-  await pin.waitFor({ timeout: 10_000 });
-  await tapAt(pin);
-  await page.keyboard.type('411045', { delay: 40 });
-  await page.locator('input[value="Pune"]').first().waitFor({ timeout: 10_000 });
-  await tapAt(page.getByLabel('House Number, Building Name*'));
-  await page.keyboard.type('21 Hill View', { delay: 40 });
-  await tapAt(page.getByLabel('Road name, area, Colony*'));
-  await page.keyboard.type('Baner Road', { delay: 40 });
+  await typeNewPuneAddress(page, '21 Hill View');
   assert.equal(await page.getByLabel('House Number, Building Name*').inputValue(), '21 Hill View');
   await screenshot(page, 'transit-teen-address');
   await page.getByTestId('delivery-address-submit').click();

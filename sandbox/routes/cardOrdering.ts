@@ -1,3 +1,4 @@
+import type { Card } from './cards';
 import type { SandboxPerson } from './familyAccess';
 import { findPerson, mayActFor } from './familyAccess';
 import { fixture, slice } from '../store';
@@ -145,21 +146,12 @@ export function paymentCardOrdered(order: {
   startDispatch(String(row.card_id));
 }
 
-type IssuedCard = {
-  card_id: string;
-  person_id: number;
-  card_status: string;
-  card_masked: string;
-  kind: string;
-  dispatch: string;
-};
-
 /**
  * The issuer knows a card from its order on: its status, its controls and its dispatch answer for it as for the
  * cards the run began with, so the Cards tab never waits on a card the issuer has not heard of.
  */
 function issuedCard(cardId: string, holder: number, productId: number) {
-  const cards = fixture<{ cards: IssuedCard[] }>('cards').cards;
+  const cards = fixture<{ cards: Card[] }>('cards').cards;
   if (cards.some((c) => c.card_id === cardId)) return;
   const lastFour = String((holder * 10 + productId) % 10000).padStart(4, '0');
   cards.push({

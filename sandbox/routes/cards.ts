@@ -21,7 +21,8 @@ import { correctDispatch, dispatchRecord as trackingRecord, registerTrackingCont
 // issuer's card and set-PIN pages, and lock and unlock. The passbook's lists are
 // in passbook.ts.
 
-type Card = {
+/** A card as the issuer holds it. */
+export type Card = {
   card_id: string;
   person_id: number;
   card_status: string;
