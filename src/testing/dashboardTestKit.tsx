@@ -25,6 +25,17 @@ export function makeNavigation(focused = true) {
   };
 }
 
+/** Leaves the screen and comes back to it, as another tab and then Home would, past its 1,000 ms focus refresh. */
+export async function leaveAndRefocus(navigation: ReturnType<typeof makeNavigation>) {
+  const listener = (event: string) =>
+    (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];
+  await act(async () => {
+    listener('blur')();
+    listener('focus')();
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 /** Sheet controls of the legacy registry, recording the names opened. */
 export function makeSheetControls(open = false) {
   const openSheet = jest.fn();

@@ -6,6 +6,7 @@ import { SELECT_CHILD } from '@/state/storeCatalogue';
 
 import { ChildDashboardScreen } from './ChildDashboardScreen';
 import {
+  leaveAndRefocus,
   makeDashboardStore,
   makePerson,
   makeSheetControls,
@@ -68,13 +69,7 @@ describe('child dashboard', () => {
     const { kit, navigation } = await renderChild();
     const fetches = () => kit.types().filter((type) => type === asked);
     expect(fetches()).toHaveLength(0);
-    const listener = (event: string) =>
-      (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];
-    await act(async () => {
-      listener('blur')();
-      listener('focus')();
-      jest.advanceTimersByTime(1000);
-    });
+    await leaveAndRefocus(navigation);
     expect(fetches()).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import {
+  leaveAndRefocus,
   makeDashboardStore,
   makeNavigation,
   makePerson,
@@ -105,13 +106,7 @@ describe('parent dashboard', () => {
     const { kit, navigation } = await renderParent();
     const attributeFetches = () => kit.types().filter((type) => type === asked);
     expect(attributeFetches()).toHaveLength(0);
-    const listener = (event: string) =>
-      (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];
-    await act(async () => {
-      listener('blur')();
-      listener('focus')();
-      jest.advanceTimersByTime(1000);
-    });
+    await leaveAndRefocus(navigation);
     expect(attributeFetches()).toHaveLength(1);
     expect(kit.types().filter((type) => type === 'BALANCE.FETCH.INIT')).toHaveLength(2);
   });

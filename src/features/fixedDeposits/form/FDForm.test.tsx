@@ -251,14 +251,20 @@ test('back on the review from the application page, "Proceed" makes another appl
   expect(creates()).toHaveLength(2);
 });
 
-test('leaving the wizard fades the page out first, then the removal goes on', async () => {
+/** Opens the wizard with a navigation that dispatches and hands the wizard's "beforeRemove" listener to the test. */
+async function openHoldingRemoval() {
   const nav = { ...navigation(), dispatch: jest.fn() };
-  let beforeRemove: (event: object) => void = () => undefined;
-  nav.addListener.mockImplementation(((event: string, listener: (event: object) => void) => {
-    if (event === 'beforeRemove') beforeRemove = listener;
+  let listener: (event: object) => void = () => undefined;
+  nav.addListener.mockImplementation(((event: string, l: (event: object) => void) => {
+    if (event === 'beforeRemove') listener = l;
     return () => undefined;
   }) as never);
   await open(PLAIN_ONLY, nav as never);
+  return { nav, beforeRemove: (event: object) => listener(event) };
+}
+
+test('leaving the wizard fades the page out first, then the removal goes on', async () => {
+  const { nav, beforeRemove } = await openHoldingRemoval();
   const preventDefault = jest.fn();
   const action = { type: 'GO_BACK' };
   await act(async () => beforeRemove({ preventDefault, data: { action } }));
@@ -274,13 +280,7 @@ test('leaving the wizard fades the page out first, then the removal goes on', as
 });
 
 test('a reset removes the wizard at once, without waiting for the fade', async () => {
-  const nav = { ...navigation(), dispatch: jest.fn() };
-  let beforeRemove: (event: object) => void = () => undefined;
-  nav.addListener.mockImplementation(((event: string, listener: (event: object) => void) => {
-    if (event === 'beforeRemove') beforeRemove = listener;
-    return () => undefined;
-  }) as never);
-  await open(PLAIN_ONLY, nav as never);
+  const { nav, beforeRemove } = await openHoldingRemoval();
   const preventDefault = jest.fn();
   await act(async () => beforeRemove({ preventDefault, data: { action: { type: 'RESET' } } }));
   expect(preventDefault).not.toHaveBeenCalled();
