@@ -126,6 +126,9 @@ test('the stacked sheet opens the form 150 ms after closing, on the plan as the 
       frequency: 3,
       isSelfCreated: false,
     });
+    // The sheet's slide ends inside the test, on a loaded machine too, not after the clock is real again.
+    await act(() => jest.runOnlyPendingTimersAsync());
+    screen.unmount();
   } finally {
     jest.useRealTimers();
   }
