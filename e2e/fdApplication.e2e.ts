@@ -360,13 +360,16 @@ test("seven seconds after the success the deposits' home shows the new deposit a
 
 test('after the payment the issuer offers nothing to continue, and back leaves the deposits in one press', async () => {
   // A second INVEST NOW with the same issuer: the paid application is not pending, so its page opens at once.
+  // On Explore, where a person turns to find the issuer again.
+  await page.getByText('Explore', { exact: true }).filter({ visible: true }).first().click();
   const ganga = page
     .locator('[data-testid^="fd-explore-issuer-gradient-"]')
     .filter({ visible: true, hasText: 'Ganga Bank' })
     .first()
     .getByText('INVEST NOW');
-  await ganga.scrollIntoViewIfNeeded();
-  await ganga.click();
+  // The home's lists draw again as the re-read deposits land: the tile is pressed once it has come to rest.
+  await atRest(ganga);
+  await tapAt(ganga);
   await visible('fd-issuer-details').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Continue with your pending FDs...').count(), 0);
   // The browser's back returns to the home; the home's own back then leaves for the dashboard in one press.
