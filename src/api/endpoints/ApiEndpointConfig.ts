@@ -56,10 +56,54 @@ export interface AnsweredEndpoint<A> extends ApiEndpointConfig {
  * The members an answer names, without its open part: an answer that keeps the rest of its
  * members as they come (`[member: string]: unknown`) still names the ones its readers rely on.
  */
-export type NamedMember<A> = keyof {
-  [K in keyof A as string extends K ? never : number extends K ? never : K]: A[K];
-} &
-  string;
+export type NamedMember<A> = [A] extends [never]
+  ? never
+  : keyof { [K in keyof A as string extends K ? never : number extends K ? never : K]: A[K] } & string;
 
-/** The renames of an answer's top-level members: each lands on a member the answer's record names. */
-export type AnswerRenames<A> = { readonly [wire: string]: NamedMember<A> | KeyMapper };
+/**
+ * The record a member holds, a null or a text set aside (the renames pass them by); with `Lists`,
+ * the record of a list's elements, and without, nothing of a list.
+ */
+type RecordOf<V, Lists extends boolean> = Lists extends true
+  ? NonNullable<V> extends readonly (infer E)[]
+    ? Extract<E, object>
+    : Extract<V, object>
+  : Exclude<Extract<V, object>, readonly unknown[]>;
+
+/** The member a nested mapper of the wire's `W` lands on: its `_self`, or `W` kept. */
+type Landing<N, W> = N extends { readonly _self: infer S extends string } ? S : W;
+
+/**
+ * A mapper `M` held against the record `R` its renames land in: a text must name a member of `R`,
+ * and a nested mapper must land on one and is held against what that member holds. `Lists` says
+ * whether the renames go on inside lists (`responseMapperV2`) or stop at them (`responseMapper`).
+ * A nested mapper with no members renames nothing and lands anywhere.
+ */
+export type RenamesWithin<M, R, Lists extends boolean> = {
+  readonly [W in keyof M]: W extends '_self'
+    ? M[W]
+    : M[W] extends string
+      ? NamedMember<R>
+      : keyof M[W] extends never
+        ? M[W]
+        : Landing<M[W], W> extends NamedMember<R>
+          ? RenamesWithin<M[W], RecordOf<R[Landing<M[W], W>], Lists>, Lists> &
+              (M[W] extends { readonly _self: string } ? { readonly _self: NamedMember<R> } : unknown)
+          : { readonly _self: NamedMember<R> };
+};
+
+/**
+ * The renames of a row held against its answer `A`: a text `responseMapper` names the member that
+ * receives a non-JSON answer, a mapper one renames the top level (its nested mappers inside their
+ * members), and `responseMapperV2` renames at every depth, inside lists too. The deep renames see the
+ * body as it comes, so those of a row whose client answers the body's `data` (the fixed-deposit
+ * service's) start at that `data`.
+ */
+export type RenamesOf<E, A> = (E extends { readonly responseMapper: infer M }
+  ? { readonly responseMapper: M extends string ? NamedMember<A> : RenamesWithin<M, A, false> }
+  : unknown) &
+  (E extends { readonly responseMapperV2: infer M }
+    ? {
+        readonly responseMapperV2: RenamesWithin<M, RecordOf<A, true>, true> | RenamesWithin<M, { data: A }, true>;
+      }
+    : unknown);

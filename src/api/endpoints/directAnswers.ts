@@ -12,8 +12,24 @@ export interface OpenAnswer {
 export type UnreadAnswer = OpenAnswer;
 
 // Referrals
+/** The referral of a referee, as the row renames it; the rest of it kept as it comes. */
+export interface ReferralRecordAnswer extends OpenAnswer {
+  id?: unknown;
+  refereeId?: unknown;
+  referrerId?: unknown;
+  refereeName?: unknown;
+  referrerName?: unknown;
+  referralCode?: unknown;
+  isActive?: unknown;
+  createdAt?: unknown;
+  updatedAt?: unknown;
+  referralFirstName?: unknown;
+  referralMiddleName?: unknown;
+  referralLastName?: unknown;
+  referralMobileNum?: unknown;
+}
 export interface ReferralAnswer extends OpenAnswer {
-  referral?: OpenAnswer | null;
+  referral?: ReferralRecordAnswer | null;
 }
 
 // Onboarding a parent on the parent's behalf
@@ -91,21 +107,90 @@ export interface FdIssuerAnswer extends OpenAnswer {
   items?: unknown[] | null;
   issuer?: unknown;
 }
+/** One estimated payout: a vehicle's id (renamed from the service's `f_investment_vehicle_id`) and its frequency. */
+export interface FdPayoutAnswer extends OpenAnswer {
+  vehicle_id?: unknown;
+}
 /** The estimated payouts, one row per vehicle and frequency. */
-export type FdMaturityAnswer = unknown[];
+export type FdMaturityAnswer = (FdPayoutAnswer | null)[];
 export type FdApplicationAnswer = OpenAnswer;
 export interface FdApplicationCreatedAnswer extends OpenAnswer {
   ref?: string | null;
 }
+/** One row of the user's deposits, as the listing row renames it. */
+export interface FdListingItemAnswer extends OpenAnswer {
+  issuerName?: unknown;
+  interestRate?: unknown;
+  maturityAmount?: unknown;
+}
 export interface FdListingAnswer {
-  items?: unknown;
+  items?: readonly FdListingItemAnswer[] | null;
   page?: number | null;
   pageSize?: number | null;
   count?: number | null;
 }
-export type FdExploreAnswer = OpenAnswer;
-export type FdAggregatesAnswer = OpenAnswer;
-export type FdDetailsAnswer = OpenAnswer;
+/** One item of the explore page, an issuer or a reason to invest, as the row renames it. */
+export interface FdExploreItemAnswer extends OpenAnswer {
+  interestRate?: unknown;
+  bgColor?: unknown;
+  chipText?: unknown;
+}
+/**
+ * A block of the explore page: its texts and the ids of its items, which the page resolves
+ * against its item list (the row renames the records a block would hold as it renames the items).
+ */
+export interface FdExploreBlockAnswer extends OpenAnswer {
+  subTitle?: unknown;
+  listingComponent?: unknown;
+  items?: readonly (string | number | FdExploreItemAnswer)[] | null;
+}
+/** The issuer the explore page puts forward. */
+export interface FdFeaturedAnswer extends OpenAnswer {
+  chipText?: unknown;
+  chipTextAlt?: unknown;
+  subTitle?: unknown;
+}
+/** The explore page: its blocks and every item they name. */
+export interface FdExploreAnswer extends OpenAnswer {
+  homePage?:
+    | (OpenAnswer & { content?: FdExploreBlockAnswer; footer?: FdExploreBlockAnswer; featured?: FdFeaturedAnswer })
+    | null;
+  items?: readonly (FdExploreItemAnswer | null)[] | null;
+}
+/** The totals of the user's deposits. */
+export interface FdAggregatesAnswer {
+  totalDeposited?: number | null;
+  atMaturity?: number | null;
+  totalGain?: number | null;
+  pendingCount?: number | null;
+  activeCount?: number | null;
+  maturityCount?: number | null;
+}
+/** One holding, as the details row renames it. */
+export interface FdDetailsAnswer extends OpenAnswer {
+  issuerName?: string | null;
+  userId?: unknown;
+  investmentVehicleId?: unknown;
+  issuerId?: unknown;
+  issuerLogo?: string | null;
+  investmentAmount?: number | null;
+  investmentDt?: unknown;
+  maturityAmount?: number | null;
+  maturityDt?: unknown;
+  tenure?: unknown;
+  interestPayoutFrequency?: unknown;
+  productInterest?: number | null;
+  renewalPreference?: unknown;
+  userTransactionId?: unknown;
+  issuerCode?: unknown;
+  status?: string | null;
+  tenureLabel?: string | null;
+  interestFrequency?: unknown;
+  holdingId?: unknown;
+  payoutAmount?: number | null;
+  payoutList?: unknown[];
+  nextPayout?: unknown;
+}
 export interface FdPortfolioAnswer extends OpenAnswer {
   url?: string | null;
 }

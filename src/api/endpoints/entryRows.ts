@@ -1,4 +1,4 @@
-import type { AnsweredEndpoint, AnswerRenames, ApiEndpointConfig, HttpMethod, NamedMember } from './ApiEndpointConfig';
+import type { AnsweredEndpoint, ApiEndpointConfig, HttpMethod, KeyMapper, RenamesOf } from './ApiEndpointConfig';
 
 // The row builders of the endpoint tables. Most entries differ only in their
 // path and mappers; what they share (the token, the gateway's prefix and
@@ -39,15 +39,12 @@ export function gateway<const R extends EntryRest = EntryRest>(
 
 /**
  * Names the answer of a row: `answers<CityState>()(authed('POST', '/pin-code', {…}))`. The row's
- * renames must land on members of that answer, and `apiRequest` and the sandbox's tests read
- * the answer from here.
+ * renames (`responseMapper`, `responseMapperV2`, and the nested mappers of either) must land on
+ * members of that answer at their depth, and `apiRequest` and the sandbox's tests read the answer
+ * from here.
  */
 export function answers<A>() {
-  return <
-    const E extends Omit<ApiEndpointConfig, 'responseMapper'> & {
-      readonly responseMapper?: AnswerRenames<A> | NamedMember<A>;
-    },
-  >(
-    row: E,
+  return <const E extends Omit<ApiEndpointConfig, 'responseMapper'> & { readonly responseMapper?: KeyMapper | string }>(
+    row: E & RenamesOf<E, A>,
   ): E & Pick<AnsweredEndpoint<A>, 'answer'> => row;
 }

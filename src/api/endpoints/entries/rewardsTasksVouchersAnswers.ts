@@ -99,9 +99,16 @@ export interface RewardsPageAnswer extends OpenAnswer {
   totalRewards?: number | string | null;
 }
 /** The check-in streak, as its read and its check-in answer it. */
+/** The person's own check-in, as the streak's rows rename it; the rest of it kept as it comes. */
+export interface UserCheckInAnswer extends OpenAnswer {
+  last_check_in_date?: unknown;
+  check_in_start_date?: unknown;
+  status?: unknown;
+  last_check_in_status?: unknown;
+}
 export interface CheckInStreakAnswer extends OpenAnswer {
   todaysCheckInCount?: unknown;
-  userCheckIn?: unknown;
+  userCheckIn?: UserCheckInAnswer | null;
   displayLeaderboard?: unknown;
   displayWinners?: unknown;
 }
