@@ -55,11 +55,11 @@ describe('pin codes', () => {
     ['560001', 'AVAILABLE'],
     ['744101', 'UNAVAILABLE'],
   ])('the delivery check of %s answers %s', async (zipcode, status) => {
-    const expected = { status, zipcode } satisfies WireAnswerOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'>;
+    const expected = { status } satisfies WireAnswerOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'>;
     const answer = await sandbox.call('GET', `/gateway/backend/api/order/zipcode/validate?zipcode=${zipcode}`, {
       as: 'asha',
     });
-    expect(answer).toEqual({ status: 200, body: expected });
+    expect(answer).toEqual({ status: 200, body: { ...expected, zipcode } });
   });
 });
 

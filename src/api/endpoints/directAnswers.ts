@@ -13,7 +13,7 @@ export type UnreadAnswer = OpenAnswer;
 
 // Referrals
 /** The referral of a referee, as the row renames it; the rest of it kept as it comes. */
-export interface ReferralRecordAnswer extends OpenAnswer {
+export interface ReferralRecordAnswer {
   id?: unknown;
   refereeId?: unknown;
   referrerId?: unknown;
@@ -28,22 +28,22 @@ export interface ReferralRecordAnswer extends OpenAnswer {
   referralLastName?: unknown;
   referralMobileNum?: unknown;
 }
-export interface ReferralAnswer extends OpenAnswer {
+export interface ReferralAnswer {
   referral?: ReferralRecordAnswer | null;
 }
 
 // Onboarding a parent on the parent's behalf
-export interface DelegationAnswer extends OpenAnswer {
+export interface DelegationAnswer {
   target?: { mobile_number?: unknown } | null;
 }
-export interface CodeSentAnswer extends OpenAnswer {
+export interface CodeSentAnswer {
   data?: { mfa_secret?: string | null } | null;
 }
-export interface CodeVerifiedAnswer extends OpenAnswer {
+export interface CodeVerifiedAnswer {
   data?: { mfa_token?: string | null } | null;
 }
 /** A person's KYC step, as `KYC_STEP` renames it. */
-export interface KycStepAnswer extends OpenAnswer {
+export interface KycStepAnswer {
   kycStatus?: unknown;
   kycJob?: unknown;
   message?: unknown;
@@ -54,71 +54,76 @@ export interface KycStepWithSourceAnswer extends KycStepAnswer {
 }
 
 // Children
-export interface ChildAddedAnswer extends OpenAnswer {
+export interface ChildAddedAnswer {
   id?: string | number | null;
 }
-export interface ChildDetailsAnswer extends OpenAnswer {
+/** A child's record; the family's person map keeps it whole, so it is a record type that fits there. */
+export type ChildDetailsAnswer = {
   id?: unknown;
   personType?: unknown;
   accountHolderId?: unknown;
-}
+};
 
 // Card plans and cards
 export type CardPlanAnswer = OpenAnswer;
-/** A card's state, as `CARD_STATE` renames it. */
-export interface CardStateAnswer extends OpenAnswer {
+/** A card's state, as `CARD_STATE` renames it; a person keeps it whole as the status of a product. */
+export type CardStateAnswer = {
   cardId?: unknown;
   cardStatus?: unknown;
   cardMasked?: unknown;
-}
-export interface OfferActivationAnswer extends OpenAnswer {
+};
+export interface OfferActivationAnswer {
   data?: unknown;
 }
-export interface IdentityLinkAnswer extends OpenAnswer {
+export interface IdentityLinkAnswer {
   data?: { url?: unknown } | null;
 }
 /** An order as `ORDER_SUMMARY` renames it; the service answers {} when there is none. */
-export interface OrderSummaryAnswer extends OpenAnswer {
+export type OrderSummaryAnswer = {
   orderId?: unknown;
   orderType?: unknown;
   subOrders?: unknown;
   updatedAt?: unknown;
   successLabel?: unknown;
   isResumable?: unknown;
-}
+};
 
 // Addresses
 export interface CityStateAnswer {
   city?: unknown;
   state?: unknown;
 }
-export interface AddressValidationAnswer extends OpenAnswer {
+export interface AddressValidationAnswer {
   validationStatus?: unknown;
 }
 
 // Bill payments, the person's attributes
-export interface BillLinkAnswer extends OpenAnswer {
+export interface BillLinkAnswer {
   link?: unknown;
 }
 export type PersonAttributesAnswer = OpenAnswer;
 
 // Fixed deposits
-export interface FdIssuerAnswer extends OpenAnswer {
+export interface FdIssuerAnswer {
   items?: unknown[] | null;
   issuer?: unknown;
+  /** What the issuer page keeps beside its vehicles when the service sends it. */
+  vehiclesPayload?: unknown;
+  distinctMinTenureValues?: unknown;
+  interestPayouts?: unknown;
 }
 /** One estimated payout: a vehicle's id (renamed from the service's `f_investment_vehicle_id`) and its frequency. */
-export interface FdPayoutAnswer extends OpenAnswer {
+export interface FdPayoutAnswer {
   vehicle_id?: unknown;
 }
 /** The estimated payouts, one row per vehicle and frequency. */
 export type FdMaturityAnswer = (FdPayoutAnswer | null)[];
 export type FdApplicationAnswer = OpenAnswer;
-export interface FdApplicationCreatedAnswer extends OpenAnswer {
+export interface FdApplicationCreatedAnswer {
   ref?: string | null;
 }
 /** One row of the user's deposits, as the listing row renames it. */
-export interface FdListingItemAnswer extends OpenAnswer {
+export interface FdListingItemAnswer {
   issuerName?: unknown;
   interestRate?: unknown;
   maturityAmount?: unknown;
@@ -130,7 +135,7 @@ export interface FdListingAnswer {
   count?: number | null;
 }
 /** One item of the explore page, an issuer or a reason to invest, as the row renames it. */
-export interface FdExploreItemAnswer extends OpenAnswer {
+export interface FdExploreItemAnswer {
   interestRate?: unknown;
   bgColor?: unknown;
   chipText?: unknown;
@@ -139,19 +144,19 @@ export interface FdExploreItemAnswer extends OpenAnswer {
  * A block of the explore page: its texts and the ids of its items, which the page resolves
  * against its item list (the row renames the records a block would hold as it renames the items).
  */
-export interface FdExploreBlockAnswer extends OpenAnswer {
+export interface FdExploreBlockAnswer {
   subTitle?: unknown;
   listingComponent?: unknown;
   items?: readonly (string | number | FdExploreItemAnswer)[] | null;
 }
 /** The issuer the explore page puts forward. */
-export interface FdFeaturedAnswer extends OpenAnswer {
+export interface FdFeaturedAnswer {
   chipText?: unknown;
   chipTextAlt?: unknown;
   subTitle?: unknown;
 }
 /** The explore page: its blocks and every item they name. */
-export interface FdExploreAnswer extends OpenAnswer {
+export interface FdExploreAnswer {
   homePage?:
     | (OpenAnswer & { content?: FdExploreBlockAnswer; footer?: FdExploreBlockAnswer; featured?: FdFeaturedAnswer })
     | null;
@@ -167,7 +172,7 @@ export interface FdAggregatesAnswer {
   maturityCount?: number | null;
 }
 /** One holding, as the details row renames it. */
-export interface FdDetailsAnswer extends OpenAnswer {
+export interface FdDetailsAnswer {
   issuerName?: string | null;
   userId?: unknown;
   investmentVehicleId?: unknown;
@@ -191,6 +196,6 @@ export interface FdDetailsAnswer extends OpenAnswer {
   payoutList?: unknown[];
   nextPayout?: unknown;
 }
-export interface FdPortfolioAnswer extends OpenAnswer {
+export interface FdPortfolioAnswer {
   url?: string | null;
 }

@@ -28,29 +28,69 @@ export type AnsweredRequest = {
 export type AnswerOf<K extends AnsweredRequest> =
   Entries[K] extends Pick<AnsweredEndpoint<infer A>, 'answer'> ? A : never;
 
-type Renames<K extends AnsweredRequest> = Entries[K] extends { responseMapper: infer M }
-  ? M extends string
-    ? never
-    : M
-  : Record<never, string>;
+/** The member a mapper's `W` lands on: its text, a nested mapper's `_self`, or `W` kept. */
+type LandingOf<N, W> = N extends string ? N : N extends { readonly _self: infer S extends string } ? S : W;
 
-/** The app's names the row's flat renames give, the ones the wire spells otherwise. */
-type Renamed<M> = { [W in keyof M]: M[W] extends string ? M[W] : never }[keyof M];
+/** The app's names a mapper's members land on. */
+type Landings<M> = { [W in keyof M]: W extends '_self' ? never : LandingOf<M[W], W> }[keyof M];
+
+/** A member's value back in the wire's names: a nested mapper turns its inside back, in each element with `Lists`. */
+type WireValue<V, N, Lists extends boolean> = N extends string
+  ? V
+  : keyof N extends never
+    ? V
+    : V extends readonly (infer E)[]
+      ? Lists extends true
+        ? WireValue<E, N, Lists>[]
+        : V
+      : V extends object
+        ? WireRecord<V, N, Lists>
+        : V;
 
 /**
- * An answer as the server sends it: the row's flat renames turned back to the wire's names (a
- * member the row renames nowhere, or in a nested mapper, keeps its name). A row whose renames
- * name one member for a non-JSON answer is sent as that member's text.
+ * A record back in the wire's names: each member a mapper renames under its wire name, the rest
+ * as they are. At the top a renamed member must come (`Top`); inside, it comes as the answer has it.
  */
-export type WireAnswerOf<K extends AnsweredRequest> = Entries[K] extends { responseMapper: infer T extends string }
-  ? T extends keyof AnswerOf<K>
-    ? AnswerOf<K>[T]
-    : never
-  : Omit<AnswerOf<K>, Renamed<Renames<K>>> & {
-      [W in keyof Renames<K> as Renames<K>[W] extends string ? W : never]: Renames<K>[W] extends keyof AnswerOf<K>
-        ? AnswerOf<K>[Renames<K>[W]]
-        : never;
-    };
+type WireRecord<R, M, Lists extends boolean, Top extends boolean = false> = Omit<R, Landings<M>> &
+  (Top extends true
+    ? { [W in WireKeys<R, M>]: WireValue<R[LandingOf<M[W], W> & keyof R], M[W], Lists> }
+    : { [W in WireKeys<R, M>]?: WireValue<R[LandingOf<M[W], W> & keyof R], M[W], Lists> });
+
+/** The wire names of a mapper whose members land on members of `R`. */
+type WireKeys<R, M> = keyof {
+  [W in keyof M as W extends '_self' ? never : LandingOf<M[W], W> extends keyof R ? W : never]: unknown;
+};
+
+type RowOf<K extends AnsweredRequest> = Entries[K];
+
+/**
+ * The deep renames of a row whose client answers the body's `data` start at that `data`: what the
+ * server's handler answers (inside its envelope) is then what is under it.
+ */
+type DeepRenames<K extends AnsweredRequest> =
+  RowOf<K> extends { responseMapperV2: infer M }
+    ? M extends { readonly data: infer D }
+      ? 'data' extends keyof AnswerOf<K>
+        ? M
+        : D
+      : M
+    : never;
+
+/**
+ * An answer as the server sends it: the row's renames turned back to the wire's names, nested
+ * mappers' and deep ones' too (a member the row renames nowhere keeps its name). A row whose
+ * renames name one member for a non-JSON answer is sent as that member's text.
+ */
+export type WireAnswerOf<K extends AnsweredRequest> =
+  RowOf<K> extends { responseMapper: infer T extends string }
+    ? T extends keyof AnswerOf<K>
+      ? AnswerOf<K>[T]
+      : never
+    : RowOf<K> extends { responseMapper: infer M }
+      ? WireRecord<AnswerOf<K>, M, false, true>
+      : RowOf<K> extends { responseMapperV2: unknown }
+        ? WireValue<AnswerOf<K>, DeepRenames<K>, true>
+        : AnswerOf<K>;
 
 /**
  * The payload of a request's SUCCESS as its request worker puts it (`createApiSaga`): the asking

@@ -8,7 +8,7 @@ import type { OpenAnswer, OrderSummaryAnswer, UnreadAnswer } from '@/api/endpoin
 export type ListAnswer = readonly OpenAnswer[];
 
 /** A paged list: the page's elements beside the page counts. */
-export interface PagedListAnswer extends OpenAnswer {
+export interface PagedListAnswer {
   data?: unknown;
   page?: unknown;
   pageSize?: unknown;
@@ -17,24 +17,24 @@ export interface PagedListAnswer extends OpenAnswer {
 
 // Balances, limits and pending credits
 /** One person's balance, as `ACCOUNT.BALANCE.FETCH` renames it; amounts in paise. */
-export interface AccountBalanceAnswer extends OpenAnswer {
+export interface AccountBalanceAnswer {
   personId?: unknown;
   balance?: unknown;
   lienAmount?: unknown;
 }
 /** A person's available limits; the person's id renamed. */
-export interface AvailableLimitAnswer extends OpenAnswer {
+export interface AvailableLimitAnswer {
   personId?: unknown;
   credit?: LimitAnswer;
   debit?: LimitAnswer;
 }
 /** One of the account's limits: the amount under `credit_limit` or `debit_limit`. */
-export interface LimitAnswer extends OpenAnswer {
+export interface LimitAnswer {
   credit_limit?: unknown;
   debit_limit?: unknown;
 }
 /** The pending totals of the user, with one entry per person under `data`. */
-export interface PendingCreditsAggregatesAnswer extends OpenAnswer {
+export interface PendingCreditsAggregatesAnswer {
   amount?: unknown;
   stale?: unknown;
   data?: unknown;
@@ -42,7 +42,7 @@ export interface PendingCreditsAggregatesAnswer extends OpenAnswer {
 
 // Orders, load money and UPI
 /** An order just started, as `ORDER_STARTED` renames it. */
-export interface OrderStartedAnswer extends OpenAnswer {
+export interface OrderStartedAnswer {
   orderId?: unknown;
   txnToken?: unknown;
   subscriptionId?: unknown;
@@ -51,7 +51,7 @@ export interface OrderStartedAnswer extends OpenAnswer {
   resultMsg?: unknown;
 }
 /** The outcome of a first-generation confirmation or a load of money. */
-export interface OrderReasonAnswer extends OpenAnswer {
+export interface OrderReasonAnswer {
   reasonCode?: unknown;
   reasonText?: unknown;
 }
@@ -60,12 +60,12 @@ export interface OrderConfirmationAnswer extends OrderSummaryAnswer {
   isReInitiable?: unknown;
 }
 /** The payment modes an order may be paid with, and the amount to pay. */
-export interface PaymentModesAnswer extends OpenAnswer {
+export interface PaymentModesAnswer {
   paymentModes?: unknown;
   paymentAmount?: string | number | null;
 }
 /** An order after an action on it: its sub-orders as the gateway names them. */
-export interface OrderActionAnswer extends OpenAnswer {
+export interface OrderActionAnswer {
   sub_orders?: unknown;
 }
 /** The UPI app link of an order. */
@@ -73,12 +73,12 @@ export type UpiDeepLinkAnswer = OpenAnswer;
 
 // Pocket money and auto-pay
 /** A subscription after an action on it: its id, and the task that carries the action out. */
-export interface PocketMoneyActionAnswer extends OpenAnswer {
+export interface PocketMoneyActionAnswer {
   id?: unknown;
   task?: unknown;
 }
 /** A subscription as its poll reads it: the task's status beside the subscription's. */
-export interface AutoPayDataAnswer extends OpenAnswer {
+export interface AutoPayDataAnswer {
   task?: unknown;
   status?: unknown;
 }
@@ -88,7 +88,7 @@ export interface AutoPayDataAnswer extends OpenAnswer {
  * One page of a request history. The rows rename `pageSize` to `page_size`, the other way from
  * every other history: the gateway sends `page_size`, which is what the page size is read from.
  */
-export interface PaymentRequestHistoryAnswer extends OpenAnswer {
+export interface PaymentRequestHistoryAnswer {
   data?: unknown;
   persons?: unknown;
   count?: number | null;
@@ -97,7 +97,7 @@ export interface PaymentRequestHistoryAnswer extends OpenAnswer {
   page_size?: number | null;
 }
 /** The counts of sent and received requests. */
-export interface PaymentRequestAggregatesAnswer extends OpenAnswer {
+export interface PaymentRequestAggregatesAnswer {
   sentMoneyPendingCount?: unknown;
   sentMoneyTotalCount?: unknown;
   receiveMoneyPendingCount?: unknown;
@@ -106,15 +106,15 @@ export interface PaymentRequestAggregatesAnswer extends OpenAnswer {
 
 // Cards and products
 /** The card platform's token. */
-export interface CardTokenAnswer extends OpenAnswer {
+export interface CardTokenAnswer {
   token?: unknown;
 }
 /** An issuer page of a card: the full card, or setting its PIN. */
-export interface CardPageAnswer extends OpenAnswer {
+export interface CardPageAnswer {
   url?: string | null;
 }
 /** The family's products, as `PRODUCTS.FETCH` renames them. */
-export interface ProductsAnswer extends OpenAnswer {
+export interface ProductsAnswer {
   persons?: unknown;
   paymentProducts?: unknown;
   accountProducts?: unknown;
@@ -124,11 +124,11 @@ export interface ProductsAnswer extends OpenAnswer {
 
 // Transactions and dispatch tracking
 /** A person's failed payments, under `data`. */
-export interface FailedTransactionsAnswer extends OpenAnswer {
+export interface FailedTransactionsAnswer {
   data?: unknown;
 }
 /** A card's dispatch after an action on it, as the row renames it. */
-export interface DispatchActionAnswer extends OpenAnswer {
+export interface DispatchActionAnswer {
   cardId?: string | number | null;
   isPhysicalCardOrdered?: boolean | null;
   personId?: string | number | null;

@@ -6,7 +6,7 @@ import type { UserRecordAnswer } from '@/api/endpoints/entries/signUpUserAnswers
 // members its row renames, and its readers check them where they read them.
 
 /** A child's profile after its update, as `PROFILE_IN` renames it. */
-export interface ChildrenProfileUpdateAnswer extends OpenAnswer {
+export interface ChildrenProfileUpdateAnswer {
   id?: unknown;
   firstName?: unknown;
   middleName?: unknown;
@@ -15,7 +15,7 @@ export interface ChildrenProfileUpdateAnswer extends OpenAnswer {
   gender?: unknown;
 }
 /** A child's KYC step after a step is sent, as `KYC_STEP` renames it. */
-export interface ChildrenOnboardingPostAnswer extends OpenAnswer {
+export interface ChildrenOnboardingPostAnswer {
   kycStatus?: unknown;
   kycJob?: unknown;
   message?: unknown;
@@ -25,7 +25,7 @@ export interface ChildrenOnboardingPostAnswer extends OpenAnswer {
  * A parent's accepted code. The token comes under `data`, where the row's top-level rename of
  * `access_token` never reaches it; the parent workers read it there.
  */
-export interface ParentOtpPostAnswer extends OpenAnswer {
+export interface ParentOtpPostAnswer {
   authToken?: unknown;
   data?: { access_token?: unknown } | null;
 }
@@ -35,22 +35,22 @@ export interface ParentUserFetchAnswer extends UserRecordAnswer {
   parentPersonId?: unknown;
 }
 /** The parent's profile once saved: the parent's ids and person type. */
-export interface ParentProfilePostAnswer extends OpenAnswer {
+export interface ParentProfilePostAnswer {
   parentPersonId?: unknown;
   parentUserId?: unknown;
   personType?: unknown;
 }
 /** The parent's KYC once sent: the registration's status. */
-export interface ParentKycPostAnswer extends OpenAnswer {
+export interface ParentKycPostAnswer {
   registrationStatus?: unknown;
   parentUserId?: unknown;
 }
 /** The person's KYC once sent: its record's id. */
-export interface UserKycPostAnswer extends OpenAnswer {
+export interface UserKycPostAnswer {
   id?: unknown;
 }
 /** The person's onboarding step, as `ONBOARDING_STEP` renames it. */
-export interface OnboardingStepAnswer extends OpenAnswer {
+export interface OnboardingStepAnswer {
   kycStatus?: unknown;
   kycJob?: unknown;
   message?: unknown;
@@ -61,11 +61,11 @@ export interface OnboardingStepAnswer extends OpenAnswer {
   stage?: unknown;
 }
 /** The migration to the new card issuer: the task it is at. */
-export interface MigrationAnswer extends OpenAnswer {
+export interface MigrationAnswer {
   currentTask?: unknown;
 }
 /** The balance and card of the card issuer a person migrates from, as `OLD_CARD_DETAILS` renames them. */
-export interface OldCardDetailsAnswer extends OpenAnswer {
+export interface OldCardDetailsAnswer {
   totalBalance?: unknown;
   accountHolderId?: unknown;
   cardToken?: unknown;

@@ -5,14 +5,14 @@ import type { OpenAnswer } from '@/api/endpoints/directAnswers';
 // members its row renames, and its readers check them where they read them.
 
 /** One page of the people the user referred, under `data`. */
-export interface ReferralsRefereesFetchAnswer extends OpenAnswer {
+export interface ReferralsRefereesFetchAnswer {
   data?: unknown;
   count?: number | null;
   page?: number | null;
   pageSize?: number | null;
 }
 /** The user's referral totals, as the row renames them. */
-export interface ReferralsAggregatesFetchAnswer extends OpenAnswer {
+export interface ReferralsAggregatesFetchAnswer {
   refereeCount?: unknown;
   rewardCount?: unknown;
   rewardUnscratchedCount?: unknown;
@@ -22,12 +22,14 @@ export interface ReferralsAggregatesFetchAnswer extends OpenAnswer {
   claimPrize?: unknown;
 }
 /** One page of locked bonus cards, under `data`. */
-export interface ReferralsRewardsLockedFetchAnswer extends OpenAnswer {
+export interface ReferralsRewardsLockedFetchAnswer {
   data?: unknown;
+  count?: unknown;
+  page?: unknown;
   pageSize?: unknown;
 }
 /** The check-in offer, as the row renames it. */
-export interface CheckInOfferFetchAnswer extends OpenAnswer {
+export interface CheckInOfferFetchAnswer {
   prizeTitle?: unknown;
   prizeWorth?: unknown;
   largeBanner?: unknown;
@@ -38,17 +40,17 @@ export interface CheckInOfferFetchAnswer extends OpenAnswer {
   icon?: unknown;
 }
 /** Last week's winners, with their total cashback and page size renamed. */
-export interface CheckInWinnersFetchAnswer extends OpenAnswer {
+export interface CheckInWinnersFetchAnswer {
   winners?: unknown;
   totalCashback?: unknown;
   pageSize?: unknown;
 }
 /** The leader board: its top winners as `leaders`. */
-export interface CheckInLeadersFetchAnswer extends OpenAnswer {
+export interface CheckInLeadersFetchAnswer {
   leaders?: unknown;
 }
 /** The prize delivery orders, as the row renames their prize members. */
-export interface CheckInOrderListFetchAnswer extends OpenAnswer {
+export interface CheckInOrderListFetchAnswer {
   prizeTitle?: unknown;
   prizeWorth?: unknown;
   largeBanner?: unknown;
@@ -56,7 +58,7 @@ export interface CheckInOrderListFetchAnswer extends OpenAnswer {
   gauranteedCashback?: unknown;
 }
 /** The tasks just created, as the row renames their members. */
-export interface TaskCreatePostAnswer extends OpenAnswer {
+export interface TaskCreatePostAnswer {
   dependantIds?: unknown;
   category?: unknown;
   description?: unknown;
@@ -69,7 +71,7 @@ export interface TaskCreatePostAnswer extends OpenAnswer {
   templateId?: unknown;
 }
 /** A child's task totals, as the row renames them. */
-export interface TaskDashboardFetchAnswer extends OpenAnswer {
+export interface TaskDashboardFetchAnswer {
   totalEarnings?: unknown;
   completedTasksCount?: unknown;
   totalTasksByDependant?: unknown;
@@ -77,11 +79,11 @@ export interface TaskDashboardFetchAnswer extends OpenAnswer {
   underReviewTasksCount?: unknown;
 }
 /** A voucher order checked before payment: its order type. */
-export interface VoucherValidatePostAnswer extends OpenAnswer {
+export interface VoucherValidatePostAnswer {
   orderType?: unknown;
 }
 /** A voucher order started, as `ORDER_STARTED` renames it, with the voucher's message. */
-export interface VoucherApplyPostAnswer extends OpenAnswer {
+export interface VoucherApplyPostAnswer {
   orderId?: unknown;
   txnToken?: unknown;
   subscriptionId?: unknown;
@@ -91,7 +93,7 @@ export interface VoucherApplyPostAnswer extends OpenAnswer {
   voucherMessage?: unknown;
 }
 /** One page of scratched or unscratched reward cards, under `data`. */
-export interface RewardsPageAnswer extends OpenAnswer {
+export interface RewardsPageAnswer {
   data?: unknown;
   count?: number | null;
   page?: number | null;
@@ -100,13 +102,13 @@ export interface RewardsPageAnswer extends OpenAnswer {
 }
 /** The check-in streak, as its read and its check-in answer it. */
 /** The person's own check-in, as the streak's rows rename it; the rest of it kept as it comes. */
-export interface UserCheckInAnswer extends OpenAnswer {
+export interface UserCheckInAnswer {
   last_check_in_date?: unknown;
   check_in_start_date?: unknown;
   status?: unknown;
   last_check_in_status?: unknown;
 }
-export interface CheckInStreakAnswer extends OpenAnswer {
+export interface CheckInStreakAnswer {
   todaysCheckInCount?: unknown;
   userCheckIn?: UserCheckInAnswer | null;
   displayLeaderboard?: unknown;

@@ -4,8 +4,11 @@ import type { OpenAnswer } from '@/api/endpoints/directAnswers';
 // each row's renames are done. The server's data is read as untrusted: each answer names the
 // members its row renames, and its readers check them where they read them.
 
-/** A user's record as `USER_RECORD_IN` renames it: the signed-in user's, or a parent's. */
-export interface UserRecordAnswer extends OpenAnswer {
+/**
+ * A user's record as `USER_RECORD_IN` renames it: the signed-in user's, or a parent's. The family's
+ * person map keeps it whole, so it is a record type that fits there.
+ */
+export type UserRecordAnswer = {
   firstName?: unknown;
   middleName?: unknown;
   lastName?: unknown;
@@ -16,18 +19,18 @@ export interface UserRecordAnswer extends OpenAnswer {
   cardId?: unknown;
   registrationStatus?: unknown;
   dob?: unknown;
-}
+};
 
 /** The signed-in user's record, as `USER_RECORD_IN` and the row's ids rename it. */
-export interface UserFetchAnswer extends UserRecordAnswer {
+export type UserFetchAnswer = UserRecordAnswer & {
   id?: unknown;
   personId?: unknown;
   firstName?: string | null;
   showKycUpdate?: unknown;
   gender?: unknown;
-}
+};
 /** The profile after its update, as `PROFILE_IN` renames it. */
-export interface UserProfileUpdateAnswer extends OpenAnswer {
+export interface UserProfileUpdateAnswer {
   firstName?: string | null;
   middleName?: unknown;
   lastName?: unknown;
@@ -35,11 +38,15 @@ export interface UserProfileUpdateAnswer extends OpenAnswer {
   gender?: unknown;
 }
 /** A person's deletion: what becomes of the balance. */
-export interface PersonDeleteFetchAnswer extends OpenAnswer {
+export interface PersonDeleteFetchAnswer {
   refundStatus?: unknown;
+  task?: { status?: unknown } | null;
+  title?: unknown;
+  message?: unknown;
+  avatar_urls?: { transparent?: unknown } | null;
 }
 /** A saved address, under the names the app's address form uses. */
-export interface UserAddressPostAnswer extends OpenAnswer {
+export interface UserAddressPostAnswer {
   addressLine1?: unknown;
   landmark?: unknown;
   country?: unknown;
@@ -52,24 +59,24 @@ export interface UserAddressPostAnswer extends OpenAnswer {
   addressTypeId?: unknown;
 }
 /** Whether a mobile number is registered, and its holder's name. */
-export interface MobileNumberCheckAnswer extends OpenAnswer {
+export interface MobileNumberCheckAnswer {
   verificationStatus?: unknown;
   userName?: unknown;
 }
 /** A one-time code sent to a mobile number: the token its check goes with. */
-export interface CodeSentToNumberAnswer extends OpenAnswer {
+export interface CodeSentToNumberAnswer {
   otpToken?: unknown;
 }
 /** The outcome of a number's one-time code. */
-export interface NumberVerifiedAnswer extends OpenAnswer {
+export interface NumberVerifiedAnswer {
   verificationStatus?: unknown;
 }
 /** A sign-in's token, sent as text. */
-export interface SignInTokenAnswer extends OpenAnswer {
+export interface SignInTokenAnswer {
   authToken?: unknown;
 }
 /** This phone's app client as registered: when its secret runs out. */
-export interface ClientRegisteredAnswer extends OpenAnswer {
+export interface ClientRegisteredAnswer {
   data?: { client_secret_expires_at?: number } | null;
 }
 

@@ -165,7 +165,7 @@ export const useFDProviderStore = create<FDProviderState>((set, get) => {
         const explore = useFDExplore.getState().data;
         const headline = explore.itemMap[String(issuerId)]?.interestRate ?? null;
         const own: Record<string, unknown> = { issuer: answer.issuer ?? {} };
-        for (const key of ['vehiclesPayload', 'distinctMinTenureValues', 'interestPayouts']) {
+        for (const key of ['vehiclesPayload', 'distinctMinTenureValues', 'interestPayouts'] as const) {
           if (key in answer) own[key] = answer[key];
         }
         const details = new FDProviderRecord({
