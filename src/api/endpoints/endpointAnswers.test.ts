@@ -2,6 +2,7 @@ import type { CityStateAnswer, FdExploreAnswer, FdListingAnswer, KycStepAnswer, 
 import type { AnsweredPayload, AnswerOf, WireAnswerOf } from './endpointAnswers';
 import type { CheckInStreakAnswer } from './entries/rewardsTasksVouchersAnswers';
 import { answers, authed } from './entryRows';
+import type { RequestResult } from '@/api/workers/requestClient';
 
 // The answer a row names holds its renames, its callers and the sandbox's answer together;
 // what breaks that fails the type check here.
@@ -107,5 +108,54 @@ describe('the nested renames of a row', () => {
     // @ts-expect-error the listing's items are a list, which a top-level mapper leaves as it is
     answers<FdListingAnswer>()(authed('GET', 'fd-listing', { responseMapper: INTO_LIST }));
     expect(streak.responseMapper).toBe(STREAK);
+  });
+});
+
+// Every answer a caller reads names its members and keeps no open rest: a misspelled member fails
+// the type check instead of reading as nothing and taking the branch for a missing one.
+describe("the members a row's readers read", () => {
+  test('are named by the answer, and a misspelling fails wherever the answer is read', () => {
+    // A direct call's caller.
+    const billLink = (answer: AnswerOf<'BBPS.GENERATE_LINK.POST.INIT'> | null) => answer?.link;
+    // @ts-expect-error a bill link is "link"
+    const misreadLink = (answer: AnswerOf<'BBPS.GENERATE_LINK.POST.INIT'> | null) => answer?.lnk;
+    // A reducer reading a request worker's success.
+    const cardStatus = (payload: AnsweredPayload<'CARD.STATUS.POST.INIT'>) => payload.data.cardStatus;
+    // @ts-expect-error a card's state names its "cardStatus"
+    const misreadStatus = (payload: AnsweredPayload<'CARD.STATUS.POST.INIT'>) => payload.data.cardState;
+    // A saga reading a call's result.
+    const taskOf = (result: RequestResult<AnswerOf<'AUTOPAY.DATA.FETCH.INIT'>>) => result.data?.task;
+    // @ts-expect-error an auto-pay's poll names its "task"
+    const misreadTask = (result: RequestResult<AnswerOf<'AUTOPAY.DATA.FETCH.INIT'>>) => result.data?.tasks;
+    // A member inside a member, as the row's deep renames give it.
+    const referee = (answer: AnswerOf<'REFERRALS.V3.FETCH.INIT'>) => answer.referral?.refereeId;
+    // @ts-expect-error a referral names its "refereeId"
+    const misreadReferee = (answer: AnswerOf<'REFERRALS.V3.FETCH.INIT'>) => answer.referral?.referee_id;
+    const readers = [billLink, misreadLink, cardStatus, misreadStatus, taskOf, misreadTask, referee, misreadReferee];
+    expect(readers.every((reader) => typeof reader === 'function')).toBe(true);
+  });
+
+  test("give the sandbox the wire form of nested and deep renames, the rows' flat ones required", () => {
+    const streak = {
+      todays_total_check_ins: 3,
+      user_check_in: { check_in_status: 'ONGOING', last_check_in: '2026-12-31' },
+      can_display_leaderboard: true,
+      can_display_last_weeks_winners: false,
+    } satisfies WireAnswerOf<'CHECK_IN.STREAK.FETCH.INIT'>;
+    const appNamesInside: WireAnswerOf<'CHECK_IN.STREAK.FETCH.INIT'> = {
+      ...streak,
+      // @ts-expect-error the wire spells a check-in's status "check_in_status"
+      user_check_in: { status: 'ONGOING' },
+    };
+    // @ts-expect-error a streak without the members its row renames is not what the server sends
+    const partial: WireAnswerOf<'CHECK_IN.STREAK.FETCH.INIT'> = { todays_total_check_ins: 3 };
+    // The fixed-deposit service's handler answers what its client finds under the body's "data".
+    const listing = {
+      items: [{ issuer_name: 'Ganga Bank', interest_rate: 8.5 }],
+      page_size: 100,
+    } satisfies WireAnswerOf<'FD.LISTING.FETCH.INIT'>;
+    // @ts-expect-error the wire spells a listed deposit's issuer "issuer_name"
+    const renamedItem: WireAnswerOf<'FD.LISTING.FETCH.INIT'> = { items: [{ issuerName: 'Ganga Bank' }] };
+    expect([streak, appNamesInside, partial, listing, renamedItem]).toHaveLength(5);
   });
 });

@@ -7,11 +7,12 @@ import type { OpenAnswer, OrderSummaryAnswer, UnreadAnswer } from '@/api/endpoin
 /** A list answer whose elements a list reducer keys by one of their members. */
 export type ListAnswer = readonly OpenAnswer[];
 
-/** A paged list: the page's elements beside the page counts. */
+/** A paged list: the page's elements beside the page counts (the size as the gateway spells it, or renamed). */
 export interface PagedListAnswer {
   data?: unknown;
   page?: unknown;
   pageSize?: unknown;
+  page_size?: unknown;
   count?: unknown;
 }
 
@@ -113,14 +114,14 @@ export interface CardTokenAnswer {
 export interface CardPageAnswer {
   url?: string | null;
 }
-/** The family's products, as `PRODUCTS.FETCH` renames them. */
-export interface ProductsAnswer {
+/** The family's products, as `PRODUCTS.FETCH` renames them; the people's slice keeps it whole, so it is a record type. */
+export type ProductsAnswer = {
   persons?: unknown;
   paymentProducts?: unknown;
   accountProducts?: unknown;
   upiProducts?: unknown;
   pocketMoneyProducts?: unknown;
-}
+};
 
 // Transactions and dispatch tracking
 /** A person's failed payments, under `data`. */
