@@ -1,9 +1,11 @@
 // The answers of the feature stores' direct calls (`apiRequest`), under the app's
 // names once the row's renames are done. The server's data is read as untrusted:
 // a member is typed as far as the stores rely on it, and each store checks the
-// rest before it keeps it.
+// rest before it keeps it. An answer names every member its readers read and no
+// open rest, so a reader that misspells one fails the type check rather than
+// reading nothing.
 
-/** Members of an answer the stores keep as they come, checked where they are read. */
+/** A record whose members are read only after a check of their own, by name unknown here. */
 export interface OpenAnswer {
   readonly [member: string]: unknown;
 }
