@@ -14,7 +14,7 @@ export interface OpenAnswer {
 export type UnreadAnswer = OpenAnswer;
 
 // Referrals
-/** The referral of a referee, as the row renames it; the rest of it kept as it comes. */
+/** The referral of a referee, as the row renames it. */
 export interface ReferralRecordAnswer {
   id?: unknown;
   refereeId?: unknown;
@@ -30,8 +30,11 @@ export interface ReferralRecordAnswer {
   referralLastName?: unknown;
   referralMobileNum?: unknown;
 }
+/** Who referred a person, and the activations that followed, this year's and the ones before. */
 export interface ReferralAnswer {
   referral?: ReferralRecordAnswer | null;
+  activations?: unknown;
+  past_activations?: unknown;
 }
 
 // Onboarding a parent on the parent's behalf

@@ -1,5 +1,7 @@
 import { Record } from 'immutable';
 
+import type { ReferralAnswer } from '@/api/endpoints/directAnswers';
+
 /** Who referred the user and with which code; every field none until the server says. */
 export interface RefereeReferral {
   id: unknown;
@@ -41,9 +43,8 @@ export class RefereeRecordV2 extends Record({
 }) {}
 
 /** The record of a referral answer; an empty answer gives the empty record. */
-export function refereeRecordFromAnswer(value: unknown): RefereeRecordV2 {
-  if (!value || typeof value !== 'object') return new RefereeRecordV2();
-  const answer = value as { referral?: unknown; activations?: unknown; past_activations?: unknown };
+export function refereeRecordFromAnswer(answer: ReferralAnswer | null | undefined): RefereeRecordV2 {
+  if (!answer || typeof answer !== 'object') return new RefereeRecordV2();
   const referral =
     answer.referral && typeof answer.referral === 'object' ? (answer.referral as Partial<RefereeReferral>) : {};
   return new RefereeRecordV2({

@@ -101,8 +101,10 @@ export interface RewardsPageAnswer {
   totalRewards?: number | string | null;
 }
 /** The check-in streak, as its read and its check-in answer it. */
-/** The person's own check-in, as the streak's rows rename it; the rest of it kept as it comes. */
+/** The person's own check-in, as the streak's rows rename it, with its length and last reward. */
 export interface UserCheckInAnswer {
+  streak?: unknown;
+  last_check_in_reward?: unknown;
   last_check_in_date?: unknown;
   check_in_start_date?: unknown;
   status?: unknown;
