@@ -160,8 +160,9 @@ export interface FdFeaturedAnswer {
   chipTextAlt?: unknown;
   subTitle?: unknown;
 }
-/** The explore page: its blocks and every item they name. */
+/** The explore page: its blocks, every item they name, and the service's settings for the deposit pages. */
 export interface FdExploreAnswer {
+  config?: unknown;
   homePage?:
     | (OpenAnswer & { content?: FdExploreBlockAnswer; footer?: FdExploreBlockAnswer; featured?: FdFeaturedAnswer })
     | null;

@@ -31,7 +31,7 @@ export function usePinCode() {
     running.current += 1;
     setLoading(true);
     try {
-      const answer = (await fetchCityState({}, { pincode })) as { city?: unknown; state?: unknown } | null;
+      const answer = await fetchCityState({}, { pincode });
       // An answer for a pin code that is no longer the latest looked up would lock the wrong place.
       if (latest.current !== pincode || !answer) return;
       const city = trimmed(answer.city);
@@ -57,7 +57,7 @@ export function useAddressValidation() {
   const validate = useCallback(async (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) => {
     setLoading(true);
     try {
-      const answer = (await validateAddress(params, form)) as { validationStatus?: unknown } | null;
+      const answer = await validateAddress(params, form);
       if (!answer) return { validationStatus: ADDRESS_VALIDATION_STATUS.UNAVAILABLE as string };
       return { validationStatus: answer.validationStatus as string | undefined };
     } catch {

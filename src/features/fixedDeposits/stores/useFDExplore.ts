@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import type { FdExploreAnswer } from '@/api/endpoints/directAnswers';
+
 import { fetchFDIssuerIntroCompleteAttributes } from '../api/fdIntroMarkers';
 import { getFDExploreData } from '../api/fdServiceCalls';
 import { FdExploreDataRecord, type FdExploreItem } from '../records/homeRecords';
@@ -15,12 +17,6 @@ interface FDExploreState {
 }
 
 type ItemMap = Record<string, FdExploreItem>;
-
-interface ExploreAnswer {
-  items?: unknown;
-  homePage?: { content?: unknown; footer?: unknown; [key: string]: unknown } | null;
-  [key: string]: unknown;
-}
 
 // An id the answer does not resolve keeps its place as an empty entry, so the
 // lists keep the order and length the service laid out; readers that want
@@ -52,14 +48,14 @@ export const useFDExplore = create<FDExploreState>((set, get) => ({
     const asked = generation;
     set({ isLoading: true });
     try {
-      const answer = (await getFDExploreData()) as ExploreAnswer | null | undefined;
+      const answer = await getFDExploreData();
       if (answer === null || answer === undefined || asked !== generation) return;
       // An answer without its item list is malformed: dropped without a word, the page kept.
       if (!Array.isArray(answer.items)) return;
       const items = answer.items as (FdExploreItem | null)[];
       const itemMap: ItemMap = {};
       for (const item of items) if (item && item.id !== undefined) itemMap[String(item.id)] = item;
-      const homePage = answer.homePage ?? {};
+      const homePage: NonNullable<FdExploreAnswer['homePage']> = answer.homePage ?? {};
       const page = {
         ...answer,
         homePage: {
