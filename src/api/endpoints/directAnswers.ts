@@ -80,8 +80,10 @@ export type CardStateAnswer = {
 export interface OfferActivationAnswer {
   data?: unknown;
 }
+/** The identity check's page: under `data`, or at the top as some answers send it. */
 export interface IdentityLinkAnswer {
   data?: { url?: unknown } | null;
+  url?: unknown;
 }
 /** An order as `ORDER_SUMMARY` renames it; the service answers {} when there is none. */
 export type OrderSummaryAnswer = {

@@ -153,10 +153,6 @@ export interface KycOfferState {
   status: KycOfferStatus;
 }
 
-/** A field of a plain answer, or undefined when the answer is no object. */
-const fieldOf = (answer: unknown, field: string): unknown =>
-  answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
-
 const SUCCESS_LINK = 'mivel://app/aadhaar/success';
 const FAILURE_LINK = 'mivel://app/aadhaar/failure';
 type LinkAnswer = { data: unknown; error: unknown };
@@ -184,7 +180,7 @@ export function useProductOfferKycVerification(personId: unknown) {
     const requestId = generateUUID(8);
     latest.current = requestId;
     try {
-      const answer: unknown = await getCardOfferIdentityVerificationLink(
+      const answer = await getCardOfferIdentityVerificationLink(
         {},
         {
           person_id: personId,
@@ -193,7 +189,7 @@ export function useProductOfferKycVerification(personId: unknown) {
           failure_redirection_url: FAILURE_LINK,
         },
       );
-      const url = fieldOf(fieldOf(answer, 'data'), 'url') ?? fieldOf(answer, 'url');
+      const url = answer?.data?.url ?? answer?.url;
       // Only a secure page is opened outside the app.
       if (latest.current === requestId && isCheckPage(url)) setData({ url, status: 'ONGOING' });
       return { data: answer, error: null };
@@ -207,10 +203,10 @@ export function useProductOfferKycVerification(personId: unknown) {
       // A success link counts only for a check this screen started.
       if (status.current !== 'ONGOING' || missing(token)) return { data: null, error: { message: 'No check running' } };
       try {
-        const answer: unknown = await activateCardOffer({}, { person_id: personId, token });
+        const answer = await activateCardOffer({}, { person_id: personId, token });
         setData({ status: 'VERIFIED' });
         await useCardPlanStore.getState().fetch({ personId });
-        return { data: fieldOf(answer, 'data') ?? answer, error: null };
+        return { data: answer?.data ?? answer, error: null };
       } catch (error) {
         setData({ status: 'IDLE' });
         return { data: null, error };
