@@ -101,7 +101,10 @@ const EXAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
   'CARD.CATEGORY_CONTROL.FETCH.INIT': { card_id: 'card-101', accountHolderId: ASHA.personId },
   'CARD.POLICY.POST.INIT': { userId: ASHA.userId },
   'CARD.STATUS.FETCH.INIT': { card_id: 'card-101' },
+  'CARD.STATUS.POST.INIT': { card_id: 'card-101' },
   'CARD.TRACKING_DETAILS.USER.FETCH.INIT': { userId: ASHA.userId },
+  'CARD.TRACKING_DETAILS.USER.POST.INIT': { userId: ASHA.userId },
+  'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': { personId: ASHA.personId },
   'CARD.TRANSACTIONS.FAILED.FETCH.INIT': { personId: ASHA.personId },
   'CARD.TRANSACTIONS.FETCH.INIT': { person_id: ASHA.personId },
   'CARD.TRANSACTIONS.UTR_VERIFICATION.POST.INIT': { id: 101 },
@@ -112,8 +115,21 @@ const EXAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
   'CHILDREN.ONBOARDING.FETCH.INIT': { dependantId: MEERA },
   'CHILDREN.ONBOARDING.POST.INIT': { dependantId: MEERA },
   'CHILDREN.PROFILE.UPDATE.INIT': { personId: MEERA },
+  'FD.APPLICATION.FETCH.INIT': { ref: 'FDA-1' },
+  'FD.APPLICATION.RESET.POST.INIT': { ref: 'FDA-1' },
+  'FD.APPLICATION.STATUS.FETCH.INIT': { ref: 'FDA-1' },
+  'FD.APPLICATION.UPDATE.INIT': { ref: 'FDA-1' },
+  'FD.DEPOSIT_DETAILS.FETCH.INIT': { id: 'FDH-7001' },
   'FD.ISSUER.FETCH.INIT': { issuerId: 501 },
+  'FD.PORTFOLIO_URL.FETCH.INIT': { id: 'FDH-7001' },
+  'FD.STATUS.FETCH.INIT': { id: 'FDH-7001' },
+  'M2P.CARD_VIEW.FETCH.INIT': { cardId: 'card-101' },
+  'M2P.SET_PIN_VIEW.FETCH.INIT': { cardId: 'card-101' },
   'ORDER.ACTION.POST.INIT': { id: 101 },
+  'ORDER.CONFIRMATION.V2.FETCH.INIT': { orderId: 'ORD-1' },
+  'ORDER.CONFIRMATION.V2.POST.INIT': { orderId: 'ORD-1' },
+  'PARENT.MOBILE_NUMBER.CHECK.INIT': { mobileNumber: '9876500001' },
+  'PERSON.SEARCH.FETCH.INIT': { mobileNumber: '9876500002' },
   'POCKET_MONEY.FETCH.INIT': { userId: ASHA.userId },
   'POCKET_MONEY.SET.DELETE.INIT': { id: 701 },
   'POCKET_MONEY.USER.FETCH.INIT': { userId: ASHA.userId },
@@ -121,10 +137,6 @@ const EXAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
   'REFERRALS.REWARDS.SCRATCH.POST.INIT': { rewardId: 'sc-1200' },
   'S3.ASSET.FETCH.INIT': { url: 'widgets/checkin-banner.json' },
   'STRAPI.ANIMATION.FETCH.INIT': { jsonUrl: 'home-bg.json' },
-  'M2P.CARD_VIEW.FETCH.INIT': { cardId: 'card-101' },
-  'M2P.SET_PIN_VIEW.FETCH.INIT': { cardId: 'card-101' },
-  'PARENT.MOBILE_NUMBER.CHECK.INIT': { mobileNumber: '9876500001' },
-  'PERSON.SEARCH.FETCH.INIT': { mobileNumber: '9876500002' },
   'USER.ADDRESS.VALIDATE.FETCH.INIT': { pincode: '411045' },
   'USER.KYC.VKYC.PLAN.FETCH.INIT': { product_code: 'M2P_VKYC' },
   'USER.PAYMENT_REQUEST.REJECT.POST.INIT': { id: 9001 },
@@ -166,9 +178,9 @@ const REFUSED: Record<string, [status: number, why: string]> = {
   'BBPS.GENERATE_LINK.POST.INIT': [BODY_NEEDED, 'the bill pages are a build of their own, not started here'],
   'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT': [BODY_NEEDED, 'a plan with an offer'],
   'CARD.CATEGORY_CONTROL.POST.INIT': [404, 'the card goes in the body'],
-  'CARD.STATUS.POST.INIT': [404, 'the card goes in the body'],
+  'CARD.STATUS.POST.INIT': [BODY_NEEDED, 'the new status'],
   'CARD.TRACKING_DETAILS.USER.POST.INIT': [404, 'a card being delivered'],
-  'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': [404, 'the person goes in the body'],
+  'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': [BODY_NEEDED, 'the failed payments to snooze'],
   'CHECK_IN.ADDRESS.POST.INIT': [BODY_NEEDED, 'an order'],
   'CHECK_IN.ORDER.CREATE.POST.INIT': [BODY_NEEDED, 'an order'],
   'CHILDREN.ADD_CHILD.POST.INIT': [BODY_NEEDED, 'a name and a date of birth'],
@@ -177,10 +189,7 @@ const REFUSED: Record<string, [status: number, why: string]> = {
   'FD.APPLICATION.RESET.POST.INIT': [404, 'an application made first'],
   'FD.APPLICATION.STATUS.FETCH.INIT': [404, 'an application made first'],
   'FD.APPLICATION.UPDATE.INIT': [404, 'an application made first'],
-  'FD.DEPOSIT_DETAILS.FETCH.INIT': [404, 'a deposit made first'],
   'FD.MATURITY_AMOUNT.FETCH.INIT': [BODY_NEEDED, 'an issuer, amount and tenure'],
-  'FD.PORTFOLIO_URL.FETCH.INIT': [404, 'a deposit made first'],
-  'FD.STATUS.FETCH.INIT': [404, 'a deposit made first'],
   'HOLIPARTY.CONFIG.FETCH.INIT': [401, "the festival game's own session"],
   'ORDER.CONFIRMATION.V2.FETCH.INIT': [404, 'an order made first'],
   'ORDER.CONFIRMATION.V2.POST.INIT': [404, 'an order made first'],
@@ -248,6 +257,11 @@ describe('every row the app sends', () => {
     );
     expect(outcomes.filter(Boolean)).toEqual([]);
   }, 60000);
+
+  test('has a literal example of the params of every path with a "{…}"', () => {
+    const unfilled = sent().filter(({ type, row }) => /\{\w+\}/.test(row.url) && !(type in EXAMPLE_PARAMS));
+    expect(unfilled.map(({ type }) => type)).toEqual([]);
+  });
 
   test('names a client that exists, and leaves out or refuses only rows it sends', () => {
     const senders = new Set(Object.values(app.entries).flatMap((row) => [row.sender ?? []].flat()));
