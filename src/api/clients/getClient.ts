@@ -1,5 +1,6 @@
 import { commonHeaders } from './commonHeaders';
 import { API_REGISTRY } from '@/api/endpoints/apiRegistry';
+import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
 import { ApiClientV2, type Injector, type TokenKind } from '@/api/pipeline/ApiClientV2';
 
 export const CLIENT_CONCURRENCY = 3;
@@ -24,4 +25,9 @@ export function getClient(
   client.init();
   client.addRequestHeaders(commonHeaders);
   return client;
+}
+
+/** A client carrying its name, so that only the rows it sends can be asked of it. */
+export function named<const S extends Sender>(sender: S, client: ApiClientV2): ApiClientV2 & NamedSender<S> {
+  return Object.assign(client, { sender });
 }

@@ -2,6 +2,8 @@
 // type into an HTTP call. Entries are plain constant data (no functions), keyed
 // by the INIT type of their request group.
 
+import type { RowSender } from './rowSenders';
+
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 /**
@@ -17,6 +19,8 @@ export interface ApiEndpointConfig {
   /** Path template relative to the client's base address; "{name}" placeholders come from the params. */
   url: string;
   method: HttpMethod;
+  /** The client that sends the row (`src/api/endpoints/rowSenders.ts`): its base address goes before the path. */
+  sender?: RowSender;
   /** Path prefix written in front of the filled path, with nothing added or removed between them. */
   client?: string;
   /** Headers of the entry, e.g. "X-Api-Version": "v2". */

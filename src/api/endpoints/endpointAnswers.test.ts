@@ -8,14 +8,14 @@ import type { RequestResult } from '@/api/workers/requestClient';
 // what breaks that fails the type check here.
 describe('a row that names its answer', () => {
   test('renames only onto members of that answer, and builds the same row as without it', () => {
-    const row = answers<CityStateAnswer>()(authed('POST', '/pin-code', { responseMapper: { town: 'city' } }));
+    const row = answers<CityStateAnswer>()(authed('proxy', 'POST', '/pin-code', { responseMapper: { town: 'city' } }));
     // @ts-expect-error a city and state have no "town"
-    answers<CityStateAnswer>()(authed('POST', '/pin-code', { responseMapper: { city: 'town' } }));
+    answers<CityStateAnswer>()(authed('proxy', 'POST', '/pin-code', { responseMapper: { city: 'town' } }));
     // An answer that keeps the rest of its members as they come still holds the renames to the ones it names.
-    answers<KycStepAnswer>()(authed('GET', '/kyc', { responseMapper: { kyc_status: 'kycStatus' } }));
+    answers<KycStepAnswer>()(authed('proxy', 'GET', '/kyc', { responseMapper: { kyc_status: 'kycStatus' } }));
     // @ts-expect-error a KYC step names no "kycState"
-    answers<KycStepAnswer>()(authed('GET', '/kyc', { responseMapper: { kyc_status: 'kycState' } }));
-    expect(row).toEqual(authed('POST', '/pin-code', { responseMapper: { town: 'city' } }));
+    answers<KycStepAnswer>()(authed('proxy', 'GET', '/kyc', { responseMapper: { kyc_status: 'kycState' } }));
+    expect(row).toEqual(authed('proxy', 'POST', '/pin-code', { responseMapper: { town: 'city' } }));
     expect('answer' in row).toBe(false);
   });
 

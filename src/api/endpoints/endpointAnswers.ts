@@ -103,3 +103,6 @@ export interface AnsweredPayload<K extends AnsweredRequest> {
   data: AnswerOf<K>;
   error?: unknown;
 }
+
+/** The endpoint table's rows by type, as written. */
+export type EndpointRows = Entries;

@@ -1,4 +1,5 @@
 import type { AnsweredEndpoint, ApiEndpointConfig, HttpMethod, KeyMapper, RenamesOf } from './ApiEndpointConfig';
+import type { RowSender } from './rowSenders';
 
 // The row builders of the endpoint tables. Most entries differ only in their
 // path and mappers; what they share (the token, the gateway's prefix and
@@ -6,7 +7,7 @@ import type { AnsweredEndpoint, ApiEndpointConfig, HttpMethod, KeyMapper, Rename
 // that a row says only what is its own. Each builder answers plain data.
 
 /** What a row adds to its path and method. */
-export type EntryRest = Omit<ApiEndpointConfig, 'url' | 'method'>;
+export type EntryRest = Omit<ApiEndpointConfig, 'url' | 'method' | 'sender'>;
 
 /**
  * A call that creates an order or moves money: one attempt with room for a slow
@@ -15,26 +16,49 @@ export type EntryRest = Omit<ApiEndpointConfig, 'url' | 'method'>;
  */
 export const ONE_ATTEMPT = { timeout: 10000, apiRetryCount: 1 } as const;
 
-/** A row as built: what the builder sets, and the row's own members as written. */
-export type BuiltRow<R> = Pick<ApiEndpointConfig, 'url' | 'method' | 'requiresAuth' | 'client' | 'headers'> & R;
+/**
+ * A row as built: its sender, method and path as written (the sandbox's row test reads them from
+ * the type), what the builder sets, and the row's own members.
+ */
+export type BuiltRow<S extends RowSender, M extends HttpMethod, U extends string, R> = Pick<
+  ApiEndpointConfig,
+  'requiresAuth' | 'client' | 'headers'
+> & { readonly sender: S; readonly method: M; readonly url: U } & R;
 
-/** A call that carries the token of the client that sends it. */
-export function authed<const R extends EntryRest = EntryRest>(
-  method: HttpMethod,
-  url: string,
-  rest: R = {} as R,
-): BuiltRow<R> {
-  return { url, method, requiresAuth: true, ...rest };
+/**
+ * A call that carries the token of the client that sends it, named first:
+ * `authed('proxy', 'GET', '/person/{personId}/address')`; "unsent" for a row no caller sends.
+ */
+export function authed<
+  const S extends RowSender,
+  const M extends HttpMethod,
+  const U extends string,
+  const R extends EntryRest = Record<never, never>,
+>(sender: S, method: M, url: U, rest: R = {} as R): BuiltRow<S, M, U, R> {
+  return { sender, url, method, requiresAuth: true, ...rest };
 }
 
-/** A call with the token through the versioned gateway ("api/" and its "X-Api-Version" header). */
-export function gateway<const R extends EntryRest = EntryRest>(
-  version: string,
-  method: HttpMethod,
-  url: string,
-  rest: R = {} as R,
-): BuiltRow<R> {
-  return { url, method, requiresAuth: true, client: 'api/', headers: { 'X-Api-Version': version }, ...rest };
+/** The clients at the gateway's backend address: the person's own token, or a parent's. */
+export type GatewaySender = 'api' | 'parentApi';
+
+/** What a gateway row adds: its members, and the gateway's clients that send it when not "api" alone. */
+export type GatewayRest = EntryRest & { sender?: GatewaySender | readonly GatewaySender[] };
+
+/** The sender a gateway row names: "api" unless its members name others. */
+type GatewaySenderOf<R> = R extends { sender: infer S extends RowSender } ? S : 'api';
+
+/**
+ * A call with the token through the versioned gateway ("api/" and its "X-Api-Version" header),
+ * sent by `getApiClient` ("api"); a row a parent's session sends too names both in `sender`.
+ */
+export function gateway<
+  const M extends HttpMethod,
+  const U extends string,
+  const R extends GatewayRest = Record<never, never>,
+>(version: string, method: M, url: U, rest: R = {} as R): BuiltRow<GatewaySenderOf<R>, M, U, Omit<R, 'sender'>> {
+  const { sender = 'api', ...own } = rest;
+  const row = { url, method, requiresAuth: true, client: 'api/', headers: { 'X-Api-Version': version }, ...own };
+  return { ...row, sender: sender as GatewaySenderOf<R> };
 }
 
 /**

@@ -3,13 +3,18 @@ import { apiRequest } from './apiRequest';
 import type { RequestClient, RequestResult } from './requestClient';
 import { doesSessionExists, hasSessionExpired } from './sessionChecks';
 import type { AddressValidationAnswer } from '@/api/endpoints/directAnswers';
+import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
 const mockDispatch = jest.fn();
 connectStoreDispatch(mockDispatch);
 
-const clientAnswering = (result: Partial<RequestResult>): RequestClient & { request: jest.Mock } => ({
+// A double stands in for any client, so it may be asked any row.
+const clientAnswering = (
+  result: Partial<RequestResult>,
+): RequestClient & NamedSender<Sender> & { request: jest.Mock } => ({
+  sender: 'api',
   request: jest.fn(async () => ({ error: null, flushed: false, ...result })),
 });
 

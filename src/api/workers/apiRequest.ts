@@ -3,6 +3,8 @@ import { doesSessionExists } from './sessionChecks';
 import { dispatchToStore } from './storeDispatch';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import type { AnsweredRequest, AnswerOf } from '@/api/endpoints/endpointAnswers';
+import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
+import type { SentBy } from '@/api/endpoints/sentRows';
 
 /**
  * The direct road of the feature stores: resolves to the answer's data (null for
@@ -11,10 +13,12 @@ import type { AnsweredRequest, AnswerOf } from '@/api/endpoints/endpointAnswers'
  * the caller that asked answers the failure itself, so the logout neither says
  * "Login expired" nor opens the login as expired.
  * The request type names the answer: only a row that names its answer
- * (`answers<A>()`, `src/api/endpoints/entryRows.ts`) can be asked here.
+ * (`answers<A>()`, `src/api/endpoints/entryRows.ts`) can be asked here, and only of the client
+ * the row names as its sender (`sender`): the base address, token and answer shaping its path
+ * was written for.
  */
-export async function apiRequest<K extends AnsweredRequest>(
-  client: RequestClient,
+export async function apiRequest<S extends Sender, K extends AnsweredRequest & SentBy<S>>(
+  client: RequestClient & NamedSender<S>,
   { type, params, form }: RequestArgs & { type: K },
 ): Promise<AnswerOf<K> | null> {
   const { error, data, flushed } = await client.request({ type, params, form });

@@ -2,10 +2,11 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { createApiSaga, type RequestGroup } from './createApiSaga';
+import { createApiSaga, type GroupSentBy } from './createApiSaga';
 import type { RequestClient, RequestResult } from './requestClient';
 import { appActions } from '@/api/actions/appActions';
 import { createAction, defineAction } from '@/api/actions/defineAction';
+import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { getRecordingMarketingSdk } from '@/foundation/analytics/loadMarketingSdk';
 
@@ -35,11 +36,16 @@ function makeTestStore(options: { sessionExists?: boolean } = {}) {
   return { dispatch, saga, types, find };
 }
 
-function fakeClient(result: Partial<RequestResult> | ((args: any) => Promise<RequestResult>)): RequestClient & {
-  calls: any[];
-} {
+// A double stands in for any client, so it may be asked any row.
+const anySender: NamedSender<Sender> = { sender: 'api' };
+
+function fakeClient(result: Partial<RequestResult> | ((args: any) => Promise<RequestResult>)): RequestClient &
+  NamedSender<Sender> & {
+    calls: any[];
+  } {
   const calls: any[] = [];
   return {
+    ...anySender,
     calls,
     request: (args) => {
       calls.push(args);
@@ -50,9 +56,9 @@ function fakeClient(result: Partial<RequestResult> | ((args: any) => Promise<Req
   };
 }
 
-function run(
-  group: RequestGroup,
-  client: RequestClient,
+function run<S extends Sender>(
+  group: GroupSentBy<S>,
+  client: RequestClient & NamedSender<S>,
   options: { sessionExists?: boolean } = {},
   ...processors: any[]
 ) {
@@ -101,7 +107,7 @@ describe('createApiSaga', () => {
     ['params.isSilent makes a loud entry silent', 'PARENT.USER.FETCH', { isSilent: true }, 500, false, 'TRUE'],
     ['a silent entry failing with 401 still carries it', 'BALANCE.FETCH', {}, 401, true, 'TRUE'],
   ])('%s', async (_, path, params, status, carried, isSilent) => {
-    const group = path.split('.').reduce((node: any, key) => node[key], appActions) as RequestGroup;
+    const group = path.split('.').reduce((node: any, key) => node[key], appActions) as GroupSentBy<Sender>;
     const failure = { status, code: 'E1', description: 'Broken' };
     const { dispatch, find } = run(group, fakeClient({ error: failure }));
     dispatch(createAction(`${path}.INIT`, params, { f: 1 }));

@@ -3,12 +3,27 @@ import { call, put } from 'redux-saga/effects';
 import type { RequestClient, RequestResult } from './requestClient';
 import { createActionWithConfig, type AppAction } from '@/api/actions/defineAction';
 import { findEndpoint } from '@/api/endpoints/apiRegistry';
+import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
+import type { SentBy } from '@/api/endpoints/sentRows';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { MOENGAGE_KEYS } from '@/foundation/analytics/moengageKeys';
 
 /** The answering types of a request group. */
 export type RequestGroup = { SUCCESS: string; FAILED: string; [leaf: string]: unknown };
+
+/** A request group whose row a client of `S` sends. */
+export type GroupSentBy<S extends Sender> = RequestGroup & { INIT: SentBy<S> };
+
+/** A request group with the client its row names, and the worker's steps: one row of a table of workers. */
+export type PairedRequest = {
+  [S in Sender]: [
+    group: GroupSentBy<S>,
+    client: RequestClient & NamedSender<S>,
+    before?: Preprocessor,
+    after?: Postprocessor,
+  ];
+}[Sender];
 
 /** Runs before the request: a plain function, an async one or a worker step of its own. */
 export type Preprocessor = (action: AppAction) => unknown;
@@ -26,11 +41,12 @@ function isStatus401(error: unknown): boolean {
  * `client` and answers with the group's SUCCESS or FAILED, carrying the asking
  * action's `config`, `params` and `form`. A silent entry (or `params.isSilent`)
  * fails without an error, unless the status is 401: that always ends the session.
- * A flushed call (logout) answers nothing.
+ * A flushed call (logout) answers nothing. The client is the one the group's row names as its
+ * sender.
  */
-export function createApiSaga(
-  group: RequestGroup,
-  client: RequestClient,
+export function createApiSaga<S extends Sender>(
+  group: GroupSentBy<S>,
+  client: RequestClient & NamedSender<S>,
   preprocess: Preprocessor = identity,
   postprocess: Postprocessor = identity,
 ) {

@@ -4,13 +4,18 @@ import { createApiSaga } from './createApiSaga';
 import type { RequestClient, RequestResult } from './requestClient';
 import { appActions } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
 import { createAppStore } from '@/state/createAppStore';
 
 // The store road through the app's own store: its middlewares turn a carried
 // error into the snack bar's record and a 401 with a session into LOGOUT.
 function appStoreWith(answer: Partial<RequestResult>, sessionExists: boolean) {
   const seen: string[] = [];
-  const client: RequestClient = { request: async () => ({ error: null, flushed: false, ...answer }) };
+  // a double stands in for any client
+  const client: RequestClient & NamedSender<Sender> = {
+    sender: 'api',
+    request: async () => ({ error: null, flushed: false, ...answer }),
+  };
   const store = createAppStore({
     doesSessionExists: () => sessionExists,
     hydrate: false,

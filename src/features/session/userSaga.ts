@@ -9,9 +9,8 @@ import { appActions as A } from '@/api/actions/appActions';
 import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
-import { createApiSaga, type Postprocessor, type Preprocessor, type RequestGroup } from '@/api/workers/createApiSaga';
+import { createApiSaga, type PairedRequest, type Postprocessor, type Preprocessor } from '@/api/workers/createApiSaga';
 import { endsAtLogout } from '@/api/workers/endsAtLogout';
-import type { RequestClient } from '@/api/workers/requestClient';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { maskDocumentNumber } from '@/foundation/text/maskDocumentNumber';
 import { generateRequestId } from '@/foundation/utils/identifiers';
@@ -33,7 +32,7 @@ const withoutPaymentProducts: Postprocessor = (data) =>
   data && typeof data === 'object' ? { ...data, paymentProducts: null } : data;
 
 /** The plain request workers of the signed-in user: request, then the group's success or failure. */
-export const USER_REQUEST_WORKERS: [RequestGroup & { INIT: string }, RequestClient, Preprocessor?, Postprocessor?][] = [
+export const USER_REQUEST_WORKERS: PairedRequest[] = [
   [A.USER.FETCH, proxyClient, undefined, withoutPaymentProducts],
   [A.USER.KYC.DETAILS.FETCH, proxyClient, undefined, withMaskedDocumentNumber],
   [A.USER.PROFILE.UPDATE, getApiClient],

@@ -28,11 +28,13 @@ import type {
 export const CONTENT_SERVICES_ENTRIES = {
   // Content server
   'STRAPI.BULK.FETCH.INIT': answers<BulkContentAnswer>()({
+    sender: 's3',
     url: 'strapi/strapi-1.json',
     method: 'GET',
     timeout: 'none',
   }),
   'STRAPI.GRAPHQL.FETCH.INIT': answers<UserOffersAnswer>()({
+    sender: 'strapiApi',
     url: '/graphql',
     method: 'POST',
     silent: true,
@@ -40,6 +42,8 @@ export const CONTENT_SERVICES_ENTRIES = {
     dataMapper: { query: 'query' },
   }),
   'STRAPI.APP_CONFIG.FETCH.INIT': answers<ContentListAnswer>()({
+    // the start reads the configs inside the bulk file; alone, the content server's client sends them
+    sender: 'strapi',
     url: '/app-configs?populate=%2A',
     method: 'GET',
     silent: true,
@@ -67,34 +71,45 @@ export const CONTENT_SERVICES_ENTRIES = {
     timeout: 1500,
   }),
   'STRAPI.ANIMATION.FETCH.INIT': answers<OpenAnswer>()({
+    sender: 's3',
     url: '/animations/{jsonUrl}',
     method: 'GET',
     silent: true,
     timeout: 3000,
     apiRetryCount: 1,
   }),
-  'S3.ASSET.FETCH.INIT': answers<OpenAnswer>()({ url: '{url}', method: 'GET', silent: true, timeout: 3000 }),
-  'HELP.SOLUTION_CATEGORIES.FETCH.INIT': answers<OpenAnswer>()({ url: '/categories?populate=%2A', method: 'GET' }),
+  'S3.ASSET.FETCH.INIT': answers<OpenAnswer>()({
+    sender: 'strapiS3',
+    url: '{url}',
+    method: 'GET',
+    silent: true,
+    timeout: 3000,
+  }),
+  'HELP.SOLUTION_CATEGORIES.FETCH.INIT': answers<OpenAnswer>()({
+    sender: 'strapi',
+    url: '/categories?populate=%2A',
+    method: 'GET',
+  }),
 
   // Help desk
   'HELP.TICKETS.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/tickets/user', { paramsMapper: { personId: 'unique_external_id' } }),
+    authed('unsent', 'GET', '/tickets/user', { paramsMapper: { personId: 'unique_external_id' } }),
   ),
   'HELP.TICKETS.VIEW.FETCH.INIT': answers<HelpTicketsViewFetchAnswer>()(
-    authed('GET', '/tickets/view', {
+    authed('unsent', 'GET', '/tickets/view', {
       paramsMapper: { ticketId: 'id' },
       responseMapper: { created_at: 'createdAt', description: 'descriptionTag', description_text: 'description' },
     }),
   ),
   'HELP.TICKETS.CREATE.POST.INIT': answers<OpenAnswer>()(
-    authed('POST', '/tickets/create', {
+    authed('unsent', 'POST', '/tickets/create', {
       dataMapper: { personId: 'unique_external_id' },
     }),
   ),
 
   // Fixed deposits
   'FD.EXPLORE.FETCH.INIT': answers<FdExploreAnswer>()(
-    authed('GET', 'config/static', {
+    authed('service', 'GET', 'config/static', {
       client: 'fixed-deposits/api/',
       allowedParams: [],
       responseMapperV2: {
@@ -120,53 +135,53 @@ export const CONTENT_SERVICES_ENTRIES = {
     }),
   ),
   'FD.ISSUER.FETCH.INIT': answers<FdIssuerAnswer>()(
-    authed('GET', '/providers/{issuerId}/catalog', {
+    authed('service', 'GET', '/providers/{issuerId}/catalog', {
       client: 'fixed-deposits/api',
       allowedParams: [],
     }),
   ),
   'FD.MATURITY_AMOUNT.FETCH.INIT': answers<FdMaturityAnswer>()(
-    authed('GET', 'payout/estimated', {
+    authed('service', 'GET', 'payout/estimated', {
       client: 'fixed-deposits/api/',
       paramsMapper: { issuerId: 'issuer_code', tenure: 'tenure', isSenior: 'senior', isFemale: 'woman' },
       responseMapperV2: { data: { f_investment_vehicle_id: 'vehicle_id' } },
     }),
   ),
   'FD.APPLICATION.CREATE.POST.INIT': answers<FdApplicationCreatedAnswer>()(
-    authed('POST', 'applications/create', {
+    authed('service', 'POST', 'applications/create', {
       client: 'fixed-deposits/api/',
       apiRetryCount: 1,
     }),
   ),
   'FD.APPLICATION.FETCH.INIT': answers<FdApplicationAnswer>()(
-    authed('GET', 'applications/{ref}', {
+    authed('service', 'GET', 'applications/{ref}', {
       client: 'fixed-deposits/api/',
       allowedParams: [],
     }),
   ),
   'FD.APPLICATION.UPDATE.INIT': answers<FdApplicationAnswer>()(
-    authed('POST', 'applications/{ref}/action', {
+    authed('service', 'POST', 'applications/{ref}/action', {
       client: 'fixed-deposits/api/',
       apiRetryCount: 1,
       allowedParams: [],
     }),
   ),
   'FD.APPLICATION.RESET.POST.INIT': answers<FdApplicationAnswer>()(
-    authed('GET', 'applications/{ref}/reset', {
+    authed('service', 'GET', 'applications/{ref}/reset', {
       client: 'fixed-deposits/api/',
       apiRetryCount: 1,
       allowedParams: [],
     }),
   ),
   'FD.APPLICATION.STATUS.FETCH.INIT': answers<UnreadAnswer>()(
-    authed('GET', 'applications/{ref}/status', {
+    authed('service', 'GET', 'applications/{ref}/status', {
       client: 'fixed-deposits/api/',
       allowedParams: [],
       responseMapperV2: { data: {} },
     }),
   ),
   'FD.AGGREGATES.FETCH.INIT': answers<FdAggregatesAnswer>()(
-    authed('GET', 'fd-aggregates', {
+    authed('service', 'GET', 'fd-aggregates', {
       client: 'fixed-deposits/api/',
       allowedParams: [],
       responseMapperV2: {
@@ -182,7 +197,7 @@ export const CONTENT_SERVICES_ENTRIES = {
     }),
   ),
   'FD.LISTING.FETCH.INIT': answers<FdListingAnswer>()(
-    authed('GET', 'fd-listing', {
+    authed('service', 'GET', 'fd-listing', {
       client: 'fixed-deposits/api/',
       responseMapperV2: {
         data: {
@@ -193,7 +208,7 @@ export const CONTENT_SERVICES_ENTRIES = {
     }),
   ),
   'FD.DEPOSIT_DETAILS.FETCH.INIT': answers<FdDetailsAnswer>()(
-    authed('GET', 'fd-details/{id}', {
+    authed('service', 'GET', 'fd-details/{id}', {
       client: 'fixed-deposits/api/',
       allowedParams: [],
       responseMapperV2: {
@@ -225,14 +240,14 @@ export const CONTENT_SERVICES_ENTRIES = {
     }),
   ),
   'FD.PORTFOLIO_URL.FETCH.INIT': answers<FdPortfolioAnswer>()(
-    authed('GET', 'fixed-deposit/{id}/portfolio', {
+    authed('service', 'GET', 'fixed-deposit/{id}/portfolio', {
       client: 'fixed-deposits/api/',
       allowedParams: [],
       responseMapperV2: { data: {} },
     }),
   ),
   'FD.STATUS.FETCH.INIT': answers<UnreadAnswer>()(
-    authed('GET', 'fixed-deposit/{id}/status', {
+    authed('service', 'GET', 'fixed-deposit/{id}/status', {
       client: 'fixed-deposits/api/',
       allowedParams: [],
       responseMapperV2: { data: {} },
@@ -248,9 +263,14 @@ export const CONTENT_SERVICES_ENTRIES = {
     silent: true,
     allowedParams: ['jwt'],
   }),
-  'HOLIPARTY.CONFIG.FETCH.INIT': answers<OpenAnswer>()({ url: '/banner', method: 'GET', timeout: 3000 }),
+  'HOLIPARTY.CONFIG.FETCH.INIT': answers<OpenAnswer>()({
+    sender: 'holiparty',
+    url: '/banner',
+    method: 'GET',
+    timeout: 3000,
+  }),
   'BBPS.GENERATE_LINK.POST.INIT': answers<BillLinkAnswer>()(
-    authed('POST', '/recharges/api/setu/link', { headers: { 'X-Api-Version': 'v1' } }),
+    authed('base', 'POST', '/recharges/api/setu/link', { headers: { 'X-Api-Version': 'v1' } }),
   ),
   'APP_UPDATE_STATUS.FETCH.INIT': answers<AppVersionAnswer>()({
     url: '/appVersion',

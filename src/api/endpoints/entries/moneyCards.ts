@@ -47,14 +47,14 @@ import {
 export const MONEY_CARDS_ENTRIES = {
   // Balances, limits and pending credits
   'BALANCE.FETCH.INIT': answers<ListAnswer>()(
-    authed('GET', '/m2p/person/self/balance/all', {
+    authed('base', 'GET', '/m2p/person/self/balance/all', {
       silent: true,
       timeout: 3000,
       allowedParams: [],
     }),
   ),
   'ACCOUNT.BALANCE.FETCH.INIT': answers<AccountBalanceAnswer>()(
-    authed('GET', 'm2p/person/{personId}/balance', {
+    authed('base', 'GET', 'm2p/person/{personId}/balance', {
       silent: true,
       timeout: 3000,
       allowedParams: [],
@@ -74,7 +74,7 @@ export const MONEY_CARDS_ENTRIES = {
 
   // Orders, load money and UPI
   'ORDER.INITIATE.POST.INIT': answers<OrderStartedAnswer>()(
-    authed('POST', 'Transaction/InitiateOrder', {
+    authed('unsent', 'POST', 'Transaction/InitiateOrder', {
       ...ONE_ATTEMPT,
       dataMapper: {
         txnAmt: 'txnAmt',
@@ -86,21 +86,21 @@ export const MONEY_CARDS_ENTRIES = {
     }),
   ),
   'ORDER.CONFIRMATION.POST.INIT': answers<OrderReasonAnswer>()(
-    authed('POST', 'Transaction/OrderConfirmation/{orderId}', {
+    authed('unsent', 'POST', 'Transaction/OrderConfirmation/{orderId}', {
       ...ONE_ATTEMPT,
       dataMapper: { orderId: 'orderId', orderStatus: 'orderStatus' },
       responseMapper: { reasonCode: 'reasonCode', reasonText: 'reasonText' },
     }),
   ),
   'ORDER.FAILURE.POST.INIT': answers<OrderReasonAnswer>()(
-    authed('POST', 'Transaction/OrderConfirmation/{orderId}', {
+    authed('unsent', 'POST', 'Transaction/OrderConfirmation/{orderId}', {
       ...ONE_ATTEMPT,
       dataMapper: { orderId: 'orderId', orderStatus: 'orderStatus' },
       responseMapper: { reasonCode: 'reasonCode', reasonText: 'reasonText' },
     }),
   ),
   'ACCOUNT.LOAD_MONEY.POST.INIT': answers<OrderReasonAnswer>()(
-    authed('POST', 'Child/LoadMoney', {
+    authed('unsent', 'POST', 'Child/LoadMoney', {
       ...ONE_ATTEMPT,
       dataMapper: { userId: 'parentUserId', amount: 'transAmt', childId: 'childUserId', categoryId: 'categoryId' },
       responseMapper: { reasonCode: 'reasonCode', reasonText: 'reasonText' },
@@ -172,10 +172,12 @@ export const MONEY_CARDS_ENTRIES = {
   ),
 
   // Pocket money and auto-pay
-  'POCKET_MONEY.FETCH.INIT': answers<ListAnswer>()(authed('GET', 'PocketMoney/GetPocketMoneyDetails/{userId}')),
+  'POCKET_MONEY.FETCH.INIT': answers<ListAnswer>()(
+    authed('proxy', 'GET', 'PocketMoney/GetPocketMoneyDetails/{userId}'),
+  ),
   'POCKET_MONEY.USER.FETCH.INIT': answers<OpenAnswer>()(gateway('v1', 'GET', 'product/pocket-money/{userId}/details')),
   'POCKET_MONEY.SET.POST.INIT': answers<UnreadAnswer>()(
-    authed('POST', 'User/SetPocketMoney', {
+    authed('unsent', 'POST', 'User/SetPocketMoney', {
       ...ONE_ATTEMPT,
       dataMapper: {
         childId: 'childId',
@@ -185,9 +187,9 @@ export const MONEY_CARDS_ENTRIES = {
       },
     }),
   ),
-  'POCKET_MONEY.SET.DELETE.INIT': answers<UnreadAnswer>()(authed('DELETE', 'product/pocket-money/{id}/delete/')),
+  'POCKET_MONEY.SET.DELETE.INIT': answers<UnreadAnswer>()(authed('api', 'DELETE', 'product/pocket-money/{id}/delete/')),
   'POCKET_MONEY.SET.UPDATE.INIT': answers<UnreadAnswer>()(
-    authed('POST', 'PocketMoney/EditPocketMoney', {
+    authed('unsent', 'POST', 'PocketMoney/EditPocketMoney', {
       ...ONE_ATTEMPT,
       dataMapper: { durationTypeId: 'durationTypeId', pocketAmt: 'pocketAmt', pocketMoneyId: 'pocketMoneyId' },
     }),
@@ -241,41 +243,45 @@ export const MONEY_CARDS_ENTRIES = {
   'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT': answers<OfferActivationAnswer>()(
     gateway('v1', 'POST', 'product/card-plan/offer-activation'),
   ),
-  'CARD.ORDER.POST.INIT': answers<UnreadAnswer>()(authed('POST', 'Account/AutoOrderCardRequest', { ...ONE_ATTEMPT })),
+  'CARD.ORDER.POST.INIT': answers<UnreadAnswer>()(
+    authed('unsent', 'POST', 'Account/AutoOrderCardRequest', { ...ONE_ATTEMPT }),
+  ),
   'CARD.STATUS.POST.INIT': answers<CardStateAnswer>()(
-    authed('POST', '/m2p/card/{card_id}/status', {
+    authed('base', 'POST', '/m2p/card/{card_id}/status', {
       allowedParams: ['auto'],
       responseMapper: CARD_STATE,
     }),
   ),
   'CARD.STATUS.FETCH.INIT': answers<CardStateAnswer>()(
-    authed('GET', '/m2p/card/{card_id}/status', {
+    authed('base', 'GET', '/m2p/card/{card_id}/status', {
       silent: true,
       allowedParams: [],
       responseMapper: CARD_STATE,
     }),
   ),
   'CARD.CATEGORY_CONTROL.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/m2p/card/policy', { silent: true, allowedParams: ['card_id'] }),
+    authed('base', 'GET', '/m2p/card/policy', { silent: true, allowedParams: ['card_id'] }),
   ),
   'CARD.CATEGORY_CONTROL.POST.INIT': answers<OpenAnswer>()(
-    authed('POST', '/m2p/card/policy', {
+    authed('base', 'POST', '/m2p/card/policy', {
       timeout: 10000,
       allowedParams: ['card_id'],
       dataMapper: { accountHolderId: 'account_holder_id', cardId: 'card_id' },
     }),
   ),
-  'CARD.POLICY.FETCH.INIT': answers<ListAnswer>()(authed('GET', 'cards/{userId}/policies', { silent: true })),
-  'CARD.POLICY.POST.INIT': answers<UnreadAnswer>()(authed('POST', 'cards/{userId}/policies')),
-  'CARD.TOKEN.GENERATE.INIT': answers<CardTokenAnswer>()(authed('POST', 'veva/generate-jwt', { silent: true })),
+  'CARD.POLICY.FETCH.INIT': answers<ListAnswer>()(authed('unsent', 'GET', 'cards/{userId}/policies', { silent: true })),
+  'CARD.POLICY.POST.INIT': answers<UnreadAnswer>()(authed('proxy', 'POST', 'cards/{userId}/policies')),
+  'CARD.TOKEN.GENERATE.INIT': answers<CardTokenAnswer>()(
+    authed('unsent', 'POST', 'veva/generate-jwt', { silent: true }),
+  ),
   'M2P.CARD_VIEW.FETCH.INIT': answers<CardPageAnswer>()(
-    authed('GET', '/m2p/card/view', {
+    authed('base', 'GET', '/m2p/card/view', {
       allowedParams: ['cardId'],
       paramsMapper: { card_id: 'card_id', cardId: 'card_id' },
     }),
   ),
   'M2P.SET_PIN_VIEW.FETCH.INIT': answers<CardPageAnswer>()(
-    authed('GET', 'm2p/card/set-pin', {
+    authed('base', 'GET', 'm2p/card/set-pin', {
       allowedParams: ['cardId'],
       paramsMapper: { cardId: 'card_id' },
     }),
@@ -294,7 +300,7 @@ export const MONEY_CARDS_ENTRIES = {
 
   // Transactions and dispatch tracking
   'CARD.TRANSACTIONS.FETCH.INIT': answers<PagedListAnswer>()(
-    authed('GET', 'm2p/person/{person_id}/transactions', { silent: true, timeout: 3000 }),
+    authed('base', 'GET', 'm2p/person/{person_id}/transactions', { silent: true, timeout: 3000 }),
   ),
   'CARD.TRANSACTIONS.PENDING.FETCH.INIT': answers<PagedListAnswer>()(
     gateway('v1', 'GET', 'order/credits/pending', {
@@ -303,14 +309,14 @@ export const MONEY_CARDS_ENTRIES = {
     }),
   ),
   'CARD.TRANSACTIONS.FAILED.FETCH.INIT': answers<FailedTransactionsAnswer>()(
-    authed('GET', 'm2p/person/{personId}/transactions/failed', {
+    authed('base', 'GET', 'm2p/person/{personId}/transactions/failed', {
       silent: true,
       allowedParams: ['pageSize', 'snooze', 'lookback'],
       paramsMapper: { pageSize: 'page_size', snooze: 'snooze' },
     }),
   ),
   'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': answers<UnreadAnswer>()(
-    authed('POST', 'm2p/person/{personId}/transactions/failed/actions', {
+    authed('base', 'POST', 'm2p/person/{personId}/transactions/failed/actions', {
       allowedParams: [],
     }),
   ),

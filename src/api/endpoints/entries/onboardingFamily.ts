@@ -62,7 +62,7 @@ export const ONBOARDING_FAMILY_ENTRIES = {
 
   // Children
   'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT': answers<ChildDetailsAnswer>()(
-    authed('GET', 'Child/ChildByPersonId/{childPersonId}', {
+    authed('proxy', 'GET', 'Child/ChildByPersonId/{childPersonId}', {
       headers: { 'X-Api-Version': 'v2' },
       silent: true,
       responseMapper: { userId: 'id', personTypeId: 'personType', individualId: 'accountHolderId' },
@@ -102,54 +102,59 @@ export const ONBOARDING_FAMILY_ENTRIES = {
 
   // Parent
   'PARENT.MOBILE_NUMBER.CHECK.INIT': answers<MobileNumberCheckAnswer>()({
+    sender: 'parentProxy',
     url: '/Register/CheckUser',
     method: 'GET',
     paramsMapper: { mobileNumber: 'mobileNo' },
     responseMapper: { reasonText: 'verificationStatus', name: 'userName' },
   }),
-  'PARENT.OTP.FETCH.INIT': answers<CodeSentToNumberAnswer>()(SEND_CODE),
+  'PARENT.OTP.FETCH.INIT': answers<CodeSentToNumberAnswer>()({ ...SEND_CODE, sender: 'parentProxy' }),
   'PARENT.OTP.POST.INIT': answers<ParentOtpPostAnswer>()(
-    authed('POST', '/LoginViaOTP/', {
+    authed('proxy', 'POST', '/LoginViaOTP/', {
       timeout: 3000,
       dataMapper: { mobileNumber: 'mobile_number', otpNumber: 'otp' },
       responseMapper: { access_token: 'authToken' },
     }),
   ),
   'PARENT.USER.FETCH.INIT': answers<ParentUserFetchAnswer>()(
-    authed('GET', '/User/Get', {
+    authed('parentProxy', 'GET', '/User/Get', {
       responseMapper: { userId: 'parentUserId', personId: 'parentPersonId', ...USER_RECORD_IN },
     }),
   ),
   'PARENT.PROFILE.POST.INIT': answers<ParentProfilePostAnswer>()(
-    authed('PATCH', '/User/UpdateProfile', {
+    authed('unsent', 'PATCH', '/User/UpdateProfile', {
       dataMapper: { personType: 'personTypeId' },
       responseMapper: { personId: 'parentPersonId', userId: 'parentUserId', personTypeId: 'personType' },
     }),
   ),
   'PARENT.KYC.POST.INIT': answers<ParentKycPostAnswer>()(
-    authed('PATCH', '/User/CompleteKycRegistration/v2', {
+    authed('unsent', 'PATCH', '/User/CompleteKycRegistration/v2', {
       dataMapper: { parentUserId: 'userId' },
       responseMapper: { registrationStatus: 'registrationStatus', parentUserId: 'parentUserId' },
     }),
   ),
   'PARENT.LINK_CHILD.POST.INIT': answers<OpenAnswer>()(
-    authed('POST', '/AddChildParentRelation/', {
+    authed('unsent', 'POST', '/AddChildParentRelation/', {
       dataMapper: { parentPersonId: 'parent_person_id', childPersonId: 'child_person_id' },
     }),
   ),
   'PARENT.POLLING.POST.INIT': answers<OpenAnswer>()(
-    authed('POST', '/veva-polling/', {
+    authed('parentProxy', 'POST', '/veva-polling/', {
       timeout: 2000,
       dataMapper: { personId: 'person_id', pollingType: 'polling_type' },
     }),
   ),
   'PARENT.ONBOARDING.FETCH.INIT': answers<KycStepWithSourceAnswer>()(
     gateway('v4', 'GET', 'onboarding/parent', {
+      // the parent's own session sends it, and the person's while they bring a parent in
+      sender: ['parentApi', 'api'],
       responseMapper: KYC_STEP_WITH_SOURCE,
     }),
   ),
   'PARENT.ONBOARDING.POST.INIT': answers<KycStepWithSourceAnswer>()(
     gateway('v4', 'POST', 'onboarding/parent', {
+      // the parent's own session sends it, and the person's while they bring a parent in
+      sender: ['parentApi', 'api'],
       ...ONE_ATTEMPT,
       responseMapper: KYC_STEP_WITH_SOURCE,
     }),
@@ -157,12 +162,12 @@ export const ONBOARDING_FAMILY_ENTRIES = {
 
   // KYC
   'USER.KYC.POST.INIT': answers<UserKycPostAnswer>()(
-    authed('PATCH', '/User/CompleteKycRegistration/v2', {
+    authed('unsent', 'PATCH', '/User/CompleteKycRegistration/v2', {
       dataMapper: { id: 'userId' },
       responseMapper: { userId: 'id' },
     }),
   ),
-  'USER.KYC.DETAILS.FETCH.INIT': answers<OpenAnswer>()(authed('GET', 'kyc-detail')),
+  'USER.KYC.DETAILS.FETCH.INIT': answers<OpenAnswer>()(authed('proxy', 'GET', 'kyc-detail')),
   'USER.KYC.VKYC.PLAN.FETCH.INIT': answers<OpenAnswer>()(
     gateway('v1', 'GET', 'product/plan', {
       paramsMapper: { personId: 'person_id', productType: 'product_code' },
@@ -187,7 +192,7 @@ export const ONBOARDING_FAMILY_ENTRIES = {
     gateway('v1', 'GET', 'vkyc/details', { silent: true, timeout: 5000 }),
   ),
   'DIGILOCKER.URL.GENERATE.FETCH.INIT': answers<IdentityLinkAnswer>()(
-    authed('POST', 'aadhaar/url', {
+    authed('base', 'POST', 'aadhaar/url', {
       client: 'kyc/api/',
       headers: { 'X-Api-Version': 'v2' },
     }),

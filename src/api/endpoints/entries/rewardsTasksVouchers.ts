@@ -39,7 +39,7 @@ const CHECK_IN_STREAK = {
 
 // The scratched and the unscratched cards are one list request; `scratched` tells them apart.
 const rewardsListPage = () =>
-  authed('GET', '/programs/rewards/list', {
+  authed('base', 'GET', '/programs/rewards/list', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-rewards-list' },
     silent: true,
     allowedParams: ['page', 'pageSize', 'orderDate', 'scratched'],
@@ -50,13 +50,13 @@ const rewardsListPage = () =>
 export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
   // Referrals, rewards and promo codes
   'REFERRALS.APPLY.POST.INIT': answers<UnreadAnswer>()(
-    authed('POST', '/programs/referral', {
+    authed('base', 'POST', '/programs/referral', {
       headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code' },
       dataMapper: { referralCode: 'referral_code' },
     }),
   ),
   'REFERRALS.V3.FETCH.INIT': answers<ReferralAnswer>()(
-    authed('GET', '/programs/referral', {
+    authed('base', 'GET', '/programs/referral', {
       headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code', 'X-Api-Version': 'v3' },
       responseMapperV2: {
         referral: {
@@ -78,7 +78,7 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
     }),
   ),
   'REFERRALS.REFEREES.FETCH.INIT': answers<ReferralsRefereesFetchAnswer>()(
-    authed('GET', '/programs/referral/list', {
+    authed('base', 'GET', '/programs/referral/list', {
       headers: { 'X-PROGRAMS-PROXY': 'proxy-referrals-list' },
       silent: true,
       allowedParams: ['page', 'pageSize', 'activation_stage'],
@@ -87,7 +87,7 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
     }),
   ),
   'REFERRALS.AGGREGATES.FETCH.INIT': answers<ReferralsAggregatesFetchAnswer>()(
-    authed('GET', '/programs/referral/aggregate', {
+    authed('base', 'GET', '/programs/referral/aggregate', {
       headers: { 'X-PROGRAMS-PROXY': 'proxy-reward-aggregates' },
       silent: true,
       responseMapper: {
@@ -104,7 +104,7 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
   'REFERRALS.REWARDS.UNSCRATCHED.FETCH.INIT': answers<RewardsPageAnswer>()(rewardsListPage()),
   'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT': answers<RewardsPageAnswer>()(rewardsListPage()),
   'REFERRALS.REWARDS.LOCKED.FETCH.INIT': answers<ReferralsRewardsLockedFetchAnswer>()(
-    authed('GET', '/programs/rewards/bonus', {
+    authed('base', 'GET', '/programs/rewards/bonus', {
       headers: { 'X-PROGRAMS-PROXY': 'proxy-bonus-rewards' },
       silent: true,
       paramsMapper: { pageSize: 'page_size', orderDate: 'order_date', personId: 'person' },
@@ -112,14 +112,14 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
     }),
   ),
   'REFERRALS.REWARDS.SCRATCH.POST.INIT': answers<OpenAnswer>()(
-    authed('POST', '/programs/rewards/{rewardId}', {
+    authed('base', 'POST', '/programs/rewards/{rewardId}', {
       headers: { 'X-PROGRAMS-PROXY': 'reward-action-route' },
       allowedParams: [],
       dataMapper: { scratchId: 'scratchId' },
     }),
   ),
   'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.INIT': answers<OpenAnswer>()(
-    authed('POST', 'programs/promocodes/issue-token', {
+    authed('base', 'POST', 'programs/promocodes/issue-token', {
       allowedParams: ['personId', 'promocode'],
       dataMapper: { personId: 'person_id', promocode: 'promocode' },
     }),
@@ -127,7 +127,7 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
 
   // Daily check-in
   'CHECK_IN.STREAK.FETCH.INIT': answers<CheckInStreakAnswer>()(
-    authed('GET', 'checkin/person/{personId}', {
+    authed('base', 'GET', 'checkin/person/{personId}', {
       client: 'programs/',
       headers: { 'X-Api-Version': 'v2' },
       silent: true,
@@ -135,7 +135,7 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
     }),
   ),
   'CHECK_IN.STREAK.POST.INIT': answers<CheckInStreakAnswer>()(
-    authed('POST', 'checkin/person/{personId}', {
+    authed('base', 'POST', 'checkin/person/{personId}', {
       ...ONE_ATTEMPT,
       client: 'programs/',
       headers: { 'X-Api-Version': 'v2' },
@@ -143,7 +143,7 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
     }),
   ),
   'CHECK_IN.OFFER.FETCH.INIT': answers<CheckInOfferFetchAnswer>()(
-    authed('GET', 'checkin/offer-details/{personId}', {
+    authed('base', 'GET', 'checkin/offer-details/{personId}', {
       client: 'programs/',
       headers: { 'X-Api-Version': 'v2' },
       responseMapper: {
@@ -159,7 +159,7 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
     }),
   ),
   'CHECK_IN.WINNERS.FETCH.INIT': answers<CheckInWinnersFetchAnswer>()(
-    authed('GET', 'checkin/last-week-winners/', {
+    authed('api', 'GET', 'checkin/last-week-winners/', {
       client: 'api/referral/',
       headers: { 'X-Api-Version': 'v1' },
       paramsMapper: { personId: 'person_id', type: 'dropdown' },
@@ -167,7 +167,7 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
     }),
   ),
   'CHECK_IN.LEADERS.FETCH.INIT': answers<CheckInLeadersFetchAnswer>()(
-    authed('GET', 'checkin/leaderboard/', {
+    authed('api', 'GET', 'checkin/leaderboard/', {
       client: 'api/referral/',
       paramsMapper: { personId: 'person_id' },
       responseMapper: { top_winners: 'leaders' },
@@ -257,10 +257,10 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
 
   // Gift vouchers
   'VOUCHER.STATIC_CONFIG.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/static', { headers: { 'X-Api-Version': 'v1' }, silent: true }),
+    authed('qwikcilver', 'GET', '/static', { headers: { 'X-Api-Version': 'v1' }, silent: true }),
   ),
   'VOUCHER.DASHBOARD.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/vouchers/curated', {
+    authed('qwikcilver', 'GET', '/vouchers/curated', {
       headers: { 'X-Api-Version': 'v2' },
       silent: true,
     }),
@@ -271,76 +271,78 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES = {
     silent: true,
   }),
   'VOUCHER.CATEGORY_LIST.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/vouchers/categories', {
+    authed('qwikcilver', 'GET', '/vouchers/categories', {
       headers: { 'X-Api-Version': 'v1' },
       silent: true,
     }),
   ),
   'VOUCHER.CATEGORY_DETAILS.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/vouchers/products', {
+    authed('qwikcilver', 'GET', '/vouchers/products', {
       headers: { 'X-Api-Version': 'v2' },
       silent: true,
       paramsMapper: { sortFilter: 'sort_by' },
     }),
   ),
   'VOUCHER.LISTING.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/vouchers/products', {
+    authed('qwikcilver', 'GET', '/vouchers/products', {
       headers: { 'X-Api-Version': 'v1' },
       silent: true,
     }),
   ),
   'VOUCHER.SEARCH.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/vouchers/products', {
+    authed('qwikcilver', 'GET', '/vouchers/products', {
       headers: { 'X-Api-Version': 'v1' },
       silent: true,
     }),
   ),
   'VOUCHER.RECOMMENDATIONS.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/vouchers/products', {
+    authed('qwikcilver', 'GET', '/vouchers/products', {
       headers: { 'X-Api-Version': 'v1' },
       allowedParams: ['categories'],
     }),
   ),
   'VOUCHER.PRODUCT_DETAILS.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/vouchers/products/{sku}', {
+    authed('qwikcilver', 'GET', '/vouchers/products/{sku}', {
       headers: { 'X-Api-Version': 'v1' },
     }),
   ),
   'VOUCHER.AGGREGATES.FETCH.INIT': answers<ListAnswer>()(
-    authed('GET', '/cards/aggregates', {
+    authed('qwikcilver', 'GET', '/cards/aggregates', {
       headers: { 'X-Api-Version': 'v2' },
       silent: true,
     }),
   ),
   'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/cards', {
+    authed('qwikcilver', 'GET', '/cards', {
       headers: { 'X-Api-Version': 'v1' },
       silent: true,
     }),
   ),
   'VOUCHER.ORDER.LISTING.RECENT.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/cards', {
+    authed('qwikcilver', 'GET', '/cards', {
       headers: { 'X-Api-Version': 'v1' },
       silent: true,
     }),
   ),
   'VOUCHER.ORDER.LISTING.EXPIRED.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/cards', {
+    authed('unsent', 'GET', '/cards', {
       headers: { 'X-Api-Version': 'v1' },
       silent: true,
     }),
   ),
   'VOUCHER.ORDER.DETAIL.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/cards/{orderId}', { headers: { 'X-Api-Version': 'v1' } }),
+    authed('qwikcilver', 'GET', '/cards/{orderId}', { headers: { 'X-Api-Version': 'v1' } }),
   ),
-  'VOUCHER.ACTIONS.POST.INIT': answers<OpenAnswer>()(authed('POST', 'cards/{cardId}/actions', { allowedParams: [] })),
+  'VOUCHER.ACTIONS.POST.INIT': answers<OpenAnswer>()(
+    authed('qwikcilver', 'POST', 'cards/{cardId}/actions', { allowedParams: [] }),
+  ),
   'VOUCHER.VALIDATE.POST.INIT': answers<VoucherValidatePostAnswer>()(
-    authed('POST', '/programs/validate-program-voucher/', {
+    authed('unsent', 'POST', '/programs/validate-program-voucher/', {
       responseMapper: { order_type: 'orderType' },
     }),
   ),
   'VOUCHER.APPLY.POST.INIT': answers<VoucherApplyPostAnswer>()(
-    authed('POST', 'Transaction/InitiateOrder', {
+    authed('unsent', 'POST', 'Transaction/InitiateOrder', {
       ...ONE_ATTEMPT,
       dataMapper: { voucher: 'voucher', transferTo: 'transferTo', transferType: 'transferType' },
       responseMapper: {

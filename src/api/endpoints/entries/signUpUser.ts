@@ -71,12 +71,14 @@ export const SIGN_UP_USER_ENTRIES = {
     responseMapper: 'authToken',
   }),
   'OTP.FETCH.INIT': answers<OpenAnswer>()({
+    sender: 'proxy',
     url: '/Register/GenerateOTP',
     method: 'POST',
     timeout: 3000,
     dataMapper: { mobileNumber: 'mobileNo' },
   }),
   'OTP.POST.INIT': answers<OpenAnswer>()({
+    sender: 'proxy',
     url: '/Register/VerifyUser',
     method: 'POST',
     timeout: 3000,
@@ -85,11 +87,13 @@ export const SIGN_UP_USER_ENTRIES = {
 
   // Authorization server
   'AUTH.CLIENT.REGISTER.POST.INIT': answers<ClientRegisteredAnswer>()({
+    sender: 'auth',
     url: 'auth/client/register',
     method: 'POST',
     timeout: 10000,
   }),
   'AUTH.CLIENT.BINDING.POST.INIT': answers<OpenAnswer>()({
+    sender: 'auth',
     url: 'auth/client/check',
     method: 'POST',
     dataMapper: {
@@ -101,6 +105,7 @@ export const SIGN_UP_USER_ENTRIES = {
     },
   }),
   'AUTH.MFA.INITIATE.POST.INIT': answers<CodeSentAnswer>()({
+    sender: 'auth',
     url: 'auth/mfa',
     method: 'POST',
     apiRetryCount: 1,
@@ -108,18 +113,21 @@ export const SIGN_UP_USER_ENTRIES = {
     dataMapper: { identifierRef: 'identifier_ref' },
   }),
   'AUTH.MFA.VERIFY.POST.INIT': answers<CodeVerifiedAnswer>()({
+    sender: 'auth',
     url: 'auth/mfa',
     method: 'POST',
     apiRetryCount: 1,
     dataMapper: { identifierRef: 'identifier_ref', mfaCode: 'mfa_code', mfaSecret: 'mfa_secret' },
   }),
   'AUTH.USER.REGISTER.POST.INIT': answers<OpenAnswer>()({
+    sender: 'auth',
     url: 'auth/user/register',
     method: 'POST',
     apiRetryCount: 1,
     dataMapper: SIGN_IN_OUT,
   }),
   'AUTH.USER.RESET.POST.INIT': answers<OpenAnswer>()({
+    sender: 'auth',
     url: 'auth/user/reset',
     method: 'POST',
     apiRetryCount: 1,
@@ -127,6 +135,7 @@ export const SIGN_UP_USER_ENTRIES = {
     dataMapper: SIGN_IN_OUT,
   }),
   'AUTH.TOKEN.CREATE.POST.INIT': answers<OpenAnswer>()({
+    sender: 'auth',
     url: 'auth/token/create',
     method: 'POST',
     timeout: 10000,
@@ -139,6 +148,7 @@ export const SIGN_UP_USER_ENTRIES = {
     },
   }),
   'AUTH.USER.LOGOUT.POST.INIT': answers<OpenAnswer>()({
+    sender: 'auth',
     url: 'auth/token/expire',
     method: 'POST',
     silent: true,
@@ -148,7 +158,7 @@ export const SIGN_UP_USER_ENTRIES = {
 
   // User, profile, device and person
   'USER.FETCH.INIT': answers<UserFetchAnswer>()(
-    authed('GET', '/User/Get', {
+    authed('proxy', 'GET', '/User/Get', {
       headers: { 'X-Api-Version': 'v2' },
       silent: true,
       responseMapper: { userId: 'id', personId: 'personId', ...USER_RECORD_IN, showKycUpdate: 'showKycUpdate' },
@@ -161,11 +171,11 @@ export const SIGN_UP_USER_ENTRIES = {
     }),
   ),
   'USER.PROFILE.PHOTO.POST.INIT': answers<OpenAnswer>()(
-    authed('POST', 'User/SetProfilePic', {
+    authed('proxy', 'POST', 'User/SetProfilePic', {
       dataMapper: { imageData: 'imageData', userId: 'userId' },
     }),
   ),
-  'USER.ADD_DEVICE.POST.INIT': answers<OpenAnswer>()(authed('POST', 'add-device', { silent: true })),
+  'USER.ADD_DEVICE.POST.INIT': answers<OpenAnswer>()(authed('unsent', 'POST', 'add-device', { silent: true })),
   'PERSON_ATTRIBUTES.DEVICE.POST.INIT': answers<OpenAnswer>()(
     gateway('v1', 'POST', 'person/attributes/device', {
       silent: true,
@@ -179,16 +189,16 @@ export const SIGN_UP_USER_ENTRIES = {
     }),
   ),
   'USER.POLLING.POST.INIT': answers<OpenAnswer>()(
-    authed('POST', '/veva-polling/', {
+    authed('proxy', 'POST', '/veva-polling/', {
       timeout: 2000,
       dataMapper: { personId: 'person_id', pollingType: 'polling_type' },
     }),
   ),
   'USER.CUSTOM_ACTION.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', 'dashboard/actions', { client: 'api/', silent: true }),
+    authed('api', 'GET', 'dashboard/actions', { client: 'api/', silent: true }),
   ),
   'PERSON.SEARCH.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', 'person/search/', {
+    authed('api', 'GET', 'person/search/', {
       client: 'api/',
       headers: { 'x-api-version': 'v1' },
       silent: true,
@@ -205,13 +215,13 @@ export const SIGN_UP_USER_ENTRIES = {
 
   // Person and programme attributes
   'USER.PERSON_ATTRIBUTES.UPDATE.INIT': answers<OpenAnswer>()(
-    authed('POST', 'person-attr', { silent: true, dataMapper: { key: 'attr' } }),
+    authed('proxy', 'POST', 'person-attr', { silent: true, dataMapper: { key: 'attr' } }),
   ),
   'USER.PERSON_ATTRIBUTES.FETCH.INIT': answers<PersonAttributesAnswer>()(
-    authed('GET', 'person-attr', { silent: true, paramsMapper: { key: 'attr' } }),
+    authed('proxy', 'GET', 'person-attr', { silent: true, paramsMapper: { key: 'attr' } }),
   ),
   'USER.PROGRAM_ATTRIBUTES.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', '/programs/person/attributes/list?page_size=50', {
+    authed('base', 'GET', '/programs/person/attributes/list?page_size=50', {
       silent: true,
       paramsMapper: { personId: 'person_id' },
     }),
@@ -219,16 +229,16 @@ export const SIGN_UP_USER_ENTRIES = {
 
   // Addresses
   'USER.ADDRESS.FETCH.INIT': answers<OpenAnswer>()(
-    authed('GET', 'Address/GetAddress', { dataMapper: { userId: 'userId' } }),
+    authed('proxy', 'GET', 'Address/GetAddress', { dataMapper: { userId: 'userId' } }),
   ),
   'USER.ADDRESS.CITY_STATE.FETCH.INIT': answers<CityStateAnswer>()(
-    authed('POST', '/pin-code', {
+    authed('proxy', 'POST', '/pin-code', {
       dataMapper: { pincode: 'pin_code' },
       responseMapper: { city: 'city', state: 'state' },
     }),
   ),
   'USER.ADDRESS.POST.INIT': answers<UserAddressPostAnswer>()(
-    authed('POST', 'Address/AddAddress', {
+    authed('proxy', 'POST', 'Address/AddAddress', {
       dataMapper: {
         addressLine1: 'houseNo',
         landmark: 'landMark',

@@ -3,12 +3,12 @@ import { all, takeLatest } from 'redux-saga/effects';
 import { taskDataWithNestedRecord } from './taskDataWithNestedRecord';
 import { appActions as A } from '@/api/actions/appActions';
 import { getApiClient } from '@/api/clients/apiClients';
-import { createApiSaga, type Postprocessor, type RequestGroup } from '@/api/workers/createApiSaga';
+import { createApiSaga, type GroupSentBy, type Postprocessor } from '@/api/workers/createApiSaga';
 
 const T = A.TASK;
 const member = (name: string) => (answer: unknown) => (answer as Record<string, unknown> | null | undefined)?.[name];
 
-const worker = (group: RequestGroup, postprocess?: Postprocessor) =>
+const worker = (group: GroupSentBy<'api'>, postprocess?: Postprocessor) =>
   takeLatest(group.INIT as string, createApiSaga(group, getApiClient, undefined, postprocess));
 
 /** The task service: dashboard, lists, templates, categories, create, update and totals. */

@@ -5,7 +5,7 @@ import { substituteImagesIn } from './voucherImages';
 import { appActions as A } from '@/api/actions/appActions';
 import type { AppAction } from '@/api/actions/defineAction';
 import { getQwikcilverClient } from '@/api/clients/apiClients';
-import { createApiSaga, type Postprocessor, type RequestGroup } from '@/api/workers/createApiSaga';
+import { createApiSaga, type GroupSentBy, type Postprocessor } from '@/api/workers/createApiSaga';
 
 const V = A.VOUCHER;
 const keepAll = (action: AppAction) => action;
@@ -17,7 +17,7 @@ export function withoutAllCategory(action: AppAction): AppAction {
   return { ...action, payload: { ...action.payload, params: { ...params, categories: null } } };
 }
 
-const generic = (group: RequestGroup, postprocess?: Postprocessor, preprocess = keepAll) =>
+const generic = (group: GroupSentBy<'qwikcilver'>, postprocess?: Postprocessor, preprocess = keepAll) =>
   takeLatest(group.INIT as string, createApiSaga(group, getQwikcilverClient, preprocess, postprocess));
 
 /** The gift-voucher shop's calls to the vendor's catalogue and order service. */

@@ -1,14 +1,18 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
 import type { AnsweredRequest } from '@/api/endpoints/endpointAnswers';
+import type { SentBy } from '@/api/endpoints/sentRows';
 import { apiRequest } from '@/api/workers/apiRequest';
 
 // The fixed-deposit service's calls. Each resolves to the answer's data (null
 // for a call that logout flushed) or throws the ErrorRecord of the failure.
 
 const FD = A.FD;
-const call = <K extends AnsweredRequest>(type: K, params: Record<string, unknown> = {}, form?: unknown) =>
-  apiRequest(defaultServiceClient, { type, params, form });
+const call = <K extends AnsweredRequest & SentBy<'service'>>(
+  type: K,
+  params: Record<string, unknown> = {},
+  form?: unknown,
+) => apiRequest(defaultServiceClient, { type, params, form });
 
 export interface MaturityQuery {
   /** The issuer's code. */

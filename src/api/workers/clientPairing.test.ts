@@ -1,0 +1,63 @@
+import { apiRequest } from './apiRequest';
+import { createApiSaga, type PairedRequest } from './createApiSaga';
+import { appActions as A } from '@/api/actions/appActions';
+import * as clients from '@/api/clients/apiClients';
+import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
+import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
+import { gateway } from '@/api/endpoints/entryRows';
+
+const { getApiClient, getBaseClient, proxyClient, secondaryApiUserClient } = clients;
+
+afterAll(() => HTTPTaskQueue.getObject(3).stop());
+
+// A request goes only through the client its row names: these lines compile only as long
+// as each wrong pairing below still fails the type check.
+describe('a row and its client', () => {
+  test('pair as the row names them, a row of several senders with each', () => {
+    const paired = [
+      () => apiRequest(getApiClient, { type: 'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT' }),
+      () => apiRequest(proxyClient, { type: 'USER.ADDRESS.CITY_STATE.FETCH.INIT' }),
+      () => apiRequest(getApiClient, { type: 'PARENT.ONBOARDING.FETCH.INIT' }),
+      () => createApiSaga(A.PARENT.ONBOARDING.FETCH, secondaryApiUserClient),
+      () => createApiSaga(A.ORDER.PENDING.FETCH, getApiClient),
+    ];
+    expect(paired.every((pairing) => typeof pairing === 'function')).toBe(true);
+  });
+
+  test('refuse any other client', () => {
+    const refused = () => {
+      // @ts-expect-error the wrong client: the gateway's base client for a gateway() row
+      apiRequest(getBaseClient, { type: 'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT' });
+      // @ts-expect-error the wrong client for a worker: a gateway() row's group with the base client
+      createApiSaga(A.ORDER.PENDING.FETCH, getBaseClient);
+      // @ts-expect-error a proxy row through the gateway's client
+      apiRequest(getApiClient, { type: 'USER.ADDRESS.CITY_STATE.FETCH.INIT' });
+      // @ts-expect-error a row that names "unsent" goes through no client
+      apiRequest(getApiClient, { type: 'ORDER.FAILURE.POST.INIT' });
+      // @ts-expect-error a parent's client for a row only the person's own session sends
+      createApiSaga(A.ORDER.PENDING.FETCH, secondaryApiUserClient);
+      // @ts-expect-error a table of workers holds its pairs to the same rule
+      const row: PairedRequest = [A.USER.FETCH, getApiClient];
+      return row;
+    };
+    expect(typeof refused).toBe('function');
+  });
+
+  test('each client carries a name of its own, and a gateway row names "api" unless it says otherwise', () => {
+    // the module's default is `proxyClient` again: each client object once
+    const names = [...new Set([...Object.values(clients), defaultServiceClient])].flatMap((client) =>
+      typeof client === 'object' && client !== null && 'sender' in client ? [client.sender] : [],
+    );
+    expect(names).toHaveLength(15);
+    expect(new Set(names).size).toBe(names.length);
+    expect(gateway('v1', 'GET', 'order/find').sender).toBe('api');
+    expect(gateway('v1', 'GET', 'onboarding/parent', { sender: ['parentApi', 'api'] })).toEqual({
+      url: 'onboarding/parent',
+      method: 'GET',
+      requiresAuth: true,
+      client: 'api/',
+      headers: { 'X-Api-Version': 'v1' },
+      sender: ['parentApi', 'api'],
+    });
+  });
+});
