@@ -40,32 +40,32 @@ describe('a row that names its answer', () => {
 describe('the nested renames of a row', () => {
   test('responseMapperV2 renames inside members and list elements only onto what the answer holds there', () => {
     const listing = answers<FdListingAnswer>()(
-      authed('GET', 'fd-listing', {
+      authed('base', 'GET', 'fd-listing', {
         responseMapperV2: { data: { items: { interest_rate: 'interestRate' }, page_size: 'pageSize' } },
       }),
     );
-    const itemMisspelt = authed('GET', 'fd-listing', {
+    const itemMisspelt = authed('base', 'GET', 'fd-listing', {
       responseMapperV2: { data: { items: { interest_rate: 'intrestRate' } } },
     });
     // @ts-expect-error a listed deposit names no "intrestRate"
     answers<FdListingAnswer>()(itemMisspelt);
-    const wrongDepth = authed('GET', 'fd-listing', {
+    const wrongDepth = authed('base', 'GET', 'fd-listing', {
       responseMapperV2: { data: { items: { page_size: 'pageSize' } } },
     });
     // @ts-expect-error the page size is "pageSize" beside the items, not inside them
     answers<FdListingAnswer>()(wrongDepth);
     // A nested mapper's _self lands on a member, and its own renames are held against that member.
     answers<FdExploreAnswer>()(
-      authed('GET', 'config/static', {
+      authed('base', 'GET', 'config/static', {
         responseMapperV2: { data: { home_page: { _self: 'homePage', featured: { chip_text_alt: 'chipTextAlt' } } } },
       }),
     );
-    const selfMisspelt = authed('GET', 'config/static', {
+    const selfMisspelt = authed('base', 'GET', 'config/static', {
       responseMapperV2: { data: { home_page: { _self: 'homepage' } } },
     });
     // @ts-expect-error the explore page names no "homepage"
     answers<FdExploreAnswer>()(selfMisspelt);
-    const innerMisspelt = authed('GET', 'config/static', {
+    const innerMisspelt = authed('base', 'GET', 'config/static', {
       responseMapperV2: {
         data: { home_page: { _self: 'homePage', featured: { chip_text_alt: 'chipTextAlternative' } } },
       },
@@ -74,15 +74,15 @@ describe('the nested renames of a row', () => {
     answers<FdExploreAnswer>()(innerMisspelt);
     // A body the client answers as it comes is renamed from its top, with no "data" around it.
     answers<ReferralAnswer>()(
-      authed('GET', '/programs/referral', { responseMapperV2: { referral: { referee_id: 'refereeId' } } }),
+      authed('base', 'GET', '/programs/referral', { responseMapperV2: { referral: { referee_id: 'refereeId' } } }),
     );
-    const refereeMisspelt = authed('GET', '/programs/referral', {
+    const refereeMisspelt = authed('base', 'GET', '/programs/referral', {
       responseMapperV2: { referral: { referee_id: 'refereId' } },
     });
     // @ts-expect-error a referral names no "refereId"
     answers<ReferralAnswer>()(refereeMisspelt);
     // An empty nested mapper renames nothing, so it lands anywhere.
-    answers<FdListingAnswer>()(authed('GET', 'fd-listing', { responseMapperV2: { data: {} } }));
+    answers<FdListingAnswer>()(authed('base', 'GET', 'fd-listing', { responseMapperV2: { data: {} } }));
     expect(listing.responseMapperV2.data.items).toEqual({ interest_rate: 'interestRate' });
   });
 
@@ -92,21 +92,21 @@ describe('the nested renames of a row', () => {
       can_display_leaderboard: 'displayLeaderboard',
     } as const;
     const path = 'checkin/person/{personId}';
-    const streak = answers<CheckInStreakAnswer>()(authed('GET', path, { responseMapper: STREAK }));
+    const streak = answers<CheckInStreakAnswer>()(authed('base', 'GET', path, { responseMapper: STREAK }));
     const MISSPELT = { user_check_in: { _self: 'userCheckIn', check_in_status: 'state' } } as const;
     // @ts-expect-error a person's check-in names no "state"
-    answers<CheckInStreakAnswer>()(authed('GET', path, { responseMapper: MISSPELT }));
+    answers<CheckInStreakAnswer>()(authed('base', 'GET', path, { responseMapper: MISSPELT }));
     const LANDS_NOWHERE = { user_check_in: { _self: 'userCheckin' } } as const;
     // @ts-expect-error the streak names no "userCheckin" for the nested mapper to land on
-    answers<CheckInStreakAnswer>()(authed('GET', path, { responseMapper: LANDS_NOWHERE }));
+    answers<CheckInStreakAnswer>()(authed('base', 'GET', path, { responseMapper: LANDS_NOWHERE }));
     // A nested mapper without _self keeps its key, which must then be a member.
     const KEEPS_WIRE_NAME = { user_check_in: { check_in_status: 'status' } } as const;
     // @ts-expect-error the streak names no "user_check_in"
-    answers<CheckInStreakAnswer>()(authed('GET', path, { responseMapper: KEEPS_WIRE_NAME }));
+    answers<CheckInStreakAnswer>()(authed('base', 'GET', path, { responseMapper: KEEPS_WIRE_NAME }));
     // A top-level mapper does not enter lists: a rename inside a list's elements would turn the list into a record.
     const INTO_LIST = { items: { interest_rate: 'interestRate' } } as const;
     // @ts-expect-error the listing's items are a list, which a top-level mapper leaves as it is
-    answers<FdListingAnswer>()(authed('GET', 'fd-listing', { responseMapper: INTO_LIST }));
+    answers<FdListingAnswer>()(authed('base', 'GET', 'fd-listing', { responseMapper: INTO_LIST }));
     expect(streak.responseMapper).toBe(STREAK);
   });
 });
