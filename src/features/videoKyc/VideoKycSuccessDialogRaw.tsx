@@ -12,6 +12,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 import { BackClaim } from '@/ui/backClaim/BackClaim';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const CARD_WIDTH = 366;
@@ -64,7 +65,7 @@ export class VKYCSuccessDialogRaw extends Component<VKYCSuccessDialogRawProps, S
     this.back.release();
   }
 
-  open = () => {
+  open: SheetOpen<'VKYC_SUCCESS'> = () => {
     this.setState({ isOpen: true, width: CARD_WIDTH, height: CARD_MIN_HEIGHT }, () => {
       this.offset.setValue(START_OFFSET);
       Animated.timing(this.offset, {

@@ -15,6 +15,7 @@ import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import { summaryOffers, type OfferEntry } from './offerEntry';
 import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';
 import { noop } from '@/foundation/utils/noop';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
@@ -71,7 +72,7 @@ export class OfferSummarySheetRaw extends Component<OfferSummarySheetProps, { wi
     this.slide.dispose();
   }
 
-  open = () => {
+  open: SheetOpen<'OFFER_SUMMARY_SHEET'> = () => {
     if (this.opened) this.slide.offset.setValue(600 * r);
     this.opened = true;
     this.setState({ width: 414 * r }, () => {
