@@ -7,6 +7,7 @@ import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenSc
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
@@ -15,7 +16,6 @@ import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import { summaryOffers, type OfferEntry } from './offerEntry';
 import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';
 import { noop } from '@/foundation/utils/noop';
-import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
