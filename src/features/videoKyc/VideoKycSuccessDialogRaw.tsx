@@ -9,10 +9,10 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { bottomsheetEasingIn, bottomsheetSlideInDuration, NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 import { BackClaim } from '@/ui/backClaim/BackClaim';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
-import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const CARD_WIDTH = 366;
