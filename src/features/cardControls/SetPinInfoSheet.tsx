@@ -6,7 +6,7 @@ import IMAGES from './cardControlsImages';
 import { getSecurityStatus, setDevicePinIntent } from '@/foundation/native/deviceLock';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { selectPerson, selectSelectedChildId } from '@/state/family/familySelectors';
@@ -37,7 +37,7 @@ export class SetPinInfoSheetRaw extends LegacyPanelSheet<Props, State> {
   protected readonly hiddenOffset = 630 * r;
   protected readonly closedOffset = 457 * r;
 
-  open = () => this.openWith({ width: 414 * r, height: 630 * r });
+  open: SheetOpen<'SET_PIN_INFO_SHEET'> = () => this.openWith({ width: 414 * r, height: 630 * r });
 
   protected closedState() {
     return CLOSED;

@@ -12,7 +12,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from './cardControlsImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
@@ -100,15 +100,7 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
   /** The limit change on its way, told to the person once the card has taken it. */
   private limitSent: { title: string; limit: number; capped: boolean } | null = null;
 
-  open = (
-    mode?: unknown,
-    _onError?: unknown,
-    _success?: unknown,
-    _list?: unknown,
-    _openMode?: unknown,
-    _opener?: unknown,
-    cardId?: unknown,
-  ) => {
+  open: SheetOpen<'TRANSACTION_LIMIT'> = (mode, _onError, _success, _list, _openMode, _opener, cardId) => {
     const sheetMode = typeof mode === 'string' ? mode : null;
     const given = cardId === undefined || cardId === null || cardId === '' ? null : String(cardId);
     const card = given ?? (sheetMode === 'PAYMENT_RING' ? this.props.ringProductId : this.props.cardProductId);

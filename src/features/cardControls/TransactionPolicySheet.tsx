@@ -9,7 +9,7 @@ import IMAGES from './cardControlsImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
@@ -56,7 +56,7 @@ export class TransactionPolicySheetRaw extends LegacyPanelSheet<Props, State> {
   protected readonly hiddenOffset = 628 * r;
   private posted = false;
 
-  open = () => {
+  open: SheetOpen<'TRANSACTION_POLICY'> = () => {
     const working: Record<string, PolicyEntry> = {};
     for (const entry of this.props.policies) working[entry.CardId] = { ...entry };
     const offered = this.props.policies.filter((entry) => entry.ECOM === false).map((entry) => entry.CardId);

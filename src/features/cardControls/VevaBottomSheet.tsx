@@ -10,7 +10,7 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from './cardControlsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
@@ -70,7 +70,7 @@ export class VevaBottomSheetRaw extends LegacyPanelSheet<Props, State> {
     this.props.resetCardView(this.props.cardId);
   }
 
-  open = (data?: unknown) => {
+  open: SheetOpen<'VEVA_SHEET'> = (data) => {
     const cardType = (data as { cardType?: unknown } | null | undefined)?.cardType ?? null;
     this.openWith({ cardType }, () => {
       if (this.props.hasPaymentCard) this.props.fetchCardStatus(this.props.personId, this.props.cardId);

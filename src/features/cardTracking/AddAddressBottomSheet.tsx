@@ -15,7 +15,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { addressFieldRegex } from '@/foundation/text/inputPatterns';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { ThemeContext, type ThemeContextValue } from '@/foundation/theme/themeContext';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
@@ -94,8 +94,8 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
   // The pin code the running lookup was asked for; a later answer for another pin code is not taken.
   private lookingUp: string | null = null;
 
-  open = (callback?: unknown) => {
-    this.callback = typeof callback === 'function' ? (callback as DispatchAddressCallback) : null;
+  open: SheetOpen<'EDIT_DISPATCH_ADDRESS'> = (callback) => {
+    this.callback = typeof callback === 'function' ? callback : null;
     this.openWith({ values: EMPTY, isLoading: false });
   };
 

@@ -5,7 +5,8 @@ import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetArgs } from '@/sheets/legacy/legacySheetArgs';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { incompleteDispatchCardIds } from '@/state/cards/dispatchPrompt';
 import { selectPersonTracking } from '@/state/cards/cardOrderSelectors';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
@@ -41,7 +42,7 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
   private readonly nameSheet = createRef<OrderCardNameSheet>();
   private readonly addressSheet = createRef<AddAddressBottomSheetRaw>();
 
-  open = () => {
+  open: SheetOpen<'DISPATCH_STATUS_SHEET'> = () => {
     if (this.state.isOpen) return;
     this.setState({ isOpen: true }, () => {
       this.back?.remove();
@@ -105,8 +106,11 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
   };
 
   private readonly openView = (name: string, _mode?: unknown, ...args: unknown[]) => {
-    if (name === 'ORDER_CARD_NAME') this.nameSheet.current?.open?.(...args);
-    else if (name === 'EDIT_DISPATCH_ADDRESS') this.addressSheet.current?.open?.(...args);
+    // The status view opens these two by name, with their own rows' arguments.
+    if (name === 'ORDER_CARD_NAME') this.nameSheet.current?.open?.(...(args as LegacySheetArgs['ORDER_CARD_NAME']));
+    else if (name === 'EDIT_DISPATCH_ADDRESS') {
+      this.addressSheet.current?.open?.(...(args as LegacySheetArgs['EDIT_DISPATCH_ADDRESS']));
+    }
   };
 
   render() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
@@ -30,7 +30,7 @@ const FIELDS = [
 export class EditCardNameSheet extends NameEntrySheet<LegacySheetProps, EditCardNameCallback> {
   protected readonly hiddenOffset = 280 * r;
 
-  open = (data?: unknown, callback?: unknown) => {
+  open: SheetOpen<'EDIT_CARD_NAME'> = (data, callback) => {
     const words = String((data as { name?: unknown } | null)?.name ?? '')
       .trim()
       .split(/\s+/)

@@ -8,7 +8,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { ThemeContext, type ThemeContextValue } from '@/foundation/theme/themeContext';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
@@ -43,7 +43,7 @@ export class OrderCardNameSheet extends NameEntrySheet<Props, OrderCardNameCallb
   protected readonly hiddenOffset = 280 * r;
 
   // The current name an opener passes is not shown: each opening starts empty.
-  open = (_current?: unknown, callback?: unknown) => this.openFor(callback, '', '');
+  open: SheetOpen<'ORDER_CARD_NAME'> = (_current, callback) => this.openFor(callback, '', '');
 
   private readonly save = () => {
     const { firstName, lastName } = this.state;

@@ -18,6 +18,7 @@ import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import type { RootState } from '@/state/rootReducer';
 
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const SLIDE_MS = 400;
@@ -87,7 +88,7 @@ export class StrapiAppAlertRaw extends Component<StrapiAppAlertRawProps, { isOpe
     this.releaseBack();
   }
 
-  open = () => {
+  open: SheetOpen<'STRAPI_APP_ALERT_DIALOG'> = () => {
     this.setState({ isOpen: true }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
       this.releaseBack();

@@ -27,7 +27,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import type { LegacySheetProps, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { FetchStatus } from '@/state/records/fetchStatus';
@@ -199,7 +199,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
 
   // ---- opening and closing ----------------------------------------------------
 
-  open = (personId?: unknown, _errorHandler?: unknown, swipeToVoucherCode?: unknown) => {
+  open: SheetOpen<'LOAD_MONEY'> = (personId, _errorHandler, swipeToVoucherCode) => {
     const onVoucher = swipeToVoucherCode === true;
     this.closing = false;
     this.pendingErrorType = null;

@@ -9,7 +9,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -124,7 +124,7 @@ export class VkycUpgradeLimitPopupRaw
     this.back = addBackHandler(this.onBack);
   }
 
-  open = (limit?: unknown) => {
+  open: SheetOpen<'VKYC_UPGRADE_LIMIT_POPUP'> = (limit) => {
     this.closing = false;
     this.setState({ isOpen: true, limit: limit ?? null }, () => {
       timing(this.offset, 0, IN_MS).start(() => {

@@ -10,7 +10,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -70,7 +70,7 @@ export class AutoPayConfirmationSheetRaw extends AutoPaySlidingSheet<Props, Stat
   state: State = CLOSED;
   protected readonly closedState = CLOSED;
 
-  open = (personId?: unknown, form?: unknown) => {
+  open: SheetOpen<'AUTOPAY_CONFIRMATION_SHEET'> = (personId, form) => {
     this.openWith({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null });
   };
 

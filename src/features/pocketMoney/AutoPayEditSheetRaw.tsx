@@ -8,7 +8,7 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -71,7 +71,7 @@ export class AutoPayEditSheetRaw extends AutoPaySlidingSheet<Props, State> {
     super.componentWillUnmount();
   }
 
-  open = (personId?: unknown) => {
+  open: SheetOpen<'AUTOPAY_EDIT_SHEET'> = (personId) => {
     this.openWith({ isOpen: true, personId: personId ?? null }, () => {
       const poll = pollOnOpenParams(this.record());
       if (poll) this.props.dispatchAction(A.AUTOPAY.POLL.POST.INIT, poll);

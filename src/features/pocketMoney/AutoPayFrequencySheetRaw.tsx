@@ -7,7 +7,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -48,11 +48,11 @@ export class AutoPayFrequencySheetRaw extends AutoPaySlidingSheet<Props, State> 
   state: State = CLOSED;
   protected readonly closedState = CLOSED;
 
-  open = (values?: unknown, setFieldValue?: unknown) => {
+  open: SheetOpen<'AUTOPAY_FREQUENCY_SELECTION'> = (values, setFieldValue) => {
     this.openWith({
       isOpen: true,
       values: values && typeof values === 'object' ? (values as Record<string, unknown>) : {},
-      setFieldValue: typeof setFieldValue === 'function' ? (setFieldValue as SetFieldValue) : noop,
+      setFieldValue: typeof setFieldValue === 'function' ? setFieldValue : noop,
     });
   };
 

@@ -15,7 +15,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import {
   amountRefusal,
   EMPTY_AMOUNT_ENTRY,
@@ -175,8 +175,8 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
     return setStatus === 'LOADING' || orderLoading || (orderId !== null && orderId !== undefined && orderId !== '');
   }
 
-  open = (id?: unknown, errorCallback?: unknown) => {
-    this.errorCallback = typeof errorCallback === 'function' ? (errorCallback as ErrorCallback) : null;
+  open: SheetOpen<'POCKET_MONEY'> = (id, errorCallback) => {
+    this.errorCallback = typeof errorCallback === 'function' ? errorCallback : null;
     const record = this.props.records
       ?.valueSeq()
       .map(setupOf)

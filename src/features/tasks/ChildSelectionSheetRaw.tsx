@@ -6,7 +6,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -97,7 +97,7 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
     this.slide.releaseBackUntilResumed();
   }
 
-  open = (title?: unknown, _errorHandler?: unknown, onSelect?: unknown, type?: unknown) => {
+  open: SheetOpen<'CHILD_SELECTION_SHEET'> = (title, _errorHandler, onSelect, type) => {
     const list = filteredList(type ?? null, this.props.inputs);
     if (!list || list.length === 0) {
       // Nobody fits the action: the sheet never shows.
@@ -105,7 +105,7 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
       return;
     }
     this.closing = false;
-    this.onSelect = typeof onSelect === 'function' ? (onSelect as (personId: unknown) => void) : null;
+    this.onSelect = typeof onSelect === 'function' ? onSelect : null;
     this.setState({ isOpen: true, title: typeof title === 'string' ? title : '', type }, () => this.slide.slideIn());
   };
 

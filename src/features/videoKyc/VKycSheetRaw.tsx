@@ -63,7 +63,7 @@ import {
   type VkycPerson,
 } from './vkycData';
 import type { RootNavigate } from '@/shell/navigation/typedNavigation';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 export const ORDER_TYPE_VKYC = 60;
 export const VKYC_PRODUCT = 'M2P_VKYC';
@@ -227,7 +227,7 @@ export class VKycSheetRaw extends Component<Props, State> {
     this.timers.forEach(clearTimeout);
   };
 
-  open = (skipBenefits = false, inactive = false, closeCallBack?: () => void) => {
+  open: SheetOpen<'VKYC_SHEET'> = (skipBenefits = false, inactive = false, closeCallBack) => {
     this.props.dispatch(createAction(A.USER.KYC.VKYC.PLAN.FETCH.INIT, { personId: this.props.personId }));
     this.setState(
       {
@@ -236,7 +236,7 @@ export class VKycSheetRaw extends Component<Props, State> {
         isOpen: true,
         inactive: inactive === true,
         skipBenefits: skipBenefits === true,
-        closeCallBack,
+        closeCallBack: closeCallBack ?? undefined,
         btnVisible: false,
       },
       () => {

@@ -9,6 +9,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { bottomsheetEasingIn, bottomsheetSlideInDuration, NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 import { BackClaim } from '@/ui/backClaim/BackClaim';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -64,7 +65,7 @@ export class VKYCSuccessDialogRaw extends Component<VKYCSuccessDialogRawProps, S
     this.back.release();
   }
 
-  open = () => {
+  open: SheetOpen<'VKYC_SUCCESS'> = () => {
     this.setState({ isOpen: true, width: CARD_WIDTH, height: CARD_MIN_HEIGHT }, () => {
       this.offset.setValue(START_OFFSET);
       Animated.timing(this.offset, {

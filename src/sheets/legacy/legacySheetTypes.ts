@@ -53,10 +53,27 @@ export interface LegacySheetStyle {
   componentContainer?: StyleProp<ViewStyle>;
 }
 
-/** Operations the host calls on the sheet instance it draws. */
+/**
+ * The `open` of the sheet registered as `N`: it takes that name's arguments in
+ * their order, so a sheet that reads them in another order, or as other things,
+ * fails the type check where it is written. A sheet declares its member with it:
+ * `open: SheetOpen<'DELETE_DIALOG'> = (animation, title, subTitle, onConfirmDelete) => { … }`.
+ */
+export type SheetOpen<N extends LegacySheetName> = (...args: LegacySheetArgs[N]) => void;
+
+/** The instance of the sheet registered as `N`, as the host reaches it. */
+export interface SheetInstance<N extends LegacySheetName> {
+  open?: SheetOpen<N>;
+  close?: () => void;
+}
+
+/** Operations the host calls on the sheet instance it draws, whichever name it stands under. */
 export interface LegacySheetInstance {
-  /** Called once the sheet is drawn, with the opener's arguments after the mode. */
-  open?: (...args: unknown[]) => void;
+  /**
+   * Called once the sheet is drawn, with the opener's arguments after the mode. The host hands on what the
+   * opener's row allowed without knowing the name's row itself, so a sheet's own `SheetOpen` stands in here.
+   */
+  open?(...args: unknown[]): void;
   /** Runs the exit and then calls `onClose`; sheets that close only themselves offer none. */
   close?: () => void;
 }

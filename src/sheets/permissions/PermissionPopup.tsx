@@ -30,6 +30,7 @@ import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 /** The slide-out goes 600 points down, not the window height, so the card fades only partly before it goes. */
 const SLIDE_OUT_OFFSET = 600;
@@ -83,7 +84,7 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
     });
   }
 
-  open = (permissions: PermissionKind[] = []) => {
+  open: SheetOpen<'PERMISSION_POP'> = (permissions = []) => {
     this.closing = false;
     this.setState({ isOpen: true, permissions: [...permissions] });
     Animated.timing(this.offset, {

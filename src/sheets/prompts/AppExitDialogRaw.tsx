@@ -16,6 +16,7 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 
@@ -58,7 +59,7 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
     this.shell.unmount();
   }
 
-  open = () => {
+  open: SheetOpen<'APP_EXIT_DIALOG'> = () => {
     this.finishCount = 0;
     this.setState({ width: 366 * r, height: 380 * r, isOpen: true }, () => this.shell.enter());
   };

@@ -12,6 +12,7 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { openStorePage, storePageLink } from './storePageLink';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const P = defaultPalette;
@@ -59,15 +60,9 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
     this.shell.unmount();
   }
 
-  open = (
-    title?: unknown,
-    subTitle?: unknown,
-    description?: unknown,
-    updateType?: unknown,
-    onCloseCallback?: unknown,
-  ) => {
+  open: SheetOpen<'APPSTORE_UPDATE_DIALOG'> = (title, subTitle, description, updateType, onCloseCallback) => {
     const defaults = initialState();
-    this.onCloseCallback = typeof onCloseCallback === 'function' ? (onCloseCallback as () => void) : nothing;
+    this.onCloseCallback = typeof onCloseCallback === 'function' ? onCloseCallback : nothing;
     this.setState(
       {
         width: 366 * r,

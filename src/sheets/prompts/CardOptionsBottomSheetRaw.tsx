@@ -9,7 +9,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { timing } from '@/ui/dialogs/dialogCardMotion';
@@ -89,17 +89,11 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
     this.unmounted = true;
   };
 
-  open = (
-    handleError?: unknown,
-    isUserProfileOptions: unknown = false,
-    logout?: unknown,
-    changePin?: unknown,
-    cardId?: unknown,
-  ) => {
+  open: SheetOpen<'CARD_OPTIONS'> = (handleError, isUserProfileOptions = false, logout, changePin, cardId) => {
     this.closing = false;
-    this.handleError = typeof handleError === 'function' ? (handleError as ReportFn) : null;
-    this.logout = typeof logout === 'function' ? (logout as () => void) : null;
-    this.changePin = typeof changePin === 'function' ? (changePin as () => void) : null;
+    this.handleError = typeof handleError === 'function' ? handleError : null;
+    this.logout = typeof logout === 'function' ? logout : null;
+    this.changePin = typeof changePin === 'function' ? changePin : null;
     this.setState(
       {
         width: 414 * r,

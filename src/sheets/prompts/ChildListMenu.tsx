@@ -5,7 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MenuItem from '@/ui/menuRows/MenuItemRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 import { slidingSheetStyles as base } from './slidingSheetStyles';
 
@@ -59,7 +59,7 @@ export default class ChildListMenu extends Component<ChildListMenuProps, State> 
     this.slide.dispose();
   }
 
-  open = (id?: unknown, items?: unknown) => {
+  open: SheetOpen<'CHILD_LIST_MENU'> = (id, items) => {
     this.setState(
       { id: id ?? null, width: 414 * r, height: HEIGHT, items: Array.isArray(items) ? items : null, isOpen: true },
       () => this.slide.slideIn(),

@@ -12,6 +12,7 @@ import { DialogShell, QUESTION_CARD_STEPS } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 
@@ -95,15 +96,15 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
     this.shell.unmount();
   }
 
-  open = (
-    title?: unknown,
-    subTitle?: unknown,
-    onConfirm?: unknown,
-    confirmTitle?: unknown,
-    cancelTitle?: unknown,
-    hideClose: unknown = false,
-    darkBg: unknown = false,
-    onCancel?: unknown,
+  open: SheetOpen<'CONFIRMATION_DIALOG'> = (
+    title,
+    subTitle,
+    onConfirm,
+    confirmTitle,
+    cancelTitle,
+    hideClose = false,
+    darkBg = false,
+    onCancel,
   ) => {
     this.onConfirm = callback(onConfirm);
     this.onCancel = callback(onCancel);

@@ -11,6 +11,7 @@ import OTPBottomSheet, { type OTPBottomSheetRaw } from './OTPBottomSheetRaw';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { advance } from '@/testing/fakeClock';
 import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
+import { hostView } from '@/testing/hostView';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
@@ -38,7 +39,7 @@ async function openSheet(
     );
   await render(tree(false));
   const data = { actions: [], currentAction: { id: 'popup' } };
-  await act(async () => ref.current?.open(handleError, data, mobileNumber, mode, action));
+  await act(async () => hostView(ref.current)?.open?.(handleError, data, mobileNumber, mode, action));
   await advance(450);
   const dispatch = (action_: object) => act(async () => void t.store.dispatch(action_ as never));
   const verifies = () => t.dispatched.filter((a) => a.type === A.OTP.POST.INIT) as any[];

@@ -9,7 +9,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { sheetByName, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { sheetByName, type OpenSheetFn, type SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { noAnswerMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
@@ -143,11 +143,11 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     this.dropSmsReceiver();
   };
 
-  open = (handleError?: unknown, data?: unknown, mobileNumber?: unknown, mode?: unknown, action?: unknown) => {
+  open: SheetOpen<'OTP_BOTTOMSHEET'> = (handleError, data, mobileNumber, mode, action) => {
     this.closing = false;
-    this.handleError = typeof handleError === 'function' ? (handleError as ReportFn) : null;
+    this.handleError = typeof handleError === 'function' ? handleError : null;
     this.mode = mode ?? null;
-    this.action = typeof action === 'string' || typeof action === 'function' ? (action as string | Handback) : null;
+    this.action = typeof action === 'string' || typeof action === 'function' ? action : null;
     this.submittedCode = null;
     this.queuedCode = null;
     this.setState(

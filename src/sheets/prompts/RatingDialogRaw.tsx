@@ -15,6 +15,7 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import StarRating from './StarRating';
 import { openStorePage } from './storePageLink';
 import { CLOSED_TITLED_CARD, openTitledCard, type TitledCardLayout } from '@/ui/dialogs/cardLayout';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const TRAVEL = 323 * r;
@@ -89,7 +90,7 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
     this.shell.unmount();
   }
 
-  open = (title: unknown = '', subTitle: unknown = '') => {
+  open: SheetOpen<'RATING_DIALOG'> = (title = '', subTitle = '') => {
     this.opening += 1;
     this.setState(openTitledCard(366 * r, 323 * r, title, subTitle), () => this.shell.enter());
   };

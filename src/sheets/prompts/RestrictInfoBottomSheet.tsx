@@ -12,6 +12,7 @@ import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { slidingSheetStyles as base } from './slidingSheetStyles';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const HEIGHT = 300 * r;
@@ -46,7 +47,7 @@ export default class RestrictInfoBottomSheet extends Component<RestrictInfoBotto
     this.slide.dispose();
   }
 
-  open = () => {
+  open: SheetOpen<'RESTRICT_SHEET'> = () => {
     this.setState({ width: 414 * r, height: HEIGHT, isOpen: true }, () => this.slide.slideIn());
   };
 

@@ -9,7 +9,7 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MenuItem from '@/ui/menuRows/MenuItemRaw';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 import { slidingSheetStyles as base } from './slidingSheetStyles';
 
@@ -78,9 +78,9 @@ export default class UploadPhotoBottomSheet extends Component<UploadPhotoBottomS
     this.unmounted = true;
   };
 
-  open = (id?: unknown, handleError: unknown = null, imageCallback: unknown = null) => {
+  open: SheetOpen<'UPLOAD_PHOTO_BOTTOMSHEET'> = (id, handleError = null, imageCallback = null) => {
     this.handleError = handleError;
-    this.imageCallback = typeof imageCallback === 'function' ? (imageCallback as ImageCallback) : null;
+    this.imageCallback = typeof imageCallback === 'function' ? imageCallback : null;
     this.setState({ id: id ?? null, width: 414 * r, height: HEIGHT, isOpen: true }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: 300, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
     });

@@ -23,6 +23,7 @@ import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDi
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { advance } from '@/testing/fakeClock';
 import { PROMPT_SHEET_KEYS } from '@/testing/promptSheetKeys';
+import { hostView } from '@/testing/hostView';
 
 // The back key inside act(): a dialog it closes starts its leaving movement at once.
 function pressBack() {
@@ -56,7 +57,7 @@ describe('the confirmation dialog', () => {
     const onClose = jest.fn();
     const ref = createRef<ConfirmationDialogRaw>();
     await render(<ConfirmationDialog ref={ref} onClose={onClose} />);
-    await act(async () => ref.current?.open(...args));
+    await act(async () => hostView(ref.current)?.open?.(...args));
     await advance(900);
     return { onClose };
   }
@@ -184,7 +185,7 @@ describe('the card options sheet', () => {
     const onClose = jest.fn();
     const ref = createRef<CardOptionsBottomSheetRaw>();
     await render(<CardOptionsBottomSheet ref={ref} openView={openView} onClose={onClose} />);
-    await act(async () => ref.current?.open(...args));
+    await act(async () => hostView(ref.current)?.open?.(...args));
     await advance(1500);
     return { openView, onClose, ref };
   }

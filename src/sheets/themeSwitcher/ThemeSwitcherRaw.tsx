@@ -14,7 +14,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme, type Palette, type ThemeId } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
-import type { LegacySheetStyle } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetStyle, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -119,7 +119,7 @@ export class ThemeSwitcherRaw extends Component<ThemeSwitcherRawProps, State> {
     this.releaseBack();
   }
 
-  open = () => {
+  open: SheetOpen<'THEME_SWITCHER'> = () => {
     this.setState({ isOpen: true }, () => {
       this.releaseBack();
       this.back = addBackHandler(this.onBack);

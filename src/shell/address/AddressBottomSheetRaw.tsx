@@ -21,7 +21,7 @@ import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 import {
   ADDRESS_FIELDS,
@@ -157,10 +157,10 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
     this.slide.dispose();
   }
 
-  open = (id: unknown = '', submitCallback?: unknown, isEditing: unknown = false) => {
+  open: SheetOpen<'ADD_ADDRESS'> = (id = '', submitCallback, isEditing = false) => {
     const editing = isEditing === true;
     const saved = editing ? savedAddress(this.props.addressList, id) : null;
-    this.submitCallback = typeof submitCallback === 'function' ? (submitCallback as SubmitCallback) : null;
+    this.submitCallback = typeof submitCallback === 'function' ? submitCallback : null;
     this.setState(
       {
         width: 414 * r,

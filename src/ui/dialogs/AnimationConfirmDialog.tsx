@@ -14,6 +14,7 @@ import { DialogShell, QUESTION_CARD_STEPS } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 import { CLOSED_CARD, type CardLayout } from './cardLayout';
+import type { DialogAction, DialogPicture, DialogText } from './dialogOpenArgs';
 
 const r = widthRatio;
 /** An animation that ends is played this many times in all per showing (Android reports the end). */
@@ -77,17 +78,17 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
   }
 
   open = (
-    title?: unknown,
-    subTitle?: unknown,
-    anim?: unknown,
-    onNormalCta?: unknown,
-    height: unknown = 500,
-    hideNormalCta: unknown = false,
-    hideProminentCta: unknown = false,
-    prominentBtnText?: unknown,
-    normalBtnTxt?: unknown,
-    onProminentCta: unknown = false,
-    nonCloseable: unknown = false,
+    title?: DialogText,
+    subTitle?: DialogText,
+    anim?: DialogPicture,
+    onNormalCta?: DialogAction,
+    height: number = 500,
+    hideNormalCta: boolean = false,
+    hideProminentCta: boolean = false,
+    prominentBtnText?: DialogText,
+    normalBtnTxt?: DialogText,
+    onProminentCta: (() => unknown) | false = false,
+    nonCloseable: boolean = false,
   ) => {
     this.finishCount = 0;
     this.setState(

@@ -15,6 +15,7 @@ import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 import { debouncedMethod } from './debouncedMethod';
 import { CLOSED_CARD, type CardLayout } from './cardLayout';
+import type { DialogAction, DialogPicture, DialogText } from './dialogOpenArgs';
 
 const r = widthRatio;
 const TRAVEL = 474 * r;
@@ -115,7 +116,7 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
     this.shell.unmount();
   }
 
-  open = (animation?: unknown, title?: unknown, subTitle?: unknown, onConfirmDelete?: unknown) => {
+  open = (animation?: DialogPicture, title?: DialogText, subTitle?: DialogText, onConfirmDelete?: DialogAction) => {
     this.setState(
       {
         width: 366 * r,

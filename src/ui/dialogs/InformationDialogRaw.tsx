@@ -15,6 +15,7 @@ import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 import { CLOSED_TITLED_CARD, openTitledCard, type TitledCardLayout } from './cardLayout';
+import type { DialogAction, DialogPicture, DialogText } from './dialogOpenArgs';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -85,8 +86,8 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
     this.shell.unmount();
   }
 
-  open = (title?: unknown, subTitle?: unknown, onConfirm?: unknown, animation?: unknown) => {
-    this.onConfirm = typeof onConfirm === 'function' ? (onConfirm as () => void) : null;
+  open = (title?: DialogText, subTitle?: DialogText, onConfirm?: DialogAction, animation?: DialogPicture) => {
+    this.onConfirm = typeof onConfirm === 'function' ? onConfirm : null;
     this.setState(
       {
         ...openTitledCard(366 * r, 440 * r, title, subTitle),

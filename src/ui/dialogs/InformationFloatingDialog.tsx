@@ -10,6 +10,7 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import { CLOSED_TITLED_CARD, openTitledCard, type TitledCardLayout } from './cardLayout';
+import type { DialogText } from './dialogOpenArgs';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -53,7 +54,7 @@ export default class InformationFloatingDialog extends Component<InformationFloa
     this.shell.unmount();
   }
 
-  open = (title?: unknown, subTitle?: unknown, y?: unknown) => {
+  open = (title?: DialogText, subTitle?: DialogText, y?: number) => {
     this.setState(
       {
         // The line is kept as given; the card never draws it.

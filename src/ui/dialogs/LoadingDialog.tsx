@@ -11,6 +11,7 @@ import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 import { CLOSED_TITLED_CARD, openTitledCard, type TitledCardLayout } from './cardLayout';
+import type { DialogText } from './dialogOpenArgs';
 
 const r = widthRatio;
 const TRAVEL = 385 * r;
@@ -45,7 +46,7 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
     this.shell.unmount();
   }
 
-  open = (title?: unknown, subTitle?: unknown) => {
+  open = (title?: DialogText, subTitle?: DialogText) => {
     this.setState(openTitledCard(366 * r, 385 * r, title, subTitle), () => this.shell.enter());
   };
 

@@ -18,6 +18,7 @@ import InformationDialog, { type InformationDialogRaw } from './InformationDialo
 import InformationFloatingDialog, { floatingCardTop } from './InformationFloatingDialog';
 import LoadingDialog from './LoadingDialog';
 import { advance } from '@/testing/fakeClock';
+import { hostView } from '@/testing/hostView';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // Time the animations on the script thread, so fake timers drive them.
@@ -98,7 +99,7 @@ describe('InformationDialogRaw', () => {
     const onClose = jest.fn();
     const ref = createRef<InformationDialogRaw>();
     await render(<InformationDialog ref={ref} onClose={onClose} />);
-    await act(async () => ref.current?.open(...args));
+    await act(async () => hostView(ref.current)?.open?.(...args));
     await advance(700);
     return { onClose, ref };
   }
@@ -181,7 +182,7 @@ describe('AnimationConfirmDialog', () => {
     const onClose = jest.fn();
     const ref = createRef<AnimationConfirmDialog>();
     await render(<AnimationConfirmDialog ref={ref} onClose={onClose} />);
-    await act(async () => ref.current?.open(...args));
+    await act(async () => hostView(ref.current)?.open?.(...args));
     await advance(900);
     return { onClose };
   }
@@ -329,7 +330,7 @@ describe('the close every centred dialog shares', () => {
     const onClose = jest.fn();
     const ref = createRef<Opened>();
     await render(ui(ref, onClose));
-    await act(async () => ref.current?.open(...args));
+    await act(async () => hostView(ref.current)?.open?.(...args));
     await advance(900);
     expect(screen.getByText('Please wait')).toBeTruthy();
     await act(async () => {
@@ -340,7 +341,7 @@ describe('the close every centred dialog shares', () => {
     expect(screen.queryByText('Please wait')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
     // Closed, it opens and closes again as the first time.
-    await act(async () => ref.current?.open(...args));
+    await act(async () => hostView(ref.current)?.open?.(...args));
     await advance(900);
     await act(async () => ref.current?.close());
     await advance(900);

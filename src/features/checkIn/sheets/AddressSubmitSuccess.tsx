@@ -9,37 +9,36 @@ import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 import { SlideDialog, type SlideDialogHandle, type SlideDialogSheetProps } from './SlideDialog';
 
 /** "Details Submitted": the prize's delivery address has reached us. */
-export const AddressSubmitSuccess = forwardRef<SlideDialogHandle, SlideDialogSheetProps>(function AddressSubmitSuccess(
-  { onClose = () => undefined },
-  ref,
-) {
-  const { themeColor } = useTheme();
-  const callback = useRef<(() => void) | null>(null);
-  return (
-    <SlideDialog
-      ref={ref}
-      testID="address-success-dialog"
-      onOpen={(closeCallback) => {
-        callback.current = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
-      }}
-      onClosed={() => {
-        const after = callback.current;
-        callback.current = null;
-        after?.();
-        onClose();
-      }}
-      cardStyle={[styles.card, { backgroundColor: themeColor.WHITE_BG }]}
-    >
-      <Image source={IMAGES.GREEN_TICK_2} style={styles.tick} />
-      <Text style={styles.heading}>Details Submitted</Text>
-      <ScrollableTextView
-        maxHeight="60%"
-        textContent="Your prize will be delivered to the submitted address within 8-12 business days."
-        overrideStyle={styles.text}
-      />
-    </SlideDialog>
-  );
-});
+export const AddressSubmitSuccess = forwardRef<SlideDialogHandle<'ADDRESS_SUCCESS_DIALOG'>, SlideDialogSheetProps>(
+  function AddressSubmitSuccess({ onClose = () => undefined }, ref) {
+    const { themeColor } = useTheme();
+    const callback = useRef<(() => void) | null>(null);
+    return (
+      <SlideDialog
+        ref={ref}
+        testID="address-success-dialog"
+        onOpen={(closeCallback) => {
+          callback.current = typeof closeCallback === 'function' ? closeCallback : null;
+        }}
+        onClosed={() => {
+          const after = callback.current;
+          callback.current = null;
+          after?.();
+          onClose();
+        }}
+        cardStyle={[styles.card, { backgroundColor: themeColor.WHITE_BG }]}
+      >
+        <Image source={IMAGES.GREEN_TICK_2} style={styles.tick} />
+        <Text style={styles.heading}>Details Submitted</Text>
+        <ScrollableTextView
+          maxHeight="60%"
+          textContent="Your prize will be delivered to the submitted address within 8-12 business days."
+          overrideStyle={styles.text}
+        />
+      </SlideDialog>
+    );
+  },
+);
 
 export default AddressSubmitSuccess;
 

@@ -19,46 +19,45 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { personIdOf } from '@/state/family/personIdOf';
 
 /** A check-in's result: the day checked in, or the streak that was missed. */
-export const CheckInSuccessRaw = forwardRef<SlideDialogHandle, SlideDialogSheetProps>(function CheckInSuccessRaw(
-  { onClose = () => undefined },
-  ref,
-) {
-  const { themeColor } = useTheme();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectStreakUser);
-  const personId = useAppSelector((s) => personIdOf(s.user.data));
-  const personRef = useLatest(personId);
-  const streakFailed = user?.status === CHECK_IN_STATUS.CHECK_IN_FAILED_STATUS;
-  const [day, setDay] = useState<unknown>(1);
-  return (
-    <SlideDialog
-      ref={ref}
-      testID="check-in-success-dialog"
-      onOpen={(given) => setDay(given ?? 1)}
-      onClosed={onClose}
-      beforeClose={() => dispatch(defineAction(A.CHECK_IN.STREAK.FETCH.INIT)({ personId: personRef.current }))}
-      onLeave={onClose}
-      cardStyle={[styles.card, { backgroundColor: streakFailed ? themeColor.CHECK_IN_WARNING_BG : '#ffffff' }]}
-    >
-      {(close) =>
-        streakFailed ? (
-          <>
-            <LottieView source={ANIMATIONS.STREAK_BREAK} autoPlay loop={false} style={styles.animation} />
-            <Text style={[styles.heading, { color: themeColor.WARNING }]}>{AppStrings.CHECK_IN_STREAK_MISSED}</Text>
-            <Text style={styles.text}>{withStreakLength(AppStrings.CHECK_IN_DAILY_TO_WIN, user?.streak)}</Text>
-            <ActionBtnV2 label={AppStrings.OKAY} onPress={close} testID="check-in-missed-okay" />
-          </>
-        ) : (
-          <>
-            <LottieView source={ANIMATIONS.SUCCESS} autoPlay loop style={styles.animation} />
-            <Text style={styles.heading}>Check-in successful</Text>
-            <Text style={styles.text}>{String(day)}</Text>
-          </>
-        )
-      }
-    </SlideDialog>
-  );
-});
+export const CheckInSuccessRaw = forwardRef<SlideDialogHandle<'CHECK_IN_SUCCESS'>, SlideDialogSheetProps>(
+  function CheckInSuccessRaw({ onClose = () => undefined }, ref) {
+    const { themeColor } = useTheme();
+    const dispatch = useAppDispatch();
+    const user = useAppSelector(selectStreakUser);
+    const personId = useAppSelector((s) => personIdOf(s.user.data));
+    const personRef = useLatest(personId);
+    const streakFailed = user?.status === CHECK_IN_STATUS.CHECK_IN_FAILED_STATUS;
+    const [day, setDay] = useState<unknown>(1);
+    return (
+      <SlideDialog
+        ref={ref}
+        testID="check-in-success-dialog"
+        onOpen={(given) => setDay(given ?? 1)}
+        onClosed={onClose}
+        beforeClose={() => dispatch(defineAction(A.CHECK_IN.STREAK.FETCH.INIT)({ personId: personRef.current }))}
+        onLeave={onClose}
+        cardStyle={[styles.card, { backgroundColor: streakFailed ? themeColor.CHECK_IN_WARNING_BG : '#ffffff' }]}
+      >
+        {(close) =>
+          streakFailed ? (
+            <>
+              <LottieView source={ANIMATIONS.STREAK_BREAK} autoPlay loop={false} style={styles.animation} />
+              <Text style={[styles.heading, { color: themeColor.WARNING }]}>{AppStrings.CHECK_IN_STREAK_MISSED}</Text>
+              <Text style={styles.text}>{withStreakLength(AppStrings.CHECK_IN_DAILY_TO_WIN, user?.streak)}</Text>
+              <ActionBtnV2 label={AppStrings.OKAY} onPress={close} testID="check-in-missed-okay" />
+            </>
+          ) : (
+            <>
+              <LottieView source={ANIMATIONS.SUCCESS} autoPlay loop style={styles.animation} />
+              <Text style={styles.heading}>Check-in successful</Text>
+              <Text style={styles.text}>{String(day)}</Text>
+            </>
+          )
+        }
+      </SlideDialog>
+    );
+  },
+);
 
 export default CheckInSuccessRaw;
 

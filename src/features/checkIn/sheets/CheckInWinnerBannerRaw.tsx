@@ -9,6 +9,7 @@ import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 
 import { DialogLayer } from './DialogLayer';
 import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 interface BannerData {
   prizeBanner?: ImageSourcePropType | null;
@@ -28,75 +29,74 @@ export function bannerScale(height: number, ratio: number = widthRatio): number 
 const BUTTON_OUT = 100;
 
 /** The prize won, with its claim button rising in after the card. */
-export const CheckInWinnerBannerRaw = forwardRef<unknown, Props>(function CheckInWinnerBannerRaw(
-  { onClose = () => undefined },
-  ref,
-) {
-  const { themeColor } = useTheme();
-  const [data, setData] = useState<BannerData | null>(null);
-  const confirm = useRef<(() => void) | null>(null);
-  const button = useState(() => new Animated.Value(BUTTON_OUT))[0];
-  const slide = useDialogSlide(
-    () => {
-      setData(null);
-      onClose();
-    },
-    () => {
-      confirm.current = null;
-      button.setValue(BUTTON_OUT);
-    },
-  );
-  useImperativeHandle(ref, () => ({
-    open: (given?: unknown, onConfirm?: unknown) => {
-      setData((given as BannerData) ?? null);
-      confirm.current = typeof onConfirm === 'function' ? (onConfirm as () => void) : null;
-      slide.open();
-      // The claim button rises once the card is in.
-      setTimeout(() => {
-        Animated.timing(button, { toValue: 0, duration: 300, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
-      }, 300);
-    },
-    close: slide.close,
-  }));
-  const onConfirm = () => {
-    const callback = confirm.current;
-    callback?.();
-    slide.close();
-  };
-  const k = bannerScale(Dimensions.get('window').height);
-  const buttonOpacity = button.interpolate({ inputRange: [0, 25], outputRange: [1, 0], extrapolate: 'clamp' });
-  return (
-    <DialogLayer
-      testID="check-in-winner-banner"
-      isOpen={slide.isOpen}
-      offset={slide.offset}
-      opacity={slide.opacity}
-      backdropColor={themeColor.DARK_BLUR_VIEW}
-      onBackdropPress={() => {
-        slide.dropBack();
+export const CheckInWinnerBannerRaw = forwardRef<SheetInstance<'CHECK_IN_WINNER_BANNER'>, Props>(
+  function CheckInWinnerBannerRaw({ onClose = () => undefined }, ref) {
+    const { themeColor } = useTheme();
+    const [data, setData] = useState<BannerData | null>(null);
+    const confirm = useRef<(() => void) | null>(null);
+    const button = useState(() => new Animated.Value(BUTTON_OUT))[0];
+    const slide = useDialogSlide(
+      () => {
+        setData(null);
         onClose();
-      }}
-      onClosePress={slide.close}
-      cardStyle={[{ backgroundColor: themeColor.SUCCESS, padding: 20 * k, borderRadius: 40 * k }]}
-    >
-      {data?.prizeBanner ? (
-        <Image source={data.prizeBanner} style={{ width: 252 * k, height: 308 * k }} resizeMode="contain" />
-      ) : null}
-      <Text style={[styles.text, { fontSize: 16 * k, marginVertical: 12 * k }]}>
-        {data?.description ?? ''}
-        <Text style={styles.bold}>{data?.prizeTitle ?? ''}</Text>
-      </Text>
-      <Animated.View style={{ opacity: buttonOpacity, transform: [{ translateY: button }] }}>
-        <ActionBtnV2
-          label={AppStrings.CLAIM_PRIZE}
-          onPress={onConfirm}
-          testID="check-in-claim-prize"
-          overrideStyles={{ container: { width: 152 * k, height: 38 * k } }}
-        />
-      </Animated.View>
-    </DialogLayer>
-  );
-});
+      },
+      () => {
+        confirm.current = null;
+        button.setValue(BUTTON_OUT);
+      },
+    );
+    useImperativeHandle(ref, () => ({
+      open: (given, onConfirm) => {
+        setData((given as BannerData) ?? null);
+        confirm.current = typeof onConfirm === 'function' ? onConfirm : null;
+        slide.open();
+        // The claim button rises once the card is in.
+        setTimeout(() => {
+          Animated.timing(button, { toValue: 0, duration: 300, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+        }, 300);
+      },
+      close: slide.close,
+    }));
+    const onConfirm = () => {
+      const callback = confirm.current;
+      callback?.();
+      slide.close();
+    };
+    const k = bannerScale(Dimensions.get('window').height);
+    const buttonOpacity = button.interpolate({ inputRange: [0, 25], outputRange: [1, 0], extrapolate: 'clamp' });
+    return (
+      <DialogLayer
+        testID="check-in-winner-banner"
+        isOpen={slide.isOpen}
+        offset={slide.offset}
+        opacity={slide.opacity}
+        backdropColor={themeColor.DARK_BLUR_VIEW}
+        onBackdropPress={() => {
+          slide.dropBack();
+          onClose();
+        }}
+        onClosePress={slide.close}
+        cardStyle={[{ backgroundColor: themeColor.SUCCESS, padding: 20 * k, borderRadius: 40 * k }]}
+      >
+        {data?.prizeBanner ? (
+          <Image source={data.prizeBanner} style={{ width: 252 * k, height: 308 * k }} resizeMode="contain" />
+        ) : null}
+        <Text style={[styles.text, { fontSize: 16 * k, marginVertical: 12 * k }]}>
+          {data?.description ?? ''}
+          <Text style={styles.bold}>{data?.prizeTitle ?? ''}</Text>
+        </Text>
+        <Animated.View style={{ opacity: buttonOpacity, transform: [{ translateY: button }] }}>
+          <ActionBtnV2
+            label={AppStrings.CLAIM_PRIZE}
+            onPress={onConfirm}
+            testID="check-in-claim-prize"
+            overrideStyles={{ container: { width: 152 * k, height: 38 * k } }}
+          />
+        </Animated.View>
+      </DialogLayer>
+    );
+  },
+);
 
 export default CheckInWinnerBannerRaw;
 

@@ -1,28 +1,31 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
+import type { LegacySheetArgs } from '@/sheets/legacy/legacySheetArgs';
+import type { SheetInstance, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 import { DialogLayer } from './DialogLayer';
 
-export interface SlideDialogHandle {
-  open: (given?: unknown) => void;
-  close: () => void;
-}
+/** The check-in dialogs the host opens by name that are built on this one. */
+export type SlideDialogName = 'ADDRESS_SUCCESS_DIALOG' | 'CHECK_IN_SUCCESS';
+
+export type SlideDialogHandle<N extends SlideDialogName> = Required<SheetInstance<N>>;
 
 /** What the host hands a dialog built on this one. */
 export interface SlideDialogSheetProps {
   onClose?: () => void;
 }
 
-interface Props {
+interface Props<N extends SlideDialogName> {
+  ref?: Ref<SlideDialogHandle<N>>;
   testID: string;
   /** Once the card has slid out. */
   onClosed: () => void;
   /** As a close starts, before the card slides. */
   beforeClose?: () => void;
   /** Takes what the opener hands over, just before the card slides in. */
-  onOpen?: (given?: unknown) => void;
+  onOpen?: SheetOpen<N>;
   /**
    * A press beside the card: without this it slides the card out; with it the
    * card lets go of the back press and this runs at once, the host removing
@@ -35,14 +38,20 @@ interface Props {
 }
 
 /** A check-in result card the sheet host opens by name: it slides in on `open` and out on `close`. */
-export const SlideDialog = forwardRef<SlideDialogHandle, Props>(function SlideDialog(
-  { testID, onClosed, beforeClose, onOpen, onLeave, cardStyle, children },
+export function SlideDialog<N extends SlideDialogName>({
   ref,
-) {
+  testID,
+  onClosed,
+  beforeClose,
+  onOpen,
+  onLeave,
+  cardStyle,
+  children,
+}: Props<N>) {
   const { isOpen, offset, opacity, open, close, dropBack } = useDialogSlide(onClosed, beforeClose);
   useImperativeHandle(ref, () => ({
-    open: (given?: unknown) => {
-      onOpen?.(given);
+    open: (...given: LegacySheetArgs[N]) => {
+      onOpen?.(...given);
       open();
     },
     close,
@@ -66,4 +75,4 @@ export const SlideDialog = forwardRef<SlideDialogHandle, Props>(function SlideDi
       {typeof children === 'function' ? children(close) : children}
     </DialogLayer>
   );
-});
+}

@@ -13,6 +13,7 @@ import type { RootState } from '@/state/rootReducer';
 import { fetchMigration, migrationBecame, postMigration } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
 import type { MigrationTask } from '@/state/migration/migrationRecords';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 export { NO_SESSION_TEXT } from '@/sheets/codeEntry/codeEntryText';
 
@@ -60,7 +61,7 @@ export class MigrationOtpBottomSheetView extends CodeSessionSheet<Props> {
   protected readonly outsideTestID = 'migration-otp-outside';
   protected readonly onHeaderClose = this.guardedClose;
 
-  open = (onCloseCallback?: unknown, showHelp?: unknown) => {
+  open: SheetOpen<'MIGRATION_OTP_SHEET'> = (onCloseCallback, showHelp) => {
     this.onCloseCallback = callbackOr(onCloseCallback);
     this.showHelp = callbackOr(showHelp);
     this.show();

@@ -11,6 +11,7 @@ import type { RootState } from '@/state/rootReducer';
 
 import { errorCodeOf, fetchMigration, migrationBecame } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const CARD_HEIGHT = 448 * r;
@@ -44,14 +45,7 @@ export abstract class MigrationPollingBase extends PollingDialogBody<Props> {
   /** What the dialog does when it gives up. */
   protected abstract showError(): void;
 
-  open = (
-    title?: unknown,
-    subTitle?: unknown,
-    displayError?: unknown,
-    onLogout?: unknown,
-    onDone?: unknown,
-    btnText?: unknown,
-  ) => {
+  open: SheetOpen<'MIGRATION_POLLING_DIALOG'> = (title, subTitle, displayError, onLogout, onDone, btnText) => {
     this.generation += 1;
     this.closing = false;
     this.over = false;

@@ -14,7 +14,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { selectOldCardIds, selectOldCardLastAction } from '@/state/migration/migrationSelectors';
 import type { RootState } from '@/state/rootReducer';
@@ -68,7 +68,7 @@ export class VevaBottomSheetView extends Component<Props, State> {
     this.unsubscribe?.();
   }
 
-  open = () => {
+  open: SheetOpen<'VEVA_CARD_SWIPER'> = () => {
     this.closing = false;
     this.setState({ isOpen: true, isRetry: false }, () => {
       this.slide.slideIn();

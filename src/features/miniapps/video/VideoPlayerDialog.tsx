@@ -9,6 +9,7 @@ import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { VideoFrame } from '@/ui/video/VideoFrame';
 import { videoEmbedDocument } from '@/ui/video/videoEmbedDocument';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 const OFFSET = 280 * widthRatio;
 const OPEN_MS = 300;
@@ -31,7 +32,7 @@ const CLOSED: DialogState = { isOpen: false, videoId: null, showLoader: true };
  * screen, with a close button below. A tap beside the box closes at once; the
  * close button and the back button slide it away first.
  */
-export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayerDialog(
+export const VideoPlayerDialog = forwardRef<SheetInstance<'VIDEO_PLAYER_DIALOG'>, Props>(function VideoPlayerDialog(
   { onClose = () => undefined },
   ref,
 ) {
@@ -52,7 +53,7 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
   }, [close]);
 
   useImperativeHandle(ref, () => ({
-    open: (videoId?: unknown) => {
+    open: (videoId) => {
       if (typeof videoId !== 'string' || videoId === '') return;
       setState({ isOpen: true, videoId, showLoader: true });
       offset.setValue(OFFSET);

@@ -10,7 +10,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import TextIconBtnRaw from '@/ui/buttons/TextIconBtnRaw';
@@ -44,7 +44,7 @@ const HEIGHT = 725;
 const sameIds = (a: unknown[], b: unknown[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** "SELECT_ADDRESS_SHEET": the saved addresses; the one tapped becomes the order's delivery address. */
-const SelectAddressScreenRaw = forwardRef<LegacySheetInstance, Props>(function SelectAddressScreenRaw(
+const SelectAddressScreenRaw = forwardRef<SheetInstance<'SELECT_ADDRESS_SHEET'>, Props>(function SelectAddressScreenRaw(
   { onClose = noop, navigation },
   ref,
 ) {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { VideoFrame } from '@/ui/video/VideoFrame';
@@ -19,7 +19,7 @@ import { noop } from '@/foundation/utils/noop';
 const VIDEO_SIDE = 366;
 
 /** "RING_PROMO_SHEET": the ring's video and "Proceed", which runs what the opener gave. */
-const RingPromoSheet = forwardRef<LegacySheetInstance, { onClose?: () => void }>(function RingPromoSheet(
+const RingPromoSheet = forwardRef<SheetInstance<'RING_PROMO_SHEET'>, { onClose?: () => void }>(function RingPromoSheet(
   { onClose = noop },
   ref,
 ) {
@@ -33,8 +33,8 @@ const RingPromoSheet = forwardRef<LegacySheetInstance, { onClose?: () => void }>
   useImperativeHandle(
     ref,
     () => ({
-      open: (onProceed?: unknown) => {
-        proceed.current = typeof onProceed === 'function' ? (onProceed as () => void) : noop;
+      open: (onProceed) => {
+        proceed.current = typeof onProceed === 'function' ? onProceed : noop;
         sheet.open();
       },
       close: sheet.close,

@@ -6,7 +6,7 @@ import IMAGES from '../orderCardStackImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
@@ -24,7 +24,7 @@ const ALERT_POINTS = [
 const HEIGHT = 620;
 
 /** "SPEEDPOST_ALERT_SHEET" of the named sheets: the card goes by post; the button goes on with the order. */
-const SpeedpostAlertSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
+const SpeedpostAlertSheetRaw = forwardRef<SheetInstance<'SPEEDPOST_ALERT_SHEET'>, { onClose?: () => void }>(
   function SpeedpostAlertSheetRaw({ onClose = noop }, ref) {
     const { themeColor: c } = useTheme();
     const submit = useRef<() => void>(noop);
@@ -37,9 +37,9 @@ const SpeedpostAlertSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () =>
     useImperativeHandle(
       ref,
       () => ({
-        open: (btnText?: unknown, onSubmit?: unknown) => {
+        open: (btnText, onSubmit) => {
           label.current = typeof btnText === 'string' && btnText ? btnText : null;
-          submit.current = typeof onSubmit === 'function' ? (onSubmit as () => void) : noop;
+          submit.current = typeof onSubmit === 'function' ? onSubmit : noop;
           sheet.open();
         },
         close: sheet.close,

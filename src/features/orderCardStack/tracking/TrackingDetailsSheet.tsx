@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 import type { SheetMotion } from '@/ui/sheetSlide/SheetSlide';
 
@@ -27,7 +27,7 @@ const SLIDE_300: Partial<SheetMotion> = {
 };
 
 /** "TRACKING_DETAILS_SHEET": a parcel's delivery details and its journey. */
-const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function TrackingDetailsSheet(
+const TrackingDetailsSheet = forwardRef<SheetInstance<'TRACKING_DETAILS_SHEET'>, Props>(function TrackingDetailsSheet(
   { onClose = noop, navigation },
   ref,
 ) {
@@ -45,7 +45,7 @@ const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function Tra
   useImperativeHandle(
     ref,
     () => ({
-      open: (data?: unknown) => {
+      open: (data) => {
         setDispatchData(data);
         sheet.open();
       },

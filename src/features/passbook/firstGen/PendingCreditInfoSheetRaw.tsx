@@ -1,13 +1,13 @@
 import { forwardRef } from 'react';
 
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 import PendingCreditBody, { type PendingCreditFields } from '../detailSheets/PendingCreditBody';
 import { ShellInfoSheet } from './ShellInfoSheet';
 
 /** The named sheet of the pending credit it is opened with, where its payment is confirmed. */
-export const PendingCreditInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
+export const PendingCreditInfoSheetRaw = forwardRef<SheetInstance<'PENDING_CREDIT_INFO'>, { onClose?: () => void }>(
   function PendingCreditInfoSheetRaw({ onClose }, ref) {
     return (
       <ShellInfoSheet<PendingCreditFields>

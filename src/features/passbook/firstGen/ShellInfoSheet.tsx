@@ -4,10 +4,13 @@ import type { DimensionValue } from 'react-native';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
+
+/** The passbook's two record sheets, which take the same arguments. */
+type ShellSheetName = 'TRANSACTION_INFO' | 'PENDING_CREDIT_INFO';
 
 interface Props<T> {
-  sheetRef: Ref<LegacySheetInstance>;
+  sheetRef: Ref<SheetInstance<ShellSheetName>>;
   onClose?: () => void;
   testID: string;
   /** The tallest the sheet grows. */
@@ -34,7 +37,7 @@ export function ShellInfoSheet<T>({
 }: Props<T>) {
   const { themeColor: c } = useTheme();
   const shell = useTaskSheetShell<T>(onClose, { openFrom });
-  useImperativeHandle(sheetRef, () => ({ open: (data?: unknown) => shell.open(data), close: shell.close }), [shell]);
+  useImperativeHandle(sheetRef, () => ({ open: (data?) => shell.open(data), close: shell.close }), [shell]);
   return (
     <TaskSheetPanel
       isOpen={shell.isOpen}

@@ -6,7 +6,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import type { TransactionRecord } from '@/state/statement/TransactionRecord';
 
 import { DETAIL_SHEET_TEXTS as T } from '../detailSheets/detailSheetTexts';
@@ -66,7 +66,7 @@ function FirstGenTransactionRows({ data }: { data: SheetTransaction }) {
 }
 
 /** The named sheet with the details of the transaction it is opened with. */
-export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
+export const TransactionInfoSheetRaw = forwardRef<SheetInstance<'TRANSACTION_INFO'>, { onClose?: () => void }>(
   function TransactionInfoSheetRaw({ onClose }, ref) {
     const { themeColor: c } = useTheme();
     const { updateSnack } = useContext(ErrorContext);

@@ -15,7 +15,7 @@ import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
 import type { UpiAppId } from '@/foundation/upi/UpiApp';
 import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from '@/sheets/prompts/ConfirmationDialogRaw';
 import type { RootState } from '@/state/rootReducer';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
@@ -62,7 +62,10 @@ export interface PayoutBottomSheetRawProps extends StoreProps {
  * is asked again twice (after 1 s, then 2 s), then the sheet gives up; where an
  * app cannot be used the gateway's checkout takes over.
  */
-export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, State> implements LegacySheetInstance {
+export class PayoutBottomSheetRaw
+  extends Component<PayoutBottomSheetRawProps, State>
+  implements SheetInstance<'PAYOUT_BOTTOMSHEET'>
+{
   static contextType = ReactReduxContext;
 
   state: State = CLOSED;
@@ -115,7 +118,7 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
     this.props.dispatch({ type: A.UPI_DEEPLINK.RESET, payload: { params: {}, form: {}, data: {} } });
   };
 
-  open = (supportedApps: unknown = [], deeplinkOpenCallback?: unknown, paytmCallback?: unknown) => {
+  open: SheetOpen<'PAYOUT_BOTTOMSHEET'> = (supportedApps = [], deeplinkOpenCallback, paytmCallback) => {
     this.deeplinkOpenCallback = typeof deeplinkOpenCallback === 'function' ? (deeplinkOpenCallback as Callback) : noop;
     this.paytmCallback = typeof paytmCallback === 'function' ? (paytmCallback as Callback) : noop;
     const apps = Array.isArray(supportedApps) ? supportedApps.filter((id) => typeof id === 'string') : [];

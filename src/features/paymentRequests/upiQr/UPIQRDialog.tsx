@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 
 import { getBrightness, setBrightness } from '@/foundation/native/systemServices';
 import { entireScreenHeight } from '@/foundation/scale/screenScale';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import { useHeldBack } from '@/ui/heldBack/useHeldBack';
@@ -24,7 +24,7 @@ type ResultCallback = (success: boolean, message?: string) => void;
  * "UPI_QR_DIALOG": the selected child's UPI QR card at full brightness; the
  * level found at opening is put back however the dialog goes away.
  */
-export const UPIQRDialog = forwardRef<LegacySheetInstance, { onClose?: () => void }>(function UPIQRDialog(
+export const UPIQRDialog = forwardRef<SheetInstance<'UPI_QR_DIALOG'>, { onClose?: () => void }>(function UPIQRDialog(
   { onClose },
   ref,
 ) {
@@ -67,8 +67,8 @@ export const UPIQRDialog = forwardRef<LegacySheetInstance, { onClose?: () => voi
   });
 
   useImperativeHandle(ref, () => ({
-    open: (callback?: unknown, _autoShare?: unknown) => {
-      result.current = typeof callback === 'function' ? (callback as ResultCallback) : null;
+    open: (callback, _autoShare) => {
+      result.current = typeof callback === 'function' ? callback : null;
       back.hold(() => {
         if (!openRef.current) return false;
         closeRef.current();

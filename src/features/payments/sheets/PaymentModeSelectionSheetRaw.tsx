@@ -30,6 +30,7 @@ import {
   type PaymentConfig,
   type PaymentModeEntry,
 } from '@/sheets/paymentModes/sortPaymentModes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const SLIDE_FROM = 300 * r;
@@ -76,7 +77,10 @@ interface State {
 }
 
 /** The older sheet where an order's payment mode is picked; opened by a call, from the named registry or a host. */
-export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelectionSheetRawProps, State> {
+export class PaymentModeSelectionSheetRaw
+  extends Component<PaymentModeSelectionSheetRawProps, State>
+  implements SheetInstance<'PAYMENT_MODE_SELECTION_SHEET'>
+{
   state: State = { isOpen: false, onSubmit: null, optionSelected: '' };
   // The slide-out still reports its end after the sheet is gone: the slice is reset and the owner told.
   private readonly slide = new SheetSlide(SLIDE_FROM, SLIDE_FROM, () => {

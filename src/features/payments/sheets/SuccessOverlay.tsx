@@ -11,6 +11,7 @@ import FillingAnimation from '@/ui/motion/FillingAnimation';
 
 import { SuccessInfo } from './SuccessInfo';
 import { successPicture, type SuccessOutcome } from './successOverlayContent';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 export const SUCCESS_OVERLAY_AUTO_CLOSE_MS = 4000;
@@ -31,7 +32,7 @@ interface State {
  * Announces a payment's outcome over the whole screen and closes itself 4 s
  * after its picture has appeared, or earlier on Close or back.
  */
-export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
+export class SuccessOverlay extends Component<SuccessOverlayProps, State> implements SheetInstance<'SUCCESS_OVERLAY'> {
   state: State = { isOpen: false, data: null, sheetType: null, pictureReady: false };
   fade = new Animated.Value(0);
   pictureScale = new Animated.Value(0);

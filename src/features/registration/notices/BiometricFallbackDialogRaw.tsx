@@ -14,6 +14,7 @@ import { BackClaim } from '@/ui/backClaim/BackClaim';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -94,9 +95,9 @@ export class BiometricFallbackDialogRaw extends Component<Props, State> {
     this.back.release();
   }
 
-  open = (onProceed?: unknown, onUseLogin?: unknown) => {
-    this.onProceed = typeof onProceed === 'function' ? (onProceed as () => void) : nothing;
-    this.onUseLogin = typeof onUseLogin === 'function' ? (onUseLogin as () => void) : nothing;
+  open: SheetOpen<'BIOMETRIC_FALLBACK_DIALOG'> = (onProceed, onUseLogin) => {
+    this.onProceed = typeof onProceed === 'function' ? onProceed : nothing;
+    this.onUseLogin = typeof onUseLogin === 'function' ? onUseLogin : nothing;
     this.shieldPlays = 0;
     this.offset.setValue(TRAVEL);
     this.scale.setValue(0);

@@ -21,6 +21,7 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import { RoundCloseButton } from '@/ui/sheetCard/RoundCloseButton';
 
 import { DEFAULT_NOTICE, noticeRecordOf, type NoticeRecord } from './noticeRecord';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const HIDDEN_OFFSET = 430 * r;
@@ -119,8 +120,8 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
     this.back.release();
   }
 
-  open = (primaryAction?: unknown, record?: unknown) => {
-    this.primaryAction = typeof primaryAction === 'function' ? (primaryAction as () => void) : null;
+  open: SheetOpen<'NO_CARD_SHEET'> = (primaryAction, record) => {
+    this.primaryAction = typeof primaryAction === 'function' ? primaryAction : null;
     this.closing = false;
     this.setState({ isOpen: true, width: 414 * r, record: noticeRecordOf(record) }, () => {
       Animated.timing(this.offset, {

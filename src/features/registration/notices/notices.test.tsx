@@ -9,6 +9,7 @@ import { advance } from '@/testing/fakeClock';
 import BiometricFallbackDialog, { type BiometricFallbackDialogRaw } from './BiometricFallbackDialogRaw';
 import NoCardBottomSheet, { type NoCardBottomSheetRaw } from './NoCardBottomSheetRaw';
 import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
+import { hostView } from '@/testing/hostView';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
@@ -35,7 +36,7 @@ async function openNotice(primary: unknown, record?: unknown) {
       </Freeze>,
     );
   await render(tree(false));
-  await act(async () => ref.current?.open(primary, record));
+  await act(async () => hostView(ref.current)?.open?.(primary, record));
   await advance(450);
   const hide = () => screen.rerender(tree(true));
   const show = () => screen.rerender(tree(false));
@@ -103,7 +104,7 @@ async function openFallback(platform: 'ios' | 'android', onProceed: unknown = je
   const ref = createRef<BiometricFallbackDialogRaw>();
   const onClose = jest.fn();
   await render(<BiometricFallbackDialog ref={ref} onClose={onClose} />);
-  await act(async () => ref.current?.open(onProceed, onUseLogin));
+  await act(async () => hostView(ref.current)?.open?.(onProceed, onUseLogin));
   await advance(900);
   return { ref, onClose, onUseLogin };
 }

@@ -1,8 +1,11 @@
 import { present } from '@/sheets/openerArgs/openerArgs';
 import type { RootState } from '@/state/rootReducer';
 
-import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
+import { NO_POLLING_CALLBACKS, pollingCallbacks, type OpenerCallback, type PollingCallbacks } from './pollingCallbacks';
 import { PollingDialogBody } from '@/shell/pollingDialog/PollingDialogBody';
+
+/** A text's place in a polling dialog's row: a text, or left empty. */
+type Text = string | null | undefined;
 
 /**
  * The ends both registration waits share: success, the blocker, a termination handed to the
@@ -19,7 +22,7 @@ export abstract class AccountPollingBody<P extends { onClose?: () => void }> ext
    * opener's callbacks (what is not a function does nothing), the card, and the store updates it follows.
    */
   protected openWait(
-    opener: { title: unknown; subTitle: unknown; btnText: unknown } & Record<keyof PollingCallbacks, unknown>,
+    opener: { title: Text; subTitle: Text; btnText: Text } & Record<keyof PollingCallbacks, OpenerCallback>,
     follow: (previous: RootState, current: RootState) => void,
   ) {
     this.schedule.reset();

@@ -14,6 +14,7 @@ import { selectChildren } from '@/state/family/childrenSelectors';
 import type { KycJob, OnboardingAnswer } from '@/state/onboarding/OnboardingResponseRecord';
 import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const CARD_HEIGHT = 448 * r;
@@ -57,16 +58,16 @@ export class OnboardingPollingDialogRawView extends AccountPollingBody<Props> {
   private phase: Phase = 'over';
   private childPersonId: unknown = null;
 
-  open = (
-    title?: unknown,
-    subTitle?: unknown,
-    onSuccess?: unknown,
-    onTerminate?: unknown,
-    blockerNavigation?: unknown,
-    isParent?: unknown,
-    onLogout?: unknown,
-    btnText?: unknown,
-    isDependant?: unknown,
+  open: SheetOpen<'ONBOARDING_POLLING_DIALOG'> = (
+    title,
+    subTitle,
+    onSuccess,
+    onTerminate,
+    blockerNavigation,
+    isParent,
+    onLogout,
+    btnText,
+    isDependant,
   ) => {
     this.childPersonId = null;
     this.job = { mode: isParent === true ? 'parent' : isDependant === true ? 'dependant' : 'user' };

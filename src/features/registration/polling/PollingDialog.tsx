@@ -9,6 +9,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { selectPerson } from '@/state/family/familySelectors';
 import type { RootState } from '@/state/rootReducer';
 import { noAnswerMessageOf } from '@/state/errorLog/errorLogMessage';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const CARD_HEIGHT = 432 * r;
@@ -55,17 +56,17 @@ export class PollingDialogRaw extends AccountPollingBody<Props> {
   private fetchingDetails = false;
   private done = false;
 
-  open = (
-    title?: unknown,
-    subTitle?: unknown,
-    personId?: unknown,
-    pollingType?: unknown,
-    onSuccess?: unknown,
-    onTerminate?: unknown,
-    blockerNavigation?: unknown,
-    isParent?: unknown,
-    onLogout?: unknown,
-    btnText?: unknown,
+  open: SheetOpen<'POLLING_DIALOG'> = (
+    title,
+    subTitle,
+    personId,
+    pollingType,
+    onSuccess,
+    onTerminate,
+    blockerNavigation,
+    isParent,
+    onLogout,
+    btnText,
   ) => {
     this.done = false;
     this.fetchingDetails = false;

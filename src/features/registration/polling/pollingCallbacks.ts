@@ -1,5 +1,8 @@
 import { callbackOr, doNothing, type Callback } from '@/sheets/openerArgs/openerArgs';
 
+/** A callback's place in a polling dialog's row: a function, or left empty. */
+export type OpenerCallback = Parameters<typeof callbackOr>[0];
+
 /** The opener's answers to a polling dialog's ends: done, terminated, sent to the blocker, or the button pressed. */
 export interface PollingCallbacks {
   onSuccess: Callback;
@@ -17,10 +20,10 @@ export const NO_POLLING_CALLBACKS: PollingCallbacks = {
 
 /** The callbacks as the opener passed them; whatever is not a function does nothing. */
 export function pollingCallbacks(
-  onSuccess: unknown,
-  onTerminate: unknown,
-  blockerNavigation: unknown,
-  onLogout: unknown,
+  onSuccess: OpenerCallback,
+  onTerminate: OpenerCallback,
+  blockerNavigation: OpenerCallback,
+  onLogout: OpenerCallback,
 ): PollingCallbacks {
   return {
     onSuccess: callbackOr(onSuccess),

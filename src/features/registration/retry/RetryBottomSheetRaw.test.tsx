@@ -11,6 +11,7 @@ import RetryBottomSheet, { type RetryBottomSheetRaw } from './RetryBottomSheetRa
 import { RetryView } from '@/ui/loading/RetryViewRaw';
 import { advance } from '@/testing/fakeClock';
 import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
+import { hostView } from '@/testing/hostView';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -23,7 +24,7 @@ async function openRetry(platform: 'ios' | 'android', ...args: [string?, unknown
   const ref = createRef<RetryBottomSheetRaw>();
   const onClose = jest.fn();
   await render(t.wrap(<RetryBottomSheet ref={ref} onClose={onClose} />));
-  await act(async () => ref.current?.open(...args));
+  await act(async () => hostView(ref.current)?.open?.(...args));
   await advance(450);
   const tap = async (testID: string) => {
     await fireEvent.press(screen.getByTestId(testID));

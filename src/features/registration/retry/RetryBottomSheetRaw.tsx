@@ -14,7 +14,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BackClaim } from '@/ui/backClaim/BackClaim';
 import { confirmExit } from '@/ui/exitConfirm/confirmExit';
-import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
@@ -75,7 +75,7 @@ export class RetryBottomSheetRaw extends Component<Props, State> {
     this.back.release();
   }
 
-  open = (actionType?: RetryActionType, linkCallback?: unknown, linkText?: unknown) => {
+  open: SheetOpen<'RETRY_SHEET'> = (actionType, linkCallback, linkText) => {
     this.setState(
       {
         isOpen: true,

@@ -12,7 +12,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { theme } from '@/foundation/theme/theme';
 import { alpha } from '@/foundation/text/inputPatterns';
 import { addBackHandler } from '@/ui/back/hardwareBack';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
@@ -25,7 +25,7 @@ const HEIGHT = 350 * r;
 const SLIDE_MS = 400;
 export const NAME_MAX_LENGTH = 100;
 
-type Props = ErrorProps & { onClose?: () => void; ref?: Ref<LegacySheetInstance> };
+type Props = ErrorProps & { onClose?: () => void; ref?: Ref<SheetInstance<'NAME_EDIT_SHEET'>> };
 
 const nameIn = (state: RootState, isParent: boolean): string =>
   selectOnboardingAnswer(state, isParent ? 'parentOnboarding' : 'onboarding').person?.name ?? '';
@@ -73,7 +73,7 @@ export function NameEditSheetView({ onClose, updateSnack, ref }: Props) {
   useImperativeHandle(
     ref,
     () => ({
-      open: (parent?: unknown) => {
+      open: (parent) => {
         closing.current = false;
         const forParent = parent === true;
         setIsParent(forParent);

@@ -9,6 +9,7 @@ import { CodeSessionSheet } from '@/sheets/codeEntry/CodeSessionSheet';
 import type { OnboardingAnswer } from '@/state/onboarding/OnboardingResponseRecord';
 import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 export { NO_SESSION_TEXT } from '@/sheets/codeEntry/codeEntryText';
 
@@ -34,13 +35,13 @@ export class OTPSessionBottomSheetView extends CodeSessionSheet<Props> {
   private dependantId: unknown = null;
   private callback: Fn = doNothing;
 
-  open = (
-    callback?: unknown,
-    isParentInvite?: unknown,
-    onCloseCallback?: unknown,
-    showHelp?: unknown,
-    isDependant?: unknown,
-    dependantId?: unknown,
+  open: SheetOpen<'OTP_SESSION_SHEET'> = (
+    callback,
+    isParentInvite,
+    onCloseCallback,
+    showHelp,
+    isDependant,
+    dependantId,
   ) => {
     this.mode = otpSessionMode(isParentInvite, isDependant);
     this.callback = callbackOr(callback);

@@ -21,6 +21,7 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
 import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -82,10 +83,9 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
     this.release();
   }
 
-  open = (onCloseCallback?: unknown, navigateToLoadingOnSuccess?: unknown) => {
+  open: SheetOpen<'ONBOARDING_RESET_DIALOG'> = (onCloseCallback, navigateToLoadingOnSuccess) => {
     this.closing = false;
-    this.onCloseCallback =
-      typeof onCloseCallback === 'function' ? (onCloseCallback as (o: boolean) => void) : doNothing;
+    this.onCloseCallback = typeof onCloseCallback === 'function' ? onCloseCallback : doNothing;
     this.navigateToLoadingOnSuccess = navigateToLoadingOnSuccess === true;
     this.setState({ shown: true, title: RESET_TITLE, subTitle: RESET_TEXT, loading: this.isLoading() });
     this.offset.setValue(TRAVEL);

@@ -16,6 +16,7 @@ import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import ReferralCodeBox from '../common/ReferralCodeBox';
 import { noop } from '@/foundation/utils/noop';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const HIDDEN_AT = 457 * r;
 
@@ -98,8 +99,8 @@ export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
     this.slide.dispose();
   }
 
-  open = (callBack: unknown = noop, copyCode: unknown = noop, referralCode: unknown = null, share: unknown = noop) => {
-    this.callBack = typeof callBack === 'function' ? (callBack as () => void) : noop;
+  open: SheetOpen<'INVITE_EARN_SHEET'> = (callBack = noop, copyCode = noop, referralCode = null, share = noop) => {
+    this.callBack = typeof callBack === 'function' ? callBack : noop;
     this.setState(
       {
         width: 414 * r,

@@ -15,6 +15,7 @@ import type { RewardAttributes } from '@/state/records/rewardRecords';
 
 import LockedRewardsItem from './LockedRewardsItem';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const P = defaultPalette;
 type LinkHandler = (link: string) => void;
@@ -74,7 +75,7 @@ export default class LockedRewardSheet extends Component<LockedRewardSheetProps,
     this.slide.dispose();
   }
 
-  open = (card: unknown = null, handleAction: LinkHandler = () => {}) => {
+  open: SheetOpen<'LOCKED_REWARD_SHEET'> = (card = null, handleAction: LinkHandler = () => {}) => {
     // The opener hands the pressed card of the locked row as it drew it.
     const data = card && typeof card === 'object' ? (card as LockedSheetCard) : null;
     this.setState({ width: 414 * r, height: 424 * r, isOpen: true, data, handleAction }, () => this.slide.slideIn());

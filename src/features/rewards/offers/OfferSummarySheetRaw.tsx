@@ -7,6 +7,7 @@ import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenSc
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
@@ -71,7 +72,7 @@ export class OfferSummarySheetRaw extends Component<OfferSummarySheetProps, { wi
     this.slide.dispose();
   }
 
-  open = () => {
+  open: SheetOpen<'OFFER_SUMMARY_SHEET'> = () => {
     if (this.opened) this.slide.offset.setValue(600 * r);
     this.opened = true;
     this.setState({ width: 414 * r }, () => {

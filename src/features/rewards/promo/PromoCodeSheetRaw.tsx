@@ -14,6 +14,7 @@ import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import PromoCodeData from './PromoCodeData';
 import { noop } from '@/foundation/utils/noop';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const removePromoCode = defineAction(A.PROGRAMS.PROMO_CODE.REMOVE);
 const ISSUED = A.PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.SUCCESS;
@@ -68,7 +69,7 @@ export class PromoCodeSheetRaw extends Component<SheetProps, State> {
     this.slide.dispose();
   }
 
-  open = (amount: unknown = null, personId: unknown = null) => {
+  open: SheetOpen<'PROMOCODE_SHEET'> = (amount = null, personId = null) => {
     this.setState({ open: true, amount, personId }, () => this.slide.slideIn());
   };
 

@@ -8,6 +8,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { noop } from '@/foundation/utils/noop';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const tncStyles = (p: Palette) => ({
   palette: p,
@@ -78,8 +79,8 @@ export class TncInfoSheetRaw extends Component<ThemeProps<Styles> & { onClose?: 
     this.slide.dispose();
   }
 
-  open = (item: { tnc?: unknown; isActive?: unknown } | null = null, callback?: unknown) => {
-    if (typeof callback === 'function') this.callback = callback as () => void;
+  open: SheetOpen<'TNC_INFO_SHEET'> = (item = null, callback) => {
+    if (typeof callback === 'function') this.callback = callback;
     const terms = Array.isArray(item?.tnc) ? item.tnc.map(String) : [];
     this.setState({ isOpen: true, itemList: terms, btnActive: item?.isActive === true }, () => this.slide.slideIn());
   };

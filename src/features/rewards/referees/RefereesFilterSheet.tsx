@@ -12,6 +12,7 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const P = defaultPalette;
 const HIDDEN_AT = 457 * r;
@@ -49,8 +50,8 @@ export default class RefereesFilterSheet extends Component<{ onClose?: () => voi
     this.slide.dispose();
   }
 
-  open = (selectedIndex: unknown = 0, items: unknown = [], callback: unknown = () => {}) => {
-    this.callback = typeof callback === 'function' ? (callback as (index: number) => void) : () => {};
+  open: SheetOpen<'REFEREES_FILTER'> = (selectedIndex = 0, items = [], callback = () => {}) => {
+    this.callback = typeof callback === 'function' ? callback : () => {};
     this.setState(
       {
         width: 414 * r,

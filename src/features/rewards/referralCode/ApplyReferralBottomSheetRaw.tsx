@@ -12,6 +12,7 @@ import { referralCodeFilter } from './referralCodeRules';
 import { ReferralApplySheet, type ReferralApplySheetProps } from './ReferralApplySheet';
 import ReferralSheetFrame from './ReferralSheetFrame';
 import { useReferralApply } from './useReferralApply';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
@@ -75,7 +76,7 @@ export class ApplyReferralBottomSheetRaw extends ReferralApplySheet<Props, State
     this.focusTimer = null;
   }
 
-  open = (referralCode: unknown = null, onSuccess?: unknown) => {
+  open: SheetOpen<'APPLY_REFERRAL'> = (referralCode = null, onSuccess) => {
     this.takeOnSuccess(onSuccess);
     const code = referralCode === null || referralCode === undefined ? null : referralCodeFilter(referralCode);
     this.setState({ isOpen: true, referralCode: code, focusReady: false }, () => this.slide.slideIn());

@@ -14,6 +14,7 @@ import { PUBLIC_REFERRAL_CODE, referralPromotion, type ReferralPromotion } from 
 import { ReferralApplySheet, type ReferralApplySheetProps } from './ReferralApplySheet';
 import ReferralSheetFrame from './ReferralSheetFrame';
 import { useReferralApply } from './useReferralApply';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
@@ -66,7 +67,7 @@ export class ReferralCTASheetRaw extends ReferralApplySheet<Props, { isOpen: boo
     return { isOpen: false };
   }
 
-  open = (onSuccess?: unknown) => {
+  open: SheetOpen<'REFERRAL_CTA_BOTTOMSHEET'> = (onSuccess) => {
     this.takeOnSuccess(onSuccess);
     this.setState({ isOpen: true }, () => this.slide.slideIn());
   };

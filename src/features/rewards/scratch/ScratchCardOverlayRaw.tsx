@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { DeepLinkContext } from '@/shell/deeplinks/deepLinkContext';
-import type { LegacySheetInstance, LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps, SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 import type { RewardCard } from '../common/rewardCard';
 import ScratchCardScreen from './ScratchCardScreen';
@@ -16,76 +16,75 @@ const FADE_MS = 500;
  * The named scratch sheet: opened with the reward, its kind, its index, the
  * referral code, a refresh callback and the request's month and person.
  */
-const ScratchCardOverlayRaw = forwardRef<LegacySheetInstance, LegacySheetProps>(function ScratchCardOverlayRaw(
-  { onClose },
-  ref,
-) {
-  const { themeColor } = useTheme();
-  const deepLinks = useContext(DeepLinkContext);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const finishClose = useCallback(
-    (reset: () => void) => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
-        reset();
-        onClose();
-      });
-    },
-    [onClose, opacity],
-  );
-  const { state, begin, close, sendIfNeeded } = useScratchFlow(finishClose);
+const ScratchCardOverlayRaw = forwardRef<SheetInstance<'SCRATCH_CARD_OVERLAY'>, LegacySheetProps>(
+  function ScratchCardOverlayRaw({ onClose }, ref) {
+    const { themeColor } = useTheme();
+    const deepLinks = useContext(DeepLinkContext);
+    const opacity = useRef(new Animated.Value(0)).current;
+    const finishClose = useCallback(
+      (reset: () => void) => {
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
+          reset();
+          onClose();
+        });
+      },
+      [onClose, opacity],
+    );
+    const { state, begin, close, sendIfNeeded } = useScratchFlow(finishClose);
 
-  useImperativeHandle(ref, () => ({
-    open: (reward, type, index, code, onRefresh = () => {}, monthKey = null, personId = null) => {
-      // The opener hands the card pressed, as its list drew it.
-      const data = reward && typeof reward === 'object' ? (reward as RewardCard) : null;
-      begin(
-        {
-          data,
-          type: type as string,
-          index: index as number,
-          code: code as string,
-          onRefresh: onRefresh as () => void,
-          monthKey: monthKey as string | null,
-          personId,
-        },
-        false,
-      );
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() =>
-        sendIfNeeded({
-          isOpen: true,
-          data,
-          type: type as string,
-          index: (index as number) ?? 0,
-          code: (code as string) ?? '',
-          isLoading: type === 'UNSCRATCHED_REWARDS',
-          monthKey: (monthKey as string) ?? null,
-          personId,
-        }),
-      );
-    },
-    close,
-  }));
+    useImperativeHandle(ref, () => ({
+      open: (reward, type, index, code, onRefresh = () => {}, monthKey = null, personId = null) => {
+        // The opener hands the card pressed, as its list drew it.
+        const data = reward && typeof reward === 'object' ? (reward as RewardCard) : null;
+        begin(
+          {
+            data,
+            type,
+            index,
+            code,
+            onRefresh,
+            monthKey,
+            personId,
+          },
+          false,
+        );
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() =>
+          sendIfNeeded({
+            isOpen: true,
+            data,
+            type,
+            index: index ?? 0,
+            code: (code as string) ?? '',
+            isLoading: type === 'UNSCRATCHED_REWARDS',
+            monthKey: monthKey ?? null,
+            personId,
+          }),
+        );
+      },
+      close,
+    }));
 
-  const handleDeeplink = useCallback(
-    (link: string) => {
-      close();
-      deepLinks.handleRegisteredDeeplink?.(link);
-    },
-    [close, deepLinks],
-  );
-  const container = useMemo(
-    () => [styles.fill, { opacity, backgroundColor: themeColor.PRIMARY_FIXED }],
-    [opacity, themeColor],
-  );
-  if (!state.isOpen) return null;
-  return (
-    <Animated.View style={container} testID="scratch-card-overlay">
-      <Pressable style={styles.fill} accessible={false}>
-        <ScratchCardScreen state={state} onClose={close} handleDeeplink={handleDeeplink} />
-      </Pressable>
-    </Animated.View>
-  );
-});
+    const handleDeeplink = useCallback(
+      (link: string) => {
+        close();
+        deepLinks.handleRegisteredDeeplink?.(link);
+      },
+      [close, deepLinks],
+    );
+    const container = useMemo(
+      () => [styles.fill, { opacity, backgroundColor: themeColor.PRIMARY_FIXED }],
+      [opacity, themeColor],
+    );
+    if (!state.isOpen) return null;
+    return (
+      <Animated.View style={container} testID="scratch-card-overlay">
+        <Pressable style={styles.fill} accessible={false}>
+          <ScratchCardScreen state={state} onClose={close} handleDeeplink={handleDeeplink} />
+        </Pressable>
+      </Animated.View>
+    );
+  },
+);
 
 export default ScratchCardOverlayRaw;
 

@@ -18,6 +18,7 @@ import type { AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 
 import { animationEntryOf } from '@/state/content/animationEntrySelectors';
 import { VoucherSuccessView } from './VoucherSuccessView';
+import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 export const VOUCHER_SUCCESS_ANIM_KEY = 'voucher-success-anim';
 const FADE_IN_MS = 400;
@@ -71,7 +72,7 @@ interface State {
 }
 
 export interface VoucherSuccessOverlayHandle {
-  open: (data?: VoucherSuccessData) => void;
+  open: SheetOpen<'VOUCHER_SUCCESS_OVERLAY'>;
   close: () => void;
 }
 
@@ -106,7 +107,9 @@ export class VoucherSuccessOverlayDataRaw
     this.gone = true;
   };
 
-  open = (data?: VoucherSuccessData) => {
+  open: SheetOpen<'VOUCHER_SUCCESS_OVERLAY'> = (given) => {
+    // The redemption's answer as the server gave it: each part is read as it is drawn.
+    const data = given as VoucherSuccessData | null | undefined;
     this.closing = false;
     this.back.take();
     this.setState({ isOpen: true, data: data ?? {} }, () => {

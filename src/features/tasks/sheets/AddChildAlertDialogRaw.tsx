@@ -7,7 +7,7 @@ import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useDialogSlide } from '@/sheets/dialogCard/useDialogSlide';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -15,7 +15,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 const r = widthRatio;
 
 /** "ADD_CHILD_ALERT": a parent without a child is asked to add one before going on. */
-export const AddChildAlertDialogRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
+export const AddChildAlertDialogRaw = forwardRef<SheetInstance<'ADD_CHILD_ALERT'>, { onClose?: () => void }>(
   function AddChildAlertDialogRaw({ onClose }, ref) {
     const { themeColor: c } = useTheme();
     const [, setType] = useState<unknown>(null);
@@ -39,8 +39,8 @@ export const AddChildAlertDialogRaw = forwardRef<LegacySheetInstance, { onClose?
     };
 
     useImperativeHandle(ref, () => ({
-      open: (addChild?: unknown, type?: unknown) => {
-        if (typeof addChild === 'function') action.current = addChild as () => void;
+      open: (addChild, type) => {
+        if (typeof addChild === 'function') action.current = addChild;
         setType(type ?? null);
         slide.open();
       },

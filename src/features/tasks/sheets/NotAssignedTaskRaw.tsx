@@ -7,7 +7,7 @@ import { TaskCreateForm } from '@/api/mappers/taskRecords';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
@@ -29,7 +29,7 @@ interface Props {
 }
 
 /** Offered on the tab of a child without tasks: create the first one for that child. */
-export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(function NotAssignedTaskRaw(
+export const NotAssignedTaskRaw = forwardRef<SheetInstance<'NOT_ASSIGNED_TASK'>, Props>(function NotAssignedTaskRaw(
   { onClose, navigation },
   ref,
 ) {
@@ -41,7 +41,7 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
   useImperativeHandle(
     ref,
     () => ({
-      open: (childId?: unknown) => {
+      open: (childId) => {
         setId(childId ?? null);
         shell.open();
       },

@@ -10,7 +10,7 @@ import { socialShare } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FillingAnimation from '@/ui/motion/FillingAnimation';
@@ -35,122 +35,121 @@ interface Props {
  * A child's view of one task: hold the bar to mark it done and send it for
  * review, or ask the parent for the reward through the share sheet.
  */
-export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(function TaskDetailSheetChildRaw(
-  { onClose },
-  ref,
-) {
-  const { themeColor: c } = useTheme();
-  const dispatch = useAppDispatch();
-  const shell = useTaskSheetShell(onClose);
-  const { task, isOpen } = shell;
-  const loading = useAppSelector((s) => s.updateTask.status === 'LOADING' || s.orderV2.status === 'LOADING');
-  const isError = useAppSelector((s) => s.updateTask.lastAction === A.TASK.UPDATE.PUT.FAILED);
-  const avatar = useAppSelector((s) => {
-    const dependantId = task?.dependant?.id;
-    const child = selectChildByPersonId(s, dependantId);
-    return avatarsOf(child)?.transparent ?? null;
-  });
-  const [progress] = useState(() => new Animated.Value(0));
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const sent = useRef(false);
-  // The success picture plays once, from the moment the success view starts to show.
-  const [succeeded, setSucceeded] = useState(false);
-
-  const clearHold = () => {
-    if (holdTimer.current) clearTimeout(holdTimer.current);
-    holdTimer.current = null;
-  };
-  useEffect(() => clearHold, []);
-
-  const close = useCallback(() => {
-    clearHold();
-    shell.close();
-  }, [shell]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (shown?: unknown, callback?: unknown) => {
-        sent.current = false;
-        setSucceeded(false);
-        progress.setValue(0);
-        shell.open(shown, callback);
-      },
-      close,
-    }),
-    [shell, close, progress],
-  );
-
-  useTaskUpdateActions(isOpen, (type) => {
-    if (type !== A.TASK.UPDATE.PUT.SUCCESS || !sent.current) return;
-    sent.current = false;
-    shell.refresh();
-    if (task?.status !== ACTIVE) return;
-    setSucceeded(true);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: SUCCESS_TRANSITION_MS,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (!finished || shell.isClosing()) return;
-      holdTimer.current = setTimeout(close, SUCCESS_HOLD_MS);
+export const TaskDetailSheetChildRaw = forwardRef<SheetInstance<'TASK_DETAIL_SHEET_CHILD'>, Props>(
+  function TaskDetailSheetChildRaw({ onClose }, ref) {
+    const { themeColor: c } = useTheme();
+    const dispatch = useAppDispatch();
+    const shell = useTaskSheetShell(onClose);
+    const { task, isOpen } = shell;
+    const loading = useAppSelector((s) => s.updateTask.status === 'LOADING' || s.orderV2.status === 'LOADING');
+    const isError = useAppSelector((s) => s.updateTask.lastAction === A.TASK.UPDATE.PUT.FAILED);
+    const avatar = useAppSelector((s) => {
+      const dependantId = task?.dependant?.id;
+      const child = selectChildByPersonId(s, dependantId);
+      return avatarsOf(child)?.transparent ?? null;
     });
-  });
+    const [progress] = useState(() => new Animated.Value(0));
+    const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const sent = useRef(false);
+    // The success picture plays once, from the moment the success view starts to show.
+    const [succeeded, setSucceeded] = useState(false);
 
-  const taskId = task?.id;
-  const markComplete = useCallback(() => {
-    // A sheet on its way out sends nothing.
-    if (shell.isClosing()) return;
-    new MoEngageCustomEvent().track('TASK_REVIEW_REQUESTED', taskId ? [{ key: 'TASK_ID', value: taskId }] : []);
-    if (!taskId) return;
-    sent.current = true;
-    dispatch(createAction(A.TASK.UPDATE.PUT.INIT, { id: taskId }, { action: 'MARK_COMPLETE' }));
-  }, [dispatch, taskId, shell]);
+    const clearHold = () => {
+      if (holdTimer.current) clearTimeout(holdTimer.current);
+      holdTimer.current = null;
+    };
+    useEffect(() => clearHold, []);
 
-  const askParent = useCallback(() => {
-    new MoEngageCustomEvent().track('TASK_REQUEST_POCKET_MONEY', taskId ? [{ key: 'TASK_ID', value: taskId }] : []);
-    void socialShare('general', rewardRequestMessage(task));
-  }, [task, taskId]);
+    const close = useCallback(() => {
+      clearHold();
+      shell.close();
+    }, [shell]);
 
-  const data = childRenderData(task, askParent, c.CAUTION_500);
-  const bodyOpacity = progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [1, 0, 0] });
-  const bodyScale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
-  const successScale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
-  return (
-    <TaskSheetPanel
-      isOpen={isOpen}
-      offset={shell.offset}
-      background={c.WHITE_BG}
-      onDismiss={close}
-      testID="task-detail-sheet-child"
-    >
-      <Animated.View style={{ opacity: bodyOpacity, transform: [{ scale: bodyScale }] }}>
-        <TaskDetailRaw
-          {...data}
-          avatar={avatar}
-          primaryCtaIcon={data.primaryCtaIcon ? IMAGES.WHATSAPP_FILLED : undefined}
-          primaryCtaLoading={loading}
-          processingStillText={data.processingCta?.stillText}
-          processingStartedText={data.processingCta?.startedText}
-          processingFinishedText={data.processingCta?.finishedText}
-          processingIsLoading={loading}
-          processingOnFinish={markComplete}
-          isError={isError}
-        />
-      </Animated.View>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.success, { opacity: successScale, transform: [{ scale: successScale }] }]}
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: (shown, callback) => {
+          sent.current = false;
+          setSucceeded(false);
+          progress.setValue(0);
+          shell.open(shown, callback);
+        },
+        close,
+      }),
+      [shell, close, progress],
+    );
+
+    useTaskUpdateActions(isOpen, (type) => {
+      if (type !== A.TASK.UPDATE.PUT.SUCCESS || !sent.current) return;
+      sent.current = false;
+      shell.refresh();
+      if (task?.status !== ACTIVE) return;
+      setSucceeded(true);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SUCCESS_TRANSITION_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished || shell.isClosing()) return;
+        holdTimer.current = setTimeout(close, SUCCESS_HOLD_MS);
+      });
+    });
+
+    const taskId = task?.id;
+    const markComplete = useCallback(() => {
+      // A sheet on its way out sends nothing.
+      if (shell.isClosing()) return;
+      new MoEngageCustomEvent().track('TASK_REVIEW_REQUESTED', taskId ? [{ key: 'TASK_ID', value: taskId }] : []);
+      if (!taskId) return;
+      sent.current = true;
+      dispatch(createAction(A.TASK.UPDATE.PUT.INIT, { id: taskId }, { action: 'MARK_COMPLETE' }));
+    }, [dispatch, taskId, shell]);
+
+    const askParent = useCallback(() => {
+      new MoEngageCustomEvent().track('TASK_REQUEST_POCKET_MONEY', taskId ? [{ key: 'TASK_ID', value: taskId }] : []);
+      void socialShare('general', rewardRequestMessage(task));
+    }, [task, taskId]);
+
+    const data = childRenderData(task, askParent, c.CAUTION_500);
+    const bodyOpacity = progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [1, 0, 0] });
+    const bodyScale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
+    const successScale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+    return (
+      <TaskSheetPanel
+        isOpen={isOpen}
+        offset={shell.offset}
+        background={c.WHITE_BG}
+        onDismiss={close}
+        testID="task-detail-sheet-child"
       >
-        <View style={styles.successAnimation}>
-          {succeeded ? <FillingAnimation source={ANIMATIONS.SUCCESS} loop={false} /> : null}
-        </View>
-        <Text style={[styles.successText, { color: c.BLACK }]}>{T.SUBMITTED_FOR_REVIEW}</Text>
-      </Animated.View>
-    </TaskSheetPanel>
-  );
-});
+        <Animated.View style={{ opacity: bodyOpacity, transform: [{ scale: bodyScale }] }}>
+          <TaskDetailRaw
+            {...data}
+            avatar={avatar}
+            primaryCtaIcon={data.primaryCtaIcon ? IMAGES.WHATSAPP_FILLED : undefined}
+            primaryCtaLoading={loading}
+            processingStillText={data.processingCta?.stillText}
+            processingStartedText={data.processingCta?.startedText}
+            processingFinishedText={data.processingCta?.finishedText}
+            processingIsLoading={loading}
+            processingOnFinish={markComplete}
+            isError={isError}
+          />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.success, { opacity: successScale, transform: [{ scale: successScale }] }]}
+        >
+          <View style={styles.successAnimation}>
+            {succeeded ? <FillingAnimation source={ANIMATIONS.SUCCESS} loop={false} /> : null}
+          </View>
+          <Text style={[styles.successText, { color: c.BLACK }]}>{T.SUBMITTED_FOR_REVIEW}</Text>
+        </Animated.View>
+      </TaskSheetPanel>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   success: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

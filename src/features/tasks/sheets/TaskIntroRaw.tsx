@@ -6,7 +6,7 @@ import { socialShare } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -40,7 +40,7 @@ export function headingParts(heading: string): [string, string] {
 }
 
 /** Tasks introduced to a child who has none yet, with a way to ask a parent for one. */
-export const TaskIntroRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(function TaskIntroRaw(
+export const TaskIntroRaw = forwardRef<SheetInstance<'TASK_INTRO'>, { onClose?: () => void }>(function TaskIntroRaw(
   { onClose },
   ref,
 ) {

@@ -7,7 +7,7 @@ import { verifyUser } from '@/foundation/native/deviceLock';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import {
@@ -153,15 +153,9 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
     this.unmounted = true;
   };
 
-  open = (
-    _ignored?: unknown,
-    reporter?: unknown,
-    isSuccess: unknown = false,
-    queueData?: unknown,
-    logout?: unknown,
-  ) => {
-    this.reporter = typeof reporter === 'function' ? (reporter as ResultReporter) : null;
-    if (typeof logout === 'function') this.logout = logout as LogoutFn;
+  open: SheetOpen<'SHEET_USER_ACTION_SHEET'> = (_ignored, reporter, isSuccess = false, queueData, logout) => {
+    this.reporter = typeof reporter === 'function' ? reporter : null;
+    if (typeof logout === 'function') this.logout = logout;
     this.closing = false;
     const queue = asQueue(queueData);
     this.releaseBack();
