@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
     pick({ index: 0, routes: [{ key: mockSelectedKey }] }),
 }));
 
-// What an animated view's mount and removal work is given: the entrance it would play, the leave it would play.
+// The mount and removal work that ran, and for an animated view the entrance and the leave it would play.
 const seen: string[] = [];
 
 // Stands in for the library's animated view: a base class holding the mount and removal work, and the class of
@@ -34,12 +34,26 @@ class AnimatedBase extends Component<Animations> {
 class AnimatedView extends AnimatedBase {}
 keepAnimationsOffTabTurns(AnimatedBase);
 
+// A view of the tab's own beside it, whose mount work React takes back and runs again on each turn.
+class PlainView extends Component {
+  componentDidMount() {
+    seen.push('plain mount');
+  }
+  componentWillUnmount() {
+    seen.push('plain removal');
+  }
+  render() {
+    return null;
+  }
+}
+
 jest.useFakeTimers();
 
 const tab = (shownKey: string, withView = true) => {
   mockSelectedKey = shownKey;
   return (
     <FrozenWhileHidden routeKey="cards">
+      <PlainView />
       {withView ? <AnimatedView entering="FadeIn" exiting="FadeOut" /> : null}
     </FrozenWhileHidden>
   );
@@ -60,17 +74,17 @@ beforeEach(() => {
 describe("a frozen tab's animated views", () => {
   it('enter when the tab first draws them', async () => {
     await render(tab('cards'));
-    expect(seen).toEqual(['mount FadeIn']);
+    expect(seen).toEqual(['plain mount', 'mount FadeIn']);
   });
 
-  it.each([1, 2])('play neither leave nor entrance when the tab freezes and comes back, %i times', async (rounds) => {
+  it.each([1, 2])('are left as they are when the tab freezes and comes back, %i times', async (rounds) => {
     await render(tab('cards'));
     seen.length = 0;
     for (let round = 0; round < rounds; round += 1) {
       await leave();
       await screen.rerender(tab('cards'));
     }
-    expect(seen).toEqual(Array(rounds).fill(['removal -', 'mount -']).flat());
+    expect(seen).toEqual(Array(rounds).fill(['plain removal', 'plain mount']).flat());
     expect(screen.getByTestId('animated')).toBeVisible();
   });
 
