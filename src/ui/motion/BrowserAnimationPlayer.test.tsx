@@ -39,14 +39,16 @@ jest.mock('@lottiefiles/dotlottie-web', () => ({
 const canvas = { addEventListener: jest.fn(), removeEventListener: jest.fn() };
 const createNodeMock = () => canvas;
 
-const PLANE = { v: '5.7', layers: [{ nm: 'plane' }] };
-const KITE = { v: '5.7', layers: [{ nm: 'kite' }] };
+// Two small documents, told apart by their one layer.
+const documentOf = (name: string) => ({ v: '5.7', fr: 30, ip: 0, op: 60, w: 40, h: 40, layers: [{ nm: name }] });
+const PLANE = documentOf('plane');
+const KITE = documentOf('kite');
 
 beforeEach(() => {
   players.length = 0;
 });
 
-const inTab = (frozen: boolean, source: object = PLANE) => (
+const inTab = (frozen: boolean, source: typeof PLANE = PLANE) => (
   <Freeze freeze={frozen}>
     <BrowserAnimationPlayer source={source} autoPlay loop />
   </Freeze>
@@ -91,7 +93,7 @@ describe('the browser animation player', () => {
   ] as const)('played from its handle with %s', async (_, args, calls) => {
     const handle = createRef<LottieView>();
     await render(<BrowserAnimationPlayer source={PLANE} ref={handle} />, { createNodeMock });
-    handle.current?.play(...(args as [number?, number?]));
+    handle.current?.play(...(args as unknown as [number?, number?]));
     const player = players[0] as unknown as Record<string, jest.Mock>;
     for (const method of ['setFrame', 'setSegment', 'play']) {
       const expected = (calls as Record<string, readonly number[]>)[method];

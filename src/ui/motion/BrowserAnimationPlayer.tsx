@@ -1,4 +1,4 @@
-import { DotLottie, type Config } from '@lottiefiles/dotlottie-web';
+import { DotLottie, type Config, type Mode } from '@lottiefiles/dotlottie-web';
 import type LottieView from 'lottie-react-native';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { Image } from 'react-native';
@@ -66,7 +66,7 @@ export default function BrowserAnimationPlayer({
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const playerRef = useRef<Player | null>(null);
   const loadable = loadableOf(source);
-  const mode = direction === -1 ? 'reverse' : 'forward';
+  const mode: Mode = direction === -1 ? 'reverse' : 'forward';
   // What the player is made with, or a new document loaded with: the props as they stand then.
   const playing = useEffectEvent(() => ({ speed, loop, autoplay: autoPlay, mode }));
   const currentLoadable = useEffectEvent(() => loadable);
