@@ -40,7 +40,16 @@ const canvas = { addEventListener: jest.fn(), removeEventListener: jest.fn() };
 const createNodeMock = () => canvas;
 
 // Two small documents, told apart by their one layer.
-const documentOf = (name: string) => ({ v: '5.7', fr: 30, ip: 0, op: 60, w: 40, h: 40, layers: [{ nm: name }] });
+const documentOf = (name: string) => ({
+  v: '5.7',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 40,
+  h: 40,
+  assets: [],
+  layers: [{ nm: name }],
+});
 const PLANE = documentOf('plane');
 const KITE = documentOf('kite');
 
