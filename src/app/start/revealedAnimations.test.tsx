@@ -2,7 +2,10 @@ import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { Freeze } from 'react-freeze';
+
 import { FrozenWhileHidden } from '@/app/navigators/tabBar/FrozenWhileHidden';
+import { TabTurnStarts, tabTurning } from '@/app/navigators/tabBar/tabTurns';
 
 import { animatedViewClass, keepAnimationsOffTabTurns } from './revealedAnimations.web';
 
@@ -97,6 +100,20 @@ describe("a frozen tab's animated views", () => {
     await screen.rerender(tab('cards'));
     expect(seen).toEqual(['removal FadeOut', 'mount FadeIn']);
   });
+});
+
+it('a turn whose end is never reached is over once its commit is, so a later mount enters', async () => {
+  const startOnly = (frozen: boolean) => (
+    <Freeze freeze={frozen}>
+      <TabTurnStarts />
+    </Freeze>
+  );
+  await render(startOnly(false));
+  await screen.rerender(startOnly(true));
+  expect(tabTurning()).toBe(false);
+  seen.length = 0;
+  await screen.rerender(<AnimatedView entering="FadeIn" />);
+  expect(seen).toEqual(['mount FadeIn']);
 });
 
 it("finds the library's animated view class, whose mount and removal work it wraps", () => {

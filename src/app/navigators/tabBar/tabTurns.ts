@@ -7,6 +7,16 @@ import { useLayoutEffect, useRef } from 'react';
 
 let turning = false;
 
+// A turn is one commit, run in one go: whatever happens in it (a view that throws, an end never reached), the turn
+// is over once the commit's own script is, so no later mount is taken for a turn.
+function startTurn(): void {
+  if (turning) return;
+  turning = true;
+  void Promise.resolve().then(() => {
+    turning = false;
+  });
+}
+
 /** True while a tab's views are being frozen or shown again, not mounted or removed. */
 export function tabTurning(): boolean {
   return turning;
@@ -20,11 +30,9 @@ export function tabTurning(): boolean {
 export function TabTurnStarts(): null {
   const mountedBefore = useRef(false);
   useLayoutEffect(() => {
-    if (mountedBefore.current) turning = true;
+    if (mountedBefore.current) startTurn();
     mountedBefore.current = true;
-    return () => {
-      turning = true;
-    };
+    return startTurn;
   }, []);
   return null;
 }
