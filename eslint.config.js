@@ -47,7 +47,12 @@ module.exports = defineConfig([
     // The animation player and its web runtime weigh more than the rest of the
     // start together: only the on-demand player module may reach them.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
-    ignores: [...layers.NOT_PRODUCTION, 'src/ui/motion/AnimationPlayerCore.tsx', 'src/ui/motion/lottieWasm*.ts'],
+    ignores: [
+      ...layers.NOT_PRODUCTION,
+      'src/ui/motion/AnimationPlayerCore*.tsx',
+      'src/ui/motion/BrowserAnimationPlayer.tsx',
+      'src/ui/motion/lottieWasm*.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -59,6 +64,7 @@ module.exports = defineConfig([
               message: 'Play animations with @/ui/motion/AnimationPlayer.',
             },
             { name: '@lottiefiles/dotlottie-react', message: 'Play animations with @/ui/motion/AnimationPlayer.' },
+            { name: '@lottiefiles/dotlottie-web', message: 'Play animations with @/ui/motion/AnimationPlayer.' },
             { name: '@/ui/motion/lottieWasm', message: 'The on-demand player sets its runtime up itself.' },
           ],
         },

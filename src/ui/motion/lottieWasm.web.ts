@@ -1,5 +1,5 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
 
 // The browser player would fetch its engine from a public CDN; the build
 // serves its own copy instead, so animations play offline too.
-setWasmUrl('/dotlottie-player.wasm');
+DotLottie.setWasmUrl('/dotlottie-player.wasm');

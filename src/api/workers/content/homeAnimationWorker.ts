@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction, type AppAction } from '@/api/actions/defineAction';
@@ -6,6 +6,19 @@ import { getS3Client } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
+
+/**
+ * The home file the animation slice already holds for this address. A start hands the list on twice, the kept one
+ * and then the fresh one, and the list replaces each entry with its file; the file of an unchanged address is
+ * handed back instead of fetched again.
+ */
+export const heldHomeDocument = (state: unknown, value: unknown): unknown => {
+  const catalogue = (state as { strapiAnimation?: { data?: { get?: (key: string) => unknown } | null } } | null)
+    ?.strapiAnimation?.data;
+  const record = catalogue?.get?.(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION) as
+    { value?: unknown; data?: unknown } | undefined;
+  return record && record.value === value && record.data ? record.data : null;
+};
 
 const homeFailed = (data: unknown = null) => defineAction(A.STRAPI.HOME_ANIMATION.FETCH.FAILED)({}, {}, data, null);
 
@@ -22,8 +35,6 @@ export function* homeAnimationWorker(action: AppAction): Generator<unknown, void
       yield put(homeFailed());
       return;
     }
-    yield put(defineAction(A.STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS)({}, {}, list));
-
     const byKey: Record<string, { key?: unknown; value?: unknown }> = {};
     for (const entry of list) {
       const key = entry?.attributes?.key;
@@ -31,8 +42,16 @@ export function* homeAnimationWorker(action: AppAction): Generator<unknown, void
     }
     const home = byKey[CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION] ?? {};
     const { key, value } = home;
+    const held = value ? yield select(heldHomeDocument, value) : null;
+    yield put(defineAction(A.STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS)({}, {}, list));
     if (!value || value === 'static') {
       yield put(homeFailed({ key, value: null }));
+      return;
+    }
+
+    if (held) {
+      yield put(defineAction(A.STRAPI.ANIMATION.FETCH.SUCCESS)({ key }, {}, held));
+      yield put(defineAction(A.STRAPI.HOME_ANIMATION.FETCH.SUCCESS)({}, {}, null));
       return;
     }
 

@@ -48,6 +48,25 @@ describe('the home animation', () => {
   });
 
   test.each([
+    ['the same address, as the kept list and then the fresh one are at a start', 'home/bg.json', 0],
+    ['a new address', 'home/bg-2.json', 1],
+  ])('handed on again with %s, holds the file of its address', async (_, second, fetches) => {
+    const world = startContentWorld([strapiWorkers]);
+    const document = { v: '5.7', layers: [{ nm: 'first' }] };
+    world.store.dispatch(homeAnimation(animations('home/bg.json')));
+    (await world.next()).respond(200, document);
+    await homeDone(world);
+    world.seen.length = 0;
+    world.store.dispatch(homeAnimation(animations(second)));
+    if (fetches) (await world.next()).respond(200, { v: '5.7', layers: [{ nm: 'second' }] });
+    await homeDone(world);
+    expect(world.transport.calls).toHaveLength(1 + fetches);
+    expect(world.types()).toContain(A.STRAPI.HOME_ANIMATION.FETCH.SUCCESS);
+    const held = world.store.getState().strapiAnimation.data?.get('home-bg-animation-v2') as { data?: unknown };
+    expect(held?.data).toEqual(fetches ? { v: '5.7', layers: [{ nm: 'second' }] } : document);
+  });
+
+  test.each([
     ['is "static"', animations('static'), { key: 'home-bg-animation-v2', value: null }],
     ['is empty', animations(''), { key: 'home-bg-animation-v2', value: null }],
     ['is not in the list', animations('x.json', 'other'), { key: undefined, value: null }],

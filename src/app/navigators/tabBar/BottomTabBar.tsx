@@ -52,7 +52,11 @@ function BottomTabBarView({ routes, currentIndex, tabs, tabIndicatorPosition, na
       useNativeDriver: false,
     }).start(() => {
       if (heading.current === index) heading.current = null;
-      navigation.dispatch(CommonActions.navigate(route.name, { ...route.params, personId: null }));
+      // The move ends in the page's animation frame; the jump draws the whole tab, so it runs in a task of its
+      // own right after, and the frame that shows the tab is not also the one that built it.
+      setTimeout(() => {
+        navigation.dispatch(CommonActions.navigate(route.name, { ...route.params, personId: null }));
+      }, 0);
     });
   };
 

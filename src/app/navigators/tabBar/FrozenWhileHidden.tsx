@@ -2,6 +2,8 @@ import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
+import { TabTurnEnds, TabTurnStarts } from './tabTurns';
+
 /**
  * A tab's content while another tab is shown: frozen, it draws nothing new until the tab is shown again, and its
  * page (scroll position included) stays as it was left. The freeze waits one frame after the blur, so the tab first
@@ -17,5 +19,11 @@ export function FrozenWhileHidden({ routeKey, children }: { routeKey: string; ch
     const frame = requestAnimationFrame(() => setSettled(selected));
     return () => cancelAnimationFrame(frame);
   }, [selected]);
-  return <Freeze freeze={!selected && !settled}>{children}</Freeze>;
+  return (
+    <Freeze freeze={!selected && !settled}>
+      <TabTurnStarts />
+      {children}
+      <TabTurnEnds />
+    </Freeze>
+  );
 }
