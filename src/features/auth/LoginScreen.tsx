@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +39,7 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { EASING_OUT } from '@/ui/motion/transitionConstants';
 import { FraudProtectionContext } from '@/shell/fraud/fraudContext';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 export const PIN_ERROR = 'Please enter login PIN';
 const FIRST_FOCUS_DELAY_MS = 1900;
@@ -81,7 +80,7 @@ async function deviceKeyGuardsItself(): Promise<boolean> {
 export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   const params = route?.params;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: RootNavigate }>();
+  const navigation = useAppNavigation<'login-screen'>();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const mobileNumber = useAppSelector((state) => state.auth.identifierRef);
   const systemStatus = useAppSelector(

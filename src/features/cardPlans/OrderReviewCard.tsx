@@ -111,7 +111,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
     (addressId: unknown = null) =>
       navigation.navigate('delivery-address-screen', {
         personId,
-        addressId: addressId as string | number | null,
+        addressId,
         onAddAddress: setAddress,
       }),
     [navigation, personId, setAddress],

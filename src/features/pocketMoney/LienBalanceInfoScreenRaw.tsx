@@ -10,6 +10,7 @@ import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TouchablePress from '@/ui/press/TouchablePress';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { POCKET_MONEY_SCREEN } from './pocketMoneyScreenStyles';
 
@@ -17,7 +18,7 @@ const r = widthRatio;
 
 type Props = {
   navigation?: {
-    navigate?: (name: string, params?: object) => void;
+    navigate?: RootNavigate;
     goBack?: () => void;
     canGoBack?: () => boolean;
     isFocused?: () => boolean;

@@ -77,7 +77,7 @@ type Styles = ReturnType<typeof loadMoneyScreenStyles>;
 
 interface Navigation {
   navigate: RootNavigate;
-  replace?: (name: string, params?: object) => void;
+  replace?: RootNavigate;
   goBack: () => void;
   canGoBack: () => boolean;
 }
@@ -246,7 +246,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   private onPressCarouselOffers = (offerId: unknown, deeplink?: unknown) => {
     const link = typeof deeplink === 'string' ? deeplink : '';
     if (!link) {
-      this.props.navigation?.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
+      this.props.navigation?.navigate('mivel-offers', { selectedOfferId: offerId });
       return;
     }
     const { path, id } = offerLinkParts(link);

@@ -257,8 +257,8 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
   const openProductInfo = useCallback((productSku: unknown, landingPage: unknown) => {
     if (!productSku) return;
     const nav = latest.current.navigation;
-    if (landingPage) nav.navigate('voucher-product-landing', { sku: productSku as string });
-    else nav.navigate('voucher-checkout-modal', { sku: productSku as string });
+    if (landingPage) nav.navigate('voucher-product-landing', { sku: productSku });
+    else nav.navigate('voucher-checkout-modal', { sku: productSku });
   }, []);
 
   useEffect(() => {

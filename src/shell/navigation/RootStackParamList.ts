@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { CardName } from '@/state/cards/cardNameRules';
 
 // The parameters of every root route, as their callers pass them. A route whose
 // screen is not in the app yet keeps its name and parameters here, so callers
@@ -14,6 +15,9 @@ export type NestedParams = { screen?: string; params?: Record<string, unknown> }
 
 type Open = Record<string, unknown> | undefined;
 
+// An id a caller holds as its record carries it (a number, its text, or not known yet) is handed
+// on as it is: the screen that reads it checks it, as it checks one from a link.
+
 export type RootStackParamList = {
   'auth-loading': undefined;
   'auth-blocker': { error?: { code?: string | null; message?: string | null } | null; message: string };
@@ -26,7 +30,7 @@ export type RootStackParamList = {
   'auth-shield': undefined;
   registration: NestedParams & { isLoggingOut?: boolean };
   'check-in': NestedParams;
-  'load-money-screen': { personId?: string | number; swipeToVoucherCode?: boolean } | undefined;
+  'load-money-screen': { personId?: unknown; swipeToVoucherCode?: boolean } | undefined;
   'promo-code-screen': { amount?: number | string; screenTag?: string } | undefined;
   tasks: NestedParams;
   migration: undefined;
@@ -38,22 +42,22 @@ export type RootStackParamList = {
     | undefined;
   'system-maintainance-blocker': undefined;
   'codepush-loader': { codepushSuccess?: boolean } | undefined;
-  'set-card-pin': { cardDetails?: unknown; cardId?: string | number; onSuccess?: () => void } | undefined;
+  'set-card-pin': { cardDetails?: unknown; cardId?: unknown; onSuccess?: () => void } | undefined;
   'order-ncmc-card': undefined;
-  'ncmc-landing': { defaultProps?: { personId?: string | number; [key: string]: unknown } } | undefined;
+  'ncmc-landing': { defaultProps?: { personId?: unknown; [key: string]: unknown } } | undefined;
   'ncmc-sticker-landing': { defaultProps?: Record<string, unknown> } | undefined;
   'ncmc-combined-landing': { defaultProps?: Record<string, unknown> } | undefined;
   'order-card': (NestedParams & { toggleTabBarVisibility?: ToggleTabBarVisibility }) | undefined;
   'order-flow': NestedParams;
   'mivel-offers-summary': undefined;
-  'mivel-offers': { selectedOfferId?: string | number } | undefined;
+  'mivel-offers': { selectedOfferId?: unknown } | undefined;
   voucher: NestedParams;
   'payment-requests': NestedParams;
-  'single-user-transactions': { personId?: string | number } | undefined;
+  'single-user-transactions': { personId?: unknown } | undefined;
   'failed-transaction-screen': { personId?: unknown } | undefined;
   'referral-offer-details':
     { isForced?: boolean; openSheet?: OpenSheetFn; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
-  'pocket-money': { dependantId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'pocket-money': { dependantId?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money-edit': { values?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money-success':
     | {
@@ -63,24 +67,23 @@ export type RootStackParamList = {
       }
     | undefined;
   'lien-info':
-    | { amount?: number | string; personId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility }
-    | undefined;
+    { amount?: number | string; personId?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'autopay-form':
     | {
         amount?: number | string;
-        dependantId?: string | number;
-        frequency?: string;
-        isSelf?: boolean;
+        dependantId?: unknown;
+        frequency?: unknown;
+        isSelfCreated?: boolean;
         toggleTabBarVisibility?: ToggleTabBarVisibility;
       }
     | undefined;
   'account-deleted-screen': undefined;
   'account-blocked-screen': undefined;
   'holi-party-screen': { options?: NativeStackNavigationOptions; queryParams?: Record<string, unknown> } | undefined;
-  'voucher-checkout-modal': { sku?: string; landingCheck?: boolean } | undefined;
+  'voucher-checkout-modal': { sku?: unknown; landingCheck?: boolean } | undefined;
   'voucher-checkout-screen': { cart?: unknown; sku?: string } | undefined;
   'voucher-tnc-v2': { sku?: string } | undefined;
-  'voucher-product-landing': { sku?: string } | undefined;
+  'voucher-product-landing': { sku?: unknown } | undefined;
   'voucher-catalog': undefined;
   'my-vouchers-screen': undefined;
   'my-vouchers-card-screen': Open;
@@ -89,8 +92,8 @@ export type RootStackParamList = {
   'recharges-screen': undefined;
   'fd-intro': undefined;
   'fd-home': { fade?: boolean; noAnimation?: boolean } | undefined;
-  'fd-form': { issuerId?: string | number; skipFetch?: boolean; fade?: boolean; noAnimation?: boolean } | undefined;
-  'fd-issuer-details': { issuerId?: string | number } | undefined;
+  'fd-form': { issuerId?: unknown; skipFetch?: boolean; fade?: boolean; noAnimation?: boolean } | undefined;
+  'fd-issuer-details': { issuerId?: unknown } | undefined;
   'fd-application': { ref?: unknown; fade?: boolean; noAnimation?: boolean } | undefined;
   'fd-application-personal-details': undefined;
   'fd-application-bank-details': undefined;
@@ -101,18 +104,16 @@ export type RootStackParamList = {
   'fd-payment': { url?: string } | undefined;
   'diwali-screen': undefined;
   'add-child-v2': Open;
-  'add-address-screen': { editAddressId?: string | number } | undefined;
-  'product-plan-selection': { filters?: unknown; personId?: string | number } | undefined;
-  'product-plan-description': { personId?: string | number; planId?: string | number } | undefined;
-  'order-review-card':
-    | { name?: { firstName?: string; lastName?: string }; personId?: string | number; planId?: string | number }
-    | undefined;
+  'add-address-screen': { editAddressId?: unknown } | undefined;
+  'product-plan-selection': { filters?: unknown; personId?: unknown } | undefined;
+  'product-plan-description': { personId?: unknown; planId?: string | number } | undefined;
+  'order-review-card': { name?: CardName | null; personId?: unknown; planId?: string | number } | undefined;
   'delivery-address-screen':
-    { addressId?: string | number | null; onAddAddress?: (id: unknown) => void; personId?: unknown } | undefined;
+    { addressId?: unknown; onAddAddress?: (id: unknown) => void; personId?: unknown } | undefined;
   'card-name-screen':
     | {
-        name?: { firstName?: string; lastName?: string };
-        personId?: string | number;
+        name?: CardName | null;
+        personId?: unknown;
         planId?: string | number;
         noAnimation?: boolean;
         fade?: boolean;
@@ -126,8 +127,8 @@ export type RootStackParamList = {
       })
     | { personType?: unknown; initialTab?: unknown; deepLink?: unknown }
     | undefined;
-  passbook: { isPendingCredit?: boolean; personId?: string | number } | undefined;
-  'ncmc-top-up': { personId?: string | number } | undefined;
+  passbook: { isPendingCredit?: boolean; personId?: unknown } | undefined;
+  'ncmc-top-up': { personId?: unknown } | undefined;
   'bbps-screen': { category?: string } | undefined;
 };
 

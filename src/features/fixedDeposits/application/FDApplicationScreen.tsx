@@ -98,7 +98,7 @@ export function FDApplicationScreen({ navigation, route }: FDApplicationScreenPr
     const wizard = useFDProviderStore.getState();
     wizard.reset();
     void wizard.initialise(issuer);
-    latest.current.navigation.navigate('fd-form', { issuerId: issuer as string | number });
+    latest.current.navigation.navigate('fd-form', { issuerId: issuer });
   }, []);
 
   const onFailureStage = useCallback(() => {

@@ -7,6 +7,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { Summary } from '../stages/Summary';
 import { useFDProviderStore } from '../stores/useFDProviderStore';
@@ -24,7 +25,7 @@ import { useForgettingBack } from './useForgettingBack';
 import { useToolbarFades } from './useToolbarFades';
 
 interface Navigation extends DetailsNavigation {
-  replace: (name: string, params?: object) => void;
+  replace: RootNavigate;
 }
 
 export interface FDIssuerDetailsScreenProps {

@@ -14,6 +14,7 @@ import { selectPerson } from '@/state/family/familySelectors';
 import { selectOrderForm, selectOrderId, selectOrderLoading } from '@/state/order/orderSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
+import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 import { paymentFormOf } from '../review/reviewStoreReads';
 import OrderReviewPage from '../reviewShared/OrderReviewPage';
@@ -24,7 +25,7 @@ import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { chainPlan, selectedChildId } from './firstGenerationRules';
 
 interface Navigation extends ChainNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: StackNavigate<OrderCardStackParamList>;
 }
 
 interface Props extends FocusProps {
@@ -110,7 +111,8 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
     });
   };
 
-  const changeTo = (screen: string) => () => navigation.navigate(screen, { ...params, fromReview: true });
+  const changeTo = (screen: keyof OrderCardStackParamList) => () =>
+    navigation.navigate(screen, { ...params, fromReview: true });
   const toName = changeTo('card-preview');
   const toRing = changeTo('ring-details');
   const toAddress = changeTo('address');

@@ -20,6 +20,7 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 import CarouselV2 from './CarouselV2';
 import { getRingProductId, RING_ORDER, ringChoice } from './ringProducts';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
+import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 const BANNERS = new Map<string, ImageSourcePropType>([
   ['banner-1', IMAGES.RING_BANNER_01],
@@ -51,7 +52,7 @@ interface Props extends LegacySheetControls {
     isFocused: () => boolean;
     canGoBack: () => boolean;
     goBack: () => void;
-    replace: (route: string, params?: Record<string, unknown>) => void;
+    replace: StackNavigate<OrderCardStackParamList>;
     reset: (state: unknown) => void;
   };
   route: { params?: { fromReview?: boolean } };

@@ -387,7 +387,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   private openPending = () => this.props.navigation.navigate(PAYMENT_REQUEST_ROUTES.PENDING);
 
   private openOffer = (offerId: unknown) =>
-    this.props.navigation.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
+    this.props.navigation.navigate('mivel-offers', { selectedOfferId: offerId });
 
   renderHeader(recents: Recent[]) {
     const { themeColor, listStatus, placeholderPicture } = this.props;

@@ -26,6 +26,7 @@ import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
 import { PAYMENT_MODES } from '@/sheets/paymentModes/paymentModeTexts';
 import { PAYMENT_SETTINGS } from '../paymentSettings';
 import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
+import type { OrderFlowStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 import { reloadEntryOf } from '../processing/keptForReload';
 import { pendingOrder } from '../resume/pendingOrder';
 import { OrderAnimation } from '../views/OrderAnimation';
@@ -40,7 +41,7 @@ const UPI_SCHEME_PROBE = 'upi://pay';
 const UNDECLARED_SCHEME_APPS = ['GPAY', 'PHONEPE', 'PAYTM'];
 
 type Navigation = {
-  replace: (name: string, params?: object) => void;
+  replace: StackNavigate<OrderFlowStackParamList>;
   canGoBack: () => boolean;
   goBack: () => void;
   isFocused: () => boolean;

@@ -94,10 +94,10 @@ function popRootToTop() {
  * To the dashboard beneath (a tab of it), never a second dashboard over this screen: the order flow closes, and
  * what its leaving reads again (the transit card's attribute) shows on that tab and on the dashboard's next focus.
  */
-function navigateBeneath(name: string, params?: object) {
+const navigateBeneath: RootNavigate = (...[name, params]) => {
   popRootToTop();
   byName(RootNavigationUtils.navigate)(name, params);
-}
+};
 
 const action = (type: string, params: object = {}, form: object = {}) => ({
   type,

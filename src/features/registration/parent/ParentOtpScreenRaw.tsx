@@ -52,7 +52,7 @@ const PARENT_CODE_MS = PARENT_CODE_SECONDS * 1000;
 const track = (name: string) => new MoEngageCustomEvent().track(name);
 
 type Navigation = {
-  replace: (name: string, params?: object) => void;
+  replace: StackNavigate<RegistrationStackParamList>;
   navigate: StackNavigate<RegistrationStackParamList>;
   goBack: () => void;
 };

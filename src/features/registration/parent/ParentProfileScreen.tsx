@@ -45,7 +45,7 @@ const r = widthRatio;
 const C = AppConstants;
 
 type Navigation = {
-  replace: (name: string, params?: object) => void;
+  replace: StackNavigate<RegistrationStackParamList>;
   navigate: StackNavigate<RegistrationStackParamList>;
   goBack: () => void;
 };

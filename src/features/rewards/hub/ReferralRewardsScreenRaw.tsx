@@ -170,7 +170,7 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
   const onPressCarouselOffers = useCallback(
     (offerId: unknown, deeplink: string | null = null) => {
       if (deeplink && handleRegisteredDeeplink(deeplink)) return;
-      RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
+      RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offerId });
     },
     [handleRegisteredDeeplink],
   );

@@ -39,7 +39,7 @@ interface Navigation {
   canGoBack: () => boolean;
   goBack: () => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
-  replace: (name: string) => void;
+  replace: StackNavigate<TaskStackParamList>;
   popToTop?: () => void;
   navigate: StackNavigate<TaskStackParamList>;
 }
