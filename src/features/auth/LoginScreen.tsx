@@ -40,6 +40,7 @@ import { EASING_OUT } from '@/ui/motion/transitionConstants';
 import { FraudProtectionContext } from '@/shell/fraud/fraudContext';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export const PIN_ERROR = 'Please enter login PIN';
 const FIRST_FOCUS_DELAY_MS = 1900;
@@ -58,8 +59,6 @@ const SIGNING_MESSAGES: Record<string, string | null> = {
   '13': null,
 };
 
-type LoginParams = { isLoggingOut?: boolean; isLoginExpired?: boolean } | undefined;
-
 const cut = (value: unknown) => {
   try {
     return JSON.stringify(value ?? null).slice(0, 4000);
@@ -77,7 +76,7 @@ async function deviceKeyGuardsItself(): Promise<boolean> {
 }
 
 /** Entry again for a person whose number is on the phone: the login PIN, the device key or the cached PIN. */
-export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
+export function LoginScreen({ route }: { route?: ScreenRoute<'login-screen'> }) {
   const params = route?.params;
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation<'login-screen'>();

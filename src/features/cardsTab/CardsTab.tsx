@@ -9,7 +9,7 @@ import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-import { byName, type RootNavigate } from '@/shell/navigation/typedNavigation';
+import { byName, type RootNavigate, type ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { useScrollToTop } from '@/shell/navigation/useScrollToTop';
 import { useAppSelector } from '@/state/storeHooks';
 import { useError } from '@/ui/hooks/useError';
@@ -55,7 +55,7 @@ type TabNavigation = {
 
 interface Props extends CardsTabSlots {
   navigation: TabNavigation;
-  route?: { params?: { personId?: unknown } };
+  route?: ScreenRoute<'cards'>;
   openPocketMoneyEdit: CardsTabActionDeps['openPocketMoneyEdit'];
 }
 

@@ -45,7 +45,7 @@ import AutoPaySubscriptionItem from './AutoPaySubscriptionItemRaw';
 import { isAppLink, offerLinkParts } from './offerLinks';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import PromoCodeApplied from './PromoCodeAppliedRaw';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const O = A.ORDER;
@@ -100,7 +100,7 @@ export type LoadMoneyScreenRawProps = LoadMoneyStoreProps &
   ThemeProps<Styles> &
   ErrorProps & {
     navigation: Navigation;
-    route: { params?: { personId?: unknown; swipeToVoucherCode?: boolean } };
+    route: ScreenRoute<'load-money-screen'>;
     dispatchAction: (type: string, params?: unknown, form?: unknown) => void;
   };
 

@@ -36,7 +36,7 @@ import CardDetailSheet, { type CardDetailSheetHandle } from './CardDetailSheet';
 import { brandSavings } from './myVoucherLists';
 import VoucherCardDetail from './VoucherCardDetail';
 import { sameId } from '@/state/records/sameId';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const fetchActiveVoucherOrders = defineAction('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT');
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
@@ -58,7 +58,7 @@ type CardItem = VoucherCardAnswer;
 
 export interface MyVouchersCardProps {
   navigation: Navigation;
-  route?: { params?: { name?: string; sku?: string; used?: boolean; iconUrl?: string; count?: number } };
+  route?: ScreenRoute<'my-vouchers-card-screen'>;
 }
 
 interface CardProps {

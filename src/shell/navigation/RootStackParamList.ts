@@ -25,13 +25,13 @@ export type RootStackParamList = {
   'parent-onboarding': Open;
   'onboarding-screen': { kycAlreadySkipped?: boolean } | undefined;
   'launching-screen': undefined;
-  'registration-screen': Open;
+  'registration-screen': { type?: string; forgotPinIdentifier?: string | null } | undefined;
   'login-screen': { isLoggingOut?: boolean; isLoginExpired?: boolean } | undefined;
   'auth-shield': undefined;
   registration: NestedParams & { isLoggingOut?: boolean };
   'check-in': NestedParams;
   'load-money-screen': { personId?: unknown; swipeToVoucherCode?: boolean } | undefined;
-  'promo-code-screen': { amount?: number | string; screenTag?: string } | undefined;
+  'promo-code-screen': { amount?: number | string | null; personId?: unknown; screenTag?: string } | undefined;
   tasks: NestedParams;
   migration: undefined;
   'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
@@ -86,7 +86,8 @@ export type RootStackParamList = {
   'voucher-product-landing': { sku?: unknown } | undefined;
   'voucher-catalog': undefined;
   'my-vouchers-screen': undefined;
-  'my-vouchers-card-screen': Open;
+  'my-vouchers-card-screen':
+    { name?: string; sku?: string; used?: boolean; iconUrl?: string; count?: number } | undefined;
   'my-vouchers-search': undefined;
   'voucher-search-v2': { categoryItem?: { category_id?: string | number; [key: string]: unknown } } | undefined;
   'recharges-screen': undefined;

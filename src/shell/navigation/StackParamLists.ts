@@ -145,7 +145,7 @@ export type ProfileStackParamList = {
 export type ReferralsStackParamList = {
   'referral-loading': With<{ toggleTabBarVisibility?: TabBarToggle }>;
   'offer-details': With<{ toggleTabBarVisibility?: unknown; canShowOffer?: boolean; isForced?: boolean }>;
-  'referral-rewards': With<{ toggleTabBarVisibility?: TabBarToggle }>;
+  'referral-rewards': With<{ toggleTabBarVisibility?: (visible: boolean) => void }>;
   'unscratched-rewards': With;
   'my-friends': With;
 };

@@ -74,8 +74,11 @@ export type TypedNavigation<L> = StackMethods & {
 /** The navigation handle of the screen of route `N`. */
 export type ScreenNavigation<N extends AppRouteName> = TypedNavigation<MoveList<N>>;
 
-/** The route the screen of `N` is drawn for: its name and the params of its list. */
-export type ScreenRoute<N extends AppRouteName> = { key: string; name: N; params: ParamsOf<N> };
+/**
+ * The route the screen of `N` is drawn for: the params of its list. The navigator gives its key and name
+ * too; a screen reads its params alone, and is drawn by its tests with its params alone.
+ */
+export type ScreenRoute<N extends AppRouteName> = { key?: string; name?: N; params: ParamsOf<N> };
 
 /** What a navigator hands the screen of route `N`: its handle and its route, both typed by its list. */
 export type ScreenProps<N extends AppRouteName> = { navigation: ScreenNavigation<N>; route: ScreenRoute<N> };

@@ -15,6 +15,7 @@ import { selectOrderForm, selectOrderId, selectOrderLoading } from '@/state/orde
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { paymentFormOf } from '../review/reviewStoreReads';
 import OrderReviewPage from '../reviewShared/OrderReviewPage';
@@ -30,7 +31,7 @@ interface Navigation extends ChainNavigation {
 
 interface Props extends FocusProps {
   navigation: Navigation;
-  route: { params?: { orderType?: string; openSheet?: OpenSheetFn; closeSheet?: () => void } };
+  route: ScreenRoute<'review'>;
 }
 
 /** This review posts the order itself: "posting" until the order service answers, "done" once it has. */

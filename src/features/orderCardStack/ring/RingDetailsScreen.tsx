@@ -21,6 +21,7 @@ import CarouselV2 from './CarouselV2';
 import { getRingProductId, RING_ORDER, ringChoice } from './ringProducts';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
 import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const BANNERS = new Map<string, ImageSourcePropType>([
   ['banner-1', IMAGES.RING_BANNER_01],
@@ -55,7 +56,7 @@ interface Props extends LegacySheetControls {
     replace: StackNavigate<OrderCardStackParamList>;
     reset: (state: unknown) => void;
   };
-  route: { params?: { fromReview?: boolean } };
+  route: ScreenRoute<'ring-details'>;
 }
 
 /** "ring-details": the payment ring described; its colour and size go into the order as a ring order. */

@@ -43,6 +43,7 @@ import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import OtpInput, { type OtpInputRaw } from '@/ui/codeInput/OtpInputRaw';
 import OtpTimer, { type OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
 import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -61,7 +62,7 @@ type Props = ErrorProps &
   HelpOperations &
   LegacySheetControls & {
     navigation: Navigation;
-    route?: { params?: { renavigatedWithSameNumber?: boolean } };
+    route?: ScreenRoute<'parent-otp'>;
   };
 
 /** The parent's 4-digit code, typed on the keypad; a verified code opens the parent session. */

@@ -10,7 +10,7 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { byName, type RootNavigate } from '@/shell/navigation/typedNavigation';
+import { byName, type RootNavigate, type ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import OfferCarouselTemplateRaw from './OfferCarouselTemplateRaw';
 import { pageOffers, splitOfferLink, type OfferEntry } from './offerEntry';
@@ -28,7 +28,7 @@ type Props = FocusProps &
   DeepLinkProps &
   Partial<LegacySheetControls> & {
     navigation?: Navigation;
-    route?: { params?: { selectedOfferId?: string | number } };
+    route?: ScreenRoute<'mivel-offers'>;
   };
 
 const sameOffers = (a: OfferEntry[] | null, b: OfferEntry[] | null) =>

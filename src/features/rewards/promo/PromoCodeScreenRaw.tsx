@@ -14,7 +14,7 @@ import { selectPromoCode } from '@/state/engagement/rewardScreenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import PromoCodeData, { type PromoCodeDataHandle } from './PromoCodeData';
 import PromoCodeItemRaw from './PromoCodeItemRaw';
@@ -32,7 +32,7 @@ interface Navigation {
 
 type Props = Partial<LegacySheetControls> & {
   navigation?: Navigation;
-  route?: { params?: { amount?: string | number | null; personId?: unknown; screenTag?: string } };
+  route?: ScreenRoute<'promo-code-screen'>;
 };
 
 /**
