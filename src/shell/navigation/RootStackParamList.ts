@@ -3,6 +3,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { CardName } from '@/state/cards/cardNameRules';
 
+import type {
+  CheckInStackParamList,
+  OrderCardStackParamList,
+  OrderFlowStackParamList,
+  PaymentRequestStackParamList,
+  TaskStackParamList,
+  VoucherStackParamList,
+} from './StackParamLists';
+
 // The parameters of every root route, as their callers pass them. A route whose
 // screen is not in the app yet keeps its name and parameters here, so callers
 // type-check today and the screen only has to be registered in the table.
@@ -12,6 +21,12 @@ export type ToggleTabBarVisibility = <T>(visible: T) => T;
 
 /** A nested stack reached through the root: `screen` picks the inner route, `params` are its params. */
 export type NestedParams = { screen?: string; params?: Record<string, unknown> } | undefined;
+
+/**
+ * A move into a nested stack through the root, typed by that stack's list: `screen` is one of its
+ * routes and `params` are that route's; without them the stack opens at its first route.
+ */
+export type NestedIn<L> = { [S in keyof L]: { screen: S; params?: L[S] } }[keyof L] | undefined;
 
 type Open = Record<string, unknown> | undefined;
 
@@ -29,10 +44,10 @@ export type RootStackParamList = {
   'login-screen': { isLoggingOut?: boolean; isLoginExpired?: boolean } | undefined;
   'auth-shield': undefined;
   registration: NestedParams & { isLoggingOut?: boolean };
-  'check-in': NestedParams;
+  'check-in': NestedIn<CheckInStackParamList>;
   'load-money-screen': { personId?: unknown; swipeToVoucherCode?: boolean } | undefined;
   'promo-code-screen': { amount?: number | string | null; personId?: unknown; screenTag?: string } | undefined;
-  tasks: NestedParams;
+  tasks: NestedIn<TaskStackParamList>;
   migration: undefined;
   'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
   'update-blocker': { nativeUpdate?: boolean } | undefined;
@@ -47,12 +62,12 @@ export type RootStackParamList = {
   'ncmc-landing': { defaultProps?: { personId?: unknown; [key: string]: unknown } } | undefined;
   'ncmc-sticker-landing': { defaultProps?: Record<string, unknown> } | undefined;
   'ncmc-combined-landing': { defaultProps?: Record<string, unknown> } | undefined;
-  'order-card': (NestedParams & { toggleTabBarVisibility?: ToggleTabBarVisibility }) | undefined;
-  'order-flow': NestedParams;
+  'order-card': (NestedIn<OrderCardStackParamList> & { toggleTabBarVisibility?: ToggleTabBarVisibility }) | undefined;
+  'order-flow': NestedIn<OrderFlowStackParamList>;
   'mivel-offers-summary': undefined;
   'mivel-offers': { selectedOfferId?: unknown } | undefined;
-  voucher: NestedParams;
-  'payment-requests': NestedParams;
+  voucher: NestedIn<VoucherStackParamList>;
+  'payment-requests': NestedIn<PaymentRequestStackParamList>;
   'single-user-transactions': { personId?: unknown } | undefined;
   'failed-transaction-screen': { personId?: unknown } | undefined;
   'referral-offer-details':

@@ -153,6 +153,8 @@ export type ReferralsStackParamList = {
 export type OrderFlowStackParamList = {
   'order-initiating': With<{ toggleTabBarVisibility?: TabBarToggle }>;
   'order-processing': With<{ toggleTabBarVisibility?: TabBarToggle; pollingCounter?: number; openSheet?: OpenSheetFn }>;
+  // A kept payment that could not be asked for after the login, with its amount.
+  'order-unconfirmed': With<{ amount?: unknown }>;
 };
 
 export type TransactionsStackParamList = {

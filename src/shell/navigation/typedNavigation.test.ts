@@ -14,7 +14,8 @@ describe('typed navigation', () => {
     inTasks('create-task');
     inTasks('create-task', { preSelectId: 7 });
     inTasks('fd-home', { fade: true });
-    expect(moves).toEqual(['fd-issuer-details', 'voucher-catalog', 'create-task', 'create-task', 'fd-home']);
+    navigate('tasks', { screen: 'create-task', params: { preSelectId: 7 } });
+    expect(moves).toEqual(['fd-issuer-details', 'voucher-catalog', 'create-task', 'create-task', 'fd-home', 'tasks']);
   });
 
   test('refuses a route no list has, and params of another shape', () => {
@@ -31,6 +32,10 @@ describe('typed navigation', () => {
       inTasks('create-task', { preSelectedId: 7 });
       // @ts-expect-error M12: the task to edit is a task, not its id
       inTasks('edit-task', { taskDetail: 7 });
+      // @ts-expect-error M12: through the root, the inner route is one of the stack's own
+      navigate('tasks', { screen: 'create-tsk' });
+      // @ts-expect-error M12: through the root, the inner route's params are checked too
+      navigate('order-flow', { screen: 'order-processing', params: { pollingCount: 5 } });
     };
     expect(typeof refused).toBe('function');
   });
