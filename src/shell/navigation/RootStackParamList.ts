@@ -8,6 +8,7 @@ import type {
   OrderCardStackParamList,
   OrderFlowStackParamList,
   PaymentRequestStackParamList,
+  RegistrationStackParamList,
   TaskStackParamList,
   VoucherStackParamList,
 } from './StackParamLists';
@@ -43,7 +44,7 @@ export type RootStackParamList = {
   'registration-screen': { type?: string; forgotPinIdentifier?: string | null } | undefined;
   'login-screen': { isLoggingOut?: boolean; isLoginExpired?: boolean } | undefined;
   'auth-shield': undefined;
-  registration: NestedParams & { isLoggingOut?: boolean };
+  registration: (NestedIn<RegistrationStackParamList> & { isLoggingOut?: boolean }) | undefined;
   'check-in': NestedIn<CheckInStackParamList>;
   'load-money-screen': { personId?: unknown; swipeToVoucherCode?: boolean } | undefined;
   'promo-code-screen': { amount?: number | string | null; personId?: unknown; screenTag?: string } | undefined;
