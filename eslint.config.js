@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const layers = require('./eslint/layers');
+const navigation = require('./eslint/navigation');
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,6 +71,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Moves are typed by the param lists: no handle that takes any route name, no cast on a
+    // move, no hand-typed handle from the library (`eslint/navigation.js`).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: layers.NOT_PRODUCTION,
+    plugins: { navigation: navigation.plugin },
+    rules: { 'navigation/typed-moves': 'error' },
   },
   {
     // The layers below the features are typed through: an `any` here would spread

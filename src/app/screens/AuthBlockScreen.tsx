@@ -8,8 +8,9 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
-type Props = { route?: { params?: { error?: { code?: unknown } | null; message?: string } } };
+type Props = { route?: ScreenRoute<'auth-blocker'> };
 
 export const RESTART_APP = 'Restart App';
 

@@ -21,6 +21,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { isFDFeatureAvailable } from '@/foundation/native/fixedDepositSupport';
+import { byName, type NavigateByName } from '@/shell/navigation/typedNavigation';
 
 // Opened only when a refused link arrives: its code, and the animations it
 // plays, arrive then rather than with the first screen.
@@ -109,8 +110,7 @@ export class DeepLinkHandler extends Component<Props, { onScreenDeepLink: string
         BottomsheetNavigation.navigateToSheet(
           CompleteKycDialog,
           {
-            navigate: (...args: unknown[]) =>
-              (navigation?.navigate as ((...given: unknown[]) => void) | undefined)?.(...args),
+            navigate: (...args: Parameters<NavigateByName>) => navigation && byName(navigation.navigate)(...args),
           },
           BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
         );

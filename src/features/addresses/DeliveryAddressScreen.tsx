@@ -15,6 +15,7 @@ import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { selectSavedAddress } from '@/state/cards/cardOrderSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { useNewAddress } from './addressHooks';
 import DeliveryAddressFields from './DeliveryAddressFields';
 import { deliveryAddressError, valuesOfSaved } from './deliveryAddressForm';
@@ -22,9 +23,7 @@ import { useDeliveryAddressForm } from './useDeliveryAddressForm';
 
 export interface DeliveryAddressScreenProps {
   navigation: OrderFlowNavigation;
-  route: {
-    params?: { addressId?: number | string | null; onAddAddress?: (id: unknown) => void; personId?: unknown };
-  };
+  route: ScreenRoute<'delivery-address-screen'>;
 }
 
 /** Adds an address to the address book or edits one, with the pin code's city and state looked up. */

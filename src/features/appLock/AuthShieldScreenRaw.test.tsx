@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { clearAuthToken, setAuthToken } from '@/foundation/native/nativeBridge';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import {
   AuthShieldScreenRaw,
@@ -68,7 +69,7 @@ describe('the app lock', () => {
     const order: string[] = [];
     const { props } = await mountShield({
       dispatch: jest.fn((action) => void order.push(action.type)),
-      navigation: { replace: jest.fn((name: string) => void order.push(name)) },
+      navigation: { replace: jest.fn((name: string) => void order.push(name)) as unknown as RootNavigate },
     });
     expect(order).toEqual([A.USER.BIOMETRIC_VERIFIED.SET, 'loading']);
     expect(props.dispatch.mock.calls[0][0].payload.data).toMatchObject({ isAuthenticated: true });

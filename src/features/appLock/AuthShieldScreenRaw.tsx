@@ -16,6 +16,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { deviceLockNotice } from './deviceLockNotice';
 
@@ -31,7 +32,7 @@ const shieldStyles = (palette: Palette) =>
 
 type Styles = ReturnType<typeof shieldStyles>;
 
-type Navigation = { replace: (name: string, params?: object) => void };
+type Navigation = { replace: RootNavigate };
 
 export type AuthShieldProps = ThemeProps<Styles> &
   LegacySheetControls &

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +39,8 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { EASING_OUT } from '@/ui/motion/transitionConstants';
 import { FraudProtectionContext } from '@/shell/fraud/fraudContext';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export const PIN_ERROR = 'Please enter login PIN';
 const FIRST_FOCUS_DELAY_MS = 1900;
@@ -59,8 +59,6 @@ const SIGNING_MESSAGES: Record<string, string | null> = {
   '13': null,
 };
 
-type LoginParams = { isLoggingOut?: boolean; isLoginExpired?: boolean } | undefined;
-
 const cut = (value: unknown) => {
   try {
     return JSON.stringify(value ?? null).slice(0, 4000);
@@ -78,10 +76,10 @@ async function deviceKeyGuardsItself(): Promise<boolean> {
 }
 
 /** Entry again for a person whose number is on the phone: the login PIN, the device key or the cached PIN. */
-export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
+export function LoginScreen({ route }: { route?: ScreenRoute<'login-screen'> }) {
   const params = route?.params;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: RootNavigate }>();
+  const navigation = useAppNavigation<'login-screen'>();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const mobileNumber = useAppSelector((state) => state.auth.identifierRef);
   const systemStatus = useAppSelector(

@@ -13,10 +13,11 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { ElementsRenderer } from './ElementsRenderer';
 import { CONFIG, PAGES } from './registrationPages';
-import { useRegistrationFlow, type RegistrationParams } from './useRegistrationFlow';
+import { useRegistrationFlow } from './useRegistrationFlow';
 
 const RESEND_SECONDS = 30;
 const SUBTITLE_LAG_MS = 150;
@@ -24,7 +25,7 @@ const TIMER_ENTRY_DELAY_MS = 1500;
 const ICON_SQUEEZE = 0.8;
 
 /** Sign-up and PIN reset: the mobile number, the one-time code and the login PIN, one page at a time. */
-export function RegistrationScreen({ route }: { route?: { params?: RegistrationParams } }) {
+export function RegistrationScreen({ route }: { route?: ScreenRoute<'registration-screen'> }) {
   const flow = useRegistrationFlow(route?.params);
   const { page, values, errors, isLoading, mobileNumber, shown, delayed } = flow;
   const { setFieldValue, onSubmit, goBack, openDetails, attachTimer, sendOtp } = flow;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Animated, Keyboard } from 'react-native';
@@ -36,7 +35,7 @@ import {
 } from './registrationMachine';
 import { CONFIG, PAGES, type FormValues, type PageKey } from './registrationPages';
 import { validatePage } from './registrationValidation';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 const TRUECALLER_DELAY_MS = 900;
 const BACK_PAGE_DELAY_MS = 150;
@@ -53,7 +52,7 @@ const isPage = (value: unknown): value is PageKey => typeof value === 'string' &
  */
 export function useRegistrationFlow(params: RegistrationParams) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: RootNavigate }>();
+  const navigation = useAppNavigation();
   const auth = useAppSelector((state) => state.auth);
   const focused = useScreenFocused();
 

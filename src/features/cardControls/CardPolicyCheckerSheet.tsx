@@ -16,6 +16,7 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { atmJourneyStep } from './atmJourney';
 import { openOrderCardPromo, openInviteParentPromo, openVkycPromo } from './cardPromptSheets';
@@ -23,7 +24,7 @@ import { useControlLastAction } from './useControlLastAction';
 
 export interface CardPolicyCheckerParams {
   openSheet?: OpenSheetFn;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: RootNavigate;
   cardId?: unknown;
   openAtmConsent?: () => void;
 }

@@ -7,10 +7,11 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 
 import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 import { PromoSheetFrame, type PromoLook } from './PromoSheetFrame';
 
 export interface CardPromoParams {
-  navigate?: (name: string, params?: object) => void;
+  navigate?: RootNavigate;
   personId?: unknown;
   cardId?: unknown;
   filters?: { productCode?: unknown };

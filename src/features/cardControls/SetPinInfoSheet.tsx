@@ -15,11 +15,12 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 
 interface Props extends LegacyPanelProps, ErrorProps, Pick<LegacySheetProps, 'openView'> {
-  navigation?: { navigate?: (name: string, params?: object) => void } | null;
+  navigation?: { navigate?: RootNavigate } | null;
   childId?: unknown;
   childCardId?: unknown;
 }

@@ -36,6 +36,7 @@ import {
 } from '@/state/cards/cardSelectors';
 import { getTitleForPolicyItem, limitSetText } from '@/foundation/cards/policyItems';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 import SingleFieldEditBottomSheet from './SingleFieldEditBottomSheet';
 
 const r = widthRatio;
@@ -76,7 +77,7 @@ type Props = LegacyPanelProps &
   Pick<LegacySheetProps, 'openView'> &
   StoreProps &
   DispatchProps &
-  ErrorProps & { navigation?: { navigate?: (name: string, params?: object) => void } | null };
+  ErrorProps & { navigation?: { navigate?: RootNavigate } | null };
 
 interface State extends LegacyPanelState {
   mode: Mode | null;

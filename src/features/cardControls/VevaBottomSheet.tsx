@@ -24,6 +24,7 @@ import M2PMaskedCardWrapper from './M2PMaskedCardWrapperRaw';
 import SetPinWidget from '@/ui/codeInput/SetPinWidgetRaw';
 import { RoundCloseButton } from '@/ui/sheetCard/RoundCloseButton';
 import { BACKDROP_TINT } from '@/ui/dialogs/dialogCardMotion';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 /** The card platform whose cards the issuer's pages show. */
@@ -48,7 +49,7 @@ interface DispatchProps {
 type Props = LegacyPanelProps &
   Pick<LegacySheetProps, 'openView'> &
   StoreProps &
-  DispatchProps & { navigation?: { navigate?: (name: string, params?: object) => void } | null };
+  DispatchProps & { navigation?: { navigate?: RootNavigate } | null };
 
 interface State extends LegacyPanelState {
   cardType: unknown;

@@ -22,17 +22,11 @@ import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 import { useCardPlanStore } from '@/features/cardPlanData';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export interface CardNameScreenProps {
   navigation: OrderFlowNavigation;
-  route: {
-    params?: {
-      planId?: string | number;
-      personId?: string | number;
-      name?: { firstName?: string; lastName?: string };
-      noAnimation?: boolean;
-    };
-  };
+  route: ScreenRoute<'card-name-screen'>;
 }
 
 const PROCEED_WAIT_MS = 10;

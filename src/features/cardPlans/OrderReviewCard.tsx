@@ -48,12 +48,13 @@ import {
 import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import { useCardPlanStore } from '@/features/cardPlanData';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { useFreeCardOrder } from './useFreeCardOrder';
 import { withErrorHandling } from './withErrorHandling';
 
 export interface OrderReviewCardProps {
   navigation: OrderFlowNavigation;
-  route: { params?: { personId?: string | number; planId?: string | number; name?: CardName } };
+  route: ScreenRoute<'order-review-card'>;
 }
 
 const POPULATED = 'ORDER.INITIATE.V2.POPULATE.SUCCESS';
@@ -111,7 +112,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
     (addressId: unknown = null) =>
       navigation.navigate('delivery-address-screen', {
         personId,
-        addressId: addressId as string | number | null,
+        addressId,
         onAddAddress: setAddress,
       }),
     [navigation, personId, setAddress],

@@ -17,10 +17,11 @@ import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 import { useCardPlanStore } from '@/features/cardPlanData';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export interface ProductPlanDescriptionProps {
   navigation: OrderFlowNavigation;
-  route: { params?: { planId?: string | number; personId?: string | number } };
+  route: ScreenRoute<'product-plan-description'>;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

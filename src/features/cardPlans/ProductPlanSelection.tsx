@@ -26,12 +26,13 @@ import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import { useCardPlanStore } from '@/features/cardPlanData';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { AADHAAR_FAILURE_LINK, AADHAAR_SUCCESS_LINK } from './aadhaarLinks';
 import { withErrorHandling } from './withErrorHandling';
 
 export interface ProductPlanSelectionProps extends DeepLinkProps {
   navigation: OrderFlowNavigation;
-  route: { params?: { personId?: string | number; filters?: { productCode?: string } } };
+  route: ScreenRoute<'product-plan-selection'>;
 }
 
 const NO_CARD_LEFT = 'You have already ordered card';

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { openDispatchAddressEdit, openDispatchNameEdit } from './dispatchSheets'
 import { CTA_LABEL, tileCtaOf, tileHeading, tileHighlight, tileIconOf } from './trackingVocabulary';
 import { useCardTracking } from './useCardTracking';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 export interface CardTrackingWidgetProps {
   personId: unknown;
@@ -20,7 +20,7 @@ const SHEETS = { openName: openDispatchNameEdit, openAddress: openDispatchAddres
 
 /** The Cards tab's tracking section: one tile per ordered physical card of the person. */
 function CardTrackingWidget({ personId }: CardTrackingWidgetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'cards'>();
   const { list } = useCardTracking(personId);
   const { postAction } = useCardTrackingDispatch();
 

@@ -9,7 +9,7 @@ import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-import { byName } from '@/shell/navigation/typedNavigation';
+import { byName, type RootNavigate, type ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { useScrollToTop } from '@/shell/navigation/useScrollToTop';
 import { useAppSelector } from '@/state/storeHooks';
 import { useError } from '@/ui/hooks/useError';
@@ -50,12 +50,12 @@ const PAGER_SETTLE_MS = 500;
 type TabNavigation = {
   addListener(event: 'focus' | 'blur' | 'tabPress', listener: (e: { target?: string }) => void): () => void;
   isFocused: () => boolean;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: RootNavigate;
 };
 
 interface Props extends CardsTabSlots {
   navigation: TabNavigation;
-  route?: { params?: { personId?: unknown } };
+  route?: ScreenRoute<'cards'>;
   openPocketMoneyEdit: CardsTabActionDeps['openPocketMoneyEdit'];
 }
 

@@ -2,6 +2,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { SheetParams, StackedSheetComponent } from '@/sheets/stack/sheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { AtmDisclaimerSheet } from '@/features/cardControls';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 // The card sheets by name; each sheet's code arrives the first time it is opened.
 // One name per sheet: the stack keeps one entry per name, so the daily-limit
@@ -21,11 +22,11 @@ const DisabledPaymentMethodsInfo = lazy(() => import('./DisabledPaymentMethodsIn
 export interface CardSheetParams {
   cardId?: unknown;
   personId?: unknown;
-  navigation?: { navigate?: (name: string, params?: object) => void; addListener?: unknown } | null;
+  navigation?: { navigate?: RootNavigate; addListener?: unknown } | null;
 }
 
 export interface PolicyCheckParams {
-  navigate?: (name: string, params?: object) => void;
+  navigate?: RootNavigate;
   cardId?: unknown;
   personId?: unknown;
   filters?: { productCode?: unknown };

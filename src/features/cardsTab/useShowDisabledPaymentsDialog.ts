@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-import { byName } from '@/shell/navigation/typedNavigation';
+import { byName, type RootNavigate } from '@/shell/navigation/typedNavigation';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { openCardCategoriesSheet, openDisabledPaymentMethodsInfo } from './cardSheets';
@@ -17,7 +17,7 @@ import {
 } from './disabledPaymentReminder';
 import { ProductHooks } from './productHooks';
 
-type Navigator = { navigate?: (name: string, params?: object) => void };
+type Navigator = { navigate?: RootNavigate };
 
 /**
  * At most once a calendar day, with more than 8 hours between two showings,
@@ -25,7 +25,7 @@ type Navigator = { navigate?: (name: string, params?: object) => void };
  * until the user asks never to be told again.
  */
 const ROOT_NAVIGATOR: Navigator = {
-  navigate: (name, params) => byName(RootNavigationUtils.navigate)(name, { ...params }),
+  navigate: (...[name, params]) => byName(RootNavigationUtils.navigate)(name, { ...params }),
 };
 
 export function useShowDisabledPaymentsDialog(navigation: Navigator = ROOT_NAVIGATOR) {

@@ -54,7 +54,7 @@ export interface AddChildNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
   navigate: RootNavigate;
-  replace: (name: string, params?: Record<string, unknown>) => void;
+  replace: RootNavigate;
 }
 
 export interface AddChildV2ScreenProps {

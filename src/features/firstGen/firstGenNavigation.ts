@@ -7,8 +7,8 @@ type Params = Record<string, unknown> | undefined;
 /** What the sign-up screens use of their stack's navigation handle. */
 export interface StackNavigation {
   navigate: StackNavigate<RegistrationStackParamList>;
-  push?: (name: string, params?: Params) => void;
-  replace: (name: string, params?: Params) => void;
+  push?: StackNavigate<RegistrationStackParamList>;
+  replace: StackNavigate<RegistrationStackParamList>;
   reset: (state: { index: number; routes: { name: string; params?: Params }[] }) => void;
   goBack: () => void;
   canGoBack: () => boolean;

@@ -61,6 +61,7 @@ import type { VoucherFormValues } from '@/ui/loadMoneyForms/voucherFormSchema';
 import { handOverConsumableError } from '@/ui/consumableErrorHandOver/handOverConsumableError';
 import { AutoPaySubscriptionItem, openPocketMoneyEditSheet } from '@/features/pocketMoney';
 import { selectPocketMoneySubscriptions } from '@/state/products/pocketMoneySubscriptionSelectors';
+import { rootNavigatorOf } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const SHEET_WIDTH = 414 * r;
@@ -281,7 +282,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
       if (order && order.orderType === GIFT_CARD_VOUCHER) {
         this.handleVoucherResponse(order);
       } else {
-        (this.props.navigation as { navigate?: (name: string) => void } | undefined)?.navigate?.('order-flow');
+        rootNavigatorOf(this.props.navigation)?.navigate('order-flow');
         this.props.dispatchAction(A.PROGRAMS.PROMO_CODE.REMOVE);
       }
       return;
@@ -380,7 +381,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
 
   private openEditAutoPaySheet = () => {
     Keyboard.dismiss();
-    const navigation = this.props.navigation as { navigate?: (name: string, params?: object) => void } | undefined;
+    const navigation = rootNavigatorOf(this.props.navigation);
     openPocketMoneyEditSheet({ personId: this.state.id, navigate: navigation?.navigate });
   };
 
@@ -539,7 +540,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
                     onDisable={this.onAmountDisable}
                     openSheet={openView}
                     subscriptionRow={this.subscriptionRow()}
-                    navigate={(navigation as { navigate?: (...args: unknown[]) => void } | undefined)?.navigate}
+                    navigate={rootNavigatorOf(navigation)?.navigate}
                   />
                 </View>
                 <View style={styles.page}>

@@ -46,7 +46,7 @@ import { OnboardingApiErrorEnum } from '@/api/errors/errorCodes';
 import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 export interface OnboardingNavigation {
-  replace: (name: string, params?: Record<string, unknown>) => void;
+  replace: RootNavigate;
   navigate: RootNavigate;
   goBack: () => void;
   isFocused: () => boolean;

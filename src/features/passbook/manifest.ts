@@ -28,8 +28,7 @@ export const passbookManifest: FeatureManifest = {
     passbook: (ctx) => {
       ctx.flush();
       const personId = ctx.params.personId || ctx.personId;
-      if (personId !== undefined && personId !== null && personId !== '')
-        ctx.navigate('passbook', { personId: personId as string | number });
+      if (personId !== undefined && personId !== null && personId !== '') ctx.navigate('passbook', { personId });
       return true;
     },
   },

@@ -21,13 +21,14 @@ import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { selectPersonSubscription } from '@/state/products/pocketMoneySubscriptionSelectors';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const NAVIGATE_AFTER_CLOSE_MS = 150;
 
 interface Params {
   personId?: unknown;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: RootNavigate;
 }
 
 /** "POCKET_MONEY_EDIT_SHEET": pause, resume or change a person's running top-up. */

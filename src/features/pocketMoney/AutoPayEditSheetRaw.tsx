@@ -23,6 +23,7 @@ import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { selectPersonSubscription } from '@/state/products/pocketMoneySubscriptionSelectors';
+import { rootNavigatorOf } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 
@@ -96,7 +97,7 @@ export class AutoPayEditSheetRaw extends AutoPaySlidingSheet<Props, State> {
     const { personId } = this.state;
     this.closeSheet();
     if (!record) return;
-    const navigation = this.props.navigation as { navigate?: (name: string, params?: object) => void } | undefined;
+    const navigation = rootNavigatorOf(this.props.navigation);
     navigation?.navigate?.('autopay-form', autoPayFormParams(personId, record));
   };
 

@@ -10,6 +10,7 @@ import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TouchablePress from '@/ui/press/TouchablePress';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { POCKET_MONEY_SCREEN } from './pocketMoneyScreenStyles';
 
@@ -17,12 +18,12 @@ const r = widthRatio;
 
 type Props = {
   navigation?: {
-    navigate?: (name: string, params?: object) => void;
+    navigate?: RootNavigate;
     goBack?: () => void;
     canGoBack?: () => boolean;
     isFocused?: () => boolean;
   };
-  route?: { params?: { amount?: unknown; personId?: unknown } };
+  route?: ScreenRoute<'lien-info'>;
 };
 
 /** Why part of a wallet is held back, and the way to put it right: add that much, or ask for help. */

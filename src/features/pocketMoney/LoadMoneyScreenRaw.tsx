@@ -45,7 +45,7 @@ import AutoPaySubscriptionItem from './AutoPaySubscriptionItemRaw';
 import { isAppLink, offerLinkParts } from './offerLinks';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import PromoCodeApplied from './PromoCodeAppliedRaw';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const O = A.ORDER;
@@ -77,7 +77,7 @@ type Styles = ReturnType<typeof loadMoneyScreenStyles>;
 
 interface Navigation {
   navigate: RootNavigate;
-  replace?: (name: string, params?: object) => void;
+  replace?: RootNavigate;
   goBack: () => void;
   canGoBack: () => boolean;
 }
@@ -100,7 +100,7 @@ export type LoadMoneyScreenRawProps = LoadMoneyStoreProps &
   ThemeProps<Styles> &
   ErrorProps & {
     navigation: Navigation;
-    route: { params?: { personId?: unknown; swipeToVoucherCode?: boolean } };
+    route: ScreenRoute<'load-money-screen'>;
     dispatchAction: (type: string, params?: unknown, form?: unknown) => void;
   };
 
@@ -246,7 +246,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   private onPressCarouselOffers = (offerId: unknown, deeplink?: unknown) => {
     const link = typeof deeplink === 'string' ? deeplink : '';
     if (!link) {
-      this.props.navigation?.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
+      this.props.navigation?.navigate('mivel-offers', { selectedOfferId: offerId });
       return;
     }
     const { path, id } = offerLinkParts(link);

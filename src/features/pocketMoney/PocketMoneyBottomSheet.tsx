@@ -36,6 +36,7 @@ import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
+import { rootNavigatorOf } from '@/shell/navigation/typedNavigation';
 
 import { PocketMoneyDeleteDialog } from './PocketMoneyDeleteDialog';
 import { PocketMoneySummarySheet, type PocketMoneySummaryValues } from './PocketMoneySummarySheet';
@@ -163,7 +164,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
   }
 
   private navigateToOrderFlow() {
-    (this.props.navigation as { navigate?: (name: string) => void })?.navigate?.('order-flow');
+    rootNavigatorOf(this.props.navigation)?.navigate('order-flow');
   }
 
   private get isEdit() {

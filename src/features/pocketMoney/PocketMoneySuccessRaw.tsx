@@ -16,6 +16,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { personShown } from './personAvatar';
 
@@ -26,7 +27,7 @@ type Attributes = PocketMoneyOrderAttributes;
 
 interface OwnProps {
   navigation?: { popToTop?: () => void; isFocused?: () => boolean };
-  route?: { params?: { attributes?: Attributes } };
+  route?: ScreenRoute<'pocket-money-success'>;
 }
 
 interface StoreProps {

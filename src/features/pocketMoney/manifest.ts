@@ -41,7 +41,7 @@ export const pocketMoneyManifest: FeatureManifest = {
     'load-money': (ctx) => {
       if (ctx.isUserParent && !ctx.params.id) return heldOnHome(ctx);
       ctx.flush();
-      ctx.navigate('load-money-screen', { personId: ctx.personId as string | number | undefined });
+      ctx.navigate('load-money-screen', { personId: ctx.personId });
       return true;
     },
   },

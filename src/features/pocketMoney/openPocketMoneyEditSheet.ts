@@ -1,6 +1,7 @@
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
 import { lazyExport } from '@/ui/lazy/lazyExport';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const AutoPayEditSheet = lazyExport(() => import('./AutoPayEditSheet'), 'AutoPayEditSheet');
 
@@ -11,7 +12,7 @@ export function openPocketMoneyEditSheet({
   shouldShowCloseBtn = false,
 }: {
   personId: unknown;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: RootNavigate;
   shouldShowCloseBtn?: boolean;
 }) {
   return BottomsheetNavigation.navigateToSheet(

@@ -48,7 +48,7 @@ const { ADD, REPLACE } = SHEET_OPEN_MODE;
 
 type Navigation = {
   navigate: StackNavigate<ProfileStackParamList>;
-  push?: (name: string, params?: Record<string, unknown>) => void;
+  push?: StackNavigate<ProfileStackParamList>;
   isFocused?: () => boolean;
 };
 

@@ -59,7 +59,7 @@ export function NcmcCardDetailsSheet({
   const onTopUp = useCallback(() => {
     if (id === null || id === undefined || id === '') return;
     closeSelf();
-    RootNavigationUtils.navigate('ncmc-top-up', { personId: id as string | number });
+    RootNavigationUtils.navigate('ncmc-top-up', { personId: id });
   }, [id, closeSelf]);
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useNcmcConfig, useNcmcStickerConfig } from '@/state/cards/cardTemplateH
 import { STORAGE_URL } from '@/api/clients/apiClients';
 import { UnderlineTabsComponent } from '@/ui/tabs/UnderlineTabsComponent';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import NcmcCombinedFamilyWidget from './NcmcCombinedFamilyWidget';
 import NcmcCombinedOrderWidget from './NcmcCombinedOrderWidget';
@@ -17,7 +17,7 @@ import { NcmcLandingFrame } from './NcmcLandingFrame';
 import NcmcStickerContentView, { type StickerViewConfig } from './NcmcStickerContentView';
 import { TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useLandingOpening } from './useLandingOpening';
-import { useNcmcLandingActions, type LandingNavigation, type LandingSheets } from './useNcmcLandingActions';
+import { useNcmcLandingActions, type LandingSheets } from './useNcmcLandingActions';
 
 const r = widthRatio;
 const TABS = [
@@ -28,7 +28,7 @@ const NOTHING = () => undefined;
 
 /** One landing for a family with both the card and the sticker: their shared balances, what is left to order, both stories. */
 export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LandingSheets) {
-  const navigation = useNavigation<LandingNavigation>();
+  const navigation = useAppNavigation<'ncmc-combined-landing'>();
   const card = useNcmcConfig();
   const sticker = useNcmcStickerConfig();
   const sheets = { openSheet, closeSheet };

@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-
 import IMAGES from './transitImages';
 import { useNcmcConfig } from '@/state/cards/cardTemplateHooks';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import NcmcLandingContentView from './NcmcLandingContentView';
 import { NcmcLandingFrame } from './NcmcLandingFrame';
 import { isAttributeSet, TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useLandingOpening } from './useLandingOpening';
-import { useNcmcLandingActions, type LandingNavigation, type LandingSheets } from './useNcmcLandingActions';
+import { useNcmcLandingActions, type LandingSheets } from './useNcmcLandingActions';
 
 /** The transit card's page: what it is, ordering it and, once ordered, the family's cards and top-ups. */
 export function NcmcLandingScreen({ openSheet, closeSheet }: LandingSheets) {
-  const navigation = useNavigation<LandingNavigation>();
+  const navigation = useAppNavigation<'ncmc-landing'>();
   const config = useNcmcConfig();
   const isOrdered = isAttributeSet(config.isOrdered);
   const actions = useNcmcLandingActions(navigation, { openSheet, closeSheet }, TRANSIT_PRODUCT_CODES.CARD);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -21,6 +21,7 @@ import TransitionView from '@/ui/motion/TransitionView';
 import OpacityPress from '@/ui/press/OpacityPress';
 import TouchablePress from '@/ui/press/TouchablePress';
 import ImageButton from '@/ui/scroll/ImageButton';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 const r = widthRatio;
 const BUTTON_HIDDEN_OFFSET = -100;
@@ -67,8 +68,6 @@ export interface NcmcLandingFrameProps {
   children: ReactNode;
 }
 
-type Navigation = { goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
-
 /**
  * The frame the transit landings share: a hero picture, a toolbar that turns
  * opaque past a scroll threshold, and, until ordered, an offer picture and a
@@ -87,7 +86,7 @@ export function NcmcLandingFrame({
   onOrder,
   children,
 }: NcmcLandingFrameProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   // Each flag changes only at a crossing, so each animation starts once per crossing.
   const flags = useRef({ cta: 0, toolbar: 0 });

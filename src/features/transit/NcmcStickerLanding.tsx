@@ -1,19 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useNcmcStickerConfig } from '@/state/cards/cardTemplateHooks';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { NcmcLandingFrame } from './NcmcLandingFrame';
 import NcmcStickerContentView, { type StickerViewConfig } from './NcmcStickerContentView';
 import { isAttributeSet, TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useLandingOpening } from './useLandingOpening';
-import { useNcmcLandingActions, type LandingNavigation, type LandingSheets } from './useNcmcLandingActions';
+import { useNcmcLandingActions, type LandingSheets } from './useNcmcLandingActions';
 
 /** The payment sticker's page, on the landings' frame with the sticker's own values. */
 export function NcmcStickerLandingScreen({ openSheet, closeSheet }: LandingSheets) {
-  const navigation = useNavigation<LandingNavigation>();
+  const navigation = useAppNavigation<'ncmc-sticker-landing'>();
   const { bgCtaImage, faqs, viewConfig } = useNcmcStickerConfig();
   const isOrdered = isAttributeSet(useAppSelector((s) => selectPersonAttributeValue(s, 'NCMC_STICKER_ORDER')));
   const actions = useNcmcLandingActions(navigation, { openSheet, closeSheet }, TRANSIT_PRODUCT_CODES.STICKER);

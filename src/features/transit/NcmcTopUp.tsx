@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,20 +29,14 @@ import BalanceSyncPendingView from './BalanceSyncPendingView';
 import { TOP_UP_PRESETS, topUpOrderForm, topUpRefusal, TRANSIT_CAP_RUPEES } from './transitRules';
 import { TRANSIT_TEXTS } from './transitTexts';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 const r = widthRatio;
 const FOOTER_DELAY_MS = 1000;
 
-type Navigation = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-};
-
 /** Loads money onto a person's transit balance, within the cap the card allows. */
 export function NcmcTopUp() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'ncmc-top-up'>();
   const focused = useIsFocused();
   const personId = (useRoute().params as { personId?: unknown } | undefined)?.personId;
   const { data: person } = usePerson(personId);

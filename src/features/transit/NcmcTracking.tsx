@@ -19,6 +19,7 @@ import { USE_NATIVE_DRIVER as USE_NATIVE } from '@/ui/motion/transitionConstants
 import PressAnimation from '@/ui/press/PressAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { becomes, watchStore } from '@/shell/storeWatch/storeTransitions';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import TrackingStatusView from './TrackingStatusView';
 import { NCMC_PRODUCT_ID, safeTrackingUrl, trackingStepOf } from './trackingRules';
@@ -36,7 +37,7 @@ const TITLE_FADE_MS = 300;
 const SHEET_OPEN_MODE_ADD = 1;
 const ONBOARDING_PARTNER_M2P = 2;
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+type Navigation = { navigate: RootNavigate };
 
 export interface NcmcTrackingProps {
   personId: unknown;

@@ -6,6 +6,7 @@ import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { SheetHandle, StackedSheetComponent } from '@/sheets/stack/sheetTypes';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import NcmcCardDetailsSheet from './NcmcCardDetailsSheet';
 import NcmcPersonSelection from './NcmcPersonSelection';
@@ -16,7 +17,7 @@ const LOAD_MONEY_DELAY_MS = 250;
 export const NCMC_CARD_DETAILS = 'NCMC_CARD_DETAILS';
 
 /** The landing's navigator; only `navigate` is used. */
-export type LandingNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+export type LandingNavigation = { navigate: RootNavigate };
 /** The sheet host's controls, as the landing's wrapper hands them on. */
 export type LandingSheets = { openSheet?: OpenSheetFn; closeSheet?: (...args: unknown[]) => void };
 

@@ -33,6 +33,7 @@ import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import { categoryList, centredChipOffset, initialCategory } from './voucherSortOptions';
 import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 import { templateValue } from '@/state/config/templateValue';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
 import { SEARCH_FIELD } from './searchFieldStyle';
 import { ScrollShadow } from './ScrollShadow';
@@ -62,7 +63,7 @@ type Navigation = VoucherStackNavigation;
 
 export interface VoucherCategoryScreenRawProps {
   navigation: Navigation;
-  route?: { params?: { categoryItem?: { category_id?: string | number }; showKeyboard?: boolean } };
+  route?: ScreenRoute<'voucher-category'>;
 }
 
 /** One category of the catalogue at a time, with a search over all of it and five sort orders. */

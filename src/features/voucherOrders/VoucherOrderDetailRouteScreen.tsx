@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import VoucherOrderDetailScreenRaw from './VoucherOrderDetailScreenRaw';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
@@ -11,7 +12,7 @@ export function VoucherOrderDetailRouteScreen({
   route,
 }: {
   navigation: Navigation;
-  route?: { params?: { orderId?: string } };
+  route?: ScreenRoute<'voucher-order-detail'>;
 }) {
   const detail = useRef<LegacySheetInstance>(null);
   const orderId = route?.params?.orderId;

@@ -24,6 +24,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 import GiftCardRedeemStepsSheetRaw, {
   type GiftCardRedeemStepsSheetHandle,
 } from '@/shell/giftCardRedeem/GiftCardRedeemStepsSheetRaw';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 import { footerDelay, orderSubLabel, type IssuedVoucher } from './issuedVoucherRules';
 import { ViewshotWebview, type ViewshotWebviewHandle } from './share/ViewshotWebview';
 import VoucherCardViewRawV2 from './VoucherCardViewRawV2';
@@ -36,7 +37,7 @@ const RECENT = 'VOUCHER.ORDER.LISTING.RECENT.FETCH';
 const CARD_BASE_MS = 150;
 const CARDS_START_MS = 400;
 
-type Navigation = { goBack?: () => void; navigate?: (name: string, params?: unknown) => void };
+type Navigation = { goBack?: () => void; navigate?: RootNavigate };
 type RecentMap = { size: number; get: (id: string) => IssuedVoucher | undefined };
 
 export type VoucherOrderDetailV2RawProps = Partial<LegacySheetProps> & { updateSnack?: UpdateSnack };

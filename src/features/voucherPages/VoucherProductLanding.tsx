@@ -12,11 +12,11 @@ import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import InfoCard from './InfoCard';
 import LandingHeader from './LandingHeader';
 import { landingContentOf } from './productLanding';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export interface VoucherProductLandingProps {
   navigation: { navigate: RootNavigate; goBack: () => void };
-  route?: { params?: { sku?: string } };
+  route?: ScreenRoute<'voucher-product-landing'>;
 }
 
 /** A brand's introduction before its cart: what it offers, and one button to buy. */

@@ -156,8 +156,8 @@ export function VoucherSearch({
     (product: SearchProduct) => {
       const sku = product?.sku;
       if (!sku) return;
-      if (product?.extensions?.landing_page) navigation.navigate('voucher-product-landing', { sku: sku as string });
-      else navigation.navigate('voucher-checkout-modal', { sku: sku as string });
+      if (product?.extensions?.landing_page) navigation.navigate('voucher-product-landing', { sku });
+      else navigation.navigate('voucher-checkout-modal', { sku });
     },
     [navigation],
   );

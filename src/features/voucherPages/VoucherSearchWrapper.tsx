@@ -14,7 +14,7 @@ import { CATEGORY_LINK, defaultCategoryOf, listingParams, searchChips, type List
 import { selectAllCategoryIcon } from '@/state/vouchers/voucherDefaultsSelectors';
 import { DEFAULT_SORT_INDEX } from '@/ui/voucherSort/voucherSortOptions';
 import VoucherSearch from './VoucherSearch';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const fetchStaticConfig = defineAction('VOUCHER.STATIC_CONFIG.FETCH.INIT');
 const fetchDashboard = defineAction('VOUCHER.DASHBOARD.FETCH.INIT');
@@ -30,7 +30,7 @@ type Navigation = {
 
 export interface VoucherSearchWrapperProps extends DeepLinkProps {
   navigation: Navigation;
-  route?: { params?: { categoryItem?: { category_id?: string | number | null } } };
+  route?: ScreenRoute<'voucher-search-v2'>;
 }
 
 const listLength = (items: unknown) => (Array.isArray(items) ? items.length : 0);

@@ -36,7 +36,7 @@ import CardDetailSheet, { type CardDetailSheetHandle } from './CardDetailSheet';
 import { brandSavings } from './myVoucherLists';
 import VoucherCardDetail from './VoucherCardDetail';
 import { sameId } from '@/state/records/sameId';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const fetchActiveVoucherOrders = defineAction('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT');
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
@@ -58,7 +58,7 @@ type CardItem = VoucherCardAnswer;
 
 export interface MyVouchersCardProps {
   navigation: Navigation;
-  route?: { params?: { name?: string; sku?: string; used?: boolean; iconUrl?: string; count?: number } };
+  route?: ScreenRoute<'my-vouchers-card-screen'>;
 }
 
 interface CardProps {
@@ -257,8 +257,8 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
   const openProductInfo = useCallback((productSku: unknown, landingPage: unknown) => {
     if (!productSku) return;
     const nav = latest.current.navigation;
-    if (landingPage) nav.navigate('voucher-product-landing', { sku: productSku as string });
-    else nav.navigate('voucher-checkout-modal', { sku: productSku as string });
+    if (landingPage) nav.navigate('voucher-product-landing', { sku: productSku });
+    else nav.navigate('voucher-checkout-modal', { sku: productSku });
   }, []);
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import InputSheet from './InputSheet';
 import { useLatest } from '@/ui/hooks/useLatest';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 import { useVoucherCartProduct } from './useVoucherCartProduct';
 import type { VoucherCartNavigation } from './voucherCartNavigation';
 import { addOneToCart, removeOneFromCart, type VoucherCart } from './voucherCartRules';
@@ -28,7 +29,7 @@ const FLING_VELOCITY = 0.5;
 const EMPTY_CART_ERROR = 'Please select amount';
 
 type Navigation = VoucherCartNavigation & {
-  replace: (name: string, params?: Record<string, unknown>) => void;
+  replace: RootNavigate;
 };
 
 export interface VoucherCheckoutModalProps extends ErrorProps {

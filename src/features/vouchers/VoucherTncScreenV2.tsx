@@ -7,6 +7,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';
 import { selectVoucherProduct } from '@/state/vouchers/voucherCatalogueSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import Header from './Header';
 
@@ -14,7 +15,7 @@ type ProductTerms = { name?: string; description?: string; validity_text?: strin
 
 export interface VoucherTncScreenV2Props {
   navigation: { canGoBack: () => boolean; goBack: () => void };
-  route?: { params?: { sku?: string } };
+  route?: ScreenRoute<'voucher-tnc-v2'>;
 }
 
 /** The first card's entries: only what the product says, in reading order. */

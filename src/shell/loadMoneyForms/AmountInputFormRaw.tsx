@@ -47,6 +47,7 @@ import { LOAD_MONEY_TEXTS, frequencyLabel } from '@/ui/loadMoneyForms/loadMoneyT
 import { EMPTY_AMOUNT_ENTRY, type AmountEntry } from '@/foundation/amount/amountEntry';
 
 import { digitsOnly, getFormAttributes, inLimit, maxLoadLimit, type SlabEntry } from '@/ui/loadMoneyForms/amountRules';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 export const LOAD_MONEY_ERROR = 'LOAD_MONEY';
@@ -103,7 +104,7 @@ export interface AmountInputFormOwnProps {
   onDisable?: (values: AmountFormValues) => void;
   openSheet?: OpenSheetFn;
   secondaryAction?: (amount: string | null) => void;
-  navigate?: (...args: unknown[]) => void;
+  navigate?: RootNavigate;
   toSelfAccount?: boolean;
   onPressPromo?: (offerId: unknown, deeplink: unknown) => void;
   children?: ReactNode;

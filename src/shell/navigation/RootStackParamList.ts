@@ -1,6 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { CardName } from '@/state/cards/cardNameRules';
+
+import type {
+  CheckInStackParamList,
+  OrderCardStackParamList,
+  OrderFlowStackParamList,
+  PaymentRequestStackParamList,
+  RegistrationStackParamList,
+  TaskStackParamList,
+  VoucherStackParamList,
+} from './StackParamLists';
 
 // The parameters of every root route, as their callers pass them. A route whose
 // screen is not in the app yet keeps its name and parameters here, so callers
@@ -12,7 +23,16 @@ export type ToggleTabBarVisibility = <T>(visible: T) => T;
 /** A nested stack reached through the root: `screen` picks the inner route, `params` are its params. */
 export type NestedParams = { screen?: string; params?: Record<string, unknown> } | undefined;
 
+/**
+ * A move into a nested stack through the root, typed by that stack's list: `screen` is one of its
+ * routes and `params` are that route's; without them the stack opens at its first route.
+ */
+export type NestedIn<L> = { [S in keyof L]: { screen: S; params?: L[S] } }[keyof L] | undefined;
+
 type Open = Record<string, unknown> | undefined;
+
+// An id a caller holds as its record carries it (a number, its text, or not known yet) is handed
+// on as it is: the screen that reads it checks it, as it checks one from a link.
 
 export type RootStackParamList = {
   'auth-loading': undefined;
@@ -21,14 +41,14 @@ export type RootStackParamList = {
   'parent-onboarding': Open;
   'onboarding-screen': { kycAlreadySkipped?: boolean } | undefined;
   'launching-screen': undefined;
-  'registration-screen': Open;
+  'registration-screen': { type?: string; forgotPinIdentifier?: string | null } | undefined;
   'login-screen': { isLoggingOut?: boolean; isLoginExpired?: boolean } | undefined;
   'auth-shield': undefined;
-  registration: NestedParams & { isLoggingOut?: boolean };
-  'check-in': NestedParams;
-  'load-money-screen': { personId?: string | number; swipeToVoucherCode?: boolean } | undefined;
-  'promo-code-screen': { amount?: number | string; screenTag?: string } | undefined;
-  tasks: NestedParams;
+  registration: (NestedIn<RegistrationStackParamList> & { isLoggingOut?: boolean }) | undefined;
+  'check-in': NestedIn<CheckInStackParamList>;
+  'load-money-screen': { personId?: unknown; swipeToVoucherCode?: boolean } | undefined;
+  'promo-code-screen': { amount?: number | string | null; personId?: unknown; screenTag?: string } | undefined;
+  tasks: NestedIn<TaskStackParamList>;
   migration: undefined;
   'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
   'update-blocker': { nativeUpdate?: boolean } | undefined;
@@ -38,22 +58,22 @@ export type RootStackParamList = {
     | undefined;
   'system-maintainance-blocker': undefined;
   'codepush-loader': { codepushSuccess?: boolean } | undefined;
-  'set-card-pin': { cardDetails?: unknown; cardId?: string | number; onSuccess?: () => void } | undefined;
+  'set-card-pin': { cardDetails?: unknown; cardId?: unknown; onSuccess?: () => void } | undefined;
   'order-ncmc-card': undefined;
-  'ncmc-landing': { defaultProps?: { personId?: string | number; [key: string]: unknown } } | undefined;
+  'ncmc-landing': { defaultProps?: { personId?: unknown; [key: string]: unknown } } | undefined;
   'ncmc-sticker-landing': { defaultProps?: Record<string, unknown> } | undefined;
   'ncmc-combined-landing': { defaultProps?: Record<string, unknown> } | undefined;
-  'order-card': (NestedParams & { toggleTabBarVisibility?: ToggleTabBarVisibility }) | undefined;
-  'order-flow': NestedParams;
+  'order-card': (NestedIn<OrderCardStackParamList> & { toggleTabBarVisibility?: ToggleTabBarVisibility }) | undefined;
+  'order-flow': NestedIn<OrderFlowStackParamList>;
   'mivel-offers-summary': undefined;
-  'mivel-offers': { selectedOfferId?: string | number } | undefined;
-  voucher: NestedParams;
-  'payment-requests': NestedParams;
-  'single-user-transactions': { personId?: string | number } | undefined;
+  'mivel-offers': { selectedOfferId?: unknown } | undefined;
+  voucher: NestedIn<VoucherStackParamList>;
+  'payment-requests': NestedIn<PaymentRequestStackParamList>;
+  'single-user-transactions': { personId?: unknown } | undefined;
   'failed-transaction-screen': { personId?: unknown } | undefined;
   'referral-offer-details':
     { isForced?: boolean; openSheet?: OpenSheetFn; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
-  'pocket-money': { dependantId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'pocket-money': { dependantId?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money-edit': { values?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money-success':
     | {
@@ -63,34 +83,34 @@ export type RootStackParamList = {
       }
     | undefined;
   'lien-info':
-    | { amount?: number | string; personId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility }
-    | undefined;
+    { amount?: number | string; personId?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'autopay-form':
     | {
         amount?: number | string;
-        dependantId?: string | number;
-        frequency?: string;
-        isSelf?: boolean;
+        dependantId?: unknown;
+        frequency?: unknown;
+        isSelfCreated?: boolean;
         toggleTabBarVisibility?: ToggleTabBarVisibility;
       }
     | undefined;
   'account-deleted-screen': undefined;
   'account-blocked-screen': undefined;
   'holi-party-screen': { options?: NativeStackNavigationOptions; queryParams?: Record<string, unknown> } | undefined;
-  'voucher-checkout-modal': { sku?: string; landingCheck?: boolean } | undefined;
+  'voucher-checkout-modal': { sku?: unknown; landingCheck?: boolean } | undefined;
   'voucher-checkout-screen': { cart?: unknown; sku?: string } | undefined;
   'voucher-tnc-v2': { sku?: string } | undefined;
-  'voucher-product-landing': { sku?: string } | undefined;
+  'voucher-product-landing': { sku?: unknown } | undefined;
   'voucher-catalog': undefined;
   'my-vouchers-screen': undefined;
-  'my-vouchers-card-screen': Open;
+  'my-vouchers-card-screen':
+    { name?: string; sku?: string; used?: boolean; iconUrl?: string; count?: number } | undefined;
   'my-vouchers-search': undefined;
   'voucher-search-v2': { categoryItem?: { category_id?: string | number; [key: string]: unknown } } | undefined;
   'recharges-screen': undefined;
   'fd-intro': undefined;
   'fd-home': { fade?: boolean; noAnimation?: boolean } | undefined;
-  'fd-form': { issuerId?: string | number; skipFetch?: boolean; fade?: boolean; noAnimation?: boolean } | undefined;
-  'fd-issuer-details': { issuerId?: string | number } | undefined;
+  'fd-form': { issuerId?: unknown; skipFetch?: boolean; fade?: boolean; noAnimation?: boolean } | undefined;
+  'fd-issuer-details': { issuerId?: unknown } | undefined;
   'fd-application': { ref?: unknown; fade?: boolean; noAnimation?: boolean } | undefined;
   'fd-application-personal-details': undefined;
   'fd-application-bank-details': undefined;
@@ -101,18 +121,16 @@ export type RootStackParamList = {
   'fd-payment': { url?: string } | undefined;
   'diwali-screen': undefined;
   'add-child-v2': Open;
-  'add-address-screen': { editAddressId?: string | number } | undefined;
-  'product-plan-selection': { filters?: unknown; personId?: string | number } | undefined;
-  'product-plan-description': { personId?: string | number; planId?: string | number } | undefined;
-  'order-review-card':
-    | { name?: { firstName?: string; lastName?: string }; personId?: string | number; planId?: string | number }
-    | undefined;
+  'add-address-screen': { editAddressId?: unknown } | undefined;
+  'product-plan-selection': { filters?: unknown; personId?: unknown } | undefined;
+  'product-plan-description': { personId?: unknown; planId?: string | number } | undefined;
+  'order-review-card': { name?: CardName | null; personId?: unknown; planId?: string | number } | undefined;
   'delivery-address-screen':
-    { addressId?: string | number | null; onAddAddress?: (id: unknown) => void; personId?: unknown } | undefined;
+    { addressId?: unknown; onAddAddress?: (id: unknown) => void; personId?: unknown } | undefined;
   'card-name-screen':
     | {
-        name?: { firstName?: string; lastName?: string };
-        personId?: string | number;
+        name?: CardName | null;
+        personId?: unknown;
         planId?: string | number;
         noAnimation?: boolean;
         fade?: boolean;
@@ -126,8 +144,8 @@ export type RootStackParamList = {
       })
     | { personType?: unknown; initialTab?: unknown; deepLink?: unknown }
     | undefined;
-  passbook: { isPendingCredit?: boolean; personId?: string | number } | undefined;
-  'ncmc-top-up': { personId?: string | number } | undefined;
+  passbook: { isPendingCredit?: boolean; personId?: unknown } | undefined;
+  'ncmc-top-up': { personId?: unknown } | undefined;
   'bbps-screen': { category?: string } | undefined;
 };
 

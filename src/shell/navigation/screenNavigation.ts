@@ -2,7 +2,7 @@ import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 /** What the card-ordering screens use of their navigator. */
 export interface OrderFlowNavigation {
   navigate: RootNavigate;
-  push?: (name: string, params?: Record<string, unknown>) => void;
+  push?: RootNavigate;
   goBack: () => void;
   canGoBack?: () => boolean;
   isFocused?: () => boolean;

@@ -1,5 +1,5 @@
 import type { StackNavigate, TaskStackParamList } from './StackParamLists';
-import { byName, type RootNavigate } from './typedNavigation';
+import { byName, type RootNavigate, type ScreenNavigation, type ScreenProps } from './typedNavigation';
 
 // A move is checked where it is written: these lines compile only as long as each
 // mistyped name or params shape below still fails the type check.
@@ -12,8 +12,10 @@ describe('typed navigation', () => {
     navigate('fd-issuer-details', { issuerId: 7 });
     navigate('voucher-catalog');
     inTasks('create-task');
+    inTasks('create-task', { preSelectId: 7 });
     inTasks('fd-home', { fade: true });
-    expect(moves).toEqual(['fd-issuer-details', 'voucher-catalog', 'create-task', 'fd-home']);
+    navigate('tasks', { screen: 'create-task', params: { preSelectId: 7 } });
+    expect(moves).toEqual(['fd-issuer-details', 'voucher-catalog', 'create-task', 'create-task', 'fd-home', 'tasks']);
   });
 
   test('refuses a route no list has, and params of another shape', () => {
@@ -26,8 +28,53 @@ describe('typed navigation', () => {
       navigate('fd-issuer-details', { issuer: 'x' });
       // @ts-expect-error the blocker cannot open without its message
       navigate('auth-blocker');
+      // @ts-expect-error M12: a nested stack's route is checked for its params, not only its name
+      inTasks('create-task', { preSelectedId: 7 });
+      // @ts-expect-error M12: the task to edit is a task, not its id
+      inTasks('edit-task', { taskDetail: 7 });
+      // @ts-expect-error M12: through the root, the inner route is one of the stack's own
+      navigate('tasks', { screen: 'create-tsk' });
+      // @ts-expect-error M12: through the root, the inner route's params are checked too
+      navigate('order-flow', { screen: 'order-processing', params: { pollingCount: 5 } });
     };
     expect(typeof refused).toBe('function');
+  });
+
+  test('a screen reads the params of its own route, as its list types them', () => {
+    // M10: the screen's props come from its list, so a param the list has not fails where it is read.
+    const titleOf = ({ route }: ScreenProps<'task-listing'>) => {
+      // @ts-expect-error M10: the listing's param is `title`
+      void route.params?.titel;
+      return route.params?.title;
+    };
+    const skuOf = ({ route }: ScreenProps<'bbps-screen'>) => {
+      // @ts-expect-error M10: a root screen's params are its list's too
+      void route.params?.sku;
+      return route.params?.category;
+    };
+    const route = { key: 'k', name: 'task-listing' as const, params: { title: 'Done' } };
+    expect(titleOf({ navigation: {} as ScreenNavigation<'task-listing'>, route })).toBe('Done');
+    expect(typeof skuOf).toBe('function');
+  });
+
+  test('a screen moves, replaces and pushes only to the routes of its lists (M11, M13, M14)', () => {
+    const checked = (navigation: ScreenNavigation<'task-home'>, root: ScreenNavigation<'fd-intro'>) => {
+      navigation.navigate('edit-task', { taskDetail: { id: 1 } });
+      navigation.push('task-listing', { title: 'Done' });
+      navigation.replace('fd-home');
+      root.replace('fd-home', { fade: true });
+      // @ts-expect-error M13: replace with a route no list has
+      navigation.replace('task-hom');
+      // @ts-expect-error M13: a root screen replaces with root routes only
+      root.replace('create-task');
+      // @ts-expect-error M14: push with a route no list has
+      navigation.push('task-listng');
+      // @ts-expect-error M14: push with params of another shape
+      navigation.push('task-listing', { title: 7 });
+      // @ts-expect-error M11: the hook's handle (`useAppNavigation`) is typed the same way
+      root.navigate('fd-hom');
+    };
+    expect(typeof checked).toBe('function');
   });
 
   test('a route named by data goes through the one door', () => {

@@ -1,4 +1,8 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { RootStackParamList } from './RootStackParamList';
+import type { DashboardTabParamList, NestedStackLists } from './StackParamLists';
 
 // Moves typed by the param list of the navigator they go through: a route name the
 // list has not, or params of another shape, fail the type check where the move is written.
@@ -14,9 +18,6 @@ export type NavigateIn<L> = <N extends keyof L & string>(...args: RouteArgs<L, N
 /** `navigate` of the root stack: what a root screen, a sheet or a worker moves with. */
 export type RootNavigate = NavigateIn<RootStackParamList>;
 
-/** The routes of a stack whose screens take open params: its names are checked, its params are its screens'. */
-export type OpenParamList<Names extends string> = { [N in Names]: Record<string, unknown> | undefined };
-
 /** A move to a route named by data (a page's message, a widget's row): the navigator checks the name when it moves. */
 export type NavigateByName = (name: string, params?: object) => void;
 
@@ -25,3 +26,59 @@ export type NavigateByName = (name: string, params?: object) => void;
  * a name it has no screen for (`RootNavigationUtils`) or leaves it to its parent.
  */
 export const byName = (navigate: (...args: never[]) => void): NavigateByName => navigate as unknown as NavigateByName;
+
+/**
+ * The handle a sheet's host hands it, as far as the sheet moves with it: the handle itself when it has a
+ * `navigate`, typed by the root's list (a sheet opens over any screen and moves to root routes alone).
+ */
+export function rootNavigatorOf(handle: unknown): { navigate: RootNavigate } | undefined {
+  const navigate = (handle as { navigate?: unknown } | null | undefined)?.navigate;
+  return typeof navigate === 'function' ? (handle as { navigate: RootNavigate }) : undefined;
+}
+
+type Lists = NestedStackLists[keyof NestedStackLists];
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+
+/** Every route a screen can be registered under: the root's and those of the stacks nested in it. */
+export type AppRouteName = (keyof RootStackParamList | KeysOfUnion<Lists>) & string;
+
+/** The list that registers route `N`: the root's, or the nested stack's that holds it. */
+type ListOf<N extends AppRouteName> = N extends keyof RootStackParamList
+  ? RootStackParamList
+  : Lists extends infer L
+    ? L extends unknown
+      ? N extends keyof L
+        ? L
+        : never
+      : never
+    : never;
+
+/** The params the screen of route `N` is opened with. */
+export type ParamsOf<N extends AppRouteName> = ListOf<N> extends infer L ? (N extends keyof L ? L[N] : never) : never;
+
+/** The routes a screen of route `N` moves to: its own list's, and for a nested screen the tab bar's and the root's. */
+type MoveList<N extends AppRouteName> = N extends keyof RootStackParamList
+  ? RootStackParamList
+  : ListOf<N> & DashboardTabParamList & RootStackParamList;
+
+type StackMethods = Omit<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'replace' | 'push' | 'setParams'>;
+
+/** A navigator's handle whose moves are typed by list `L`. */
+export type TypedNavigation<L> = StackMethods & {
+  navigate: NavigateIn<L>;
+  replace: NavigateIn<L>;
+  push: NavigateIn<L>;
+  setParams: (params: Record<string, unknown>) => void;
+};
+
+/** The navigation handle of the screen of route `N`. */
+export type ScreenNavigation<N extends AppRouteName> = TypedNavigation<MoveList<N>>;
+
+/**
+ * The route the screen of `N` is drawn for: the params of its list. The navigator gives its key and name
+ * too; a screen reads its params alone, and is drawn by its tests with its params alone.
+ */
+export type ScreenRoute<N extends AppRouteName> = { key?: string; name?: N; params: ParamsOf<N> };
+
+/** What a navigator hands the screen of route `N`: its handle and its route, both typed by its list. */
+export type ScreenProps<N extends AppRouteName> = { navigation: ScreenNavigation<N>; route: ScreenRoute<N> };

@@ -1,5 +1,6 @@
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
+import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 import type { OrderReviewRow } from './OrderReviewBody';
 
@@ -44,7 +45,7 @@ export interface BackNavigation {
 }
 
 export interface OrderReviewNavigation extends BackNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: StackNavigate<OrderCardStackParamList>;
 }
 
 /** An order event, with the stage of the card order it marks when there is one. */

@@ -8,6 +8,7 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch } from '@/state/storeHooks';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { useLatest } from '@/ui/hooks/useLatest';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const POST = A.ORDER.INITIATE.V2.POST;
@@ -21,7 +22,7 @@ export type PayStage = 'idle' | 'validating' | 'notice' | 'paying';
 
 interface Navigator {
   isFocused: () => boolean;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: RootNavigate;
 }
 
 export interface PaySequenceOptions<S extends string> {

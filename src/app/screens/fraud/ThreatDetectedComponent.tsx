@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -17,10 +16,10 @@ import defaultPalette from '@/foundation/theme/theme';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 function ThreatDetected({ appBlockedMeta, checkFraud }: FraudProtectionProps) {
-  const navigation = useNavigation<{ navigate: RootNavigate; getState: () => { routeNames: string[] } }>();
+  const navigation = useAppNavigation();
   useEffect(() => Keyboard.dismiss(), []);
   const onRetry = useMemo(() => debouncedMethod(() => void checkFraud?.()), [checkFraud]);
   const openHelp = () => {

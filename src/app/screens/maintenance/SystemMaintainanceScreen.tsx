@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import defaultPalette from '@/foundation/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 type MaintenanceRecord = {
   status?: string | null;
@@ -45,7 +44,7 @@ const NO_MAINTENANCE: MaintenanceRecord = {};
 /** The screen shown over the whole app while the service is down for maintenance. */
 export function SystemMaintainanceScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: RootNavigate; getState: () => { routeNames: string[] } }>();
+  const navigation = useAppNavigation<'system-maintainance-blocker'>();
   const record = useAppSelector((state): MaintenanceRecord => state.systemDetails.data?.data ?? NO_MAINTENANCE);
   const lastAppState = useRef<string>(AppState.currentState);
 

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -23,7 +23,8 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
-import { byName, type RootNavigate } from '@/shell/navigation/typedNavigation';
+import { byName } from '@/shell/navigation/typedNavigation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 export type WebViewParams = {
   url?: string;
@@ -36,19 +37,11 @@ export type WebViewParams = {
 
 export const REFUSED_ADDRESS_TEXT = 'This page can’t be opened in the app.';
 
-type Nav = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  isFocused: () => boolean;
-  navigate: RootNavigate;
-  addListener: (event: 'focus', fn: () => void) => () => void;
-};
-
 const refusePageOrder = () => SnackBar.showError({ message: REFUSED_PAGE_ORDER_TEXT });
 
 /** The app's own browser: an allowed page, its messages to the app, and the app's calls into it. */
 export function WebViewScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation<'web-view'>();
   const params = (useRoute().params ?? {}) as WebViewParams;
   const focused = useIsFocused();
   const lastOrderAction = useAppSelector((state) => state.orderV2.lastAction ?? null);

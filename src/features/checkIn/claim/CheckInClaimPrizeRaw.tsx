@@ -34,10 +34,11 @@ import { locationErrorMessage } from '@/shell/address/addressForm';
 import { ReverseListAnimation } from './ReverseListAnimation';
 import type { AddAddress } from '@/state/records/cardRecords';
 import { useLatest } from '@/ui/hooks/useLatest';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 type Navigation = { isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void };
 type Props = ErrorProps &
-  LegacySheetControls & { navigation?: Navigation; route?: { params?: { externalOrderId?: unknown } } };
+  LegacySheetControls & { navigation?: Navigation; route?: ScreenRoute<'check-in-claim-prize'> };
 
 const ORDER = A.CHECK_IN.ORDER.CREATE.POST;
 

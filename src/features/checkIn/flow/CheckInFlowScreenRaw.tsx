@@ -12,6 +12,7 @@ import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { byName } from '@/shell/navigation/typedNavigation';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -28,6 +29,7 @@ import { WinnersPageRaw } from '../winners/WinnersPageRaw';
 import { UserCheckInData, type StreakContent } from './UserCheckInDataRaw';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { personIdOf } from '@/state/family/personIdOf';
+import type { CheckInStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 export const CHECK_IN_LINKS = ['mivel://check-in-streak', 'mivel://video/yt'];
 const TOOLBAR_HEIGHT = 56 * widthRatio;
@@ -36,7 +38,7 @@ type Navigation = {
   isFocused: () => boolean;
   canGoBack: () => boolean;
   goBack: () => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: StackNavigate<CheckInStackParamList>;
 };
 
 type Props = FocusProps & DeepLinkProps & LegacySheetControls & { navigation?: Navigation };
@@ -70,7 +72,8 @@ export function CheckInFlowScreenRaw(props: Props) {
   };
   const backRef = useLatest(onBackPress);
   const navigateToScreen = (route?: string, params: Record<string, unknown> = {}) => {
-    if (route) navigation?.navigate(route, params);
+    // The route is named by the flow's answer.
+    if (route && navigation) byName(navigation.navigate)(route, params);
   };
 
   useEffect(() => {

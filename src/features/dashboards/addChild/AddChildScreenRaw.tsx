@@ -52,6 +52,7 @@ import { RELATION_OPTIONS } from './relationOptions';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const C = A.CHILDREN;
@@ -106,7 +107,7 @@ export interface AddChildStoreProps {
 
 export interface AddChildScreenRawProps extends AddChildStoreProps, ErrorProps, ThemeProps<Styles> {
   navigation: Navigation;
-  route?: { params?: RouteParams };
+  route?: ScreenRoute<'add-child'>;
   dispatch: Dispatch;
 }
 
@@ -457,6 +458,6 @@ const ConnectedAddChildScreen = connect(mapAddChildState)(
 );
 export const AddChildScreen = withError<ComponentProps<typeof ConnectedAddChildScreen>>(
   ConnectedAddChildScreen,
-) as unknown as ComponentType<{ navigation: unknown; route?: { params?: RouteParams } }>;
+) as unknown as ComponentType<{ navigation: unknown; route?: ScreenRoute<'add-child'> }>;
 
 export default AddChildScreen;

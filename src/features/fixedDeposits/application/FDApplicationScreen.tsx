@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { EmailNotGiven, verifiedEmail } from '@/sheets/emailEntry/verifiedEmailProvider';
 import SnackBar from '@/ui/snackbar/SnackBar';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { FDApplicationResult, type FDApplicationAnswer } from '../records/FDApplicationResult';
 import { scheduleFDSuccessReturn } from '../stores/fdSuccessReturn';
@@ -34,7 +35,7 @@ type Navigation = FDScreenNavigation;
 
 export interface FDApplicationScreenProps {
   navigation: Navigation;
-  route: { params?: { ref?: unknown } };
+  route: ScreenRoute<'fd-application'>;
 }
 
 const VERIFICATION_ONGOING = 'Verification ongoing';
@@ -98,7 +99,7 @@ export function FDApplicationScreen({ navigation, route }: FDApplicationScreenPr
     const wizard = useFDProviderStore.getState();
     wizard.reset();
     void wizard.initialise(issuer);
-    latest.current.navigation.navigate('fd-form', { issuerId: issuer as string | number });
+    latest.current.navigation.navigate('fd-form', { issuerId: issuer });
   }, []);
 
   const onFailureStage = useCallback(() => {

@@ -15,7 +15,7 @@ import { firstError } from '@/foundation/forms/firstError';
 import { FDStageContent } from './FDStageContent';
 import { InvestmentCard } from './InvestmentCard';
 import type { FDBackNavigation } from '../fdNavigation';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 interface Navigation extends FDBackNavigation {
   navigate: RootNavigate;
@@ -31,7 +31,7 @@ interface Navigation extends FDBackNavigation {
 
 export interface FDFormProps {
   navigation: Navigation;
-  route: { params?: { issuerId?: string | number; skipFetch?: boolean } };
+  route: ScreenRoute<'fd-form'>;
 }
 
 /** The route "fd-form": one deposit with one issuer, set up stage by stage. */

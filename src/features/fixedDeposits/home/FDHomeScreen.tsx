@@ -210,7 +210,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     (issuerId: unknown, status?: string | null) => {
       if (status === 'COMING_SOON') return SnackBar.showWarning({ message: 'Coming Soon' });
       if (issuerId === undefined || issuerId === null || issuerId === '') return undefined;
-      const toDetails = () => navigation.navigate('fd-issuer-details', { issuerId: issuerId as string | number });
+      const toDetails = () => navigation.navigate('fd-issuer-details', { issuerId });
       if (hasPendingApplication(useFDDepositListing.getState().data, issuerId)) {
         const opened = openFDIssuerDrafts({
           id: issuerId,

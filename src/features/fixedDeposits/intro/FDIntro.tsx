@@ -17,6 +17,7 @@ import PrimaryButton, { ULTRA_DARK_COLOR_SET } from '@/ui/buttons/PrimaryButton'
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { PageIndicator } from '@/ui/pageIndicator/PageIndicator';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { markFDIntroComplete } from '../api/fdIntroMarkers';
 import type { FDBackNavigation } from '../fdNavigation';
@@ -27,7 +28,7 @@ import Header, { type HeaderHandle } from './Header';
 import Illustrations from './Illustrations';
 
 interface Navigation extends FDBackNavigation {
-  replace: (name: string, params?: object) => void;
+  replace: RootNavigate;
 }
 
 export const AUTOPLAY_MS = 3000;

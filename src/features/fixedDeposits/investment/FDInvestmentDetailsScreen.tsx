@@ -23,7 +23,7 @@ import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
 import FDInvestmentIssuerCard from './FDInvestmentIssuerCard';
 import InvestmentCard from './InvestmentCard';
 import { localDate, payoutRows, statusIs, investmentSummaryRows } from './investmentRows';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 interface Navigation extends DetailsNavigation {
   navigate: RootNavigate;
@@ -31,7 +31,7 @@ interface Navigation extends DetailsNavigation {
 
 export interface FDInvestmentDetailsScreenProps {
   navigation: Navigation;
-  route: { params?: { id?: string | number } };
+  route: ScreenRoute<'fd-investment-details'>;
 }
 
 const NOTICE_AFTER_MS = 1800;

@@ -7,6 +7,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { Summary } from '../stages/Summary';
 import { useFDProviderStore } from '../stores/useFDProviderStore';
@@ -24,12 +25,12 @@ import { useForgettingBack } from './useForgettingBack';
 import { useToolbarFades } from './useToolbarFades';
 
 interface Navigation extends DetailsNavigation {
-  replace: (name: string, params?: object) => void;
+  replace: RootNavigate;
 }
 
 export interface FDIssuerDetailsScreenProps {
   navigation: Navigation;
-  route: { params?: { issuerId?: string | number } };
+  route: ScreenRoute<'fd-issuer-details'>;
 }
 
 const HIDDEN = -100;

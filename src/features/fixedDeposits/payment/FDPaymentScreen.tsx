@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { isSafeServerAddress } from '../application/serverAddress';
 import { PartnerPageFrame } from '../partnerPage/PartnerPageFrame';
@@ -12,7 +13,7 @@ import { PartnerWebView, type PartnerNavigationState, type PartnerWebViewHandle 
 
 export interface FDPaymentScreenProps {
   navigation: { goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
-  route: { params?: { url?: unknown } };
+  route: ScreenRoute<'fd-payment'>;
 }
 
 /** The route "fd-payment": the partner's "Review and Pay" pages; their end returns to the application. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { isSafeServerAddress } from '../application/serverAddress';
 import { PartnerPageFrame } from '../partnerPage/PartnerPageFrame';
@@ -11,7 +12,7 @@ import { PartnerWebView, type PartnerWebViewHandle } from '../partnerPage/Partne
 
 export interface FDWithdrawalWebScreenProps {
   navigation: { goBack: () => void; canGoBack: () => boolean };
-  route: { params?: { url?: unknown; holdingId?: unknown } };
+  route: ScreenRoute<'fd-withdrawal'>;
 }
 
 // The partner's site starts on its own page; after this long the app moves it to the holding.

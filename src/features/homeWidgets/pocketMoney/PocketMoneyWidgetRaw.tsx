@@ -23,6 +23,7 @@ import { S3AnimationView } from '@/ui/remoteAnimation/S3AnimationView';
 import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { pocketMoneyRows } from './pocketMoneyRows';
 import { sameId } from '@/state/records/sameId';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const SHIMMER_SWEEP_MS = 1500;
@@ -73,7 +74,7 @@ export interface PocketMoneyWidgetRawProps extends ThemeProps<Styles> {
   showChildPromo?: boolean;
   dependantId?: unknown;
   onPressPromo?: (offerId: unknown, deeplink?: string) => void;
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: RootNavigate;
   openSetupPendingDialog?: () => void;
   sheetControls?: SheetHostControls | null;
 }

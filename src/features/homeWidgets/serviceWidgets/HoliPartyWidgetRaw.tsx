@@ -21,8 +21,9 @@ import HoliPartyHeader from './HoliPartyHeaderRaw';
 import { holiPartyPhase, holiPartyView, pressTarget } from './holiPartyPhase';
 import { holiPartyStyles, type HoliPartyStyles } from './holiPartyStyles';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
+import type { TabNavigate } from '@/shell/navigation/StackParamLists';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+type Navigation = { navigate: TabNavigate };
 
 export interface HoliPartyWidgetRawProps extends ThemeProps<HoliPartyStyles> {
   navigation?: Navigation;

@@ -6,10 +6,11 @@ import { useAppSelector } from '@/state/storeHooks';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import { templateValue } from '@/state/config/templateValue';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 import { withTileProps } from './withTileProps';
 
 export interface SubwidgetDataProps {
-  navigate: (route: string) => void;
+  navigate: RootNavigate;
   openSheet?: OpenSheetFn;
   children: ReactNode;
 }

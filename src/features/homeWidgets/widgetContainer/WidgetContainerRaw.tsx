@@ -6,6 +6,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { CheckInSubwidgetData } from './CheckInSubwidgetData';
 import { OfferSubWidgetData } from './OfferSubWidgetData';
@@ -28,7 +29,7 @@ const containerStyles = (palette: Palette) =>
 type Styles = ReturnType<typeof containerStyles>;
 
 export interface WidgetContainerRawProps extends ThemeProps<Styles> {
-  navigate: (route: string) => void;
+  navigate: RootNavigate;
   isKycPending?: boolean;
   onKycPending?: () => void;
   openSendReceiveSheet?: () => void;

@@ -21,6 +21,7 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
 import { fetchMigration, postMigration } from '../migrationState';
 import { selectMigration, selectOldCardBalance } from '@/state/migration/migrationSelectors';
+import type { MigrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 import { BENEFITS, BENEFITS_HEADING, PARAGRAPH_PARTS, PREVIEW_SUBTITLE, PREVIEW_TITLE } from './previewTexts';
 
 const r = widthRatio;
@@ -35,7 +36,7 @@ interface StoreProps {
 type Props = ErrorProps &
   LegacySheetControls &
   StoreProps & {
-    navigation?: { navigate?: (name: string, params?: object) => void };
+    navigation?: { navigate?: StackNavigate<MigrationStackParamList> };
   };
 
 /** Money left on the old card: a positive total balance; none, zero or a failed read is none. */

@@ -27,6 +27,7 @@ import { fetchMigration, migrationBecame } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
 import { MigrationProcessStateItem } from './MigrationProcessStateItem';
 import { StackAnimation } from '@/ui/animationWrappers/StackAnimation';
+import type { MigrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 import { statusesOf, subTasksOf, transferHeader, type SubTask } from './transferLooks';
 
 const r = widthRatio;
@@ -37,7 +38,7 @@ const FOOTER_HIDDEN = 120 * r;
 const TONE_COLOURS = [P.PRIMARY, P.SUCCESS, P.CAUTION_500, P.WARNING];
 
 type Props = {
-  navigation?: { replace?: (name: string) => void };
+  navigation?: { replace?: StackNavigate<MigrationStackParamList> };
 };
 
 const COMPLETED = MIGRATION_STAGE.MIGRATION_STAGE_COMPLETED;

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
+import type { ScreenProps } from '@/shell/navigation/typedNavigation';
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -19,8 +20,6 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { backLeaves, getPaymentTypeFromUrl, showsToolbar } from './billPageAddress';
-
-type Nav = { canGoBack: () => boolean; goBack: () => void; isFocused: () => boolean };
 
 /** The link request's body: the tile's category, or nothing when none was given. */
 export function billLinkForm(category: unknown): Record<string, string> {
@@ -32,10 +31,9 @@ export function billLinkForm(category: unknown): Record<string, string> {
  * pages show in a web view, and the app follows only their addresses: the
  * back toolbar, where back leaves, and the payment result for analytics.
  */
-export function BBPSScreen() {
-  const navigation = useNavigation<Nav>();
+export function BBPSScreen({ navigation, route }: ScreenProps<'bbps-screen'>) {
   const focused = useIsFocused();
-  const category = (useRoute().params as { category?: unknown } | undefined)?.category;
+  const category = route.params?.category;
   const page = useRef<AppWebViewHandle>(null);
   const [link, setLink] = useState<string | null>(null);
   const [showLoader, setShowLoader] = useState(true);

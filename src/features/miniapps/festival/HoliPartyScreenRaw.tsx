@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { PAYMENT_CARD, type PersonEntry } from '@/state/family/personEntries';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import CoverLoader from '@/ui/motion/CoverLoader';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
@@ -29,9 +30,6 @@ import {
 } from '../webview/pageBridge';
 import { festivalGameAddress } from './festivalGameAddress';
 import { useHostedPageKeys } from '../webview/useHostedPageKeys';
-import type { HostedPageNavigation } from '../webview/hostedPageNavigation';
-
-type Nav = HostedPageNavigation;
 
 export const FESTIVAL_GAME_FAILURE_TEXT = 'Something went wrong, Please try again';
 
@@ -46,7 +44,7 @@ function cardOrdered(person: PersonEntry | undefined): boolean {
  * the page answers by its own messages and takes the hardware back button.
  */
 export function HoliPartyScreenRaw() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation<'holi-party-screen'>();
   const params = (useRoute().params ?? {}) as { queryParams?: Record<string, unknown> };
   const dispatch = useAppDispatch();
   const { currentTheme } = useContext(ThemeContext);

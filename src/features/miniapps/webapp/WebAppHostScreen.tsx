@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { PAGE_ORDER_TYPES, REFUSED_PAGE_ORDER_TEXT, readPageOrder } from '@/shee
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { useAppSelector } from '@/state/storeHooks';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import {
   RefTriggeredPaymentModes,
@@ -25,7 +26,6 @@ import { answerSharedPageMessage, parsePageMessage, storePageValue, trackPageEve
 import { PageOrderBridge } from './pageOrderBridge';
 import { pickedContact } from './pickedContact';
 import { useHostedPageKeys } from '../webview/useHostedPageKeys';
-import type { HostedPageNavigation } from '../webview/hostedPageNavigation';
 
 export interface WebAppHostScreenProps {
   /** The page's path on the web-app host. */
@@ -34,8 +34,6 @@ export interface WebAppHostScreenProps {
   showsSnackbar: boolean;
   testID: string;
 }
-
-type Nav = HostedPageNavigation;
 
 const refusePageOrder = () => SnackBar.showError({ message: REFUSED_PAGE_ORDER_TEXT });
 
@@ -46,7 +44,7 @@ const refusePageOrder = () => SnackBar.showError({ message: REFUSED_PAGE_ORDER_T
  * progress goes back to the page.
  */
 export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHostScreenProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const page = useRef<AppWebViewHandle>(null);
   const payment = useRef<RefTriggeredPaymentModesHandle>(null);

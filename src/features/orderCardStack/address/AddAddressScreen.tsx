@@ -35,10 +35,11 @@ import {
 import StateDropdown from './StateDropdown';
 import { selectNewAddress, selectSavedAddress } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 interface Props {
   navigation: { goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
-  route: { params?: { editAddressId?: unknown } };
+  route: ScreenRoute<'add-address-screen'>;
 }
 
 /** "add-address-screen": a delivery address added or edited; once saved it becomes the order's address. */

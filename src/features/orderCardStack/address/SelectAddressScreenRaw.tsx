@@ -29,9 +29,10 @@ import { selectSavedAddresses, selectSavedAddressIds } from '@/state/cards/cardO
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
 import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
 import { noop } from '@/foundation/utils/noop';
+import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 interface HostNavigation {
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: StackNavigate<OrderCardStackParamList>;
   isFocused?: () => boolean;
 }
 

@@ -28,12 +28,11 @@ import { chainTitle, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { selectSavedAddresses, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 interface Props extends FocusProps {
   navigation: ChainNavigation;
-  route: {
-    params?: { orderType?: string; fromReview?: boolean; openSheet?: OpenSheetFn; closeSheet?: () => void };
-  };
+  route: ScreenRoute<'address'>;
 }
 
 const noopSheet: OpenSheetFn = () => undefined;

@@ -31,10 +31,11 @@ import { useFailureSnack } from './useFailureSnack';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { cardLines, chainPlan, childName, editCardName, NAME_MAX, selectedChildPersonId } from './firstGenerationRules';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 interface Props extends FocusProps {
   navigation: ChainNavigation;
-  route: { params?: { fromReview?: boolean } };
+  route: ScreenRoute<'card-preview'>;
 }
 
 const MOTION_MS = 400;

@@ -14,6 +14,8 @@ import { selectPerson } from '@/state/family/familySelectors';
 import { selectOrderForm, selectOrderId, selectOrderLoading } from '@/state/order/orderSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
+import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { paymentFormOf } from '../review/reviewStoreReads';
 import OrderReviewPage from '../reviewShared/OrderReviewPage';
@@ -24,12 +26,12 @@ import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { chainPlan, selectedChildId } from './firstGenerationRules';
 
 interface Navigation extends ChainNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: StackNavigate<OrderCardStackParamList>;
 }
 
 interface Props extends FocusProps {
   navigation: Navigation;
-  route: { params?: { orderType?: string; openSheet?: OpenSheetFn; closeSheet?: () => void } };
+  route: ScreenRoute<'review'>;
 }
 
 /** This review posts the order itself: "posting" until the order service answers, "done" once it has. */
@@ -110,7 +112,8 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
     });
   };
 
-  const changeTo = (screen: string) => () => navigation.navigate(screen, { ...params, fromReview: true });
+  const changeTo = (screen: keyof OrderCardStackParamList) => () =>
+    navigation.navigate(screen, { ...params, fromReview: true });
   const toName = changeTo('card-preview');
   const toRing = changeTo('ring-details');
   const toAddress = changeTo('address');

@@ -21,10 +21,11 @@ import { useFailureSnack } from './useFailureSnack';
 import { chainTitle, HAVE_REFERRAL_TEXT, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 interface Props extends FocusProps {
   navigation: ChainNavigation;
-  route: { params?: { orderType?: string; openSheet?: OpenSheetFn; closeSheet?: () => void } };
+  route: ScreenRoute<'referral'>;
 }
 
 const PROGRAM_TEXT =

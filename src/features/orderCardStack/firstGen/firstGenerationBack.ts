@@ -1,7 +1,8 @@
 import { orderPageBack, type BackNavigation } from '@/shell/orderReview/orderReviewSteps';
+import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 export interface ChainNavigation extends BackNavigation {
-  replace: (route: string, params?: Record<string, unknown>) => void;
+  replace: StackNavigate<OrderCardStackParamList>;
 }
 
 /** Back on a screen of the chain: one screen back, or the dashboards when nothing lies below. */

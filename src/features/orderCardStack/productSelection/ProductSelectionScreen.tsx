@@ -18,6 +18,7 @@ import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
 import { selectPersonPlans } from '@/state/cards/cardOrderSelectors';
 import type { CardPLanData } from '@/state/records/cardRecords';
+import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import type { StackPlan } from '../review/orderCardReviewRules';
@@ -28,7 +29,7 @@ interface Navigation {
   isFocused: () => boolean;
   canGoBack: () => boolean;
   goBack: () => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: StackNavigate<OrderCardStackParamList>;
 }
 
 interface Props extends FocusProps, DeepLinkProps {

@@ -27,6 +27,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import type { PayContinuation } from '../frame/OrderCardPageRaw';
 import ApplyReferralWidgetRaw from '../referral/ApplyReferralWidgetRaw';
@@ -48,14 +49,7 @@ import { paymentFormOf, plasticCardId, reviewPerson, userIdOf, userOf } from './
 
 interface Props extends FocusProps {
   navigation: OrderReviewNavigation;
-  route: {
-    params?: {
-      selectedPlan?: unknown;
-      orderType?: string;
-      openSheet?: OpenSheetFn;
-      closeSheet?: () => void;
-    };
-  };
+  route: ScreenRoute<'order-review-v2'>;
 }
 
 /** Between the pin-code check and payment: the earlier-order lookup, then the resumed order's populate. */

@@ -20,6 +20,8 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 import CarouselV2 from './CarouselV2';
 import { getRingProductId, RING_ORDER, ringChoice } from './ringProducts';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
+import type { OrderCardStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const BANNERS = new Map<string, ImageSourcePropType>([
   ['banner-1', IMAGES.RING_BANNER_01],
@@ -51,10 +53,10 @@ interface Props extends LegacySheetControls {
     isFocused: () => boolean;
     canGoBack: () => boolean;
     goBack: () => void;
-    replace: (route: string, params?: Record<string, unknown>) => void;
+    replace: StackNavigate<OrderCardStackParamList>;
     reset: (state: unknown) => void;
   };
-  route: { params?: { fromReview?: boolean } };
+  route: ScreenRoute<'ring-details'>;
 }
 
 /** "ring-details": the payment ring described; its colour and size go into the order as a ring order. */

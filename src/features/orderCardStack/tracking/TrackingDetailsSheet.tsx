@@ -12,12 +12,13 @@ import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import DispatchJourneyView from './DispatchJourneyView';
 import { noop } from '@/foundation/utils/noop';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const HEIGHT = 672;
 
 interface Props {
   onClose?: () => void;
-  navigation?: unknown;
+  navigation?: { navigate?: RootNavigate } | null;
 }
 
 /** The sheet moves in and out in 300 ms. */
@@ -54,7 +55,7 @@ const TrackingDetailsSheet = forwardRef<SheetInstance<'TRACKING_DETAILS_SHEET'>,
     [sheet],
   );
 
-  const help = () => (navigation as { navigate?: (route: string) => void } | undefined)?.navigate?.('help');
+  const help = () => navigation?.navigate?.('help');
   return (
     <SlidePanel sheet={sheet} testID="tracking-details-sheet" style={[styles.panel, { backgroundColor: c.WHITE_BG }]}>
       <BottomsheetHeaderViewRaw title="Mivel card delivery" showClose={false} />

@@ -13,6 +13,7 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { FirstGenPassbookBody } from './FirstGenPassbookBody';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
@@ -21,7 +22,7 @@ import type { FirstGenPassbookNavigation } from './useFirstGenPassbookPresses';
 
 interface Props extends FocusProps, LegacySheetControls {
   navigation: FirstGenPassbookNavigation;
-  route: { params?: { personId?: unknown } };
+  route: ScreenRoute<'single-user-transactions'>;
 }
 
 const EXPANDED = 140 * r + STATUS_BAR_HEIGHT;

@@ -87,7 +87,7 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
   );
 
   const openOffer = useCallback(
-    (offerId: unknown) => navigation.navigate(OFFERS_ROUTE, { selectedOfferId: offerId as string }),
+    (offerId: unknown) => navigation.navigate(OFFERS_ROUTE, { selectedOfferId: offerId }),
     [navigation],
   );
 

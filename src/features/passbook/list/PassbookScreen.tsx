@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -8,7 +8,7 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
+import { goBackIfFocused } from '@/shell/navigation/screenNavigation';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
@@ -16,6 +16,7 @@ import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 import { selectFamilyMember } from '@/state/family/familyMemberSelectors';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import { useAppSelector } from '@/state/storeHooks';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import DeferredPage from '../rows/DeferredPage';
 import InlineTabsStateless from '../rows/InlineTabsStateless';
@@ -36,7 +37,7 @@ export function passbookSubtitle(person: { firstName?: unknown } | null | undefi
 
 /** The full passbook of one person: successful, pending and failed lists under a tab row, page by page. */
 export function PassbookScreen() {
-  const navigation = useNavigation<OrderFlowNavigation>();
+  const navigation = useAppNavigation<'passbook'>();
   const route = useRoute<RouteProp<{ passbook: { personId?: unknown } | undefined }, 'passbook'>>();
   const personId = route.params?.personId;
   const person = useAppSelector((s) => selectFamilyMember(s, personId));

@@ -66,13 +66,7 @@ import {
   type RequestFormEvent,
   type RequestFormState,
 } from './requestFormMachine';
-import {
-  formUpdateOf,
-  prefilledEventOf,
-  proceedBarShown,
-  typedEventOf,
-  type RequestFormParams,
-} from './requestFormEvents';
+import { formUpdateOf, prefilledEventOf, proceedBarShown, typedEventOf } from './requestFormEvents';
 import { descriptionRaisesStage, recentLiftOf } from './requestFormMotion';
 import { formOutcomeOf } from './requestFormOutcome';
 import { proceedStepOf, requestFormBackStep } from './requestFormPress';
@@ -88,6 +82,7 @@ import {
   recentsOf,
 } from './requestFormShown';
 import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const R = A.USER.PAYMENT_REQUEST;
@@ -105,7 +100,7 @@ type Navigation = {
 
 export interface PaymentRequestsScreenProps extends FocusProps {
   navigation: Navigation;
-  route: { params?: RequestFormParams };
+  route: ScreenRoute<'payment-requests-form'>;
 }
 
 interface StoreProps {
@@ -387,7 +382,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   private openPending = () => this.props.navigation.navigate(PAYMENT_REQUEST_ROUTES.PENDING);
 
   private openOffer = (offerId: unknown) =>
-    this.props.navigation.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
+    this.props.navigation.navigate('mivel-offers', { selectedOfferId: offerId });
 
   renderHeader(recents: Recent[]) {
     const { themeColor, listStatus, placeholderPicture } = this.props;

@@ -13,12 +13,13 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 import { byName } from '@/shell/navigation/typedNavigation';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 
 interface Props extends FocusProps {
   navigation: { navigate: StackNavigate<PaymentRequestStackParamList>; goBack: () => void; canGoBack: () => boolean };
-  route: { params?: { openSheet?: OpenSheetFn } };
+  route: ScreenRoute<'payment-requests-pending'>;
 }
 
 const doNothing: OpenSheetFn = () => {};

@@ -14,7 +14,6 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { UPI_APP_LIST } from '@/foundation/upi/UPI_APP_LIST';
 import { UPI_PLAY_STORE_REGISTRY } from '@/foundation/upi/UPI_PLAY_STORE_REGISTRY';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { OrderInitiateV2Data } from '@/state/order/orderRecords';
 import type { RootState } from '@/state/rootReducer';
@@ -26,6 +25,8 @@ import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
 import { PAYMENT_MODES } from '@/sheets/paymentModes/paymentModeTexts';
 import { PAYMENT_SETTINGS } from '../paymentSettings';
 import { CENTRED_LAYER } from '@/ui/layouts/centredLayer';
+import type { OrderFlowStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { reloadEntryOf } from '../processing/keptForReload';
 import { pendingOrder } from '../resume/pendingOrder';
 import { OrderAnimation } from '../views/OrderAnimation';
@@ -40,7 +41,7 @@ const UPI_SCHEME_PROBE = 'upi://pay';
 const UNDECLARED_SCHEME_APPS = ['GPAY', 'PHONEPE', 'PAYTM'];
 
 type Navigation = {
-  replace: (name: string, params?: object) => void;
+  replace: StackNavigate<OrderFlowStackParamList>;
   canGoBack: () => boolean;
   goBack: () => void;
   isFocused: () => boolean;
@@ -60,13 +61,7 @@ export type OrderInitiatingScreenRawProps = StoreProps &
   FocusProps & {
     dispatch: Dispatch;
     navigation: Navigation;
-    route?: {
-      params?: {
-        toggleTabBarVisibility?: (visible: boolean) => void;
-        openSheet?: OpenSheetFn;
-        closeSheet?: () => void;
-      };
-    };
+    route?: ScreenRoute<'order-initiating'>;
   };
 
 /** Hands a freshly initiated order to its payment channel, then gives way to the processing screen. */

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { UNCONFIRMED_ACTIONS } from '../resume/resumeOrderSaga';
 import { ORDER_FLOW_TEXTS } from './orderFlowTexts';
@@ -21,7 +22,7 @@ type Navigation = { getParent?: () => { canGoBack: () => boolean; goBack: () => 
 
 export interface OrderUnconfirmedScreenProps {
   navigation: Navigation;
-  route?: { params?: { amount?: unknown } };
+  route?: ScreenRoute<'order-unconfirmed'>;
 }
 
 /** The words for a kept amount: "₹200", or "this payment" when the tab kept none. */

@@ -8,7 +8,7 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { StackActions } from '@react-navigation/native';
 
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { byName } from '@/shell/navigation/typedNavigation';
+import { byName, type RootNavigate, type ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { SLIDE_FROM_LEFT } from '@/shell/navigation/transitionPresets';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
@@ -19,7 +19,6 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { kvStore } from '@/foundation/storage/kvStore';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { selectPersons } from '@/state/family/familySelectors';
@@ -72,7 +71,6 @@ import {
   type OrderWait,
   type OrderWaitEvent,
 } from './orderWaitMachine';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const L = ORDER_TYPE_LABELS;
 const r = widthRatio;
@@ -94,10 +92,10 @@ function popRootToTop() {
  * To the dashboard beneath (a tab of it), never a second dashboard over this screen: the order flow closes, and
  * what its leaving reads again (the transit card's attribute) shows on that tab and on the dashboard's next focus.
  */
-function navigateBeneath(name: string, params?: object) {
+const navigateBeneath: RootNavigate = (...[name, params]) => {
   popRootToTop();
   byName(RootNavigationUtils.navigate)(name, params);
-}
+};
 
 const action = (type: string, params: object = {}, form: object = {}) => ({
   type,
@@ -130,7 +128,7 @@ export type OrderProcessingScreenRawProps = StoreProps &
   FocusProps & {
     dispatch: Dispatch;
     navigation: Navigation;
-    route?: { params?: { pollingCounter?: number; openSheet?: OpenSheetFn } };
+    route?: ScreenRoute<'order-processing'>;
   };
 
 interface State {

@@ -7,6 +7,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { PaymentMethodDisabledBadge, RewardTabBadge } from './tabBadges';
 
@@ -30,7 +31,7 @@ const barStyles = (_palette: Palette) =>
 type Styles = ReturnType<typeof barStyles>;
 
 export type OrderTabBarRawProps = ThemeProps<Styles> & {
-  navigate: (routeName: string, params?: object) => void;
+  navigate: RootNavigate;
 };
 
 /** A copy of the dashboard's tab bar that slides in under a settled order. */

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { entireScreenHeight, STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/
 import { extractDataFromJWT } from '@/foundation/utils/jwt';
 import { AppWebView, MINI_APP_HOSTS, trustedOriginOf } from '@/features/miniapps';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { helpPageAddress, helpPageRequests } from './helpPageAddress';
 
@@ -33,7 +34,7 @@ export function helpPageUrl(params: FreshdeskWebPageParams, token: string | null
 
 /** The help pages in a web view; the page can hand the user to the native chat or close the help desk. */
 export function FreshdeskWebPage() {
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as FreshdeskWebPageParams;
   const [pageUrl] = useState(() => helpPageUrl(params));
   const [showLoader, setShowLoader] = useState(true);

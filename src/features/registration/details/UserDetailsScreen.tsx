@@ -32,7 +32,7 @@ import IMAGES from '../registrationImages';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { alpha } from '@/foundation/text/inputPatterns';
 import { genderString } from '@/foundation/text/genderCodes';
-import type { LegacySheetControls, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
@@ -45,6 +45,7 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 // Answers at stage 3 while KYC is skipped automatically: after this many skip
 // requests the screen stops asking and leads to the KYC screen instead.
@@ -54,7 +55,7 @@ type Props = ErrorProps &
   HelpOperations &
   LegacySheetControls & {
     navigation?: StackNavigation;
-    route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
+    route?: ScreenRoute<'user-profile'>;
   };
 
 const person = (state: RootState): Partial<OnboardingPerson> => state.onboarding.data.person ?? {};

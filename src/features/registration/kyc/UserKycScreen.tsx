@@ -40,6 +40,7 @@ import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -57,7 +58,7 @@ type Props = ErrorProps &
   HelpOperations &
   LegacySheetControls & {
     navigation?: StackNavigation;
-    route?: { params?: { kycAlreadySkipped?: boolean; isInvite?: boolean } };
+    route?: ScreenRoute<'user-kyc'>;
   };
 
 const onboardingData = (state: RootState) => state.onboarding.data;

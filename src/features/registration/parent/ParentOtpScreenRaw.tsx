@@ -43,6 +43,7 @@ import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import OtpInput, { type OtpInputRaw } from '@/ui/codeInput/OtpInputRaw';
 import OtpTimer, { type OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
 import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -52,7 +53,7 @@ const PARENT_CODE_MS = PARENT_CODE_SECONDS * 1000;
 const track = (name: string) => new MoEngageCustomEvent().track(name);
 
 type Navigation = {
-  replace: (name: string, params?: object) => void;
+  replace: StackNavigate<RegistrationStackParamList>;
   navigate: StackNavigate<RegistrationStackParamList>;
   goBack: () => void;
 };
@@ -61,7 +62,7 @@ type Props = ErrorProps &
   HelpOperations &
   LegacySheetControls & {
     navigation: Navigation;
-    route?: { params?: { renavigatedWithSameNumber?: boolean } };
+    route?: ScreenRoute<'parent-otp'>;
   };
 
 /** The parent's 4-digit code, typed on the keypad; a verified code opens the parent session. */

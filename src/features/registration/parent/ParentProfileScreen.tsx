@@ -40,12 +40,13 @@ import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const C = AppConstants;
 
 type Navigation = {
-  replace: (name: string, params?: object) => void;
+  replace: StackNavigate<RegistrationStackParamList>;
   navigate: StackNavigate<RegistrationStackParamList>;
   goBack: () => void;
 };
@@ -54,7 +55,7 @@ type Props = ErrorProps &
   HelpOperations & {
     navigation: Navigation;
     /** The stack's own sheet functions: the linking loader is drawn over the whole stack. */
-    route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
+    route?: ScreenRoute<'parent-profile'>;
   };
 
 const nothing = () => {};

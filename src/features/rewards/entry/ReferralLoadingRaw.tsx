@@ -12,6 +12,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import LottieView from '@/ui/motion/AnimationPlayer';
+import type { ReferralsStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
 
 import { selectAggregateStatus, selectHasReferralRewards } from '../offerDetails/offerDetailsSelectors';
 
@@ -21,7 +22,7 @@ interface Navigation {
   isFocused?: () => boolean;
   canGoBack?: () => boolean;
   goBack?: () => void;
-  replace?: (name: string, params?: object) => void;
+  replace?: StackNavigate<ReferralsStackParamList>;
 }
 
 /** Where the Rewards tab leads: nothing earned yet means the offer, anything earned the hub; null while unknown. */

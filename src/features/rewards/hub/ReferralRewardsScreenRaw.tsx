@@ -12,7 +12,6 @@ import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -33,7 +32,7 @@ import { floatingActions, useRewardBlockHandlers } from './useRewardBlockHandler
 import RewardAmountViewRaw from './RewardAmountViewRaw';
 import { rewardPageKind, selectRewardHeader, selectRewardTotals } from './rewardPage';
 import { openScratchOverlay, trackScratchPress } from '../scratch/openScratchOverlay';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const fetchReferralAggregates = defineAction(A.REFERRALS.AGGREGATES.FETCH.INIT);
 const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
@@ -51,9 +50,7 @@ type Navigation = {
 export type ReferralRewardsScreenProps = FocusProps &
   DeepLinkProps & {
     navigation: Navigation;
-    route?: {
-      params?: Partial<LegacySheetControls> & { toggleTabBarVisibility?: (visible: boolean) => void };
-    };
+    route?: ScreenRoute<'referral-rewards'>;
   };
 
 type ScrollListener = (event: 'onScrollStart' | 'onScrollEnd') => void;
@@ -170,7 +167,7 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
   const onPressCarouselOffers = useCallback(
     (offerId: unknown, deeplink: string | null = null) => {
       if (deeplink && handleRegisteredDeeplink(deeplink)) return;
-      RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offerId as string | number });
+      RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offerId });
     },
     [handleRegisteredDeeplink],
   );

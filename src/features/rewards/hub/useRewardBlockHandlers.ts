@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { openThrough, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes'
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { copyCodeAndSay, shareInvite, withReferralCode } from '../common/referralCodeActions';
 import type { FabAction } from '../fab/fabTypes';
@@ -52,16 +52,12 @@ export interface SignedInFacts {
 }
 
 /** The routes of the reward stack these handlers open. */
-type RewardBlockNavigation = {
-  navigate: (route: 'unscratched-rewards' | 'offer-details' | 'my-friends', params?: { isForced?: boolean }) => void;
-};
-
 export function useRewardBlockHandlers(
   openSheet: OpenSheetFn | undefined,
   closeSheet: (() => void) | undefined,
   facts: SignedInFacts = {},
 ) {
-  const navigation = useNavigation<RewardBlockNavigation>();
+  const navigation = useAppNavigation<'referral-rewards'>();
   const store = useStore<RootState>();
   const { updateSnack } = useContext(ErrorContext);
   const user = () => store.getState().user.data;

@@ -53,7 +53,7 @@ export function handleLockedLink(link: string, context: LockedLinkContext) {
     case 'mivel://card-order': {
       const isParent = context.isParentLogin ?? Number(user?.personType) === PARENT_PERSON_TYPE;
       if (!isParent) {
-        RootNavigationUtils.navigate('product-plan-selection', { personId: userId as string | number });
+        RootNavigationUtils.navigate('product-plan-selection', { personId: userId });
         return;
       }
       const children = user?.childDetails;
@@ -69,7 +69,7 @@ export function handleLockedLink(link: string, context: LockedLinkContext) {
         () => {},
         (personId: unknown) => {
           closeSheet();
-          RootNavigationUtils.navigate('product-plan-selection', { personId: personId as string | number });
+          RootNavigationUtils.navigate('product-plan-selection', { personId });
         },
         'ORDER_CARD',
       );

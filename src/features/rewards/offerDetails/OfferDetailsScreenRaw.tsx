@@ -24,6 +24,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import { copyCodeAndSay, withReferralCode } from '../common/referralCodeActions';
 import ReferralCodeBox from '../common/ReferralCodeBox';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { selectAggregateStatus, selectHasReferralRewards } from './offerDetailsSelectors';
 
 export const OFFER_DETAILS_LINKS = ['mivel://invite-earn-screen'];
@@ -46,7 +47,7 @@ export interface OfferDetailsParams {
 
 type Props = FocusProps &
   DeepLinkProps &
-  Partial<LegacySheetControls> & { navigation?: Navigation; route?: { key?: string; params?: OfferDetailsParams } };
+  Partial<LegacySheetControls> & { navigation?: Navigation; route?: ScreenRoute<'offer-details'> };
 
 const maxHeight = 296 * r + STATUS_BAR_HEIGHT;
 const minHeight = 96 * r + STATUS_BAR_HEIGHT;

@@ -10,6 +10,7 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { byName, type RootNavigate, type ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import OfferCarouselTemplateRaw from './OfferCarouselTemplateRaw';
 import { pageOffers, splitOfferLink, type OfferEntry } from './offerEntry';
@@ -18,7 +19,7 @@ export const OFFERS_SCREEN_LINKS = ['mivel://video/yt'];
 
 interface Navigation {
   goBack?: () => void;
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: RootNavigate;
   isFocused?: () => boolean;
 }
 
@@ -27,7 +28,7 @@ type Props = FocusProps &
   DeepLinkProps &
   Partial<LegacySheetControls> & {
     navigation?: Navigation;
-    route?: { params?: { selectedOfferId?: string | number } };
+    route?: ScreenRoute<'mivel-offers'>;
   };
 
 const sameOffers = (a: OfferEntry[] | null, b: OfferEntry[] | null) =>
@@ -63,7 +64,8 @@ export function MivelOffersScreenRaw(props: Props) {
   }, [navigation]);
   const navigateToScreen = useCallback(
     (name: string, params: Record<string, unknown> = {}) => {
-      if (name) navigation?.navigate?.(name, params);
+      // The route is named by the offer's row.
+      if (name && navigation?.navigate) byName(navigation.navigate)(name, params);
     },
     [navigation],
   );

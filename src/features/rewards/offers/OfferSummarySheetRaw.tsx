@@ -16,6 +16,7 @@ import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import { summaryOffers, type OfferEntry } from './offerEntry';
 import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';
 import { noop } from '@/foundation/utils/noop';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
@@ -36,7 +37,7 @@ const sheetStyles = (p: Palette) => ({
 type Styles = ReturnType<typeof sheetStyles>;
 
 interface Navigation {
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: RootNavigate;
   isFocused?: () => boolean;
 }
 

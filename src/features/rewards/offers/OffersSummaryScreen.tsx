@@ -9,13 +9,14 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { summaryOffers, type OfferEntry } from './offerEntry';
 import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';
 
 interface Navigation {
   goBack?: () => void;
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: RootNavigate;
 }
 
 /** "mivel-offers-summary": the summary's offers on a screen of their own. */

@@ -14,6 +14,7 @@ import { selectPromoCode } from '@/state/engagement/rewardScreenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import PromoCodeData, { type PromoCodeDataHandle } from './PromoCodeData';
 import PromoCodeItemRaw from './PromoCodeItemRaw';
@@ -26,12 +27,12 @@ const PROMO_SCREEN_TITLE = 'Apply Promo code';
 
 interface Navigation {
   goBack?: () => void;
-  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  navigate?: RootNavigate;
 }
 
 type Props = Partial<LegacySheetControls> & {
   navigation?: Navigation;
-  route?: { params?: { amount?: string | number | null; personId?: unknown; screenTag?: string } };
+  route?: ScreenRoute<'promo-code-screen'>;
 };
 
 /**

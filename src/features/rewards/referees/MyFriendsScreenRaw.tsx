@@ -13,6 +13,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { openScratchOverlay, trackScratchPress } from '../scratch/openScratchOverlay';
 import RefereesListRaw, { type RefereesListHandle } from './RefereesListRaw';
 
@@ -33,7 +34,7 @@ type Navigation = { goBack: () => void; canGoBack: () => boolean; isFocused: () 
 
 export interface MyFriendsScreenProps extends ThemeProps<Styles>, FocusProps {
   navigation: Navigation;
-  route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
+  route?: ScreenRoute<'my-friends'>;
   referralCode: string | null;
 }
 

@@ -7,7 +7,6 @@ import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import CollapsedToolbarView from '@/ui/collapsingToolbar/CollapsedToolbarView';
@@ -19,6 +18,7 @@ import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedCon
 import { openScratchOverlay } from '../scratch/openScratchOverlay';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
 const MAX_HEIGHT = 200 * r;
@@ -48,7 +48,7 @@ type Navigation = { goBack: () => void; isFocused: () => boolean };
 
 export interface UnscratchedRewardsScreenProps extends ThemeProps<Styles> {
   navigation: Navigation;
-  route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
+  route?: ScreenRoute<'unscratched-rewards'>;
   referralCode: string | null;
   count: unknown;
 }

@@ -6,9 +6,9 @@ import { createAction } from '@/api/actions/defineAction';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch } from '@/state/storeHooks';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { TaskAggregatedList, type TaskAggregatedListHandle } from './TaskAggregatedList';
 
@@ -17,7 +17,7 @@ const r = widthRatio;
 
 interface Props extends FocusProps {
   navigation: { isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void };
-  route: { params?: { openSheet?: OpenSheetFn } };
+  route: ScreenRoute<'task-action'>;
 }
 
 /** The route "task-action": every task across the children that waits for the user. */

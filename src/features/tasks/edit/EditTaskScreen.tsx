@@ -8,8 +8,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '../tasksImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import type { TaskCreateForm, TaskItem } from '@/api/mappers/taskRecords';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { TaskCreateForm } from '@/api/mappers/taskRecords';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
@@ -21,6 +20,7 @@ import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
 import IconBtn from '@/ui/toolbar/IconBtn';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import TaskAmountInputRaw from '../inputs/TaskAmountInputRaw';
 import TaskDescriptionInput from '../inputs/TaskDescriptionInput';
@@ -39,13 +39,7 @@ interface Navigation {
 
 interface Props {
   navigation: Navigation;
-  route: {
-    params?: {
-      taskDetail?: TaskItem;
-      openSheet?: OpenSheetFn;
-      closeSheet?: () => void;
-    };
-  };
+  route: ScreenRoute<'edit-task'>;
 }
 
 interface EditValues {

@@ -9,7 +9,6 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { TaskCreateForm } from '@/api/mappers/taskRecords';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -18,6 +17,7 @@ import ChildTaskViewRaw, { type ChildTaskViewHandle } from '../child/ChildTaskVi
 import { COMPLETED, CUSTOM_TASK, TASK_ROUTES, taskTabList } from '../taskRules';
 import ParentTaskViewRaw from './ParentTaskViewRaw';
 import type { TaskStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export const REFRESH_DELAY_MS = 50;
 const CHILD_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
@@ -29,7 +29,7 @@ interface Props extends FocusProps {
     goBack: () => void;
     isFocused: () => boolean;
   };
-  route: { params?: { personId?: unknown; openSheet?: OpenSheetFn } };
+  route: ScreenRoute<'task-home'>;
 }
 
 /** The task home: the parent's view of a chosen child or the child's own tasks, kept fresh. */

@@ -6,9 +6,9 @@ import { createAction } from '@/api/actions/defineAction';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch } from '@/state/storeHooks';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { ACTIVE, COMPLETED, UNDER_REVIEW } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -18,7 +18,7 @@ export const REGISTER_FOCUS_DELAY_MS = 100;
 
 interface Props extends FocusProps {
   navigation: { isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void };
-  route: { params?: { personId?: unknown; title?: string; completedTab?: boolean; openSheet?: OpenSheetFn } };
+  route: ScreenRoute<'task-listing'>;
 }
 
 /** All of one child's tasks in the tabs "Assigned" and "Completed", page by page. */

@@ -19,13 +19,14 @@ import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
 import { SCREEN_LESS_80, TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
 import PersonPicture from '@/ui/avatar/PersonPicture';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 const avatarSize = 64 * r;
 
 interface Props {
   onClose?: () => void;
-  navigation?: { navigate?: (name: string, params?: object) => void };
+  navigation?: { navigate?: RootNavigate };
 }
 
 /** Offered on the tab of a child without tasks: create the first one for that child. */

@@ -17,10 +17,11 @@ import TaskDetailRaw from './TaskDetailRaw';
 import { useTaskUpdateActions } from './useTaskUpdateActions';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/ui/sheetSlide/useTaskSheetShell';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 interface Props {
   onClose?: () => void;
-  navigation?: { navigate?: (name: string, params?: object) => void };
+  navigation?: { navigate?: RootNavigate };
 }
 
 const ORDER_TYPE_TASK = ORDER_TYPES.ORDER_TYPE_TASK;

@@ -15,7 +15,6 @@ import { selectPersonAttributeValue } from '@/state/content/personAttributeSelec
 import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { selectHasChildren } from '@/state/family/childrenSelectors';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -30,6 +29,7 @@ import IconBtn from '@/ui/toolbar/IconBtn';
 import { TASK_ROUTES } from '../taskRules';
 import { walkThroughDestination, walkThroughSlides } from './walkThroughSlides';
 import type { TaskStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const ADD_CHILD_ROUTE = 'add-child-v2';
 const PAGER_MOVE_MS = 900;
@@ -39,14 +39,14 @@ interface Navigation {
   canGoBack: () => boolean;
   goBack: () => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
-  replace: (name: string) => void;
+  replace: StackNavigate<TaskStackParamList>;
   popToTop?: () => void;
   navigate: StackNavigate<TaskStackParamList>;
 }
 
 interface Props {
   navigation: Navigation;
-  route: { params?: { openSheet?: OpenSheetFn } };
+  route: ScreenRoute<'task-walk-through'>;
 }
 
 /** The slides that present tasks on the first visit of the task area. */

@@ -9,6 +9,7 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import type { OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SnackBar from '@/ui/snackbar/SnackBar';
+import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import {
   asQueue,
@@ -37,7 +38,7 @@ export interface UserActionStoreProps {
 export interface UserActionOwnProps {
   openView?: OpenSheetFn;
   onClose?: () => void;
-  navigation?: unknown;
+  navigation?: { navigate?: RootNavigate } | null;
 }
 
 export interface UserActionBaseProps extends UserActionStoreProps, UserActionOwnProps {}
@@ -280,7 +281,7 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
   };
 
   protected readonly onHelp = () => {
-    const navigation = this.props.navigation as { navigate?: (name: string) => void } | undefined;
+    const { navigation } = this.props;
     if (typeof navigation?.navigate === 'function') navigation.navigate('help');
     else RootNavigationUtils.navigate('help');
   };

@@ -1,0 +1,81 @@
+// Run with `node --test scripts/build/`: the lint rule that moves through a navigator stay
+// typed by the param lists, on the shapes and casts that would let a mistyped route through.
+const path = require('node:path');
+const { test } = require('node:test');
+
+const { RuleTester } = require('eslint');
+const tsParser = require('@typescript-eslint/parser');
+
+const { plugin } = require('../../eslint/navigation');
+
+const rule = plugin.rules['typed-moves'];
+const root = path.join(__dirname, '..', '..');
+const inFeature = path.join(root, 'src/features/vouchers/Probe.tsx');
+const tester = new RuleTester({
+  languageOptions: {
+    parser: tsParser,
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { ecmaFeatures: { jsx: true } },
+  },
+});
+const anyName = { message: /takes any string lets a misspelled route through/ };
+const cast = { message: /A cast on a move or its params/ };
+const handHook = { message: /comes from `useAppNavigation\(\)`/ };
+
+test('a handle whose navigate, replace or push takes any string is refused; typed handles pass', () => {
+  tester.run('typed-moves', rule, {
+    valid: [
+      'type Nav = { navigate: RootNavigate; replace: NavigateIn<RootStackParamList>; goBack: () => void };',
+      "type Props = ScreenProps<'voucher-tnc-v2'>;",
+      // A route named by data has its one door, whose own type takes a string.
+      'type NavigateByName = (name: string, params?: object) => void;',
+      'const go = (name: string) => byName(navigation.navigate)(name);',
+      // Other members may take strings.
+      'type Nav = { setOptions: (title: string) => void; addListener: (event: string, fn: () => void) => () => void };',
+    ].map((code) => ({ code, filename: inFeature })),
+    invalid: [
+      // M13, M14: replace and push of any name.
+      'type Nav = { replace: (name: string, params?: object) => void };',
+      'interface Nav { push?: (name: string, params?: Record<string, unknown>) => void }',
+      'type Nav = { navigate?: (name: string) => void } | null;',
+      'interface Nav { replace(name: string): void }',
+      'type Props = { navigate?: (...args: unknown[]) => void };',
+      'const nav = this.props.navigation as { navigate?: (name: string) => void } | undefined;',
+    ].map((code) => ({ code, filename: inFeature, errors: [anyName] })),
+  });
+});
+
+test('a cast on a move, its handle or its params is refused (M15); `as const` and the one door pass', () => {
+  tester.run('typed-moves', rule, {
+    valid: [
+      "navigation.navigate('voucher-tnc-v2', { sku });",
+      "navigation.navigate('tasks', { screen: 'create-task', params: { preSelectId: id } } as const);",
+      'byName(navigation.navigate)(name, params);',
+      // An array's push is no move.
+      'templates.push(template as PromoCodeTemplate);',
+      'const page = String(raw as number);',
+    ].map((code) => ({ code, filename: inFeature })),
+    invalid: [
+      "navigation.navigate('mivel-offers', { selectedOfferId: offerId as string | number });",
+      "navigation.navigate('fd-form', params as never);",
+      "navigation.replace('fd-form', params as unknown as Params);",
+      "(this.props.navigation as any).navigate('order-flow');",
+      "(navigation.navigate as (...given: unknown[]) => void)('order-flow');",
+      "navigation?.push?.('review', { ...(params as object) });",
+      "navigate('passbook', { nested: { personId: personId as string } });",
+    ].map((code) => ({ code, filename: inFeature, errors: [cast] })),
+  });
+});
+
+test('a handle taken from the library by hand is refused (M11); only the typed hook takes it', () => {
+  tester.run('typed-moves', rule, {
+    valid: [
+      { filename: inFeature, code: 'const navigation = useAppNavigation();' },
+      { filename: path.join(root, 'src/shell/navigation/useAppNavigation.ts'), code: 'return useNavigation();' },
+    ],
+    invalid: ['const navigation = useNavigation<{ goBack: () => void }>();', 'const navigation = useNavigation();'].map(
+      (code) => ({ code, filename: inFeature, errors: [handHook] }),
+    ),
+  });
+});
