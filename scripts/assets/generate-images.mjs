@@ -279,8 +279,14 @@ async function writeModule(path, text) {
   writeFileSync(path, await prettier.format(text, { ...(await prettier.resolveConfig(path)), filepath: path }));
 }
 
+// Each row is a getter: a picture's module runs when something first draws it, not when the table loads.
 const rowsOf = (keys) =>
-  keys.map((key) => `  ${key}: require('../../assets/images/${fileFor(key)}') as ImageSourcePropType,`).join('\n');
+  keys
+    .map(
+      (key) =>
+        `  get ${key}() {\n    return require('../../assets/images/${fileFor(key)}') as ImageSourcePropType;\n  },`,
+    )
+    .join('\n');
 
 await writeModule(
   cataloguePath,
@@ -308,11 +314,11 @@ for (const feature of Object.keys(FEATURE_PICTURES).sort()) {
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
+const IMAGES = picturesOver(SHARED_IMAGES, {
 ${rowsOf(own)}
 });
 

@@ -15,7 +15,7 @@ const ATTRIBUTE = 'data-launch-pictures';
 /** Each key's picture, as the table requires it, relative to the project (src/assets/images/…). */
 function picturesOf(table, keys = FIRST_SLIDE_KEYS) {
   return keys.map((key) => {
-    const row = new RegExp(`\\b${key}: require\\('([^']+)'\\)`).exec(table);
+    const row = new RegExp(`\\bget ${key}\\(\\) \\{\\s*return require\\('([^']+)'\\)`).exec(table);
     if (!row) throw new Error(`${key} is not in the pictures' table`);
     return relative(root, join(dirname(IMAGES_TABLE), row[1]))
       .split('\\')

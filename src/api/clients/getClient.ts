@@ -2,10 +2,15 @@ import { commonHeaders } from './commonHeaders';
 import { API_REGISTRY } from '@/api/endpoints/apiRegistry';
 import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
 import { ApiClientV2, type Injector, type TokenKind } from '@/api/pipeline/ApiClientV2';
+import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 
 export const CLIENT_CONCURRENCY = 3;
 
-/** A client on the shared queue with the common headers, the endpoint table and its token kind. */
+/**
+ * A client on the shared queue with the common headers, the endpoint table and its token kind. Its
+ * transport is made at its first request: the clients are all made as the app loads, and most send
+ * nothing before the first screen. The queue ticks from the first client on, as every call expects.
+ */
 export function getClient(
   baseURL: string,
   requestInjectors: Injector[] = [],
@@ -22,7 +27,7 @@ export function getClient(
     apiRegistry,
     authTokenKey,
   });
-  client.init();
+  HTTPTaskQueue.getObject(CLIENT_CONCURRENCY).start();
   client.addRequestHeaders(commonHeaders);
   return client;
 }

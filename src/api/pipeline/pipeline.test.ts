@@ -1,5 +1,6 @@
 import { installFakeTransport, type FakeHandler, type RecordedCall } from '@/testing/fakeTransport';
 import { HTTPTaskQueue } from './HTTPTaskQueue';
+import * as transportModule from './transport';
 import { bodySuccess, ERROR_TRANSFORMER, passThrough } from '@/api/clients/errorTransformer';
 import { getClient } from '@/api/clients/getClient';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
@@ -471,5 +472,21 @@ describe('flush', () => {
     const r = await settle(result, 10_000);
     expect(r.flushed).toBe(true);
     expect(transport.calls).toHaveLength(1);
+  });
+});
+
+describe('a client made as the app loads', () => {
+  it('makes its transport at its first request, and only once', async () => {
+    const made = jest.spyOn(transportModule, 'createTransport');
+    const idle = client();
+    const used = client('authToken');
+    expect(made).not.toHaveBeenCalled();
+    const first = await settle(used.request({ type: 'DEFAULT.POST.INIT' }));
+    await settle(used.request({ type: 'DEFAULT.POST.INIT' }));
+    expect(first).toEqual({ error: null, data: { ok: true }, flushed: false });
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(transport.calls).toHaveLength(2);
+    idle.flush();
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

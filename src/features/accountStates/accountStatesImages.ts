@@ -2,16 +2,26 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  DEBIT_LOGO: require('../../assets/images/debit-logo.webp') as ImageSourcePropType,
-  CREDIT_LOGO: require('../../assets/images/credit-logo.webp') as ImageSourcePropType,
-  BALANCE_WITHDRAW: require('../../assets/images/balance-withdraw.webp') as ImageSourcePropType,
-  PENDING_CLOCK: require('../../assets/images/pending-clock.webp') as ImageSourcePropType,
-  ACCOUNT_BLOCKED: require('../../assets/images/account-blocked.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get DEBIT_LOGO() {
+    return require('../../assets/images/debit-logo.webp') as ImageSourcePropType;
+  },
+  get CREDIT_LOGO() {
+    return require('../../assets/images/credit-logo.webp') as ImageSourcePropType;
+  },
+  get BALANCE_WITHDRAW() {
+    return require('../../assets/images/balance-withdraw.webp') as ImageSourcePropType;
+  },
+  get PENDING_CLOCK() {
+    return require('../../assets/images/pending-clock.webp') as ImageSourcePropType;
+  },
+  get ACCOUNT_BLOCKED() {
+    return require('../../assets/images/account-blocked.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

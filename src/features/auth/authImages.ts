@@ -2,15 +2,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  LAUNCH_SCREEN_FLOOR: require('../../assets/images/launch/floor.webp') as ImageSourcePropType,
-  FINGERPRINT: require('../../assets/images/fingerprint.webp') as ImageSourcePropType,
-  SET_DEVICE_LOCK_ILLUSTRATION:
-    require('../../assets/images/illustrations/set-device-lock-illustration.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get LAUNCH_SCREEN_FLOOR() {
+    return require('../../assets/images/launch/floor.webp') as ImageSourcePropType;
+  },
+  get FINGERPRINT() {
+    return require('../../assets/images/fingerprint.webp') as ImageSourcePropType;
+  },
+  get SET_DEVICE_LOCK_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/set-device-lock-illustration.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

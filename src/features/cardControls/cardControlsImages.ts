@@ -2,20 +2,38 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  MERCHANT_ICON: require('../../assets/images/merchant_icon.webp') as ImageSourcePropType,
-  POLICY_LOGOS: require('../../assets/images/policy-logos.webp') as ImageSourcePropType,
-  SET_PIN_INFO: require('../../assets/images/set-pin-info.webp') as ImageSourcePropType,
-  PIN_WIDGET_ICON: require('../../assets/images/pin-widget-icon.webp') as ImageSourcePropType,
-  CARD_SETTINGS_ICON: require('../../assets/images/card-settings-icon.webp') as ImageSourcePropType,
-  CARD_ORDER_ICON: require('../../assets/images/card-order-icon.webp') as ImageSourcePropType,
-  ORDER_CARD_PROMO: require('../../assets/images/order-card-promo.webp') as ImageSourcePropType,
-  ATM_PROMO: require('../../assets/images/atm-promo.webp') as ImageSourcePropType,
-  ATM_POLICY_ICON: require('../../assets/images/icons/atm-policy-icon.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get MERCHANT_ICON() {
+    return require('../../assets/images/merchant_icon.webp') as ImageSourcePropType;
+  },
+  get POLICY_LOGOS() {
+    return require('../../assets/images/policy-logos.webp') as ImageSourcePropType;
+  },
+  get SET_PIN_INFO() {
+    return require('../../assets/images/set-pin-info.webp') as ImageSourcePropType;
+  },
+  get PIN_WIDGET_ICON() {
+    return require('../../assets/images/pin-widget-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_SETTINGS_ICON() {
+    return require('../../assets/images/card-settings-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_ORDER_ICON() {
+    return require('../../assets/images/card-order-icon.webp') as ImageSourcePropType;
+  },
+  get ORDER_CARD_PROMO() {
+    return require('../../assets/images/order-card-promo.webp') as ImageSourcePropType;
+  },
+  get ATM_PROMO() {
+    return require('../../assets/images/atm-promo.webp') as ImageSourcePropType;
+  },
+  get ATM_POLICY_ICON() {
+    return require('../../assets/images/icons/atm-policy-icon.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,17 +2,29 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  CARD_PRINT_ICON: require('../../assets/images/card-print-icon.webp') as ImageSourcePropType,
-  DELIVERED_ICON: require('../../assets/images/delivered-icon.webp') as ImageSourcePropType,
-  ERROR_ICON: require('../../assets/images/error-icon.webp') as ImageSourcePropType,
-  OUT_FOR_DELIVERY_ICON: require('../../assets/images/out-for-delivery-icon.webp') as ImageSourcePropType,
-  SEARCH_ICON_V2: require('../../assets/images/icons/search-icon-v2.webp') as ImageSourcePropType,
-  SPEED_POST_ICON: require('../../assets/images/speed-post-icon.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get CARD_PRINT_ICON() {
+    return require('../../assets/images/card-print-icon.webp') as ImageSourcePropType;
+  },
+  get DELIVERED_ICON() {
+    return require('../../assets/images/delivered-icon.webp') as ImageSourcePropType;
+  },
+  get ERROR_ICON() {
+    return require('../../assets/images/error-icon.webp') as ImageSourcePropType;
+  },
+  get OUT_FOR_DELIVERY_ICON() {
+    return require('../../assets/images/out-for-delivery-icon.webp') as ImageSourcePropType;
+  },
+  get SEARCH_ICON_V2() {
+    return require('../../assets/images/icons/search-icon-v2.webp') as ImageSourcePropType;
+  },
+  get SPEED_POST_ICON() {
+    return require('../../assets/images/speed-post-icon.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

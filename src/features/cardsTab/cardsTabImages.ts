@@ -2,32 +2,71 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  POCKET_MONEY_ICON_NEW: require('../../assets/images/pocket-money-icon-new.webp') as ImageSourcePropType,
-  METAL_CARD_BANNER_V2: require('../../assets/images/banners/metal-card-banner-v2.webp') as ImageSourcePropType,
-  ORDER_CARD_ICON_V2: require('../../assets/images/icons/order-card-icon-v2.webp') as ImageSourcePropType,
-  SET_PIN_ICON_V2: require('../../assets/images/icons/set-pin-icon-v2.webp') as ImageSourcePropType,
-  LOCK_ICON: require('../../assets/images/lock-icon.webp') as ImageSourcePropType,
-  UNLOCK_ICON: require('../../assets/images/unlock-icon.webp') as ImageSourcePropType,
-  PIN_ICON: require('../../assets/images/pin-icon.webp') as ImageSourcePropType,
-  CARD_POLICY_TOGGLE_ICON: require('../../assets/images/card-policy-toggle-icon.webp') as ImageSourcePropType,
-  CARD_POLICY_LIMIT_ICON: require('../../assets/images/card-policy-limit-icon.webp') as ImageSourcePropType,
-  SETTINGS_ICON_V2: require('../../assets/images/icons/settings-icon-v2.webp') as ImageSourcePropType,
-  CARD_CONTROL_ICON: require('../../assets/images/card-control-icon.webp') as ImageSourcePropType,
-  CARD_ISSUANCE_PENDING: require('../../assets/images/card-issuance-pending.webp') as ImageSourcePropType,
-  ACCOUNT_SETUP_PENDING: require('../../assets/images/account-setup-pending.webp') as ImageSourcePropType,
-  SHOPPING_ILLUSTRATION: require('../../assets/images/illustrations/shopping-illustration.webp') as ImageSourcePropType,
-  REWARD_ILLUSTRATION: require('../../assets/images/illustrations/reward-illustration.webp') as ImageSourcePropType,
-  CASH_ILLUSTRATION: require('../../assets/images/illustrations/cash-illustration.webp') as ImageSourcePropType,
-  ORDER_CARD_ILLUSTRATION:
-    require('../../assets/images/illustrations/order-card-illustration.webp') as ImageSourcePropType,
-  FOOTER_FILLER_01: require('../../assets/images/footer-filler-01.webp') as ImageSourcePropType,
-  DISABLED_PAYMENT_MODES: require('../../assets/images/disabled-payment-modes.webp') as ImageSourcePropType,
-  ADD_ICON_DOTTED: require('../../assets/images/add-icon-dotted.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get POCKET_MONEY_ICON_NEW() {
+    return require('../../assets/images/pocket-money-icon-new.webp') as ImageSourcePropType;
+  },
+  get METAL_CARD_BANNER_V2() {
+    return require('../../assets/images/banners/metal-card-banner-v2.webp') as ImageSourcePropType;
+  },
+  get ORDER_CARD_ICON_V2() {
+    return require('../../assets/images/icons/order-card-icon-v2.webp') as ImageSourcePropType;
+  },
+  get SET_PIN_ICON_V2() {
+    return require('../../assets/images/icons/set-pin-icon-v2.webp') as ImageSourcePropType;
+  },
+  get LOCK_ICON() {
+    return require('../../assets/images/lock-icon.webp') as ImageSourcePropType;
+  },
+  get UNLOCK_ICON() {
+    return require('../../assets/images/unlock-icon.webp') as ImageSourcePropType;
+  },
+  get PIN_ICON() {
+    return require('../../assets/images/pin-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_POLICY_TOGGLE_ICON() {
+    return require('../../assets/images/card-policy-toggle-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_POLICY_LIMIT_ICON() {
+    return require('../../assets/images/card-policy-limit-icon.webp') as ImageSourcePropType;
+  },
+  get SETTINGS_ICON_V2() {
+    return require('../../assets/images/icons/settings-icon-v2.webp') as ImageSourcePropType;
+  },
+  get CARD_CONTROL_ICON() {
+    return require('../../assets/images/card-control-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_ISSUANCE_PENDING() {
+    return require('../../assets/images/card-issuance-pending.webp') as ImageSourcePropType;
+  },
+  get ACCOUNT_SETUP_PENDING() {
+    return require('../../assets/images/account-setup-pending.webp') as ImageSourcePropType;
+  },
+  get SHOPPING_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/shopping-illustration.webp') as ImageSourcePropType;
+  },
+  get REWARD_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/reward-illustration.webp') as ImageSourcePropType;
+  },
+  get CASH_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/cash-illustration.webp') as ImageSourcePropType;
+  },
+  get ORDER_CARD_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/order-card-illustration.webp') as ImageSourcePropType;
+  },
+  get FOOTER_FILLER_01() {
+    return require('../../assets/images/footer-filler-01.webp') as ImageSourcePropType;
+  },
+  get DISABLED_PAYMENT_MODES() {
+    return require('../../assets/images/disabled-payment-modes.webp') as ImageSourcePropType;
+  },
+  get ADD_ICON_DOTTED() {
+    return require('../../assets/images/add-icon-dotted.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

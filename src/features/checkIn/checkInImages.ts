@@ -2,31 +2,71 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  CHECK_IN_LOCKED: require('../../assets/images/check-in-locked.webp') as ImageSourcePropType,
-  CHECK_IN_INACTIVE: require('../../assets/images/check-in-inactive.webp') as ImageSourcePropType,
-  CHECK_IN_ACTIVE: require('../../assets/images/check-in-active.webp') as ImageSourcePropType,
-  CHECK_IN_OFFER: require('../../assets/images/check-in-offer.webp') as ImageSourcePropType,
-  CHECK_IN_PEOPLE: require('../../assets/images/check-in-people.webp') as ImageSourcePropType,
-  PRIZE_WON: require('../../assets/images/prize-won.webp') as ImageSourcePropType,
-  POSITION_1: require('../../assets/images/position-1.webp') as ImageSourcePropType,
-  POSITION_2: require('../../assets/images/position-2.webp') as ImageSourcePropType,
-  POSITION_3: require('../../assets/images/position-3.webp') as ImageSourcePropType,
-  LB_WINNER_ICON: require('../../assets/images/lb-winner-icon.webp') as ImageSourcePropType,
-  CLAIM_PRIZE_BG: require('../../assets/images/claim-prize-bg.webp') as ImageSourcePropType,
-  NO_WINNERS: require('../../assets/images/no-winners.webp') as ImageSourcePropType,
-  CHECK_IN_LOCKED_REWARD: require('../../assets/images/check-in-locked-reward.webp') as ImageSourcePropType,
-  CHECK_IN_SPLASH_1: require('../../assets/images/check-in-splash-1.webp') as ImageSourcePropType,
-  CHECK_IN_SPLASH_2: require('../../assets/images/check-in-splash-2.webp') as ImageSourcePropType,
-  CHECK_IN_SPLASH_3: require('../../assets/images/check-in-splash-3.webp') as ImageSourcePropType,
-  CHECK_IN_SPLASH_4: require('../../assets/images/check-in-splash-4.webp') as ImageSourcePropType,
-  LEADERBOARD_BANNER_ICON: require('../../assets/images/leaderboard-banner-icon.webp') as ImageSourcePropType,
-  WINNERS_BANNER_ICON: require('../../assets/images/winners-banner-icon.webp') as ImageSourcePropType,
-  TIMER_LOCK_ICON: require('../../assets/images/timer-lock-icon.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get CHECK_IN_LOCKED() {
+    return require('../../assets/images/check-in-locked.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_INACTIVE() {
+    return require('../../assets/images/check-in-inactive.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_ACTIVE() {
+    return require('../../assets/images/check-in-active.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_OFFER() {
+    return require('../../assets/images/check-in-offer.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_PEOPLE() {
+    return require('../../assets/images/check-in-people.webp') as ImageSourcePropType;
+  },
+  get PRIZE_WON() {
+    return require('../../assets/images/prize-won.webp') as ImageSourcePropType;
+  },
+  get POSITION_1() {
+    return require('../../assets/images/position-1.webp') as ImageSourcePropType;
+  },
+  get POSITION_2() {
+    return require('../../assets/images/position-2.webp') as ImageSourcePropType;
+  },
+  get POSITION_3() {
+    return require('../../assets/images/position-3.webp') as ImageSourcePropType;
+  },
+  get LB_WINNER_ICON() {
+    return require('../../assets/images/lb-winner-icon.webp') as ImageSourcePropType;
+  },
+  get CLAIM_PRIZE_BG() {
+    return require('../../assets/images/claim-prize-bg.webp') as ImageSourcePropType;
+  },
+  get NO_WINNERS() {
+    return require('../../assets/images/no-winners.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_LOCKED_REWARD() {
+    return require('../../assets/images/check-in-locked-reward.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_SPLASH_1() {
+    return require('../../assets/images/check-in-splash-1.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_SPLASH_2() {
+    return require('../../assets/images/check-in-splash-2.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_SPLASH_3() {
+    return require('../../assets/images/check-in-splash-3.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_SPLASH_4() {
+    return require('../../assets/images/check-in-splash-4.webp') as ImageSourcePropType;
+  },
+  get LEADERBOARD_BANNER_ICON() {
+    return require('../../assets/images/leaderboard-banner-icon.webp') as ImageSourcePropType;
+  },
+  get WINNERS_BANNER_ICON() {
+    return require('../../assets/images/winners-banner-icon.webp') as ImageSourcePropType;
+  },
+  get TIMER_LOCK_ICON() {
+    return require('../../assets/images/timer-lock-icon.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

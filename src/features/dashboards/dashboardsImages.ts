@@ -2,13 +2,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  UNSCRATCHED_REWARD: require('../../assets/images/unscratched_reward.webp') as ImageSourcePropType,
-  BALANCE_ICON: require('../../assets/images/balance-icon.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get UNSCRATCHED_REWARD() {
+    return require('../../assets/images/unscratched_reward.webp') as ImageSourcePropType;
+  },
+  get BALANCE_ICON() {
+    return require('../../assets/images/balance-icon.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

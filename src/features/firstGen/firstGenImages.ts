@@ -2,23 +2,47 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  SET_PIN_BG: require('../../assets/images/set-pin-bg.webp') as ImageSourcePropType,
-  LOGIN_BG: require('../../assets/images/login_bg.webp') as ImageSourcePropType,
-  SWAP: require('../../assets/images/swap.webp') as ImageSourcePropType,
-  FORWARD_GREEN_ARROW: require('../../assets/images/forwardArrowGreen.webp') as ImageSourcePropType,
-  WHATSAPP: require('../../assets/images/whatsapp.webp') as ImageSourcePropType,
-  INVITE_BG: require('../../assets/images/invite-bg.webp') as ImageSourcePropType,
-  SPLASH_IMAGE1: require('../../assets/images/splash-image1.webp') as ImageSourcePropType,
-  SPLASH_IMAGE2: require('../../assets/images/splash-image2.webp') as ImageSourcePropType,
-  SPLASH_IMAGE3: require('../../assets/images/splash-image3.webp') as ImageSourcePropType,
-  SPLASH_IMAGE4: require('../../assets/images/splash-image4.webp') as ImageSourcePropType,
-  SPLASH_IMAGE5: require('../../assets/images/splash-image5.webp') as ImageSourcePropType,
-  SPLASH_IMAGE6: require('../../assets/images/splash-image6.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get SET_PIN_BG() {
+    return require('../../assets/images/set-pin-bg.webp') as ImageSourcePropType;
+  },
+  get LOGIN_BG() {
+    return require('../../assets/images/login_bg.webp') as ImageSourcePropType;
+  },
+  get SWAP() {
+    return require('../../assets/images/swap.webp') as ImageSourcePropType;
+  },
+  get FORWARD_GREEN_ARROW() {
+    return require('../../assets/images/forwardArrowGreen.webp') as ImageSourcePropType;
+  },
+  get WHATSAPP() {
+    return require('../../assets/images/whatsapp.webp') as ImageSourcePropType;
+  },
+  get INVITE_BG() {
+    return require('../../assets/images/invite-bg.webp') as ImageSourcePropType;
+  },
+  get SPLASH_IMAGE1() {
+    return require('../../assets/images/splash-image1.webp') as ImageSourcePropType;
+  },
+  get SPLASH_IMAGE2() {
+    return require('../../assets/images/splash-image2.webp') as ImageSourcePropType;
+  },
+  get SPLASH_IMAGE3() {
+    return require('../../assets/images/splash-image3.webp') as ImageSourcePropType;
+  },
+  get SPLASH_IMAGE4() {
+    return require('../../assets/images/splash-image4.webp') as ImageSourcePropType;
+  },
+  get SPLASH_IMAGE5() {
+    return require('../../assets/images/splash-image5.webp') as ImageSourcePropType;
+  },
+  get SPLASH_IMAGE6() {
+    return require('../../assets/images/splash-image6.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

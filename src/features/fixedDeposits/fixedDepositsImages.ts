@@ -2,22 +2,38 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  POWERED_BY_MIVEL: require('../../assets/images/powered-by-mivel.webp') as ImageSourcePropType,
-  COMPLETE_ICON: require('../../assets/images/complete-icon.webp') as ImageSourcePropType,
-  PATTERN_ZIGZAG: require('../../assets/images/patterns/pattern-zigzag.webp') as ImageSourcePropType,
-  PATTERN_FLUID_LINES: require('../../assets/images/patterns/pattern-fluid-lines.webp') as ImageSourcePropType,
-  PATTERN_FLUID_LINES_VERTICAL:
-    require('../../assets/images/patterns/pattern-fluid-lines-vertical.webp') as ImageSourcePropType,
-  NOMINEE_ICON: require('../../assets/images/nominee-icon.webp') as ImageSourcePropType,
-  FLUID_LINES_SMALL: require('../../assets/images/patterns/fluid-lines-small.webp') as ImageSourcePropType,
-  FD_FAILED_ILLUSTRATION:
-    require('../../assets/images/illustrations/fd-failed-illustration.webp') as ImageSourcePropType,
-  CLOCK_ALERT: require('../../assets/images/clock-alert.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get POWERED_BY_MIVEL() {
+    return require('../../assets/images/powered-by-mivel.webp') as ImageSourcePropType;
+  },
+  get COMPLETE_ICON() {
+    return require('../../assets/images/complete-icon.webp') as ImageSourcePropType;
+  },
+  get PATTERN_ZIGZAG() {
+    return require('../../assets/images/patterns/pattern-zigzag.webp') as ImageSourcePropType;
+  },
+  get PATTERN_FLUID_LINES() {
+    return require('../../assets/images/patterns/pattern-fluid-lines.webp') as ImageSourcePropType;
+  },
+  get PATTERN_FLUID_LINES_VERTICAL() {
+    return require('../../assets/images/patterns/pattern-fluid-lines-vertical.webp') as ImageSourcePropType;
+  },
+  get NOMINEE_ICON() {
+    return require('../../assets/images/nominee-icon.webp') as ImageSourcePropType;
+  },
+  get FLUID_LINES_SMALL() {
+    return require('../../assets/images/patterns/fluid-lines-small.webp') as ImageSourcePropType;
+  },
+  get FD_FAILED_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/fd-failed-illustration.webp') as ImageSourcePropType;
+  },
+  get CLOCK_ALERT() {
+    return require('../../assets/images/clock-alert.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

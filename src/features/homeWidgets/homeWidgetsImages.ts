@@ -2,28 +2,62 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  MY_VOUCHER_ICON: require('../../assets/images/my-voucher-icon.webp') as ImageSourcePropType,
-  PRIZE_DELIVERY_ICON: require('../../assets/images/prize-delivery-icon.webp') as ImageSourcePropType,
-  REFER_A_FRIEND: require('../../assets/images/refer-a-friend.webp') as ImageSourcePropType,
-  VIEW_TASK: require('../../assets/images/view-task.webp') as ImageSourcePropType,
-  OFFER_SUBWIDGET: require('../../assets/images/offer-subwidget.webp') as ImageSourcePropType,
-  BRANDS_AGG_DUMMY: require('../../assets/images/brands-agg-dummy.webp') as ImageSourcePropType,
-  ADD_PARENTS: require('../../assets/images/add-parents.webp') as ImageSourcePropType,
-  COMPLETE_KYC_ICON: require('../../assets/images/complete-kyc-icon.webp') as ImageSourcePropType,
-  ARROW_RIGHT: require('../../assets/images/arrow_right.webp') as ImageSourcePropType,
-  PINK_CTA_BG: require('../../assets/images/pink-cta-bg.webp') as ImageSourcePropType,
-  CARD_BG_1: require('../../assets/images/backgrounds/card-bg-1.webp') as ImageSourcePropType,
-  CARD_BG_2: require('../../assets/images/backgrounds/card-bg-2.webp') as ImageSourcePropType,
-  CARD_BG_3: require('../../assets/images/backgrounds/card-bg-3.webp') as ImageSourcePropType,
-  CARD_BG_4: require('../../assets/images/backgrounds/card-bg-4.webp') as ImageSourcePropType,
-  SEND_RECEIVE_ICON_COLOR: require('../../assets/images/send-receive-icon-color.webp') as ImageSourcePropType,
-  PREPAID_ICON: require('../../assets/images/prepaid-icon.webp') as ImageSourcePropType,
-  SEE_ALL_ICON: require('../../assets/images/see-all-icon.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get MY_VOUCHER_ICON() {
+    return require('../../assets/images/my-voucher-icon.webp') as ImageSourcePropType;
+  },
+  get PRIZE_DELIVERY_ICON() {
+    return require('../../assets/images/prize-delivery-icon.webp') as ImageSourcePropType;
+  },
+  get REFER_A_FRIEND() {
+    return require('../../assets/images/refer-a-friend.webp') as ImageSourcePropType;
+  },
+  get VIEW_TASK() {
+    return require('../../assets/images/view-task.webp') as ImageSourcePropType;
+  },
+  get OFFER_SUBWIDGET() {
+    return require('../../assets/images/offer-subwidget.webp') as ImageSourcePropType;
+  },
+  get BRANDS_AGG_DUMMY() {
+    return require('../../assets/images/brands-agg-dummy.webp') as ImageSourcePropType;
+  },
+  get ADD_PARENTS() {
+    return require('../../assets/images/add-parents.webp') as ImageSourcePropType;
+  },
+  get COMPLETE_KYC_ICON() {
+    return require('../../assets/images/complete-kyc-icon.webp') as ImageSourcePropType;
+  },
+  get ARROW_RIGHT() {
+    return require('../../assets/images/arrow_right.webp') as ImageSourcePropType;
+  },
+  get PINK_CTA_BG() {
+    return require('../../assets/images/pink-cta-bg.webp') as ImageSourcePropType;
+  },
+  get CARD_BG_1() {
+    return require('../../assets/images/backgrounds/card-bg-1.webp') as ImageSourcePropType;
+  },
+  get CARD_BG_2() {
+    return require('../../assets/images/backgrounds/card-bg-2.webp') as ImageSourcePropType;
+  },
+  get CARD_BG_3() {
+    return require('../../assets/images/backgrounds/card-bg-3.webp') as ImageSourcePropType;
+  },
+  get CARD_BG_4() {
+    return require('../../assets/images/backgrounds/card-bg-4.webp') as ImageSourcePropType;
+  },
+  get SEND_RECEIVE_ICON_COLOR() {
+    return require('../../assets/images/send-receive-icon-color.webp') as ImageSourcePropType;
+  },
+  get PREPAID_ICON() {
+    return require('../../assets/images/prepaid-icon.webp') as ImageSourcePropType;
+  },
+  get SEE_ALL_ICON() {
+    return require('../../assets/images/see-all-icon.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,13 +2,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  MIGRATION_GRADIENT_BG: require('../../assets/images/migration-gradient-bg.webp') as ImageSourcePropType,
-  STATIC_VEVA_CARD: require('../../assets/images/static-veva-card.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get MIGRATION_GRADIENT_BG() {
+    return require('../../assets/images/migration-gradient-bg.webp') as ImageSourcePropType;
+  },
+  get STATIC_VEVA_CARD() {
+    return require('../../assets/images/static-veva-card.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,13 +2,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  ARROW: require('../../assets/images/arrow.webp') as ImageSourcePropType,
-  BG_STORY_BOARD: require('../../assets/images/bg_story_board.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get ARROW() {
+    return require('../../assets/images/arrow.webp') as ImageSourcePropType;
+  },
+  get BG_STORY_BOARD() {
+    return require('../../assets/images/bg_story_board.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

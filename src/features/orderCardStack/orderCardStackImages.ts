@@ -2,29 +2,65 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  INACTIVE_BAR: require('../../assets/images/inactive-bar.webp') as ImageSourcePropType,
-  ACTIVE_BAR: require('../../assets/images/active-bar.webp') as ImageSourcePropType,
-  ADD_ADDRESS_ICON: require('../../assets/images/add-address-icon.webp') as ImageSourcePropType,
-  CARD_PREVIEW_BG: require('../../assets/images/card-preview-bg.webp') as ImageSourcePropType,
-  DELIVERY_MAP: require('../../assets/images/delivery-map.webp') as ImageSourcePropType,
-  DISPATCH_PICKED: require('../../assets/images/dispatch-picked.png') as ImageSourcePropType,
-  DISPATCH_IN_TRANSIT: require('../../assets/images/dispatch-in-transit.png') as ImageSourcePropType,
-  DISPATCH_OUT_FOR_DELIVERY: require('../../assets/images/dispatch-OFD.png') as ImageSourcePropType,
-  DISPATCH_DELIVERED: require('../../assets/images/dispatch-delivered.png') as ImageSourcePropType,
-  MIVEL_LOGO_SMALL: require('../../assets/images/mivel-logo.webp') as ImageSourcePropType,
-  RING_BANNER_01: require('../../assets/images/ring-banner-01.webp') as ImageSourcePropType,
-  RING_BANNER_02: require('../../assets/images/ring-banner-02.webp') as ImageSourcePropType,
-  RING_BANNER_03: require('../../assets/images/ring-banner-03.webp') as ImageSourcePropType,
-  RING_BANNER_04: require('../../assets/images/ring-banner-04.webp') as ImageSourcePropType,
-  RING_BANNER_05: require('../../assets/images/ring-banner-05.webp') as ImageSourcePropType,
-  WHITE_RING: require('../../assets/images/white-ring.webp') as ImageSourcePropType,
-  BLACK_RING_ICON: require('../../assets/images/black-ring-icon.webp') as ImageSourcePropType,
-  WHITE_RING_ICON: require('../../assets/images/white-ring-icon.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get INACTIVE_BAR() {
+    return require('../../assets/images/inactive-bar.webp') as ImageSourcePropType;
+  },
+  get ACTIVE_BAR() {
+    return require('../../assets/images/active-bar.webp') as ImageSourcePropType;
+  },
+  get ADD_ADDRESS_ICON() {
+    return require('../../assets/images/add-address-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_PREVIEW_BG() {
+    return require('../../assets/images/card-preview-bg.webp') as ImageSourcePropType;
+  },
+  get DELIVERY_MAP() {
+    return require('../../assets/images/delivery-map.webp') as ImageSourcePropType;
+  },
+  get DISPATCH_PICKED() {
+    return require('../../assets/images/dispatch-picked.png') as ImageSourcePropType;
+  },
+  get DISPATCH_IN_TRANSIT() {
+    return require('../../assets/images/dispatch-in-transit.png') as ImageSourcePropType;
+  },
+  get DISPATCH_OUT_FOR_DELIVERY() {
+    return require('../../assets/images/dispatch-OFD.png') as ImageSourcePropType;
+  },
+  get DISPATCH_DELIVERED() {
+    return require('../../assets/images/dispatch-delivered.png') as ImageSourcePropType;
+  },
+  get MIVEL_LOGO_SMALL() {
+    return require('../../assets/images/mivel-logo.webp') as ImageSourcePropType;
+  },
+  get RING_BANNER_01() {
+    return require('../../assets/images/ring-banner-01.webp') as ImageSourcePropType;
+  },
+  get RING_BANNER_02() {
+    return require('../../assets/images/ring-banner-02.webp') as ImageSourcePropType;
+  },
+  get RING_BANNER_03() {
+    return require('../../assets/images/ring-banner-03.webp') as ImageSourcePropType;
+  },
+  get RING_BANNER_04() {
+    return require('../../assets/images/ring-banner-04.webp') as ImageSourcePropType;
+  },
+  get RING_BANNER_05() {
+    return require('../../assets/images/ring-banner-05.webp') as ImageSourcePropType;
+  },
+  get WHITE_RING() {
+    return require('../../assets/images/white-ring.webp') as ImageSourcePropType;
+  },
+  get BLACK_RING_ICON() {
+    return require('../../assets/images/black-ring-icon.webp') as ImageSourcePropType;
+  },
+  get WHITE_RING_ICON() {
+    return require('../../assets/images/white-ring-icon.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

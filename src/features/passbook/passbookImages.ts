@@ -2,19 +2,35 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  NO_TXNS: require('../../assets/images/no-txns.webp') as ImageSourcePropType,
-  RESTRICTED_EYE: require('../../assets/images/restricted-eye.webp') as ImageSourcePropType,
-  RBI_INFO_DUMMY: require('../../assets/images/rbi-info-dummy.webp') as ImageSourcePropType,
-  ASSIGNMENT_DUMMY: require('../../assets/images/assignment-dummy.webp') as ImageSourcePropType,
-  PENDING_CREDIT_ICON: require('../../assets/images/pending-credit-icon.webp') as ImageSourcePropType,
-  PENDING_CREDIT_EMPTY: require('../../assets/images/pending-credit-empty.png') as ImageSourcePropType,
-  VERIFY_PENDING: require('../../assets/images/verify-pending.webp') as ImageSourcePropType,
-  NO_TRANSACTIONS: require('../../assets/images/no-transactions.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get NO_TXNS() {
+    return require('../../assets/images/no-txns.webp') as ImageSourcePropType;
+  },
+  get RESTRICTED_EYE() {
+    return require('../../assets/images/restricted-eye.webp') as ImageSourcePropType;
+  },
+  get RBI_INFO_DUMMY() {
+    return require('../../assets/images/rbi-info-dummy.webp') as ImageSourcePropType;
+  },
+  get ASSIGNMENT_DUMMY() {
+    return require('../../assets/images/assignment-dummy.webp') as ImageSourcePropType;
+  },
+  get PENDING_CREDIT_ICON() {
+    return require('../../assets/images/pending-credit-icon.webp') as ImageSourcePropType;
+  },
+  get PENDING_CREDIT_EMPTY() {
+    return require('../../assets/images/pending-credit-empty.png') as ImageSourcePropType;
+  },
+  get VERIFY_PENDING() {
+    return require('../../assets/images/verify-pending.webp') as ImageSourcePropType;
+  },
+  get NO_TRANSACTIONS() {
+    return require('../../assets/images/no-transactions.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,15 +2,23 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  UPI_POWERED: require('../../assets/images/upi-powered.webp') as ImageSourcePropType,
-  BLACK_LOGO: require('../../assets/images/black-logo.webp') as ImageSourcePropType,
-  PENDING_ALERT: require('../../assets/images/pending-alert.webp') as ImageSourcePropType,
-  DUMMY_USER: require('../../assets/images/dummy-user.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get UPI_POWERED() {
+    return require('../../assets/images/upi-powered.webp') as ImageSourcePropType;
+  },
+  get BLACK_LOGO() {
+    return require('../../assets/images/black-logo.webp') as ImageSourcePropType;
+  },
+  get PENDING_ALERT() {
+    return require('../../assets/images/pending-alert.webp') as ImageSourcePropType;
+  },
+  get DUMMY_USER() {
+    return require('../../assets/images/dummy-user.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

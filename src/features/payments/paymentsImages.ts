@@ -2,17 +2,29 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  LOAD_MONEY_SUCCESS: require('../../assets/images/load-money-success.webp') as ImageSourcePropType,
-  POCKET_MONEY_SUCCESS: require('../../assets/images/pocket-money-success.webp') as ImageSourcePropType,
-  BACKGROUND_DOODLE: require('../../assets/images/background-doodle.webp') as ImageSourcePropType,
-  ORDER_CARD_SUCCESS: require('../../assets/images/order-card-success.webp') as ImageSourcePropType,
-  TXN_SLIP_BG: require('../../assets/images/txn-slip-bg.webp') as ImageSourcePropType,
-  CHECK_CIRCLE_OUTLINE: require('../../assets/images/check-circle-outline.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get LOAD_MONEY_SUCCESS() {
+    return require('../../assets/images/load-money-success.webp') as ImageSourcePropType;
+  },
+  get POCKET_MONEY_SUCCESS() {
+    return require('../../assets/images/pocket-money-success.webp') as ImageSourcePropType;
+  },
+  get BACKGROUND_DOODLE() {
+    return require('../../assets/images/background-doodle.webp') as ImageSourcePropType;
+  },
+  get ORDER_CARD_SUCCESS() {
+    return require('../../assets/images/order-card-success.webp') as ImageSourcePropType;
+  },
+  get TXN_SLIP_BG() {
+    return require('../../assets/images/txn-slip-bg.webp') as ImageSourcePropType;
+  },
+  get CHECK_CIRCLE_OUTLINE() {
+    return require('../../assets/images/check-circle-outline.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,14 +2,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  PROFILE_EDIT: require('../../assets/images/profile-edit.webp') as ImageSourcePropType,
-  PM_SUCCESS_BG: require('../../assets/images/pm-success-bg.webp') as ImageSourcePropType,
-  AUTOPAY_ICON: require('../../assets/images/autopay-icon.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get PROFILE_EDIT() {
+    return require('../../assets/images/profile-edit.webp') as ImageSourcePropType;
+  },
+  get PM_SUCCESS_BG() {
+    return require('../../assets/images/pm-success-bg.webp') as ImageSourcePropType;
+  },
+  get AUTOPAY_ICON() {
+    return require('../../assets/images/autopay-icon.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

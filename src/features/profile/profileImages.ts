@@ -2,20 +2,38 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  INFO_GREY: require('../../assets/images/info-grey.png') as ImageSourcePropType,
-  KYC_DETAILS_GRAPHIC: require('../../assets/images/kyc-details-graphic.webp') as ImageSourcePropType,
-  CHECKBOX_MARKED_CIRCLE: require('../../assets/images/checkbox-marked-circle.webp') as ImageSourcePropType,
-  CLOSE_TRANSPARENT: require('../../assets/images/close-transparent.webp') as ImageSourcePropType,
-  REFER_FRIENDS_ICON: require('../../assets/images/refer-friends-icon.webp') as ImageSourcePropType,
-  VIEW_ICON: require('../../assets/images/view-icon-vector.png') as ImageSourcePropType,
-  QR_SMALL_ICON: require('../../assets/images/qr-small-icon.png') as ImageSourcePropType,
-  UPI_MENU_ICON: require('../../assets/images/upi-menu-icon.webp') as ImageSourcePropType,
-  VKYC_MENU_ITEM: require('../../assets/images/vkyc-menu-item.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get INFO_GREY() {
+    return require('../../assets/images/info-grey.png') as ImageSourcePropType;
+  },
+  get KYC_DETAILS_GRAPHIC() {
+    return require('../../assets/images/kyc-details-graphic.webp') as ImageSourcePropType;
+  },
+  get CHECKBOX_MARKED_CIRCLE() {
+    return require('../../assets/images/checkbox-marked-circle.webp') as ImageSourcePropType;
+  },
+  get CLOSE_TRANSPARENT() {
+    return require('../../assets/images/close-transparent.webp') as ImageSourcePropType;
+  },
+  get REFER_FRIENDS_ICON() {
+    return require('../../assets/images/refer-friends-icon.webp') as ImageSourcePropType;
+  },
+  get VIEW_ICON() {
+    return require('../../assets/images/view-icon-vector.png') as ImageSourcePropType;
+  },
+  get QR_SMALL_ICON() {
+    return require('../../assets/images/qr-small-icon.png') as ImageSourcePropType;
+  },
+  get UPI_MENU_ICON() {
+    return require('../../assets/images/upi-menu-icon.webp') as ImageSourcePropType;
+  },
+  get VKYC_MENU_ITEM() {
+    return require('../../assets/images/vkyc-menu-item.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,14 +2,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  CREATE_PROFILE_BG: require('../../assets/images/create-profile-bg.webp') as ImageSourcePropType,
-  KYC_BG: require('../../assets/images/kyc-bg.webp') as ImageSourcePropType,
-  RED_ERROR: require('../../assets/images/red-error.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get CREATE_PROFILE_BG() {
+    return require('../../assets/images/create-profile-bg.webp') as ImageSourcePropType;
+  },
+  get KYC_BG() {
+    return require('../../assets/images/kyc-bg.webp') as ImageSourcePropType;
+  },
+  get RED_ERROR() {
+    return require('../../assets/images/red-error.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

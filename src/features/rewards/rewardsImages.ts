@@ -2,37 +2,86 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  TXN_LIST_EMPTY: require('../../assets/images/txn-list-empty.webp') as ImageSourcePropType,
-  REFERRALS_BG: require('../../assets/images/referrals-bg.webp') as ImageSourcePropType,
-  REFERRAL_CARDS: require('../../assets/images/referral-cards.webp') as ImageSourcePropType,
-  CHANCE_1: require('../../assets/images/chance-1.webp') as ImageSourcePropType,
-  CHANCE_2: require('../../assets/images/chance-2.webp') as ImageSourcePropType,
-  CHANCE_3: require('../../assets/images/chance-3.webp') as ImageSourcePropType,
-  GREEN_TICK: require('../../assets/images/green-tick.webp') as ImageSourcePropType,
-  GREY_TICK: require('../../assets/images/grey-tick.webp') as ImageSourcePropType,
-  REWARD_RECEIVED: require('../../assets/images/reward-received.webp') as ImageSourcePropType,
-  FILTER: require('../../assets/images/filter.webp') as ImageSourcePropType,
-  CARD_GROUP: require('../../assets/images/card-group.webp') as ImageSourcePropType,
-  OFFER_BG_SHEET: require('../../assets/images/offer-bg-sheet.webp') as ImageSourcePropType,
-  SCRATCH_CARD_TRANSPARENT: require('../../assets/images/scratch-card-transparent.webp') as ImageSourcePropType,
-  PENDING_SCRATCH_BG: require('../../assets/images/pending-scratch-bg.webp') as ImageSourcePropType,
-  HOTLINK_OFFERS: require('../../assets/images/hotlink-offers.webp') as ImageSourcePropType,
-  HOTLINK_INVITE_EARN: require('../../assets/images/hotlink-invite-earn.webp') as ImageSourcePropType,
-  HOTLINK_MY_FRIENDS: require('../../assets/images/hotlink-my-friends.webp') as ImageSourcePropType,
-  LOCKED_REWARD_1: require('../../assets/images/locked-reward-1.webp') as ImageSourcePropType,
-  LOCKED_REWARD_2: require('../../assets/images/locked-reward-2.webp') as ImageSourcePropType,
-  LOCKED_REWARD_3: require('../../assets/images/locked-reward-3.webp') as ImageSourcePropType,
-  LOCKED_REWARD_ILLUSTRATION:
-    require('../../assets/images/illustrations/locked-reward-illustration.webp') as ImageSourcePropType,
-  ARROW_FORWARD: require('../../assets/images/arrow-forward.webp') as ImageSourcePropType,
-  PROMO_ACTIVE: require('../../assets/images/promo-active.webp') as ImageSourcePropType,
-  PROMO_DISABLED: require('../../assets/images/promo-disabled.webp') as ImageSourcePropType,
-  SCRATCHED_PROMO: require('../../assets/images/scratched-promo.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get TXN_LIST_EMPTY() {
+    return require('../../assets/images/txn-list-empty.webp') as ImageSourcePropType;
+  },
+  get REFERRALS_BG() {
+    return require('../../assets/images/referrals-bg.webp') as ImageSourcePropType;
+  },
+  get REFERRAL_CARDS() {
+    return require('../../assets/images/referral-cards.webp') as ImageSourcePropType;
+  },
+  get CHANCE_1() {
+    return require('../../assets/images/chance-1.webp') as ImageSourcePropType;
+  },
+  get CHANCE_2() {
+    return require('../../assets/images/chance-2.webp') as ImageSourcePropType;
+  },
+  get CHANCE_3() {
+    return require('../../assets/images/chance-3.webp') as ImageSourcePropType;
+  },
+  get GREEN_TICK() {
+    return require('../../assets/images/green-tick.webp') as ImageSourcePropType;
+  },
+  get GREY_TICK() {
+    return require('../../assets/images/grey-tick.webp') as ImageSourcePropType;
+  },
+  get REWARD_RECEIVED() {
+    return require('../../assets/images/reward-received.webp') as ImageSourcePropType;
+  },
+  get FILTER() {
+    return require('../../assets/images/filter.webp') as ImageSourcePropType;
+  },
+  get CARD_GROUP() {
+    return require('../../assets/images/card-group.webp') as ImageSourcePropType;
+  },
+  get OFFER_BG_SHEET() {
+    return require('../../assets/images/offer-bg-sheet.webp') as ImageSourcePropType;
+  },
+  get SCRATCH_CARD_TRANSPARENT() {
+    return require('../../assets/images/scratch-card-transparent.webp') as ImageSourcePropType;
+  },
+  get PENDING_SCRATCH_BG() {
+    return require('../../assets/images/pending-scratch-bg.webp') as ImageSourcePropType;
+  },
+  get HOTLINK_OFFERS() {
+    return require('../../assets/images/hotlink-offers.webp') as ImageSourcePropType;
+  },
+  get HOTLINK_INVITE_EARN() {
+    return require('../../assets/images/hotlink-invite-earn.webp') as ImageSourcePropType;
+  },
+  get HOTLINK_MY_FRIENDS() {
+    return require('../../assets/images/hotlink-my-friends.webp') as ImageSourcePropType;
+  },
+  get LOCKED_REWARD_1() {
+    return require('../../assets/images/locked-reward-1.webp') as ImageSourcePropType;
+  },
+  get LOCKED_REWARD_2() {
+    return require('../../assets/images/locked-reward-2.webp') as ImageSourcePropType;
+  },
+  get LOCKED_REWARD_3() {
+    return require('../../assets/images/locked-reward-3.webp') as ImageSourcePropType;
+  },
+  get LOCKED_REWARD_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/locked-reward-illustration.webp') as ImageSourcePropType;
+  },
+  get ARROW_FORWARD() {
+    return require('../../assets/images/arrow-forward.webp') as ImageSourcePropType;
+  },
+  get PROMO_ACTIVE() {
+    return require('../../assets/images/promo-active.webp') as ImageSourcePropType;
+  },
+  get PROMO_DISABLED() {
+    return require('../../assets/images/promo-disabled.webp') as ImageSourcePropType;
+  },
+  get SCRATCHED_PROMO() {
+    return require('../../assets/images/scratched-promo.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

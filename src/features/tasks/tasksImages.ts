@@ -2,29 +2,62 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  MALE_TRANSPARENT: require('../../assets/images/male-transparent.webp') as ImageSourcePropType,
-  FEMALE_TRANSPARENT: require('../../assets/images/female-transparent.webp') as ImageSourcePropType,
-  TASK_DETAIL_ICON: require('../../assets/images/task-detail-icon.webp') as ImageSourcePropType,
-  TASK_COINS: require('../../assets/images/task-coins.webp') as ImageSourcePropType,
-  TASK_WALKTHROUGH_CHILD_ONE: require('../../assets/images/task-walkthrough-child-one.webp') as ImageSourcePropType,
-  TASK_WALKTHROUGH_CHILD_TWO: require('../../assets/images/task-walkthrough-child-two.webp') as ImageSourcePropType,
-  TASK_WALKTHROUGH_CHILD_THREE: require('../../assets/images/task-walkthrough-child-three.webp') as ImageSourcePropType,
-  TASK_WALKTHROUGH_CHILD_FOUR: require('../../assets/images/task-walkthrough-child-four.webp') as ImageSourcePropType,
-  TASK_WALKTHROUGH_PARENT_ONE: require('../../assets/images/task-walkthrough-parent-one.webp') as ImageSourcePropType,
-  TASK_WALKTHROUGH_PARENT_TWO: require('../../assets/images/task-walkthrough-parent-two.webp') as ImageSourcePropType,
-  TASK_WALKTHROUGH_PARENT_THREE:
-    require('../../assets/images/task-walkthrough-parent-three.webp') as ImageSourcePropType,
-  GLASSHOUR_PLACEHOLDER: require('../../assets/images/glasshour-placeholder.webp') as ImageSourcePropType,
-  CHECKLIST_PLACEHOLDER: require('../../assets/images/checklist-placeholder.webp') as ImageSourcePropType,
-  TASK_INTRO_1: require('../../assets/images/task-intro-1.webp') as ImageSourcePropType,
-  TASK_INTRO_2: require('../../assets/images/task-intro-2.webp') as ImageSourcePropType,
-  TASK_INTRO_3: require('../../assets/images/task-intro-3.webp') as ImageSourcePropType,
-  DELETE_ICON: require('../../assets/images/delete-icon.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get MALE_TRANSPARENT() {
+    return require('../../assets/images/male-transparent.webp') as ImageSourcePropType;
+  },
+  get FEMALE_TRANSPARENT() {
+    return require('../../assets/images/female-transparent.webp') as ImageSourcePropType;
+  },
+  get TASK_DETAIL_ICON() {
+    return require('../../assets/images/task-detail-icon.webp') as ImageSourcePropType;
+  },
+  get TASK_COINS() {
+    return require('../../assets/images/task-coins.webp') as ImageSourcePropType;
+  },
+  get TASK_WALKTHROUGH_CHILD_ONE() {
+    return require('../../assets/images/task-walkthrough-child-one.webp') as ImageSourcePropType;
+  },
+  get TASK_WALKTHROUGH_CHILD_TWO() {
+    return require('../../assets/images/task-walkthrough-child-two.webp') as ImageSourcePropType;
+  },
+  get TASK_WALKTHROUGH_CHILD_THREE() {
+    return require('../../assets/images/task-walkthrough-child-three.webp') as ImageSourcePropType;
+  },
+  get TASK_WALKTHROUGH_CHILD_FOUR() {
+    return require('../../assets/images/task-walkthrough-child-four.webp') as ImageSourcePropType;
+  },
+  get TASK_WALKTHROUGH_PARENT_ONE() {
+    return require('../../assets/images/task-walkthrough-parent-one.webp') as ImageSourcePropType;
+  },
+  get TASK_WALKTHROUGH_PARENT_TWO() {
+    return require('../../assets/images/task-walkthrough-parent-two.webp') as ImageSourcePropType;
+  },
+  get TASK_WALKTHROUGH_PARENT_THREE() {
+    return require('../../assets/images/task-walkthrough-parent-three.webp') as ImageSourcePropType;
+  },
+  get GLASSHOUR_PLACEHOLDER() {
+    return require('../../assets/images/glasshour-placeholder.webp') as ImageSourcePropType;
+  },
+  get CHECKLIST_PLACEHOLDER() {
+    return require('../../assets/images/checklist-placeholder.webp') as ImageSourcePropType;
+  },
+  get TASK_INTRO_1() {
+    return require('../../assets/images/task-intro-1.webp') as ImageSourcePropType;
+  },
+  get TASK_INTRO_2() {
+    return require('../../assets/images/task-intro-2.webp') as ImageSourcePropType;
+  },
+  get TASK_INTRO_3() {
+    return require('../../assets/images/task-intro-3.webp') as ImageSourcePropType;
+  },
+  get DELETE_ICON() {
+    return require('../../assets/images/delete-icon.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

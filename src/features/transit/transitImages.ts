@@ -2,18 +2,32 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  NCMC_BG: require('../../assets/images/ncmc-bg.webp') as ImageSourcePropType,
-  NCMC_BG_ILLUSTRATION: require('../../assets/images/illustrations/ncmc-bg-illustration.webp') as ImageSourcePropType,
-  NCMC_USE_CASES: require('../../assets/images/ncmc-use-cases.webp') as ImageSourcePropType,
-  NCMC_FOOTER: require('../../assets/images/ncmc-footer.webp') as ImageSourcePropType,
-  REFRESH_ICON_ORANGE: require('../../assets/images/refresh-icon-orange.webp') as ImageSourcePropType,
-  BELL: require('../../assets/images/bell.webp') as ImageSourcePropType,
-  DIVIDER_GRADIENT: require('../../assets/images/divider-gradient.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get NCMC_BG() {
+    return require('../../assets/images/ncmc-bg.webp') as ImageSourcePropType;
+  },
+  get NCMC_BG_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/ncmc-bg-illustration.webp') as ImageSourcePropType;
+  },
+  get NCMC_USE_CASES() {
+    return require('../../assets/images/ncmc-use-cases.webp') as ImageSourcePropType;
+  },
+  get NCMC_FOOTER() {
+    return require('../../assets/images/ncmc-footer.webp') as ImageSourcePropType;
+  },
+  get REFRESH_ICON_ORANGE() {
+    return require('../../assets/images/refresh-icon-orange.webp') as ImageSourcePropType;
+  },
+  get BELL() {
+    return require('../../assets/images/bell.webp') as ImageSourcePropType;
+  },
+  get DIVIDER_GRADIENT() {
+    return require('../../assets/images/divider-gradient.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

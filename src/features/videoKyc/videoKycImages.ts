@@ -2,13 +2,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  PHYSICAL_PAN_ILLUSTRATION:
-    require('../../assets/images/illustrations/physical-pan-illustration.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get PHYSICAL_PAN_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/physical-pan-illustration.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,15 +2,23 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  VOUCHER_CATEGORIES_HEADER: require('../../assets/images/voucher-categories-header.webp') as ImageSourcePropType,
-  COUPON_FRAME_NORMAL: require('../../assets/images/coupon-frame-normal.webp') as ImageSourcePropType,
-  MY_VOUCHER_BTN: require('../../assets/images/my-voucher-btn.webp') as ImageSourcePropType,
-  FASHION_TO_FOOD_FILLER: require('../../assets/images/fashion-to-food-filler.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get VOUCHER_CATEGORIES_HEADER() {
+    return require('../../assets/images/voucher-categories-header.webp') as ImageSourcePropType;
+  },
+  get COUPON_FRAME_NORMAL() {
+    return require('../../assets/images/coupon-frame-normal.webp') as ImageSourcePropType;
+  },
+  get MY_VOUCHER_BTN() {
+    return require('../../assets/images/my-voucher-btn.webp') as ImageSourcePropType;
+  },
+  get FASHION_TO_FOOD_FILLER() {
+    return require('../../assets/images/fashion-to-food-filler.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,12 +2,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  CONTENT_COPY: require('../../assets/images/content-copy.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get CONTENT_COPY() {
+    return require('../../assets/images/content-copy.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

@@ -2,16 +2,26 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import SHARED_IMAGES from '@/foundation/images/IMAGES';
+import { picturesOver } from '@/foundation/images/picturesOver';
 
 // This feature's screens draw the shared pictures and these of their own, which
 // load with the screens rather than in the first download.
-const IMAGES = Object.freeze({
-  ...SHARED_IMAGES,
-  COPY_ICON: require('../../assets/images/copy-icon.webp') as ImageSourcePropType,
-  GIRL_GREEN_RUPEE: require('../../assets/images/girl-green-rupee.webp') as ImageSourcePropType,
-  SHARE_V2: require('../../assets/images/share-v2.webp') as ImageSourcePropType,
-  MIVEL_LOGO: require('../../assets/images/mivel-logo-large.webp') as ImageSourcePropType,
-  PIGGY_BANK: require('../../assets/images/piggy-bank.webp') as ImageSourcePropType,
+const IMAGES = picturesOver(SHARED_IMAGES, {
+  get COPY_ICON() {
+    return require('../../assets/images/copy-icon.webp') as ImageSourcePropType;
+  },
+  get GIRL_GREEN_RUPEE() {
+    return require('../../assets/images/girl-green-rupee.webp') as ImageSourcePropType;
+  },
+  get SHARE_V2() {
+    return require('../../assets/images/share-v2.webp') as ImageSourcePropType;
+  },
+  get MIVEL_LOGO() {
+    return require('../../assets/images/mivel-logo-large.webp') as ImageSourcePropType;
+  },
+  get PIGGY_BANK() {
+    return require('../../assets/images/piggy-bank.webp') as ImageSourcePropType;
+  },
 });
 
 export default IMAGES;

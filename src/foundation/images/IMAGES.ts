@@ -6,451 +6,1329 @@ import type { ImageSourcePropType } from 'react-native';
 // and a key as an image source and never names a file itself. A picture that
 // only one feature draws is in that feature's table (scripts/assets/pictureOwners.mjs).
 const IMAGES = Object.freeze({
-  LOGO: require('../../assets/images/mivellogo.webp') as ImageSourcePropType,
-  BG_TRIANGLES_2: require('../../assets/images/bgTriangles2.webp') as ImageSourcePropType,
-  ARROW_WHITE: require('../../assets/images/arrowWhite.webp') as ImageSourcePropType,
-  DEFAULT_TRANSPARENT: require('../../assets/images/default-transparent.webp') as ImageSourcePropType,
-  PERSON_TYPE_BG: require('../../assets/images/person-type-bg.webp') as ImageSourcePropType,
-  ARROW_BLACK: require('../../assets/images/arrow_black.webp') as ImageSourcePropType,
-  DATE: require('../../assets/images/calender.webp') as ImageSourcePropType,
-  PROFILE_ICON: require('../../assets/images/profileicon.webp') as ImageSourcePropType,
-  PARENT: require('../../assets/images/parent.webp') as ImageSourcePropType,
-  PARENT_SELECTED: require('../../assets/images/parent-selected.webp') as ImageSourcePropType,
-  SELF: require('../../assets/images/self.webp') as ImageSourcePropType,
-  SELF_SELECTED: require('../../assets/images/self-selected.webp') as ImageSourcePropType,
-  ELLIPSE: require('../../assets/images/ellipse.webp') as ImageSourcePropType,
-  ELLIPSE_SELECTED: require('../../assets/images/ellipse-selected.webp') as ImageSourcePropType,
-  SUCCESS_KYC: require('../../assets/images/success-kyc.webp') as ImageSourcePropType,
-  ERROR_KYC: require('../../assets/images/error-kyc.webp') as ImageSourcePropType,
-  MALE_SELECTED: require('../../assets/images/male-selected.webp') as ImageSourcePropType,
-  FEMALE_SELECTED: require('../../assets/images/female-selected.webp') as ImageSourcePropType,
-  CHEVRON_RIGHT: require('../../assets/images/chevron-right.webp') as ImageSourcePropType,
-  CHEVRON_RIGHT_DISABLE: require('../../assets/images/chevron-right-disable.webp') as ImageSourcePropType,
-  CHEVRON_RIGHT_BLACK: require('../../assets/images/chevron-right-black.webp') as ImageSourcePropType,
-  FAB_ICON: require('../../assets/images/fab-icon.webp') as ImageSourcePropType,
-  M: require('../../assets/images/m.webp') as ImageSourcePropType,
-  BACK_KEY: require('../../assets/images/back-key.webp') as ImageSourcePropType,
-  BLACK_BACK_KEY: require('../../assets/images/black-back-key.webp') as ImageSourcePropType,
-  SNACKBAR_BG_FAIL: require('../../assets/images/snackbar-bg-fail.webp') as ImageSourcePropType,
-  SNACKBAR_BG_SUCCESS: require('../../assets/images/snackbar-bg-success.webp') as ImageSourcePropType,
-  CLOSE: require('../../assets/images/close.webp') as ImageSourcePropType,
-  ADD_ICON: require('../../assets/images/add_icon.webp') as ImageSourcePropType,
-  RUPEE: require('../../assets/images/rupee.webp') as ImageSourcePropType,
-  NO_CHILD_VIEW_BG: require('../../assets/images/no-child-view-bg.webp') as ImageSourcePropType,
-  ACCOUNT_PLUS: require('../../assets/images/account-plus.webp') as ImageSourcePropType,
-  TROPHY: require('../../assets/images/trophy.webp') as ImageSourcePropType,
-  PLAY: require('../../assets/images/play.webp') as ImageSourcePropType,
-  BALANCE_LIMIT: require('../../assets/images/balance-limit.webp') as ImageSourcePropType,
-  POCKET_MONEY_ICON: require('../../assets/images/pocket-money-icon.webp') as ImageSourcePropType,
-  DOTS_VERTICAL: require('../../assets/images/dots-vertical.webp') as ImageSourcePropType,
-  DOTS_VERTICAL_GREEN: require('../../assets/images/dots-vertical-green.webp') as ImageSourcePropType,
-  BOY_KID: require('../../assets/images/boy-kid.webp') as ImageSourcePropType,
-  GIRL_KID: require('../../assets/images/girl-kid.webp') as ImageSourcePropType,
-  CARD_ICON: require('../../assets/images/card-icon.webp') as ImageSourcePropType,
-  KID_CARD_TRANSIT: require('../../assets/images/kid-card-transit.webp') as ImageSourcePropType,
-  TAB_1: require('../../assets/images/tab1.webp') as ImageSourcePropType,
-  TAB_2: require('../../assets/images/tab2.webp') as ImageSourcePropType,
-  TAB_3: require('../../assets/images/tab3.webp') as ImageSourcePropType,
-  TAB_4: require('../../assets/images/tab4.webp') as ImageSourcePropType,
-  TAB_5: require('../../assets/images/tab5.webp') as ImageSourcePropType,
-  TAB_1_ACTIVE: require('../../assets/images/tab1-active.webp') as ImageSourcePropType,
-  TAB_2_ACTIVE: require('../../assets/images/tab2-active.webp') as ImageSourcePropType,
-  TAB_3_ACTIVE: require('../../assets/images/tab3-active.webp') as ImageSourcePropType,
-  TAB_4_ACTIVE: require('../../assets/images/tab4-active.webp') as ImageSourcePropType,
-  TAB_5_ACTIVE: require('../../assets/images/tab5-active.webp') as ImageSourcePropType,
-  TAB_TASK_ACTIVE: require('../../assets/images/tab-task-active.webp') as ImageSourcePropType,
-  TAB_TASK: require('../../assets/images/tab-task.webp') as ImageSourcePropType,
-  INACTIVE_DOT: require('../../assets/images/inactive-dot.webp') as ImageSourcePropType,
-  ACTIVE_DOT: require('../../assets/images/active-dot.webp') as ImageSourcePropType,
-  BACKGROUND_GRAPHIC_SHEET: require('../../assets/images/background-graphic-sheet.webp') as ImageSourcePropType,
-  WALLET: require('../../assets/images/wallet.webp') as ImageSourcePropType,
-  CLOSE_ROUND: require('../../assets/images/close_round.webp') as ImageSourcePropType,
-  CARD_FRONT_RUPAY: require('../../assets/images/card-front-rupay.webp') as ImageSourcePropType,
-  CARD_FRONT_MASTERCARD: require('../../assets/images/card-front-mastercard.webp') as ImageSourcePropType,
-  CARD_FRONT_BLANK: require('../../assets/images/card-front-blank.webp') as ImageSourcePropType,
-  ARRIVING_CARD: require('../../assets/images/arriving-card.webp') as ImageSourcePropType,
-  DELETE_POCKET_MONEY: require('../../assets/images/delete-pocket-money.webp') as ImageSourcePropType,
-  POPUP_BG_SMALL: require('../../assets/images/popup-bg-small.webp') as ImageSourcePropType,
-  ADD_MONEY_SUCCESS: require('../../assets/images/add-money-success.webp') as ImageSourcePropType,
-  CLOSE_CIRCLE: require('../../assets/images/close-circle.webp') as ImageSourcePropType,
-  CLOSE_CIRCLE_RED: require('../../assets/images/close-circle-red.webp') as ImageSourcePropType,
-  GIFT_VOUCHER_SUCCESS: require('../../assets/images/gift-voucher-success.webp') as ImageSourcePropType,
-  ICON_UPLOAD_DP: require('../../assets/images/icon-upload-dp.webp') as ImageSourcePropType,
-  ICON_EDIT_PROFILE: require('../../assets/images/icon-edit-profile.webp') as ImageSourcePropType,
-  ICON_VIEW_PROFILE: require('../../assets/images/icon-view-profile.webp') as ImageSourcePropType,
-  MIVEL_BLUE_LOGO: require('../../assets/images/mivel-blue-logo.webp') as ImageSourcePropType,
-  EDIT_ICON: require('../../assets/images/edit-icon.webp') as ImageSourcePropType,
-  ECOM_ICON: require('../../assets/images/ecom_icon.webp') as ImageSourcePropType,
-  CONTACTLESS_ICON: require('../../assets/images/contactless-icon.webp') as ImageSourcePropType,
-  PHONE_ICON: require('../../assets/images/phone-icon.webp') as ImageSourcePropType,
-  ATM: require('../../assets/images/atm.webp') as ImageSourcePropType,
-  CARD_CATEGORIES_ICON: require('../../assets/images/card-categories-icon.webp') as ImageSourcePropType,
-  TRANSACTION_LIMIT_ICON: require('../../assets/images/transaction-limit-icon.webp') as ImageSourcePropType,
-  PROFILE_PIC_PLACEHOLDER: require('../../assets/images/profile-pic-placeholder.webp') as ImageSourcePropType,
-  CAMERA_ICON: require('../../assets/images/camera-icon.webp') as ImageSourcePropType,
-  PHONE_EDIT_ICON: require('../../assets/images/phone-edit-icon.webp') as ImageSourcePropType,
-  CONTACT_ICON: require('../../assets/images/contact-icon.webp') as ImageSourcePropType,
-  PREVIEW: require('../../assets/images/preview.webp') as ImageSourcePropType,
-  DUMMY: require('../../assets/images/dummy.webp') as ImageSourcePropType,
-  MONEY: require('../../assets/images/money.webp') as ImageSourcePropType,
-  ADD_ADDRESS: require('../../assets/images/add-address.webp') as ImageSourcePropType,
-  ADDRESS_ITEM: require('../../assets/images/address-item.webp') as ImageSourcePropType,
-  CURRENT_LOCATION: require('../../assets/images/current-location.webp') as ImageSourcePropType,
-  BACKGROUND_TREES: require('../../assets/images/background-trees.webp') as ImageSourcePropType,
-  BACKGROUND_TREES_SMALL: require('../../assets/images/background-trees-small.webp') as ImageSourcePropType,
-  LOCATION_BUTTON_BACKGROUND: require('../../assets/images/location-button-background.webp') as ImageSourcePropType,
-  CARD_PREVIEW_BACKGROUND: require('../../assets/images/card-preview-background.webp') as ImageSourcePropType,
-  BOY_KID_SELECTED: require('../../assets/images/boy-kid-selected.webp') as ImageSourcePropType,
-  BOY_TWO: require('../../assets/images/boy-two.webp') as ImageSourcePropType,
-  BOY_TWO_SELECTED: require('../../assets/images/boy-two-selected.webp') as ImageSourcePropType,
-  BOY_THREE: require('../../assets/images/boy-three.webp') as ImageSourcePropType,
-  BOY_THREE_SELECTED: require('../../assets/images/boy-three-selected.webp') as ImageSourcePropType,
-  GIRL_KID_SELECTED: require('../../assets/images/girl-kid-selected.webp') as ImageSourcePropType,
-  GIRL_TWO: require('../../assets/images/girl-two.webp') as ImageSourcePropType,
-  GIRL_TWO_SELECTED: require('../../assets/images/girl-two-selected.webp') as ImageSourcePropType,
-  GIRL_THREE: require('../../assets/images/girl-three.webp') as ImageSourcePropType,
-  GIRL_THREE_SELECTED: require('../../assets/images/girl-three-selected.webp') as ImageSourcePropType,
-  CREDIT_ICON: require('../../assets/images/credit-icon.webp') as ImageSourcePropType,
-  DEBIT_ICON: require('../../assets/images/debit-icon.webp') as ImageSourcePropType,
-  FAILED_TRANSACTION_ICON: require('../../assets/images/failed-transaction-icon.webp') as ImageSourcePropType,
-  CASHBACK_SMALL: require('../../assets/images/cashback_small_icon.webp') as ImageSourcePropType,
-  CASHBACK_ICON_TRANSACTION: require('../../assets/images/cashback-icon-transaction.webp') as ImageSourcePropType,
-  PROFILE_BG: require('../../assets/images/profile-bg.webp') as ImageSourcePropType,
-  PROFILE_DUMMY_GIRL: require('../../assets/images/profile-dummy-girl.webp') as ImageSourcePropType,
-  PROFILE_DUMMY_BOY: require('../../assets/images/profile-dummy-boy.webp') as ImageSourcePropType,
-  PROFILE_UPDATE_DUMMY: require('../../assets/images/profile-update-dummy.webp') as ImageSourcePropType,
-  RATE_US: require('../../assets/images/rate-us.webp') as ImageSourcePropType,
-  LOGOUT: require('../../assets/images/logout.webp') as ImageSourcePropType,
-  RATING: require('../../assets/images/rating.webp') as ImageSourcePropType,
-  REFER_ICON: require('../../assets/images/refer-icon.webp') as ImageSourcePropType,
-  DASHED: require('../../assets/images/dashed.webp') as ImageSourcePropType,
-  HEADER_BG: require('../../assets/images/bg-doodle-transparent.webp') as ImageSourcePropType,
-  NOTIFICATION_ICON: require('../../assets/images/notification-icon.webp') as ImageSourcePropType,
-  SCROLLVIEW_GRADIENT: require('../../assets/images/scrollview-gradient.webp') as ImageSourcePropType,
-  PHONE_WHITE: require('../../assets/images/phone-white.webp') as ImageSourcePropType,
-  BALANCE_SEMI_TRANSPARENT: require('../../assets/images/balance-semi-transparent.webp') as ImageSourcePropType,
-  HOURGLASS: require('../../assets/images/hourglass.webp') as ImageSourcePropType,
-  HEADSET: require('../../assets/images/headset.webp') as ImageSourcePropType,
-  ALERT_RED: require('../../assets/images/alert-red.webp') as ImageSourcePropType,
-  RETRY_ICON: require('../../assets/images/retry-icon.webp') as ImageSourcePropType,
-  RED_CROSS: require('../../assets/images/red-cross.webp') as ImageSourcePropType,
-  BLACK_PHONE: require('../../assets/images/black-phone.webp') as ImageSourcePropType,
-  EYE: require('../../assets/images/eye.webp') as ImageSourcePropType,
-  NO_CARD: require('../../assets/images/no-card.webp') as ImageSourcePropType,
-  SET_DEVICE_PIN: require('../../assets/images/set-device-pin.webp') as ImageSourcePropType,
-  CARD_ORDER: require('../../assets/images/card-order.webp') as ImageSourcePropType,
-  CARD_PREVIEW: require('../../assets/images/card-preview.webp') as ImageSourcePropType,
-  GIRL_GREY: require('../../assets/images/girl-grey.webp') as ImageSourcePropType,
-  GIRL_GREY_2: require('../../assets/images/girl-grey-2.webp') as ImageSourcePropType,
-  GIRL_GREY_3: require('../../assets/images/girl-grey-3.webp') as ImageSourcePropType,
-  BOY_GREY: require('../../assets/images/boy-grey.webp') as ImageSourcePropType,
-  BOY_GREY_2: require('../../assets/images/boy-grey-2.webp') as ImageSourcePropType,
-  BOY_GREY_3: require('../../assets/images/boy-grey-3.webp') as ImageSourcePropType,
-  GIRL_KID_2: require('../../assets/images/girl-kid-2.webp') as ImageSourcePropType,
-  GIRL_KID_3: require('../../assets/images/girl-kid-3.webp') as ImageSourcePropType,
-  BOY_KID_2: require('../../assets/images/boy-kid-2.webp') as ImageSourcePropType,
-  BOY_KID_3: require('../../assets/images/boy-kid-3.webp') as ImageSourcePropType,
-  MALE_GREY: require('../../assets/images/male-grey.webp') as ImageSourcePropType,
-  FEMALE_GREY: require('../../assets/images/female-grey.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_0: require('../../assets/images/unscratched-1.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_1: require('../../assets/images/unscratched-2.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_2: require('../../assets/images/unscratched-3.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_3: require('../../assets/images/unscratched-4.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_4: require('../../assets/images/unscratched-5.webp') as ImageSourcePropType,
-  SCRATCHED_REWARD: require('../../assets/images/scratched-reward.webp') as ImageSourcePropType,
-  LOGO_ROUND: require('../../assets/images/logo-round.webp') as ImageSourcePropType,
-  SCRATCHING_CARD: require('../../assets/images/scratching-card.webp') as ImageSourcePropType,
-  SCRATCH_SUCCESS: require('../../assets/images/scratch-success.webp') as ImageSourcePropType,
-  TWITTER: require('../../assets/images/twitter.webp') as ImageSourcePropType,
-  WHATSAPP_SHARE: require('../../assets/images/whatsapp-share.webp') as ImageSourcePropType,
-  FACEBOOK: require('../../assets/images/facebook.webp') as ImageSourcePropType,
-  INSTAGRAM: require('../../assets/images/instagram.webp') as ImageSourcePropType,
-  GENERAL_SHARE: require('../../assets/images/general-share.webp') as ImageSourcePropType,
-  CHECK: require('../../assets/images/check.webp') as ImageSourcePropType,
-  VERIFIED_ICON: require('../../assets/images/verified.png') as ImageSourcePropType,
-  CROSS_PRIMARY: require('../../assets/images/cross-primary.webp') as ImageSourcePropType,
-  MOBILE_NUMBER_CROSS: require('../../assets/images/mobile-number-cross.webp') as ImageSourcePropType,
-  NEED_HELP_ICON: require('../../assets/images/need-help-icon.webp') as ImageSourcePropType,
-  CASHBACK_ICON: require('../../assets/images/cashback-icon.webp') as ImageSourcePropType,
-  CHANGE_PIN_ICON: require('../../assets/images/change-pin-icon.webp') as ImageSourcePropType,
-  TERMS_ICON: require('../../assets/images/terms-icon.webp') as ImageSourcePropType,
-  POCKET_MONEY_ACTIVE_ICON: require('../../assets/images/pocket-money-active-icon.webp') as ImageSourcePropType,
-  POCKET_MONEY_INACTIVE_ICON: require('../../assets/images/pocket-money-inactive-icon.webp') as ImageSourcePropType,
-  ECOM_BULK_BG: require('../../assets/images/ecom-bulk-bg.webp') as ImageSourcePropType,
-  RED_DOT: require('../../assets/images/red-dot.webp') as ImageSourcePropType,
-  ADD_USER: require('../../assets/images/add-user.webp') as ImageSourcePropType,
-  ATTACH_IMAGE_ICON: require('../../assets/images/attach-image-icon.webp') as ImageSourcePropType,
-  NO_TICKETS: require('../../assets/images/no-tickets.webp') as ImageSourcePropType,
-  DATE_ARROW: require('../../assets/images/date-arrow.webp') as ImageSourcePropType,
-  USER_MAINTAINANCE: require('../../assets/images/user-maintainance.webp') as ImageSourcePropType,
-  PERSON_TYPE_PARENT: require('../../assets/images/person-type-parent.webp') as ImageSourcePropType,
-  PERSON_TYPE_SELECTED_PARENT: require('../../assets/images/person-type-selected-parent.webp') as ImageSourcePropType,
-  PERSON_TYPE_CHILD: require('../../assets/images/person-type-child.webp') as ImageSourcePropType,
-  PERSON_TYPE_SELECTED_CHILD: require('../../assets/images/person-type-selected-child.webp') as ImageSourcePropType,
-  PERSON_TYPE_TEEN: require('../../assets/images/person-type-teen.webp') as ImageSourcePropType,
-  PERSON_TYPE_SELECTED_TEEN: require('../../assets/images/person-type-selected-teen.webp') as ImageSourcePropType,
-  EIGHTEEN_PLUS: require('../../assets/images/eighteen-plus.webp') as ImageSourcePropType,
-  PROFILE_PIC_NEUTRAL: require('../../assets/images/profile-pic-neutral.webp') as ImageSourcePropType,
-  SYSTEM_MAINTAINANCE: require('../../assets/images/system-maintainance.webp') as ImageSourcePropType,
-  CLOSE_WHITE_BG: require('../../assets/images/close-white-bg.webp') as ImageSourcePropType,
-  CLOSE_PRIMARY_BG: require('../../assets/images/close-primary-bg.webp') as ImageSourcePropType,
-  CODEPUSH_BOTTOM_BAR: require('../../assets/images/codepush-bottom-bar.webp') as ImageSourcePropType,
-  DOODLE_TRANSPARENT: require('../../assets/images/bg-doodle-transparent.webp') as ImageSourcePropType,
-  TILTED_CARD_FRONT: require('../../assets/images/tilted-card-front.webp') as ImageSourcePropType,
-  TILTED_CARD: require('../../assets/images/tilted-card.webp') as ImageSourcePropType,
-  YELLOW_DOT: require('../../assets/images/yellow-dot.webp') as ImageSourcePropType,
-  COIN_1RE: require('../../assets/images/coin-1re.webp') as ImageSourcePropType,
-  INACTIVE_CARD: require('../../assets/images/inactive-card.webp') as ImageSourcePropType,
-  SHARE_VECTOR: require('../../assets/images/share-vector.webp') as ImageSourcePropType,
-  QR_PHONE_IMAGE: require('../../assets/images/qr-phone-image.png') as ImageSourcePropType,
-  PURPLE_INFO: require('../../assets/images/purple-info.png') as ImageSourcePropType,
-  ASSIGNMENT_LATE: require('../../assets/images/assignment-late.webp') as ImageSourcePropType,
-  APP_EXIT_ILLUSTRATION: require('../../assets/images/illustrations/app-exit-illustration.webp') as ImageSourcePropType,
-  CREDIT_CARD_ICON: require('../../assets/images/icons/credit-card.webp') as ImageSourcePropType,
-  VEVA_CARD_LOAD: require('../../assets/images/veva-card-load.webp') as ImageSourcePropType,
-  PHONE_ANDROID: require('../../assets/images/phone-android.webp') as ImageSourcePropType,
-  LOAD_MONEY_SHEET_OFFER: require('../../assets/images/load-money-sheet-offer.webp') as ImageSourcePropType,
-  RING_PAY_LOGO: require('../../assets/images/ring-pay-logo.webp') as ImageSourcePropType,
-  RUPAY_OTG_LOGO: require('../../assets/images/rupay-otg-logo.webp') as ImageSourcePropType,
-  BLACK_RING: require('../../assets/images/black-ring.webp') as ImageSourcePropType,
-  BOTTOM_TAB_ARROW: require('../../assets/images/bottom-tab-arrow.webp') as ImageSourcePropType,
-  RING_DELIVERY: require('../../assets/images/ring-delivery.webp') as ImageSourcePropType,
-  GPAY_ICON: require('../../assets/images/gpay-icon.webp') as ImageSourcePropType,
-  PAYTM_ICON: require('../../assets/images/paytm-icon.webp') as ImageSourcePropType,
-  BHIM_ICON: require('../../assets/images/bhim-icon.webp') as ImageSourcePropType,
-  PHONEPE_ICON: require('../../assets/images/phonepe-icon.webp') as ImageSourcePropType,
-  POCKET_MONEY_APP: require('../../assets/images/pocket-money-app.webp') as ImageSourcePropType,
-  CONFETTI_TRANSPARENT: require('../../assets/images/confetti-transparent.webp') as ImageSourcePropType,
-  CIRCLE_GRADIENT_SCRATCH_CARD: require('../../assets/images/circle-gradient-scratch-card.webp') as ImageSourcePropType,
-  SCRATCH_BG: require('../../assets/images/scratch-bg.webp') as ImageSourcePropType,
-  PARTY_POPPER: require('../../assets/images/party-popper.webp') as ImageSourcePropType,
-  DOT_GRID: require('../../assets/images/patterns/dot-grid.webp') as ImageSourcePropType,
-  CONFETTI: require('../../assets/images/confetti.webp') as ImageSourcePropType,
-  PENDING_HOURGLASS: require('../../assets/images/pending-hourglass.webp') as ImageSourcePropType,
-  HOTLINK_ADD_MONEY: require('../../assets/images/hotlink-add-money.webp') as ImageSourcePropType,
-  HOTLINK_ORDER_CARD: require('../../assets/images/hotlink-order-card.webp') as ImageSourcePropType,
-  HOTLINK_VOUCHER: require('../../assets/images/hotlink-voucher.webp') as ImageSourcePropType,
-  HOTLINK_SCRATCH_CARD: require('../../assets/images/hotlink-scratch-card.webp') as ImageSourcePropType,
-  AC_ALERT_01: require('../../assets/images/ac-alert-01.webp') as ImageSourcePropType,
-  AC_ALERT_02: require('../../assets/images/ac-alert-02.webp') as ImageSourcePropType,
-  AC_ALERT_03: require('../../assets/images/ac-alert-03.webp') as ImageSourcePropType,
-  AC_ALERT_04: require('../../assets/images/ac-alert-04.webp') as ImageSourcePropType,
-  AC_ALERT_TASK: require('../../assets/images/ac-alert-task.webp') as ImageSourcePropType,
-  APPLY_VOUCHER: require('../../assets/images/apply-voucher.webp') as ImageSourcePropType,
-  UPI_1_PERCENT: require('../../assets/images/upi-1-percent.webp') as ImageSourcePropType,
-  PERCENT_ICON: require('../../assets/images/percent-icon.webp') as ImageSourcePropType,
-  SEARCH: require('../../assets/images/search.webp') as ImageSourcePropType,
-  PRIMARY_INFO: require('../../assets/images/primary-info.webp') as ImageSourcePropType,
-  CALENDAR_RANGE: require('../../assets/images/calendar-range.webp') as ImageSourcePropType,
-  RIBBON: require('../../assets/images/ribbon.webp') as ImageSourcePropType,
-  CUTOUT_VOUCHER_INPUT: require('../../assets/images/cutout-voucher-input.webp') as ImageSourcePropType,
-  SETTINGS_ICON: require('../../assets/images/settings-icon.webp') as ImageSourcePropType,
-  SUCCESS_ICON: require('../../assets/images/success-icon.webp') as ImageSourcePropType,
-  TASK_SUMMARY_ILLUSTRATION:
-    require('../../assets/images/illustrations/task-summary-illustration.webp') as ImageSourcePropType,
-  RADIO_SELECTED: require('../../assets/images/radio-selected.webp') as ImageSourcePropType,
-  RADIO_UNSELECTED: require('../../assets/images/radio-unselected.webp') as ImageSourcePropType,
-  CARD_MENU_ICON: require('../../assets/images/card-menu-icon.webp') as ImageSourcePropType,
-  COIN_PILE: require('../../assets/images/coin-pile.webp') as ImageSourcePropType,
-  CUSTOM_TASK_TEMPLATE_ICON: require('../../assets/images/custom-task-template-icon.webp') as ImageSourcePropType,
-  COMPLETED_TASK_ICON: require('../../assets/images/completed-task-icon.webp') as ImageSourcePropType,
-  EARNING_TASK_ICON: require('../../assets/images/earning-task-icon.webp') as ImageSourcePropType,
-  CALENDER_MONTH: require('../../assets/images/calender-month.webp') as ImageSourcePropType,
-  CLOCK_ICON: require('../../assets/images/clock-icon.webp') as ImageSourcePropType,
-  CARD_ORDER_ACTION_ICON: require('../../assets/images/card-order-action-icon.webp') as ImageSourcePropType,
-  CARD_DETAILS_ACTION_ICON: require('../../assets/images/card-details-action-icon.webp') as ImageSourcePropType,
-  CARD_SETTINGS_ACTION_ICON: require('../../assets/images/card-settings-action-icon.webp') as ImageSourcePropType,
-  CARD_PIN_ACTION_ICON: require('../../assets/images/card-pin-action-icon.webp') as ImageSourcePropType,
-  TASK_PLACEHOLDER_CHILD_ONE: require('../../assets/images/task-placeholder-child-one.webp') as ImageSourcePropType,
-  TASK_PLACEHOLDER_CHILD_TWO: require('../../assets/images/task-placeholder-child-two.webp') as ImageSourcePropType,
-  TASK_PLACEHOLDER_CHILD_THREE: require('../../assets/images/task-placeholder-child-three.webp') as ImageSourcePropType,
-  TASK_PLACEHOLDER_PARENT_ONE: require('../../assets/images/task-placeholder-parent-one.webp') as ImageSourcePropType,
-  TASK_PLACEHOLDER_PARENT_TWO: require('../../assets/images/task-placeholder-parent-two.webp') as ImageSourcePropType,
-  TASK_PLACEHOLDER_PARENT_THREE:
-    require('../../assets/images/task-placeholder-parent-three.webp') as ImageSourcePropType,
-  BELL_ICON: require('../../assets/images/bell-icon.webp') as ImageSourcePropType,
-  CHECK_TICK: require('../../assets/images/check-tick.webp') as ImageSourcePropType,
-  THEME_CHANGE_IC: require('../../assets/images/theme-change-ic.webp') as ImageSourcePropType,
-  THEME_HOLI: require('../../assets/images/theme-holi.webp') as ImageSourcePropType,
-  CHECK_IN_ACTIVE_ICON: require('../../assets/images/check-in-active-icon.webp') as ImageSourcePropType,
-  CHECK_IN_LOCKED_ICON: require('../../assets/images/check-in-locked-icon.webp') as ImageSourcePropType,
-  CHECK_IN_LEADERBOARD: require('../../assets/images/check-in-leaderboard.webp') as ImageSourcePropType,
-  CHECK_IN_WINNERS_BANNER: require('../../assets/images/check-in-winners-banner.webp') as ImageSourcePropType,
-  DOT_GRID_FULL_PATTERN: require('../../assets/images/patterns/dot-grid-full-pattern.webp') as ImageSourcePropType,
-  COIN_STACK: require('../../assets/images/coin-stack.webp') as ImageSourcePropType,
-  WINNER_1: require('../../assets/images/winner-1.webp') as ImageSourcePropType,
-  WINNER_2: require('../../assets/images/winner-2.webp') as ImageSourcePropType,
-  WINNER_3: require('../../assets/images/winner-3.webp') as ImageSourcePropType,
-  GREEN_TICK_2: require('../../assets/images/green-tick-2.webp') as ImageSourcePropType,
-  CHECK_IN_DUMMY: require('../../assets/images/check-in-dummy.webp') as ImageSourcePropType,
-  CHECK_IN_OFFER_DUMMY: require('../../assets/images/check-in-offer-dummy.webp') as ImageSourcePropType,
-  CHECK_ICON_GREEN: require('../../assets/images/check-icon-green.webp') as ImageSourcePropType,
-  NO_DATA: require('../../assets/images/no-data.webp') as ImageSourcePropType,
-  NO_CHALLENGES: require('../../assets/images/no-challenges.webp') as ImageSourcePropType,
-  NO_LEADERS: require('../../assets/images/no-leaders.webp') as ImageSourcePropType,
-  NO_PRIZE_WINNERS: require('../../assets/images/no-prize-winners.webp') as ImageSourcePropType,
-  CHECK_IN_CAROUSEL_1: require('../../assets/images/check-in-carousel-1.webp') as ImageSourcePropType,
-  CHECK_IN_CAROUSEL_2: require('../../assets/images/check-in-carousel-2.webp') as ImageSourcePropType,
-  CHECK_IN_CAROUSEL_3: require('../../assets/images/check-in-carousel-3.webp') as ImageSourcePropType,
-  CHECK_IN_CAROUSEL_4: require('../../assets/images/check-in-carousel-4.webp') as ImageSourcePropType,
-  WHATSAPP_FILLED: require('../../assets/images/whatsapp-filled.webp') as ImageSourcePropType,
-  METAL_CARD_FRONT: require('../../assets/images/metal-card-front.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_PLAIN_0: require('../../assets/images/unscratched-plain-1.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_PLAIN_1: require('../../assets/images/unscratched-plain-2.webp') as ImageSourcePropType,
-  UNSCRATCHED_CARD_PLAIN_2: require('../../assets/images/unscratched-plain-3.webp') as ImageSourcePropType,
-  HEADER_BG_WHITE: require('../../assets/images/header-bg-white.webp') as ImageSourcePropType,
-  TASK_REQUEST_BANNER: require('../../assets/images/task-request-banner.webp') as ImageSourcePropType,
-  TEST_BOARD: require('../../assets/images/test-board.webp') as ImageSourcePropType,
-  GREEN_TICK_3: require('../../assets/images/green-tick-3.webp') as ImageSourcePropType,
-  NOTIF_PERMISSION_ICON: require('../../assets/images/notif-permission-icon.webp') as ImageSourcePropType,
-  ORDER_CARD_REFERRAL_CTA: require('../../assets/images/order-card-referral-cta.webp') as ImageSourcePropType,
-  ORDER_CARD_REFERRAL_CTA_2: require('../../assets/images/order-card-referral-cta-2.webp') as ImageSourcePropType,
-  METAL_CARD_WIDGET_BG: require('../../assets/images/metal-card-widget-bg.webp') as ImageSourcePropType,
-  APPLY_THEME: require('../../assets/images/apply-theme.webp') as ImageSourcePropType,
-  LIMIT_MENU_ICON: require('../../assets/images/limit-menu-icon.webp') as ImageSourcePropType,
-  ATM_MENU_ICON: require('../../assets/images/atm-menu-icon.webp') as ImageSourcePropType,
-  OFFER_MENU_ICON: require('../../assets/images/offer-menu-icon.webp') as ImageSourcePropType,
-  UPI_MENU_ICON_2: require('../../assets/images/upi-menu-icon-2.webp') as ImageSourcePropType,
-  FREE_OF_COST_UPI: require('../../assets/images/free-of-cost-upi.webp') as ImageSourcePropType,
-  VIDEO_KYC: require('../../assets/images/video-kyc.webp') as ImageSourcePropType,
-  WINNER_PRIZE: require('../../assets/images/winner-prize.webp') as ImageSourcePropType,
-  AWARD_TROPHIE: require('../../assets/images/award-trophie.webp') as ImageSourcePropType,
-  DISCOUNT: require('../../assets/images/discount.webp') as ImageSourcePropType,
-  CASHBACK: require('../../assets/images/cashback.webp') as ImageSourcePropType,
-  PRIVACY_POLICY_ICON: require('../../assets/images/icons/privacy-policy-icon.webp') as ImageSourcePropType,
-  COUPON_FRAME_LARGE: require('../../assets/images/coupon-frame-large.webp') as ImageSourcePropType,
-  BACKSPACE: require('../../assets/images/backspace.webp') as ImageSourcePropType,
-  UPI_APP_ICON_LIST: require('../../assets/images/upi-app-icon-list.webp') as ImageSourcePropType,
-  PAYMENT_MODE_PAYTM: require('../../assets/images/payment-mode-paytm.webp') as ImageSourcePropType,
-  PAYMENT_MODE_NET: require('../../assets/images/payment-mode-net.webp') as ImageSourcePropType,
-  PAYMENT_MODE_DEBIT: require('../../assets/images/payment-mode-debit.webp') as ImageSourcePropType,
-  PAYMENT_MODE_CREDIT: require('../../assets/images/payment-mode-credit.webp') as ImageSourcePropType,
-  PAYMENT_MODE_COINS: require('../../assets/images/payment-mode-coins.webp') as ImageSourcePropType,
-  SINGLE_PAYMENT_LIMIT_ICON: require('../../assets/images/single_payment_limit.webp') as ImageSourcePropType,
-  CREDIT_CARD_LOAD_ICON: require('../../assets/images/credit_card_load_money.webp') as ImageSourcePropType,
-  WAITING_ICON: require('../../assets/images/waiting-icon.webp') as ImageSourcePropType,
-  ARROW_TOP_RIGHT: require('../../assets/images/arrow-top-right.webp') as ImageSourcePropType,
-  ARROW_BOTTOM_LEFT: require('../../assets/images/arrow-bottom-left.webp') as ImageSourcePropType,
-  WALLET_PLUS: require('../../assets/images/wallet-plus.webp') as ImageSourcePropType,
-  THEME_MENU_ITEM: require('../../assets/images/theme-menu-item.webp') as ImageSourcePropType,
-  LOCK_IMAGE: require('../../assets/images/lock-image.webp') as ImageSourcePropType,
-  REWARD_WIDGET_LOCKED: require('../../assets/images/reward-widget-locked.webp') as ImageSourcePropType,
-  VOUCHER_TAB_ACTIVE: require('../../assets/images/voucher-tab-active.webp') as ImageSourcePropType,
-  VOUCHER_TAB_INACTIVE: require('../../assets/images/voucher-tab-inactive.webp') as ImageSourcePropType,
-  DASHBOARD_ACTION_PLACEHOLDER: require('../../assets/images/dashboard-action-placeholder.webp') as ImageSourcePropType,
-  APP_CRASH_ILLUSTRATION:
-    require('../../assets/images/illustrations/app-crash-illustration.webp') as ImageSourcePropType,
-  RESTART_ICON: require('../../assets/images/restart-icon.webp') as ImageSourcePropType,
-  REDEEMED: require('../../assets/images/redeemed.webp') as ImageSourcePropType,
-  RESTRICT_ALERT: require('../../assets/images/restrict-alert.webp') as ImageSourcePropType,
-  BUG_ALERT: require('../../assets/images/bug-alert.webp') as ImageSourcePropType,
-  CALL_ALERT: require('../../assets/images/call-alert.webp') as ImageSourcePropType,
-  MINUS_ICON: require('../../assets/images/minus-icon.webp') as ImageSourcePropType,
-  PLUS_ICON: require('../../assets/images/plus-icon.webp') as ImageSourcePropType,
-  NOTIFICATION_PERMISSION: require('../../assets/images/notification-permission.webp') as ImageSourcePropType,
-  CALL_PERMISSION: require('../../assets/images/call-permission.webp') as ImageSourcePropType,
-  ACCOUNT_DELETE: require('../../assets/images/account-delete.webp') as ImageSourcePropType,
-  LOGOUT_ICON: require('../../assets/images/logout-icon.webp') as ImageSourcePropType,
-  INVITE_PARENT_PROMO: require('../../assets/images/invite-parent-promo.webp') as ImageSourcePropType,
-  VKYC_PROMO: require('../../assets/images/vkyc-promo.webp') as ImageSourcePropType,
-  ATM_ACTION_ICON: require('../../assets/images/atm-action-icon.webp') as ImageSourcePropType,
-  NEW_BADGE: require('../../assets/images/new-badge.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_1_DOODLE: require('../../assets/images/launch/payment-doodle.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_1_BACKGROUND: require('../../assets/images/launch/payment-bg.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_1_ILLUSTRATION: require('../../assets/images/launch/payment-illus.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_2_DOODLE: require('../../assets/images/launch/card-doodle.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_2_BACKGROUND: require('../../assets/images/launch/card-bg.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_2_ILLUSTRATION: require('../../assets/images/launch/card-illus.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_3_DOODLE: require('../../assets/images/launch/pocket-doodle.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_3_BACKGROUND: require('../../assets/images/launch/pocket-bg.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_3_ILLUSTRATION: require('../../assets/images/launch/pocket-illus.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_4_DOODLE: require('../../assets/images/launch/shop-doodle.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_4_BACKGROUND: require('../../assets/images/launch/shop-bg.webp') as ImageSourcePropType,
-  LAUNCH_SCREEN_4_ILLUSTRATION: require('../../assets/images/launch/shop-illus.webp') as ImageSourcePropType,
-  BACK_ICON: require('../../assets/images/back-icon.webp') as ImageSourcePropType,
-  BACK_ICON_2: require('../../assets/images/back-icon-2.webp') as ImageSourcePropType,
-  MENU_ICON_V2: require('../../assets/images/icons/menu-icon-v2.webp') as ImageSourcePropType,
-  USER_ICON: require('../../assets/images/user-icon.webp') as ImageSourcePropType,
-  BIOMETRIC_FALLBACK_ILLUSTRATION:
-    require('../../assets/images/illustrations/biometric-fallback-illustration.webp') as ImageSourcePropType,
-  MENU_ICON: require('../../assets/images/menu-icon.webp') as ImageSourcePropType,
-  MIVEL_ASSURE: require('../../assets/images/mivel-assure.webp') as ImageSourcePropType,
-  CAROUSEL_DUMMY: require('../../assets/images/carousel-dummy.webp') as ImageSourcePropType,
-  PLUS_ICON_V2: require('../../assets/images/icons/plus-icon-v2.webp') as ImageSourcePropType,
-  MINUS_ICON_V2: require('../../assets/images/icons/minus-icon-v2.webp') as ImageSourcePropType,
-  RADIO_ICON_SELECTED: require('../../assets/images/radio-icon-selected.webp') as ImageSourcePropType,
-  RADIO_ICON_UNSELECTED: require('../../assets/images/radio-icon-unselected.webp') as ImageSourcePropType,
-  LESS_THAN_18_SELECTED: require('../../assets/images/less-than-18-selected.webp') as ImageSourcePropType,
-  LESS_THAN_18_UNSELECTED: require('../../assets/images/less-than-18-unselected.webp') as ImageSourcePropType,
-  MORE_THAN_18_SELECTED: require('../../assets/images/more-than-18-selected.webp') as ImageSourcePropType,
-  MORE_THAN_18_UNSELECTED: require('../../assets/images/more-than-18-unselected.webp') as ImageSourcePropType,
-  PARENT_UNSELECTED: require('../../assets/images/parent-unselected.webp') as ImageSourcePropType,
-  ADULT_MALE: require('../../assets/images/avatars/adult-male.webp') as ImageSourcePropType,
-  ADULT_MALE_GRAYSCALE: require('../../assets/images/avatars/adult-male-grayscale.webp') as ImageSourcePropType,
-  ADULT_FEMALE: require('../../assets/images/avatars/adult-female.webp') as ImageSourcePropType,
-  ADULT_FEMALE_GRAYSCALE: require('../../assets/images/avatars/adult-female-grayscale.webp') as ImageSourcePropType,
-  CHILD_MALE: require('../../assets/images/avatars/child-male.webp') as ImageSourcePropType,
-  CHILD_MALE_GRAYSCALE: require('../../assets/images/avatars/child-male-grayscale.webp') as ImageSourcePropType,
-  CHILD_FEMALE: require('../../assets/images/avatars/child-female.webp') as ImageSourcePropType,
-  CHILD_FEMALE_GRAYSCALE: require('../../assets/images/avatars/child-female-grayscale.webp') as ImageSourcePropType,
-  USER_VECTOR: require('../../assets/images/user-vector.webp') as ImageSourcePropType,
-  INFO_ICON: require('../../assets/images/info-icon.webp') as ImageSourcePropType,
-  SEARCH_ICON: require('../../assets/images/search-icon.webp') as ImageSourcePropType,
-  PENNY_COUNT_FILLER: require('../../assets/images/penny-count-filler.webp') as ImageSourcePropType,
-  CLOSE_ICON_V2: require('../../assets/images/icons/close-icon-v2.webp') as ImageSourcePropType,
-  NOTIFICATION_SAMPLE: require('../../assets/images/notification-sample.webp') as ImageSourcePropType,
-  LOADER_ILLUSTRATION: require('../../assets/images/illustrations/loader-illustration.webp') as ImageSourcePropType,
-  SEND_RECEIVE_ICON: require('../../assets/images/send-receive-icon.webp') as ImageSourcePropType,
-  SEND_MONEY_ICON_NEW: require('../../assets/images/send-money-icon-new.webp') as ImageSourcePropType,
-  RECEIVE_MONEY_ICON_NEW: require('../../assets/images/receive-money-icon-new.webp') as ImageSourcePropType,
-  EARN_ACTION_ICON: require('../../assets/images/earn-action-icon.webp') as ImageSourcePropType,
-  ADD_MONEY_ICON_V2: require('../../assets/images/icons/add-money-icon-v2.webp') as ImageSourcePropType,
-  OFFER_ICON_V2: require('../../assets/images/icons/offer-icon-v2.webp') as ImageSourcePropType,
-  TASK_ICON_V2: require('../../assets/images/icons/task-icon-v2.webp') as ImageSourcePropType,
-  SETTINGS: require('../../assets/images/settings.webp') as ImageSourcePropType,
-  CARD_BG_PRIMARY_DARK: require('../../assets/images/card-bg-primary-dark.webp') as ImageSourcePropType,
-  FAV_ICON: require('../../assets/images/fav-icon.webp') as ImageSourcePropType,
-  CS_ICON: require('../../assets/images/cs-icon.webp') as ImageSourcePropType,
-  TIMER_ICON: require('../../assets/images/timer-icon.webp') as ImageSourcePropType,
-  TREND_ICON: require('../../assets/images/trend-icon.webp') as ImageSourcePropType,
-  NCMC_CTA: require('../../assets/images/ncmc-cta.webp') as ImageSourcePropType,
-  ONLINE_PAYMENT_ICON: require('../../assets/images/online-payment-icon.webp') as ImageSourcePropType,
-  SHOPPING_ICON: require('../../assets/images/shopping-icon.webp') as ImageSourcePropType,
-  CARD_PAYMENT_ICON: require('../../assets/images/card-payment-icon.webp') as ImageSourcePropType,
-  BUS_RIDE_ICON: require('../../assets/images/bus-ride-icon.webp') as ImageSourcePropType,
-  BILLS_ICON: require('../../assets/images/bills-icon.webp') as ImageSourcePropType,
-  METRO_ICON: require('../../assets/images/metro-icon.webp') as ImageSourcePropType,
-  NCMC_WIDGET_ICON: require('../../assets/images/ncmc-widget-icon.webp') as ImageSourcePropType,
-  TRACKING_PLACEHOLDER: require('../../assets/images/tracking-placeholder.webp') as ImageSourcePropType,
-  NCMC_CARD_BG: require('../../assets/images/ncmc-card-bg.webp') as ImageSourcePropType,
-  PLASTIC_CARD_BG: require('../../assets/images/plastic-card-bg.webp') as ImageSourcePropType,
-  METAL_CARD_BG: require('../../assets/images/metal-card-bg.webp') as ImageSourcePropType,
-  ECOM_POLICY_ICON: require('../../assets/images/icons/ecom-policy-icon.webp') as ImageSourcePropType,
-  ATM_POLICY_ICON_V2: require('../../assets/images/icons/atm-policy-icon-v2.webp') as ImageSourcePropType,
-  CONTACTLESS_POLICY_ICON: require('../../assets/images/icons/contactless-policy-icon.webp') as ImageSourcePropType,
-  DEFAULT_POLICY_ICON: require('../../assets/images/icons/default-policy-icon.webp') as ImageSourcePropType,
-  MERCHANT_POLICY_ICON: require('../../assets/images/icons/merchant-policy-icon.webp') as ImageSourcePropType,
-  ADD_LOCATION_ICON: require('../../assets/images/add-location-icon.webp') as ImageSourcePropType,
-  LOCATION_ICON: require('../../assets/images/location-icon.webp') as ImageSourcePropType,
-  VERIFIED_ICON_V2: require('../../assets/images/icons/verified-icon-v2.webp') as ImageSourcePropType,
-  BG_PATTERN_1: require('../../assets/images/patterns/bg-pattern-1.webp') as ImageSourcePropType,
-  BG_PATTERN_2: require('../../assets/images/patterns/bg-pattern-2.webp') as ImageSourcePropType,
-  BG_PATTERN_3: require('../../assets/images/patterns/bg-pattern-3.webp') as ImageSourcePropType,
-  PINCODE_ILLUSTRATION: require('../../assets/images/illustrations/pincode-illustration.webp') as ImageSourcePropType,
-  POWERED_BY_RUPAY: require('../../assets/images/powered-by-rupay.webp') as ImageSourcePropType,
-  CARD_TAB_ICON: require('../../assets/images/icons/card-tab-icon.webp') as ImageSourcePropType,
-  HOME_TAB_ICON: require('../../assets/images/icons/home-tab-icon.webp') as ImageSourcePropType,
-  PROFILE_TAB_ICON: require('../../assets/images/icons/profile-tab-icon.webp') as ImageSourcePropType,
-  REWARDS_TAB_ICON: require('../../assets/images/icons/rewards-tab-icon.webp') as ImageSourcePropType,
-  VOUCHER_TAB_ICON: require('../../assets/images/icons/voucher-tab-icon.webp') as ImageSourcePropType,
-  STARS: require('../../assets/images/stars.webp') as ImageSourcePropType,
-  FAQ: require('../../assets/images/faq.webp') as ImageSourcePropType,
-  NCMC_STICKER_ICON: require('../../assets/images/ncmc-sticker-icon.webp') as ImageSourcePropType,
-  FAST_TAG_ICON: require('../../assets/images/fast-tag-icon.webp') as ImageSourcePropType,
-  POSTPAID_ICON: require('../../assets/images/postpaid-icon.webp') as ImageSourcePropType,
-  ELECTRICITY_ICON: require('../../assets/images/electricity-icon.webp') as ImageSourcePropType,
-  PIPE_GAS_ICON: require('../../assets/images/pipe-gas-icon.webp') as ImageSourcePropType,
-  LGP_ICON: require('../../assets/images/icons/lpg.webp') as ImageSourcePropType,
+  get LOGO() {
+    return require('../../assets/images/mivellogo.webp') as ImageSourcePropType;
+  },
+  get BG_TRIANGLES_2() {
+    return require('../../assets/images/bgTriangles2.webp') as ImageSourcePropType;
+  },
+  get ARROW_WHITE() {
+    return require('../../assets/images/arrowWhite.webp') as ImageSourcePropType;
+  },
+  get DEFAULT_TRANSPARENT() {
+    return require('../../assets/images/default-transparent.webp') as ImageSourcePropType;
+  },
+  get PERSON_TYPE_BG() {
+    return require('../../assets/images/person-type-bg.webp') as ImageSourcePropType;
+  },
+  get ARROW_BLACK() {
+    return require('../../assets/images/arrow_black.webp') as ImageSourcePropType;
+  },
+  get DATE() {
+    return require('../../assets/images/calender.webp') as ImageSourcePropType;
+  },
+  get PROFILE_ICON() {
+    return require('../../assets/images/profileicon.webp') as ImageSourcePropType;
+  },
+  get PARENT() {
+    return require('../../assets/images/parent.webp') as ImageSourcePropType;
+  },
+  get PARENT_SELECTED() {
+    return require('../../assets/images/parent-selected.webp') as ImageSourcePropType;
+  },
+  get SELF() {
+    return require('../../assets/images/self.webp') as ImageSourcePropType;
+  },
+  get SELF_SELECTED() {
+    return require('../../assets/images/self-selected.webp') as ImageSourcePropType;
+  },
+  get ELLIPSE() {
+    return require('../../assets/images/ellipse.webp') as ImageSourcePropType;
+  },
+  get ELLIPSE_SELECTED() {
+    return require('../../assets/images/ellipse-selected.webp') as ImageSourcePropType;
+  },
+  get SUCCESS_KYC() {
+    return require('../../assets/images/success-kyc.webp') as ImageSourcePropType;
+  },
+  get ERROR_KYC() {
+    return require('../../assets/images/error-kyc.webp') as ImageSourcePropType;
+  },
+  get MALE_SELECTED() {
+    return require('../../assets/images/male-selected.webp') as ImageSourcePropType;
+  },
+  get FEMALE_SELECTED() {
+    return require('../../assets/images/female-selected.webp') as ImageSourcePropType;
+  },
+  get CHEVRON_RIGHT() {
+    return require('../../assets/images/chevron-right.webp') as ImageSourcePropType;
+  },
+  get CHEVRON_RIGHT_DISABLE() {
+    return require('../../assets/images/chevron-right-disable.webp') as ImageSourcePropType;
+  },
+  get CHEVRON_RIGHT_BLACK() {
+    return require('../../assets/images/chevron-right-black.webp') as ImageSourcePropType;
+  },
+  get FAB_ICON() {
+    return require('../../assets/images/fab-icon.webp') as ImageSourcePropType;
+  },
+  get M() {
+    return require('../../assets/images/m.webp') as ImageSourcePropType;
+  },
+  get BACK_KEY() {
+    return require('../../assets/images/back-key.webp') as ImageSourcePropType;
+  },
+  get BLACK_BACK_KEY() {
+    return require('../../assets/images/black-back-key.webp') as ImageSourcePropType;
+  },
+  get SNACKBAR_BG_FAIL() {
+    return require('../../assets/images/snackbar-bg-fail.webp') as ImageSourcePropType;
+  },
+  get SNACKBAR_BG_SUCCESS() {
+    return require('../../assets/images/snackbar-bg-success.webp') as ImageSourcePropType;
+  },
+  get CLOSE() {
+    return require('../../assets/images/close.webp') as ImageSourcePropType;
+  },
+  get ADD_ICON() {
+    return require('../../assets/images/add_icon.webp') as ImageSourcePropType;
+  },
+  get RUPEE() {
+    return require('../../assets/images/rupee.webp') as ImageSourcePropType;
+  },
+  get NO_CHILD_VIEW_BG() {
+    return require('../../assets/images/no-child-view-bg.webp') as ImageSourcePropType;
+  },
+  get ACCOUNT_PLUS() {
+    return require('../../assets/images/account-plus.webp') as ImageSourcePropType;
+  },
+  get TROPHY() {
+    return require('../../assets/images/trophy.webp') as ImageSourcePropType;
+  },
+  get PLAY() {
+    return require('../../assets/images/play.webp') as ImageSourcePropType;
+  },
+  get BALANCE_LIMIT() {
+    return require('../../assets/images/balance-limit.webp') as ImageSourcePropType;
+  },
+  get POCKET_MONEY_ICON() {
+    return require('../../assets/images/pocket-money-icon.webp') as ImageSourcePropType;
+  },
+  get DOTS_VERTICAL() {
+    return require('../../assets/images/dots-vertical.webp') as ImageSourcePropType;
+  },
+  get DOTS_VERTICAL_GREEN() {
+    return require('../../assets/images/dots-vertical-green.webp') as ImageSourcePropType;
+  },
+  get BOY_KID() {
+    return require('../../assets/images/boy-kid.webp') as ImageSourcePropType;
+  },
+  get GIRL_KID() {
+    return require('../../assets/images/girl-kid.webp') as ImageSourcePropType;
+  },
+  get CARD_ICON() {
+    return require('../../assets/images/card-icon.webp') as ImageSourcePropType;
+  },
+  get KID_CARD_TRANSIT() {
+    return require('../../assets/images/kid-card-transit.webp') as ImageSourcePropType;
+  },
+  get TAB_1() {
+    return require('../../assets/images/tab1.webp') as ImageSourcePropType;
+  },
+  get TAB_2() {
+    return require('../../assets/images/tab2.webp') as ImageSourcePropType;
+  },
+  get TAB_3() {
+    return require('../../assets/images/tab3.webp') as ImageSourcePropType;
+  },
+  get TAB_4() {
+    return require('../../assets/images/tab4.webp') as ImageSourcePropType;
+  },
+  get TAB_5() {
+    return require('../../assets/images/tab5.webp') as ImageSourcePropType;
+  },
+  get TAB_1_ACTIVE() {
+    return require('../../assets/images/tab1-active.webp') as ImageSourcePropType;
+  },
+  get TAB_2_ACTIVE() {
+    return require('../../assets/images/tab2-active.webp') as ImageSourcePropType;
+  },
+  get TAB_3_ACTIVE() {
+    return require('../../assets/images/tab3-active.webp') as ImageSourcePropType;
+  },
+  get TAB_4_ACTIVE() {
+    return require('../../assets/images/tab4-active.webp') as ImageSourcePropType;
+  },
+  get TAB_5_ACTIVE() {
+    return require('../../assets/images/tab5-active.webp') as ImageSourcePropType;
+  },
+  get TAB_TASK_ACTIVE() {
+    return require('../../assets/images/tab-task-active.webp') as ImageSourcePropType;
+  },
+  get TAB_TASK() {
+    return require('../../assets/images/tab-task.webp') as ImageSourcePropType;
+  },
+  get INACTIVE_DOT() {
+    return require('../../assets/images/inactive-dot.webp') as ImageSourcePropType;
+  },
+  get ACTIVE_DOT() {
+    return require('../../assets/images/active-dot.webp') as ImageSourcePropType;
+  },
+  get BACKGROUND_GRAPHIC_SHEET() {
+    return require('../../assets/images/background-graphic-sheet.webp') as ImageSourcePropType;
+  },
+  get WALLET() {
+    return require('../../assets/images/wallet.webp') as ImageSourcePropType;
+  },
+  get CLOSE_ROUND() {
+    return require('../../assets/images/close_round.webp') as ImageSourcePropType;
+  },
+  get CARD_FRONT_RUPAY() {
+    return require('../../assets/images/card-front-rupay.webp') as ImageSourcePropType;
+  },
+  get CARD_FRONT_MASTERCARD() {
+    return require('../../assets/images/card-front-mastercard.webp') as ImageSourcePropType;
+  },
+  get CARD_FRONT_BLANK() {
+    return require('../../assets/images/card-front-blank.webp') as ImageSourcePropType;
+  },
+  get ARRIVING_CARD() {
+    return require('../../assets/images/arriving-card.webp') as ImageSourcePropType;
+  },
+  get DELETE_POCKET_MONEY() {
+    return require('../../assets/images/delete-pocket-money.webp') as ImageSourcePropType;
+  },
+  get POPUP_BG_SMALL() {
+    return require('../../assets/images/popup-bg-small.webp') as ImageSourcePropType;
+  },
+  get ADD_MONEY_SUCCESS() {
+    return require('../../assets/images/add-money-success.webp') as ImageSourcePropType;
+  },
+  get CLOSE_CIRCLE() {
+    return require('../../assets/images/close-circle.webp') as ImageSourcePropType;
+  },
+  get CLOSE_CIRCLE_RED() {
+    return require('../../assets/images/close-circle-red.webp') as ImageSourcePropType;
+  },
+  get GIFT_VOUCHER_SUCCESS() {
+    return require('../../assets/images/gift-voucher-success.webp') as ImageSourcePropType;
+  },
+  get ICON_UPLOAD_DP() {
+    return require('../../assets/images/icon-upload-dp.webp') as ImageSourcePropType;
+  },
+  get ICON_EDIT_PROFILE() {
+    return require('../../assets/images/icon-edit-profile.webp') as ImageSourcePropType;
+  },
+  get ICON_VIEW_PROFILE() {
+    return require('../../assets/images/icon-view-profile.webp') as ImageSourcePropType;
+  },
+  get MIVEL_BLUE_LOGO() {
+    return require('../../assets/images/mivel-blue-logo.webp') as ImageSourcePropType;
+  },
+  get EDIT_ICON() {
+    return require('../../assets/images/edit-icon.webp') as ImageSourcePropType;
+  },
+  get ECOM_ICON() {
+    return require('../../assets/images/ecom_icon.webp') as ImageSourcePropType;
+  },
+  get CONTACTLESS_ICON() {
+    return require('../../assets/images/contactless-icon.webp') as ImageSourcePropType;
+  },
+  get PHONE_ICON() {
+    return require('../../assets/images/phone-icon.webp') as ImageSourcePropType;
+  },
+  get ATM() {
+    return require('../../assets/images/atm.webp') as ImageSourcePropType;
+  },
+  get CARD_CATEGORIES_ICON() {
+    return require('../../assets/images/card-categories-icon.webp') as ImageSourcePropType;
+  },
+  get TRANSACTION_LIMIT_ICON() {
+    return require('../../assets/images/transaction-limit-icon.webp') as ImageSourcePropType;
+  },
+  get PROFILE_PIC_PLACEHOLDER() {
+    return require('../../assets/images/profile-pic-placeholder.webp') as ImageSourcePropType;
+  },
+  get CAMERA_ICON() {
+    return require('../../assets/images/camera-icon.webp') as ImageSourcePropType;
+  },
+  get PHONE_EDIT_ICON() {
+    return require('../../assets/images/phone-edit-icon.webp') as ImageSourcePropType;
+  },
+  get CONTACT_ICON() {
+    return require('../../assets/images/contact-icon.webp') as ImageSourcePropType;
+  },
+  get PREVIEW() {
+    return require('../../assets/images/preview.webp') as ImageSourcePropType;
+  },
+  get DUMMY() {
+    return require('../../assets/images/dummy.webp') as ImageSourcePropType;
+  },
+  get MONEY() {
+    return require('../../assets/images/money.webp') as ImageSourcePropType;
+  },
+  get ADD_ADDRESS() {
+    return require('../../assets/images/add-address.webp') as ImageSourcePropType;
+  },
+  get ADDRESS_ITEM() {
+    return require('../../assets/images/address-item.webp') as ImageSourcePropType;
+  },
+  get CURRENT_LOCATION() {
+    return require('../../assets/images/current-location.webp') as ImageSourcePropType;
+  },
+  get BACKGROUND_TREES() {
+    return require('../../assets/images/background-trees.webp') as ImageSourcePropType;
+  },
+  get BACKGROUND_TREES_SMALL() {
+    return require('../../assets/images/background-trees-small.webp') as ImageSourcePropType;
+  },
+  get LOCATION_BUTTON_BACKGROUND() {
+    return require('../../assets/images/location-button-background.webp') as ImageSourcePropType;
+  },
+  get CARD_PREVIEW_BACKGROUND() {
+    return require('../../assets/images/card-preview-background.webp') as ImageSourcePropType;
+  },
+  get BOY_KID_SELECTED() {
+    return require('../../assets/images/boy-kid-selected.webp') as ImageSourcePropType;
+  },
+  get BOY_TWO() {
+    return require('../../assets/images/boy-two.webp') as ImageSourcePropType;
+  },
+  get BOY_TWO_SELECTED() {
+    return require('../../assets/images/boy-two-selected.webp') as ImageSourcePropType;
+  },
+  get BOY_THREE() {
+    return require('../../assets/images/boy-three.webp') as ImageSourcePropType;
+  },
+  get BOY_THREE_SELECTED() {
+    return require('../../assets/images/boy-three-selected.webp') as ImageSourcePropType;
+  },
+  get GIRL_KID_SELECTED() {
+    return require('../../assets/images/girl-kid-selected.webp') as ImageSourcePropType;
+  },
+  get GIRL_TWO() {
+    return require('../../assets/images/girl-two.webp') as ImageSourcePropType;
+  },
+  get GIRL_TWO_SELECTED() {
+    return require('../../assets/images/girl-two-selected.webp') as ImageSourcePropType;
+  },
+  get GIRL_THREE() {
+    return require('../../assets/images/girl-three.webp') as ImageSourcePropType;
+  },
+  get GIRL_THREE_SELECTED() {
+    return require('../../assets/images/girl-three-selected.webp') as ImageSourcePropType;
+  },
+  get CREDIT_ICON() {
+    return require('../../assets/images/credit-icon.webp') as ImageSourcePropType;
+  },
+  get DEBIT_ICON() {
+    return require('../../assets/images/debit-icon.webp') as ImageSourcePropType;
+  },
+  get FAILED_TRANSACTION_ICON() {
+    return require('../../assets/images/failed-transaction-icon.webp') as ImageSourcePropType;
+  },
+  get CASHBACK_SMALL() {
+    return require('../../assets/images/cashback_small_icon.webp') as ImageSourcePropType;
+  },
+  get CASHBACK_ICON_TRANSACTION() {
+    return require('../../assets/images/cashback-icon-transaction.webp') as ImageSourcePropType;
+  },
+  get PROFILE_BG() {
+    return require('../../assets/images/profile-bg.webp') as ImageSourcePropType;
+  },
+  get PROFILE_DUMMY_GIRL() {
+    return require('../../assets/images/profile-dummy-girl.webp') as ImageSourcePropType;
+  },
+  get PROFILE_DUMMY_BOY() {
+    return require('../../assets/images/profile-dummy-boy.webp') as ImageSourcePropType;
+  },
+  get PROFILE_UPDATE_DUMMY() {
+    return require('../../assets/images/profile-update-dummy.webp') as ImageSourcePropType;
+  },
+  get RATE_US() {
+    return require('../../assets/images/rate-us.webp') as ImageSourcePropType;
+  },
+  get LOGOUT() {
+    return require('../../assets/images/logout.webp') as ImageSourcePropType;
+  },
+  get RATING() {
+    return require('../../assets/images/rating.webp') as ImageSourcePropType;
+  },
+  get REFER_ICON() {
+    return require('../../assets/images/refer-icon.webp') as ImageSourcePropType;
+  },
+  get DASHED() {
+    return require('../../assets/images/dashed.webp') as ImageSourcePropType;
+  },
+  get HEADER_BG() {
+    return require('../../assets/images/bg-doodle-transparent.webp') as ImageSourcePropType;
+  },
+  get NOTIFICATION_ICON() {
+    return require('../../assets/images/notification-icon.webp') as ImageSourcePropType;
+  },
+  get SCROLLVIEW_GRADIENT() {
+    return require('../../assets/images/scrollview-gradient.webp') as ImageSourcePropType;
+  },
+  get PHONE_WHITE() {
+    return require('../../assets/images/phone-white.webp') as ImageSourcePropType;
+  },
+  get BALANCE_SEMI_TRANSPARENT() {
+    return require('../../assets/images/balance-semi-transparent.webp') as ImageSourcePropType;
+  },
+  get HOURGLASS() {
+    return require('../../assets/images/hourglass.webp') as ImageSourcePropType;
+  },
+  get HEADSET() {
+    return require('../../assets/images/headset.webp') as ImageSourcePropType;
+  },
+  get ALERT_RED() {
+    return require('../../assets/images/alert-red.webp') as ImageSourcePropType;
+  },
+  get RETRY_ICON() {
+    return require('../../assets/images/retry-icon.webp') as ImageSourcePropType;
+  },
+  get RED_CROSS() {
+    return require('../../assets/images/red-cross.webp') as ImageSourcePropType;
+  },
+  get BLACK_PHONE() {
+    return require('../../assets/images/black-phone.webp') as ImageSourcePropType;
+  },
+  get EYE() {
+    return require('../../assets/images/eye.webp') as ImageSourcePropType;
+  },
+  get NO_CARD() {
+    return require('../../assets/images/no-card.webp') as ImageSourcePropType;
+  },
+  get SET_DEVICE_PIN() {
+    return require('../../assets/images/set-device-pin.webp') as ImageSourcePropType;
+  },
+  get CARD_ORDER() {
+    return require('../../assets/images/card-order.webp') as ImageSourcePropType;
+  },
+  get CARD_PREVIEW() {
+    return require('../../assets/images/card-preview.webp') as ImageSourcePropType;
+  },
+  get GIRL_GREY() {
+    return require('../../assets/images/girl-grey.webp') as ImageSourcePropType;
+  },
+  get GIRL_GREY_2() {
+    return require('../../assets/images/girl-grey-2.webp') as ImageSourcePropType;
+  },
+  get GIRL_GREY_3() {
+    return require('../../assets/images/girl-grey-3.webp') as ImageSourcePropType;
+  },
+  get BOY_GREY() {
+    return require('../../assets/images/boy-grey.webp') as ImageSourcePropType;
+  },
+  get BOY_GREY_2() {
+    return require('../../assets/images/boy-grey-2.webp') as ImageSourcePropType;
+  },
+  get BOY_GREY_3() {
+    return require('../../assets/images/boy-grey-3.webp') as ImageSourcePropType;
+  },
+  get GIRL_KID_2() {
+    return require('../../assets/images/girl-kid-2.webp') as ImageSourcePropType;
+  },
+  get GIRL_KID_3() {
+    return require('../../assets/images/girl-kid-3.webp') as ImageSourcePropType;
+  },
+  get BOY_KID_2() {
+    return require('../../assets/images/boy-kid-2.webp') as ImageSourcePropType;
+  },
+  get BOY_KID_3() {
+    return require('../../assets/images/boy-kid-3.webp') as ImageSourcePropType;
+  },
+  get MALE_GREY() {
+    return require('../../assets/images/male-grey.webp') as ImageSourcePropType;
+  },
+  get FEMALE_GREY() {
+    return require('../../assets/images/female-grey.webp') as ImageSourcePropType;
+  },
+  get UNSCRATCHED_CARD_0() {
+    return require('../../assets/images/unscratched-1.webp') as ImageSourcePropType;
+  },
+  get UNSCRATCHED_CARD_1() {
+    return require('../../assets/images/unscratched-2.webp') as ImageSourcePropType;
+  },
+  get UNSCRATCHED_CARD_2() {
+    return require('../../assets/images/unscratched-3.webp') as ImageSourcePropType;
+  },
+  get UNSCRATCHED_CARD_3() {
+    return require('../../assets/images/unscratched-4.webp') as ImageSourcePropType;
+  },
+  get UNSCRATCHED_CARD_4() {
+    return require('../../assets/images/unscratched-5.webp') as ImageSourcePropType;
+  },
+  get SCRATCHED_REWARD() {
+    return require('../../assets/images/scratched-reward.webp') as ImageSourcePropType;
+  },
+  get LOGO_ROUND() {
+    return require('../../assets/images/logo-round.webp') as ImageSourcePropType;
+  },
+  get SCRATCHING_CARD() {
+    return require('../../assets/images/scratching-card.webp') as ImageSourcePropType;
+  },
+  get SCRATCH_SUCCESS() {
+    return require('../../assets/images/scratch-success.webp') as ImageSourcePropType;
+  },
+  get TWITTER() {
+    return require('../../assets/images/twitter.webp') as ImageSourcePropType;
+  },
+  get WHATSAPP_SHARE() {
+    return require('../../assets/images/whatsapp-share.webp') as ImageSourcePropType;
+  },
+  get FACEBOOK() {
+    return require('../../assets/images/facebook.webp') as ImageSourcePropType;
+  },
+  get INSTAGRAM() {
+    return require('../../assets/images/instagram.webp') as ImageSourcePropType;
+  },
+  get GENERAL_SHARE() {
+    return require('../../assets/images/general-share.webp') as ImageSourcePropType;
+  },
+  get CHECK() {
+    return require('../../assets/images/check.webp') as ImageSourcePropType;
+  },
+  get VERIFIED_ICON() {
+    return require('../../assets/images/verified.png') as ImageSourcePropType;
+  },
+  get CROSS_PRIMARY() {
+    return require('../../assets/images/cross-primary.webp') as ImageSourcePropType;
+  },
+  get MOBILE_NUMBER_CROSS() {
+    return require('../../assets/images/mobile-number-cross.webp') as ImageSourcePropType;
+  },
+  get NEED_HELP_ICON() {
+    return require('../../assets/images/need-help-icon.webp') as ImageSourcePropType;
+  },
+  get CASHBACK_ICON() {
+    return require('../../assets/images/cashback-icon.webp') as ImageSourcePropType;
+  },
+  get CHANGE_PIN_ICON() {
+    return require('../../assets/images/change-pin-icon.webp') as ImageSourcePropType;
+  },
+  get TERMS_ICON() {
+    return require('../../assets/images/terms-icon.webp') as ImageSourcePropType;
+  },
+  get POCKET_MONEY_ACTIVE_ICON() {
+    return require('../../assets/images/pocket-money-active-icon.webp') as ImageSourcePropType;
+  },
+  get POCKET_MONEY_INACTIVE_ICON() {
+    return require('../../assets/images/pocket-money-inactive-icon.webp') as ImageSourcePropType;
+  },
+  get ECOM_BULK_BG() {
+    return require('../../assets/images/ecom-bulk-bg.webp') as ImageSourcePropType;
+  },
+  get RED_DOT() {
+    return require('../../assets/images/red-dot.webp') as ImageSourcePropType;
+  },
+  get ADD_USER() {
+    return require('../../assets/images/add-user.webp') as ImageSourcePropType;
+  },
+  get ATTACH_IMAGE_ICON() {
+    return require('../../assets/images/attach-image-icon.webp') as ImageSourcePropType;
+  },
+  get NO_TICKETS() {
+    return require('../../assets/images/no-tickets.webp') as ImageSourcePropType;
+  },
+  get DATE_ARROW() {
+    return require('../../assets/images/date-arrow.webp') as ImageSourcePropType;
+  },
+  get USER_MAINTAINANCE() {
+    return require('../../assets/images/user-maintainance.webp') as ImageSourcePropType;
+  },
+  get PERSON_TYPE_PARENT() {
+    return require('../../assets/images/person-type-parent.webp') as ImageSourcePropType;
+  },
+  get PERSON_TYPE_SELECTED_PARENT() {
+    return require('../../assets/images/person-type-selected-parent.webp') as ImageSourcePropType;
+  },
+  get PERSON_TYPE_CHILD() {
+    return require('../../assets/images/person-type-child.webp') as ImageSourcePropType;
+  },
+  get PERSON_TYPE_SELECTED_CHILD() {
+    return require('../../assets/images/person-type-selected-child.webp') as ImageSourcePropType;
+  },
+  get PERSON_TYPE_TEEN() {
+    return require('../../assets/images/person-type-teen.webp') as ImageSourcePropType;
+  },
+  get PERSON_TYPE_SELECTED_TEEN() {
+    return require('../../assets/images/person-type-selected-teen.webp') as ImageSourcePropType;
+  },
+  get EIGHTEEN_PLUS() {
+    return require('../../assets/images/eighteen-plus.webp') as ImageSourcePropType;
+  },
+  get PROFILE_PIC_NEUTRAL() {
+    return require('../../assets/images/profile-pic-neutral.webp') as ImageSourcePropType;
+  },
+  get SYSTEM_MAINTAINANCE() {
+    return require('../../assets/images/system-maintainance.webp') as ImageSourcePropType;
+  },
+  get CLOSE_WHITE_BG() {
+    return require('../../assets/images/close-white-bg.webp') as ImageSourcePropType;
+  },
+  get CLOSE_PRIMARY_BG() {
+    return require('../../assets/images/close-primary-bg.webp') as ImageSourcePropType;
+  },
+  get CODEPUSH_BOTTOM_BAR() {
+    return require('../../assets/images/codepush-bottom-bar.webp') as ImageSourcePropType;
+  },
+  get DOODLE_TRANSPARENT() {
+    return require('../../assets/images/bg-doodle-transparent.webp') as ImageSourcePropType;
+  },
+  get TILTED_CARD_FRONT() {
+    return require('../../assets/images/tilted-card-front.webp') as ImageSourcePropType;
+  },
+  get TILTED_CARD() {
+    return require('../../assets/images/tilted-card.webp') as ImageSourcePropType;
+  },
+  get YELLOW_DOT() {
+    return require('../../assets/images/yellow-dot.webp') as ImageSourcePropType;
+  },
+  get COIN_1RE() {
+    return require('../../assets/images/coin-1re.webp') as ImageSourcePropType;
+  },
+  get INACTIVE_CARD() {
+    return require('../../assets/images/inactive-card.webp') as ImageSourcePropType;
+  },
+  get SHARE_VECTOR() {
+    return require('../../assets/images/share-vector.webp') as ImageSourcePropType;
+  },
+  get QR_PHONE_IMAGE() {
+    return require('../../assets/images/qr-phone-image.png') as ImageSourcePropType;
+  },
+  get PURPLE_INFO() {
+    return require('../../assets/images/purple-info.png') as ImageSourcePropType;
+  },
+  get ASSIGNMENT_LATE() {
+    return require('../../assets/images/assignment-late.webp') as ImageSourcePropType;
+  },
+  get APP_EXIT_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/app-exit-illustration.webp') as ImageSourcePropType;
+  },
+  get CREDIT_CARD_ICON() {
+    return require('../../assets/images/icons/credit-card.webp') as ImageSourcePropType;
+  },
+  get VEVA_CARD_LOAD() {
+    return require('../../assets/images/veva-card-load.webp') as ImageSourcePropType;
+  },
+  get PHONE_ANDROID() {
+    return require('../../assets/images/phone-android.webp') as ImageSourcePropType;
+  },
+  get LOAD_MONEY_SHEET_OFFER() {
+    return require('../../assets/images/load-money-sheet-offer.webp') as ImageSourcePropType;
+  },
+  get RING_PAY_LOGO() {
+    return require('../../assets/images/ring-pay-logo.webp') as ImageSourcePropType;
+  },
+  get RUPAY_OTG_LOGO() {
+    return require('../../assets/images/rupay-otg-logo.webp') as ImageSourcePropType;
+  },
+  get BLACK_RING() {
+    return require('../../assets/images/black-ring.webp') as ImageSourcePropType;
+  },
+  get BOTTOM_TAB_ARROW() {
+    return require('../../assets/images/bottom-tab-arrow.webp') as ImageSourcePropType;
+  },
+  get RING_DELIVERY() {
+    return require('../../assets/images/ring-delivery.webp') as ImageSourcePropType;
+  },
+  get GPAY_ICON() {
+    return require('../../assets/images/gpay-icon.webp') as ImageSourcePropType;
+  },
+  get PAYTM_ICON() {
+    return require('../../assets/images/paytm-icon.webp') as ImageSourcePropType;
+  },
+  get BHIM_ICON() {
+    return require('../../assets/images/bhim-icon.webp') as ImageSourcePropType;
+  },
+  get PHONEPE_ICON() {
+    return require('../../assets/images/phonepe-icon.webp') as ImageSourcePropType;
+  },
+  get POCKET_MONEY_APP() {
+    return require('../../assets/images/pocket-money-app.webp') as ImageSourcePropType;
+  },
+  get CONFETTI_TRANSPARENT() {
+    return require('../../assets/images/confetti-transparent.webp') as ImageSourcePropType;
+  },
+  get CIRCLE_GRADIENT_SCRATCH_CARD() {
+    return require('../../assets/images/circle-gradient-scratch-card.webp') as ImageSourcePropType;
+  },
+  get SCRATCH_BG() {
+    return require('../../assets/images/scratch-bg.webp') as ImageSourcePropType;
+  },
+  get PARTY_POPPER() {
+    return require('../../assets/images/party-popper.webp') as ImageSourcePropType;
+  },
+  get DOT_GRID() {
+    return require('../../assets/images/patterns/dot-grid.webp') as ImageSourcePropType;
+  },
+  get CONFETTI() {
+    return require('../../assets/images/confetti.webp') as ImageSourcePropType;
+  },
+  get PENDING_HOURGLASS() {
+    return require('../../assets/images/pending-hourglass.webp') as ImageSourcePropType;
+  },
+  get HOTLINK_ADD_MONEY() {
+    return require('../../assets/images/hotlink-add-money.webp') as ImageSourcePropType;
+  },
+  get HOTLINK_ORDER_CARD() {
+    return require('../../assets/images/hotlink-order-card.webp') as ImageSourcePropType;
+  },
+  get HOTLINK_VOUCHER() {
+    return require('../../assets/images/hotlink-voucher.webp') as ImageSourcePropType;
+  },
+  get HOTLINK_SCRATCH_CARD() {
+    return require('../../assets/images/hotlink-scratch-card.webp') as ImageSourcePropType;
+  },
+  get AC_ALERT_01() {
+    return require('../../assets/images/ac-alert-01.webp') as ImageSourcePropType;
+  },
+  get AC_ALERT_02() {
+    return require('../../assets/images/ac-alert-02.webp') as ImageSourcePropType;
+  },
+  get AC_ALERT_03() {
+    return require('../../assets/images/ac-alert-03.webp') as ImageSourcePropType;
+  },
+  get AC_ALERT_04() {
+    return require('../../assets/images/ac-alert-04.webp') as ImageSourcePropType;
+  },
+  get AC_ALERT_TASK() {
+    return require('../../assets/images/ac-alert-task.webp') as ImageSourcePropType;
+  },
+  get APPLY_VOUCHER() {
+    return require('../../assets/images/apply-voucher.webp') as ImageSourcePropType;
+  },
+  get UPI_1_PERCENT() {
+    return require('../../assets/images/upi-1-percent.webp') as ImageSourcePropType;
+  },
+  get PERCENT_ICON() {
+    return require('../../assets/images/percent-icon.webp') as ImageSourcePropType;
+  },
+  get SEARCH() {
+    return require('../../assets/images/search.webp') as ImageSourcePropType;
+  },
+  get PRIMARY_INFO() {
+    return require('../../assets/images/primary-info.webp') as ImageSourcePropType;
+  },
+  get CALENDAR_RANGE() {
+    return require('../../assets/images/calendar-range.webp') as ImageSourcePropType;
+  },
+  get RIBBON() {
+    return require('../../assets/images/ribbon.webp') as ImageSourcePropType;
+  },
+  get CUTOUT_VOUCHER_INPUT() {
+    return require('../../assets/images/cutout-voucher-input.webp') as ImageSourcePropType;
+  },
+  get SETTINGS_ICON() {
+    return require('../../assets/images/settings-icon.webp') as ImageSourcePropType;
+  },
+  get SUCCESS_ICON() {
+    return require('../../assets/images/success-icon.webp') as ImageSourcePropType;
+  },
+  get TASK_SUMMARY_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/task-summary-illustration.webp') as ImageSourcePropType;
+  },
+  get RADIO_SELECTED() {
+    return require('../../assets/images/radio-selected.webp') as ImageSourcePropType;
+  },
+  get RADIO_UNSELECTED() {
+    return require('../../assets/images/radio-unselected.webp') as ImageSourcePropType;
+  },
+  get CARD_MENU_ICON() {
+    return require('../../assets/images/card-menu-icon.webp') as ImageSourcePropType;
+  },
+  get COIN_PILE() {
+    return require('../../assets/images/coin-pile.webp') as ImageSourcePropType;
+  },
+  get CUSTOM_TASK_TEMPLATE_ICON() {
+    return require('../../assets/images/custom-task-template-icon.webp') as ImageSourcePropType;
+  },
+  get COMPLETED_TASK_ICON() {
+    return require('../../assets/images/completed-task-icon.webp') as ImageSourcePropType;
+  },
+  get EARNING_TASK_ICON() {
+    return require('../../assets/images/earning-task-icon.webp') as ImageSourcePropType;
+  },
+  get CALENDER_MONTH() {
+    return require('../../assets/images/calender-month.webp') as ImageSourcePropType;
+  },
+  get CLOCK_ICON() {
+    return require('../../assets/images/clock-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_ORDER_ACTION_ICON() {
+    return require('../../assets/images/card-order-action-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_DETAILS_ACTION_ICON() {
+    return require('../../assets/images/card-details-action-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_SETTINGS_ACTION_ICON() {
+    return require('../../assets/images/card-settings-action-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_PIN_ACTION_ICON() {
+    return require('../../assets/images/card-pin-action-icon.webp') as ImageSourcePropType;
+  },
+  get TASK_PLACEHOLDER_CHILD_ONE() {
+    return require('../../assets/images/task-placeholder-child-one.webp') as ImageSourcePropType;
+  },
+  get TASK_PLACEHOLDER_CHILD_TWO() {
+    return require('../../assets/images/task-placeholder-child-two.webp') as ImageSourcePropType;
+  },
+  get TASK_PLACEHOLDER_CHILD_THREE() {
+    return require('../../assets/images/task-placeholder-child-three.webp') as ImageSourcePropType;
+  },
+  get TASK_PLACEHOLDER_PARENT_ONE() {
+    return require('../../assets/images/task-placeholder-parent-one.webp') as ImageSourcePropType;
+  },
+  get TASK_PLACEHOLDER_PARENT_TWO() {
+    return require('../../assets/images/task-placeholder-parent-two.webp') as ImageSourcePropType;
+  },
+  get TASK_PLACEHOLDER_PARENT_THREE() {
+    return require('../../assets/images/task-placeholder-parent-three.webp') as ImageSourcePropType;
+  },
+  get BELL_ICON() {
+    return require('../../assets/images/bell-icon.webp') as ImageSourcePropType;
+  },
+  get CHECK_TICK() {
+    return require('../../assets/images/check-tick.webp') as ImageSourcePropType;
+  },
+  get THEME_CHANGE_IC() {
+    return require('../../assets/images/theme-change-ic.webp') as ImageSourcePropType;
+  },
+  get THEME_HOLI() {
+    return require('../../assets/images/theme-holi.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_ACTIVE_ICON() {
+    return require('../../assets/images/check-in-active-icon.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_LOCKED_ICON() {
+    return require('../../assets/images/check-in-locked-icon.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_LEADERBOARD() {
+    return require('../../assets/images/check-in-leaderboard.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_WINNERS_BANNER() {
+    return require('../../assets/images/check-in-winners-banner.webp') as ImageSourcePropType;
+  },
+  get DOT_GRID_FULL_PATTERN() {
+    return require('../../assets/images/patterns/dot-grid-full-pattern.webp') as ImageSourcePropType;
+  },
+  get COIN_STACK() {
+    return require('../../assets/images/coin-stack.webp') as ImageSourcePropType;
+  },
+  get WINNER_1() {
+    return require('../../assets/images/winner-1.webp') as ImageSourcePropType;
+  },
+  get WINNER_2() {
+    return require('../../assets/images/winner-2.webp') as ImageSourcePropType;
+  },
+  get WINNER_3() {
+    return require('../../assets/images/winner-3.webp') as ImageSourcePropType;
+  },
+  get GREEN_TICK_2() {
+    return require('../../assets/images/green-tick-2.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_DUMMY() {
+    return require('../../assets/images/check-in-dummy.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_OFFER_DUMMY() {
+    return require('../../assets/images/check-in-offer-dummy.webp') as ImageSourcePropType;
+  },
+  get CHECK_ICON_GREEN() {
+    return require('../../assets/images/check-icon-green.webp') as ImageSourcePropType;
+  },
+  get NO_DATA() {
+    return require('../../assets/images/no-data.webp') as ImageSourcePropType;
+  },
+  get NO_CHALLENGES() {
+    return require('../../assets/images/no-challenges.webp') as ImageSourcePropType;
+  },
+  get NO_LEADERS() {
+    return require('../../assets/images/no-leaders.webp') as ImageSourcePropType;
+  },
+  get NO_PRIZE_WINNERS() {
+    return require('../../assets/images/no-prize-winners.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_CAROUSEL_1() {
+    return require('../../assets/images/check-in-carousel-1.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_CAROUSEL_2() {
+    return require('../../assets/images/check-in-carousel-2.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_CAROUSEL_3() {
+    return require('../../assets/images/check-in-carousel-3.webp') as ImageSourcePropType;
+  },
+  get CHECK_IN_CAROUSEL_4() {
+    return require('../../assets/images/check-in-carousel-4.webp') as ImageSourcePropType;
+  },
+  get WHATSAPP_FILLED() {
+    return require('../../assets/images/whatsapp-filled.webp') as ImageSourcePropType;
+  },
+  get METAL_CARD_FRONT() {
+    return require('../../assets/images/metal-card-front.webp') as ImageSourcePropType;
+  },
+  get UNSCRATCHED_CARD_PLAIN_0() {
+    return require('../../assets/images/unscratched-plain-1.webp') as ImageSourcePropType;
+  },
+  get UNSCRATCHED_CARD_PLAIN_1() {
+    return require('../../assets/images/unscratched-plain-2.webp') as ImageSourcePropType;
+  },
+  get UNSCRATCHED_CARD_PLAIN_2() {
+    return require('../../assets/images/unscratched-plain-3.webp') as ImageSourcePropType;
+  },
+  get HEADER_BG_WHITE() {
+    return require('../../assets/images/header-bg-white.webp') as ImageSourcePropType;
+  },
+  get TASK_REQUEST_BANNER() {
+    return require('../../assets/images/task-request-banner.webp') as ImageSourcePropType;
+  },
+  get TEST_BOARD() {
+    return require('../../assets/images/test-board.webp') as ImageSourcePropType;
+  },
+  get GREEN_TICK_3() {
+    return require('../../assets/images/green-tick-3.webp') as ImageSourcePropType;
+  },
+  get NOTIF_PERMISSION_ICON() {
+    return require('../../assets/images/notif-permission-icon.webp') as ImageSourcePropType;
+  },
+  get ORDER_CARD_REFERRAL_CTA() {
+    return require('../../assets/images/order-card-referral-cta.webp') as ImageSourcePropType;
+  },
+  get ORDER_CARD_REFERRAL_CTA_2() {
+    return require('../../assets/images/order-card-referral-cta-2.webp') as ImageSourcePropType;
+  },
+  get METAL_CARD_WIDGET_BG() {
+    return require('../../assets/images/metal-card-widget-bg.webp') as ImageSourcePropType;
+  },
+  get APPLY_THEME() {
+    return require('../../assets/images/apply-theme.webp') as ImageSourcePropType;
+  },
+  get LIMIT_MENU_ICON() {
+    return require('../../assets/images/limit-menu-icon.webp') as ImageSourcePropType;
+  },
+  get ATM_MENU_ICON() {
+    return require('../../assets/images/atm-menu-icon.webp') as ImageSourcePropType;
+  },
+  get OFFER_MENU_ICON() {
+    return require('../../assets/images/offer-menu-icon.webp') as ImageSourcePropType;
+  },
+  get UPI_MENU_ICON_2() {
+    return require('../../assets/images/upi-menu-icon-2.webp') as ImageSourcePropType;
+  },
+  get FREE_OF_COST_UPI() {
+    return require('../../assets/images/free-of-cost-upi.webp') as ImageSourcePropType;
+  },
+  get VIDEO_KYC() {
+    return require('../../assets/images/video-kyc.webp') as ImageSourcePropType;
+  },
+  get WINNER_PRIZE() {
+    return require('../../assets/images/winner-prize.webp') as ImageSourcePropType;
+  },
+  get AWARD_TROPHIE() {
+    return require('../../assets/images/award-trophie.webp') as ImageSourcePropType;
+  },
+  get DISCOUNT() {
+    return require('../../assets/images/discount.webp') as ImageSourcePropType;
+  },
+  get CASHBACK() {
+    return require('../../assets/images/cashback.webp') as ImageSourcePropType;
+  },
+  get PRIVACY_POLICY_ICON() {
+    return require('../../assets/images/icons/privacy-policy-icon.webp') as ImageSourcePropType;
+  },
+  get COUPON_FRAME_LARGE() {
+    return require('../../assets/images/coupon-frame-large.webp') as ImageSourcePropType;
+  },
+  get BACKSPACE() {
+    return require('../../assets/images/backspace.webp') as ImageSourcePropType;
+  },
+  get UPI_APP_ICON_LIST() {
+    return require('../../assets/images/upi-app-icon-list.webp') as ImageSourcePropType;
+  },
+  get PAYMENT_MODE_PAYTM() {
+    return require('../../assets/images/payment-mode-paytm.webp') as ImageSourcePropType;
+  },
+  get PAYMENT_MODE_NET() {
+    return require('../../assets/images/payment-mode-net.webp') as ImageSourcePropType;
+  },
+  get PAYMENT_MODE_DEBIT() {
+    return require('../../assets/images/payment-mode-debit.webp') as ImageSourcePropType;
+  },
+  get PAYMENT_MODE_CREDIT() {
+    return require('../../assets/images/payment-mode-credit.webp') as ImageSourcePropType;
+  },
+  get PAYMENT_MODE_COINS() {
+    return require('../../assets/images/payment-mode-coins.webp') as ImageSourcePropType;
+  },
+  get SINGLE_PAYMENT_LIMIT_ICON() {
+    return require('../../assets/images/single_payment_limit.webp') as ImageSourcePropType;
+  },
+  get CREDIT_CARD_LOAD_ICON() {
+    return require('../../assets/images/credit_card_load_money.webp') as ImageSourcePropType;
+  },
+  get WAITING_ICON() {
+    return require('../../assets/images/waiting-icon.webp') as ImageSourcePropType;
+  },
+  get ARROW_TOP_RIGHT() {
+    return require('../../assets/images/arrow-top-right.webp') as ImageSourcePropType;
+  },
+  get ARROW_BOTTOM_LEFT() {
+    return require('../../assets/images/arrow-bottom-left.webp') as ImageSourcePropType;
+  },
+  get WALLET_PLUS() {
+    return require('../../assets/images/wallet-plus.webp') as ImageSourcePropType;
+  },
+  get THEME_MENU_ITEM() {
+    return require('../../assets/images/theme-menu-item.webp') as ImageSourcePropType;
+  },
+  get LOCK_IMAGE() {
+    return require('../../assets/images/lock-image.webp') as ImageSourcePropType;
+  },
+  get REWARD_WIDGET_LOCKED() {
+    return require('../../assets/images/reward-widget-locked.webp') as ImageSourcePropType;
+  },
+  get VOUCHER_TAB_ACTIVE() {
+    return require('../../assets/images/voucher-tab-active.webp') as ImageSourcePropType;
+  },
+  get VOUCHER_TAB_INACTIVE() {
+    return require('../../assets/images/voucher-tab-inactive.webp') as ImageSourcePropType;
+  },
+  get DASHBOARD_ACTION_PLACEHOLDER() {
+    return require('../../assets/images/dashboard-action-placeholder.webp') as ImageSourcePropType;
+  },
+  get APP_CRASH_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/app-crash-illustration.webp') as ImageSourcePropType;
+  },
+  get RESTART_ICON() {
+    return require('../../assets/images/restart-icon.webp') as ImageSourcePropType;
+  },
+  get REDEEMED() {
+    return require('../../assets/images/redeemed.webp') as ImageSourcePropType;
+  },
+  get RESTRICT_ALERT() {
+    return require('../../assets/images/restrict-alert.webp') as ImageSourcePropType;
+  },
+  get BUG_ALERT() {
+    return require('../../assets/images/bug-alert.webp') as ImageSourcePropType;
+  },
+  get CALL_ALERT() {
+    return require('../../assets/images/call-alert.webp') as ImageSourcePropType;
+  },
+  get MINUS_ICON() {
+    return require('../../assets/images/minus-icon.webp') as ImageSourcePropType;
+  },
+  get PLUS_ICON() {
+    return require('../../assets/images/plus-icon.webp') as ImageSourcePropType;
+  },
+  get NOTIFICATION_PERMISSION() {
+    return require('../../assets/images/notification-permission.webp') as ImageSourcePropType;
+  },
+  get CALL_PERMISSION() {
+    return require('../../assets/images/call-permission.webp') as ImageSourcePropType;
+  },
+  get ACCOUNT_DELETE() {
+    return require('../../assets/images/account-delete.webp') as ImageSourcePropType;
+  },
+  get LOGOUT_ICON() {
+    return require('../../assets/images/logout-icon.webp') as ImageSourcePropType;
+  },
+  get INVITE_PARENT_PROMO() {
+    return require('../../assets/images/invite-parent-promo.webp') as ImageSourcePropType;
+  },
+  get VKYC_PROMO() {
+    return require('../../assets/images/vkyc-promo.webp') as ImageSourcePropType;
+  },
+  get ATM_ACTION_ICON() {
+    return require('../../assets/images/atm-action-icon.webp') as ImageSourcePropType;
+  },
+  get NEW_BADGE() {
+    return require('../../assets/images/new-badge.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_1_DOODLE() {
+    return require('../../assets/images/launch/payment-doodle.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_1_BACKGROUND() {
+    return require('../../assets/images/launch/payment-bg.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_1_ILLUSTRATION() {
+    return require('../../assets/images/launch/payment-illus.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_2_DOODLE() {
+    return require('../../assets/images/launch/card-doodle.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_2_BACKGROUND() {
+    return require('../../assets/images/launch/card-bg.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_2_ILLUSTRATION() {
+    return require('../../assets/images/launch/card-illus.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_3_DOODLE() {
+    return require('../../assets/images/launch/pocket-doodle.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_3_BACKGROUND() {
+    return require('../../assets/images/launch/pocket-bg.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_3_ILLUSTRATION() {
+    return require('../../assets/images/launch/pocket-illus.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_4_DOODLE() {
+    return require('../../assets/images/launch/shop-doodle.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_4_BACKGROUND() {
+    return require('../../assets/images/launch/shop-bg.webp') as ImageSourcePropType;
+  },
+  get LAUNCH_SCREEN_4_ILLUSTRATION() {
+    return require('../../assets/images/launch/shop-illus.webp') as ImageSourcePropType;
+  },
+  get BACK_ICON() {
+    return require('../../assets/images/back-icon.webp') as ImageSourcePropType;
+  },
+  get BACK_ICON_2() {
+    return require('../../assets/images/back-icon-2.webp') as ImageSourcePropType;
+  },
+  get MENU_ICON_V2() {
+    return require('../../assets/images/icons/menu-icon-v2.webp') as ImageSourcePropType;
+  },
+  get USER_ICON() {
+    return require('../../assets/images/user-icon.webp') as ImageSourcePropType;
+  },
+  get BIOMETRIC_FALLBACK_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/biometric-fallback-illustration.webp') as ImageSourcePropType;
+  },
+  get MENU_ICON() {
+    return require('../../assets/images/menu-icon.webp') as ImageSourcePropType;
+  },
+  get MIVEL_ASSURE() {
+    return require('../../assets/images/mivel-assure.webp') as ImageSourcePropType;
+  },
+  get CAROUSEL_DUMMY() {
+    return require('../../assets/images/carousel-dummy.webp') as ImageSourcePropType;
+  },
+  get PLUS_ICON_V2() {
+    return require('../../assets/images/icons/plus-icon-v2.webp') as ImageSourcePropType;
+  },
+  get MINUS_ICON_V2() {
+    return require('../../assets/images/icons/minus-icon-v2.webp') as ImageSourcePropType;
+  },
+  get RADIO_ICON_SELECTED() {
+    return require('../../assets/images/radio-icon-selected.webp') as ImageSourcePropType;
+  },
+  get RADIO_ICON_UNSELECTED() {
+    return require('../../assets/images/radio-icon-unselected.webp') as ImageSourcePropType;
+  },
+  get LESS_THAN_18_SELECTED() {
+    return require('../../assets/images/less-than-18-selected.webp') as ImageSourcePropType;
+  },
+  get LESS_THAN_18_UNSELECTED() {
+    return require('../../assets/images/less-than-18-unselected.webp') as ImageSourcePropType;
+  },
+  get MORE_THAN_18_SELECTED() {
+    return require('../../assets/images/more-than-18-selected.webp') as ImageSourcePropType;
+  },
+  get MORE_THAN_18_UNSELECTED() {
+    return require('../../assets/images/more-than-18-unselected.webp') as ImageSourcePropType;
+  },
+  get PARENT_UNSELECTED() {
+    return require('../../assets/images/parent-unselected.webp') as ImageSourcePropType;
+  },
+  get ADULT_MALE() {
+    return require('../../assets/images/avatars/adult-male.webp') as ImageSourcePropType;
+  },
+  get ADULT_MALE_GRAYSCALE() {
+    return require('../../assets/images/avatars/adult-male-grayscale.webp') as ImageSourcePropType;
+  },
+  get ADULT_FEMALE() {
+    return require('../../assets/images/avatars/adult-female.webp') as ImageSourcePropType;
+  },
+  get ADULT_FEMALE_GRAYSCALE() {
+    return require('../../assets/images/avatars/adult-female-grayscale.webp') as ImageSourcePropType;
+  },
+  get CHILD_MALE() {
+    return require('../../assets/images/avatars/child-male.webp') as ImageSourcePropType;
+  },
+  get CHILD_MALE_GRAYSCALE() {
+    return require('../../assets/images/avatars/child-male-grayscale.webp') as ImageSourcePropType;
+  },
+  get CHILD_FEMALE() {
+    return require('../../assets/images/avatars/child-female.webp') as ImageSourcePropType;
+  },
+  get CHILD_FEMALE_GRAYSCALE() {
+    return require('../../assets/images/avatars/child-female-grayscale.webp') as ImageSourcePropType;
+  },
+  get USER_VECTOR() {
+    return require('../../assets/images/user-vector.webp') as ImageSourcePropType;
+  },
+  get INFO_ICON() {
+    return require('../../assets/images/info-icon.webp') as ImageSourcePropType;
+  },
+  get SEARCH_ICON() {
+    return require('../../assets/images/search-icon.webp') as ImageSourcePropType;
+  },
+  get PENNY_COUNT_FILLER() {
+    return require('../../assets/images/penny-count-filler.webp') as ImageSourcePropType;
+  },
+  get CLOSE_ICON_V2() {
+    return require('../../assets/images/icons/close-icon-v2.webp') as ImageSourcePropType;
+  },
+  get NOTIFICATION_SAMPLE() {
+    return require('../../assets/images/notification-sample.webp') as ImageSourcePropType;
+  },
+  get LOADER_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/loader-illustration.webp') as ImageSourcePropType;
+  },
+  get SEND_RECEIVE_ICON() {
+    return require('../../assets/images/send-receive-icon.webp') as ImageSourcePropType;
+  },
+  get SEND_MONEY_ICON_NEW() {
+    return require('../../assets/images/send-money-icon-new.webp') as ImageSourcePropType;
+  },
+  get RECEIVE_MONEY_ICON_NEW() {
+    return require('../../assets/images/receive-money-icon-new.webp') as ImageSourcePropType;
+  },
+  get EARN_ACTION_ICON() {
+    return require('../../assets/images/earn-action-icon.webp') as ImageSourcePropType;
+  },
+  get ADD_MONEY_ICON_V2() {
+    return require('../../assets/images/icons/add-money-icon-v2.webp') as ImageSourcePropType;
+  },
+  get OFFER_ICON_V2() {
+    return require('../../assets/images/icons/offer-icon-v2.webp') as ImageSourcePropType;
+  },
+  get TASK_ICON_V2() {
+    return require('../../assets/images/icons/task-icon-v2.webp') as ImageSourcePropType;
+  },
+  get SETTINGS() {
+    return require('../../assets/images/settings.webp') as ImageSourcePropType;
+  },
+  get CARD_BG_PRIMARY_DARK() {
+    return require('../../assets/images/card-bg-primary-dark.webp') as ImageSourcePropType;
+  },
+  get FAV_ICON() {
+    return require('../../assets/images/fav-icon.webp') as ImageSourcePropType;
+  },
+  get CS_ICON() {
+    return require('../../assets/images/cs-icon.webp') as ImageSourcePropType;
+  },
+  get TIMER_ICON() {
+    return require('../../assets/images/timer-icon.webp') as ImageSourcePropType;
+  },
+  get TREND_ICON() {
+    return require('../../assets/images/trend-icon.webp') as ImageSourcePropType;
+  },
+  get NCMC_CTA() {
+    return require('../../assets/images/ncmc-cta.webp') as ImageSourcePropType;
+  },
+  get ONLINE_PAYMENT_ICON() {
+    return require('../../assets/images/online-payment-icon.webp') as ImageSourcePropType;
+  },
+  get SHOPPING_ICON() {
+    return require('../../assets/images/shopping-icon.webp') as ImageSourcePropType;
+  },
+  get CARD_PAYMENT_ICON() {
+    return require('../../assets/images/card-payment-icon.webp') as ImageSourcePropType;
+  },
+  get BUS_RIDE_ICON() {
+    return require('../../assets/images/bus-ride-icon.webp') as ImageSourcePropType;
+  },
+  get BILLS_ICON() {
+    return require('../../assets/images/bills-icon.webp') as ImageSourcePropType;
+  },
+  get METRO_ICON() {
+    return require('../../assets/images/metro-icon.webp') as ImageSourcePropType;
+  },
+  get NCMC_WIDGET_ICON() {
+    return require('../../assets/images/ncmc-widget-icon.webp') as ImageSourcePropType;
+  },
+  get TRACKING_PLACEHOLDER() {
+    return require('../../assets/images/tracking-placeholder.webp') as ImageSourcePropType;
+  },
+  get NCMC_CARD_BG() {
+    return require('../../assets/images/ncmc-card-bg.webp') as ImageSourcePropType;
+  },
+  get PLASTIC_CARD_BG() {
+    return require('../../assets/images/plastic-card-bg.webp') as ImageSourcePropType;
+  },
+  get METAL_CARD_BG() {
+    return require('../../assets/images/metal-card-bg.webp') as ImageSourcePropType;
+  },
+  get ECOM_POLICY_ICON() {
+    return require('../../assets/images/icons/ecom-policy-icon.webp') as ImageSourcePropType;
+  },
+  get ATM_POLICY_ICON_V2() {
+    return require('../../assets/images/icons/atm-policy-icon-v2.webp') as ImageSourcePropType;
+  },
+  get CONTACTLESS_POLICY_ICON() {
+    return require('../../assets/images/icons/contactless-policy-icon.webp') as ImageSourcePropType;
+  },
+  get DEFAULT_POLICY_ICON() {
+    return require('../../assets/images/icons/default-policy-icon.webp') as ImageSourcePropType;
+  },
+  get MERCHANT_POLICY_ICON() {
+    return require('../../assets/images/icons/merchant-policy-icon.webp') as ImageSourcePropType;
+  },
+  get ADD_LOCATION_ICON() {
+    return require('../../assets/images/add-location-icon.webp') as ImageSourcePropType;
+  },
+  get LOCATION_ICON() {
+    return require('../../assets/images/location-icon.webp') as ImageSourcePropType;
+  },
+  get VERIFIED_ICON_V2() {
+    return require('../../assets/images/icons/verified-icon-v2.webp') as ImageSourcePropType;
+  },
+  get BG_PATTERN_1() {
+    return require('../../assets/images/patterns/bg-pattern-1.webp') as ImageSourcePropType;
+  },
+  get BG_PATTERN_2() {
+    return require('../../assets/images/patterns/bg-pattern-2.webp') as ImageSourcePropType;
+  },
+  get BG_PATTERN_3() {
+    return require('../../assets/images/patterns/bg-pattern-3.webp') as ImageSourcePropType;
+  },
+  get PINCODE_ILLUSTRATION() {
+    return require('../../assets/images/illustrations/pincode-illustration.webp') as ImageSourcePropType;
+  },
+  get POWERED_BY_RUPAY() {
+    return require('../../assets/images/powered-by-rupay.webp') as ImageSourcePropType;
+  },
+  get CARD_TAB_ICON() {
+    return require('../../assets/images/icons/card-tab-icon.webp') as ImageSourcePropType;
+  },
+  get HOME_TAB_ICON() {
+    return require('../../assets/images/icons/home-tab-icon.webp') as ImageSourcePropType;
+  },
+  get PROFILE_TAB_ICON() {
+    return require('../../assets/images/icons/profile-tab-icon.webp') as ImageSourcePropType;
+  },
+  get REWARDS_TAB_ICON() {
+    return require('../../assets/images/icons/rewards-tab-icon.webp') as ImageSourcePropType;
+  },
+  get VOUCHER_TAB_ICON() {
+    return require('../../assets/images/icons/voucher-tab-icon.webp') as ImageSourcePropType;
+  },
+  get STARS() {
+    return require('../../assets/images/stars.webp') as ImageSourcePropType;
+  },
+  get FAQ() {
+    return require('../../assets/images/faq.webp') as ImageSourcePropType;
+  },
+  get NCMC_STICKER_ICON() {
+    return require('../../assets/images/ncmc-sticker-icon.webp') as ImageSourcePropType;
+  },
+  get FAST_TAG_ICON() {
+    return require('../../assets/images/fast-tag-icon.webp') as ImageSourcePropType;
+  },
+  get POSTPAID_ICON() {
+    return require('../../assets/images/postpaid-icon.webp') as ImageSourcePropType;
+  },
+  get ELECTRICITY_ICON() {
+    return require('../../assets/images/electricity-icon.webp') as ImageSourcePropType;
+  },
+  get PIPE_GAS_ICON() {
+    return require('../../assets/images/pipe-gas-icon.webp') as ImageSourcePropType;
+  },
+  get LGP_ICON() {
+    return require('../../assets/images/icons/lpg.webp') as ImageSourcePropType;
+  },
 });
 
 export type ImageKey = keyof typeof IMAGES;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { generateUUID } from '@/foundation/utils/identifiers';
 
 import PlaceholderLoader from './PlaceholderLoader';
+import { usePlaceholderExit } from './placeholderExit';
 import { useDeferredLoading } from './useDeferredLoading';
 
 /**
@@ -14,11 +15,19 @@ export function withPlaceholder<P extends object>(Component: ComponentType<P>, b
   const id = generateUUID(5);
   function WithPlaceholder(props: P) {
     const isLoading = useDeferredLoading();
-    if (isLoading) return <PlaceholderLoader key={`loading${id}`} backgroundColor={backgroundColor} />;
+    const leaving = usePlaceholderExit(isLoading);
+    // The loader keeps its place (and its animation) while it fades out over the screen.
     return (
-      <View key={id} style={styles.fill}>
-        <Component {...props} />
-      </View>
+      <>
+        {isLoading ? null : (
+          <View key={id} style={styles.fill}>
+            <Component {...props} />
+          </View>
+        )}
+        {isLoading || leaving ? (
+          <PlaceholderLoader key={`loading${id}`} backgroundColor={backgroundColor} leaving={leaving} />
+        ) : null}
+      </>
     );
   }
   WithPlaceholder.displayName = `withPlaceholder(${Component.displayName ?? Component.name ?? 'Component'})`;
