@@ -1,6 +1,6 @@
 // Runs before the app's scripts, with the page's first frame already parsed: a
 // phone that keeps a number opens on the PIN screen, so its first frame shows that
-// screen's heading (with the kept name) rather than the launch texts; any other
+// screen's heading (with the kept name) rather than the launch screen; any other
 // opens on the launch screen, whose first pictures it asks for at once. Kept tiny and
 // apart from the app (the page allows no inline script).
 (function () {
@@ -22,18 +22,14 @@
     // A damaged entry is the app's to replace.
   }
   if (!number) {
-    // The launch screen opens: its first slide's picture is its largest paint, so
-    // the browser fetches it now, beside the app's scripts, rather than once they
-    // have run and drawn the slide (the export names it, hashed, on the frame).
+    // The launch screen opens: its first slide's pictures are drawn now, in the
+    // frame, and fetched beside the app's scripts rather than once they have run
+    // (the export writes where it put each one; the app draws the same files).
     const frame = document.getElementById('first-frame');
-    const pictures = ((frame && frame.getAttribute('data-launch-pictures')) || '').split(' ').filter(Boolean);
-    for (const href of pictures) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'image';
-      link.href = href;
-      link.setAttribute('fetchpriority', 'high');
-      document.head.appendChild(link);
+    const pictures = frame ? frame.querySelectorAll('img[data-src]') : [];
+    for (const picture of pictures) {
+      picture.setAttribute('fetchpriority', 'high');
+      picture.src = picture.getAttribute('data-src');
     }
     return;
   }

@@ -86,11 +86,11 @@ test(
       sandboxStart <= productionStart * 1.05,
       `start path gzip: sandbox build ${sandboxStart} B, production ${productionStart} B`,
     );
-    // Both pages name the first launch slide's pictures for their first frame to fetch.
+    // Both pages say where the first launch slide's pictures went, for their first frame to draw.
     for (const dist of [sandboxBuild, production]) {
       assert.match(
         readFileSync(join(dist, 'index.html'), 'utf8'),
-        /data-launch-pictures="\/assets\/[^"]+payment-illus\.[0-9a-f]+\.webp"/,
+        /data-picture="LAUNCH_SCREEN_1_ILLUSTRATION" data-src="\/assets\/[^"]+payment-illus\.[0-9a-f]+\.webp"/,
       );
     }
   },

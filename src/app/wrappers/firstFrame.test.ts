@@ -29,10 +29,27 @@ function memoryStorage(): Storage {
   };
 }
 
-/** Runs the page's first-frame script against the storages; gives the classes it put on the page and the name it wrote. */
+/** The frame's pictures as the export leaves them: each with where its file went, none asked for yet. */
+function framePictures() {
+  return ['/assets/floor.1.webp', '/assets/doodle.2.webp'].map((path) => {
+    const attributes = new Map([['data-src', path]]);
+    return {
+      src: '',
+      getAttribute: (name: string) => attributes.get(name) ?? null,
+      setAttribute: (name: string, value: string) => void attributes.set(name, value),
+    };
+  });
+}
+
+/**
+ * Runs the page's first-frame script against the storages; gives the classes it put on the page, the
+ * name it wrote and the pictures it asked for (with their priority).
+ */
 function runFirstFrameScript(local: Storage | null, tab: Storage | null = memoryStorage()) {
   const classes: string[] = [];
   const nameLine = { textContent: '' };
+  const pictures = framePictures();
+  const frame = { querySelectorAll: (selector: string) => (selector === 'img[data-src]' ? pictures : []) };
   const refused = (storage: Storage | null) => {
     if (!storage) throw new Error('refused');
     return storage;
@@ -47,11 +64,14 @@ function runFirstFrameScript(local: Storage | null, tab: Storage | null = memory
   };
   const document = {
     documentElement: { classList: { add: (name: string) => classes.push(name) } },
-    getElementById: (id: string) => (id === 'first-frame-name' ? nameLine : null),
+    getElementById: (id: string) => (id === 'first-frame-name' ? nameLine : id === 'first-frame' ? frame : null),
   };
   new Function('window', 'document', publicFile('first-frame.js'))(window, document);
-  return { classes, name: nameLine.textContent };
+  const asked = pictures.filter((p) => p.src).map((p) => `${p.src} ${p.getAttribute('fetchpriority')}`);
+  return { classes, name: nameLine.textContent, asked };
 }
+
+const ASKED_AT_ONCE = ['/assets/floor.1.webp high', '/assets/doodle.2.webp high'];
 
 describe('the page’s first frame', () => {
   test('shows the first launch slide’s title and subtitle, line for line', () => {
@@ -69,25 +89,38 @@ describe('the page’s first frame', () => {
     expect(frame![1]).toContain(`<b>${bold}</b>`);
   });
 
-  test.each<[string, { number?: string; name?: string }, string[], string]>([
-    ['a stored number', { number: '9876500001' }, ['has-number'], ''],
-    ['a stored number and name', { number: '9876500001', name: 'Asha' }, ['has-number'], 'Asha'],
-    ['a name without a number', { name: 'Asha' }, [], ''],
-    ['no stored number', {}, [], ''],
-  ])('with %s, the script marks the page and names the person accordingly', (_, kept, classes, name) => {
-    const storage = memoryStorage();
-    const identity = createWebIdentity(storage);
-    if (kept.number) identity.setMobileNumber(kept.number);
-    if (kept.name) identity.setUserName(kept.name);
-    expect(runFirstFrameScript(storage)).toEqual({ classes, name });
+  test('draws the floor and the first slide’s pictures, bottom to top, the background in a layer of its own', () => {
+    const page = publicFile('index.html');
+    const launch = /<div class="launch">([\s\S]*?)<div class="launch-header">/.exec(page);
+    expect(launch).not.toBeNull();
+    const keys = [...launch![1].matchAll(/<img alt="" data-picture="([A-Z0-9_]+)" \/>/g)].map((m) => m[1]);
+    const { doodle, background, illustration } = LAUNCH_SLIDES[0].graphic;
+    expect(keys).toEqual(['LAUNCH_SCREEN_FLOOR', doodle, background, illustration]);
+    expect(launch![1]).toContain(`<div><img alt="" data-picture="${background}" /></div>`);
   });
+
+  test.each<[string, { number?: string; name?: string }, string[], string, string[]]>([
+    ['a stored number', { number: '9876500001' }, ['has-number'], '', []],
+    ['a stored number and name', { number: '9876500001', name: 'Asha' }, ['has-number'], 'Asha', []],
+    ['a name without a number', { name: 'Asha' }, [], '', ASKED_AT_ONCE],
+    ['no stored number', {}, [], '', ASKED_AT_ONCE],
+  ])(
+    'with %s, the script marks the page, names the person and asks for the launch pictures accordingly',
+    (_, kept, classes, name, asked) => {
+      const storage = memoryStorage();
+      const identity = createWebIdentity(storage);
+      if (kept.number) identity.setMobileNumber(kept.number);
+      if (kept.name) identity.setUserName(kept.name);
+      expect(runFirstFrameScript(storage)).toEqual({ classes, name, asked });
+    },
+  );
 
   test('reads the number and name a sandbox build’s scripted phone keeps for its tab', () => {
     const tab = memoryStorage();
     tab.setItem('mivel.tab.identity', JSON.stringify({ mobileNumber: '9876500001', userName: 'Asha', gender: null }));
-    expect(runFirstFrameScript(memoryStorage(), tab)).toEqual({ classes: ['has-number'], name: 'Asha' });
+    expect(runFirstFrameScript(memoryStorage(), tab)).toEqual({ classes: ['has-number'], name: 'Asha', asked: [] });
     tab.setItem('mivel.tab.identity', '{damaged');
-    expect(runFirstFrameScript(memoryStorage(), tab)).toEqual({ classes: [], name: '' });
+    expect(runFirstFrameScript(memoryStorage(), tab)).toEqual({ classes: [], name: '', asked: ASKED_AT_ONCE });
   });
 
   test('draws the PIN screen’s heading for a stored number, in place of the launch texts', () => {
@@ -95,11 +128,11 @@ describe('the page’s first frame', () => {
     const heading = /<div class="pin-heading">([\s\S]*?)<\/div>\s*<\/div>\s*<script/.exec(page);
     expect(heading).not.toBeNull();
     expect(textOf(heading![1]).split(/\s*\n\s*/)).toEqual(['Welcome', 'Login', 'Enter your four digit login PIN']);
-    expect(page).toMatch(/html\.has-number #first-frame \.launch-header \{\s*display: none;/);
+    expect(page).toMatch(/html\.has-number #first-frame \.launch \{\s*display: none;/);
     expect(page).toMatch(/html\.has-number #first-frame \.pin-heading \{\s*display: block;/);
   });
 
-  test('a browser that refuses storage keeps the launch texts, without an error', () => {
-    expect(runFirstFrameScript(null, null)).toEqual({ classes: [], name: '' });
+  test('a browser that refuses storage keeps the launch screen, without an error', () => {
+    expect(runFirstFrameScript(null, null)).toEqual({ classes: [], name: '', asked: ASKED_AT_ONCE });
   });
 });
