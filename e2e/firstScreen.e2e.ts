@@ -59,7 +59,10 @@ test('the launch screen asks for no script the page does not name before it is d
     if (!drawn && /\/_expo\/static\/js\/.*\.js$/.test(request.url())) asked.push(new URL(request.url()).pathname);
   });
   const response = await page.goto(app.baseUrl);
-  const named = [...(await response!.text()).matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  // Named as a script, or as a preload the page's first-frame script runs.
+  const named = [
+    ...(await response!.text()).matchAll(/<script[^>]+src="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g),
+  ].map((m) => m[1] ?? m[2]);
   await page.getByTestId('launch-header').getByText('Payments app').waitFor({ timeout: 20_000 });
   drawn = true;
   // The motion chunk and the developer strip's chunk among them: a start that shows no strip waits for neither.

@@ -3,7 +3,10 @@
 // app's scripts have run (the launch screen's largest paint is the first slide's
 // picture, which nothing could find until then). The page names each picture by
 // its key in the app's pictures tables (`data-picture`); the export's path goes in
-// `data-src`. Run with node:
+// `data-src`. The app's scripts, which the export names as deferred scripts, are
+// named as preloads instead: fetched from the start as before, they are run by
+// `first-frame.js` once the first frame is on screen, so that its pictures are not
+// painted after the app's first long tasks. Run with node:
 //   node scripts/build/launchPictures.js dist
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { basename, dirname, extname, join, relative } = require('node:path');
@@ -67,13 +70,36 @@ function withLaunchPictures(page, pathOf) {
   return page.slice(0, frame) + rest;
 }
 
+// The export's deferred scripts, in the page's order.
+const APP_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
+
+/**
+ * The page with its deferred scripts named as preloads the first-frame script runs, in the same order, fetched
+ * at the low priority a deferred script has (the first frame's fonts and pictures first).
+ */
+function withHeldScripts(page) {
+  return page.replace(
+    APP_SCRIPT,
+    (_, src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-app-script />`,
+  );
+}
+
+// A script the page names: a plain one, or one held as a preload.
+const NAMED_SCRIPT = /<script[^>]+src="([^"]+\.js)"|<link rel="preload" as="script" href="([^"]+\.js)"/g;
+
+/** The scripts the page names, in its order, held or not: what a first visit downloads before anything draws. */
+function scriptsNamedBy(page) {
+  return [...page.matchAll(NAMED_SCRIPT)].map((m) => m[1] ?? m[2]);
+}
+
 function nameLaunchPictures(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const keys = keysOf(html);
   if (keys.length === 0) throw new Error('the first frame names no picture');
   const paths = picturesOf(keys).map((picture) => exportedPath(dist, picture));
-  writeFileSync(page, withLaunchPictures(html, Object.fromEntries(keys.map((key, i) => [key, paths[i]]))));
+  const pathOf = Object.fromEntries(keys.map((key, i) => [key, paths[i]]));
+  writeFileSync(page, withHeldScripts(withLaunchPictures(html, pathOf)));
   return paths;
 }
 
@@ -84,4 +110,14 @@ if (require.main === module) {
   );
 }
 
-module.exports = { ATTRIBUTE, TABLES, exportedPath, keysOf, nameLaunchPictures, picturesOf, withLaunchPictures };
+module.exports = {
+  ATTRIBUTE,
+  TABLES,
+  exportedPath,
+  keysOf,
+  nameLaunchPictures,
+  picturesOf,
+  scriptsNamedBy,
+  withHeldScripts,
+  withLaunchPictures,
+};

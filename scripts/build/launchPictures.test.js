@@ -6,7 +6,15 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { test } = require('node:test');
 
-const { ATTRIBUTE, keysOf, nameLaunchPictures, picturesOf, withLaunchPictures } = require('./launchPictures');
+const {
+  ATTRIBUTE,
+  keysOf,
+  nameLaunchPictures,
+  picturesOf,
+  scriptsNamedBy,
+  withHeldScripts,
+  withLaunchPictures,
+} = require('./launchPictures');
 
 const root = join(__dirname, '..', '..');
 const KEYS = ['LAUNCH_SCREEN_FLOOR', 'LAUNCH_SCREEN_1_DOODLE', 'LAUNCH_SCREEN_1_ILLUSTRATION'];
@@ -69,4 +77,21 @@ test('an export without the pictures, a key no table holds, or a page without it
   const bare = exportWith({ 'index.html': '<html><body><div id="first-frame"><p>x</p></div></body></html>' });
   t.after(() => rmSync(bare, { recursive: true, force: true }));
   assert.throws(() => nameLaunchPictures(bare), /names no picture/);
+});
+
+test('the export’s deferred scripts become preloads, in their order, for the first-frame script to run; others stay', () => {
+  const page =
+    '<body><script src="/first-frame.js"></script><div id="root"></div>' +
+    '<script src="/_expo/a-1.js" defer></script><script src="/_expo/b-2.js" defer></script></body>';
+  const held = withHeldScripts(page);
+  assert.equal(
+    held,
+    '<body><script src="/first-frame.js"></script><div id="root"></div>' +
+      '<link rel="preload" as="script" href="/_expo/a-1.js" fetchpriority="low" data-app-script />' +
+      '<link rel="preload" as="script" href="/_expo/b-2.js" fetchpriority="low" data-app-script /></body>',
+  );
+  assert.equal(withHeldScripts(held), held);
+  // What a first visit downloads before anything draws is named either way.
+  assert.deepEqual(scriptsNamedBy(held), scriptsNamedBy(page));
+  assert.deepEqual(scriptsNamedBy(page), ['/first-frame.js', '/_expo/a-1.js', '/_expo/b-2.js']);
 });

@@ -29,26 +29,52 @@ function memoryStorage(): Storage {
   };
 }
 
+type Picture = {
+  src: string;
+  complete: boolean;
+  naturalWidth: number;
+  getAttribute: (name: string) => string | null;
+  setAttribute: (name: string, value: string) => void;
+  decode: () => Promise<void>;
+};
+
 /** The frame's pictures as the export leaves them: each with where its file went, none asked for yet. */
-function framePictures() {
+function framePictures(decoding: Promise<void>): Picture[] {
   return ['/assets/floor.1.webp', '/assets/doodle.2.webp'].map((path) => {
     const attributes = new Map([['data-src', path]]);
-    return {
+    const picture: Picture = {
       src: '',
-      getAttribute: (name: string) => attributes.get(name) ?? null,
-      setAttribute: (name: string, value: string) => void attributes.set(name, value),
+      complete: false,
+      naturalWidth: 0,
+      getAttribute: (name) => attributes.get(name) ?? null,
+      setAttribute: (name, value) => void attributes.set(name, value),
+      decode: () => decoding,
     };
+    return picture;
   });
 }
 
 /**
- * Runs the page's first-frame script against the storages; gives the classes it put on the page, the
- * name it wrote and the pictures it asked for (with their priority).
+ * Runs the page's first-frame script against the storages, as the page is still being read; gives what it
+ * did (the classes it put on the page, the name it wrote, the pictures it asked for with their priority)
+ * and the page's controls: its end of reading, its pictures' arrival, the app's scripts run so far.
  */
-function runFirstFrameScript(local: Storage | null, tab: Storage | null = memoryStorage()) {
+function runFirstFrameScript(
+  local: Storage | null,
+  tab: Storage | null = memoryStorage(),
+  { frameFails = false } = {},
+) {
   const classes: string[] = [];
   const nameLine = { textContent: '' };
-  const pictures = framePictures();
+  let arrive!: (drawable: boolean) => void;
+  const decoding = new Promise<boolean>((resolve) => (arrive = resolve)).then((drawable) => {
+    for (const picture of pictures) {
+      picture.complete = true;
+      picture.naturalWidth = drawable ? 414 : 0;
+    }
+    if (!drawable) throw new Error('not a picture');
+  });
+  const pictures = framePictures(decoding);
   const frame = { querySelectorAll: (selector: string) => (selector === 'img[data-src]' ? pictures : []) };
   const refused = (storage: Storage | null) => {
     if (!storage) throw new Error('refused');
@@ -62,14 +88,44 @@ function runFirstFrameScript(local: Storage | null, tab: Storage | null = memory
       return refused(tab);
     },
   };
+  const held = ['/_expo/a.js', '/_expo/b.js'].map((href) => ({ getAttribute: () => href }));
+  const run: string[] = [];
+  let read = () => {};
   const document = {
+    readyState: 'loading',
+    addEventListener: (type: string, then: () => void) => {
+      if (type === 'DOMContentLoaded') read = then;
+    },
     documentElement: { classList: { add: (name: string) => classes.push(name) } },
-    getElementById: (id: string) => (id === 'first-frame-name' ? nameLine : id === 'first-frame' ? frame : null),
+    getElementById: (id: string) => {
+      if (frameFails) throw new Error('no frame');
+      return id === 'first-frame-name' ? nameLine : id === 'first-frame' ? frame : null;
+    },
+    querySelectorAll: (selector: string) => (selector === 'link[data-app-script]' ? held : []),
+    createElement: () => ({ src: '', async: true }),
+    body: { appendChild: (script: { src: string; async: boolean }) => run.push(`${script.src} async=${script.async}`) },
   };
   new Function('window', 'document', publicFile('first-frame.js'))(window, document);
   const asked = pictures.filter((p) => p.src).map((p) => `${p.src} ${p.getAttribute('fetchpriority')}`);
-  return { classes, name: nameLine.textContent, asked };
+  return {
+    seen: { classes, name: nameLine.textContent, asked },
+    pageRead: () => {
+      document.readyState = 'interactive';
+      read();
+    },
+    picturesArrive: arrive,
+    run,
+  };
 }
+
+/** Lets settled promises and the frames and timers due in `ms` run. */
+async function pass(ms = 0) {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  jest.advanceTimersByTime(ms);
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+const IN_ORDER = ['/_expo/a.js async=false', '/_expo/b.js async=false'];
 
 const ASKED_AT_ONCE = ['/assets/floor.1.webp high', '/assets/doodle.2.webp high'];
 
@@ -111,16 +167,20 @@ describe('the page’s first frame', () => {
       const identity = createWebIdentity(storage);
       if (kept.number) identity.setMobileNumber(kept.number);
       if (kept.name) identity.setUserName(kept.name);
-      expect(runFirstFrameScript(storage)).toEqual({ classes, name, asked });
+      expect(runFirstFrameScript(storage).seen).toEqual({ classes, name, asked });
     },
   );
 
   test('reads the number and name a sandbox build’s scripted phone keeps for its tab', () => {
     const tab = memoryStorage();
     tab.setItem('mivel.tab.identity', JSON.stringify({ mobileNumber: '9876500001', userName: 'Asha', gender: null }));
-    expect(runFirstFrameScript(memoryStorage(), tab)).toEqual({ classes: ['has-number'], name: 'Asha', asked: [] });
+    expect(runFirstFrameScript(memoryStorage(), tab).seen).toEqual({
+      classes: ['has-number'],
+      name: 'Asha',
+      asked: [],
+    });
     tab.setItem('mivel.tab.identity', '{damaged');
-    expect(runFirstFrameScript(memoryStorage(), tab)).toEqual({ classes: [], name: '', asked: ASKED_AT_ONCE });
+    expect(runFirstFrameScript(memoryStorage(), tab).seen).toEqual({ classes: [], name: '', asked: ASKED_AT_ONCE });
   });
 
   test('draws the PIN screen’s heading for a stored number, in place of the launch texts', () => {
@@ -133,6 +193,54 @@ describe('the page’s first frame', () => {
   });
 
   test('a browser that refuses storage keeps the launch screen, without an error', () => {
-    expect(runFirstFrameScript(null, null)).toEqual({ classes: [], name: '', asked: ASKED_AT_ONCE });
+    expect(runFirstFrameScript(null, null).seen).toEqual({ classes: [], name: '', asked: ASKED_AT_ONCE });
+  });
+});
+
+describe('the app’s scripts, which the page fetches from the start', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const withNumber = () => {
+    const storage = memoryStorage();
+    createWebIdentity(storage).setMobileNumber('9876500001');
+    return storage;
+  };
+
+  test.each([
+    ['a phone that keeps a number (the PIN screen draws no picture)', () => runFirstFrameScript(withNumber())],
+    [
+      'a page whose frame cannot be drawn',
+      () => runFirstFrameScript(memoryStorage(), memoryStorage(), { frameFails: true }),
+    ],
+  ])('run in the page’s order once the page is read, on %s', async (_, open) => {
+    const page = open();
+    await pass(5000);
+    expect(page.run).toEqual([]);
+    page.pageRead();
+    expect(page.run).toEqual(IN_ORDER);
+  });
+
+  test('on the launch screen, run once its pictures can be drawn, after a frame, and not before', async () => {
+    const page = runFirstFrameScript(memoryStorage());
+    page.pageRead();
+    await pass(500);
+    expect(page.run).toEqual([]);
+    page.picturesArrive(true);
+    await pass(40);
+    expect(page.run).toEqual(IN_ORDER);
+  });
+
+  test.each([
+    ['pictures that never come', () => {}, 1000],
+    ['a picture that cannot be drawn', (page: ReturnType<typeof runFirstFrameScript>) => page.picturesArrive(false), 0],
+  ])('on the launch screen, are not held by %s', async (_, arrive, wait) => {
+    const page = runFirstFrameScript(memoryStorage());
+    page.pageRead();
+    arrive(page);
+    await pass(Math.max(0, wait - 1));
+    if (wait > 0) expect(page.run).toEqual([]);
+    await pass(1);
+    expect(page.run).toEqual(IN_ORDER);
   });
 });
