@@ -29,12 +29,16 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 import developerCode from '../scripts/build/developerCode.js';
+import launchPictures from '../scripts/build/launchPictures.js';
 
 import { startRegistrationStub } from './registrationStub.mjs';
 
 const { developerCodeIn } = developerCode;
+const { nameLaunchPictures, scriptsNamedBy } = launchPictures;
+const { staticFiles } = await tsImport('../sandbox/staticFiles.ts', import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const loginRuns = Math.max(1, Number(process.env.BENCH_LOGIN_RUNS ?? 3));
@@ -119,7 +123,7 @@ function sizes(dist) {
   }
   // The scripts the page itself names: what a first visit downloads before anything draws.
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
+  const initial = scriptsNamedBy(html).map((path) => join(dist, path));
   total.initialJs = {
     files: initial.length,
     raw: initial.reduce((n, f) => n + statSync(f).size, 0),
@@ -139,20 +143,16 @@ function pictureSizes(dist) {
   return total;
 }
 
-const MIME = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.wasm': 'application/wasm',
-  '.json': 'application/json',
-};
-
-function serve(dist, port) {
+// Each export is served as the project serves a build (`sandbox/staticFiles.ts`: compressed when the
+// browser accepts it, hashed files kept for good), the blank app's too, so that what a simulated network
+// downloads is what a person's phone would.
+async function serve(dist, port) {
+  const files = staticFiles(dist, () => ({}));
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(dist, path);
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    if (!files(new URL(req.url, 'http://x').pathname, req.headers, res, req.method === 'HEAD')) {
+      res.writeHead(404);
+      res.end();
+    }
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
@@ -1047,6 +1047,9 @@ async function main() {
     process.stdout.write('exporting the production build, the sandbox build and the blank reference for the web…\n');
     exportWeb(root, appDist, PRODUCTION_ENV);
     exportWeb(root, sandboxDist, { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl });
+    // As the project's export does: the page's first frame is told where its pictures went, and runs the
+    // app's scripts, which the page preloads, once it is on screen.
+    for (const dist of [appDist, sandboxDist]) nameLaunchPictures(dist);
     exportWeb(join(root, 'bench', 'reference'), refDist);
   }
 

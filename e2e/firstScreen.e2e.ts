@@ -59,7 +59,10 @@ test('the launch screen asks for no script the page does not name before it is d
     if (!drawn && /\/_expo\/static\/js\/.*\.js$/.test(request.url())) asked.push(new URL(request.url()).pathname);
   });
   const response = await page.goto(app.baseUrl);
-  const named = [...(await response!.text()).matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  // Named as a script, or as a preload the page's first-frame script runs.
+  const named = [
+    ...(await response!.text()).matchAll(/<script[^>]+src="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g),
+  ].map((m) => m[1] ?? m[2]);
   await page.getByTestId('launch-header').getByText('Payments app').waitFor({ timeout: 20_000 });
   drawn = true;
   // The motion chunk and the developer strip's chunk among them: a start that shows no strip waits for neither.
@@ -80,30 +83,115 @@ test('asked for with ?dev, the launch screen shows the developer strip', async (
   await context.close();
 });
 
-test('before any script runs the page shows the launch texts, and the app takes them over in place', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
-  const page = await context.newPage();
-  const release = await holdAppScripts(page);
-  await page.goto(app.baseUrl, { waitUntil: 'commit' });
-  const frameTitle = page.locator('#first-frame .title');
-  await frameTitle.waitFor();
-  assert.equal((await frameTitle.innerText()).replace(/\s+/g, ' ').trim(), 'Payments app for teens');
-  // The title's bold run, drawn inline in both: the frame's and then the app's.
-  const before = (await page.locator('#first-frame .title b').boundingBox())!;
-  await screenshot(page, 'first-frame-static');
+type Box = { x: number; y: number; width: number; height: number };
 
-  release();
-  const header = page.getByTestId('launch-header');
-  await header.getByText('Payments app').waitFor({ timeout: 20_000 });
-  await page.locator('#first-frame').waitFor({ state: 'detached' });
-  // The title flips in where the frame drew it: measured once it has come to rest.
-  await atRest(header.getByText('Payments app'));
-  const after = (await header.getByText('Payments app').boundingBox())!;
-  // The same text in the same place: the swap does not move it.
-  assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2, JSON.stringify({ before, after }));
-  await screenshot(page, 'first-frame-taken-over');
-  await context.close();
-});
+/** Each picture the static frame draws, by its file, with its box; once every one of them is drawn. */
+async function framePictures(page: Page): Promise<Map<string, Box>> {
+  await page.waitForFunction(() => {
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('#first-frame img')];
+    return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+  });
+  const boxes = await page.$$eval('#first-frame img', (pictures) =>
+    pictures.map((p) => {
+      const r = p.getBoundingClientRect();
+      return [(p as HTMLImageElement).src, { x: r.x, y: r.y, width: r.width, height: r.height }] as const;
+    }),
+  );
+  return new Map(boxes);
+}
+
+/** The app's drawn copy of each of those files, with its box, read in one moment. */
+async function appPictures(page: Page, files: string[]): Promise<Map<string, Box | null>> {
+  const boxes = await page.evaluate(
+    (wanted) =>
+      wanted.map((file) => {
+        const copy = [...document.querySelectorAll<HTMLImageElement>('#root img')].find((p) => p.src === file);
+        const r = copy?.getBoundingClientRect();
+        return [file, r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null] as const;
+      }),
+    files,
+  );
+  return new Map(boxes);
+}
+
+/**
+ * Counts, frame by frame from now until the app's copies are all drawn and the frame is gone, the frames
+ * in which some picture is on neither: the frame has gone before the app's copy of a picture was drawn.
+ */
+async function watchPictureGaps(page: Page, files: string[]) {
+  // No function is named inside: the journeys' compiler would wrap a named one in a helper the page lacks.
+  await page.evaluate((wanted) => {
+    const seen = { gaps: 0, settled: false };
+    (globalThis as { __pictureGaps?: typeof seen }).__pictureGaps = seen;
+    void (async () => {
+      for (let after = 0; after <= 10;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const frameGone = !document.getElementById('first-frame');
+        const drawn = [...document.querySelectorAll<HTMLImageElement>('#root img')].filter(
+          (p) => p.complete && p.naturalWidth > 0,
+        );
+        const missing = wanted.filter((file) => !drawn.some((p) => p.src === file));
+        if (frameGone && missing.length > 0) seen.gaps += 1;
+        if (frameGone && missing.length === 0) after += 1;
+      }
+      seen.settled = true;
+    })();
+  }, files);
+  return async () => {
+    await page.waitForFunction(() => (globalThis as { __pictureGaps?: { settled: boolean } }).__pictureGaps?.settled);
+    return page.evaluate(() => (globalThis as unknown as { __pictureGaps: { gaps: number } }).__pictureGaps.gaps);
+  };
+}
+
+const near = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) < 2 &&
+  Math.abs(a.y - b.y) < 2 &&
+  Math.abs(a.width - b.width) < 2 &&
+  Math.abs(a.height - b.height) < 2;
+
+for (const [name, viewport] of [
+  ['a phone of the design’s size', { width: 414, height: 896 }],
+  ['a shorter phone (Lighthouse’s)', { width: 412, height: 823 }],
+  ['a wide window', { width: 1280, height: 800 }],
+] as const) {
+  test(`before any script runs the page shows the launch texts and first pictures, and the app takes them over in place: ${name}`, async () => {
+    const context = await app.browser.newContext({ viewport });
+    const page = await context.newPage();
+    const release = await holdAppScripts(page);
+    await page.goto(app.baseUrl, { waitUntil: 'commit' });
+    const frameTitle = page.locator('#first-frame .title');
+    await frameTitle.waitFor();
+    assert.equal((await frameTitle.innerText()).replace(/\s+/g, ' ').trim(), 'Payments app for teens');
+    // The title's bold run, drawn inline in both: the frame's and then the app's.
+    const before = (await page.locator('#first-frame .title b').boundingBox())!;
+    // The floor and the first slide's three pictures.
+    const pictures = await framePictures(page);
+    assert.equal(pictures.size, 4, [...pictures.keys()].join(' '));
+    await screenshot(page, `first-frame-static-${viewport.width}`);
+
+    const files = [...pictures.keys()];
+    const gaps = await watchPictureGaps(page, files);
+    release();
+    const header = page.getByTestId('launch-header');
+    await header.getByText('Payments app').waitFor({ timeout: 20_000 });
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    // The title flips in where the frame drew it: measured once it has come to rest, and the pictures with it,
+    // before the first slide's time is up.
+    await atRest(header.getByText('Payments app'));
+    const after = (await header.getByText('Payments app').boundingBox())!;
+    const drawn = await appPictures(page, files);
+    // The same text in the same place: the swap does not move it.
+    assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2, JSON.stringify({ before, after }));
+    // The same pictures in the same boxes, and never a frame without one of them.
+    for (const [file, box] of pictures) {
+      const copy = drawn.get(file);
+      assert.ok(copy && near(copy, box), JSON.stringify({ file, frame: box, app: copy }));
+    }
+    assert.equal(await gaps(), 0, 'frames in which a picture had left the frame before the app drew it');
+    await screenshot(page, `first-frame-taken-over-${viewport.width}`);
+    await context.close();
+  });
+}
 
 test('a phone that keeps a number sees the PIN screen’s heading before any script runs, taken over in place', async () => {
   const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');

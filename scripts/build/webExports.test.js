@@ -9,6 +9,7 @@ const { join } = require('node:path');
 const { test } = require('node:test');
 
 const { developerCodeIn, textsIn } = require('./developerCode');
+const { scriptsNamedBy } = require('./launchPictures');
 
 const root = join(__dirname, '..', '..');
 // A sandbox on a port nothing else uses, so its address cannot appear by chance;
@@ -31,8 +32,8 @@ const headerNames = (dist) =>
 // The scripts the page names, gzip: the whole start path of a launch screen, which asks for nothing
 // else before it is drawn (e2e/firstScreen.e2e.ts holds the sandbox build to that).
 const startScriptsGzip = (dist) =>
-  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
-    .map((m) => gzipSync(readFileSync(join(dist, m[1])), { level: 9 }).length)
+  scriptsNamedBy(readFileSync(join(dist, 'index.html'), 'utf8'))
+    .map((path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length)
     .reduce((sum, size) => sum + size, 0);
 
 // The modules whose on-demand load fetches the chunk `name` heads: a lookup of each script's import() table.
@@ -86,11 +87,11 @@ test(
       sandboxStart <= productionStart * 1.05,
       `start path gzip: sandbox build ${sandboxStart} B, production ${productionStart} B`,
     );
-    // Both pages name the first launch slide's pictures for their first frame to fetch.
+    // Both pages say where the first launch slide's pictures went, for their first frame to draw.
     for (const dist of [sandboxBuild, production]) {
       assert.match(
         readFileSync(join(dist, 'index.html'), 'utf8'),
-        /data-launch-pictures="\/assets\/[^"]+payment-illus\.[0-9a-f]+\.webp"/,
+        /data-picture="LAUNCH_SCREEN_1_ILLUSTRATION" data-src="\/assets\/[^"]+payment-illus\.[0-9a-f]+\.webp"/,
       );
     }
   },
