@@ -151,7 +151,11 @@ describe('the page’s first frame', () => {
     expect(launch).not.toBeNull();
     const keys = [...launch![1].matchAll(/<img alt="" data-picture="([A-Z0-9_]+)" \/>/g)].map((m) => m[1]);
     const { doodle, background, illustration } = LAUNCH_SLIDES[0].graphic;
-    expect(keys).toEqual(['LAUNCH_SCREEN_FLOOR', doodle, background, illustration]);
+    const [floor, ...slide] = keys;
+    expect(slide).toEqual([doodle, background, illustration]);
+    // The floor is the sign-up screens' own picture: the page names the key their table draws the floor by.
+    const authTable = readFileSync(join(__dirname, '..', '..', 'features', 'auth', 'authImages.ts'), 'utf8');
+    expect(authTable).toMatch(new RegExp(`get ${floor}\\(\\) \\{\\s*return require\\('[^']*/launch/floor\\.webp'\\)`));
     expect(launch![1]).toContain(`<div><img alt="" data-picture="${background}" /></div>`);
   });
 
