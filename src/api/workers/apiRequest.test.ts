@@ -25,7 +25,7 @@ beforeEach(() => {
 describe('apiRequest', () => {
   test('resolves to the data and passes the request on unchanged', async () => {
     const client = clientAnswering({ data: { items: [1] } });
-    const request = { type: 'FD.LISTING.FETCH.INIT' as const, params: { page: 1 }, form: { a: 1 } };
+    const request = { type: 'FD.APPLICATION.UPDATE.INIT' as const, params: { ref: 'r1' }, form: { a: 1 } };
     await expect(apiRequest(client, request)).resolves.toEqual({ items: [1] });
     expect(client.request).toHaveBeenCalledWith(request);
   });

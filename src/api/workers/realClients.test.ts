@@ -10,7 +10,7 @@ import { appActions } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getStrapiClient } from '@/api/clients/apiClients';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
-import type { AnsweredRequest } from '@/api/endpoints/endpointAnswers';
+import type { DirectRequest } from '@/api/endpoints/endpointRequests';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { setTransportAdapter } from '@/api/pipeline/transport';
@@ -74,7 +74,7 @@ describe('the workers over the real clients', () => {
   test('the direct path throws the service’s error as a record', async () => {
     serve({ '/strapi/api/categories': { status: 500, body: { code: 'DEF001', description: 'Try again' } } });
     const thrown = await apiRequest(getStrapiClient, {
-      type: 'HELP.SOLUTION_CATEGORIES.FETCH.INIT' as AnsweredRequest,
+      type: 'HELP.SOLUTION_CATEGORIES.FETCH.INIT' as DirectRequest,
     }).catch((e) => e);
     expect(thrown).toBeInstanceOf(ErrorRecord);
     expect(thrown.message).toBe('DEF001 : Try again');

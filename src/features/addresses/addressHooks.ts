@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { fetchCityState, validateAddress } from './addressRequests';
+import type { ParamsOf } from '@/api/endpoints/endpointRequests';
 
 export const ADDRESS_VALIDATION_STATUS = { AVAILABLE: 'AVAILABLE', UNAVAILABLE: 'UNAVAILABLE' } as const;
 
@@ -54,10 +55,10 @@ export function usePinCode() {
 /** Whether the delivery partner serves a pin code; any failure counts as not served. */
 export function useAddressValidation() {
   const [isLoading, setLoading] = useState(false);
-  const validate = useCallback(async (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) => {
+  const validate = useCallback(async (params: ParamsOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'>) => {
     setLoading(true);
     try {
-      const answer = (await validateAddress(params, form)) as { validationStatus?: unknown } | null;
+      const answer = (await validateAddress(params)) as { validationStatus?: unknown } | null;
       if (!answer) return { validationStatus: ADDRESS_VALIDATION_STATUS.UNAVAILABLE as string };
       return { validationStatus: answer.validationStatus as string | undefined };
     } catch {

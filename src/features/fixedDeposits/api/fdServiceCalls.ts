@@ -1,13 +1,13 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
-import type { AnsweredRequest } from '@/api/endpoints/endpointAnswers';
+import type { DirectRequest, FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 import { apiRequest } from '@/api/workers/apiRequest';
 
 // The fixed-deposit service's calls. Each resolves to the answer's data (null
 // for a call that logout flushed) or throws the ErrorRecord of the failure.
 
 const FD = A.FD;
-const call = <K extends AnsweredRequest>(type: K, params: Record<string, unknown> = {}, form?: unknown) =>
+const call = <K extends DirectRequest>(type: K, params?: ParamsOf<K>, form?: FormOf<K>) =>
   apiRequest(defaultServiceClient, { type, params, form });
 
 export interface MaturityQuery {
@@ -24,14 +24,14 @@ export const getFDIssuerDetails = (issuerId: unknown) => call(FD.ISSUER.FETCH.IN
 export const getFDMaturityAmounts = ({ issuerId, amount, tenure, isSenior, isFemale }: MaturityQuery) =>
   call(FD.MATURITY_AMOUNT.FETCH.INIT, { issuerId, amount, tenure, isSenior, isFemale });
 
-export const postFDCreateApplication = (body: Record<string, unknown>) =>
+export const postFDCreateApplication = (body: FormOf<'FD.APPLICATION.CREATE.POST.INIT'>) =>
   call(FD.APPLICATION.CREATE.POST.INIT, {}, body);
 
 export const getFDApplication = (ref: unknown) => call(FD.APPLICATION.FETCH.INIT, { ref });
 
 export const getFDApplicationStatus = (ref: unknown) => call(FD.APPLICATION.STATUS.FETCH.INIT, { ref });
 
-export const updateFDApplication = (ref: unknown, body: Record<string, unknown>) =>
+export const updateFDApplication = (ref: unknown, body: FormOf<'FD.APPLICATION.UPDATE.INIT'>) =>
   call(FD.APPLICATION.UPDATE.INIT, { ref }, body);
 
 /** The reset is a GET: whatever body the caller has, none goes out. */

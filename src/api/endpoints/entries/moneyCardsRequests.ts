@@ -1,0 +1,109 @@
+import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
+
+// What the money rows take, under the app's names before the row's renames: `params` fill the
+// path and the query, `form` is the body. A value is typed as far as the rows rely on it; the
+// names are closed, so a misspelt member fails where the request is written.
+
+/** The attributes of an order, sent as written: what the order service reads for one kind of order. */
+export interface OrderAttributes {
+  amount?: unknown;
+  payment_amount?: unknown;
+  transfer_amount?: unknown;
+  dependant_id?: unknown;
+  frequency?: unknown;
+  /** The promo code's token, not the payment lookup's. */
+  token?: unknown;
+  plan?: unknown;
+  address?: unknown;
+  card_name?: unknown;
+  referral?: unknown;
+  receiver_number?: unknown;
+  payment_request_id?: unknown;
+  task_id?: unknown;
+  action?: unknown;
+  /** Asks for a new order while an earlier one of the kind is still open. */
+  order_bypass?: unknown;
+  voucher_code?: unknown;
+}
+
+/** An order as the money screens start it, validate it and pay for it. */
+export interface OrderInitiation {
+  /**
+   * Numeric order type (`ORDER_TYPES`). The service refuses an order without one; an order a web
+   * page hands the app may come without it, and is sent as the page wrote it.
+   */
+  orderType?: unknown;
+  transferAmount?: unknown;
+  attributes?: OrderAttributes;
+  /** The mode the payer chose, and the token of the lookup that offered it. */
+  payment_mode?: unknown;
+  token?: unknown;
+}
+
+/** An order the gateway looks up: the latest of a kind, for a person or a card. */
+export interface OrderLookup {
+  orderType?: unknown;
+  dependantId?: unknown;
+  cardId?: unknown;
+}
+
+/** The first-generation order confirmation: its outcome for one order. */
+export interface OrderOutcome {
+  orderId?: unknown;
+  orderStatus?: unknown;
+}
+
+export interface MoneyCardsRequests {
+  'ORDER.INITIATE.POST.INIT': {
+    params: NoParams;
+    form: { txnAmt?: unknown; transferAmt?: unknown; transferTo?: unknown; transferType?: unknown };
+  };
+  'ORDER.CONFIRMATION.POST.INIT': { params: { orderId: unknown }; form: OrderOutcome };
+  'ORDER.FAILURE.POST.INIT': { params: { orderId: unknown }; form: OrderOutcome };
+  'ORDER.INITIATE.V2.POST.INIT': {
+    /** The same request id asked again is the same order. */
+    params: { request_id?: unknown };
+    form: OrderInitiation;
+  };
+  'ORDER.CONFIRMATION.V2.FETCH.INIT': {
+    /** `pollingCounter` tells the service how many times the app has asked. */
+    params: { orderId: unknown; pollingCounter?: unknown };
+    form: NoMembers;
+  };
+  'ORDER.CONFIRMATION.V2.POST.INIT': {
+    params: { orderId: unknown };
+    /** The payment page's report of the order it paid. */
+    form: {
+      orderId?: unknown;
+      payment?: { external_order_id?: unknown; external_order_token?: unknown };
+      response?: unknown;
+    };
+  };
+  'ORDER.PREVIOUS.FETCH.INIT': { params: OrderLookup; form: NoMembers };
+  'ORDER.PREVIOUS.V2.FETCH.INIT': { params: OrderLookup; form: NoMembers };
+  'ORDER.PAYMENT_MODES.POST.INIT': {
+    /** The wrapper whose press asked: only its own lookup opens its sheet. */
+    params: { triggeredBy?: unknown };
+    form: OrderInitiation;
+  };
+  'ORDER.ACTION.POST.INIT': {
+    params: { id: unknown };
+    form: { action: unknown; order_id?: unknown; attributes?: Record<string, unknown> };
+  };
+  'ORDER.PENDING.FETCH.INIT': {
+    params: { status?: unknown; orderType?: unknown; page?: unknown; page_size?: unknown };
+    form: NoMembers;
+  };
+
+  // The card-plan calls of the feature stores
+  'CARD.CARD_PLAN.V3.FETCH.INIT': { params: { personId?: unknown }; form: NoMembers };
+  /** `personId` and `product_type` send nothing: the answer's readers file the status under them. */
+  'CARD.STATUS.FETCH.INIT': {
+    params: { card_id: unknown; personId?: unknown; product_type?: unknown };
+    form: NoMembers;
+  };
+  'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT': {
+    params: NoParams;
+    form: { person_id?: unknown; token?: unknown };
+  };
+}

@@ -1,0 +1,10 @@
+import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
+
+// What the rewards, tasks and voucher rows take, under the app's names before the row's renames:
+// `params` fill the path and the query, `form` is the body. The names are closed, so a misspelt
+// member fails where the request is written.
+
+export interface RewardsTasksVouchersRequests {
+  'REFERRALS.V3.FETCH.INIT': { params: { referee?: unknown }; form: NoMembers };
+  'REFERRALS.APPLY.POST.INIT': { params: NoParams; form: { referralCode: unknown } };
+}

@@ -1,0 +1,29 @@
+import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
+
+// What the sign-up and user rows take, under the app's names before the row's renames: `params`
+// fill the path and the query, `form` is the body. The names are closed, so a misspelt member
+// fails where the request is written.
+
+export interface SignUpUserRequests {
+  'AUTH.MFA.INITIATE.POST.INIT': {
+    /** A fresh stamp makes a repeated ask a new action; the row sends no query. */
+    params: { timestamp?: unknown };
+    form: { identifierRef?: unknown; identifier_ref?: unknown; scope?: unknown; action?: unknown; mfa_provider?: unknown };
+  };
+  'AUTH.MFA.VERIFY.POST.INIT': {
+    params: { timestamp?: unknown };
+    form: {
+      identifierRef?: unknown;
+      identifier_ref?: unknown;
+      mfaCode?: unknown;
+      mfaSecret?: unknown;
+      scope?: unknown;
+      action?: unknown;
+      mfa_provider?: unknown;
+    };
+  };
+  /** The attributes named by `key` (one name, or several joined). */
+  'USER.PERSON_ATTRIBUTES.FETCH.INIT': { params: { key: unknown }; form: NoMembers };
+  'USER.ADDRESS.CITY_STATE.FETCH.INIT': { params: NoParams; form: { pincode: unknown } };
+  'USER.ADDRESS.VALIDATE.FETCH.INIT': { params: { pincode: unknown }; form: NoMembers };
+}
