@@ -1,5 +1,3 @@
-import type { Untyped } from '@/foundation/types/untyped';
-
 import type { AnsweredEndpoint } from './ApiEndpointConfig';
 import type { FormOf, ParamsOf } from './endpointRequests';
 import type { CONTENT_SERVICES_ENTRIES } from './entries/contentServices';

@@ -44,3 +44,13 @@ export type StrayRequestKeys = NoneLeft<Exclude<keyof Requests, RequestType>>;
 
 /** Payment rows that do not name what they take. */
 export type UntypedOrderRequests = NoneLeft<Exclude<Extract<RequestType, `ORDER.${string}`>, TypedRequest>>;
+
+/**
+ * The payload of a request's INIT or FAILED as the store sees it: the params and form it was asked
+ * with. A reducer or saga reads it with `payloadOf<RequestPayload<'…INIT'>>(action)`.
+ */
+export interface RequestPayload<K extends string> {
+  params?: ParamsOf<K>;
+  form?: FormOf<K>;
+  error?: unknown;
+}

@@ -7,12 +7,10 @@ import { apiRequest } from '@/api/workers/apiRequest';
 export const fetchCityState = (
   params: ParamsOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'>,
   form: FormOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'>,
-) =>
-  apiRequest(proxyClient, { type: A.USER.ADDRESS.CITY_STATE.FETCH.INIT, params, form });
+) => apiRequest(proxyClient, { type: A.USER.ADDRESS.CITY_STATE.FETCH.INIT, params, form });
 
 /** Whether the delivery partner serves a pin code (`pincode` of the parameters). */
 export const validateAddress = (
   params: ParamsOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'>,
   form: FormOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'> = {},
-) =>
-  apiRequest(getApiClient, { type: A.USER.ADDRESS.VALIDATE.FETCH.INIT, params, form });
+) => apiRequest(getApiClient, { type: A.USER.ADDRESS.VALIDATE.FETCH.INIT, params, form });

@@ -15,8 +15,7 @@ type PreviousOrderParams = ParamsOf<'ORDER.PREVIOUS.V2.FETCH.INIT'>;
 export const fetchPreviousOrder = (
   params: ParamsOf<'ORDER.PREVIOUS.V2.FETCH.INIT'> = {},
   form: FormOf<'ORDER.PREVIOUS.V2.FETCH.INIT'> = {},
-) =>
-  apiRequest(getApiClient, { type: A.ORDER.PREVIOUS.V2.FETCH.INIT, params, form });
+) => apiRequest(getApiClient, { type: A.ORDER.PREVIOUS.V2.FETCH.INIT, params, form });
 
 /** Whether an answer of the lookup is an order at all (the service answers {} when there is none). */
 export const isOrder = (answer: unknown): boolean => {

@@ -10,20 +10,17 @@ import { getStore } from '@/state/getStore';
 export const addChild = (
   params: ParamsOf<'CHILDREN.ADD_CHILD.POST.INIT'> = {},
   form: FormOf<'CHILDREN.ADD_CHILD.POST.INIT'> = {},
-) =>
-  apiRequest(getApiClient, { type: 'CHILDREN.ADD_CHILD.POST.INIT', params, form });
+) => apiRequest(getApiClient, { type: 'CHILDREN.ADD_CHILD.POST.INIT', params, form });
 
 export const fetchDependantOnboarding = (
   params: ParamsOf<'CHILDREN.ONBOARDING.FETCH.INIT'>,
   form: FormOf<'CHILDREN.ONBOARDING.FETCH.INIT'> = {},
-) =>
-  apiRequest(getApiClient, { type: 'CHILDREN.ONBOARDING.FETCH.INIT', params, form });
+) => apiRequest(getApiClient, { type: 'CHILDREN.ONBOARDING.FETCH.INIT', params, form });
 
 export const fetchChildDetails = (
   params: ParamsOf<'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT'>,
   form: FormOf<'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT'> = {},
-) =>
-  apiRequest(proxyClient, { type: 'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT', params, form });
+) => apiRequest(proxyClient, { type: 'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT', params, form });
 
 /** Asks the store to reload the signed-in user (the parent's children list with it). */
 export function fetchUser(): void {

@@ -11,8 +11,7 @@ import { apiRequest } from '@/api/workers/apiRequest';
 export const checkOnboardingDelegation = (
   params: ParamsOf<'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT'> = {},
   form: FormOf<'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT'> = {},
-) =>
-  apiRequest(getApiClient, { type: 'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT', params, form });
+) => apiRequest(getApiClient, { type: 'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT', params, form });
 
 /** A failure that the server may still have carried out, as opposed to a refusal (400). */
 export const mayHaveLanded = (error: unknown): error is ErrorRecord =>
@@ -45,20 +44,17 @@ export async function addOnboardingDelegation(
 export const sendOtp = (
   params: ParamsOf<'AUTH.MFA.INITIATE.POST.INIT'> = {},
   form: FormOf<'AUTH.MFA.INITIATE.POST.INIT'> = {},
-) =>
-  apiRequest(authClient, { type: 'AUTH.MFA.INITIATE.POST.INIT', params, form });
+) => apiRequest(authClient, { type: 'AUTH.MFA.INITIATE.POST.INIT', params, form });
 
 export const verifyOtp = (
   params: ParamsOf<'AUTH.MFA.VERIFY.POST.INIT'> = {},
   form: FormOf<'AUTH.MFA.VERIFY.POST.INIT'> = {},
-) =>
-  apiRequest(authClient, { type: 'AUTH.MFA.VERIFY.POST.INIT', params, form });
+) => apiRequest(authClient, { type: 'AUTH.MFA.VERIFY.POST.INIT', params, form });
 
 export const fetchParentOnboarding = (
   params: ParamsOf<'PARENT.ONBOARDING.FETCH.INIT'> = {},
   form: FormOf<'PARENT.ONBOARDING.FETCH.INIT'> = {},
-) =>
-  apiRequest(getApiClient, { type: 'PARENT.ONBOARDING.FETCH.INIT', params, form });
+) => apiRequest(getApiClient, { type: 'PARENT.ONBOARDING.FETCH.INIT', params, form });
 
 /**
  * Posts one step. A failure other than a refusal is answered by the record read

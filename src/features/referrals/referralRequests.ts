@@ -7,12 +7,10 @@ import { apiRequest } from '@/api/workers/apiRequest';
 export const fetchReferral = (
   params: ParamsOf<'REFERRALS.V3.FETCH.INIT'> = {},
   form: FormOf<'REFERRALS.V3.FETCH.INIT'> = {},
-) =>
-  apiRequest(getBaseClient, { type: A.REFERRALS.V3.FETCH.INIT, params, form });
+) => apiRequest(getBaseClient, { type: A.REFERRALS.V3.FETCH.INIT, params, form });
 
 /** Applies a referral code (`referralCode` goes out as `referral_code`); the answer is not read. */
 export const applyReferral = (
   params: ParamsOf<'REFERRALS.APPLY.POST.INIT'>,
   form: FormOf<'REFERRALS.APPLY.POST.INIT'>,
-) =>
-  apiRequest(getBaseClient, { type: A.REFERRALS.APPLY.POST.INIT, params, form });
+) => apiRequest(getBaseClient, { type: A.REFERRALS.APPLY.POST.INIT, params, form });

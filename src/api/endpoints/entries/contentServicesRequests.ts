@@ -4,7 +4,6 @@ import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
 // `params` fill the path and the query, `form` is the body. The names are closed, so a misspelt
 // member fails where the request is written.
 
-
 /** A fixed deposit as the application asks for it, under the service's names. */
 export interface FdApplicationForm {
   person_id: unknown;

@@ -8,7 +8,14 @@ export interface SignUpUserRequests {
   'AUTH.MFA.INITIATE.POST.INIT': {
     /** A fresh stamp makes a repeated ask a new action; the row sends no query. */
     params: { timestamp?: unknown };
-    form: { identifierRef?: unknown; identifier_ref?: unknown; scope?: unknown; action?: unknown; mfa_provider?: unknown };
+    form: {
+      /** The number or reference the code goes to; the auth slice keeps it. */
+      identifierRef?: string | null;
+      identifier_ref?: unknown;
+      scope?: unknown;
+      action?: unknown;
+      mfa_provider?: unknown;
+    };
   };
   'AUTH.MFA.VERIFY.POST.INIT': {
     params: { timestamp?: unknown };
