@@ -30,6 +30,17 @@ describe('apiRequest', () => {
     expect(client.request).toHaveBeenCalledWith(request);
   });
 
+  test('takes only a direct row, with the params and form it names', () => {
+    const client = clientAnswering({ data: {} });
+    const refused = () => [
+      // @ts-expect-error a misspelt pin code would ask the service for nothing
+      apiRequest(client, { type: 'USER.ADDRESS.CITY_STATE.FETCH.INIT', form: { pincod: 411001 } }),
+      // @ts-expect-error a row that names no answer cannot be asked directly
+      apiRequest(client, { type: 'ORDER.INITIATE.POPULATE.INIT' }),
+    ];
+    expect(refused).toBeInstanceOf(Function);
+  });
+
   test('resolves to null for a call that logout flushed', async () => {
     await expect(
       apiRequest(clientAnswering({ error: { isCancelled: true }, flushed: true }), { type: 'FD.LISTING.FETCH.INIT' }),
