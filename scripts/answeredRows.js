@@ -19,7 +19,7 @@ const namesAnswer = (node) =>
 
 let rows = 0;
 let named = 0;
-for (const name of fs.readdirSync(DIR).filter((file) => /\.ts$/.test(file) && !/(\.test|Answers)\.ts$/.test(file))) {
+for (const name of fs.readdirSync(DIR).filter((file) => /\.ts$/.test(file) && !/(\.test|Answers|Requests)\.ts$/.test(file))) {
   const file = path.join(DIR, name);
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const unnamed = [];
