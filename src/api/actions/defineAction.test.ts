@@ -37,6 +37,19 @@ describe('the action creators of a typed request', () => {
     expect(refused).toBeInstanceOf(Function);
   });
 
+  test('take what the screens ask with where the worker builds the body', () => {
+    const asked = createAction(
+      'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT',
+      { personId: 101 },
+      { transactionIds: ['t1'] },
+    );
+    expect(asked.payload.form).toEqual({ transactionIds: ['t1'] });
+    const refused = () =>
+      // @ts-expect-error the screens ask with the ids alone: the worker writes the snooze's body
+      createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 101 }, { transaction_ids: ['t1'] });
+    expect(refused).toBeInstanceOf(Function);
+  });
+
   test('defineAction takes only a type of the catalogue', () => {
     const refused = () => [
       // @ts-expect-error a misspelt request type has no worker and no row

@@ -1,7 +1,7 @@
 import type { Untyped } from '@/foundation/types/untyped';
 
 import type { AppActions } from './appActions';
-import type { FormOf, ParamsOf, TypedRequest } from '@/api/endpoints/endpointRequests';
+import type { AskedFormOf, AskedParamsOf, TypedRequest } from '@/api/endpoints/endpointRequests';
 
 // Action creators. They build a fresh record on every call and never dispatch.
 
@@ -41,7 +41,7 @@ type ActionArgs = [params?: unknown, form?: unknown, data?: unknown, ...error: u
 
 /** The creator's arguments for a type: a request whose row names what it takes is written with exactly that. */
 export type ActionArgsOf<T extends string> = T extends TypedRequest
-  ? [params?: ParamsOf<T>, form?: FormOf<T>, data?: unknown, ...error: unknown[]]
+  ? [params?: AskedParamsOf<T>, form?: AskedFormOf<T>, data?: unknown, ...error: unknown[]]
   : ActionArgs;
 
 function build(config: ActionConfig | undefined, type: string, [params, form, data, ...error]: ActionArgs): AppAction {

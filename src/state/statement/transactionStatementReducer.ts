@@ -1,4 +1,4 @@
-import type { RequestPayload } from '@/api/endpoints/endpointRequests';
+import type { FormOf, RequestPayload } from '@/api/endpoints/endpointRequests';
 import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
@@ -96,10 +96,16 @@ function storeFailedPayments(state: TransactionStateRecord, action: StoreAction)
   return marked.set('failedTransactions', marked.failedTransactions.set(person, byId));
 }
 
+/** A snooze as it was sent: whose failed payments, and which (the statement files them under the person). */
+interface ClearedPayments {
+  params?: { personId?: StatementPersonId | null };
+  form?: FormOf<'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT'>;
+}
+
 function dropClearedPayments(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
-  const { params = {}, form = {} } = payloadOf<RequestPayload<'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT'>>(action);
-  const cleared = form.attributes?.transaction_ids;
-  const person = params.personId;
+  const { params, form } = payloadOf<ClearedPayments>(action);
+  const cleared = form?.attributes?.transaction_ids;
+  const person = params?.personId;
   if (person === undefined || person === null || !Array.isArray(cleared) || cleared.length === 0) return state;
   const held = state.failedTransactions.get(person);
   if (!held) return state;

@@ -95,6 +95,14 @@ export interface MoneyCardsRequests {
     form: NoMembers;
   };
 
+  'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': {
+    params: { personId: unknown };
+    /** Snoozes the failed payments named. */
+    form: { action: 'SNOOZE'; attributes: { transaction_ids: unknown } };
+    /** The screens ask with the ids alone (one id, or a list); the worker builds the body. */
+    asked: { params: { personId: unknown }; form: { transactionIds: unknown } };
+  };
+
   // The card-plan calls of the feature stores
   'CARD.CARD_PLAN.V3.FETCH.INIT': { params: { personId?: unknown }; form: NoMembers };
   /** `personId` and `product_type` send nothing: the answer's readers file the status under them. */
