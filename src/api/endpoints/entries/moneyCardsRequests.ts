@@ -95,6 +95,19 @@ export interface MoneyCardsRequests {
     form: NoMembers;
   };
 
+  'UPI_DEEPLINK.FETCH.INIT': {
+    params: NoParams;
+    /** The UPI app's link of an order: which app, on which platform. */
+    form: { orderId: unknown; action?: unknown; attributes?: { app?: unknown; platform?: unknown } };
+  };
+
+  // Pocket money and auto-pay
+  'POCKET_MONEY.V2.ACTION.POST.INIT': {
+    params: NoParams;
+    /** A change of a plan: pause, resume or cancel the subscription `id`, or stop a child's by `dependant_id`. */
+    form: { action: unknown; id?: unknown; attributes?: { dependant_id?: unknown } };
+  };
+
   'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': {
     params: { personId: unknown };
     /** Snoozes the failed payments named. */

@@ -29,6 +29,8 @@ export interface SignUpUserRequests {
       mfa_provider?: unknown;
     };
   };
+  /** Sets one attribute of the person: a marker the app reads back by its `key`. */
+  'USER.PERSON_ATTRIBUTES.UPDATE.INIT': { params: NoParams; form: { key: unknown; value: unknown } };
   /** The attributes named by `key` (one name, or several joined). */
   'USER.PERSON_ATTRIBUTES.FETCH.INIT': { params: { key: unknown }; form: NoMembers };
   'USER.ADDRESS.CITY_STATE.FETCH.INIT': { params: NoParams; form: { pincode: unknown } };
