@@ -61,7 +61,7 @@ export function AuthReducer() {
       ActionReducer(A.AUTH.CLIENT.BINDING.POST.SUCCESS, undefined, (state, action) =>
         state.set(
           'identifierRef',
-          payloadOf<AnsweredPayload<'AUTH.CLIENT.BINDING.POST.INIT'>>(action).form.identifierRef,
+          payloadOf<AnsweredPayload<'AUTH.CLIENT.BINDING.POST.INIT'>>(action).form?.identifierRef ?? null,
         ),
       ),
       ActionReducer(A.AUTH.MFA.TRUECALLER.POST.SUCCESS, undefined, (state, action) => {

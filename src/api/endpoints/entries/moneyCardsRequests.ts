@@ -54,6 +54,16 @@ export interface OrderOutcome {
 }
 
 export interface MoneyCardsRequests {
+  // Balances, limits and pending credits
+  /** A silent fetch leaves the balance on screen while it runs; neither param goes out as a query. */
+  'ACCOUNT.BALANCE.FETCH.INIT': {
+    params: { personId: unknown; isSilentBalanceFetch?: boolean };
+    form: NoMembers;
+  };
+  'ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT': { params: { personId: unknown }; form: NoMembers };
+  'CREDITS.AGGREGATES.PENDING.FETCH.INIT': { params: NoParams; form: NoMembers };
+
+  // Orders, load money and UPI
   'ORDER.INITIATE.POST.INIT': {
     params: NoParams;
     form: { txnAmt?: unknown; transferAmt?: unknown; transferTo?: unknown; transferType?: unknown };

@@ -5,6 +5,9 @@ import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
 // member fails where the request is written.
 
 export interface RewardsTasksVouchersRequests {
+  'TASK.AGGREGATES.FETCH.INIT': { params: NoParams; form: NoMembers };
+  /** `person_id` goes out as the query: whose cards are counted. */
+  'VOUCHER.AGGREGATES.FETCH.INIT': { params: { person_id?: unknown }; form: NoMembers };
   'REFERRALS.V3.FETCH.INIT': { params: { referee?: unknown }; form: NoMembers };
   'REFERRALS.APPLY.POST.INIT': { params: NoParams; form: { referralCode: unknown } };
 }

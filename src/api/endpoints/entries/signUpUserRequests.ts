@@ -5,6 +5,18 @@ import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
 // fails where the request is written.
 
 export interface SignUpUserRequests {
+  'AUTH.CLIENT.BINDING.POST.INIT': {
+    params: NoParams;
+    form: {
+      /** The number the client is bound to; the auth slice keeps it. */
+      identifierRef?: string | null;
+      clientId?: unknown;
+      clientSecret?: unknown;
+      clientApp?: unknown;
+      mfaToken?: unknown;
+    };
+  };
+  'USER.FETCH.INIT': { params: NoParams; form: NoMembers };
   'AUTH.MFA.INITIATE.POST.INIT': {
     /** A fresh stamp makes a repeated ask a new action; the row sends no query. */
     params: { timestamp?: unknown };
