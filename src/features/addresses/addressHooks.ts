@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { fetchCityState, validateAddress } from './addressRequests';
-import type { ParamsOf } from '@/api/endpoints/endpointRequests';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 
 export const ADDRESS_VALIDATION_STATUS = { AVAILABLE: 'AVAILABLE', UNAVAILABLE: 'UNAVAILABLE' } as const;
 
@@ -76,7 +76,7 @@ export function useAddressList() {
   const data = useAppSelector((s) => s.addressList.data);
   const isLoading = useAppSelector((s) => s.addressList.status === 'LOADING');
   const fetch = useCallback(
-    (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
+    (params: ParamsOf<'USER.ADDRESS.FETCH.INIT'> = {}, form: FormOf<'USER.ADDRESS.FETCH.INIT'> = {}) =>
       dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, params, form)),
     [dispatch],
   );

@@ -57,7 +57,7 @@ interface ChildProfilePayload {
   data: Pick<PersonEntry, 'firstName' | 'middleName' | 'lastName' | 'gender' | 'dob'> & { id: PersonKey };
 }
 
-/** A card's status as its fetch answers it, with the card and person it was asked for. */
+/** A card's status as its change or fetch answers it, with the card and person it was asked for. */
 interface CardStatusAnswered {
   params: Record<string, unknown>;
   data: Record<string, unknown>;
@@ -79,8 +79,8 @@ const resetLastAction = on<FamilyStateRecord>(C.RESET_LAST_ACTION, (state) => st
 const cardStatusChange = on<FamilyStateRecord>(A.CARD.STATUS.POST.SUCCESS, (state, action) =>
   applyCardStatus(
     state,
-    payloadOf<AnsweredPayload<'CARD.STATUS.POST.INIT'>>(action).params,
-    payloadOf<AnsweredPayload<'CARD.STATUS.POST.INIT'>>(action).data,
+    payloadOf<CardStatusAnswered>(action).params,
+    payloadOf<CardStatusAnswered>(action).data,
     false,
   ),
 );

@@ -128,6 +128,25 @@ export interface MoneyCardsRequests {
 
   // The card-plan calls of the feature stores
   'CARD.CARD_PLAN.V3.FETCH.INIT': { params: { personId?: unknown }; form: NoMembers };
+  /**
+   * Blocks or unblocks a card; `auto` goes out as the query. The rest sends nothing: the slices file
+   * the status under the card and person, and show it at once when `optimisicLoad` asks.
+   */
+  'CARD.STATUS.POST.INIT': {
+    params: { card_id: unknown; personId?: unknown; auto?: unknown; optimisicLoad?: boolean };
+    form: { card_status: unknown };
+  };
+  /** The card's spending controls; `personId` sends nothing (only `card_id` goes out). */
+  'CARD.CATEGORY_CONTROL.FETCH.INIT': { params: { card_id: unknown; personId?: unknown }; form: NoMembers };
+  /** The issuer's page with the full card; `userId` and `loadingCard` stay with the slice. */
+  'M2P.CARD_VIEW.FETCH.INIT': {
+    params: { cardId: unknown; userId?: unknown; loadingCard?: unknown };
+    form: NoMembers;
+  };
+  'M2P.SET_PIN_VIEW.FETCH.INIT': {
+    params: { cardId: unknown; userId?: unknown; loadingCard?: unknown };
+    form: NoMembers;
+  };
   /** `personId` and `product_type` send nothing: the answer's readers file the status under them. */
   'CARD.STATUS.FETCH.INIT': {
     params: { card_id: unknown; personId?: unknown; product_type?: unknown };

@@ -5,6 +5,8 @@ import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
 // member fails where the request is written.
 
 export interface RewardsTasksVouchersRequests {
+  /** A child's task dashboard: `personId` and `dependantId` go out as the query. */
+  'TASK.DASHBOARD.FETCH.INIT': { params: { dependantId: unknown; personId?: unknown }; form: NoMembers };
   'TASK.AGGREGATES.FETCH.INIT': { params: NoParams; form: NoMembers };
   /** `person_id` goes out as the query: whose cards are counted. */
   'VOUCHER.AGGREGATES.FETCH.INIT': { params: { person_id?: unknown }; form: NoMembers };

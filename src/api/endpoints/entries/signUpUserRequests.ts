@@ -45,6 +45,8 @@ export interface SignUpUserRequests {
   'USER.PERSON_ATTRIBUTES.UPDATE.INIT': { params: NoParams; form: { key: unknown; value: unknown } };
   /** The attributes named by `key` (one name, or several joined). */
   'USER.PERSON_ATTRIBUTES.FETCH.INIT': { params: { key: unknown }; form: NoMembers };
+  /** The signed-in user's address book: a GET sends no body, so the `userId` of the form stays with the slice. */
+  'USER.ADDRESS.FETCH.INIT': { params: NoParams; form: { userId?: unknown } };
   'USER.ADDRESS.CITY_STATE.FETCH.INIT': { params: NoParams; form: { pincode: unknown } };
   'USER.ADDRESS.VALIDATE.FETCH.INIT': { params: { pincode: unknown }; form: NoMembers };
 }
