@@ -142,7 +142,7 @@ export function PersonListReducer() {
     on(A.PRODUCTS.FETCH.SUCCESS, (state, action) =>
       applyPaymentCard(
         state,
-        payloadOf<AnsweredPayload<'PRODUCTS.FETCH.INIT'>>(action).params,
+        payloadOf<{ params: Record<string, unknown> }>(action).params,
         payloadOf<AnsweredPayload<'PRODUCTS.FETCH.INIT'>>(action).data,
       ),
     ),

@@ -126,6 +126,9 @@ export interface MoneyCardsRequests {
     asked: { params: { personId: unknown }; form: { transactionIds: unknown } };
   };
 
+  /** A person's products; `products[]` narrows them to one kind, and goes out as the query. */
+  'PRODUCTS.FETCH.INIT': { params: { personId: unknown; 'products[]'?: unknown }; form: NoMembers };
+
   // The card-plan calls of the feature stores
   'CARD.CARD_PLAN.V3.FETCH.INIT': { params: { personId?: unknown }; form: NoMembers };
   /**

@@ -7,6 +7,9 @@ import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
 export interface RewardsTasksVouchersRequests {
   /** A child's task dashboard: `personId` and `dependantId` go out as the query. */
   'TASK.DASHBOARD.FETCH.INIT': { params: { dependantId: unknown; personId?: unknown }; form: NoMembers };
+  'CHECK_IN.STREAK.POST.INIT': { params: { personId: unknown }; form: NoMembers };
+  'TASK.CATEGORIES.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'VOUCHER.DASHBOARD.FETCH.INIT': { params: NoParams; form: NoMembers };
   'TASK.AGGREGATES.FETCH.INIT': { params: NoParams; form: NoMembers };
   /** `person_id` goes out as the query: whose cards are counted. */
   'VOUCHER.AGGREGATES.FETCH.INIT': { params: { person_id?: unknown }; form: NoMembers };

@@ -7,7 +7,8 @@ import { apiRequest } from '@/api/workers/apiRequest';
 // for a call that logout flushed) or throws the ErrorRecord of the failure.
 
 const FD = A.FD;
-const call = <K extends DirectRequest>(type: K, params?: ParamsOf<K>, form?: FormOf<K>) =>
+// A call without params sends an empty set of them, as the request workers do.
+const call = <K extends DirectRequest>(type: K, params: ParamsOf<K> = {} as ParamsOf<K>, form?: FormOf<K>) =>
   apiRequest(defaultServiceClient, { type, params, form });
 
 export interface MaturityQuery {
