@@ -20,6 +20,11 @@ export interface OnboardingStep {
 }
 
 export interface OnboardingFamilyRequests {
+  /** One step of the person's own onboarding: what it does, with the fields of that step (each builder names them). */
+  'USER.ONBOARDING.POST.INIT': {
+    params: NoParams;
+    form: { action: unknown; attributes?: Readonly<Record<string, unknown>> };
+  };
   'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT': { params: NoParams; form: NoMembers };
   'USER.ONBOARDING.V2.DELEGATE.POST.INIT': {
     params: NoParams;
