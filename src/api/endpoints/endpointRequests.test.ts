@@ -1,4 +1,4 @@
-import type { FormOf, ParamsOf, RequestPayload } from './endpointRequests';
+import type { FormOf, ParamsOf, RequestPayload, StrayRequestKeys, UntypedOrderRequests } from './endpointRequests';
 
 // What a row takes is checked where a request is written; these lines compile only as long as
 // each misspelt member below still fails the type check.
@@ -27,5 +27,11 @@ describe('the request a row takes', () => {
       params: { orderId: 'ORD1', pollingCounter: 2 },
     };
     expect([lookup, misspelt, body, failed]).toHaveLength(4);
+  });
+
+  test('has a row for every request it types, and types every payment row', () => {
+    // Both fail to compile where they are declared as soon as one is left; here they are read as nothing left.
+    const nothingLeft: [StrayRequestKeys, UntypedOrderRequests] extends [never, never] ? true : false = true;
+    expect(nothingLeft).toBe(true);
   });
 });
