@@ -19,7 +19,11 @@ const namesAnswer = (node) =>
 
 let rows = 0;
 let named = 0;
-for (const name of fs.readdirSync(DIR).filter((file) => /\.ts$/.test(file) && !/(\.test|Answers)\.ts$/.test(file))) {
+// The family files hold the rows; their answer and request maps beside them hold none.
+const rowFiles = fs
+  .readdirSync(DIR)
+  .filter((file) => /\.ts$/.test(file) && !/(\.test|Answers|Requests)\.ts$/.test(file));
+for (const name of rowFiles) {
   const file = path.join(DIR, name);
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const unnamed = [];

@@ -11,6 +11,9 @@ export interface ActionPayload<P = Untyped, F = Untyped, D = Untyped> {
   error?: unknown;
 }
 
+/** A payload whose reader checks each part before it keeps it. */
+export type UncheckedPayload = ActionPayload<unknown, unknown, unknown>;
+
 /** An action as the store sees it; a reducer that knows its payload names it (`StoreAction<CardPayload>`). */
 export interface StoreAction<A extends ActionPayload<unknown, unknown, unknown> = ActionPayload> {
   type: string;

@@ -477,6 +477,8 @@ export const appActions = {
       },
     },
   },
+  ERROR_SNACK: 'ERROR_SNACK',
+  ERROR_SNACK_RESET: 'ERROR_SNACK_RESET',
   FD: {
     AGGREGATES: {
       FETCH: {

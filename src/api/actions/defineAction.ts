@@ -1,5 +1,8 @@
 import type { Untyped } from '@/foundation/types/untyped';
 
+import type { AppActions } from './appActions';
+import type { AskedFormOf, AskedParamsOf, TypedRequest } from '@/api/endpoints/endpointRequests';
+
 // Action creators. They build a fresh record on every call and never dispatch.
 
 /** The routing tag an answer copies from its asking action; filtered slices read `userType`. */
@@ -28,8 +31,18 @@ function orEmpty<T>(value: T | undefined): T | Record<string, never> {
   return value === undefined ? {} : value;
 }
 
+type LeavesOf<N> = N extends string ? N : { [K in keyof N]: LeavesOf<N[K]> }[keyof N];
+
+/** Every type of the action catalogue (`appActions`): the only types an action is made with. */
+export type AppActionType = LeavesOf<AppActions>;
+
 /** What a creator takes after the type: params, form and data; a fourth value, even undefined, is the error. */
 type ActionArgs = [params?: unknown, form?: unknown, data?: unknown, ...error: unknown[]];
+
+/** The creator's arguments for a type: a request whose row names what it takes is written with exactly that. */
+export type ActionArgsOf<T extends string> = T extends TypedRequest
+  ? [params?: AskedParamsOf<T>, form?: AskedFormOf<T>, data?: unknown, ...error: unknown[]]
+  : ActionArgs;
 
 function build(config: ActionConfig | undefined, type: string, [params, form, data, ...error]: ActionArgs): AppAction {
   const action: AppAction = {
@@ -42,21 +55,24 @@ function build(config: ActionConfig | undefined, type: string, [params, form, da
   return action;
 }
 
-/** A creator for one type: (params, form, data, error) → action carrying `config` when given. */
-export function defineAction(type: string, config?: ActionConfig) {
-  return function create(...args: ActionArgs): AppAction {
+/** A creator for one type of the catalogue: (params, form, data, error) → action carrying `config` when given. */
+export function defineAction<T extends AppActionType>(type: T, config?: ActionConfig) {
+  return function create(...args: ActionArgsOf<T>): AppAction {
     return build(config, type, args);
   };
 }
 
-/** An action with an empty `config`; `error` is present only when a fifth argument is passed. */
-export function createAction(type: string, ...args: ActionArgs): AppAction {
+/**
+ * An action with an empty `config`; `error` is present only when a fifth argument is passed.
+ * A request whose row names what it takes is written with exactly that.
+ */
+export function createAction<T extends string>(type: T, ...args: ActionArgsOf<T>): AppAction {
   return build({}, type, args);
 }
 
 /** A `createAction` whose actions carry this `config`, so an answer reaches the slice its question came from. */
 export function createActionWithConfig(config: ActionConfig = {}) {
-  return function create(type: string, ...args: ActionArgs): AppAction {
+  return function create<T extends string>(type: T, ...args: ActionArgsOf<T>): AppAction {
     return build(config, type, args);
   };
 }

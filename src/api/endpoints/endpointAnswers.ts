@@ -1,6 +1,5 @@
-import type { Untyped } from '@/foundation/types/untyped';
-
 import type { AnsweredEndpoint } from './ApiEndpointConfig';
+import type { FormOf, ParamsOf } from './endpointRequests';
 import type { CONTENT_SERVICES_ENTRIES } from './entries/contentServices';
 import type { MONEY_CARDS_ENTRIES } from './entries/moneyCards';
 import type { ONBOARDING_FAMILY_ENTRIES } from './entries/onboardingFamily';
@@ -94,12 +93,12 @@ export type WireAnswerOf<K extends AnsweredRequest> =
 
 /**
  * The payload of a request's SUCCESS as its request worker puts it (`createApiSaga`): the asking
- * action's params and form beside the row's answer. A reducer or saga reads it with
+ * action's params and form (typed where the row names them) beside the row's answer. A reducer or saga reads it with
  * `payloadOf<AnsweredPayload<'…INIT'>>(action)`; a worker with a postprocessor names what that gives.
  */
 export interface AnsweredPayload<K extends AnsweredRequest> {
-  params?: Untyped;
-  form?: Untyped;
+  params?: ParamsOf<K>;
+  form?: FormOf<K>;
   data: AnswerOf<K>;
   error?: unknown;
 }

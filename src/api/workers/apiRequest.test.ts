@@ -30,9 +30,20 @@ beforeEach(() => {
 describe('apiRequest', () => {
   test('resolves to the data and passes the request on unchanged', async () => {
     const client = clientAnswering({ data: { items: [1] } });
-    const request = { type: 'FD.LISTING.FETCH.INIT' as const, params: { page: 1 }, form: { a: 1 } };
+    const request = { type: 'FD.APPLICATION.UPDATE.INIT' as const, params: { ref: 'r1' }, form: { a: 1 } };
     await expect(apiRequest(client, request)).resolves.toEqual({ items: [1] });
     expect(client.request).toHaveBeenCalledWith(request);
+  });
+
+  test('takes only a direct row, with the params and form it names', () => {
+    const client = clientAnswering({ data: {} });
+    const refused = () => [
+      // @ts-expect-error a misspelt pin code would ask the service for nothing
+      apiRequest(client, { type: 'USER.ADDRESS.CITY_STATE.FETCH.INIT', form: { pincod: 411001 } }),
+      // @ts-expect-error a row that names no answer cannot be asked directly
+      apiRequest(client, { type: 'ORDER.INITIATE.POPULATE.INIT' }),
+    ];
+    expect(refused).toBeInstanceOf(Function);
   });
 
   test('resolves to null for a call that logout flushed', async () => {

@@ -1,8 +1,9 @@
-import type { RequestArgs, RequestClient } from './requestClient';
+import type { RequestClient } from './requestClient';
 import { doesSessionExists } from './sessionChecks';
 import { dispatchToStore } from './storeDispatch';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
-import type { AnsweredRequest, AnswerOf } from '@/api/endpoints/endpointAnswers';
+import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
+import type { DirectRequest, RequestArgsOf } from '@/api/endpoints/endpointRequests';
 import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
 import type { SentBy } from '@/api/endpoints/sentRows';
 
@@ -12,14 +13,15 @@ import type { SentBy } from '@/api/endpoints/sentRows';
  * exists also ends the session. Its LOGOUT carries only a message, no status:
  * the caller that asked answers the failure itself, so the logout neither says
  * "Login expired" nor opens the login as expired.
- * The request type names the answer: only a row that names its answer
- * (`answers<A>()`, `src/api/endpoints/entryRows.ts`) can be asked here, and only of the client
- * the row names as its sender (`sender`): the base address, token and answer shaping its path
- * was written for.
+ * The request type names the answer and what the call takes: only a row that names its answer
+ * (`answers<A>()`, `src/api/endpoints/entryRows.ts`) and its params and form (the request maps
+ * beside the rows, `src/api/endpoints/endpointRequests.ts`) can be asked here, and only of the
+ * client the row names as its sender (`sender`): the base address, token and answer shaping its
+ * path was written for.
  */
-export async function apiRequest<S extends Sender, K extends AnsweredRequest & SentBy<S>>(
+export async function apiRequest<S extends Sender, K extends DirectRequest & SentBy<S>>(
   client: RequestClient & NamedSender<S>,
-  { type, params, form }: RequestArgs & { type: K },
+  { type, params, form }: { type: K } & RequestArgsOf<K>,
 ): Promise<AnswerOf<K> | null> {
   const { error, data, flushed } = await client.request({ type, params, form });
   if (flushed) return null;

@@ -10,6 +10,8 @@ import { appActions } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getStrapiClient } from '@/api/clients/apiClients';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
+import type { DirectRequest } from '@/api/endpoints/endpointRequests';
+import type { SentBy } from '@/api/endpoints/sentRows';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { setTransportAdapter } from '@/api/pipeline/transport';
@@ -73,10 +75,13 @@ describe('the workers over the real clients', () => {
   test('the direct path throws the service’s error as a record', async () => {
     serve({ '/strapi/api/categories': { status: 500, body: { code: 'DEF001', description: 'Try again' } } });
     const thrown = await apiRequest(getStrapiClient, {
-      type: 'HELP.SOLUTION_CATEGORIES.FETCH.INIT',
-    }).catch((e) => e);
+      type: 'HELP.SOLUTION_CATEGORIES.FETCH.INIT' as DirectRequest & SentBy<'strapi'>,
+    }).then(
+      () => null,
+      (e: unknown) => e as ErrorRecord,
+    );
     expect(thrown).toBeInstanceOf(ErrorRecord);
-    expect(thrown.message).toBe('DEF001 : Try again');
+    expect(thrown?.message).toBe('DEF001 : Try again');
   });
 
   test('without a short-lived token the call is refused, and a live session ends', async () => {

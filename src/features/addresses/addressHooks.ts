@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { fetchCityState, validateAddress } from './addressRequests';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 
 export const ADDRESS_VALIDATION_STATUS = { AVAILABLE: 'AVAILABLE', UNAVAILABLE: 'UNAVAILABLE' } as const;
 
@@ -54,10 +55,10 @@ export function usePinCode() {
 /** Whether the delivery partner serves a pin code; any failure counts as not served. */
 export function useAddressValidation() {
   const [isLoading, setLoading] = useState(false);
-  const validate = useCallback(async (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) => {
+  const validate = useCallback(async (params: ParamsOf<'USER.ADDRESS.VALIDATE.FETCH.INIT'>) => {
     setLoading(true);
     try {
-      const answer = await validateAddress(params, form);
+      const answer = await validateAddress(params);
       if (!answer) return { validationStatus: ADDRESS_VALIDATION_STATUS.UNAVAILABLE as string };
       return { validationStatus: answer.validationStatus as string | undefined };
     } catch {
@@ -75,7 +76,7 @@ export function useAddressList() {
   const data = useAppSelector((s) => s.addressList.data);
   const isLoading = useAppSelector((s) => s.addressList.status === 'LOADING');
   const fetch = useCallback(
-    (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
+    (params: ParamsOf<'USER.ADDRESS.FETCH.INIT'> = {}, form: FormOf<'USER.ADDRESS.FETCH.INIT'> = {}) =>
       dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, params, form)),
     [dispatch],
   );

@@ -6,6 +6,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 import { fetchCardPlan } from './cardPlanRequests';
 import { LOGOUT_RESETS } from '@/features/cardPlanData/logoutResets';
 import { sameId } from '@/state/records/sameId';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 
 /** A plan as the server sent it; only its `id` is read here. */
 export type CardPlan = { id?: unknown } & Record<string, unknown>;
@@ -20,7 +21,10 @@ interface CardPlanState {
   data: ImmutableMap<string, unknown>;
   requestId: string | null;
   isLoading: boolean;
-  fetch: (params?: Record<string, unknown>, form?: Record<string, unknown>) => Promise<CardPlanResult>;
+  fetch: (
+    params?: ParamsOf<'CARD.CARD_PLAN.V3.FETCH.INIT'>,
+    form?: FormOf<'CARD.CARD_PLAN.V3.FETCH.INIT'>,
+  ) => Promise<CardPlanResult>;
   getPlans: (personId: unknown) => readonly CardPlan[];
   getPlan: (personId: unknown, planId: unknown) => CardPlan | undefined;
   getPlanIndex: (personId: unknown, planId: unknown) => number;

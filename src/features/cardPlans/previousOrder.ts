@@ -3,15 +3,19 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 import { apiRequest } from '@/api/workers/apiRequest';
 import { selectOrderPopulated } from '@/state/order/orderSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 type Params = Record<string, unknown>;
+type PreviousOrderParams = ParamsOf<'ORDER.PREVIOUS.V2.FETCH.INIT'>;
 
 /** The latest order of a kind for a person or card, as the order service finds it. */
-export const fetchPreviousOrder = (params: Params = {}, form: Params = {}) =>
-  apiRequest(getApiClient, { type: A.ORDER.PREVIOUS.V2.FETCH.INIT, params, form });
+export const fetchPreviousOrder = (
+  params: ParamsOf<'ORDER.PREVIOUS.V2.FETCH.INIT'> = {},
+  form: FormOf<'ORDER.PREVIOUS.V2.FETCH.INIT'> = {},
+) => apiRequest(getApiClient, { type: A.ORDER.PREVIOUS.V2.FETCH.INIT, params, form });
 
 /** Whether an answer of the lookup is an order at all (the service answers {} when there is none). */
 export const isOrder = (answer: unknown): boolean => {
@@ -23,12 +27,12 @@ export const isOrder = (answer: unknown): boolean => {
 export function usePreviousOrder() {
   const [isLoading, setLoading] = useState(false);
   const running = useRef<Promise<{ data: unknown; error: unknown }> | null>(null);
-  const fetch = useCallback((params: Params = {}, form: Params = {}) => {
+  const fetch = useCallback((params: PreviousOrderParams = {}) => {
     if (running.current) return running.current;
     setLoading(true);
     const run = (async () => {
       try {
-        return { data: await fetchPreviousOrder(params, form), error: null };
+        return { data: await fetchPreviousOrder(params), error: null };
       } catch (error) {
         return { data: null, error };
       } finally {

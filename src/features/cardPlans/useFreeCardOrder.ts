@@ -5,6 +5,7 @@ import { generateRequestId } from '@/foundation/utils/identifiers';
 import { INITIATE_V2_PARAMS, initiateOrder, resetOrder } from '@/sheets/paymentModes/paymentModeActions';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useOwedErrorSnack } from '@/ui/snackbar/useOwedErrorSnack';
+import type { FormOf } from '@/api/endpoints/endpointRequests';
 
 const O = A.ORDER.INITIATE.V2.POST;
 
@@ -25,7 +26,7 @@ export function useFreeCardOrder(onOrderInitiated: () => void) {
   });
 
   const place = useCallback(
-    (form: Record<string, unknown>) => {
+    (form: FormOf<'ORDER.INITIATE.V2.POST.INIT'>) => {
       if (placing.current) return;
       const key = JSON.stringify(form);
       if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId() };

@@ -31,6 +31,7 @@ import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { nextDashboardPrompt } from './dashboardPrompts';
 import { homeWidgetSlot } from './homeWidgetSlots';
 import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ParamsOf } from '@/api/endpoints/endpointRequests';
 
 const STAGE_LINKING_DEPENDANT = 32;
 const MAX_CHILD_REPLAYS = 3;
@@ -187,7 +188,7 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
   onBlur = () => this.props.removeCurrentScreenHandledDeepLinks();
 
   private fetchBalance(silent?: boolean) {
-    const params: Record<string, unknown> = { personId: this.props.childPersonId };
+    const params: ParamsOf<'ACCOUNT.BALANCE.FETCH.INIT'> = { personId: this.props.childPersonId };
     if (silent !== undefined) params.isSilentBalanceFetch = silent;
     this.props.dispatch(R.fetchAccountBalance(params));
   }

@@ -5,6 +5,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 import { RefereeRecordV2, refereeRecordFromAnswer } from './RefereeRecordV2';
 import { applyReferral, fetchReferral } from './referralRequests';
 import { LOGOUT_RESETS } from '@/features/referrals/logoutResets';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 
 export interface ReferralResult {
   data: unknown;
@@ -18,7 +19,10 @@ interface ReferralState {
   /** Fetch and apply share it: a later call of either kind makes an earlier one stale. */
   requestId: string | null;
   fetchReferee: (referee: unknown) => Promise<ReferralResult>;
-  applyReferralCode: (params?: Record<string, unknown>, form?: Record<string, unknown>) => Promise<ReferralResult>;
+  applyReferralCode: (
+    params: ParamsOf<'REFERRALS.APPLY.POST.INIT'>,
+    form: FormOf<'REFERRALS.APPLY.POST.INIT'>,
+  ) => Promise<ReferralResult>;
   reset: () => void;
 }
 
@@ -54,7 +58,7 @@ export const useReferralStore = create<ReferralState>((set, get) => {
       }
     },
 
-    applyReferralCode: async (params = {}, form = {}) => {
+    applyReferralCode: async (params, form) => {
       const requestId = begin();
       try {
         await applyReferral(params, form);

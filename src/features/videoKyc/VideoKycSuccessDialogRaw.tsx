@@ -13,6 +13,7 @@ import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 import { BackClaim } from '@/ui/backClaim/BackClaim';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 
 const r = widthRatio;
 const CARD_WIDTH = 366;
@@ -37,7 +38,10 @@ type Styles = ReturnType<typeof dialogStyles>;
 
 export interface VKYCSuccessDialogRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
-  updatePersonAttributes: (params: object, form: object) => void;
+  updatePersonAttributes: (
+    params: ParamsOf<'USER.PERSON_ATTRIBUTES.UPDATE.INIT'>,
+    form: FormOf<'USER.PERSON_ATTRIBUTES.UPDATE.INIT'>,
+  ) => void;
 }
 
 interface State {

@@ -21,6 +21,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import ThemeColor from './ThemeColor';
 import ThemeColorLoading from './ThemeColorLoading';
 import { themeColors } from './themeColors';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 
 const TRAVEL = 300;
 const SLIDE_MS = 300;
@@ -56,7 +57,10 @@ type Styles = ReturnType<typeof themeSwitcherStyles>;
 export interface ThemeSwitcherRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
   setStyle?: (style: LegacySheetStyle) => void;
-  updatePersonAttributes: (params: object, form: object) => void;
+  updatePersonAttributes: (
+    params: ParamsOf<'USER.PERSON_ATTRIBUTES.UPDATE.INIT'>,
+    form: FormOf<'USER.PERSON_ATTRIBUTES.UPDATE.INIT'>,
+  ) => void;
 }
 
 interface State {

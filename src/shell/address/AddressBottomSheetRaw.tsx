@@ -37,6 +37,7 @@ import {
   type AddressField,
   type AddressForm,
 } from './addressForm';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 
 const r = widthRatio;
 const SHEET_HEIGHT = 725 * r;
@@ -89,7 +90,10 @@ export interface AddressBottomSheetRawProps extends ThemeProps<Styles>, ErrorPro
   addressList: AddressBook;
   lastAction: string | null;
   error: { message?: string | null } | null;
-  fetchCityState: (params: object, form: object) => void;
+  fetchCityState: (
+    params: ParamsOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'>,
+    form: FormOf<'USER.ADDRESS.CITY_STATE.FETCH.INIT'>,
+  ) => void;
   postNewAddress: (params: object, form: object) => void;
   resetError: () => void;
 }

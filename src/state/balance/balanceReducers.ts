@@ -1,3 +1,4 @@
+import type { RequestPayload } from '@/api/endpoints/endpointRequests';
 import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
@@ -61,7 +62,7 @@ export function BalanceReducer() {
       StatusReducer(A.ACCOUNT.BALANCE.FETCH, initialRecord),
       // The refresh flag belongs to the request now running, not to an earlier one.
       on<BalanceStateRecord>([A.BALANCE.FETCH.INIT, A.ACCOUNT.BALANCE.FETCH.INIT], (state, action) => {
-        const silent = payloadOf(action)?.params?.isSilentBalanceFetch;
+        const silent = payloadOf<RequestPayload<'BALANCE.FETCH.INIT'>>(action)?.params?.isSilentBalanceFetch;
         return state.set('params', { ...state.params, isSilentBalanceFetch: silent === true });
       }),
       ListReducer(A.BALANCE.FETCH, initialRecord, 'personId', balanceMapper, toBalanceEntry),

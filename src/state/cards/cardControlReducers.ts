@@ -1,3 +1,5 @@
+import type { ActionPayload, UncheckedPayload, StoreAction } from '../storeAction';
+import type { RequestPayload } from '@/api/endpoints/endpointRequests';
 import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
@@ -19,7 +21,6 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { VevaCardTokenRecord, type AnswerId } from '../records/cardRecords';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 const CC = A.CARD.CATEGORY_CONTROL;
 
@@ -87,10 +88,12 @@ export function TransactionControlReducer() {
   return ObjectReducer<ControlState>(
     [
       StatusReducer(CC.FETCH),
-      on<ControlState>(CC.FETCH.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      on<ControlState>(CC.FETCH.SUCCESS, (state, action) =>
+        storeControls(state, payloadOf<AnsweredPayload<'CARD.CATEGORY_CONTROL.FETCH.INIT'>>(action).data),
+      ),
       StatusReducer(CC.POST),
       on<ControlState>(CC.POST.INIT, (state, action) => {
-        const { params, form } = payloadOf(action);
+        const { params, form } = payloadOf<RequestPayload<'CARD.CATEGORY_CONTROL.POST.INIT'>>(action);
         const cardId = params?.card_id;
         if (!Array.isArray(form) || form.length === 0 || cardId === undefined || cardId === null) return state;
         const key = cardId as CardId;
@@ -103,14 +106,16 @@ export function TransactionControlReducer() {
         return state.set('previousData', state.previousData.set(key, confirmed)).set('data', state.data.set(key, next));
       }),
       on<ControlState>(CC.POST.FAILED, (state, action) => {
-        const cardId = payloadOf(action)?.params?.card_id;
+        const cardId = payloadOf<RequestPayload<'CARD.CATEGORY_CONTROL.POST.INIT'>>(action)?.params?.card_id;
         if (cardId === undefined || cardId === null) return state;
         const key = cardId as CardId;
         const previous = state.previousData.get(key);
         if (!previous) return state;
         return state.set('data', state.data.set(key, previous)).set('previousData', state.previousData.set(key, null));
       }),
-      on<ControlState>(CC.POST.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      on<ControlState>(CC.POST.SUCCESS, (state, action) =>
+        storeControls(state, payloadOf<AnsweredPayload<'CARD.CATEGORY_CONTROL.POST.INIT'>>(action).data),
+      ),
       ResetReducer<ControlState>([CC.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
@@ -210,7 +215,7 @@ function setViewField(
   field: 'cardUrl' | 'pinUrl',
   value: string | null | undefined,
 ): M2pViewsStateRecord {
-  const cardId: AnswerId | null | undefined = payloadOf(action)?.params?.cardId;
+  const cardId = payloadOf<ActionPayload<{ cardId?: AnswerId | null }>>(action)?.params?.cardId;
   if (cardId === undefined || cardId === null) return state;
   return state.set('data', state.data.set(cardId, { ...(state.data.get(cardId) ?? {}), [field]: value }));
 }
@@ -241,7 +246,7 @@ export function M2pViewsReducer() {
         ),
       ),
       on(M.CARD_VIEW.POPULATE, (state, action) => {
-        const views = payloadOf(action)?.data;
+        const views = payloadOf<UncheckedPayload>(action)?.data;
         if (!isPlainObject(views)) return state;
         return state.set('data', deepMergeValue(state.data, views));
       }),

@@ -1,3 +1,4 @@
+import type { ActionPayload, StoreAction } from '../storeAction';
 import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
@@ -17,7 +18,6 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import { AddAddress, CardOrderRequest, CardPLanData, type AnswerId } from '../records/cardRecords';
-import type { StoreAction } from '../storeAction';
 
 const { PAYMENT_CARD_PRODUCT, VKYC_PRODUCT } = CARD_AND_PRODUCT_CODES;
 
@@ -76,7 +76,7 @@ function setPlans(
   productKey: string,
   plans: PlansById,
 ): CardPlanStateRecord {
-  const personId: AnswerId | null | undefined = payloadOf(action)?.params?.personId;
+  const personId = payloadOf<ActionPayload<{ personId?: AnswerId | null }>>(action)?.params?.personId;
   if (personId === undefined || personId === null) return state;
   const products = state.data.get(personId) ?? OrderedMap<string, PlansById>();
   return state.set('data', state.data.set(personId, products.set(productKey, plans)));
@@ -115,7 +115,12 @@ export function CardPlanReducer() {
         ),
       ),
       onPlans(A.USER.KYC.VKYC.PLAN.FETCH.SUCCESS, (state, action) =>
-        setPlans(state, action, VKYC_PRODUCT, plansOf(payloadOf(action).data)),
+        setPlans(
+          state,
+          action,
+          VKYC_PRODUCT,
+          plansOf(payloadOf<AnsweredPayload<'USER.KYC.VKYC.PLAN.FETCH.INIT'>>(action).data),
+        ),
       ),
       onPlans(A.CARD.CARD_PLAN.FETCH.FAILED, (state, action) => setPlans(state, action, PAYMENT_CARD_PRODUCT, null)),
       ResetReducer(A.LOGOUT, initialRecord),
@@ -150,7 +155,7 @@ export function NewAddressReducer() {
   return ObjectReducer<NewAddressStateRecord>(
     [
       on<NewAddressStateRecord>(CITY_STATE.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf<AnsweredPayload<'USER.ADDRESS.CITY_STATE.FETCH.INIT'>>(action).data;
         if (!isPlainObject(answer)) return state;
         const found = Object.fromEntries(
           ['city', 'state'].filter((key) => key in answer).map((key) => [key, answer[key]]),
@@ -175,9 +180,9 @@ export function CardOrderReducer() {
       StatusReducer(A.CARD.ORDER.REQUEST.POPULATE),
       ResetReducer(A.CARD.ORDER.RESET, initialRecord),
       on<CardOrderStateRecord>(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf<AnsweredPayload<'USER.ADDRESS.VALIDATE.FETCH.INIT'>>(action).data;
         if (!isPlainObject(answer)) return state;
-        return state.set('form', state.form.merge(answer));
+        return state.set('form', state.form.merge(Object.entries(answer)));
       }),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),

@@ -1,3 +1,5 @@
+import type { ActionPayload, StoreAction } from '../storeAction';
+import type { RequestPayload } from '@/api/endpoints/endpointRequests';
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -15,7 +17,6 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import { ContentFieldsStateRecord } from '../records/ContentFieldsStateRecord';
-import type { StoreAction } from '../storeAction';
 
 const S = A.STRAPI;
 /** A content entry, flattened: its fields as the content server names them. */
@@ -46,7 +47,7 @@ export function QrTemplatesReducer() {
 
 /** Sets the fetched animation of one key; without a catalogue there is nothing to fill. */
 function storeAnimation(state: Catalogue, action: StoreAction): Catalogue {
-  const { params, data } = payloadOf(action);
+  const { params, data } = payloadOf<{ params: { key: string }; data: unknown }>(action);
   const catalogue = state.data;
   if (catalogue === null) return state;
   const key = params?.key;
@@ -67,17 +68,19 @@ export function StrapiAnimationReducer() {
       on(S.ANIMATION.FETCH.SUCCESS, storeAnimation),
       // A failure names its own request, so the view that asked for it, and no
       // other, falls back to its thumbnail while other requests are under way.
-      on(S.ANIMATION.FETCH.FAILED, (state, action) => state.set('params', payloadOf(action)?.params ?? {})),
+      on(S.ANIMATION.FETCH.FAILED, (state, action) =>
+        state.set('params', payloadOf<RequestPayload<'STRAPI.ANIMATION.FETCH.INIT'>>(action)?.params ?? {}),
+      ),
       StatusReducer(A.S3.ASSET.FETCH),
       on(A.S3.ASSET.FETCH.SUCCESS, storeAnimation),
       on(S.HOME_ANIMATION.FETCH.FAILED, (state, action) => {
-        const { params, data } = payloadOf(action);
+        const { params, data } = payloadOf<{ params: Record<string, unknown>; data: unknown }>(action);
         const catalogue = state.data;
         if (catalogue === null || !isPlainObject(data) || !('key' in data)) return state;
         return state.set('data', catalogue.set(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION, data)).set('params', params);
       }),
       on(S.ANIMATION.RESET, (state, action) => {
-        const key = payloadOf(action)?.params?.key;
+        const key = payloadOf<ActionPayload<{ key?: string | null }>>(action)?.params?.key;
         const catalogue = state.data;
         if (catalogue === null || key === undefined || key === null) return state;
         // A key the catalogue does not list yet gets an entry without its file, like an asset fetched for it.

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -57,15 +58,31 @@ export function PersonAttributesReducer() {
       StatusReducer(U.PERSON_ATTRIBUTES.UPDATE),
       StatusReducer(U.PERSON_ATTRIBUTES.FETCH),
       on(U.PERSON_ATTRIBUTES.FETCH.SUCCESS, (state, action) =>
-        state.set('data', state.data.merge(convertArrayToMap(attributeList(payloadOf(action).data), 'attr'))),
+        state.set(
+          'data',
+          state.data.merge(
+            convertArrayToMap(
+              attributeList(payloadOf<AnsweredPayload<'USER.PERSON_ATTRIBUTES.FETCH.INIT'>>(action).data),
+              'attr',
+            ),
+          ),
+        ),
       ),
       on(U.PERSON_ATTRIBUTES.UPDATE.SUCCESS, (state, action) => {
-        const answer = attributeRecord(payloadOf(action).data);
+        const answer = attributeRecord(payloadOf<AnsweredPayload<'USER.PERSON_ATTRIBUTES.UPDATE.INIT'>>(action).data);
         if (!answer || Object.keys(answer).length === 0) return state;
         return state.set('data', state.data.set(answer.attr as string, answer));
       }),
       on(U.PROGRAM_ATTRIBUTES.FETCH.SUCCESS, (state, action) =>
-        state.set('data', state.data.merge(convertArrayToMap(payloadOf(action).data?.data, 'namespace'))),
+        state.set(
+          'data',
+          state.data.merge(
+            convertArrayToMap(
+              payloadOf<AnsweredPayload<'USER.PROGRAM_ATTRIBUTES.FETCH.INIT'>>(action).data?.data,
+              'namespace',
+            ),
+          ),
+        ),
       ),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),

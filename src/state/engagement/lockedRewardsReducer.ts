@@ -1,3 +1,5 @@
+import type { ActionPayload } from '../storeAction';
+import type { ScratchParams } from './referralReducers';
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -47,7 +49,7 @@ export function LockedRewardsReducer() {
         );
       }),
       on(R.SCRATCH.POPULATE, (state, action) => {
-        const params = payloadOf(action)?.params ?? {};
+        const params = payloadOf<ActionPayload<ScratchParams>>(action)?.params ?? {};
         const id = params.applyScratchData?.id;
         if (params.isFromBonusReward !== true || id === undefined || id === null) return state;
         const page = state.data;

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
@@ -17,7 +18,7 @@ export function CoachMarksReducer() {
     [
       StatusReducer(A.STRAPI.COACH_MARKS.FETCH),
       on(A.STRAPI.COACH_MARKS.FETCH.SUCCESS, (state, action) => {
-        const entries = payloadOf(action).data;
+        const entries = payloadOf<AnsweredPayload<'STRAPI.COACH_MARKS.FETCH.INIT'>>(action).data;
         if (!Array.isArray(entries) || entries.length === 0 || !entries[0]) return state;
         const fields = flattenContentEntry<Record<string, unknown>>(entries[0]);
         return state.set('data', state.data.merge(fields));

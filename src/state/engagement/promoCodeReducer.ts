@@ -1,3 +1,4 @@
+import type { ActionPayload, StoreAction } from '../storeAction';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { ResetReducer } from '../reducers/FetchSliceReducer';
@@ -8,7 +9,6 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { PromoRecord } from '../records/promoRecords';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 const P = A.PROGRAMS.PROMO_CODE;
 export class PromoCodeStateRecord extends BaseRecord({ data: new PromoRecord() }) {}
@@ -58,7 +58,14 @@ export function PromoCodeReducer() {
         );
       }),
       on(P.REMOVE, (state) => state.set('data', new PromoRecord())),
-      on(P.SET_DATA, (state, action) => state.set('data', new PromoRecord(payloadOf(action)?.form ?? {}))),
+      on(P.SET_DATA, (state, action) =>
+        state.set(
+          'data',
+          new PromoRecord(
+            payloadOf<ActionPayload<unknown, ConstructorParameters<typeof PromoRecord>[0]>>(action)?.form ?? {},
+          ),
+        ),
+      ),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],

@@ -1,3 +1,4 @@
+import type { ActionPayload, RequestGroup } from '../storeAction';
 import { List, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -25,7 +26,6 @@ import {
 import { BaseRecord } from '../records/BaseRecord';
 import { isPlainObject } from '@/foundation/utils/isPlainObject';
 import { listOf } from '@/foundation/utils/arrayUtils';
-import type { RequestGroup } from '../storeAction';
 import { isLaterPage, localTime } from './monthGroups';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
 
@@ -55,7 +55,7 @@ type RewardItem = { [field: string]: unknown };
 type CardOfAction = { scratchId?: RewardId | null; sequenceNo?: RewardId | null; createdAt?: unknown } | null;
 
 /** What a scratch action carries: the card scratched, and the scratch answer when it came. */
-interface ScratchParams {
+export interface ScratchParams {
   isFromBonusReward?: boolean;
   dataRecord?: CardOfAction;
   applyScratchData?: ({ id?: RewardId | null; rewardAmount?: unknown } & RewardItem) | null;
@@ -152,7 +152,7 @@ export function ReferralAggregatesReducer() {
       FetchReducer(R.AGGREGATES.FETCH),
       ResetReducer<ReferralAggregatesStateRecord>(A.LOGOUT, initialRecord),
       ActionReducer<ReferralAggregatesStateRecord>(R.REWARDS.SCRATCH.POPULATE, undefined, (state, action) => {
-        const params = payloadOf(action)?.params ?? {};
+        const params = payloadOf<ActionPayload<ScratchParams>>(action)?.params ?? {};
         const key = scratchKey(params);
         const counted = state.ids;
         if (key !== null && counted.includes(key)) return state;
@@ -203,7 +203,9 @@ function rewardPageReducer(
           }),
         );
       }),
-      on(R.REWARDS.SCRATCH.POPULATE, (state, action) => populate(state, payloadOf(action)?.params ?? {})),
+      on(R.REWARDS.SCRATCH.POPULATE, (state, action) =>
+        populate(state, payloadOf<ActionPayload<ScratchParams>>(action)?.params ?? {}),
+      ),
       ResetReducer([group.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
@@ -274,7 +276,7 @@ export function ApplyScratchReducer() {
     [
       StatusReducer(R.REWARDS.SCRATCH.POST),
       ActionReducer<ApplyScratchStateRecord>(R.REWARDS.SCRATCH.POST.SUCCESS, undefined, (state, action) => {
-        const answer: unknown = payloadOf(action).data;
+        const answer: unknown = payloadOf<AnsweredPayload<'REFERRALS.REWARDS.SCRATCH.POST.INIT'>>(action).data;
         if (!isPlainObject(answer) || Object.keys(answer).length === 0) return state;
         const scratch = answer as ScratchAnswer;
         return state.set('data', state.data.set(scratch.id as RewardId, scratch));

@@ -1,3 +1,6 @@
+import type { UncheckedPayload } from '../storeAction';
+import type { RequestPayload } from '@/api/endpoints/endpointRequests';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { isRecord, List, Map as ImmutableMap, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -106,7 +109,7 @@ export function CreateTaskReducer() {
   return ObjectReducer<TaskFormStateRecord>(
     [
       on<TaskFormStateRecord>(T.CREATE.POPULATE, (state, action) =>
-        state.set('form', mergeTaskForm(state.form, payloadOf(action)?.form)),
+        state.set('form', mergeTaskForm(state.form, payloadOf<UncheckedPayload>(action)?.form)),
       ),
       FetchReducer(T.CREATE.POST),
       ResetReducer([T.CREATE.RESET, A.LOGOUT], initialRecord),
@@ -129,10 +132,12 @@ export function UpdateTaskReducer() {
     [
       FetchReducer(T.UPDATE.PUT),
       on<TaskFormStateRecord>(T.UPDATE.PUT.INIT, (state, action) =>
-        state.set('updateAction', payloadOf(action)?.form?.action ?? null),
+        state.set('updateAction', payloadOf<RequestPayload<'TASK.UPDATE.PUT.INIT'>>(action)?.form?.action ?? null),
       ),
       on<TaskFormStateRecord>(T.UPDATE.POPULATE, (state, action) =>
-        state.set('form', mergeTaskForm(state.form, payloadOf(action)?.form)).set('updateAction', null),
+        state
+          .set('form', mergeTaskForm(state.form, payloadOf<RequestPayload<'TASK.UPDATE.PUT.INIT'>>(action)?.form))
+          .set('updateAction', null),
       ),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -181,7 +186,7 @@ export function TaskDashboardReducer() {
     [
       StatusReducer(T.DASHBOARD.FETCH),
       on<TaskDashboardStateRecord>(T.DASHBOARD.FETCH.SUCCESS, (state, action) => {
-        const { params, data } = payloadOf(action);
+        const { params, data } = payloadOf<{ params: { dependantId: TaskId }; data: TaskDashboardEntry }>(action);
         return state.set('data', state.data.set(params.dependantId, data));
       }),
       ResetReducer(A.LOGOUT, initialRecord),
@@ -226,7 +231,7 @@ export function TaskListingReducer() {
     [
       StatusReducer(T.LISTING.FETCH),
       on<TaskListingStateRecord>(T.LISTING.FETCH.SUCCESS, (state, action) => {
-        const params = payloadOf(action).params ?? {};
+        const params = payloadOf<AnsweredPayload<'TASK.LISTING.FETCH.INIT'>>(action).params ?? {};
         const child = params.dependantId;
         const key = taskListKey(params.status, params.compositeKey);
         const lists = state.data.get(child) ?? OrderedMap<string, TaskListStateRecord>();
@@ -272,7 +277,7 @@ export function TaskAggregatesReducer() {
     [
       StatusReducer(T.AGGREGATES.FETCH),
       on<TaskAggregatesStateRecord>(T.AGGREGATES.FETCH.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf<AnsweredPayload<'TASK.AGGREGATES.FETCH.INIT'>>(action).data;
         if (!Array.isArray(answer)) return state;
         const entries: (TaskCounts | null)[] = answer;
         const sum = (field: keyof TaskCounts) => entries.reduce((total, entry) => total + countOf(entry?.[field]), 0);

@@ -1,3 +1,4 @@
+import type { UncheckedPayload } from '../storeAction';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { CLIENT_MISC } from '@/foundation/constants/appConstantsClient';
 
@@ -31,7 +32,7 @@ export function ErrorLogReducer() {
   return ObjectReducer<ErrorLogStateRecord>(
     [
       ActionReducer(ERROR_SNACK, undefined, (state, action) =>
-        state.set('data', errorRecordOf(payloadOf(action)?.error)),
+        state.set('data', errorRecordOf(payloadOf<UncheckedPayload>(action)?.error)),
       ),
       ActionReducer(ERROR_SNACK_RESET, undefined, (state) => state.set('data', new ErrorRecord())),
     ],

@@ -1,3 +1,4 @@
+import type { UncheckedPayload } from '../storeAction';
 import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
@@ -17,6 +18,7 @@ import {
   appendIds,
   applyCardStatus,
   FamilyStateRecord,
+  type PersonEntry,
   type PersonKey,
   applyPaymentCard,
   mergePersons,
@@ -50,6 +52,17 @@ export interface SelectedPerson {
   [field: string]: unknown;
 }
 
+/** A child's profile as its update answers it: the fields the family slice keeps. */
+interface ChildProfilePayload {
+  data: Pick<PersonEntry, 'firstName' | 'middleName' | 'lastName' | 'gender' | 'dob'> & { id: PersonKey };
+}
+
+/** A card's status as its change or fetch answers it, with the card and person it was asked for. */
+interface CardStatusAnswered {
+  params: Record<string, unknown>;
+  data: Record<string, unknown>;
+}
+
 export class SelectedChildStateRecord extends BaseRecord({ data: { id: null } as SelectedChild }) {}
 export class SelectedPersonIdStateRecord extends BaseRecord({
   data: { id: null, cardId: null } as SelectedPerson,
@@ -66,16 +79,16 @@ const resetLastAction = on<FamilyStateRecord>(C.RESET_LAST_ACTION, (state) => st
 const cardStatusChange = on<FamilyStateRecord>(A.CARD.STATUS.POST.SUCCESS, (state, action) =>
   applyCardStatus(
     state,
-    payloadOf(action).params,
-    payloadOf<AnsweredPayload<'CARD.STATUS.POST.INIT'>>(action).data,
+    payloadOf<CardStatusAnswered>(action).params,
+    payloadOf<CardStatusAnswered>(action).data,
     false,
   ),
 );
 const cardStatusFetch = on<FamilyStateRecord>(A.CARD.STATUS.FETCH.SUCCESS, (state, action) =>
   applyCardStatus(
     state,
-    payloadOf(action).params,
-    payloadOf<AnsweredPayload<'CARD.STATUS.FETCH.INIT'>>(action).data,
+    payloadOf<CardStatusAnswered>(action).params,
+    payloadOf<CardStatusAnswered>(action).data,
     true,
   ),
 );
@@ -83,7 +96,7 @@ const userMerge = on<FamilyStateRecord>(A.USER.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, userAsPerson(payloadOf<AnsweredPayload<'USER.FETCH.INIT'>>(action).data)),
 );
 const childrenMerge = on<FamilyStateRecord>(C.FETCH.SUCCESS, (state, action) =>
-  mergePersons(state, convertArrayToMap(payloadOf(action).data, 'id')),
+  mergePersons(state, convertArrayToMap(payloadOf<UncheckedPayload>(action).data, 'id')),
 );
 /** A child's refresh and a child's addition, and the reset of the last outcome, as every family slice keeps them. */
 const childSteps = (): SubReducer<FamilyStateRecord>[] => [
@@ -110,7 +123,7 @@ export function ChildrenReducer() {
     ...childSteps(),
     StatusReducer(C.PROFILE.UPDATE),
     on(C.PROFILE.UPDATE.SUCCESS, (state, action) => {
-      const { id, firstName, middleName, lastName, gender, dob } = payloadOf(action).data;
+      const { id, firstName, middleName, lastName, gender, dob } = payloadOf<ChildProfilePayload>(action).data;
       const fields = { id, firstName, middleName, lastName, gender, dob, dateOfBirth: dob };
       const data = state.data;
       const key = personKey(data, id);
@@ -127,7 +140,11 @@ export function PersonListReducer() {
   return familySlice(() => [
     userMerge,
     on(A.PRODUCTS.FETCH.SUCCESS, (state, action) =>
-      applyPaymentCard(state, payloadOf(action).params, payloadOf(action).data),
+      applyPaymentCard(
+        state,
+        payloadOf<{ params: Record<string, unknown> }>(action).params,
+        payloadOf<AnsweredPayload<'PRODUCTS.FETCH.INIT'>>(action).data,
+      ),
     ),
     childrenMerge,
     ...childSteps(),
@@ -149,7 +166,7 @@ export function SelectedChildReducer() {
   return ObjectReducer<SelectedChildStateRecord>(
     [
       ActionReducer<SelectedChildStateRecord>(SELECT_CHILD, undefined, (state, action) =>
-        state.set('data', payloadOf(action).data),
+        state.set('data', payloadOf<{ data: SelectedChild }>(action).data),
       ),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -164,7 +181,7 @@ export function SelectedPersonIdReducer() {
   return ObjectReducer<SelectedPersonIdStateRecord>(
     [
       ActionReducer<SelectedPersonIdStateRecord>([SELECT_CHILD, A.SELECT_PERSON], undefined, (state, action) =>
-        state.set('data', payloadOf(action).data),
+        state.set('data', payloadOf<{ data: SelectedPerson }>(action).data),
       ),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),

@@ -1,3 +1,4 @@
+import type { ActionPayload } from '../storeAction';
 import { appActions as A } from '@/api/actions/appActions';
 import { categoryMapper, ticketsMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
@@ -49,7 +50,10 @@ export function SelectedSolutionCategoryReducer() {
   return ObjectReducer(
     [
       on<S>(SELECT_SOLUTION_CATEGORY, (state, action) =>
-        state.set('data', payloadOf(action).data as SelectedSolutionCategory | null),
+        state.set(
+          'data',
+          payloadOf<ActionPayload<unknown, unknown, SelectedSolutionCategory | null>>(action).data ?? null,
+        ),
       ),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),

@@ -48,10 +48,9 @@ export function OffersReducer() {
     [
       StatusReducer(A.OFFERS.FETCH),
       on<OffersStateRecord>(A.OFFERS.FETCH.SUCCESS, (state, action) => {
-        const payload = (payloadOf(action) ?? {}) as {
-          params?: { offerVisibilityType?: OfferVisibilityType };
-          data?: unknown;
-        };
+        const payload =
+          payloadOf<{ params?: { offerVisibilityType?: OfferVisibilityType }; data?: unknown } | undefined>(action) ??
+          {};
         const answer = payload.data;
         if (!Array.isArray(answer)) return state.set('ids', null);
         const visibility = payload.params?.offerVisibilityType ?? DEFAULT_OFFER;

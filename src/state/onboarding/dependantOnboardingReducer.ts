@@ -24,7 +24,10 @@ export function DependantOnboardingReducer() {
     [
       FetchReducer(C.FETCH),
       ActionReducer(A.CHILDREN.POLLING.SILENT.FETCH.SUCCESS, undefined, (state, action) =>
-        state.set('data', state.data.merge(payloadOf(action).data)),
+        state.set(
+          'data',
+          state.data.merge(payloadOf<{ data: Partial<ReturnType<OnboardingResponseRecord['toObject']>> }>(action).data),
+        ),
       ),
       FetchReducer(C.POST),
       ResetReducer(C.RESET, initialRecord),

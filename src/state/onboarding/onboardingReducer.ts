@@ -1,3 +1,4 @@
+import type { UncheckedPayload } from '../storeAction';
 import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
@@ -38,17 +39,17 @@ export function OnboardingReducer() {
       FetchReducer(V1.POST),
       StaleMark([V1.FETCH.SUCCESS, V1.POST.SUCCESS, V1.FETCH.FAILED, V1.POST.FAILED]),
       ActionReducer(A.USER.POLLING.SILENT.FETCH.SUCCESS, undefined, (state, action) =>
-        mergeAnswer(state.set('status', 'SUCCESS'), payloadOf(action).data),
+        mergeAnswer(state.set('status', 'SUCCESS'), payloadOf<UncheckedPayload>(action).data),
       ),
       FetchReducer(V2.FETCH),
       FetchReducer(V2.POST),
       StaleMark([V2.FETCH.SUCCESS, V2.POST.SUCCESS, V2.FETCH.FAILED, V2.POST.FAILED, V2.POLL.FAILED]),
       ActionReducer(V2.POLL.INIT, undefined, (state) => state.set('status', 'LOADING')),
       ActionReducer([V2.POLL.SUCCESS, V2.POLL.FAILED, V2.POLL.TERMINATED], undefined, (state, action) =>
-        mergeAnswer(state, payloadOf(action)?.data).set('status', 'IDLE'),
+        mergeAnswer(state, payloadOf<UncheckedPayload>(action)?.data).set('status', 'IDLE'),
       ),
       ActionReducer(V2.SILENT.POLL.SUCCESS, undefined, (state, action) =>
-        mergeAnswer(state.set('status', 'SUCCESS'), payloadOf(action).data),
+        mergeAnswer(state.set('status', 'SUCCESS'), payloadOf<UncheckedPayload>(action).data),
       ),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
@@ -32,7 +33,7 @@ export function ParentOnboardingReducer() {
       StaleMark([P.FETCH.SUCCESS, P.POST.SUCCESS, P.FETCH.FAILED, P.POST.FAILED]),
       StatusReducer(P.CHECK, initialRecord, 'onboardingCheckStatus'),
       ActionReducer(P.CHECK.SET, undefined, (state, action) => {
-        const data = payloadOf(action)?.data;
+        const data = payloadOf<AnsweredPayload<'PARENT.ONBOARDING.FETCH.INIT'>>(action)?.data;
         if (!data || typeof data !== 'object') return state;
         // Every field the data names takes its value; the request and the answer keep their record shapes.
         const { data: answer, form, ...fields } = data as Record<string, unknown>;

@@ -1,3 +1,4 @@
+import type { UncheckedPayload } from '../storeAction';
 import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import type { PaymentModesAnswer } from '@/api/endpoints/entries/moneyCardsAnswers';
 import { List, OrderedMap } from 'immutable';
@@ -26,6 +27,11 @@ import {
 } from './orderRecords';
 
 const O = A.ORDER;
+
+/** The kind of order a list or lookup was asked for: the slices hold their answers under it. */
+interface OrderTypeParams {
+  params: { orderType: number | string };
+}
 
 /** The current order: what is being asked for (`form`) and what the backend answered (`data`). */
 export class OrderV2StateRecord extends BaseRecord({
@@ -82,13 +88,18 @@ export function OrderV2Reducer() {
       FetchReducer(O.CONFIRMATION.V2.FETCH),
       StatusReducer(O.INITIATE.V2.POPULATE),
       onOrder(O.INITIATE.V2.POPULATE.INIT, (state, action) => {
-        const data = payloadOf(action)?.data;
+        const data = payloadOf<UncheckedPayload>(action)?.data;
         const hasFields = data && typeof data === 'object' && Object.keys(data).length > 0;
         if (!hasFields) return state.setIn(['data', 'isPopulated'], false);
         return state.set('data', state.data.merge(data).set('isPopulated', true));
       }),
       onOrder(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) =>
-        state.set('form', state.form.merge(payloadOf(action).data)),
+        state.set(
+          'form',
+          state.form.merge(
+            Object.entries(payloadOf<AnsweredPayload<'USER.ADDRESS.VALIDATE.FETCH.INIT'>>(action).data ?? {}),
+          ),
+        ),
       ),
       ResetReducer([O.RESET, A.LOGOUT], initialRecord),
       orderLastAction(),
@@ -162,7 +173,7 @@ export function PendingOrdersReducer() {
     [
       StatusReducer(O.PENDING.FETCH),
       on<PendingOrdersStateRecord>(O.PENDING.FETCH.SUCCESS, (state, action) => {
-        const orderType: number | string = payloadOf(action).params.orderType;
+        const { orderType } = payloadOf<OrderTypeParams>(action).params;
         // An order type not held yet starts from the empty list.
         const held = state.data.get(orderType);
         return state.set('data', state.data.set(orderType, listOfType(held === undefined ? emptyList : held, action)));
@@ -189,7 +200,7 @@ export function PreviousOrdersReducer() {
         state.set(
           'data',
           state.data.set(
-            payloadOf(action).params.orderType,
+            payloadOf<OrderTypeParams>(action).params.orderType,
             payloadOf<AnsweredPayload<'ORDER.PREVIOUS.FETCH.INIT'>>(action).data,
           ),
         ),

@@ -1,3 +1,4 @@
+import type { RequestPayload } from '@/api/endpoints/endpointRequests';
 import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
@@ -62,7 +63,8 @@ export function PendingTransactionListReducer() {
     [
       StatusReducer(P.FETCH, initialRecord),
       on<S>(P.FETCH.SUCCESS, (state, action) => {
-        const { params = {}, data: answer } = payloadOf(action);
+        const { params = {}, data: answer } =
+          payloadOf<AnsweredPayload<'CARD.TRANSACTIONS.PENDING.FETCH.INIT'>>(action);
         const elements = (Array.isArray(answer.data) ? answer.data : []).map(localElement);
         const person = params.person_id;
         const entries = state.data;
@@ -77,7 +79,13 @@ export function PendingTransactionListReducer() {
         return state.set('data', entries.set(person, entry)).set('ids', appendOnce(state.ids, person));
       }),
       on<S>(P.FETCH.FAILED, (state, action) =>
-        state.set('ids', appendOnce(state.ids, payloadOf(action).params?.person_id)),
+        state.set(
+          'ids',
+          appendOnce(
+            state.ids,
+            payloadOf<RequestPayload<'CARD.TRANSACTIONS.PENDING.FETCH.INIT'>>(action).params?.person_id,
+          ),
+        ),
       ),
       ResetReducer([P.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),

@@ -1,3 +1,5 @@
+import type { UncheckedPayload, StoreAction } from '../storeAction';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -11,7 +13,6 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import type { StoreAction } from '../storeAction';
 
 /** The card products that the older products slice keeps: plastic, metal and transit cards. */
 export const CARD_PRODUCT_CODES = ['M2P_PAYMENT_CARD', 'M2P_PAYMENT_CARD_METAL_PRIMARY', 'M2P_NCMC_PAYMENT_CARD'];
@@ -143,8 +144,14 @@ function rollBackStatus(state: ProductsState, action: StoreAction): ProductsStat
   return withData(state, { productStatus: restored }).set('previousData', previous.delete(cardId));
 }
 
+/** A card's status as its change or fetch answers it, filed under the card asked about. */
+interface StatusAnswered {
+  params?: { card_id?: string | null };
+  data: CardStatusEntry;
+}
+
 function answeredStatus(state: ProductsState, action: StoreAction): ProductsState {
-  const { params = {}, data } = payloadOf(action);
+  const { params = {}, data } = payloadOf<StatusAnswered>(action);
   const cardId = params.card_id;
   if (cardId === undefined || cardId === null) return state;
   const { productStatus } = productsData(state);
@@ -152,6 +159,12 @@ function answeredStatus(state: ProductsState, action: StoreAction): ProductsStat
     'previousData',
     state.previousData.delete(cardId),
   );
+}
+
+/** A pocket-money change as it answers: what it asked, and the subscription it changed. */
+interface PocketMoneyActionPayload {
+  form?: { action?: unknown };
+  data: PocketMoneySubscription;
 }
 
 function initialProducts(): ProductsState {
@@ -164,11 +177,11 @@ function productsSlice(keepProduct: (product: PaymentProduct) => boolean) {
     [
       StatusReducer(A.PRODUCTS.FETCH, initialRecord),
       on(A.PRODUCTS.FETCH.SUCCESS, (state, action) => {
-        const { persons } = payloadOf(action).data;
+        const { persons } = payloadOf<AnsweredPayload<'PRODUCTS.FETCH.INIT'>>(action).data;
         return (persons ? withData(state, { persons }) : state).set('isFetched', true);
       }),
       on(A.PRODUCTS.FETCH.SUCCESS, (state, action) => {
-        const list = payloadOf(action).data.paymentProducts;
+        const list = payloadOf<AnsweredPayload<'PRODUCTS.FETCH.INIT'>>(action).data.paymentProducts;
         if (!Array.isArray(list)) return state;
         const kept = list.filter(keepProduct);
         const paymentProducts = OrderedMap<string, PaymentProduct>(
@@ -177,7 +190,7 @@ function productsSlice(keepProduct: (product: PaymentProduct) => boolean) {
         return withData(state, { paymentProducts, paymentProductIds: List(kept.map((item) => item.card_id)) });
       }),
       on(A.PRODUCTS.FETCH.SUCCESS, (state, action) => {
-        const list = payloadOf(action).data.pocketMoneyProducts;
+        const list = payloadOf<AnsweredPayload<'PRODUCTS.FETCH.INIT'>>(action).data.pocketMoneyProducts;
         if (!Array.isArray(list)) return state;
         return withData(state, {
           pocketMoneyProducts: OrderedMap<SubscriptionId, PocketMoneySubscription>(list.map((item) => [item.id, item])),
@@ -186,7 +199,7 @@ function productsSlice(keepProduct: (product: PaymentProduct) => boolean) {
       }),
       StatusReducer(A.POCKET_MONEY.V2.ACTION.POST, initialRecord),
       on(A.POCKET_MONEY.V2.ACTION.POST.SUCCESS, (state, action) => {
-        const { form = {}, data } = payloadOf(action);
+        const { form = {}, data } = payloadOf<PocketMoneyActionPayload>(action);
         if (form.action === 'CANCEL') {
           const { pocketMoneyProducts, pocketMoneyIds } = productsData(state);
           return withData(state, {
@@ -197,7 +210,9 @@ function productsSlice(keepProduct: (product: PaymentProduct) => boolean) {
         if (form.action === 'PAUSE' || form.action === 'RESUME') return storeSubscription(state, data);
         return state;
       }),
-      on(A.AUTOPAY.POLL.POST.SUCCESS, (state, action) => storeSubscription(state, payloadOf(action).data)),
+      on(A.AUTOPAY.POLL.POST.SUCCESS, (state, action) =>
+        storeSubscription(state, payloadOf<UncheckedPayload>(action).data),
+      ),
       StatusReducer(A.CARD.STATUS.POST, initialRecord),
       StatusReducer(A.CARD.STATUS.FETCH, initialRecord),
       on(A.CARD.STATUS.POST.INIT, optimisticStatus),

@@ -1,5 +1,3 @@
-import type { Untyped } from '@/foundation/types/untyped';
-
 import type { StoreAction } from '../storeAction';
 
 /** One step of a slice reducer: a record and an action in, the record out. */
@@ -34,10 +32,10 @@ export function applyGuarded<S>(state: S, edits: ((record: S) => S)[]): S {
 }
 
 /**
- * The payload of an action, as its reader names it: `payloadOf<CardAnswer>(action)`
- * (a payload type of its `params`, `form` and `data`). A reader that names
- * nothing reads it loosely, as before it was typed.
+ * The payload of an action, as its reader names it: `payloadOf<AnsweredPayload<'…INIT'>>(action)`
+ * for a request's answer, or the payload type of its `params`, `form` and `data`. There is no
+ * default: a reader that names nothing gets `unknown`, and reads nothing off it.
  */
-export function payloadOf<P = Untyped>(action: StoreAction): P {
+export function payloadOf<P>(action: StoreAction): P {
   return action.payload as P;
 }

@@ -1,3 +1,5 @@
+import type { ActionPayload, UncheckedPayload } from '../storeAction';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
@@ -12,9 +14,20 @@ import { AuthDataRecord, AuthStateRecord, emptyAuthData } from './AuthDataRecord
 
 type S = AuthStateRecord;
 
+/** What the auth setup hands the slice: the person's reference, and whether the app has loaded. */
+interface AuthSetupForm {
+  identifierRef?: string | null;
+  loadComplete?: boolean;
+}
+
+/** A one-tap sign-in's answer: the reference of the number it verified. */
+interface TruecallerAnswer {
+  data?: { extra?: { identifier_ref?: string | null } | null } | null;
+}
+
 /** A request start that moves the status and merges params and form. */
 function startOf(state: S, action: Parameters<typeof payloadOf>[0]): S {
-  const payload = payloadOf(action);
+  const payload = payloadOf<UncheckedPayload>(action);
   return state
     .set('status', 'LOADING')
     .set('params', mergeValue(state.params, payload.params))
@@ -34,7 +47,7 @@ export function AuthReducer() {
   return ObjectReducer<S>(
     [
       ActionReducer(A.AUTH.SETUP.INIT, undefined, (state, action) => {
-        const form = payloadOf(action).form ?? {};
+        const form = payloadOf<ActionPayload<unknown, AuthSetupForm>>(action).form ?? {};
         let next = state;
         if (form.identifierRef) next = next.set('identifierRef', form.identifierRef);
         if (form.loadComplete === true) next = next.set('loadComplete', true);
@@ -42,14 +55,18 @@ export function AuthReducer() {
       }),
       StatusReducer(A.AUTH.CLIENT.REGISTER.POST),
       ActionReducer(A.AUTH.MFA.INITIATE.POST.SUCCESS, undefined, (state, action) => {
-        const form = payloadOf(action).form ?? {};
-        return form.scope === 'identity' ? state.set('identifierRef', form.identifierRef) : state;
+        const form = payloadOf<AnsweredPayload<'AUTH.MFA.INITIATE.POST.INIT'>>(action).form ?? {};
+        return form.scope === 'identity' ? state.set('identifierRef', form.identifierRef ?? null) : state;
       }),
       ActionReducer(A.AUTH.CLIENT.BINDING.POST.SUCCESS, undefined, (state, action) =>
-        state.set('identifierRef', payloadOf(action).form.identifierRef),
+        state.set(
+          'identifierRef',
+          payloadOf<AnsweredPayload<'AUTH.CLIENT.BINDING.POST.INIT'>>(action).form?.identifierRef ?? null,
+        ),
       ),
       ActionReducer(A.AUTH.MFA.TRUECALLER.POST.SUCCESS, undefined, (state, action) => {
-        const ref = payloadOf(action).data?.data?.extra?.identifier_ref;
+        const ref =
+          payloadOf<ActionPayload<unknown, unknown, TruecallerAnswer>>(action).data?.data?.extra?.identifier_ref;
         return ref === undefined || ref === null ? state : state.set('identifierRef', ref);
       }),
       ActionReducer(A.AUTH.USER.REGISTER.POST.INIT, undefined, startOf),

@@ -1,3 +1,5 @@
+import type { ActionPayload } from '../storeAction';
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
@@ -29,18 +31,27 @@ export function ParentRegistrationReducer(setInConfig: SetInConfig) {
   return ObjectReducer<S>(
     [
       ActionReducer(A.PARENT.REGISTER.SETUP, undefined, (state, action) =>
-        state.set('lastVerifiedNumber', payloadOf(action).form?.lastVerifiedNumber ?? null),
+        state.set(
+          'lastVerifiedNumber',
+          payloadOf<ActionPayload<unknown, { lastVerifiedNumber?: string | null }>>(action).form?.lastVerifiedNumber ??
+            null,
+        ),
       ),
       ActionReducer(A.PARENT.MOBILE_NUMBER.CHECK.SUCCESS, undefined, (state, action) =>
-        state.set('status', 'SUCCESS').setIn(['data', 'mobileNumber'], payloadOf(action).form.mobileNumber),
+        state
+          .set('status', 'SUCCESS')
+          .setIn(
+            ['data', 'mobileNumber'],
+            payloadOf<AnsweredPayload<'PARENT.MOBILE_NUMBER.CHECK.INIT'>>(action).form.mobileNumber,
+          ),
       ),
       StatusReducer(A.PARENT.MOBILE_NUMBER.CHECK),
       FetchReducer(A.PARENT.OTP.FETCH),
       FetchReducer(A.PARENT.OTP.POST),
       ActionReducer(A.PARENT.OTP.POST.SUCCESS, undefined, (state, action) => {
-        const number = payloadOf(action).form?.mobileNumber ?? null;
+        const number = payloadOf<AnsweredPayload<'PARENT.OTP.POST.INIT'>>(action).form?.mobileNumber ?? null;
         setInConfig(LAST_VERIFIED_NUMBER, number);
-        const answer = payloadOf(action).data?.data;
+        const answer = payloadOf<AnsweredPayload<'PARENT.OTP.POST.INIT'>>(action).data?.data;
         // An answer that cannot be merged still leaves the number verified, as the config store now says.
         return applyGuarded(state, [
           (x) => x.set('status', 'SUCCESS').set('params', {}).set('lastVerifiedNumber', number),
@@ -52,7 +63,7 @@ export function ParentRegistrationReducer(setInConfig: SetInConfig) {
       FetchReducer(A.PARENT.KYC.POST),
       ResetReducer(A.PARENT.RESET, initialRecord),
       ActionReducer(A.PARENT.MOBILE_NUMBER.SET, undefined, (state, action) =>
-        state.setIn(['data', 'mobileNumber'], payloadOf(action).form.mobileNumber),
+        state.setIn(['data', 'mobileNumber'], payloadOf<{ form: { mobileNumber: unknown } }>(action).form.mobileNumber),
       ),
       ActionReducer(A.LOGOUT, undefined, (state) => {
         setInConfig(LAST_VERIFIED_NUMBER, null);

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
@@ -19,13 +20,19 @@ export function RegistrationReducer() {
   return ObjectReducer<RegistrationStateRecord>(
     [
       ActionReducer(REGISTER_SETUP, undefined, (state, action) =>
-        state.set('data', state.data.merge(payloadOf(action).form)),
+        state.set(
+          'data',
+          state.data.merge(payloadOf<{ form: Partial<ReturnType<RegistrationRecord['toObject']>> }>(action).form),
+        ),
       ),
       ActionReducer(A.REGISTER.RESET, undefined, empty),
       ActionReducer(A.AUTH.RESET, undefined, empty),
       FetchReducer(A.REGISTER.MOBILE_NUMBER.CHECK),
       ActionReducer(A.REGISTER.MOBILE_NUMBER.CHECK.SUCCESS, undefined, (state, action) =>
-        state.setIn(['data', 'mobileNumber'], payloadOf(action).params.mobileNumber),
+        state.setIn(
+          ['data', 'mobileNumber'],
+          payloadOf<AnsweredPayload<'REGISTER.MOBILE_NUMBER.CHECK.INIT'>>(action).params.mobileNumber,
+        ),
       ),
       FetchReducer(A.REGISTER.OTP.FETCH),
       FetchReducer(A.REGISTER.OTP.POST),

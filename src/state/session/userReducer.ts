@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { ResetReducer } from '../reducers/FetchSliceReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
@@ -25,13 +26,16 @@ export function UserReducer(configFilter?: ConfigFilter) {
       StatusReducer(A.USER.PROFILE.UPDATE),
       FetchReducer(A.USER.KYC.POST),
       ActionReducer(A.REFERRALS.APPLY.POST.SUCCESS, undefined, (state, action) =>
-        state.setIn(['data', 'recentAppliedReferralCode'], payloadOf(action).form.referralCode),
+        state.setIn(
+          ['data', 'recentAppliedReferralCode'],
+          payloadOf<AnsweredPayload<'REFERRALS.APPLY.POST.INIT'>>(action).form?.referralCode,
+        ),
       ),
       ActionReducer(A.REGISTER.CREATE.POST.SUCCESS, undefined, (state, action) =>
-        state.set('data', state.data.merge(payloadOf(action).data)),
+        state.set('data', state.data.merge(payloadOf<AnsweredPayload<'REGISTER.CREATE.POST.INIT'>>(action).data)),
       ),
       ActionReducer(A.USER.PROFILE.UPDATE.SUCCESS, undefined, (state, action) => {
-        const answer = payloadOf(action).data ?? {};
+        const answer = payloadOf<AnsweredPayload<'USER.PROFILE.UPDATE.INIT'>>(action).data ?? {};
         const fields: Record<string, unknown> = {};
         for (const key of PROFILE_FIELDS) fields[key] = answer[key] ?? null;
         // Held as a code like every other person answer gives it.

@@ -1,3 +1,4 @@
+import type { FormOf, RequestPayload } from '@/api/endpoints/endpointRequests';
 import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { List, OrderedMap } from 'immutable';
 
@@ -39,8 +40,25 @@ function localElements(list: unknown): PageElement[] {
 const transactionOf = (element: PageElement) =>
   new TransactionRecord(element as Partial<ReturnType<TransactionRecord['toObject']>>);
 
+/** A statement page's request as the slice files it: whose, from which wallet, which page. */
+interface StatementParams {
+  person_id: StatementPersonId;
+  wallet_type?: unknown;
+  page?: unknown;
+}
+
+/** A statement page as the service answers it. */
+interface StatementPage {
+  data?: unknown;
+  count?: unknown;
+  page?: unknown;
+  page_size?: unknown;
+}
+
 function storeStatementPage(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
-  const { params = {}, data: answer } = payloadOf(action);
+  const { params = {} as StatementParams, data: answer } = payloadOf<{ params?: StatementParams; data: StatementPage }>(
+    action,
+  );
   const person = params.person_id;
   const transit = params.wallet_type === NCMC_WALLET_TYPE;
   const elements = localElements(answer.data);
@@ -61,7 +79,7 @@ function storeStatementPage(state: TransactionStateRecord, action: StoreAction):
 }
 
 function markStatementFetched(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
-  const { params = {} } = payloadOf(action);
+  const { params = {} as StatementParams } = payloadOf<{ params?: StatementParams }>(action);
   const idsKey = params.wallet_type === NCMC_WALLET_TYPE ? 'ncmcIds' : 'ids';
   return state.set(idsKey, appendOnce(state.get(idsKey), params.person_id));
 }
@@ -78,10 +96,16 @@ function storeFailedPayments(state: TransactionStateRecord, action: StoreAction)
   return marked.set('failedTransactions', marked.failedTransactions.set(person, byId));
 }
 
+/** A snooze as it was sent: whose failed payments, and which (the statement files them under the person). */
+interface ClearedPayments {
+  params?: { personId?: StatementPersonId | null };
+  form?: FormOf<'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT'>;
+}
+
 function dropClearedPayments(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
-  const { params = {}, form = {} } = payloadOf(action);
-  const cleared = form.attributes?.transaction_ids;
-  const person = params.personId;
+  const { params, form } = payloadOf<ClearedPayments>(action);
+  const cleared = form?.attributes?.transaction_ids;
+  const person = params?.personId;
   if (person === undefined || person === null || !Array.isArray(cleared) || cleared.length === 0) return state;
   const held = state.failedTransactions.get(person);
   if (!held) return state;
@@ -113,11 +137,17 @@ export function TransactionStatementReducer() {
       on(T.FETCH.FAILED, markStatementFetched),
       on(T.FAILED.FETCH.SUCCESS, storeFailedPayments),
       on(T.FAILED.FETCH.FAILED, (state, action) =>
-        state.set('failedTransactionsIds', appendOnce(state.failedTransactionsIds, payloadOf(action).params?.personId)),
+        state.set(
+          'failedTransactionsIds',
+          appendOnce(
+            state.failedTransactionsIds,
+            payloadOf<RequestPayload<'CARD.TRANSACTIONS.FAILED.FETCH.INIT'>>(action).params?.personId,
+          ),
+        ),
       ),
       on(T.FAILED.DELETE.POST.SUCCESS, dropClearedPayments),
       on([T.FAILED.DELETE.POST.SUCCESS, T.FAILED.DELETE.POST.FAILED], (state, action) => {
-        const { params, form } = payloadOf(action);
+        const { params, form } = payloadOf<AnsweredPayload<'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT'>>(action);
         return state.set('failedTransactionsActionPayload', { params, form });
       }),
       on(T.RESET, reset),

@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -44,7 +45,7 @@ interface PageAnswer {
 
 /** The request's params and its answer when the answer is an object; null otherwise. */
 function pageOf(action: StoreAction): { params: PageParams; answer: PageAnswer } | null {
-  const payload = payloadOf(action) as { params?: PageParams; data?: unknown } | undefined;
+  const payload = payloadOf<{ params?: PageParams; data?: unknown } | undefined>(action);
   const answer = payload?.data;
   if (!answer || typeof answer !== 'object') return null;
   return { params: payload?.params ?? {}, answer: answer as PageAnswer };
@@ -79,7 +80,7 @@ export function VoucherProductInfoReducer() {
     [
       StatusReducer(V.PRODUCT_DETAILS.FETCH),
       on<VoucherProductInfoStateRecord>(V.PRODUCT_DETAILS.FETCH.SUCCESS, (state, action) => {
-        const answer: unknown = payloadOf(action)?.data;
+        const answer: unknown = payloadOf<AnsweredPayload<'VOUCHER.PRODUCT_DETAILS.FETCH.INIT'>>(action)?.data;
         if (!answer || typeof answer !== 'object') return state;
         const { sku } = answer as { sku?: string | number };
         if (sku === undefined) return state;
@@ -158,10 +159,10 @@ export function VoucherCategoryListingReducer() {
         return state.set('data', next.set('categoriesList', list.categoriesList.set(key, entry)));
       }),
       on<VoucherCategoryListingStateRecord>(V.CATEGORY_LIST.FETCH.SUCCESS, (state, action) =>
-        mergeCategoryItems(state, payloadOf(action).data),
+        mergeCategoryItems(state, payloadOf<AnsweredPayload<'VOUCHER.CATEGORY_LIST.FETCH.INIT'>>(action).data),
       ),
       on<VoucherCategoryListingStateRecord>(V.DASHBOARD.FETCH.SUCCESS, (state, action) =>
-        mergeCategoryItems(state, payloadOf(action).data),
+        mergeCategoryItems(state, payloadOf<AnsweredPayload<'VOUCHER.DASHBOARD.FETCH.INIT'>>(action).data),
       ),
       on<VoucherCategoryListingStateRecord>(V.CATEGORY_DETAILS.RESET, (state) =>
         state.merge(initialRecord).set('categories', state.categories),

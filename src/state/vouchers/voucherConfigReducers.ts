@@ -87,8 +87,9 @@ export function VoucherRecommendationsReducer() {
     [
       StatusReducer(V.RECOMMENDATIONS.FETCH),
       ActionReducer<S>(V.RECOMMENDATIONS.FETCH.SUCCESS, undefined, (state, action) => {
-        const payload = payloadOf(action) as
-          { params?: { productId?: string | number; page?: unknown }; data?: unknown } | undefined;
+        const payload = payloadOf<
+          { params?: { productId?: string | number; page?: unknown }; data?: unknown } | undefined
+        >(action);
         const params = payload?.params ?? {};
         const productId = params.productId;
         const answer = payload?.data as { items?: unknown; banners?: unknown; count?: number | null } | null;

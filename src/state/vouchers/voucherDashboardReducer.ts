@@ -1,3 +1,4 @@
+import type { AnsweredPayload } from '@/api/endpoints/endpointAnswers';
 import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -80,7 +81,7 @@ export function VoucherDashboardReducer() {
     [
       FetchReducer(V.DASHBOARD.FETCH, initialRecord),
       on(V.DASHBOARD.FETCH.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf<AnsweredPayload<'VOUCHER.DASHBOARD.FETCH.INIT'>>(action).data;
         if (!answer || typeof answer !== 'object') return state;
         const data = state.data;
         return state
@@ -88,7 +89,7 @@ export function VoucherDashboardReducer() {
           .set('isFetched', true);
       }),
       on(V.DASHBOARD.WIDGET_DATA.FETCH.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf<AnsweredPayload<'VOUCHER.DASHBOARD.WIDGET_DATA.FETCH.INIT'>>(action).data;
         // Only a list of entries replaces the widget; a success without one keeps it.
         if (!Array.isArray(answer)) return state;
         return state.set('data', state.data.set('widgetData', widgetDataOf(answer)));

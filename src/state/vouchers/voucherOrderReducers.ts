@@ -31,7 +31,7 @@ interface CardPageAnswer {
 }
 
 function answerOf(action: StoreAction): { params: Record<string, unknown>; answer: CardPageAnswer | null } {
-  const payload = payloadOf(action) as { params?: Record<string, unknown>; data?: unknown } | undefined;
+  const payload = payloadOf<{ params?: Record<string, unknown>; data?: unknown } | undefined>(action);
   const answer = payload?.data;
   return {
     params: payload?.params ?? {},

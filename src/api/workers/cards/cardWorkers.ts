@@ -6,6 +6,7 @@ import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, getBaseClient, proxyClient } from '@/api/clients/apiClients';
 import { categoryControlFormMapper } from '@/api/mappers/mapperTables';
 import { transformList } from '@/api/mappers/transformObj';
+import type { FormOf } from '@/api/endpoints/endpointRequests';
 import { createApiSaga } from '@/api/workers/createApiSaga';
 import { personListKey, takeLatestPerKey } from '@/api/workers/takeLatestPerKey';
 import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
@@ -24,6 +25,10 @@ export function failedTransactionsQuery(action: AppAction): AppAction {
 /** The snooze body the server takes; one id given as a text becomes a list of one. */
 export function snoozeRequest(action: AppAction): AppAction {
   const ids = action.payload?.form?.transactionIds;
+  const form: FormOf<'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT'> = {
+    action: 'SNOOZE',
+    attributes: { transaction_ids: typeof ids === 'string' ? [ids] : ids },
+  };
   return {
     type: action.type,
     config: {},
@@ -31,7 +36,7 @@ export function snoozeRequest(action: AppAction): AppAction {
     payload: {
       ...action.payload,
       params: { ...(action.payload?.params ?? {}) },
-      form: { action: 'SNOOZE', attributes: { transaction_ids: typeof ids === 'string' ? [ids] : ids } },
+      form,
     },
   };
 }

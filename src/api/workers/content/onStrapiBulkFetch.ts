@@ -2,13 +2,13 @@ import { call, put } from 'redux-saga/effects';
 
 import { storeLocalBulkConfig } from './bulkConfigCache';
 import { appActions as A } from '@/api/actions/appActions';
-import { defineAction } from '@/api/actions/defineAction';
+import { type AppActionType, defineAction } from '@/api/actions/defineAction';
 import { STRINGS_STORE_KEYS } from '@/foundation/constants/appConstantsAttributes';
 import { getFromConfig, setInConfig } from '@/foundation/native/nativeBridge';
 import { isSemanticVersionGreater } from '@/foundation/native/semanticVersion';
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
-type Step = { member: string; present: string; absent: string; params?: Record<string, unknown> };
+type Step = { member: string; present: AppActionType; absent: AppActionType; params?: Record<string, unknown> };
 
 /** The collections of the bulk document, in the order in which they are handed on. */
 export const BULK_COLLECTIONS: readonly Step[] = [

@@ -15,7 +15,7 @@ const cache = (collections: unknown) =>
 const cached = async () => JSON.parse((await EncryptedStorage.get<string>(CACHE_KEYS.STRAPI_BULK_CONFIG)) ?? 'null');
 const answered = (world: { types: () => string[] }) =>
   until(() => world.types().some((t) => t === A.STRAPI.GRAPHQL.FETCH.SUCCESS || t === A.STRAPI.GRAPHQL.FETCH.FAILED));
-const collectionTypes = BULK_COLLECTIONS.flatMap((step) => [step.present, step.absent]);
+const collectionTypes: string[] = BULK_COLLECTIONS.flatMap((step) => [step.present, step.absent]);
 
 describe('the cached bulk configuration', () => {
   test('is replayed into the slices at start, before the fresh document arrives, which then replaces it', async () => {

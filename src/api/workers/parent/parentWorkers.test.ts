@@ -107,7 +107,7 @@ describe('parent onboarding on the child’s phone', () => {
       call.method === 'POST'
         ? call.respond(status, { code: 'E1', description: 'No' })
         : call.respond(200, { stage: 3 });
-    world.dispatch(createAction('PARENT.ONBOARDING.POST.INIT', {}, { step: 'PAN' }));
+    world.dispatch(createAction('PARENT.ONBOARDING.POST.INIT', {}, { action: 'SUBMIT_KYC' }));
     await waitUntil(() => world.all('PARENT.ONBOARDING.POST.FAILED').length === 1);
     await passTime(250);
     expect(world.all('PARENT.ONBOARDING.FETCH.INIT')).toHaveLength(refetches);

@@ -17,8 +17,8 @@ test('the introduction markers are written as seen ("false")', () => {
   markFDIssuerIntroComplete(502);
   markFDIssuerIntroComplete('');
   expect(mockDispatch.mock.calls.map(([a]) => [a.type, a.payload.form])).toEqual([
-    ['USER.PERSON_ATTRIBUTES.UPDATE.INIT', { attr: 'FD_INTRO', value: 'false' }],
-    ['USER.PERSON_ATTRIBUTES.UPDATE.INIT', { attr: 'FD_ISSUER_INTRO_502', value: 'false' }],
+    ['USER.PERSON_ATTRIBUTES.UPDATE.INIT', { key: 'FD_INTRO', value: 'false' }],
+    ['USER.PERSON_ATTRIBUTES.UPDATE.INIT', { key: 'FD_ISSUER_INTRO_502', value: 'false' }],
   ]);
 });
 

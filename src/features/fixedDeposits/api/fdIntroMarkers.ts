@@ -12,7 +12,7 @@ const ATTRIBUTES = A.USER.PERSON_ATTRIBUTES;
 const SEEN = 'false';
 
 export function markFDIntroComplete(): void {
-  getStore().dispatch(createAction(ATTRIBUTES.UPDATE.INIT, {}, { attr: PERSON_ATTRIBUTES_KEY.FD_INTRO, value: SEEN }));
+  getStore().dispatch(createAction(ATTRIBUTES.UPDATE.INIT, {}, { key: PERSON_ATTRIBUTES_KEY.FD_INTRO, value: SEEN }));
 }
 
 export function markFDIssuerIntroComplete(issuerId: unknown): void {
@@ -21,7 +21,7 @@ export function markFDIssuerIntroComplete(issuerId: unknown): void {
     createAction(
       ATTRIBUTES.UPDATE.INIT,
       {},
-      { attr: `${PERSON_ATTRIBUTES_KEY.FD_ISSUER_INTRO}${String(issuerId)}`, value: SEEN },
+      { key: `${PERSON_ATTRIBUTES_KEY.FD_ISSUER_INTRO}${String(issuerId)}`, value: SEEN },
     ),
   );
 }

@@ -1,6 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
-import type { AnsweredRequest } from '@/api/endpoints/endpointAnswers';
+import type { DirectRequest, FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 import type { SentBy } from '@/api/endpoints/sentRows';
 import { apiRequest } from '@/api/workers/apiRequest';
 
@@ -8,10 +8,11 @@ import { apiRequest } from '@/api/workers/apiRequest';
 // for a call that logout flushed) or throws the ErrorRecord of the failure.
 
 const FD = A.FD;
-const call = <K extends AnsweredRequest & SentBy<'service'>>(
+// A call without params sends an empty set of them, as the request workers do.
+const call = <K extends DirectRequest & SentBy<'service'>>(
   type: K,
-  params: Record<string, unknown> = {},
-  form?: unknown,
+  params: ParamsOf<K> = {} as ParamsOf<K>,
+  form?: FormOf<K>,
 ) => apiRequest(defaultServiceClient, { type, params, form });
 
 export interface MaturityQuery {
@@ -28,14 +29,14 @@ export const getFDIssuerDetails = (issuerId: unknown) => call(FD.ISSUER.FETCH.IN
 export const getFDMaturityAmounts = ({ issuerId, amount, tenure, isSenior, isFemale }: MaturityQuery) =>
   call(FD.MATURITY_AMOUNT.FETCH.INIT, { issuerId, amount, tenure, isSenior, isFemale });
 
-export const postFDCreateApplication = (body: Record<string, unknown>) =>
+export const postFDCreateApplication = (body: FormOf<'FD.APPLICATION.CREATE.POST.INIT'>) =>
   call(FD.APPLICATION.CREATE.POST.INIT, {}, body);
 
 export const getFDApplication = (ref: unknown) => call(FD.APPLICATION.FETCH.INIT, { ref });
 
 export const getFDApplicationStatus = (ref: unknown) => call(FD.APPLICATION.STATUS.FETCH.INIT, { ref });
 
-export const updateFDApplication = (ref: unknown, body: Record<string, unknown>) =>
+export const updateFDApplication = (ref: unknown, body: FormOf<'FD.APPLICATION.UPDATE.INIT'>) =>
   call(FD.APPLICATION.UPDATE.INIT, { ref }, body);
 
 /** The reset is a GET: whatever body the caller has, none goes out. */

@@ -9,6 +9,7 @@ import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import { FDForm } from './FDForm';
 import { drawnScreens, fdNavigation, fdVehicle, quietFeedback } from '@/testing/fdScreensTestKit';
 import { advance } from '@/testing/fakeClock';
+import type { FormOf } from '@/api/endpoints/endpointRequests';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/state/getStore', () => ({
@@ -117,7 +118,7 @@ test('without variants the options are skipped, and the whole walk creates one a
   await advance(50);
   const creates = request.mock.calls.filter(([, a]: any) => a.type === 'FD.APPLICATION.CREATE.POST.INIT');
   expect(creates).toHaveLength(1);
-  expect(creates[0][1].form.attributes).toEqual({
+  expect((creates[0][1].form as FormOf<'FD.APPLICATION.CREATE.POST.INIT'>).attributes).toEqual({
     issuer: 'GANGA',
     vehicle_id: 1,
     interest_payout_frequency: 'Maturity',

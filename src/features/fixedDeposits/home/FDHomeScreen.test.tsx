@@ -11,6 +11,7 @@ import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { depositTabs, FDHomeScreen } from './FDHomeScreen';
 import { fdNavigation } from '@/testing/fdScreensTestKit';
+import type { ParamsOf } from '@/api/endpoints/endpointRequests';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -51,7 +52,7 @@ test('a switch to the active deposits sent before any deposit is known waits unt
   expect(view.getByTestId('fd-my-deposits')).toBeTruthy();
   const asked = request.mock.calls
     .filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT')
-    .map(([, a]) => a.params.status);
+    .map(([, a]) => (a.params as ParamsOf<'FD.LISTING.FETCH.INIT'>).status);
   expect(asked.at(-1)).toBe('active');
   await view.unmountAsync();
   useFDAggregates.getState().reset();
@@ -88,7 +89,7 @@ test('a switch asked for before the home opened is taken when it opens', async (
   const { close } = await openOnActiveDeposits();
   const asked = request.mock.calls
     .filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT')
-    .map(([, a]) => a.params.status);
+    .map(([, a]) => (a.params as ParamsOf<'FD.LISTING.FETCH.INIT'>).status);
   expect(asked.at(-1)).toBe('active');
   expect(takeFDHomeSwitch()).toBeNull();
   await close();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { defineAction } from '@/api/actions/defineAction';
+import { type AppActionType, defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { RootState } from '@/state/rootReducer';
 
@@ -68,7 +68,7 @@ export function useSliceStatus(slice: SliceName): { status: string; isLoading: b
 
 /** One dispatching operation of a list type (its params builder memoised by the caller), inert while the person cannot be fetched. */
 export function useFetchAction<A extends unknown[]>(
-  type: string,
+  type: AppActionType,
   canFetch: boolean,
   paramsOf: (...args: A) => Record<string, unknown>,
 ): (...args: A) => void {
@@ -154,7 +154,7 @@ export const statementPage = (personId: unknown, page: number, pageSize: number 
 export function usePagedMonthList<R, A extends unknown[]>(
   personId: unknown,
   slice: SliceName,
-  type: string,
+  type: AppActionType,
   toRows: (months: MonthGroups<MonthRecord> | undefined) => R,
   paramsOf: (personId: unknown, ...args: A) => Record<string, unknown>,
 ) {

@@ -1,0 +1,162 @@
+import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
+
+// What the money rows take, under the app's names before the row's renames: `params` fill the
+// path and the query, `form` is the body. A value is typed as far as the rows rely on it; the
+// names are closed, so a misspelt member fails where the request is written.
+
+/** The attributes of an order, sent as written: what the order service reads for one kind of order. */
+export interface OrderAttributes {
+  amount?: unknown;
+  payment_amount?: unknown;
+  transfer_amount?: unknown;
+  dependant_id?: unknown;
+  frequency?: unknown;
+  /** The promo code's token, not the payment lookup's. */
+  token?: unknown;
+  plan?: unknown;
+  address?: unknown;
+  card_name?: unknown;
+  referral?: unknown;
+  receiver_number?: unknown;
+  payment_request_id?: unknown;
+  task_id?: unknown;
+  action?: unknown;
+  /** Asks for a new order while an earlier one of the kind is still open. */
+  order_bypass?: unknown;
+  voucher_code?: unknown;
+}
+
+/** An order as the money screens start it, validate it and pay for it. */
+export interface OrderInitiation {
+  /**
+   * Numeric order type (`ORDER_TYPES`). The service refuses an order without one; an order a web
+   * page hands the app may come without it, and is sent as the page wrote it.
+   */
+  orderType?: unknown;
+  transferAmount?: unknown;
+  attributes?: OrderAttributes;
+  /** The mode the payer chose, and the token of the lookup that offered it. */
+  payment_mode?: unknown;
+  token?: unknown;
+}
+
+/** An order the gateway looks up: the latest of a kind, for a person or a card. */
+export interface OrderLookup {
+  orderType?: unknown;
+  dependantId?: unknown;
+  cardId?: unknown;
+}
+
+/** The first-generation order confirmation: its outcome for one order. */
+export interface OrderOutcome {
+  orderId?: unknown;
+  orderStatus?: unknown;
+}
+
+export interface MoneyCardsRequests {
+  // Balances, limits and pending credits
+  /** A silent fetch leaves the balance on screen while it runs; neither param goes out as a query. */
+  'ACCOUNT.BALANCE.FETCH.INIT': {
+    params: { personId: unknown; isSilentBalanceFetch?: boolean };
+    form: NoMembers;
+  };
+  'ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT': { params: { personId: unknown }; form: NoMembers };
+  'CREDITS.AGGREGATES.PENDING.FETCH.INIT': { params: NoParams; form: NoMembers };
+
+  // Orders, load money and UPI
+  'ORDER.INITIATE.POST.INIT': {
+    params: NoParams;
+    form: { txnAmt?: unknown; transferAmt?: unknown; transferTo?: unknown; transferType?: unknown };
+  };
+  'ORDER.CONFIRMATION.POST.INIT': { params: { orderId: unknown }; form: OrderOutcome };
+  'ORDER.FAILURE.POST.INIT': { params: { orderId: unknown }; form: OrderOutcome };
+  'ORDER.INITIATE.V2.POST.INIT': {
+    /** The same request id asked again is the same order. */
+    params: { request_id?: unknown };
+    form: OrderInitiation;
+  };
+  'ORDER.CONFIRMATION.V2.FETCH.INIT': {
+    /** `pollingCounter` tells the service how many times the app has asked. */
+    params: { orderId: unknown; pollingCounter?: unknown };
+    form: NoMembers;
+  };
+  'ORDER.CONFIRMATION.V2.POST.INIT': {
+    params: { orderId: unknown };
+    /** The payment page's report of the order it paid. */
+    form: {
+      orderId?: unknown;
+      payment?: { external_order_id?: unknown; external_order_token?: unknown };
+      response?: unknown;
+    };
+  };
+  'ORDER.PREVIOUS.FETCH.INIT': { params: OrderLookup; form: NoMembers };
+  'ORDER.PREVIOUS.V2.FETCH.INIT': { params: OrderLookup; form: NoMembers };
+  'ORDER.PAYMENT_MODES.POST.INIT': {
+    /** The wrapper whose press asked: only its own lookup opens its sheet. */
+    params: { triggeredBy?: unknown };
+    form: OrderInitiation;
+  };
+  'ORDER.ACTION.POST.INIT': {
+    params: { id: unknown };
+    form: { action: unknown; order_id?: unknown; attributes?: Record<string, unknown> };
+  };
+  'ORDER.PENDING.FETCH.INIT': {
+    params: { status?: unknown; orderType?: unknown; page?: unknown; page_size?: unknown };
+    form: NoMembers;
+  };
+
+  'UPI_DEEPLINK.FETCH.INIT': {
+    params: NoParams;
+    /** The UPI app's link of an order: which app, on which platform. */
+    form: { orderId: unknown; action?: unknown; attributes?: { app?: unknown; platform?: unknown } };
+  };
+
+  // Pocket money and auto-pay
+  'POCKET_MONEY.V2.ACTION.POST.INIT': {
+    params: NoParams;
+    /** A change of a plan: pause, resume or cancel the subscription `id`, or stop a child's by `dependant_id`. */
+    form: { action: unknown; id?: unknown; attributes?: { dependant_id?: unknown } };
+  };
+
+  'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': {
+    params: { personId: unknown };
+    /** Snoozes the failed payments named. */
+    form: { action: 'SNOOZE'; attributes: { transaction_ids: unknown } };
+    /** The screens ask with the ids alone (one id, or a list); the worker builds the body. */
+    asked: { params: { personId: unknown }; form: { transactionIds: unknown } };
+  };
+
+  /** A person's products; `products[]` narrows them to one kind, and goes out as the query. */
+  'PRODUCTS.FETCH.INIT': { params: { personId: unknown; 'products[]'?: unknown }; form: NoMembers };
+
+  // The card-plan calls of the feature stores
+  'CARD.CARD_PLAN.V3.FETCH.INIT': { params: { personId?: unknown }; form: NoMembers };
+  /**
+   * Blocks or unblocks a card; `auto` goes out as the query. The rest sends nothing: the slices file
+   * the status under the card and person, and show it at once when `optimisicLoad` asks.
+   */
+  'CARD.STATUS.POST.INIT': {
+    params: { card_id: unknown; personId?: unknown; auto?: unknown; optimisicLoad?: boolean };
+    form: { card_status: unknown };
+  };
+  /** The card's spending controls; `personId` sends nothing (only `card_id` goes out). */
+  'CARD.CATEGORY_CONTROL.FETCH.INIT': { params: { card_id: unknown; personId?: unknown }; form: NoMembers };
+  /** The issuer's page with the full card; `userId` and `loadingCard` stay with the slice. */
+  'M2P.CARD_VIEW.FETCH.INIT': {
+    params: { cardId: unknown; userId?: unknown; loadingCard?: unknown };
+    form: NoMembers;
+  };
+  'M2P.SET_PIN_VIEW.FETCH.INIT': {
+    params: { cardId: unknown; userId?: unknown; loadingCard?: unknown };
+    form: NoMembers;
+  };
+  /** `personId` and `product_type` send nothing: the answer's readers file the status under them. */
+  'CARD.STATUS.FETCH.INIT': {
+    params: { card_id: unknown; personId?: unknown; product_type?: unknown };
+    form: NoMembers;
+  };
+  'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT': {
+    params: NoParams;
+    form: { person_id?: unknown; token?: unknown };
+  };
+}

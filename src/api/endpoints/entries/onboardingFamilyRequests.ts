@@ -1,0 +1,60 @@
+import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
+
+// What the onboarding and family rows take, under the app's names before the row's renames:
+// `params` fill the path and the query, `form` is the body. The names are closed, so a misspelt
+// member fails where the request is written.
+
+/** One step of a parent's onboarding: what the step does, with its own fields as the service names them. */
+export interface OnboardingStep {
+  action: unknown;
+  attributes?: {
+    name?: unknown;
+    gender?: unknown;
+    dob?: unknown;
+    auth_type?: unknown;
+    auth_data?: unknown;
+    session_id?: unknown;
+    user_response?: unknown;
+    child_id?: unknown;
+  };
+}
+
+export interface OnboardingFamilyRequests {
+  /** One step of the person's own onboarding: what it does, with the fields of that step (each builder names them). */
+  'USER.ONBOARDING.POST.INIT': {
+    params: NoParams;
+    form: { action: unknown; attributes?: Readonly<Record<string, unknown>> };
+  };
+  'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'USER.ONBOARDING.V2.DELEGATE.POST.INIT': {
+    params: NoParams;
+    form: { mobile_number?: unknown; mfa_token?: unknown };
+  };
+  'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT': { params: { childPersonId: unknown }; form: NoMembers };
+  'CHILDREN.ADD_CHILD.POST.INIT': {
+    params: NoParams;
+    form: {
+      gender?: unknown;
+      firstName?: unknown;
+      lastName?: unknown;
+      middleName?: unknown;
+      mobileNumber?: unknown;
+      dob?: unknown;
+      otpValue?: unknown;
+      mfaToken?: unknown;
+    };
+  };
+  'CHILDREN.ONBOARDING.FETCH.INIT': { params: { dependantId: unknown }; form: NoMembers };
+  'PARENT.ONBOARDING.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'PARENT.ONBOARDING.POST.INIT': { params: NoParams; form: OnboardingStep };
+  'DIGILOCKER.URL.GENERATE.FETCH.INIT': {
+    params: NoParams;
+    form: {
+      person_id?: unknown;
+      /** A fresh reference of this check. */
+      ref?: unknown;
+      success_redirection_url?: unknown;
+      failure_redirection_url?: unknown;
+    };
+  };
+}
