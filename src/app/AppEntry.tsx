@@ -14,7 +14,6 @@ import { OTA_UPDATE_POLICY, OtaUpdates } from '@/shell/start/OtaUpdates';
 import { keepHiddenScreensInert } from './start/hiddenScreensInert';
 import { keepLowPriorityWorkFlowing } from './start/lowPriorityWork';
 import { applyPageStyles } from './start/pageStyles';
-import { keepAnimationsOffTabTurns } from './start/revealedAnimations';
 import { silenceConsole } from './start/silenceConsole';
 import { skipUnchangedLayouts } from './start/unchangedLayouts';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
@@ -58,7 +57,6 @@ silenceConsole();
 applyPageStyles();
 keepHiddenScreensInert();
 skipUnchangedLayouts();
-keepAnimationsOffTabTurns();
 letSpacePickChoices();
 keepLowPriorityWorkFlowing();
 AppRegistry.registerRunnable(APP_NAME.name, (parameters) => {

@@ -15,8 +15,13 @@ import { FrozenWhileHidden } from './tabBar/FrozenWhileHidden';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import { useTabBarNavigationFocus } from './tabBar/useTabBarNavigationFocus';
 import type { ScreenComponent } from '../routes/screenComponent';
+import { keepAnimationsOffTabTurns } from '../start/revealedAnimations';
 
 const Tabs = createBottomTabNavigator();
+
+// Installed with the tabs, not at start: the animation library it reaches into stays off the launch screen's
+// download, and no tab turns before this module has run.
+keepAnimationsOffTabTurns();
 
 // Where the screens library draws the tabs (native), it freezes a hidden one itself; on the web it draws plain views
 // and leaves the hidden tabs drawing beneath the shown one, so each tab's content freezes here instead.
