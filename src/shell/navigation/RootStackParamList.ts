@@ -31,6 +31,9 @@ export type NestedIn<L> = { [S in keyof L]: { screen: S; params?: L[S] } }[keyof
 
 type Open = Record<string, unknown> | undefined;
 
+/** A voucher cart as the cart sheet hands it to the checkout: its lines by denomination. */
+type VoucherCartParam = Record<string, { product_sku: string; amount: number; quantity: number }>;
+
 // An id a caller holds as its record carries it (a number, its text, or not known yet) is handed
 // on as it is: the screen that reads it checks it, as it checks one from a link.
 
@@ -74,7 +77,13 @@ export type RootStackParamList = {
   'referral-offer-details':
     { isForced?: boolean; openSheet?: OpenSheetFn; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money': { dependantId?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
-  'pocket-money-edit': { values?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'pocket-money-edit':
+    | {
+        /** The running pocket money as the widget's row holds it. */
+        values?: { amount?: unknown; frequency?: unknown; dependant_id?: unknown; nextDate?: unknown };
+        toggleTabBarVisibility?: ToggleTabBarVisibility;
+      }
+    | undefined;
   'pocket-money-success':
     | {
         /** The pocket-money order's attributes; without them the screen shows those of the last order. */
@@ -97,7 +106,7 @@ export type RootStackParamList = {
   'account-blocked-screen': undefined;
   'holi-party-screen': { options?: NativeStackNavigationOptions; queryParams?: Record<string, unknown> } | undefined;
   'voucher-checkout-modal': { sku?: unknown; landingCheck?: boolean } | undefined;
-  'voucher-checkout-screen': { cart?: unknown; sku?: string } | undefined;
+  'voucher-checkout-screen': { cart?: VoucherCartParam | null; sku?: string } | undefined;
   'voucher-tnc-v2': { sku?: string } | undefined;
   'voucher-product-landing': { sku?: unknown } | undefined;
   'voucher-catalog': undefined;

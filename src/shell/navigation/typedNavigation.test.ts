@@ -1,5 +1,11 @@
 import type { StackNavigate, TaskStackParamList } from './StackParamLists';
-import { byName, type RootNavigate, type ScreenNavigation, type ScreenProps } from './typedNavigation';
+import {
+  byName,
+  type RootNavigate,
+  type ScreenNavigation,
+  type ScreenProps,
+  type ScreenRoute,
+} from './typedNavigation';
 
 // A move is checked where it is written: these lines compile only as long as each
 // mistyped name or params shape below still fails the type check.
@@ -55,6 +61,23 @@ describe('typed navigation', () => {
     const route = { key: 'k', name: 'task-listing' as const, params: { title: 'Done' } };
     expect(titleOf({ navigation: {} as ScreenNavigation<'task-listing'>, route })).toBe('Done');
     expect(typeof skuOf).toBe('function');
+  });
+
+  test('a route is drawn with the params its list gives it, and without them only where the list allows', () => {
+    const helpAlone: ScreenRoute<'help'> = {};
+    const routes = [
+      helpAlone,
+      { params: { customTag: 'cards' } } satisfies ScreenRoute<'help'>,
+      { params: { message: 'Signed out' } } satisfies ScreenRoute<'auth-blocker'>,
+      { params: { data: { attributes: { card: { card_number: '1' } } } } } satisfies ScreenRoute<'voucher-success'>,
+    ];
+    // @ts-expect-error the blocker is never drawn without its message
+    const blocker: ScreenRoute<'auth-blocker'> = {};
+    // @ts-expect-error the help desk's tag is a text
+    const help: ScreenRoute<'help'> = { params: { customTag: 7 } };
+    // @ts-expect-error a bought voucher's order carries its product and card under its attributes
+    const success: ScreenRoute<'voucher-success'> = { params: { data: { product: {} } } };
+    expect([routes.length, blocker, help, success].length).toBe(4);
   });
 
   test('a screen moves, replaces and pushes only to the routes of its lists (M11, M13, M14)', () => {
