@@ -147,4 +147,69 @@ const typedMoves = {
   },
 };
 
-module.exports = { plugin: { rules: { 'typed-moves': typedMoves } } };
+// A screen reads its route as its stack's list types it (`ScreenRoute<'route'>`, `ScreenProps<'route'>`): a
+// `route` prop whose params are written out by hand lets a param the list has not, or of another shape, through.
+// The files below still write theirs out, each for the reason beside it; a file leaves the list once it is typed.
+const HAND_TYPED_ROUTES = new Map([
+  // Route options of a table, read for any route of it.
+  ['src/shell/features/FeatureManifest.ts', 'route options of any route'],
+  ['src/features/voucherCatalogue/voucherStackRoutes.ts', 'route options of any route'],
+  // Registered under two routes with params of their own.
+  ['src/app/screens/update/CodepushLoadingDialogRaw.tsx', 'two routes'],
+  ['src/features/dashboards/AccountHolderBlockerScreenRaw.tsx', 'two routes'],
+  ['src/features/pocketMoney/PocketMoneyScreenRaw.tsx', 'two routes'],
+  // Navigators and their containers, drawn by a parent whose own screen type they would have to share.
+  ['src/app/navigators/DashboardTabNavigator.tsx', 'navigator'],
+  ['src/features/passbook/firstGen/TransactionsNavContainer.tsx', 'navigator'],
+  ['src/features/rewards/ReferralsNavContainer.tsx', 'navigator'],
+  // Generic props shared by screens of several routes.
+  ['src/features/firstGen/firstGenNavigation.ts', 'generic screen props'],
+  ['src/features/dashboards/DashboardScreenBase.ts', 'generic screen props'],
+  ['src/features/dashboards/DashboardBody.tsx', 'generic screen props'],
+  ['src/features/dashboards/ChildDashboardScreen.tsx', 'generic screen props'],
+  ['src/features/dashboards/ParentDashboardScreen.tsx', 'generic screen props'],
+  // Narrower than what their callers pass, or drawn by no route.
+  ['src/features/vouchers/VoucherCheckoutModal.tsx', 'callers hold the sku as unknown'],
+  ['src/features/tasks/create/CreateTaskScreen.tsx', 'the picker holds its ids as unknown'],
+  ['src/features/orderCardStack/firstGen/LandingScreen.tsx', 'no route registers it'],
+]);
+
+const relative = (file) => {
+  const at = file.lastIndexOf('/src/');
+  return at >= 0 ? file.slice(at + 1) : file;
+};
+
+/** The `params` member of a type literal written for a `route`, or null. */
+function paramsMember(typeLiteral) {
+  if (!typeLiteral || typeLiteral.type !== 'TSTypeLiteral') return null;
+  return (
+    typeLiteral.members.find((member) => member.type === 'TSPropertySignature' && keyName(member.key) === 'params') ||
+    null
+  );
+}
+
+const screenRoute = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A screen's route is typed by its list, not written out by hand" },
+    schema: [],
+  },
+  create(context) {
+    const file = relative((context.filename || context.getFilename()).replace(/\\/g, '/'));
+    if (HAND_TYPED_ROUTES.has(file)) return {};
+    return {
+      TSPropertySignature(node) {
+        if (keyName(node.key) !== 'route') return;
+        const params = paramsMember(node.typeAnnotation && node.typeAnnotation.typeAnnotation);
+        if (!params) return;
+        context.report({
+          node: params,
+          message:
+            "A screen reads its route as its list types it: `ScreenRoute<'route'>` or `ScreenProps<'route'>` (src/shell/navigation/typedNavigation.ts); a param the list has not goes in the list.",
+        });
+      },
+    };
+  },
+};
+
+module.exports = { plugin: { rules: { 'typed-moves': typedMoves, 'screen-route': screenRoute } }, HAND_TYPED_ROUTES };
