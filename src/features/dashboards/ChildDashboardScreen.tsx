@@ -19,7 +19,6 @@ import {
   STAGE_ADD_CHILD_OTP,
   ERROR_SNACK,
   trackDashboardEvent,
-  type DashboardRouteParams,
   type DashboardScreenProps,
 } from './DashboardScreenBase';
 import { DASHBOARD_DEEP_LINKS, type DashboardLinkActions } from './dashboardDeepLinks';
@@ -31,6 +30,7 @@ import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { nextDashboardPrompt } from './dashboardPrompts';
 import { homeWidgetSlot } from './homeWidgetSlots';
 import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const STAGE_LINKING_DEPENDANT = 32;
 const MAX_CHILD_REPLAYS = 3;
@@ -47,10 +47,7 @@ type Navigation = {
   isFocused?: () => boolean;
 };
 
-interface RouteParams extends DashboardRouteParams {
-  fromOrderCard?: boolean;
-  toggleSetPinFlow?: (value: boolean) => void;
-}
+type RouteParams = NonNullable<ParamsOf<'child-dashboard'>>;
 
 export interface ChildDashboardScreenRawProps
   extends ChildDashboardStoreProps, DashboardScreenProps<RouteParams>, ThemeProps<Styles> {
@@ -61,7 +58,7 @@ const styles = dashboardScreenStyles;
 type Styles = ReturnType<typeof styles>;
 
 /** What the home stack gives the screen. */
-type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
+type ScreenProps = { navigation: unknown; route?: ScreenRoute<'child-dashboard'> };
 
 /** The home screen of a child or a teenager who manages their own money. */
 export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, ChildDashboardScreenRawProps> {

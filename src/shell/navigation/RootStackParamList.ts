@@ -1,10 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { CardName } from '@/state/cards/cardNameRules';
 
 import type {
   CheckInStackParamList,
+  DashboardTabParamList,
+  MigrationStackParamList,
   OrderCardStackParamList,
   OrderFlowStackParamList,
   PaymentRequestStackParamList,
@@ -31,6 +32,9 @@ export type NestedIn<L> = { [S in keyof L]: { screen: S; params?: L[S] } }[keyof
 
 type Open = Record<string, unknown> | undefined;
 
+/** What the start hands the tab bar besides the tab to open. */
+type DashboardEntry = { personType?: unknown; initialTab?: unknown; deepLink?: unknown; fromOrderCard?: unknown };
+
 /** A voucher cart as the cart sheet hands it to the checkout: its lines by denomination. */
 type VoucherCartParam = Record<string, { product_sku: string; amount: number; quantity: number }>;
 
@@ -52,7 +56,7 @@ export type RootStackParamList = {
   'load-money-screen': { personId?: unknown; swipeToVoucherCode?: boolean } | undefined;
   'promo-code-screen': { amount?: number | string | null; personId?: unknown; screenTag?: string } | undefined;
   tasks: NestedIn<TaskStackParamList>;
-  migration: undefined;
+  migration: NestedIn<MigrationStackParamList>;
   'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
   'update-blocker': { nativeUpdate?: boolean } | undefined;
   help: { customTag?: string } | undefined;
@@ -145,13 +149,10 @@ export type RootStackParamList = {
         fade?: boolean;
       }
     | undefined;
+  // A tab picked by its name and its params, or the tab bar opened at its first tab.
   dashboard:
-    | (NavigatorScreenParams<Record<string, object | undefined>> & {
-        personType?: unknown;
-        initialTab?: unknown;
-        deepLink?: unknown;
-      })
-    | { personType?: unknown; initialTab?: unknown; deepLink?: unknown }
+    | (NestedIn<DashboardTabParamList> & DashboardEntry)
+    | (DashboardEntry & { screen?: undefined; params?: undefined })
     | undefined;
   passbook: { isPendingCredit?: boolean; personId?: unknown } | undefined;
   'ncmc-top-up': { personId?: unknown } | undefined;

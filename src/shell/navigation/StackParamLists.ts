@@ -4,7 +4,7 @@ import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 import type { VoucherCardAnswer, VoucherCardProduct } from '@/state/records/voucherRecords';
 
-import type { RootStackParamList } from './RootStackParamList';
+import type { NestedIn, RootStackParamList } from './RootStackParamList';
 import type { NavigateIn } from './typedNavigation';
 
 // The routes of the stacks and the tab bar nested under the root, by the stack that
@@ -24,7 +24,8 @@ export type DashboardTabParamList = {
   homescreen: With<{ deepLink?: unknown; fromOrderCard?: unknown }>;
   cards: With<{ personId?: unknown }>;
   voucherTab: With;
-  referrals: With<{ screen?: string; params?: Record<string, unknown> }>;
+  // One of the Rewards stack's routes, or the stack at its first with the sheets alone.
+  referrals: With<NestedIn<ReferralsStackParamList> | { screen?: undefined; params?: undefined }>;
   profile: With;
 };
 

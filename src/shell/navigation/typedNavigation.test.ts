@@ -21,7 +21,20 @@ describe('typed navigation', () => {
     inTasks('create-task', { preSelectId: 7 });
     inTasks('fd-home', { fade: true });
     navigate('tasks', { screen: 'create-task', params: { preSelectId: 7 } });
-    expect(moves).toEqual(['fd-issuer-details', 'voucher-catalog', 'create-task', 'create-task', 'fd-home', 'tasks']);
+    navigate('dashboard', { screen: 'referrals', params: { screen: 'referral-rewards' } });
+    navigate('dashboard', { personType: 1, initialTab: undefined });
+    navigate('migration');
+    expect(moves).toEqual([
+      'fd-issuer-details',
+      'voucher-catalog',
+      'create-task',
+      'create-task',
+      'fd-home',
+      'tasks',
+      'dashboard',
+      'dashboard',
+      'migration',
+    ]);
   });
 
   test('refuses a route no list has, and params of another shape', () => {
@@ -42,6 +55,12 @@ describe('typed navigation', () => {
       navigate('tasks', { screen: 'create-tsk' });
       // @ts-expect-error M12: through the root, the inner route's params are checked too
       navigate('order-flow', { screen: 'order-processing', params: { pollingCount: 5 } });
+      // @ts-expect-error M12: a tab of the tab bar is one of its own
+      navigate('dashboard', { screen: 'cardz' });
+      // @ts-expect-error M12: and a route of the Rewards tab's stack, one of that stack's
+      navigate('dashboard', { screen: 'referrals', params: { screen: 'referral-rewardz' } });
+      // @ts-expect-error M12: the migration stack's routes are its own
+      navigate('migration', { screen: 'migration-previw' });
     };
     expect(typeof refused).toBe('function');
   });
