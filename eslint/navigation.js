@@ -154,24 +154,17 @@ const HAND_TYPED_ROUTES = new Map([
   // Route options of a table, read for any route of it.
   ['src/shell/features/FeatureManifest.ts', 'route options of any route'],
   ['src/features/voucherCatalogue/voucherStackRoutes.ts', 'route options of any route'],
-  // Registered under two routes with params of their own.
-  ['src/app/screens/update/CodepushLoadingDialogRaw.tsx', 'two routes'],
-  ['src/features/dashboards/AccountHolderBlockerScreenRaw.tsx', 'two routes'],
-  ['src/features/pocketMoney/PocketMoneyScreenRaw.tsx', 'two routes'],
-  // Navigators and their containers, drawn by a parent whose own screen type they would have to share.
-  ['src/app/navigators/DashboardTabNavigator.tsx', 'navigator'],
-  ['src/features/passbook/firstGen/TransactionsNavContainer.tsx', 'navigator'],
-  ['src/features/rewards/ReferralsNavContainer.tsx', 'navigator'],
-  // Generic props shared by screens of several routes.
-  ['src/features/firstGen/firstGenNavigation.ts', 'generic screen props'],
-  ['src/features/dashboards/DashboardScreenBase.ts', 'generic screen props'],
-  ['src/features/dashboards/DashboardBody.tsx', 'generic screen props'],
-  ['src/features/dashboards/ChildDashboardScreen.tsx', 'generic screen props'],
-  ['src/features/dashboards/ParentDashboardScreen.tsx', 'generic screen props'],
-  // Narrower than what their callers pass, or drawn by no route.
-  ['src/features/vouchers/VoucherCheckoutModal.tsx', 'callers hold the sku as unknown'],
-  ['src/features/tasks/create/CreateTaskScreen.tsx', 'the picker holds its ids as unknown'],
-  ['src/features/orderCardStack/firstGen/LandingScreen.tsx', 'no route registers it'],
+  // Registered under two routes, reading params that only one of them has.
+  ['src/app/screens/update/CodepushLoadingDialogRaw.tsx', 'nativeUpdate on one route, codepushSuccess on the other'],
+  ['src/features/pocketMoney/PocketMoneyScreenRaw.tsx', "the autopay form's amount, frequency and isSelfCreated"],
+  // The base both dashboards share: its params type is bound to each dashboard's list by that dashboard.
+  ['src/features/dashboards/DashboardScreenBase.ts', 'generic over the dashboards'],
+  // Narrower than what their callers pass.
+  ['src/features/vouchers/VoucherCheckoutModal.tsx', 'callers hold the sku as unknown; the cart needs a text'],
+  ['src/features/tasks/create/CreateTaskScreen.tsx', 'the picker holds its ids as unknown; the form needs task ids'],
+  // Drawn by no route of the app.
+  ['src/features/passbook/firstGen/TransactionsNavContainer.tsx', 'a dev screen alone draws it'],
+  ['src/features/orderCardStack/firstGen/LandingScreen.tsx', 'no stack registers it'],
 ]);
 
 const relative = (file) => {
