@@ -21,9 +21,6 @@ import type {
 /** Does nothing and hands back its argument: the tab bar is not on screen over a root route. */
 export type ToggleTabBarVisibility = <T>(visible: T) => T;
 
-/** A nested stack reached through the root: `screen` picks the inner route, `params` are its params. */
-export type NestedParams = { screen?: string; params?: Record<string, unknown> } | undefined;
-
 /**
  * A move into a nested stack through the root, typed by that stack's list: `screen` is one of its
  * routes and `params` are that route's; without them the stack opens at its first route.
