@@ -74,11 +74,12 @@ module.exports = defineConfig([
   },
   {
     // Moves are typed by the param lists: no handle that takes any route name, no cast on a
-    // move, no hand-typed handle from the library (`eslint/navigation.js`).
+    // move, no hand-typed handle from the library, no route params written out by a screen
+    // (`eslint/navigation.js`).
     files: ['src/**/*.{ts,tsx}'],
     ignores: layers.NOT_PRODUCTION,
     plugins: { navigation: navigation.plugin },
-    rules: { 'navigation/typed-moves': 'error' },
+    rules: { 'navigation/typed-moves': 'error', 'navigation/screen-route': 'error' },
   },
   {
     // The layers below the features are typed through: an `any` here would spread

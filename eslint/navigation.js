@@ -147,4 +147,62 @@ const typedMoves = {
   },
 };
 
-module.exports = { plugin: { rules: { 'typed-moves': typedMoves } } };
+// A screen reads its route as its stack's list types it (`ScreenRoute<'route'>`, `ScreenProps<'route'>`): a
+// `route` prop whose params are written out by hand lets a param the list has not, or of another shape, through.
+// The files below still write theirs out, each for the reason beside it; a file leaves the list once it is typed.
+const HAND_TYPED_ROUTES = new Map([
+  // Route options of a table, read for any route of it.
+  ['src/shell/features/FeatureManifest.ts', 'route options of any route'],
+  ['src/features/voucherCatalogue/voucherStackRoutes.ts', 'route options of any route'],
+  // Registered under two routes, reading params that only one of them has.
+  ['src/app/screens/update/CodepushLoadingDialogRaw.tsx', 'nativeUpdate on one route, codepushSuccess on the other'],
+  ['src/features/pocketMoney/PocketMoneyScreenRaw.tsx', "the autopay form's amount, frequency and isSelfCreated"],
+  // The base both dashboards share: its params type is bound to each dashboard's list by that dashboard.
+  ['src/features/dashboards/DashboardScreenBase.ts', 'generic over the dashboards'],
+  // Narrower than what their callers pass.
+  ['src/features/vouchers/VoucherCheckoutModal.tsx', 'callers hold the sku as unknown; the cart needs a text'],
+  ['src/features/tasks/create/CreateTaskScreen.tsx', 'the picker holds its ids as unknown; the form needs task ids'],
+  // Drawn by no route of the app.
+  ['src/features/passbook/firstGen/TransactionsNavContainer.tsx', 'a dev screen alone draws it'],
+  ['src/features/orderCardStack/firstGen/LandingScreen.tsx', 'no stack registers it'],
+]);
+
+const relative = (file) => {
+  const at = file.lastIndexOf('/src/');
+  return at >= 0 ? file.slice(at + 1) : file;
+};
+
+/** The `params` member of a type literal written for a `route`, or null. */
+function paramsMember(typeLiteral) {
+  if (!typeLiteral || typeLiteral.type !== 'TSTypeLiteral') return null;
+  return (
+    typeLiteral.members.find((member) => member.type === 'TSPropertySignature' && keyName(member.key) === 'params') ||
+    null
+  );
+}
+
+const screenRoute = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A screen's route is typed by its list, not written out by hand" },
+    schema: [],
+  },
+  create(context) {
+    const file = relative((context.filename || context.getFilename()).replace(/\\/g, '/'));
+    if (HAND_TYPED_ROUTES.has(file)) return {};
+    return {
+      TSPropertySignature(node) {
+        if (keyName(node.key) !== 'route') return;
+        const params = paramsMember(node.typeAnnotation && node.typeAnnotation.typeAnnotation);
+        if (!params) return;
+        context.report({
+          node: params,
+          message:
+            "A screen reads its route as its list types it: `ScreenRoute<'route'>` or `ScreenProps<'route'>` (src/shell/navigation/typedNavigation.ts); a param the list has not goes in the list.",
+        });
+      },
+    };
+  },
+};
+
+module.exports = { plugin: { rules: { 'typed-moves': typedMoves, 'screen-route': screenRoute } }, HAND_TYPED_ROUTES };

@@ -1,12 +1,14 @@
 // Run with `node --test scripts/build/`: the lint rule that moves through a navigator stay
 // typed by the param lists, on the shapes and casts that would let a mistyped route through.
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
 const path = require('node:path');
 const { test } = require('node:test');
 
 const { RuleTester } = require('eslint');
 const tsParser = require('@typescript-eslint/parser');
 
-const { plugin } = require('../../eslint/navigation');
+const { plugin, HAND_TYPED_ROUTES } = require('../../eslint/navigation');
 
 const rule = plugin.rules['typed-moves'];
 const root = path.join(__dirname, '..', '..');
@@ -78,4 +80,39 @@ test('a handle taken from the library by hand is refused (M11); only the typed h
       (code) => ({ code, filename: inFeature, errors: [handHook] }),
     ),
   });
+});
+
+test("a screen's route params written out by hand are refused; the list's route types and the listed files pass", () => {
+  const screenRoute = plugin.rules['screen-route'];
+  const handTyped = { message: /reads its route as its list types it/ };
+  tester.run('screen-route', screenRoute, {
+    valid: [
+      ...[
+        "interface Props { navigation: Nav; route?: ScreenRoute<'voucher-tnc'> }",
+        "type Props = ScreenProps<'bbps-screen'>;",
+        // A route read for its name alone names no params.
+        'const tabBar = ({ route }: { route: { name: string } }) => route.name;',
+        // A param's own member may be called params.
+        'type Row = { link?: { params?: Record<string, string> } };',
+      ].map((code) => ({ code, filename: inFeature })),
+      {
+        code: 'type Props = { route?: { params?: { nativeUpdate?: boolean } } };',
+        filename: path.join(root, 'src/app/screens/update/CodepushLoadingDialogRaw.tsx'),
+      },
+    ],
+    invalid: [
+      'interface Props { route?: { params?: { sku?: string } } }',
+      'type Props = { navigation: Nav; route: { key?: string; params: { sku?: string } } };',
+      'const mapState = (state: RootState, own: { route: { params?: Params } }) => own;',
+      'export const Screen = Raw as unknown as ComponentType<{ route?: { params?: Params } }>;',
+    ].map((code) => ({ code, filename: inFeature, errors: [handTyped] })),
+  });
+});
+
+test('a file left to write its route params out by hand still does: one typed since leaves the list', () => {
+  const stale = [...HAND_TYPED_ROUTES.keys()].filter((file) => {
+    const full = path.join(root, file);
+    return !fs.existsSync(full) || !/route\??: \{[^}]*\bparams\??:/.test(fs.readFileSync(full, 'utf8'));
+  });
+  assert.deepEqual(stale, []);
 });

@@ -7,6 +7,7 @@ import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { DASHBOARD_FIRST_DRAW_CODE } from '@/features/dashboards';
 import { whenIdle } from '@/ui/hooks/whenIdle';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { dashboardTabs } from './dashboardTabs';
 import { HOME_ROUTES } from './home/homeRoutes';
@@ -32,7 +33,7 @@ const tabLayout = screensEnabled()
     );
 
 type Props = Partial<LegacySheetControls> & {
-  route?: { params?: { deepLink?: unknown; fromOrderCard?: unknown } };
+  route?: ScreenRoute<'dashboard'>;
   /** Sandbox builds: a tab's page replaced, to try the bar with something to scroll. */
   tabScreens?: Partial<Record<string, ScreenComponent>>;
 };

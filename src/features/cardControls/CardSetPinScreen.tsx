@@ -27,19 +27,13 @@ import CardWebView from './CardWebView';
 import type { CardWebViewHandle } from './cardWebViewTypes';
 import M2PCardView from './M2PCardViewRaw';
 import { hasBothCardDetails, INVALID_DATE, otpInjection, readSetPinMessage, setPinPageAddress } from './setPinPage';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export const LOADING_SUBTEXTS = ['Fetching Card details', 'Fetching date of birth', 'Initiating set PIN flow'];
 const SUBTEXT_TICK_MS = 3000;
 const PROGRESS_MS = 9000;
 const PROGRESS_END = 0.45;
 const NO_SCRIPT = 'true;';
-
-export interface CardSetPinParams {
-  cardId?: string | number;
-  cardDetails?: unknown;
-  onSuccess?: () => void;
-}
 
 interface Navigation {
   goBack: () => void;
@@ -61,7 +55,7 @@ type Props = CardSetPinStoreProps &
   ErrorProps &
   Pick<FocusProps, 'registerBackpressHandler'> & {
     navigation: Navigation;
-    route: { params?: CardSetPinParams };
+    route: ScreenRoute<'set-card-pin'>;
   };
 
 interface State {
@@ -377,7 +371,7 @@ const styles = StyleSheet.create({
   retry: { marginTop: 24 * r },
 });
 
-const mapState = (state: RootState, own: { route: { params?: CardSetPinParams } }) =>
+const mapState = (state: RootState, own: { route: ScreenRoute<'set-card-pin'> }) =>
   cardSetPinProps(state, own.route.params?.cardId);
 
 const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
@@ -395,6 +389,6 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
 
 export const CardSetPinScreen = withError(
   connect(mapState, mapDispatch)(focusWrapper(CardSetPinScreenRaw)),
-) as unknown as ComponentType<{ navigation: unknown; route: { params?: CardSetPinParams } }>;
+) as unknown as ComponentType<{ navigation: unknown; route: ScreenRoute<'set-card-pin'> }>;
 
 export default CardSetPinScreen;

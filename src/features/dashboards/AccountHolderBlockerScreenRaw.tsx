@@ -18,7 +18,7 @@ import IconBtn from '@/ui/toolbar/IconBtn';
 import { goTo } from './dashboardNavigation';
 import { dashboardRequests } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 
@@ -63,8 +63,11 @@ export interface BlockerParams {
   showBackButton?: boolean;
 }
 
+/** The screen is registered in the root stack and again in the home stack, each with its list's params. */
+type BlockerRoute = ScreenRoute<'account-holder-blocker-screen'> | ScreenRoute<'account-holder-blocker-screen2'>;
+
 export interface AccountHolderBlockerScreenRawProps extends ThemeProps<Styles> {
-  route?: { params?: BlockerParams };
+  route?: BlockerRoute;
   navigation: {
     navigate: RootNavigate;
     canGoBack?: () => boolean;
@@ -136,4 +139,4 @@ export class AccountHolderBlockerScreenRaw extends Component<AccountHolderBlocke
 /** "account-holder-blocker-screen" (root stack) and "account-holder-blocker-screen2" (home stack). */
 export const AccountHolderBlockerScreen = withHelp(
   connect()(withTheme(AccountHolderBlockerScreenRaw, blockerStyles)),
-) as unknown as ComponentType<{ navigation: unknown; route?: { params?: BlockerParams } }>;
+) as unknown as ComponentType<{ navigation: unknown; route?: BlockerRoute }>;

@@ -19,7 +19,6 @@ import {
   STAGE_ADD_CHILD_OTP,
   ERROR_SNACK,
   trackDashboardEvent,
-  type DashboardRouteParams,
   type DashboardScreenProps,
 } from './DashboardScreenBase';
 import { DASHBOARD_DEEP_LINKS, type DashboardLinkActions } from './dashboardDeepLinks';
@@ -31,7 +30,8 @@ import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { nextDashboardPrompt } from './dashboardPrompts';
 import { homeWidgetSlot } from './homeWidgetSlots';
 import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
-import type { ParamsOf } from '@/api/endpoints/endpointRequests';
+import type { ParamsOf as RequestParamsOf } from '@/api/endpoints/endpointRequests';
+import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const STAGE_LINKING_DEPENDANT = 32;
 const MAX_CHILD_REPLAYS = 3;
@@ -48,10 +48,7 @@ type Navigation = {
   isFocused?: () => boolean;
 };
 
-interface RouteParams extends DashboardRouteParams {
-  fromOrderCard?: boolean;
-  toggleSetPinFlow?: (value: boolean) => void;
-}
+type RouteParams = NonNullable<ParamsOf<'child-dashboard'>>;
 
 export interface ChildDashboardScreenRawProps
   extends ChildDashboardStoreProps, DashboardScreenProps<RouteParams>, ThemeProps<Styles> {
@@ -62,7 +59,7 @@ const styles = dashboardScreenStyles;
 type Styles = ReturnType<typeof styles>;
 
 /** What the home stack gives the screen. */
-type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
+type ScreenProps = { navigation: unknown; route?: ScreenRoute<'child-dashboard'> };
 
 /** The home screen of a child or a teenager who manages their own money. */
 export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, ChildDashboardScreenRawProps> {
@@ -188,7 +185,7 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
   onBlur = () => this.props.removeCurrentScreenHandledDeepLinks();
 
   private fetchBalance(silent?: boolean) {
-    const params: ParamsOf<'ACCOUNT.BALANCE.FETCH.INIT'> = { personId: this.props.childPersonId };
+    const params: RequestParamsOf<'ACCOUNT.BALANCE.FETCH.INIT'> = { personId: this.props.childPersonId };
     if (silent !== undefined) params.isSilentBalanceFetch = silent;
     this.props.dispatch(R.fetchAccountBalance(params));
   }

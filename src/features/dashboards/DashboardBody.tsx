@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { afterFirstPaint } from '@/ui/hooks/afterFirstPaint';
 import { whenIdle } from '@/ui/hooks/whenIdle';
 import { extendHomeBalancesHold, releaseHomeBalancesHold } from '@/ui/lifecycle/homeBalancesHold';
@@ -38,7 +38,7 @@ export interface DashboardBodyScreen {
     onboardingType: unknown;
     sentMoneyPendingCount: unknown;
     addKeyedCallbacks: (key: string, callback: () => void) => void;
-    route?: { params?: { openSheet?: OpenSheetFn; toggleTabBarVisibility?: unknown } };
+    route?: ScreenRoute<'parent-dashboard'> | ScreenRoute<'child-dashboard'>;
   };
   go: DashboardDestinations;
   navigateToScreen: (name: string, params?: Record<string, unknown>) => void;

@@ -14,11 +14,11 @@ import {
   STAGE_ADD_CHILD_OTP,
   ERROR_SNACK,
   trackDashboardEvent,
-  type DashboardRouteParams,
   type DashboardScreenProps,
 } from './DashboardScreenBase';
 import { DASHBOARD_DEEP_LINKS, type DashboardLinkActions } from './dashboardDeepLinks';
 import { sameId } from '@/state/records/sameId';
+import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { openSendReceiveChoice } from './dashboardDestinations';
 import { nextDashboardPrompt } from './dashboardPrompts';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
@@ -29,7 +29,7 @@ import { mapParentDashboardState, type ParentDashboardStoreProps } from './paren
 
 const MAX_CHILDREN = 3;
 
-type RouteParams = DashboardRouteParams;
+type RouteParams = NonNullable<ParamsOf<'parent-dashboard'>>;
 
 export interface ParentDashboardScreenRawProps
   extends ParentDashboardStoreProps, DashboardScreenProps<RouteParams>, ThemeProps<Styles> {}
@@ -38,7 +38,7 @@ const parentStyles = dashboardScreenStyles;
 type Styles = ReturnType<typeof parentStyles>;
 
 /** What the home stack gives the screen. */
-type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
+type ScreenProps = { navigation: unknown; route?: ScreenRoute<'parent-dashboard'> };
 
 /** The home screen of a parent: own balance, the children with theirs, and the money gates. */
 export class ParentDashboardScreenRaw extends DashboardScreenBase<RouteParams, ParentDashboardScreenRawProps> {

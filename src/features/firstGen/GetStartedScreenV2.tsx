@@ -26,7 +26,7 @@ import { addExitDialogBack } from './exitOnBack';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-type Props = FirstGenScreenProps & HelpOperations & LegacySheetControls;
+type Props = FirstGenScreenProps<'get-started'> & HelpOperations & LegacySheetControls;
 
 /** Six slides over one scroll-driven animation, then on to the number entry. */
 export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }: Props) {

@@ -41,7 +41,7 @@ const VERIFY_FIRST: string[] = [AuthApiErrorEnum.E2002, AuthApiErrorEnum.E2003];
 /** A template's picture address: a non-empty text, else none. */
 const avatarAddress = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 
-type Props = FirstGenScreenProps & ErrorProps & HelpOperations & LegacySheetControls;
+type Props = FirstGenScreenProps<'login'> & ErrorProps & HelpOperations & LegacySheetControls;
 
 /** The returning user's PIN login on the keypad; a login hands over to the start-up router. */
 export function LoginScreenRaw({ navigation, updateSnack, registerActions, helpVisibility, openSheet }: Props) {

@@ -33,8 +33,7 @@ export const MOBILE_NUMBER_LENGTH = 10;
 const HINT_DELAY_MS = 1000;
 const TRUECALLER_PROVIDER = 'external:truecaller';
 
-type RouteParams = { isFromForgotPin?: boolean; isInvite?: boolean };
-type Props = FirstGenScreenProps<RouteParams> & ErrorProps & HelpOperations & LegacySheetControls;
+type Props = FirstGenScreenProps<'mobile-number-screen'> & ErrorProps & HelpOperations & LegacySheetControls;
 
 const authData = (state: RootState) => state.auth.data?.data ?? {};
 

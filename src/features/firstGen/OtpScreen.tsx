@@ -40,8 +40,7 @@ const SYSTEM_KEYBOARD_TIMER_S = 30;
 const HELP_SLIDE_DELAY_MS = 1000;
 const E_CODE_SESSION_OVER = AuthApiErrorEnum.E2108;
 
-type RouteParams = { renavigatedWithSameNumber?: boolean; isFromForgotPin?: boolean; isInvite?: boolean };
-type Props = FirstGenScreenProps<RouteParams> & ErrorProps & HelpOperations;
+type Props = FirstGenScreenProps<'otp'> & ErrorProps & HelpOperations;
 
 /** The four-digit code sent to the number, verified and then routed by the server's verdict on number and device. */
 export function OtpScreenRaw(props: Props) {

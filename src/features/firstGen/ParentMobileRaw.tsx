@@ -34,7 +34,7 @@ export const SAME_NUMBER_MESSAGE = 'Same number cannot be used to add a parent';
 const TIMEOUT_CODE = 'ECONNABORTED';
 const NUMBER_LENGTH = 10;
 
-type Props = FirstGenScreenProps & ErrorProps & HelpOperations & LegacySheetControls;
+type Props = FirstGenScreenProps<'parent-mobile'> & ErrorProps & HelpOperations & LegacySheetControls;
 
 const ownNumberOf = (state: RootState): string => state.onboarding.data?.person?.mobile_number?.value ?? '';
 const personIdOf = (state: RootState): unknown =>

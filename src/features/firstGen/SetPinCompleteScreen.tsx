@@ -18,7 +18,7 @@ const window = Dimensions.get('window');
 const w = window.width / 414;
 const h = window.height / 896;
 
-type Props = FirstGenScreenProps & HelpOperations;
+type Props = FirstGenScreenProps<'set-pin-complete'> & HelpOperations;
 
 /** The confirmation that the login PIN is set, with the way on to the login. */
 export function SetPinCompleteScreenRaw({ navigation, registerActions }: Props) {

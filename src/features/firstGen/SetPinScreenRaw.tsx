@@ -28,8 +28,7 @@ import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 // Refusals that mean the verification behind the PIN has lapsed: a new code is sent.
 const NEW_CODE_NEEDED: string[] = [AuthApiErrorEnum.E2102, AuthApiErrorEnum.E2103, AuthApiErrorEnum.E2104];
 
-type RouteParams = { isFromForgotPin?: boolean };
-type Props = FirstGenScreenProps<RouteParams> & ErrorProps & HelpOperations;
+type Props = FirstGenScreenProps<'set-pin'> & ErrorProps & HelpOperations;
 
 /** The new login PIN and its confirmation in one run on the keypad; registers or resets, then logs in. */
 export function SetPinScreenRaw({ navigation, route, updateSnack, registerActions }: Props) {

@@ -29,7 +29,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 
 const STAGE_INVITE_PARENT = 4;
 
-type Props = FirstGenScreenProps & ErrorProps & HelpOperations & LegacySheetControls;
+type Props = FirstGenScreenProps<'user-invite'> & ErrorProps & HelpOperations & LegacySheetControls;
 
 /** Tells a child that a parent is needed: hand the phone over, or invite the parent on WhatsApp. */
 export function UserInviteScreenRaw({ navigation, registerActions, helpVisibility }: Props) {

@@ -1,6 +1,6 @@
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import type { RegistrationStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
-import { byName } from '@/shell/navigation/typedNavigation';
+import { byName, type ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -16,9 +16,10 @@ export interface StackNavigation {
   addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
 }
 
-export interface FirstGenScreenProps<P = Record<string, unknown>> {
+/** What the sign-up stack hands the screen of route `N`: its handle, and its route as the stack's list types it. */
+export interface FirstGenScreenProps<N extends keyof RegistrationStackParamList> {
   navigation: StackNavigation;
-  route?: { name?: string; params?: P };
+  route?: ScreenRoute<N>;
 }
 
 /** Leaves only `name` in the sign-up stack, so back cannot return to what was below. */

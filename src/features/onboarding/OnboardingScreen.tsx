@@ -43,7 +43,7 @@ import { trackOnboardingAction } from './trackOnboardingAction';
 import type { TypeStepHandle } from './typeStepHandle';
 import { useSliceTransitions } from './useSliceTransitions';
 import { OnboardingApiErrorEnum } from '@/api/errors/errorCodes';
-import type { RootNavigate } from '@/shell/navigation/typedNavigation';
+import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export interface OnboardingNavigation {
   replace: RootNavigate;
@@ -54,7 +54,7 @@ export interface OnboardingNavigation {
 
 export interface OnboardingScreenProps {
   navigation: OnboardingNavigation;
-  route: { params?: { kycAlreadySkipped?: boolean } };
+  route: ScreenRoute<'onboarding-screen'>;
 }
 
 const V2 = A.USER.ONBOARDING.V2;

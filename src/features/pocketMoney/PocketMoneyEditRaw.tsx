@@ -23,6 +23,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { POCKET_MONEY_SCREEN } from './pocketMoneyScreenStyles';
 import { personShown } from './personAvatar';
@@ -32,16 +33,9 @@ const CONFIRMATION_KEY = 'pm-delete-confirmation';
 /** The stop's action code. */
 export const POCKET_MONEY_DELETE_ACTION = 'CANCEL';
 
-export interface PocketMoneyEditValues {
-  amount?: unknown;
-  frequency?: unknown;
-  dependant_id?: unknown;
-  nextDate?: unknown;
-}
-
 type Props = Partial<ErrorProps> & {
   navigation?: { goBack?: () => void; canGoBack?: () => boolean; pop?: () => void };
-  route?: { params?: { values?: PocketMoneyEditValues } };
+  route?: ScreenRoute<'pocket-money-edit'>;
 };
 
 const frequencyLabel = (frequency: unknown) =>

@@ -23,6 +23,7 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { openThrough, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { openStorePage } from '@/sheets/prompts/storePageLink';
@@ -52,16 +53,13 @@ type Navigation = {
   isFocused?: () => boolean;
 };
 
-interface RouteParams {
-  openSheet?: OpenSheetFn;
-  closeSheet?: () => void;
-}
+type RouteParams = NonNullable<ParamsOf<'user-details'>>;
 
 export interface UserDetailsScreenRawProps
   extends ProfileScreenStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {
   dispatch: (action: AppAction) => unknown;
   navigation: Navigation;
-  route?: { params?: RouteParams };
+  route?: ScreenRoute<'user-details'>;
 }
 
 const track = (name: string) => new MoEngageCustomEvent().track(name);

@@ -5,6 +5,7 @@ import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { lazyStackScreen, stackScreen } from '@/shell/stackScreens/stackScreen';
 import { DEFAULT_SCREEN_OPTIONS, FADING_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { TabController } from '@/ui/scroll/TabController';
 
@@ -45,8 +46,7 @@ interface TabNavigation {
   isFocused?: () => boolean;
 }
 
-type Props = LegacySheetControls &
-  DeepLinkProps & { navigation?: TabNavigation; route?: { params?: Record<string, unknown> } };
+type Props = LegacySheetControls & DeepLinkProps & { navigation?: TabNavigation; route?: ScreenRoute<'referrals'> };
 
 /**
  * The Rewards tab: it opens on a short wait that leads to the rewards hub or,
@@ -88,7 +88,7 @@ export class ReferralsNavContainerRaw extends Component<Props> {
   render() {
     // The sheets of the tab navigator's own host, handed to every tab, draw above the tab bar; the tab's own host
     // is left unused.
-    const host = (this.props.route?.params ?? {}) as Partial<LegacySheetControls>;
+    const host: Partial<LegacySheetControls> = this.props.route?.params ?? {};
     const shared = {
       openSheet: host.openSheet,
       closeSheet: host.closeSheet,

@@ -21,6 +21,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch } from '@/state/storeHooks';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
@@ -64,7 +65,7 @@ type Navigation = VoucherStackNavigation;
 
 export interface VoucherProductInfoScreenRawProps extends ErrorProps {
   navigation: Navigation;
-  route?: { params?: { sku?: string } };
+  route?: ScreenRoute<'voucher-product-info'>;
   openSheet?: OpenSheetFn;
 }
 

@@ -10,6 +10,7 @@ import defaultPalette from '@/foundation/theme/theme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import type { VoucherCardAnswer, VoucherCardProduct } from '@/state/records/voucherRecords';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const RETURN_AFTER_MS = 3000;
 const SPEED = 0.5;
@@ -35,7 +36,7 @@ interface SuccessVoucher {
 
 export interface VoucherSuccessScreenRawProps {
   navigation: Navigation;
-  route?: { params?: { data?: SuccessOrder } };
+  route?: ScreenRoute<'voucher-success'>;
 }
 
 /** The order's voucher: the product's fields with the issued card's laid over them. */

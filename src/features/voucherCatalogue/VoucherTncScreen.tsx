@@ -5,12 +5,11 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import DescriptionCardViewRaw from '@/shell/views/DescriptionCardViewRaw';
 import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
-
-type ProductItem = { name?: string; description?: string; validity_text?: string; tnc_content?: string[] };
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 export interface VoucherTncScreenProps {
   navigation?: { canGoBack: () => boolean; goBack: () => void };
-  route?: { params?: { productItem?: ProductItem } };
+  route?: ScreenRoute<'voucher-tnc'>;
 }
 
 /** What to know about a voucher before or after buying it: description, validity and terms, from the route alone. */

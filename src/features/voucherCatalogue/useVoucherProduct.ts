@@ -28,7 +28,8 @@ export interface VoucherProduct {
   tnc_content?: string[];
 }
 
-export function useVoucherProduct(sku: string | undefined) {
+// The tiles and the order page hand a product's sku on as its record holds it, a text or a number.
+export function useVoucherProduct(sku: string | number | undefined) {
   const record = useAppSelector((s) => selectVoucherProduct(s, sku));
   // The page's fields as the view reads them, made once per page that arrives.
   const product = useMemo(() => record?.toJS() as VoucherProduct | undefined, [record]);

@@ -7,6 +7,7 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch } from '@/state/storeHooks';
 import { useFocusedBackStep } from '@/ui/hooks/useFocusedBackStep';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 
 import { useVoucherCartProduct } from './useVoucherCartProduct';
@@ -28,7 +29,7 @@ export const ORDER_TYPE_BRAND_VOUCHER_MULTIPLE = 21;
 
 export interface VoucherCheckoutScreenProps extends ErrorProps {
   navigation: VoucherCartNavigation;
-  route?: { params?: { sku?: string; cart?: VoucherCart | null } };
+  route?: ScreenRoute<'voucher-checkout-screen'>;
 }
 
 /** The order of a cart, or none while it holds nothing worth paying for. */

@@ -1,5 +1,5 @@
 import type { LinkParams } from '@/shell/deeplinks/linkParts';
-import type { TabNavigate } from '@/shell/navigation/StackParamLists';
+import type { DashboardTabParamList, TabNavigate } from '@/shell/navigation/StackParamLists';
 
 type Params = Record<string, unknown>;
 
@@ -20,7 +20,8 @@ export interface RouteContext {
 export type DeepLinkRow = (ctx: RouteContext) => boolean | undefined;
 
 /** Opens a tab of the dashboard. */
-export const tab = (screen: string) => (ctx: RouteContext) => ctx.navigate('dashboard', { screen });
+export const tab = (screen: keyof DashboardTabParamList) => (ctx: RouteContext) =>
+  ctx.navigate('dashboard', { screen });
 
 // "held": the link stays for the screen that registers it; "flushed": emptied before the navigation.
 export const held =

@@ -1,10 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { CardName } from '@/state/cards/cardNameRules';
 
 import type {
   CheckInStackParamList,
+  DashboardTabParamList,
+  MigrationStackParamList,
   OrderCardStackParamList,
   OrderFlowStackParamList,
   PaymentRequestStackParamList,
@@ -20,9 +21,6 @@ import type {
 /** Does nothing and hands back its argument: the tab bar is not on screen over a root route. */
 export type ToggleTabBarVisibility = <T>(visible: T) => T;
 
-/** A nested stack reached through the root: `screen` picks the inner route, `params` are its params. */
-export type NestedParams = { screen?: string; params?: Record<string, unknown> } | undefined;
-
 /**
  * A move into a nested stack through the root, typed by that stack's list: `screen` is one of its
  * routes and `params` are that route's; without them the stack opens at its first route.
@@ -30,6 +28,12 @@ export type NestedParams = { screen?: string; params?: Record<string, unknown> }
 export type NestedIn<L> = { [S in keyof L]: { screen: S; params?: L[S] } }[keyof L] | undefined;
 
 type Open = Record<string, unknown> | undefined;
+
+/** What the start hands the tab bar besides the tab to open. */
+type DashboardEntry = { personType?: unknown; initialTab?: unknown; deepLink?: unknown; fromOrderCard?: unknown };
+
+/** A voucher cart as the cart sheet hands it to the checkout: its lines by denomination. */
+type VoucherCartParam = Record<string, { product_sku: string; amount: number; quantity: number }>;
 
 // An id a caller holds as its record carries it (a number, its text, or not known yet) is handed
 // on as it is: the screen that reads it checks it, as it checks one from a link.
@@ -49,7 +53,7 @@ export type RootStackParamList = {
   'load-money-screen': { personId?: unknown; swipeToVoucherCode?: boolean } | undefined;
   'promo-code-screen': { amount?: number | string | null; personId?: unknown; screenTag?: string } | undefined;
   tasks: NestedIn<TaskStackParamList>;
-  migration: undefined;
+  migration: NestedIn<MigrationStackParamList>;
   'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
   'update-blocker': { nativeUpdate?: boolean } | undefined;
   help: { customTag?: string } | undefined;
@@ -74,7 +78,13 @@ export type RootStackParamList = {
   'referral-offer-details':
     { isForced?: boolean; openSheet?: OpenSheetFn; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money': { dependantId?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
-  'pocket-money-edit': { values?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'pocket-money-edit':
+    | {
+        /** The running pocket money as the widget's row holds it. */
+        values?: { amount?: unknown; frequency?: unknown; dependant_id?: unknown; nextDate?: unknown };
+        toggleTabBarVisibility?: ToggleTabBarVisibility;
+      }
+    | undefined;
   'pocket-money-success':
     | {
         /** The pocket-money order's attributes; without them the screen shows those of the last order. */
@@ -97,7 +107,7 @@ export type RootStackParamList = {
   'account-blocked-screen': undefined;
   'holi-party-screen': { options?: NativeStackNavigationOptions; queryParams?: Record<string, unknown> } | undefined;
   'voucher-checkout-modal': { sku?: unknown; landingCheck?: boolean } | undefined;
-  'voucher-checkout-screen': { cart?: unknown; sku?: string } | undefined;
+  'voucher-checkout-screen': { cart?: VoucherCartParam | null; sku?: string } | undefined;
   'voucher-tnc-v2': { sku?: string } | undefined;
   'voucher-product-landing': { sku?: unknown } | undefined;
   'voucher-catalog': undefined;
@@ -136,13 +146,10 @@ export type RootStackParamList = {
         fade?: boolean;
       }
     | undefined;
+  // A tab picked by its name and its params, or the tab bar opened at its first tab.
   dashboard:
-    | (NavigatorScreenParams<Record<string, object | undefined>> & {
-        personType?: unknown;
-        initialTab?: unknown;
-        deepLink?: unknown;
-      })
-    | { personType?: unknown; initialTab?: unknown; deepLink?: unknown }
+    | (NestedIn<DashboardTabParamList> & DashboardEntry)
+    | (DashboardEntry & { screen?: undefined; params?: undefined })
     | undefined;
   passbook: { isPendingCredit?: boolean; personId?: unknown } | undefined;
   'ncmc-top-up': { personId?: unknown } | undefined;

@@ -1,8 +1,10 @@
 import type { TaskItem } from '@/api/mappers/taskRecords';
 import type { LegacySheetControls, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { TaskTemplate } from '@/state/engagement/taskReducers';
+import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
+import type { VoucherCardAnswer, VoucherCardProduct } from '@/state/records/voucherRecords';
 
-import type { RootStackParamList } from './RootStackParamList';
+import type { NestedIn, RootStackParamList } from './RootStackParamList';
 import type { NavigateIn } from './typedNavigation';
 
 // The routes of the stacks and the tab bar nested under the root, by the stack that
@@ -22,7 +24,8 @@ export type DashboardTabParamList = {
   homescreen: With<{ deepLink?: unknown; fromOrderCard?: unknown }>;
   cards: With<{ personId?: unknown }>;
   voucherTab: With;
-  referrals: With<{ screen?: string; params?: Record<string, unknown> }>;
+  // One of the Rewards stack's routes, or the stack at its first with the sheets alone.
+  referrals: With<NestedIn<ReferralsStackParamList> | { screen?: undefined; params?: undefined }>;
   profile: With;
 };
 
@@ -90,21 +93,28 @@ export type PaymentRequestStackParamList = {
   'payment-requests-form': With<{ type?: string; requestData?: RequestData | null; mobileNumber?: string }>;
   'payment-requests-pending': With;
   'payment-request-success': With<{ requestData?: RequestData | null }>;
-  'payment-request-detail': With<{ requestData?: RequestData }>;
+  // The request as the history holds it.
+  'payment-request-detail': With<{ requestData?: PaymentRequestRecord }>;
 };
 
 /** A voucher category as the catalogue's tiles carry it. */
 type CategoryItem = { category_id?: string | number; [key: string]: unknown };
+
+/** A bought voucher's order: the product bought and the card issued. */
+type VoucherSuccessOrder = { attributes?: { product?: VoucherCardProduct; card?: VoucherCardAnswer } };
+
+/** What the terms page of a voucher shows of its product. */
+type VoucherTerms = { name?: string; description?: string; validity_text?: string; tnc_content?: string[] };
 
 export type VoucherStackParamList = {
   'voucher-home': With;
   'voucher-category': With<{ categoryItem?: CategoryItem; showKeyboard?: boolean }>;
   'voucher-search-screen': With;
   'voucher-product-info': With<{ sku?: string | number }>;
-  'voucher-tnc': With<{ productItem?: object }>;
+  'voucher-tnc': With<{ productItem?: VoucherTerms }>;
   'voucher-order-list': With;
   'voucher-order-detail': With<{ orderId?: string }>;
-  'voucher-success': With<{ data?: Record<string, unknown> }>;
+  'voucher-success': With<{ data?: VoucherSuccessOrder }>;
   'voucher-all': With;
   'voucher-pending': With;
 };

@@ -1,5 +1,11 @@
 import type { StackNavigate, TaskStackParamList } from './StackParamLists';
-import { byName, type RootNavigate, type ScreenNavigation, type ScreenProps } from './typedNavigation';
+import {
+  byName,
+  type RootNavigate,
+  type ScreenNavigation,
+  type ScreenProps,
+  type ScreenRoute,
+} from './typedNavigation';
 
 // A move is checked where it is written: these lines compile only as long as each
 // mistyped name or params shape below still fails the type check.
@@ -15,7 +21,20 @@ describe('typed navigation', () => {
     inTasks('create-task', { preSelectId: 7 });
     inTasks('fd-home', { fade: true });
     navigate('tasks', { screen: 'create-task', params: { preSelectId: 7 } });
-    expect(moves).toEqual(['fd-issuer-details', 'voucher-catalog', 'create-task', 'create-task', 'fd-home', 'tasks']);
+    navigate('dashboard', { screen: 'referrals', params: { screen: 'referral-rewards' } });
+    navigate('dashboard', { personType: 1, initialTab: undefined });
+    navigate('migration');
+    expect(moves).toEqual([
+      'fd-issuer-details',
+      'voucher-catalog',
+      'create-task',
+      'create-task',
+      'fd-home',
+      'tasks',
+      'dashboard',
+      'dashboard',
+      'migration',
+    ]);
   });
 
   test('refuses a route no list has, and params of another shape', () => {
@@ -36,6 +55,12 @@ describe('typed navigation', () => {
       navigate('tasks', { screen: 'create-tsk' });
       // @ts-expect-error M12: through the root, the inner route's params are checked too
       navigate('order-flow', { screen: 'order-processing', params: { pollingCount: 5 } });
+      // @ts-expect-error M12: a tab of the tab bar is one of its own
+      navigate('dashboard', { screen: 'cardz' });
+      // @ts-expect-error M12: and a route of the Rewards tab's stack, one of that stack's
+      navigate('dashboard', { screen: 'referrals', params: { screen: 'referral-rewardz' } });
+      // @ts-expect-error M12: the migration stack's routes are its own
+      navigate('migration', { screen: 'migration-previw' });
     };
     expect(typeof refused).toBe('function');
   });
@@ -55,6 +80,23 @@ describe('typed navigation', () => {
     const route = { key: 'k', name: 'task-listing' as const, params: { title: 'Done' } };
     expect(titleOf({ navigation: {} as ScreenNavigation<'task-listing'>, route })).toBe('Done');
     expect(typeof skuOf).toBe('function');
+  });
+
+  test('a route is drawn with the params its list gives it, and without them only where the list allows', () => {
+    const helpAlone: ScreenRoute<'help'> = {};
+    const routes = [
+      helpAlone,
+      { params: { customTag: 'cards' } } satisfies ScreenRoute<'help'>,
+      { params: { message: 'Signed out' } } satisfies ScreenRoute<'auth-blocker'>,
+      { params: { data: { attributes: { card: { card_number: '1' } } } } } satisfies ScreenRoute<'voucher-success'>,
+    ];
+    // @ts-expect-error the blocker is never drawn without its message
+    const blocker: ScreenRoute<'auth-blocker'> = {};
+    // @ts-expect-error the help desk's tag is a text
+    const help: ScreenRoute<'help'> = { params: { customTag: 7 } };
+    // @ts-expect-error a bought voucher's order carries its product and card under its attributes
+    const success: ScreenRoute<'voucher-success'> = { params: { data: { product: {} } } };
+    expect([routes.length, blocker, help, success].length).toBe(4);
   });
 
   test('a screen moves, replaces and pushes only to the routes of its lists (M11, M13, M14)', () => {

@@ -76,9 +76,13 @@ export type ScreenNavigation<N extends AppRouteName> = TypedNavigation<MoveList<
 
 /**
  * The route the screen of `N` is drawn for: the params of its list. The navigator gives its key and name
- * too; a screen reads its params alone, and is drawn by its tests with its params alone.
+ * too; a screen reads its params alone, and is drawn by its tests with its params alone. As the navigator's
+ * own route type, params a route can open without may be missing, so a navigator that draws the screen
+ * takes its props as they are.
  */
-export type ScreenRoute<N extends AppRouteName> = { key?: string; name?: N; params: ParamsOf<N> };
+export type ScreenRoute<N extends AppRouteName> = { key?: string; name?: N } & (undefined extends ParamsOf<N>
+  ? { params?: ParamsOf<N> }
+  : { params: ParamsOf<N> });
 
 /** What a navigator hands the screen of route `N`: its handle and its route, both typed by its list. */
 export type ScreenProps<N extends AppRouteName> = { navigation: ScreenNavigation<N>; route: ScreenRoute<N> };

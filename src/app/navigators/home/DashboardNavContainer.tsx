@@ -3,9 +3,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
-
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
+import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { withFraudProtection } from '../../screens/fraud/withFraudProtection';
 import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes';
 import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
@@ -22,19 +21,13 @@ const STACK_OPTIONS = { headerShown: false } as const;
 // The dashboard has drawn its balances and their widgets by then; the Cards tab's code runs in the next idle moment.
 const CARDS_CODE_AFTER_MS = 3000;
 
-type TabParams = {
-  openSheet?: OpenSheetFn;
-  closeSheet?: unknown;
-  isSheetOpen?: unknown;
-  deepLink?: unknown;
-  fromOrderCard?: unknown;
-};
+type TabParams = NonNullable<ParamsOf<'homescreen'>>;
 
 type Props = {
   onboardingType?: unknown;
   showDiwaliOverlay?: boolean;
   dispatch?: (action: UnknownAction) => unknown;
-  route?: { params?: TabParams };
+  route?: ScreenRoute<'homescreen'>;
 } & Pick<TabParams, 'openSheet' | 'closeSheet' | 'isSheetOpen'>;
 
 /** The Home tab: the parent's or the child's dashboard, and the screens opened over it inside the tab. */

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { registrationFirstRoute } from '@/features/registration';
 import { REGISTRATION_STACK_ROUTES } from './registrationStackRoutes';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -22,7 +23,7 @@ type Navigation = { addListener?: (event: 'focus', cb: () => void) => () => void
 type Props = LegacySheetControls &
   HelpOperations & {
     navigation?: Navigation;
-    route?: { name?: string; params?: { isLoggingOut?: boolean } };
+    route?: ScreenRoute<'registration'>;
   };
 
 /** The first-generation sign-up stack behind the root route "registration". */

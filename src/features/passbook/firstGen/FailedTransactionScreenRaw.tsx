@@ -17,6 +17,7 @@ import { selectFailedPayments } from '@/state/statement/statementSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import FailedPaymentRow from './FailedPaymentRow';
 import { comesBack } from './FailedTransactionViewRaw';
@@ -30,7 +31,7 @@ const BUTTON_OUT_MS = 400;
 
 interface Props extends LegacySheetControls {
   navigation: { goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
-  route: { params?: { personId?: unknown } };
+  route: ScreenRoute<'failed-transaction-screen'>;
 }
 
 /** Every failed payment of a person, each swiped away on its own or all cleared at once. */

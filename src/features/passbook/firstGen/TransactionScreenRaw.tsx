@@ -9,7 +9,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { FirstGenPassbookBody } from './FirstGenPassbookBody';
@@ -24,16 +24,9 @@ import type { FirstGenPassbookNavigation } from './useFirstGenPassbookPresses';
 
 const PENDING_PAGE_DELAY_MS = 800;
 
-export interface TransactionScreenParams {
-  openSheet?: OpenSheetFn;
-  toggleTabBarVisibility?: (visible: boolean) => void;
-  isSinglePersonId?: unknown;
-  isPendingCredit?: boolean;
-}
-
 interface Props extends FocusProps {
   navigation: FirstGenPassbookNavigation;
-  route: { params?: TransactionScreenParams };
+  route: ScreenRoute<'transactions'>;
 }
 
 /** The header's heights for the tabs shown or hidden, with the status bar. */

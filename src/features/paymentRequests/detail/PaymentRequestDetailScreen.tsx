@@ -13,6 +13,7 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 import { PAYMENT_REQUEST_LINKS, REQUEST, returnToForm, SEND } from '../paymentRequestTypes';
 import { btnLabel, reminderMessage, requestStatusConfig } from './requestDetailConfig';
 import type { PaymentRequestStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const r = widthRatio;
 
@@ -23,8 +24,7 @@ interface Props {
     goBack: () => void;
     canGoBack: () => boolean;
   };
-  /** The request as the history holds it. */
-  route: { params?: { requestData?: PaymentRequestRecord } };
+  route: ScreenRoute<'payment-request-detail'>;
 }
 
 const NO_REQUEST = new PaymentRequestRecord();

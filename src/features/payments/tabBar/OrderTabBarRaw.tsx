@@ -7,6 +7,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { DashboardTabParamList } from '@/shell/navigation/StackParamLists';
 import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 
 import { PaymentMethodDisabledBadge, RewardTabBadge } from './tabBadges';
@@ -15,7 +16,12 @@ const HIDDEN_OFFSET = 300;
 const SLIDE_MS = 300;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-export const ORDER_TABS: { name: string; title: string; icon: ImageSourcePropType; Badge: ComponentType | null }[] = [
+export const ORDER_TABS: {
+  name: keyof DashboardTabParamList;
+  title: string;
+  icon: ImageSourcePropType;
+  Badge: ComponentType | null;
+}[] = [
   { name: 'homescreen', title: 'Home', icon: IMAGES.HOME_TAB_ICON, Badge: null },
   { name: 'cards', title: 'Cards', icon: IMAGES.CARD_TAB_ICON, Badge: PaymentMethodDisabledBadge },
   { name: 'voucherTab', title: 'Vouchers', icon: IMAGES.VOUCHER_TAB_ICON, Badge: null },
@@ -56,7 +62,7 @@ export class OrderTabBarRaw extends Component<OrderTabBarRawProps> {
     });
   }
 
-  private onTabPress(name: string) {
+  private onTabPress(name: keyof DashboardTabParamList) {
     this.slideDownAnim(SLIDE_MS).start();
     this.props.navigate('dashboard', { screen: name });
   }

@@ -6,6 +6,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { HelpContext } from '@/shell/wrappers/helpContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 import { FreshdeskWebPage } from './FreshdeskWebPage';
 import { registerHelpDeskUser } from './registerHelpDeskUser';
@@ -23,7 +24,7 @@ type Nav = {
 
 export interface HelpNavContainerProps {
   navigation: Nav;
-  route?: { params?: { customTag?: unknown } };
+  route?: ScreenRoute<'help'>;
   isUserRegistered?: unknown;
   personId?: unknown;
   helpVisibility?: (visible: boolean) => void;
