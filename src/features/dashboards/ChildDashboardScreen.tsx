@@ -30,8 +30,8 @@ import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { nextDashboardPrompt } from './dashboardPrompts';
 import { homeWidgetSlot } from './homeWidgetSlots';
 import type { HomeStackParamList, StackNavigate } from '@/shell/navigation/StackParamLists';
-import type { ParamsOf as RequestParamsOf } from '@/api/endpoints/endpointRequests';
-import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
+import type { ParamsOf } from '@/api/endpoints/endpointRequests';
+import type { RouteParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
 const STAGE_LINKING_DEPENDANT = 32;
 const MAX_CHILD_REPLAYS = 3;
@@ -48,7 +48,7 @@ type Navigation = {
   isFocused?: () => boolean;
 };
 
-type RouteParams = NonNullable<ParamsOf<'child-dashboard'>>;
+type RouteParams = NonNullable<RouteParamsOf<'child-dashboard'>>;
 
 export interface ChildDashboardScreenRawProps
   extends ChildDashboardStoreProps, DashboardScreenProps<RouteParams>, ThemeProps<Styles> {
@@ -185,7 +185,7 @@ export class ChildDashboardScreenRaw extends DashboardScreenBase<RouteParams, Ch
   onBlur = () => this.props.removeCurrentScreenHandledDeepLinks();
 
   private fetchBalance(silent?: boolean) {
-    const params: RequestParamsOf<'ACCOUNT.BALANCE.FETCH.INIT'> = { personId: this.props.childPersonId };
+    const params: ParamsOf<'ACCOUNT.BALANCE.FETCH.INIT'> = { personId: this.props.childPersonId };
     if (silent !== undefined) params.isSilentBalanceFetch = silent;
     this.props.dispatch(R.fetchAccountBalance(params));
   }

@@ -18,7 +18,7 @@ import {
 } from './DashboardScreenBase';
 import { DASHBOARD_DEEP_LINKS, type DashboardLinkActions } from './dashboardDeepLinks';
 import { sameId } from '@/state/records/sameId';
-import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
+import type { RouteParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { openSendReceiveChoice } from './dashboardDestinations';
 import { nextDashboardPrompt } from './dashboardPrompts';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
@@ -29,7 +29,7 @@ import { mapParentDashboardState, type ParentDashboardStoreProps } from './paren
 
 const MAX_CHILDREN = 3;
 
-type RouteParams = NonNullable<ParamsOf<'parent-dashboard'>>;
+type RouteParams = NonNullable<RouteParamsOf<'parent-dashboard'>>;
 
 export interface ParentDashboardScreenRawProps
   extends ParentDashboardStoreProps, DashboardScreenProps<RouteParams>, ThemeProps<Styles> {}

@@ -23,7 +23,7 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
+import type { RouteParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { openThrough, type OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { openStorePage } from '@/sheets/prompts/storePageLink';
@@ -53,7 +53,7 @@ type Navigation = {
   isFocused?: () => boolean;
 };
 
-type RouteParams = NonNullable<ParamsOf<'user-details'>>;
+type RouteParams = NonNullable<RouteParamsOf<'user-details'>>;
 
 export interface UserDetailsScreenRawProps
   extends ProfileScreenStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {

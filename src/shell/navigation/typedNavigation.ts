@@ -54,7 +54,8 @@ type ListOf<N extends AppRouteName> = N extends keyof RootStackParamList
     : never;
 
 /** The params the screen of route `N` is opened with. */
-export type ParamsOf<N extends AppRouteName> = ListOf<N> extends infer L ? (N extends keyof L ? L[N] : never) : never;
+export type RouteParamsOf<N extends AppRouteName> =
+  ListOf<N> extends infer L ? (N extends keyof L ? L[N] : never) : never;
 
 /** The routes a screen of route `N` moves to: its own list's, and for a nested screen the tab bar's and the root's. */
 type MoveList<N extends AppRouteName> = N extends keyof RootStackParamList
@@ -80,9 +81,9 @@ export type ScreenNavigation<N extends AppRouteName> = TypedNavigation<MoveList<
  * own route type, params a route can open without may be missing, so a navigator that draws the screen
  * takes its props as they are.
  */
-export type ScreenRoute<N extends AppRouteName> = { key?: string; name?: N } & (undefined extends ParamsOf<N>
-  ? { params?: ParamsOf<N> }
-  : { params: ParamsOf<N> });
+export type ScreenRoute<N extends AppRouteName> = { key?: string; name?: N } & (undefined extends RouteParamsOf<N>
+  ? { params?: RouteParamsOf<N> }
+  : { params: RouteParamsOf<N> });
 
 /** What a navigator hands the screen of route `N`: its handle and its route, both typed by its list. */
 export type ScreenProps<N extends AppRouteName> = { navigation: ScreenNavigation<N>; route: ScreenRoute<N> };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import type { ParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
+import type { RouteParamsOf, ScreenRoute } from '@/shell/navigation/typedNavigation';
 import { withFraudProtection } from '../../screens/fraud/withFraudProtection';
 import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes';
 import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
@@ -21,7 +21,7 @@ const STACK_OPTIONS = { headerShown: false } as const;
 // The dashboard has drawn its balances and their widgets by then; the Cards tab's code runs in the next idle moment.
 const CARDS_CODE_AFTER_MS = 3000;
 
-type TabParams = NonNullable<ParamsOf<'homescreen'>>;
+type TabParams = NonNullable<RouteParamsOf<'homescreen'>>;
 
 type Props = {
   onboardingType?: unknown;
