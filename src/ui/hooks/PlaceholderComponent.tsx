@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PlaceholderLoader from './PlaceholderLoader';
-import { usePlaceholderExit } from './placeholderExit';
 import { useDeferredLoading } from './useDeferredLoading';
 
 interface Props {
@@ -13,15 +12,8 @@ interface Props {
 /** The component form of `withPlaceholder`: its children wait behind the loader. */
 function Placeholder({ children, placeholderColor }: Props) {
   const isLoading = useDeferredLoading();
-  const leaving = usePlaceholderExit(isLoading);
-  return (
-    <>
-      {isLoading ? null : <View style={styles.fill}>{children}</View>}
-      {isLoading || leaving ? (
-        <PlaceholderLoader key="loading" backgroundColor={placeholderColor} leaving={leaving} />
-      ) : null}
-    </>
-  );
+  if (isLoading) return <PlaceholderLoader key="loading" backgroundColor={placeholderColor} />;
+  return <View style={styles.fill}>{children}</View>;
 }
 
 export const PlaceholderComponent = memo(Placeholder);

@@ -8,8 +8,6 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 interface Props {
   backgroundColor?: string;
-  /** Fading out over the content that replaced it (the browser's loader; here the exit animation does it). */
-  leaving?: boolean;
 }
 
 /** The layer shown while heavy content waits for the opening transition to finish. */

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { generateUUID } from '@/foundation/utils/identifiers';
 
 import PlaceholderLoader from './PlaceholderLoader';
-import { usePlaceholderExit } from './placeholderExit';
 import { useDeferredLoading } from './useDeferredLoading';
 
 /**
@@ -15,19 +14,11 @@ export function withPlaceholder<P extends object>(Component: ComponentType<P>, b
   const id = generateUUID(5);
   function WithPlaceholder(props: P) {
     const isLoading = useDeferredLoading();
-    const leaving = usePlaceholderExit(isLoading);
-    // The loader keeps its place (and its animation) while it fades out over the screen.
+    if (isLoading) return <PlaceholderLoader key={`loading${id}`} backgroundColor={backgroundColor} />;
     return (
-      <>
-        {isLoading ? null : (
-          <View key={id} style={styles.fill}>
-            <Component {...props} />
-          </View>
-        )}
-        {isLoading || leaving ? (
-          <PlaceholderLoader key={`loading${id}`} backgroundColor={backgroundColor} leaving={leaving} />
-        ) : null}
-      </>
+      <View key={id} style={styles.fill}>
+        <Component {...props} />
+      </View>
     );
   }
   WithPlaceholder.displayName = `withPlaceholder(${Component.displayName ?? Component.name ?? 'Component'})`;
