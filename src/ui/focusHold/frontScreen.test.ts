@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // Screens as the web build draws them: a landmark each, the covered ones hidden from readers.
-import { focusFrontScreen, focusNewScreen } from './frontScreen.web';
+import { focusFrontScreen, focusNewScreen, focusReturning } from './frontScreen.web';
 
 function screenOf(html: string, hidden = false): HTMLElement {
   const el = document.createElement('div');
@@ -32,6 +32,8 @@ test.each([
   screenOf(html);
   expect(focusFrontScreen()).toBe(true);
   expect(focused()).toBe(wanted);
+  // A control given the focus keeps its place in the Tab order.
+  if (document.activeElement!.tagName === 'BUTTON') expect((document.activeElement as HTMLElement).tabIndex).toBe(0);
 });
 
 test('a heading takes the focus from code alone, with a ring for the keyboard only', () => {
@@ -74,4 +76,29 @@ test('after a route: it waits for a screen loaded on demand, and gives up on foc
   focusNewScreen();
   jest.advanceTimersByTime(6_000);
   expect(focused()).toBe('Amount');
+});
+
+test.each([
+  ['while an opener is being given the focus back', 650],
+  ['with no frame drawn between the Tab and the press', 0],
+])('a new screen is left to the person who tabbed into it, %s', (_when, returning) => {
+  jest.useFakeTimers();
+  const old = screenOf('<button>Meera</button>');
+  old.querySelector('button')!.focus();
+  if (returning) focusReturning(returning);
+  focusNewScreen();
+  old.setAttribute('inert', '');
+  screenOf('<button>Back</button><input aria-label="Amount" /><button>Confirm</button>');
+  if (returning) jest.advanceTimersByTime(100);
+  // Tab by Tab to the pay button, pressed: it turns busy, drawn anew, and the focus falls to the page.
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+  const confirm = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Confirm')!;
+  confirm.focus();
+  if (returning) jest.advanceTimersByTime(100);
+  const busy = document.createElement('button');
+  busy.disabled = true;
+  confirm.replaceWith(busy);
+  jest.advanceTimersByTime(6_000);
+  // Not put on "Back": the sheet the press opens returns the focus to the pay button it came from.
+  expect(document.activeElement).toBe(document.body);
 });

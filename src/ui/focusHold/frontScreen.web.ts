@@ -48,7 +48,8 @@ export function focusFrontScreen(): boolean {
   const screen = frontScreen();
   const target = screen && firstOf(screen);
   if (!target) return false;
-  if (!target.hasAttribute('tabindex')) makeFocusPlace(target);
+  // A control keeps its Tab stop: only what Tab never reaches (a heading) is made a place for code to focus.
+  if (target.tabIndex < 0) makeFocusPlace(target);
   target.focus({ preventScroll: true });
   return document.activeElement === target;
 }
@@ -75,21 +76,38 @@ export function focusNewScreen(): () => void {
   // The control that took the route (the screen going behind holds it a moment longer) is no place to stay.
   const pressed = document.activeElement;
   let frame = 0;
+  // A person who tabs or presses in the new screen has taken the focus, even before a frame shows it moved
+  // (on a busy phone the frames come late, and the control they pressed may already have dropped it again).
+  let taken = false;
+  const onInput = (event: Event) => {
+    if (event.type === 'pointerdown' || (event as KeyboardEvent).key === 'Tab') taken = true;
+  };
+  document.addEventListener('keydown', onInput, true);
+  document.addEventListener('pointerdown', onInput, true);
+  const stop = () => {
+    if (frame) cancelAnimationFrame(frame);
+    frame = 0;
+    document.removeEventListener('keydown', onInput, true);
+    document.removeEventListener('pointerdown', onInput, true);
+  };
   const look = () => {
     frame = 0;
+    // Focus a control took on its own, or that the person moved into the screen, is theirs: even while an
+    // opener is given it back, a later drop (a pressed button turning busy) is no new screen to focus.
+    if (taken || (document.activeElement !== pressed && !focusIsNowhere())) {
+      stop();
+      return;
+    }
     if (Date.now() < returningUntil) {
       frame = requestAnimationFrame(look);
       return;
     }
-    if (focusFrontScreen()) return;
-    // A control that took the focus on its own keeps it.
-    const moved = document.activeElement !== pressed && !focusIsNowhere();
-    if (moved || Date.now() > until) return;
+    if (focusFrontScreen() || Date.now() > until) {
+      stop();
+      return;
+    }
     frame = requestAnimationFrame(look);
   };
   frame = requestAnimationFrame(look);
-  return () => {
-    if (frame) cancelAnimationFrame(frame);
-    frame = 0;
-  };
+  return stop;
 }
