@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { AppState, BackHandler, Text } from 'react-native';
 
+import { OngoingCallAlert } from '../screens/fraud/OngoingCallAlert';
 import { withFraudProtection, type FraudProtectionProps } from '../screens/fraud/withFraudProtection';
 import { FraudProtectionWrapper } from './FraudProtectionWrapper';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
@@ -53,11 +54,15 @@ async function foreground() {
 
 async function mount() {
   const guard = createRef<FraudProtectionWrapper>();
+  const alertStates = jest.spyOn(OngoingCallAlert.prototype, 'setState');
   await render(
     <FraudProtectionWrapper ref={guard}>
       <Probe />
     </FraudProtectionWrapper>,
   );
+  // The guard reads the call state as it starts, and "IDLE" closes the alert, closed as it is: its closing slide
+  // ends on real timers, so it is waited out here, where no step of the test can be caught between two updates.
+  await waitFor(() => expect(alertStates).toHaveBeenCalledWith({ isOpen: false }, expect.any(Function)), LOADED);
   return guard;
 }
 
