@@ -113,6 +113,20 @@ test('the link opens the introduction, then the game; a swipe checks in once and
   assert.equal(await banner.getByTestId('strapi-static-image').count(), 0);
   assert.ok(bannerFiles.length > 0, 'the banner file was fetched');
   await screenshot(page, 'check-in-flow');
+  // The open day rocks for as long as it is open: the browser plays it, and the page writes no style per frame.
+  const rocking = await page.evaluate(async () => {
+    const tile = [...document.querySelectorAll<HTMLElement>('[data-testid="wobble"]')].find(
+      (e) => e.offsetParent !== null && e.getAnimations().length > 0,
+    );
+    if (!tile) return { played: false, writes: -1 };
+    let writes = 0;
+    const watch = new MutationObserver((changes) => (writes += changes.length));
+    watch.observe(tile, { attributes: true });
+    await new Promise((done) => setTimeout(done, 1000));
+    watch.disconnect();
+    return { played: tile.getAnimations().some((a) => a.playState === 'running'), writes };
+  });
+  assert.deepEqual(rocking, { played: true, writes: 0 });
 
   const knob = visible('swipe-knob');
   await knob.scrollIntoViewIfNeeded();

@@ -3,6 +3,8 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 
+import { LIFT_MS, LIFT_RISE, LIFT_SCALE, ROCK_STEPS, spinDegrees, wobbleProgram } from './wobbleProgram';
+
 export interface WobbleAnimationProps {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -15,23 +17,8 @@ export interface WobbleAnimationProps {
 const timing = (value: Animated.Value, toValue: number, duration: number, easing = Easing.inOut(Easing.ease)) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER_TRUE });
 
-/** One rock: left, right, then a quicker left and right; 450 ms. */
 const rock = (spin: Animated.Value) =>
-  Animated.sequence([
-    timing(spin, -1, 150, Easing.ease),
-    timing(spin, 1, 150, Easing.ease),
-    timing(spin, -1, 75, Easing.ease),
-    timing(spin, 1, 75, Easing.ease),
-  ]);
-
-/** Picks the program: lift then rock, lift-drop-rock, or rocking alone. */
-export function wobbleProgram(zoomed: boolean, startWithZoom: boolean): 'lift-rock' | 'lift-drop-rock' | 'rock' {
-  if (zoomed) return 'lift-rock';
-  if (startWithZoom) return 'lift-drop-rock';
-  return 'rock';
-}
-
-const degrees = (text: string) => Number.parseFloat(text) || 0;
+  Animated.sequence(ROCK_STEPS.map((step) => timing(spin, step.spin, step.ms, Easing.ease)));
 
 /** Lifts, enlarges and rocks its content while `animate` is on. */
 export function WobbleAnimation({
@@ -58,9 +45,9 @@ export function WobbleAnimation({
     const program = wobbleProgram(zoomed, startWithZoom);
     const steps =
       program === 'lift-rock'
-        ? [timing(lift, 1, 600), rocking]
+        ? [timing(lift, 1, LIFT_MS), rocking]
         : program === 'lift-drop-rock'
-          ? [timing(lift, 1, 600), timing(lift, 0, 600), rocking]
+          ? [timing(lift, 1, LIFT_MS), timing(lift, 0, LIFT_MS), rocking]
           : [rocking];
     running.current = Animated.sequence(steps);
     running.current.start();
@@ -69,14 +56,13 @@ export function WobbleAnimation({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [animate]);
 
-  const [from, to] = spinRange.map(degrees);
   const rotate = spin.interpolate({
     inputRange: [0, 1],
-    outputRange: [`${from}deg`, `${to}deg`],
+    outputRange: [`${spinDegrees(spinRange, 0)}deg`, `${spinDegrees(spinRange, 1)}deg`],
     extrapolate: 'extend',
   });
-  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -5], extrapolate: 'clamp' });
-  const scale = lift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05], extrapolate: 'clamp' });
+  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, LIFT_RISE], extrapolate: 'clamp' });
+  const scale = lift.interpolate({ inputRange: [0, 1], outputRange: [1, LIFT_SCALE], extrapolate: 'clamp' });
   return (
     <Animated.View testID="wobble" style={[{ transform: [{ rotate }, { translateY }, { scale }] }, containerStyle]}>
       {children}

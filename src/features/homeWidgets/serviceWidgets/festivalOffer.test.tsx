@@ -7,7 +7,8 @@ import { DiwaliOfferSheet } from '@/app/navigators/home/DiwaliOfferSheet';
 import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
 import { DiwaliWidget } from './DiwaliWidget';
-import { WobbleAnimation, wobbleProgram } from '@/ui/motion/WobbleAnimation';
+import { WobbleAnimation } from '@/ui/motion/WobbleAnimation';
+import { wobbleProgram } from '@/ui/motion/wobbleProgram';
 
 jest.useFakeTimers();
 
