@@ -1,12 +1,15 @@
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import type { PendingOrder } from './pendingOrder';
+
+// These words are read on the start path (a logout can tell of a kept payment before any later screen has
+// loaded), where the later rows of the strings table are not there yet: the rupee sign is written out.
+const RUPEE = '₹';
 
 /** The words for a kept amount: "₹200", or "this payment" when the tab kept none. */
 export function amountWords(amount: unknown): string {
   const n = Number(amount);
-  return Number.isFinite(n) && n > 0 ? `${AppStrings.RUPEE_SYMBOL}${readableAmount(n)}` : 'this payment';
+  return Number.isFinite(n) && n > 0 ? `${RUPEE}${readableAmount(n)}` : 'this payment';
 }
 
 /** "A payment of ₹200 to Meera", or as much of it as the tab knows. */
