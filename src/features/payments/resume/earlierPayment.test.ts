@@ -89,6 +89,18 @@ describe('a payment of unknown outcome is asked for before the same payment goes
     expect(pendingOrder.read()).toMatchObject({ orderId: 'ORD000042' });
   });
 
+  test('an earlier payment whose order has ended already is shown once and forgotten: the next press pays anew', async () => {
+    const ended = { ...ORDER, status: 'Success' };
+    const { client, pay } = family([TIMED_OUT, { data: ended }, { data: { ...ORDER, orderId: 'ORD000043' } }]);
+    await pay('rq-first');
+    const shown = await pay('rq-second');
+    expect(shown.payload?.data).toMatchObject({ orderId: 'ORD000041', status: 'Success' });
+    expect(pendingOrder.unconfirmed('101')).toEqual([]);
+    const third = await pay('rq-third');
+    expect(client.requests.map(requestIdOf)).toEqual(['rq-first', 'rq-first', 'rq-third']);
+    expect(third.payload?.data).toMatchObject({ orderId: 'ORD000043' });
+  });
+
   test('an earlier payment the backend refuses by name is forgotten, and the new one goes at once', async () => {
     const refusal = { error: { status: 400, code: 'E7003', description: 'Not enough Mivel balance' }, data: null };
     const { client, pay } = family([TIMED_OUT, refusal, { data: ORDER }]);

@@ -160,6 +160,17 @@ export const pendingOrder = {
     if (!kept?.intent || kept.intent.requestId !== requestId || kept.personId !== order.personId) return;
     write(order);
   },
+  /**
+   * The payment with this request id, asked again, has answered with its order: it is no longer of unknown
+   * outcome. The order is kept for a reload while it runs, unless another payment's outcome is still unknown.
+   */
+  answered(requestId: string, order: PendingOrder | null) {
+    writeEarlier(withoutRequest(readEarlier(), requestId));
+    const kept = pendingOrder.read();
+    const wasCurrent = kept?.intent?.requestId === requestId && kept.orderId === null;
+    if (wasCurrent) tab.removeItem(KEY);
+    if (order && (wasCurrent || !isUnknownIntent(kept))) write(order);
+  },
   /** The initiation with this request id was refused: there is no order to come back to. */
   refused(requestId: unknown) {
     writeEarlier(withoutRequest(readEarlier(), requestId));

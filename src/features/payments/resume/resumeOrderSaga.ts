@@ -135,6 +135,8 @@ export function* askEarlierFirst(asked: AppAction): SagaIterator<InitiationHold>
     if (!result?.error) {
       const order = isObject(result?.data) ? result.data : null;
       if (order && typeof order.orderId === 'string' && order.orderId) {
+        // Its order exists: no longer unknown, whether it still runs or has ended.
+        pendingOrder.answered(record.intent.requestId, reloadEntryOf(order, person));
         return { answer: { params: record.intent.params, form: record.intent.form, data: order } };
       }
       pendingOrder.refused(record.intent.requestId);
@@ -218,7 +220,10 @@ function* orderOfIntent(stored: PendingOrder): SagaIterator<IntentAnswer> {
   }
   const order: unknown = yield select((state: RootState) => state.orderV2?.data);
   const entry = reloadEntryOf(order as Parameters<typeof reloadEntryOf>[0], stored.personId);
-  return entry ? { kind: 'order', order: { ...entry, orderId: entry.orderId! } } : { kind: 'none' };
+  if (entry) return { kind: 'order', order: { ...entry, orderId: entry.orderId! } };
+  // Its order has ended already: the payment is answered, and no later one waits on it.
+  pendingOrder.answered(intent.requestId, null);
+  return { kind: 'none' };
 }
 
 /**
