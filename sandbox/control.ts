@@ -15,9 +15,16 @@ export interface Fault {
   applied?: boolean;
   /** How many matching calls it applies to; absent = until reset. */
   times?: number;
+  /**
+   * Only a call that repeats the request id of an earlier call to the same path: a backend that answers the
+   * same request asked again with a conflict (409) while it still holds the first.
+   */
+  onRepeat?: boolean;
 }
 
 const faults: Fault[] = [];
+/** The request ids each path has met, so that a repeat can be told from a first call. */
+const seenRequestIds = new Set<string>();
 
 export function addFault(fault: Fault) {
   faults.push({ ...fault });
@@ -25,10 +32,16 @@ export function addFault(fault: Fault) {
 
 export function clearFaults() {
   faults.length = 0;
+  seenRequestIds.clear();
 }
 
-export function takeFault(method: string, path: string): Fault | null {
-  const index = faults.findIndex((f) => path.includes(f.match) && (!f.method || f.method.toUpperCase() === method));
+export function takeFault(method: string, path: string, requestId: string | null = null): Fault | null {
+  const seenKey = requestId ? `${method} ${path} ${requestId}` : null;
+  const repeated = seenKey !== null && seenRequestIds.has(seenKey);
+  if (seenKey) seenRequestIds.add(seenKey);
+  const index = faults.findIndex(
+    (f) => path.includes(f.match) && (!f.method || f.method.toUpperCase() === method) && (!f.onRepeat || repeated),
+  );
   if (index < 0) return null;
   const fault = faults[index];
   if (fault.times !== undefined) {

@@ -110,7 +110,9 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
           return;
         return send(res, req, { status: 404, body: { message: `No sandbox route for ${method} ${url.pathname}` } });
       }
-      const fault = takeFault(method, url.pathname);
+      const header = req.headers['x-request-id'];
+      const requestId = url.searchParams.get('request_id') ?? (typeof header === 'string' ? header : null);
+      const fault = takeFault(method, url.pathname, requestId);
       if (fault?.kind === 'drop') {
         req.socket.destroy();
         return;

@@ -1,6 +1,8 @@
 import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 
+import { addFault, clearFaults } from '../control';
 import { fixture } from '../store';
+import { allOrders } from './orders';
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -504,5 +506,34 @@ describe('each order answer carries the members its row renames', () => {
     const answer = await ask(started.body.id);
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject(expected);
+  });
+});
+
+describe('a conflict on a repeated request id, as a fault the sandbox can be given', () => {
+  afterEach(() => clearFaults());
+
+  test('the first call makes the order; its repeat is answered 409 with a code, and nothing more is made', async () => {
+    addFault({
+      match: '/order/initiate',
+      method: 'POST',
+      kind: 'fail',
+      value: 409,
+      body: { code: 'E4090', description: 'This request is already being handled' },
+      onRepeat: true,
+      times: 1,
+    });
+    const before = allOrders().length;
+    const first = await initiate('rq-conflict-1', loadMeera(), '?request_id=rq-conflict-1');
+    expect(first.status).toBe(200);
+    const repeat = await initiate('rq-conflict-1', loadMeera(), '?request_id=rq-conflict-1');
+    expect(repeat.status).toBe(409);
+    expect(repeat.body).toMatchObject({ code: 'E4090' });
+    // Another request id is no repeat: the fault waits for one.
+    const other = await initiate('rq-conflict-2', loadMeera(), '?request_id=rq-conflict-2');
+    expect(other.status).toBe(200);
+    expect(allOrders().length - before).toBe(2);
+    // Spent, the fault lets the repeat through: the same order comes back.
+    const again = await initiate('rq-conflict-1', loadMeera(), '?request_id=rq-conflict-1');
+    expect(again.body.id).toBe(first.body.id);
   });
 });

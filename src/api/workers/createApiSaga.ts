@@ -29,6 +29,8 @@ export type PairedRequest = {
 export type Preprocessor = (action: AppAction) => unknown;
 /** Shapes the answer's data before the success action carries it. */
 export type Postprocessor = (data: unknown, request: { form: unknown; params: unknown }) => unknown;
+/** Shapes a failure before the failed action carries it. */
+export type FailureShaper = (error: unknown) => unknown;
 
 const identity = <T>(value: T): T => value;
 
@@ -49,6 +51,7 @@ export function createApiSaga<S extends Sender>(
   client: RequestClient & NamedSender<S>,
   preprocess: Preprocessor = identity,
   postprocess: Postprocessor = identity,
+  shapeFailure: FailureShaper = identity,
 ) {
   return function* apiWorker(asking: AppAction): Generator<unknown, void, unknown> {
     let action: AppAction;
@@ -90,7 +93,7 @@ export function createApiSaga<S extends Sender>(
       { key: MOENGAGE_KEYS.API_URL, value: entry?.url },
       { key: 'isSilent', value: silent ? 'TRUE' : 'FALSE' },
     ]);
-    const passedOn = silent && !isStatus401(error) ? null : error;
+    const passedOn = silent && !isStatus401(error) ? null : shapeFailure(error);
     yield put(answer(group.FAILED, params, form, null, passedOn));
   };
 }

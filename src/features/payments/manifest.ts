@@ -4,7 +4,7 @@ import { orderWorkers } from '@/api/workers/orders/orderWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { registerLegacyPaymentSheets } from './sheets/registerLegacyPaymentSheets';
-import { confirmedReportSaga, keptIntentSaga, resumeOrderSaga } from './resume/resumeOrderSaga';
+import { confirmedReportSaga, keptIntentSaga, resumeOrderSaga, switchAccountSaga } from './resume/resumeOrderSaga';
 
 // Screens load on demand: reading this manifest loads none of them.
 const OrderFlow = lazyExport(() => import('./flow/OrderFlow'), 'OrderFlow');
@@ -19,5 +19,6 @@ export const paymentsManifest: FeatureManifest = {
     { name: 'orderSaga', saga: resumeOrderSaga },
     { name: 'orderReportKept', saga: confirmedReportSaga },
     { name: 'orderIntentKept', saga: keptIntentSaga },
+    { name: 'orderKeptPerPerson', saga: switchAccountSaga },
   ],
 };

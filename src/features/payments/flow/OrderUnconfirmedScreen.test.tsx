@@ -5,7 +5,8 @@ import { fakeStore } from '@/testing/fakeStore';
 import { advance } from '@/testing/fakeClock';
 
 import { UNCONFIRMED_ACTIONS } from '../resume/resumeOrderSaga';
-import { amountWords, OrderUnconfirmedScreen } from './OrderUnconfirmedScreen';
+import { amountWords } from '../resume/keptPaymentTexts';
+import { OrderUnconfirmedScreen } from './OrderUnconfirmedScreen';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.useFakeTimers();

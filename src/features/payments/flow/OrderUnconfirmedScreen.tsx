@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
-import { readableAmount } from '@/foundation/amount/readableAmount';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
@@ -12,6 +11,7 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
+import { amountWords } from '../resume/keptPaymentTexts';
 import { UNCONFIRMED_ACTIONS } from '../resume/resumeOrderSaga';
 import { ORDER_FLOW_TEXTS } from './orderFlowTexts';
 
@@ -23,12 +23,6 @@ type Navigation = { getParent?: () => { canGoBack: () => boolean; goBack: () => 
 export interface OrderUnconfirmedScreenProps {
   navigation: Navigation;
   route?: ScreenRoute<'order-unconfirmed'>;
-}
-
-/** The words for a kept amount: "₹200", or "this payment" when the tab kept none. */
-export function amountWords(amount: unknown): string {
-  const n = Number(amount);
-  return Number.isFinite(n) && n > 0 ? `${AppStrings.RUPEE_SYMBOL}${readableAmount(n)}` : 'this payment';
 }
 
 /**

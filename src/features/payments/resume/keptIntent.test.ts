@@ -83,6 +83,11 @@ describe('a payment made through the payment choice is kept for the tab', () => 
     ],
     ['dropped on the way, it stays', { message: 'Network Error' }, 'rq-kept-1'],
     ['a 4xx that names no refusal, it stays', { status: 429 }, 'rq-kept-1'],
+    // A conflict, a lock, too early or too many: the same request is in hand, coded or not.
+    ['a coded 409 conflict, it stays', { status: 409, code: 'E4090', description: 'Already in hand' }, 'rq-kept-1'],
+    ['a coded 423 lock, it stays', { status: 423, code: 'E4230' }, 'rq-kept-1'],
+    ['a coded 425 too early, it stays', { status: 425, reasonCode: 'TOO_EARLY' }, 'rq-kept-1'],
+    ['a coded 429 too many, it stays', { status: 429, errorType: 'RATE_LIMITED' }, 'rq-kept-1'],
   ])('%s', async (_, error, kept) => {
     const { world } = payOnce({ error, data: null });
     await answered(world);

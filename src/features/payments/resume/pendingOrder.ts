@@ -1,6 +1,9 @@
 import { doesSessionExists } from '@/api/workers/sessionChecks';
 import { webStorageBackend } from '@/foundation/storage/webStorageBackend';
 import { addLogoutListener } from '@/state/middlewares/logoutListeners';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+import { mayStillGoThroughText } from './keptPaymentTexts';
 
 // The payment under way, kept for the browser tab: a reload during a payment
 // brings the person back to it after the login, as a phone brings back the app
@@ -12,6 +15,8 @@ import { addLogoutListener } from '@/state/middlewares/logoutListeners';
 // ends when the processing screen is left.
 const tab = webStorageBackend('sessionStorage', 'mivel.tab.');
 const KEY = 'pendingOrder';
+// Earlier payments of unknown outcome that the person chose to pay past: each stays until it is answered.
+const EARLIER_KEY = 'earlierIntents';
 
 /** The initiation as it was sent: asked again with the same request id, it is the same order. */
 export type PaymentIntent = {
@@ -28,6 +33,10 @@ export type PendingOrder = {
   /** Whose order it is: another person signing in on this tab is not taken to it. */
   personId: string;
   intent?: PaymentIntent;
+  /** Who the payment goes to, as the person knows them ("Meera"), for the words that tell of it. */
+  payee?: string | null;
+  /** The request id of a later payment the person was told of this one for: that one may go past it. */
+  toldFor?: string;
   /**
    * The gateway's report of the payment, as the confirmation sends it, until the backend has taken it: a
    * reload while it is on its way would lose the only word that the order was paid.
@@ -41,6 +50,30 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function write(record: PendingOrder) {
   tab.setItem(KEY, JSON.stringify(record));
 }
+
+const isUnknownIntent = (record: PendingOrder | null): record is PendingOrder & { intent: PaymentIntent } =>
+  !!record && record.orderId === null && !!record.intent;
+
+function readEarlier(): (PendingOrder & { intent: PaymentIntent })[] {
+  try {
+    const found: unknown = JSON.parse(tab.getItem(EARLIER_KEY) ?? '[]');
+    if (!Array.isArray(found)) return [];
+    return found
+      .filter((entry) => wellFormed(entry as Partial<PendingOrder>))
+      .map((entry): PendingOrder => ({ ...(entry as PendingOrder), orderId: null }))
+      .filter(isUnknownIntent);
+  } catch {
+    return [];
+  }
+}
+
+function writeEarlier(records: PendingOrder[]) {
+  if (records.length === 0) tab.removeItem(EARLIER_KEY);
+  else tab.setItem(EARLIER_KEY, JSON.stringify(records));
+}
+
+const withoutRequest = (records: PendingOrder[], requestId: unknown) =>
+  records.filter((record) => record.intent?.requestId !== requestId);
 
 function wellFormed(found: Partial<PendingOrder> | null): found is PendingOrder {
   if (!found || typeof found.personId !== 'string') return false;
@@ -71,32 +104,78 @@ export const pendingOrder = {
   /** Keeps the order; a report still owed for the same order stays with it. */
   save(order: PendingOrder) {
     const kept = pendingOrder.read();
+    // Another order opened while a payment's outcome is unknown: that payment waits among the earlier ones.
+    if (isUnknownIntent(kept) && order.orderId && kept.personId === order.personId) {
+      writeEarlier([...withoutRequest(readEarlier(), kept.intent.requestId), kept]);
+    }
     const confirmation =
       order.confirmation ?? (kept?.orderId === order.orderId ? kept.confirmation : undefined) ?? undefined;
     write({ ...order, confirmation });
   },
-  /** An initiation about to be sent: the tab holds it before it leaves. */
-  intend(intent: PaymentIntent, personId: string) {
+  /**
+   * An initiation about to be sent: the tab holds it before it leaves. A payment of the same person whose
+   * outcome is still unknown is never replaced by it: it stays, among the earlier ones, until it is answered.
+   */
+  intend(intent: PaymentIntent, personId: string, payee: string | null = null) {
     const form = intent.form;
     const attributes = isObject(form.attributes) ? form.attributes : {};
+    const kept = pendingOrder.read();
+    if (isUnknownIntent(kept) && kept.personId === personId && kept.intent.requestId !== intent.requestId) {
+      writeEarlier([...withoutRequest(readEarlier(), kept.intent.requestId), kept]);
+    }
     write({
       orderId: null,
       orderType: form.orderType ?? null,
       amount: attributes.amount ?? null,
       personId,
       intent,
+      ...(payee ? { payee } : {}),
     });
+  },
+  /** The person's payments of unknown outcome, the earlier ones first. */
+  unconfirmed(personId: string): (PendingOrder & { intent: PaymentIntent })[] {
+    const kept = pendingOrder.read();
+    const current = isUnknownIntent(kept) ? [kept] : [];
+    return [...readEarlier(), ...current].filter((record) => record.personId === personId);
+  },
+  /** The person was told of these payments before the one with `requestId`, which may now go past them. */
+  told(requestIds: readonly string[], requestId: string) {
+    const mark = <T extends PendingOrder>(record: T): T =>
+      record.intent && requestIds.includes(record.intent.requestId) ? { ...record, toldFor: requestId } : record;
+    writeEarlier(readEarlier().map(mark));
+    const kept = pendingOrder.read();
+    if (isUnknownIntent(kept)) write(mark(kept));
   },
   /** The initiation with this request id has answered with its order, which the tab now keeps instead. */
   initiated(requestId: unknown, order: Omit<PendingOrder, 'intent' | 'confirmation'>) {
+    const earlier = readEarlier();
+    const wasEarlier = earlier.some((record) => record.intent.requestId === requestId);
+    if (wasEarlier) writeEarlier(withoutRequest(earlier, requestId));
     const kept = pendingOrder.read();
+    // An earlier payment's order takes the place of the current record unless that one is still unanswered.
+    if (wasEarlier && !isUnknownIntent(kept)) {
+      write(order);
+      return;
+    }
     if (!kept?.intent || kept.intent.requestId !== requestId || kept.personId !== order.personId) return;
     write(order);
   },
+  /**
+   * The payment with this request id, asked again, has answered with its order: it is no longer of unknown
+   * outcome. The order is kept for a reload while it runs, unless another payment's outcome is still unknown.
+   */
+  answered(requestId: string, order: PendingOrder | null) {
+    writeEarlier(withoutRequest(readEarlier(), requestId));
+    const kept = pendingOrder.read();
+    const wasCurrent = kept?.intent?.requestId === requestId && kept.orderId === null;
+    if (wasCurrent) tab.removeItem(KEY);
+    if (order && (wasCurrent || !isUnknownIntent(kept))) write(order);
+  },
   /** The initiation with this request id was refused: there is no order to come back to. */
   refused(requestId: unknown) {
+    writeEarlier(withoutRequest(readEarlier(), requestId));
     const kept = pendingOrder.read();
-    if (kept?.intent && kept.intent.requestId === requestId && kept.orderId === null) pendingOrder.clear();
+    if (kept?.intent && kept.intent.requestId === requestId && kept.orderId === null) tab.removeItem(KEY);
   },
   /** The backend has taken the gateway's report: nothing is owed any more. */
   confirmed() {
@@ -120,8 +199,14 @@ export const pendingOrder = {
   left() {
     if (doesSessionExists()) pendingOrder.clear();
   },
+  /** The current record goes; earlier payments of unknown outcome stay until each is answered. */
   clear() {
     tab.removeItem(KEY);
+  },
+  /** Everything the tab keeps of the person's payments goes: the session is over for them. */
+  forget() {
+    tab.removeItem(KEY);
+    tab.removeItem(EARLIER_KEY);
   },
 };
 
@@ -130,6 +215,12 @@ export const pendingOrder = {
 // of it stays behind. A session the server ended keeps it for the same person's
 // PIN: the report the refusal cut off is sent then (another person signing in
 // clears it, see the resume worker).
+// A payment whose outcome is still unknown cannot be asked for once the session
+// is gone: the person is told it may still go through before its record goes.
 addLogoutListener((action) => {
-  if (isDeliberateLogout(action)) pendingOrder.clear();
+  if (!isDeliberateLogout(action)) return;
+  const kept = pendingOrder.read();
+  const unknown = kept ? pendingOrder.unconfirmed(kept.personId) : [];
+  pendingOrder.forget();
+  if (unknown.length > 0) SnackBar.showWarning({ message: mayStillGoThroughText(unknown[unknown.length - 1]) });
 });
