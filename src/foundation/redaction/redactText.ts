@@ -171,6 +171,8 @@ function redactCodeSentences(text: string): string {
       const digits = found[0].replace(/[^0-9]/g, '').length;
       if (digits < 4 || digits > 8) continue;
       if (/[A-Za-z0-9]/.test(text[at - 1] ?? '') || /[A-Za-z0-9]/.test(text[end] ?? '')) continue;
+      // A stack line's line number ("PinScreen.tsx:12345:7") is no code.
+      if (text[at - 1] === ':' && text[end] === ':') continue;
       const before = text.slice(Math.max(0, at - 32), at);
       if (AMOUNT_BEFORE.test(before) || NO_SECRET_CODE_BEFORE.test(before)) continue;
       spans.push([at, end]);

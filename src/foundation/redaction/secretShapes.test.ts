@@ -143,6 +143,7 @@ describe.each(scrubbers)('what is no secret stays: %s', (_name, scrub) => {
     ['a postal PIN code within a code sentence', 'Use OTP 4821 for the PIN code 560001', ['PIN code 560001']],
     ['a total beside a word that looks like a PAN', 'Total 1234 paid', ['Total 1234 paid']],
     ['an order number before a code word', 'order 4821 paid, code E2101', ['order 4821 paid']],
+    ['a stack line in a folder named for the PIN', 'at render (src/features/pin/index.tsx:12345:7)', [':12345:7']],
   ])('%s', (_case, payload, kept) => {
     const out = scrub(payload);
     for (const text of kept) expect(out).toContain(text);
