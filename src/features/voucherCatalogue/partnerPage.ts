@@ -1,5 +1,5 @@
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
-import { readWholeAmount } from '@/foundation/amount/wholeAmount';
+import { readWholeAmount, readWholeQuantity, voucherCapText } from '@/foundation/amount/wholeAmount';
 
 import type { Cart, CartLine } from './voucherOffer';
 import { isOnOrigin, originOf } from '@/foundation/web/originOf';
@@ -56,8 +56,10 @@ function cleanLine(value: unknown): CartLine | null {
   // Read as a typed amount: "0x12B" is no price, though Number() makes it 299.
   const price = readWholeAmount(amount);
   if (price === null) return null;
-  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return null;
-  return { product_sku: sku, amount: price, quantity };
+  // The cap counts the vouchers of all lines together, below.
+  const count = readWholeQuantity(quantity);
+  if (count === null) return null;
+  return { product_sku: sku, amount: price, quantity: count };
 }
 
 /** What the screen knows of the partner's product: the catalogue's sku, name and prices. */
@@ -72,8 +74,7 @@ export const partnerOtherProductText = (brand: string) =>
   `This page offered something that isn’t a ${brand} plan, so nothing was bought.`;
 export const partnerPriceText = (amount: number, brand: string) =>
   `₹${amount} is not the price of a ${brand} plan, so nothing was bought.`;
-export const partnerLimitText = (limit: number) =>
-  `You are not allowed to buy more than ${limit} cards of one product per order`;
+export const partnerLimitText = voucherCapText;
 
 /**
  * The page's cart checked against the catalogue: an object (or a list) of

@@ -4,9 +4,8 @@ import FETCH_STATUS from '@/foundation/constants/status';
 import { selectVoucherProduct } from '@/state/vouchers/voucherCatalogueSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { slabQuantityLimit } from './voucherOffer';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
-import { templateValue } from '@/state/config/templateValue';
+import { selectVoucherCountCap } from '@/state/config/appConfigSelectors';
 
 // What the purchase page reads of the store for one product.
 
@@ -37,9 +36,7 @@ export function useVoucherProduct(sku: string | number | undefined) {
   const lastAction = useAppSelector((s) => s.voucherProductInfo.lastAction as string | null);
   const isOrderLoading = useAppSelector((s) => s.orderV2.status === FETCH_STATUS.LOADING);
   const errorMessage = useAppSelector((s) => errorMessageOf(s));
-  const limit = useAppSelector((s) =>
-    slabQuantityLimit(templateValue(s.appConfig.data, 'voucher_count_per_order_limit')),
-  );
+  const limit = useAppSelector(selectVoucherCountCap);
   return {
     product,
     isProductLoading: productLoading && !product?.sku,

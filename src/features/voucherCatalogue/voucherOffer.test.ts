@@ -6,9 +6,9 @@ import {
   rangeText,
   removeFromCart,
   slabOrderForm,
-  slabQuantityLimit,
   type Cart,
 } from './voucherOffer';
+import { voucherCountCap } from '@/foundation/amount/wholeAmount';
 import { offerValue } from '@/foundation/amount/offerValue';
 
 const discount = (percentage: number) => ({ type: 'DISCOUNT', percentage });
@@ -93,7 +93,7 @@ describe('the cart', () => {
     ['lots', 5],
     [undefined, 5],
   ])('a configured limit of %j allows %s', (value, limit) => {
-    expect(slabQuantityLimit(value)).toBe(limit);
+    expect(voucherCountCap(value)).toBe(limit);
   });
 });
 

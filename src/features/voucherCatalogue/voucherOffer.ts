@@ -68,12 +68,6 @@ export function cartSummary(cart: Cart, offer: VoucherOfferConfig | null | undef
   return summary;
 }
 
-/** Most vouchers of one product in an order: the configured number, 5 when it is missing, not a number or 0. */
-export function slabQuantityLimit(value: unknown): number {
-  const limit = Number(value);
-  return Number.isFinite(limit) && limit > 0 ? limit : 5;
-}
-
 /** The cart with one more voucher of a denomination, or null when the order already holds the most allowed. */
 export function addToCart(cart: Cart, sku: string, amount: number, limit: number): Cart | null {
   const count = cartLines(cart).reduce((sum, line) => sum + line.quantity, 0);

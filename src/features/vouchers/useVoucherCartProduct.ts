@@ -5,9 +5,9 @@ import { selectVoucherProduct } from '@/state/vouchers/voucherCatalogueSelectors
 import { getGrayscaleBannerForCategory } from '@/state/vouchers/voucherDashboardReducer';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { voucherCountCap, type VoucherOffer } from './voucherCartRules';
+import type { VoucherOffer } from './voucherCartRules';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
-import { templateValue } from '@/state/config/templateValue';
+import { selectVoucherCountCap } from '@/state/config/appConfigSelectors';
 
 // What the cart sheet and the checkout read of the store for one product.
 
@@ -27,9 +27,7 @@ export function useVoucherCartProduct(sku: string | undefined) {
   const loading = useAppSelector((s) => s.voucherProductInfo.status === FETCH_STATUS.LOADING);
   const lastAction = useAppSelector((s) => s.voucherProductInfo.lastAction as string | null);
   const errorMessage = useAppSelector((s) => errorMessageOf(s) ?? '');
-  const maxVoucherCount = useAppSelector((s) =>
-    voucherCountCap(templateValue(s.appConfig.data, 'voucher_count_per_order_limit')),
-  );
+  const maxVoucherCount = useAppSelector(selectVoucherCountCap);
   const firstCategory = Array.isArray(product?.categories) ? product.categories[0] : undefined;
   const banner = useAppSelector((s) => getGrayscaleBannerForCategory(s, firstCategory) as string | undefined);
   const isOrderLoading = useAppSelector((s) => s.orderV2.status === FETCH_STATUS.LOADING);

@@ -8,9 +8,9 @@ import {
   getTotalAmountForCart,
   getTotalVoucherCountForCart,
   removeOneFromCart,
-  voucherCountCap,
   type VoucherCart,
 } from './voucherCartRules';
+import { voucherCountCap } from '@/foundation/amount/wholeAmount';
 
 const line = (amount: number, quantity: number) => ({ product_sku: 'PAGETURN', amount, quantity });
 const discount = (percentage?: number) => ({ type: 'DISCOUNT', percentage });

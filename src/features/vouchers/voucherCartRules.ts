@@ -113,9 +113,3 @@ export function removeOneFromCart(cart: VoucherCart, amount: number): VoucherCar
   else next[key] = { ...line, quantity: quantityOf(line) - 1 };
   return next;
 }
-
-/** The most vouchers of one product in an order: the configured number, else 5. */
-export function voucherCountCap(value: unknown): number {
-  const cap = Number(value);
-  return Number.isFinite(cap) && cap > 0 ? cap : 5;
-}

@@ -1,6 +1,6 @@
 import type { MarketingSdk } from './marketingSdk';
 import { scrubAttributes, scrubValue } from './scrubAttributes';
-import { isSecretKey } from '@/foundation/redaction/secretKeys';
+import { isSecretEntry } from '@/foundation/redaction/secretKeys';
 
 export type AnalyticsUserData = {
   personId?: unknown;
@@ -100,7 +100,7 @@ export function createAnalyticsService(deps: AnalyticsDependencies) {
     },
 
     setUserAttribute(key: string, value: unknown): void {
-      if (isSecretKey(key)) return;
+      if (isSecretEntry(key, value)) return;
       withSdk((s) => s.setUserAttribute(key, scrubValue(value)));
     },
 

@@ -99,8 +99,9 @@ describe('keys written in other spellings, card numbers and identity numbers', (
   it.each([
     ['card 4111111111111111 declined', 'card [CARD] declined'],
     ['{"card":"4111 1111 1111 1111"}', '{"card":"[CARD]"}'],
-    ['pan 4111-1111-1111-1111-123 used', 'pan [CARD] used'],
-    ['short 411111111111 run', 'short [CARD] run'],
+    // a bare run is a card number when it passes the Luhn check, as every card number does
+    ['pan 4111-1111-1111-1111-128 used', 'pan [CARD] used'],
+    ['short 411111111117 run', 'short [CARD] run'],
     // fewer than twelve digits or more than nineteen are no card number
     ['order 12345678901 placed', 'order 12345678901 placed'],
     ['id 12345678901234567890', 'id 12345678901234567890'],

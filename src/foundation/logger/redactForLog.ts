@@ -1,12 +1,30 @@
 import { REDACTED, redactText } from '@/foundation/redaction/redactText';
-import { isSecretKey, maskSecretNumber } from '@/foundation/redaction/secretKeys';
+import {
+  isCardKey,
+  isSecretEntry,
+  isSecretPairList,
+  maskCardNumbers,
+  maskSecretNumber,
+} from '@/foundation/redaction/secretKeys';
 
 // Everything the logger hands to the crash reporter, the performance agent or
 // analytics passes through here first. Whole responses and request configs end
 // up in breadcrumbs, so secrets are removed wherever they sit: under a secret
-// key at any depth, or inside a text (a JSON body, a header line, a query).
+// key at any depth, as the second of a pair listed as ["pin", "1357"], or
+// inside a text (a JSON body, a header line, a query). A flag or a count
+// under a secret key ("isPinSet", "pinAttemptsLeft") tells nothing and stays.
 
 const MAX_DEPTH = 8;
+
+/** The value under a key: masked when it is a secret, and read for card numbers of any kind under a card's key. */
+function redactMember(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (isSecretEntry(key, value)) return REDACTED;
+  if (!isCardKey(key)) return redactInner(value, depth, seen);
+  if (typeof value === 'string') return maskCardNumbers(redactText(value), true);
+  return typeof value === 'number' || typeof value === 'bigint'
+    ? maskSecretNumber(value, true)
+    : redactInner(value, depth, seen);
+}
 
 function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
@@ -26,16 +44,19 @@ function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unkn
     const copy: Record<string, unknown> = { name: value.name, message: redactText(value.message) };
     if (value.stack) copy.stack = redactText(value.stack);
     for (const [key, inner] of Object.entries(value)) {
-      copy[key] = isSecretKey(key) ? REDACTED : redactInner(inner, depth + 1, seen);
+      copy[key] = redactMember(key, inner, depth + 1, seen);
     }
     return copy;
+  }
+  if (isSecretPairList(value)) {
+    return [value[0], REDACTED];
   }
   if (Array.isArray(value)) {
     return value.map((entry) => redactInner(entry, depth + 1, seen));
   }
   const copy: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = isSecretKey(key) ? REDACTED : redactInner(inner, depth + 1, seen);
+    copy[key] = redactMember(key, inner, depth + 1, seen);
   }
   return copy;
 }

@@ -1,7 +1,14 @@
+import { voucherCapText } from '@/foundation/amount/wholeAmount';
 import { readPageOrder, REFUSED_PAGE_AMOUNT_TEXT, REFUSED_PAGE_ORDER_TEXT } from './pageOrder';
 
 const HAMPER = 33;
 const VOUCHERS = 21;
+const line = (fields: Record<string, unknown>) => ({
+  product_sku: 'TIMESPRIME001',
+  amount: 299,
+  quantity: 1,
+  ...fields,
+});
 
 describe('the amount of a page’s order', () => {
   test.each<[string, unknown, number]>([
@@ -46,6 +53,40 @@ describe('the amount of a page’s order', () => {
           note: ['a', 1],
         },
       },
+    });
+  });
+
+  test.each<[string, Record<string, unknown>, number | undefined, string]>([
+    ['an amount with a half', { amount: 299.5 }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['an amount with paise beyond two places', { amount: 299.005 }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['an amount too large to be read exactly', { amount: 1e21 }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['a payment amount with a half', { payment_amount: 0.5 }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['a cart line’s amount with a half', { products: [line({ amount: 299.5 })] }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['a quantity in hexadecimal', { products: [line({ quantity: '0xA' })] }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['a quantity with an exponent', { products: [line({ quantity: '1e1' })] }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['a quantity as a text of digits', { products: [line({ quantity: '2' })] }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['a quantity of 0', { products: [line({ quantity: 0 })] }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['a negative quantity', { products: [line({ quantity: -1 })] }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['a fraction of a voucher', { products: [line({ quantity: 1.5 })] }, undefined, REFUSED_PAGE_AMOUNT_TEXT],
+    ['more vouchers than the cap', { products: [line({ quantity: 6 })] }, undefined, voucherCapText(5)],
+    ['more vouchers than a configured cap', { products: [line({ quantity: 3 })] }, 2, voucherCapText(2)],
+    [
+      'two lines of one product above the cap together',
+      { products: [line({ quantity: 3 }), line({ amount: 999, quantity: 3 })] },
+      undefined,
+      voucherCapText(5),
+    ],
+  ])('%s is refused with its message', (_name, attributes, cap, refusal) => {
+    expect(readPageOrder({ orderType: VOUCHERS, attributes }, cap)).toEqual({ refusal });
+  });
+
+  test.each<[string, Record<string, unknown>[], number]>([
+    ['a quantity at the cap', [line({ quantity: 5 })], 5],
+    ['two products within the cap each', [line({ quantity: 3 }), line({ product_sku: 'PAGETURN', quantity: 3 })], 5],
+    ['a quantity at a configured cap', [line({ quantity: 8 })], 8],
+  ])('%s is taken', (_name, products, cap) => {
+    expect(readPageOrder({ orderType: VOUCHERS, attributes: { products } }, cap)).toEqual({
+      form: { orderType: VOUCHERS, attributes: { products } },
     });
   });
 

@@ -35,8 +35,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(params: Record<string, unknown>) {
+async function open(params: Record<string, unknown>, appConfig: Record<string, unknown> = {}) {
   const kit = fakeStore({
+    appConfig: { data: appConfig },
     orderV2: { lastAction: null, isLoading: false },
     orderVerify: { lastAction: null, params: {}, isLoading: false },
     errorLog: { data: { message: null } },
@@ -180,6 +181,22 @@ describe('WebViewScreen', () => {
     await post({ event: 'create_order', payload });
     expect(showError).toHaveBeenCalledWith({ message: 'This page can’t ask for this payment, so nothing was paid.' });
     expect(kit.actions).toEqual([]);
+  });
+
+  test('a page’s cart holds no more vouchers of one product than the configured cap', async () => {
+    const showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
+    const kit = await open({ url: PAGE }, { templates: [{ key: 'voucher_count_per_order_limit', value: '2' }] });
+    const cart = (quantity: number) => ({
+      orderType: 21,
+      attributes: { products: [{ product_sku: 'PAGETURN', amount: 500, quantity }] },
+    });
+    await post({ event: 'create_order', payload: cart(3) });
+    expect(showError).toHaveBeenCalledWith({
+      message: 'You are not allowed to buy more than 2 cards of one product per order',
+    });
+    expect(kit.actions).toEqual([]);
+    await post({ event: 'create_order', payload: cart(2) });
+    expect(kit.actions.map((a) => a.payload.form)).toEqual([cart(2)]);
   });
 
   test('messages from a page that wandered off the allowed hosts are dropped', async () => {

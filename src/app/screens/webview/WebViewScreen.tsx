@@ -18,6 +18,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { selectVoucherCountCap } from '@/state/config/appConfigSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -45,6 +46,7 @@ export function WebViewScreen() {
   const params = (useRoute().params ?? {}) as WebViewParams;
   const focused = useIsFocused();
   const lastOrderAction = useAppSelector((state) => state.orderV2.lastAction ?? null);
+  const voucherCap = useAppSelector(selectVoucherCountCap);
   const previousOrderAction = useRef(lastOrderAction);
   const page = useRef<WebViewHostHandle>(null);
   const payment = useRef<RefTriggeredPaymentModesHandle>(null);
@@ -88,7 +90,7 @@ export function WebViewScreen() {
       navigate: (name, next) => byName(navigation.navigate)(name, next),
       startOrder: (payload) => {
         // The person sees the amount and chooses how to pay, as for the app's own payments.
-        const order = readPageOrder(payload);
+        const order = readPageOrder(payload, voucherCap);
         if ('refusal' in order) SnackBar.showError({ message: order.refusal });
         else payment.current?.generatePaymentModes(order.form);
       },

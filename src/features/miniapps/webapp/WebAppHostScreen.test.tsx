@@ -60,6 +60,7 @@ async function openHost(kind: 'recharges' | 'diwali') {
   const route = kind === 'recharges' ? 'recharges-screen' : 'diwali-screen';
   const Screen = kind === 'recharges' ? RechargesScreen : DiwaliOffersScreen;
   const kit = fakeStore({
+    appConfig: { data: {} },
     orderV2: { lastAction: null, isLoading: false },
     orderVerify: { lastAction: null, params: {}, isLoading: false },
     errorLog: { data: { message: null } },

@@ -12,6 +12,7 @@ import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
 import { PAGE_ORDER_TYPES, REFUSED_PAGE_ORDER_TEXT, readPageOrder } from '@/sheets/paymentModes/pageOrder';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { selectVoucherCountCap } from '@/state/config/appConfigSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
@@ -78,6 +79,7 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
 
   // The order of the page's payment goes on in the order flow, only while this screen is in front.
   const lastOrderAction = useAppSelector((state) => state.orderV2.lastAction ?? null);
+  const voucherCap = useAppSelector(selectVoucherCountCap);
   const previousOrderAction = useRef(lastOrderAction);
   useEffect(() => {
     const before = previousOrderAction.current;
@@ -141,7 +143,7 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
         return;
       case 'generate_payment_modes': {
         // Only what pages sell goes on to the payment-mode choice; the page hears of a refusal as of any failed order.
-        const order = readPageOrder(message.data);
+        const order = readPageOrder(message.data, voucherCap);
         if ('refusal' in order) SnackBar.showError({ message: order.refusal });
         const form = 'form' in order ? order.form : null;
         orders.current?.begin(form, (next) => payment.current?.generatePaymentModes(next));
