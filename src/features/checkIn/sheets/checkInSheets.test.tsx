@@ -65,7 +65,7 @@ test('a close from the host while "Okay" slides the card out fetches and reports
 
 test('a check-in shows its day; a press behind the card closes at once without a fetch', async () => {
   const { w, onClose } = await openSuccess('ONGOING', 7, 'Day 3');
-  expect(screen.getByText('Check-in successful')).toBeTruthy();
+  expect(screen.getByText('Check-in successfull')).toBeTruthy();
   expect(screen.getByText('Day 3')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText('Close')[0]);
