@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { audit, blocking, checkScreen, writeSummary, type AxeViolation } from './axe';
 import { tickConsent } from './consent';
-import { openApp, screenshot, type AppSession } from './harness';
+import { openApp, screenshot, themeFromStart, type AppSession } from './harness';
 import { passTheSlides, putAsidePromptIfShown, reachLoginPin, signInOnNewPhone } from './loginScreens';
 import { until as waitUntil } from './screenWaits';
 import { settled, tour, whereNow } from './tour';
@@ -36,6 +36,7 @@ async function freshPage(): Promise<Page> {
     deviceScaleFactor: 1,
     bypassCSP: true,
   });
+  await themeFromStart(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
   await page.goto(app.baseUrl);

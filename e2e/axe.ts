@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './harness';
+import { runTheme, screenshot } from './harness';
 
 // axe-core audits of the drawn screens. The engine is injected into the page
 // (the context must bypass the page's content policy for that); each screen's
@@ -20,6 +20,9 @@ export interface AxeViolation {
   targets: string[];
 }
 
+// In another theme than the app's own only the colours change: the audit reads the contrast rule alone there.
+const CONTRAST_ONLY = runTheme !== 'default';
+
 const found: AxeViolation[] = [];
 const screens = new Set<string>();
 
@@ -28,16 +31,19 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
   const loaded = await page.evaluate(() => Boolean((globalThis as { axe?: unknown }).axe));
   if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
   const run = () =>
-    page.evaluate(async () => {
+    page.evaluate(async (contrastOnly) => {
       const axe = (globalThis as any).axe;
-      const result = await axe.run(document, { resultTypes: ['violations'] });
+      const result = await axe.run(document, {
+        resultTypes: ['violations'],
+        ...(contrastOnly ? { runOnly: { type: 'rule', values: ['color-contrast'] } } : {}),
+      });
       return result.violations.map((v: any) => ({
         id: v.id as string,
         impact: (v.impact ?? 'minor') as string,
         help: v.help as string,
         targets: v.nodes.slice(0, 4).map((n: any) => `${n.target.join(' ')} ${String(n.html).slice(0, 300)}`),
       }));
-    });
+    }, CONTRAST_ONLY);
   let violations: Omit<AxeViolation, 'screen'>[] = await run();
   // Colours are read with the opacity of what holds them: a word met mid-fade is read again once every fade on
   // the page has ended (a fade that never ends is read as it is), a script's and the style sheets' entrances alike
@@ -75,7 +81,7 @@ export const blocking = (violations: AxeViolation[]) =>
  */
 export async function checkScreen(page: Page, screen: string): Promise<void> {
   const violations = await audit(page, screen);
-  await screenshot(page, `axe-${screen}`);
+  await screenshot(page, CONTRAST_ONLY ? `axe-${runTheme}-${screen}` : `axe-${screen}`);
   if (process.env.AXE_REPORT_ONLY === '1') {
     for (const v of violations) process.stderr.write(`${screen}: ${v.impact} ${v.id} ${v.targets[0] ?? ''}\n`);
     return;
@@ -107,7 +113,12 @@ export function writeSummary(journey: string): Record<string, number> {
   } catch {
     // A summary left half-written by an interrupted run is started afresh.
   }
-  journeys[journey] = { screens: screens.size, totals, audited: [...screens], violations: found };
+  journeys[CONTRAST_ONLY ? `${journey}@${runTheme}` : journey] = {
+    screens: screens.size,
+    totals,
+    audited: [...screens],
+    violations: found,
+  };
   const entries = Object.values(journeys);
   const all = { critical: 0, serious: 0, moderate: 0, minor: 0 } as Record<string, number>;
   for (const entry of entries)

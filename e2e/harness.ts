@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { resetState } from '../sandbox/store';
@@ -19,6 +19,26 @@ export interface AppSession {
 }
 
 let server: Server | null = null;
+
+/**
+ * The colour theme a run is drawn in: E2E_THEME names one of the theme switcher's ids, and every new phone of the
+ * run starts as a returning person who chose it (the stored choice the app restores). Unset, the app's own colours.
+ */
+export const runTheme = process.env.E2E_THEME?.trim() || 'default';
+
+/** Stores the run's theme on a new phone before the app first reads it; a later choice on the phone is kept. */
+export async function themeFromStart(context: BrowserContext) {
+  if (runTheme === 'default') return;
+  await context.addInitScript((id: string) => {
+    try {
+      // The sandbox build keeps the phone's configuration store under this prefix.
+      if (localStorage.getItem('mivel.fakeConfig.appTheme') === null)
+        localStorage.setItem('mivel.fakeConfig.appTheme', id);
+    } catch {
+      // A page without storage starts in the app's own colours.
+    }
+  }, runTheme);
+}
 
 /** Starts the sandbox (serving the exported build) once per journey file. */
 export async function startBackend(): Promise<string> {
@@ -55,6 +75,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
   // Under E2E_CPU_THROTTLE every page opened from this browser runs slowed.
   throttleBrowser(browser);
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  await themeFromStart(context);
   // Each navigation starts as a fresh tab, as the journeys expect of a reload; a
   // journey that proves what a reload keeps asks for the tab with keepTabOnNextLoad.
   await context.addInitScript((flag: string) => {

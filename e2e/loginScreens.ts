@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { themeFromStart } from './harness';
 import { watchStore } from './storeDriver';
 
 // Signing in as a person does on a new phone: the introduction slides, "Get
@@ -76,6 +77,7 @@ export async function signInThroughScreens(page: Page, mobileNumber: string, pin
 /** A fresh browser context sized like the phone the layouts are drawn for: a new device. */
 export async function newPhone(browser: Browser, { bypassCSP = false } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1, bypassCSP });
+  await themeFromStart(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
   return page;

@@ -9,6 +9,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, defineAction } from '@/api/actions/defineAction';
 import IMAGES from './accountStatesImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { useStore } from 'react-redux';
@@ -20,6 +21,7 @@ import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 
 import { accountStyles } from './AccountDeletedScreen';
+import { accountInks } from './accountInks';
 import { AccountStateFooter } from './AccountStateFooter';
 import { AccountStateHeader } from './AccountStateHeader';
 import { blockedCaption, firstNameOf } from './accountStateTexts';
@@ -35,6 +37,7 @@ export const CARD_VIEW_SHEET = 'card-view-sheet';
 
 /** "account-blocked-screen": why the account is blocked and, for a nuisance block, the family's money and cards. */
 export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
+  const inks = accountInks(useTheme().themeColor);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const person = useAppSelector((s) => selectOnboardingPerson(s));
@@ -100,7 +103,7 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   const avatar = useAppSelector((s) => selectUserAvatar(s));
   const caption = blockedCaption(reason);
   return (
-    <View style={styles.page} testID="account-blocked-screen">
+    <View style={[styles.page, inks.page]} testID="account-blocked-screen">
       <SheetViewWrapper onMount={(c) => (sheets.current = c)} isFocused={() => navigation.isFocused()}>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -115,8 +118,8 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
           />
           <View style={styles.centre}>
             <Image source={IMAGES.ACCOUNT_BLOCKED} style={styles.picture} resizeMode="contain" />
-            <Text style={accountStyles.heading}>Your account has been blocked</Text>
-            <Text style={accountStyles.caption}>{caption}</Text>
+            <Text style={[accountStyles.heading, inks.words]}>Your account has been blocked</Text>
+            <Text style={[accountStyles.caption, inks.quiet]}>{caption}</Text>
             {nuisance ? (
               <View style={styles.family}>
                 <PersonListBlockedUser userId={userId} onCardPress={onCardPress} />
@@ -133,7 +136,7 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
 export const AccountBlockedScreen = withBottomSheetComponent(AccountBlockedScreenRaw);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f7' },
+  page: { flex: 1 },
   centre: { alignItems: 'center', paddingTop: 40 * w },
   picture: { width: 150 * w, height: 163 * w },
   family: { marginTop: 32 * w },

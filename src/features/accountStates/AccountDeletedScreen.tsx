@@ -14,6 +14,7 @@ import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { AccountStateFooter } from './AccountStateFooter';
+import { accountInks } from './accountInks';
 import { AccountStateHeader } from './AccountStateHeader';
 import { firstNameOf, refundView } from './accountStateTexts';
 import { useAccountStateShell, type AccountStateNavigation } from './useAccountStateShell';
@@ -23,6 +24,7 @@ type Props = { navigation: AccountStateNavigation } & LegacySheetControls;
 /** "account-deleted-screen": a closed account, the state of its refund, and only logout, help and exit. */
 export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
   const { themeColor } = useTheme();
+  const inks = accountInks(themeColor);
   const dispatch = useAppDispatch();
   const person = useAppSelector((s) => selectOnboardingPerson(s));
   const closureLoading = useAppSelector((s) => s.personDelete.status === 'LOADING');
@@ -43,7 +45,7 @@ export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
   const refund = refundView(closure.taskStatus, closure.title, closure.message, closure.refundStatus);
 
   return (
-    <View style={styles.page} testID="account-deleted-screen">
+    <View style={[styles.page, inks.page]} testID="account-deleted-screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
         stickyHeaderIndices={[0]}
@@ -57,15 +59,15 @@ export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
         />
         <View style={styles.centre}>
           <Image source={IMAGES.ACCOUNT_DELETE} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.heading}>Account Closed</Text>
-          {refund ? <Text style={styles.caption}>{refund.caption}</Text> : null}
+          <Text style={[styles.heading, inks.words]}>Account Closed</Text>
+          {refund ? <Text style={[styles.caption, inks.quiet]}>{refund.caption}</Text> : null}
           {refund?.card ? (
-            <View style={styles.card} testID="account-refund-card">
+            <View style={[styles.card, inks.card]} testID="account-refund-card">
               <View style={styles.row}>
                 {refund.card.icon ? <Image source={refund.card.icon} style={styles.icon} /> : null}
                 <Text style={[styles.title, { color: themeColor[refund.card.color] }]}>{refund.card.title}</Text>
               </View>
-              {refund.card.message ? <Text style={styles.message}>{refund.card.message}</Text> : null}
+              {refund.card.message ? <Text style={[styles.message, inks.quiet]}>{refund.card.message}</Text> : null}
             </View>
           ) : null}
         </View>
@@ -78,19 +80,19 @@ export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
 export const AccountDeletedScreen = withBottomSheetComponent(AccountDeletedScreenRaw);
 
 export const accountStyles = StyleSheet.create({
-  heading: { marginTop: 24 * w, fontSize: 22 * w, fontWeight: '700', color: '#000000', textAlign: 'center' },
-  caption: { marginTop: 12 * w, marginHorizontal: 32 * w, fontSize: 14 * w, color: '#3c3c43', textAlign: 'center' },
+  heading: { marginTop: 24 * w, fontSize: 22 * w, fontWeight: '700', textAlign: 'center' },
+  caption: { marginTop: 12 * w, marginHorizontal: 32 * w, fontSize: 14 * w, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f7' },
+  page: { flex: 1 },
   centre: { alignItems: 'center', paddingTop: 40 * w },
   picture: { width: 127 * w, height: 190 * w },
   heading: accountStyles.heading,
   caption: accountStyles.caption,
-  card: { width: 366 * w, marginTop: 24 * w, padding: 16 * w, borderRadius: 16 * w, backgroundColor: '#ffffff' },
+  card: { width: 366 * w, marginTop: 24 * w, padding: 16 * w, borderRadius: 16 * w },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24 * w, height: 24 * w, marginRight: 8 * w },
   title: { flex: 1, fontSize: 16 * w, fontWeight: '700' },
-  message: { marginTop: 8 * w, fontSize: 14 * w, color: '#3c3c43' },
+  message: { marginTop: 8 * w, fontSize: 14 * w },
 });

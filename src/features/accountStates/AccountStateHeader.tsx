@@ -6,6 +6,8 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 
+import { accountInks } from './accountInks';
+
 export interface AccountStateHeaderProps {
   avatar?: string | null;
   name: string;
@@ -16,10 +18,13 @@ export interface AccountStateHeaderProps {
 /** Who is signed in, and the way out. */
 export function AccountStateHeader({ avatar, name, mobileNumber, onLogout }: AccountStateHeaderProps) {
   const { themeColor } = useTheme();
-  const ink = { color: themeColor.BLACK };
+  const inks = accountInks(themeColor);
+  const ink = inks.words;
   return (
-    <View style={styles.card} testID="account-state-header">
-      <View style={styles.avatar}>{avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}</View>
+    <View style={[styles.card, inks.card]} testID="account-state-header">
+      <View style={[styles.avatar, inks.page]}>
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+      </View>
       <View style={styles.who}>
         <Text numberOfLines={1} style={[styles.name, ink]}>
           {name}
@@ -55,11 +60,10 @@ const styles = StyleSheet.create({
     paddingTop: 56 * w,
     paddingBottom: 16 * w,
     paddingHorizontal: 24 * w,
-    backgroundColor: '#ffffff',
     borderBottomLeftRadius: 24 * w,
     borderBottomRightRadius: 24 * w,
   },
-  avatar: { width: 56 * w, height: 56 * w, borderRadius: 16 * w, backgroundColor: '#f2f2f7' },
+  avatar: { width: 56 * w, height: 56 * w, borderRadius: 16 * w },
   who: { flex: 1, marginHorizontal: 12 * w },
   name: { fontSize: 18 * w, fontWeight: '700' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * w },

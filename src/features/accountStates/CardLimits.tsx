@@ -7,7 +7,9 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import IMAGES from './accountStatesImages';
 import { heightRatio, widthRatio as w } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 
 import SetPinWidget from '@/ui/codeInput/SetPinWidgetRaw';
 import BalanceLimit from './BalanceLimit';
@@ -45,6 +47,7 @@ export function CardLimits({
   widthOverride,
 }: CardLimitsProps) {
   const dispatch = useAppDispatch();
+  const { themeColor } = useTheme();
   const balance = useAppSelector((s) => {
     const key = present(personId) ? personKey(s.balance.data, personId) : undefined;
     return key === undefined ? null : s.balance.data.get(key)?.balance;
@@ -83,7 +86,7 @@ export function CardLimits({
 
   if (showOldDetails) {
     return (
-      <View style={[styles.oldBox, widthOverride]} testID="card-limits-old">
+      <View style={[styles.oldBox, { backgroundColor: themeColor.WHITE_BG }, widthOverride]} testID="card-limits-old">
         {balanceLine}
         <SetPinWidget
           title="Steps to claim refund from VOZ"
@@ -108,7 +111,7 @@ export function CardLimits({
           margins={{ marginTop: 24 * heightRatio, marginBottom: 12 * heightRatio }}
         />
       ) : null}
-      <View style={styles.card}>
+      <View style={styles.card} testID="card-limits-card">
         {showBalance ? balanceLine : null}
         <BalanceLimit
           balance={present(creditLimit) ? String(creditLimit) : null}
@@ -130,14 +133,10 @@ const styles = StyleSheet.create({
     borderRadius: 24 * w,
     paddingVertical: 8 * w,
     backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    elevation: 2,
+    ...SHADOW_STYLES.WIDGET_BOX_SHADOW,
   },
   oldBox: {
     width: 366 * w,
-    backgroundColor: '#ffffff',
     borderRadius: 24 * w,
     overflow: 'hidden',
     paddingVertical: 8 * w,

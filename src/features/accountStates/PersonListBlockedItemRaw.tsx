@@ -5,7 +5,9 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
+import { useTheme } from '@/foundation/theme/useTheme';
 
+import { accountInks } from './accountInks';
 import type { FamilyRow } from './familyRows';
 
 const kidPicture = (salutation: unknown) =>
@@ -21,6 +23,7 @@ function PersonListBlockedItemRaw({
   isSilentBalanceFetch: boolean;
   onCardPress: (id: unknown) => void;
 }) {
+  const inks = accountInks(useTheme().themeColor);
   const picture = row.userIcon ? { uri: row.userIcon } : kidPicture(row.salutation);
   return (
     <View>
@@ -29,14 +32,14 @@ function PersonListBlockedItemRaw({
           {picture ? <Image source={picture} style={styles.avatar} /> : null}
         </View>
         <View style={styles.column}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={1} style={[styles.name, inks.words]}>
             {row.name}
           </Text>
           <BalanceTextView
             balance={row.balance}
             isLoading={row.isLoading}
             forceLoading={isSilentBalanceFetch}
-            overrideStyles={{ balanceOverride: styles.balance, lottie: styles.loader }}
+            overrideStyles={{ balanceOverride: [styles.balance, inks.words], lottie: styles.loader }}
           />
         </View>
         {row.canShowCardPress ? (
@@ -48,7 +51,7 @@ function PersonListBlockedItemRaw({
           />
         ) : null}
       </View>
-      {row.hideDivider ? null : <View style={styles.divider} />}
+      {row.hideDivider ? null : <View style={[styles.divider, inks.page]} />}
     </View>
   );
 }
@@ -59,9 +62,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 * w },
   avatar: { width: 64 * w, height: 64 * w, borderRadius: 20 * w, backgroundColor: 'rgba(242,242,247,0.5)' },
   column: { flex: 1, marginHorizontal: 12 * w },
-  name: { fontSize: 16 * w, fontWeight: '600', color: '#000000' },
-  balance: { fontSize: 14 * w, fontWeight: '700', color: '#000000' },
+  name: { fontSize: 16 * w, fontWeight: '600' },
+  balance: { fontSize: 14 * w, fontWeight: '700' },
   loader: { width: 80 * w, height: 24 * w },
   cardText: { fontWeight: '700' },
-  divider: { alignSelf: 'center', width: '90%', height: 1, backgroundColor: '#f2f2f7' },
+  divider: { alignSelf: 'center', width: '90%', height: 1 },
 });

@@ -2,13 +2,17 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { useAppSelector } from '@/state/storeHooks';
+
+import { accountInks } from './accountInks';
 
 import { familyRows } from './familyRows';
 import PersonListBlockedItemRaw from './PersonListBlockedItemRaw';
 
 /** Every person of the family the app knows, with balances; nothing before the family is known. */
 function PersonListBlockedUser({ userId, onCardPress }: { userId: unknown; onCardPress: (id: unknown) => void }) {
+  const inks = accountInks(useTheme().themeColor);
   const personMap = useAppSelector((s) => s.personList.data);
   const balances = useAppSelector((s) => s.balance.data);
   const balanceStatus = useAppSelector((s) => s.balance?.status);
@@ -20,7 +24,7 @@ function PersonListBlockedUser({ userId, onCardPress }: { userId: unknown; onCar
   );
   if (rows.length === 0) return null;
   return (
-    <View style={styles.card} testID="blocked-family">
+    <View style={[styles.card, inks.card]} testID="blocked-family">
       {rows.map((row, index) => (
         <PersonListBlockedItemRaw
           key={String(row.id ?? index)}
@@ -41,7 +45,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: 16 * w,
     borderRadius: 24 * w,
-    backgroundColor: '#ffffff',
     shadowColor: '#000000',
     shadowOpacity: 0.08,
     shadowRadius: 8,

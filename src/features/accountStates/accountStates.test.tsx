@@ -10,6 +10,10 @@ import type { BalanceEntry, BalancePersonId } from '@/state/balance/balanceReduc
 import type { PersonEntry, PersonKey } from '@/state/family/personEntries';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { BalanceTextViewRaw } from '@/ui/balance/BalanceTextViewRaw';
+import { theme } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+import { StyleSheet } from 'react-native';
 
 import { AccountBlockedScreenRaw } from './AccountBlockedScreen';
 import { AccountDeletedScreenRaw } from './AccountDeletedScreen';
@@ -189,3 +193,46 @@ test.each([
   if (products) expect(products.payload.params.personId).toBe(101);
   expect(!!screen.queryByText(/violating Mivel's terms/)).toBe(reason === 'NUISANCE');
 });
+
+test.each(THEME_ID_ORDER)('in the %s theme the closed account reads on its page and cards at 4.5:1', async (id) => {
+  const t = makePromptTestStore();
+  t.store.dispatch(onboarded({ person_id: 101, name: 'asha verma' }, 'USER') as never);
+  await render(
+    t.wrap(
+      <InTheme id={id}>
+        <AccountDeletedScreenRaw {...(shell() as any)} />
+      </InTheme>,
+    ),
+  );
+  await act(async () => {
+    t.store.dispatch(
+      makeAction(A.PERSON.DELETE.FETCH.SUCCESS, {
+        data: { task: { status: 3 }, title: 'Refund in process', message: 'It reaches your bank in 5 days' },
+      }) as never,
+    );
+  });
+  expect(
+    unreadable(['Asha', '9876500001', 'Account Closed', SHORT, 'Refund in process', 'It reaches your bank in 5 days']),
+  ).toEqual([]);
+});
+
+test.each(THEME_ID_ORDER)(
+  "in the %s theme a family row names the person and balance in the theme's ink",
+  async (id) => {
+    const row = familyRows(
+      personMap({ 3: { id: 3, firstName: 'Mira' } }),
+      balanceMap({ 3: { balance: 50 } }),
+      1,
+      false,
+      false,
+    )[0];
+    await render(
+      <InTheme id={id}>
+        <PersonListBlockedItemRaw row={row} isSilentBalanceFetch={false} onCardPress={jest.fn()} />
+      </InTheme>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Mira').props.style).color).toBe(theme[id].BLACK);
+    const balance = screen.UNSAFE_getByType(BalanceTextViewRaw).findAll((n) => (n.type as unknown) === 'Text')[0];
+    expect(StyleSheet.flatten(balance.props.style).color).toBe(theme[id].BLACK);
+  },
+);

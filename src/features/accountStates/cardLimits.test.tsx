@@ -6,6 +6,10 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 import { balanceAmount, balanceLabel, showsSpendRow } from './cardLimitRows';
 import { CardLimits } from './CardLimits';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
+import { StyleSheet } from 'react-native';
+import { theme } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme } from '@/testing/colourContrast';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -84,3 +88,24 @@ test('a heading with a link calls it; without a sub-label there is no second lin
   await render(<SubheadingView title="Only" subLabel="" subLabelSuffix={<></>} testID="bare" />);
   expect(screen.queryByTestId('bare-action')).toBeNull();
 });
+
+test.each(THEME_ID_ORDER)(
+  "in the %s theme the old card box is on the theme's page colour; the limits card is flat",
+  async (id) => {
+    const t = makePromptTestStore();
+    const tree = (old: boolean) =>
+      t.wrap(
+        <InTheme id={id}>
+          <CardLimits personId={1} accountId="A1" showOldDetails={old} />
+        </InTheme>,
+      );
+    await render(tree(true));
+    expect(StyleSheet.flatten(screen.getByTestId('card-limits-old').props.style).backgroundColor).toBe(
+      theme[id].WHITE_BG,
+    );
+    await act(async () => screen.rerender(tree(false)));
+    const card = screen.getByTestId('card-limits-card');
+    const look = StyleSheet.flatten(card.props.style);
+    expect([look.shadowOpacity, look.shadowRadius, look.elevation]).toEqual([undefined, undefined, undefined]);
+  },
+);

@@ -5,6 +5,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useTheme } from '@/foundation/theme/useTheme';
 import defaultPalette from '@/foundation/theme/theme';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -37,6 +38,8 @@ export function VoucherSortFilterSheetRaw({
   onPress,
   sheetControls,
 }: VoucherSortFilterSheetRawProps) {
+  // The header takes the theme's words, so the sheet under it takes the theme's ground; the card of rows keeps its own.
+  const { themeColor } = useTheme();
   const [slide] = useState(
     () =>
       new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
@@ -58,7 +61,10 @@ export function VoucherSortFilterSheetRaw({
   return (
     <View style={StyleSheet.absoluteFill} testID="sort-sheet-layer">
       <Pressable accessible={false} style={styles.outside} onPress={close} testID="sort-sheet-outside" />
-      <Animated.View style={[styles.sheet, { transform: [{ translateY: slide.offset }] }]} testID="sort-sheet">
+      <Animated.View
+        style={[styles.sheet, { backgroundColor: themeColor.white, transform: [{ translateY: slide.offset }] }]}
+        testID="sort-sheet"
+      >
         <View style={styles.swipe} />
         <BottomsheetHeaderView title="Sort by" hideSwipeIndicator onClose={close} />
         <View style={styles.card}>
@@ -97,7 +103,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: entireScreenHeight - 80 * w,
-    backgroundColor: colorsV2.bg.primary,
     borderTopLeftRadius: 20 * w,
     borderTopRightRadius: 20 * w,
     paddingBottom: 40 * w,

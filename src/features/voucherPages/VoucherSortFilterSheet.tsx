@@ -4,6 +4,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useTheme } from '@/foundation/theme/useTheme';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
@@ -21,8 +22,10 @@ export interface VoucherSortFilterSheetParams {
 /** "Sort by" in the stacked sheets: the chosen order is ticked and cannot be chosen again. */
 export function VoucherSortFilterSheet({ sheetParams, closeSelf }: StackedSheetProps<VoucherSortFilterSheetParams>) {
   const { onPress, selectedIndex, filtersList = [] } = sheetParams ?? {};
+  // The header takes the theme's words, so the sheet and its rows take the theme's ground and words too.
+  const { themeColor } = useTheme();
   return (
-    <View style={styles.sheet} testID="voucher-sort-sheet">
+    <View style={[styles.sheet, { backgroundColor: themeColor.white }]} testID="voucher-sort-sheet">
       <View style={styles.handle} testID="voucher-sort-sheet-handle" />
       <BottomsheetHeaderViewRaw title="Sort by" hideSwipeIndicator onClose={closeSelf} />
       <View style={styles.rows}>
@@ -43,7 +46,9 @@ export function VoucherSortFilterSheet({ sheetParams, closeSelf }: StackedSheetP
               style={styles.row}
               testID={`voucher-sort-${option.value}`}
             >
-              <Text style={[styles.label, selected && styles.selected]}>{option.label}</Text>
+              <Text style={[styles.label, { color: themeColor.BLACK }, selected && styles.selected]}>
+                {option.label}
+              </Text>
               {selected ? <Image source={IMAGES.CHECK} style={styles.check} /> : null}
             </Pressable>
           );
@@ -67,7 +72,6 @@ const styles = StyleSheet.create({
     paddingBottom: 32 * w,
     borderTopLeftRadius: 24 * w,
     borderTopRightRadius: 24 * w,
-    backgroundColor: colorsV2.bg.primary,
   },
   rows: { paddingHorizontal: 24 * w },
   row: {
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colorsV2.stroke.tertiary,
   },
-  label: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 16 * w, color: colorsV2.labels.primary },
+  label: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 16 * w },
   selected: { fontFamily: AppStrings.INTER_BOLD },
   check: { width: 24 * w, height: 24 * w },
 });

@@ -24,6 +24,8 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 import { advance } from '@/testing/fakeClock';
 import { PROMPT_SHEET_KEYS } from '@/testing/promptSheetKeys';
 import { hostView } from '@/testing/hostView';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 
 // The back key inside act(): a dialog it closes starts its leaving movement at once.
 function pressBack() {
@@ -169,6 +171,29 @@ describe('the complete-KYC dialog', () => {
     await advance(250);
     expect(navigate).toHaveBeenCalledWith('onboarding-screen', { kycAlreadySkipped: true });
   });
+
+  it.each(THEME_ID_ORDER.flatMap((id) => ['PARENT', 'CHILD'].map((type) => [id, type] as const)))(
+    'in the %s theme, for a %s, its words read on the card and the button at 4.5:1',
+    async (id, type) => {
+      const t = makePromptTestStore();
+      t.store.dispatch({
+        type: 'USER.ONBOARDING.FETCH.SUCCESS',
+        payload: { params: {}, form: {}, data: { person: { onboarding_type: type } } },
+      } as never);
+      await render(
+        t.wrap(
+          <InTheme id={id}>
+            <CompleteKycDialog sheetParams={{}} closeSelf={jest.fn()} isOpened={() => true} />
+          </InTheme>,
+        ),
+      );
+      const words =
+        type === 'PARENT'
+          ? [COMPLETE_KYC_TEXTS.kycTitle, COMPLETE_KYC_TEXTS.kycText, COMPLETE_KYC_TEXTS.kycButton]
+          : [COMPLETE_KYC_TEXTS.inviteTitle, COMPLETE_KYC_TEXTS.inviteText, COMPLETE_KYC_TEXTS.inviteButton];
+      expect(unreadable(words)).toEqual([]);
+    },
+  );
 
   it('closes itself on back', async () => {
     const t = makePromptTestStore();

@@ -7,6 +7,7 @@ import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
@@ -97,8 +98,10 @@ const completeKycStyles = (palette: Palette) =>
       marginTop: 8 * r,
       textAlign: 'center',
     },
+    // The label is white in every theme, so its fill is the brand purple of every theme too: the theme's own brand
+    // colour is too light under white in the dark, green, pink and yellow themes.
     button: {
-      backgroundColor: palette.BRAND_PRIMARY,
+      backgroundColor: colorsV2.brand.base,
       marginTop: 32 * r,
       height: 56 * r,
       width: 322 * r,

@@ -2,7 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet, TextInput } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { drawnContrast, InTheme } from '@/testing/colourContrast';
 
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 
@@ -24,6 +26,18 @@ test('a fixed box refuses typing and a limited one says how long it may be', asy
   expect(screen.getByTestId('box').props.editable).toBe(false);
   expect(screen.getByTestId('box').props.maxLength).toBe(21);
 });
+
+test.each(THEME_ID_ORDER.flatMap((id) => [true, false].map((editable) => [id, editable] as const)))(
+  'in the %s theme the text of a box (editable: %p) reads on the box at 4.5:1',
+  async (id, editable) => {
+    await render(
+      <InTheme id={id}>
+        <InputFieldBoxRaw testID="box" value="Pune" editable={editable} />
+      </InTheme>,
+    );
+    expect(drawnContrast(screen.getByTestId('box'))).toBeGreaterThanOrEqual(4.5);
+  },
+);
 
 describe('the box look', () => {
   const flat = () => {

@@ -128,7 +128,8 @@ export default function InputFieldBoxRaw({
         accessibilityLabel={accessibilityLabel}
         style={[
           styles.input,
-          { color: editable ? themeColor.BLACK : themeColor.BLACK_300 },
+          // A locked box is grey in every theme (BLACK_50): its text keeps the dark grey that reads on it in all of them.
+          { color: editable ? themeColor.BLACK : themeColor.FIXED_BLACK },
           multiline && styles.multiline,
           inputTextStyle,
         ]}

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PermissionConfig } from '@/foundation/permissions/PermissionConfig';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
-import { NotificationPermissionOverlay } from './NotificationPermissionOverlay';
+import { NOTIFICATION_OVERLAY_TEXT, NotificationPermissionOverlay } from './NotificationPermissionOverlay';
 
 jest.useFakeTimers();
 
@@ -31,5 +33,16 @@ describe('notification permission overlay', () => {
     expect(request).not.toHaveBeenCalled();
     await act(async () => void jest.advanceTimersByTime(1));
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(THEME_ID_ORDER)('in the %s theme its words read on the card at 4.5:1', async (id) => {
+    await render(
+      <InTheme id={id}>
+        <NotificationPermissionOverlay closeSelf={jest.fn()} />
+      </InTheme>,
+    );
+    expect(
+      unreadable(['Stay up to date with your\nMivel account', NOTIFICATION_OVERLAY_TEXT, "I'll do this later"]),
+    ).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { PermissionEnum } from '@/foundation/permissions/PermissionEnum';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useTheme } from '@/foundation/theme/useTheme';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import DialogContainer from '@/ui/dialogs/DialogContainer';
@@ -18,7 +17,6 @@ const REQUEST_DELAY_MS = 250;
  * moment after the overlay has gone, so the two never show together.
  */
 export function NotificationPermissionOverlay({ closeSelf }: { closeSelf?: () => void }) {
-  const { themeColor } = useTheme();
   const close = () => closeSelf?.();
   const enable = () => {
     close();
@@ -26,7 +24,7 @@ export function NotificationPermissionOverlay({ closeSelf }: { closeSelf?: () =>
   };
   return (
     <DialogContainer onBgPress={close}>
-      <View style={[styles.card, { backgroundColor: themeColor.WHITE_BG }]} testID="notification-permission-overlay">
+      <View style={styles.card} testID="notification-permission-overlay">
         <Text style={styles.title}>
           <Text style={styles.brand}>Stay up to date </Text>
           {'with your\nMivel account'}
@@ -54,6 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: 24 * widthRatio,
     paddingVertical: 24 * widthRatio,
     paddingHorizontal: 16 * widthRatio,
+    // The card's inks are the theme-independent ones, so its ground is too: it reads alike in every theme.
+    backgroundColor: colorsV2.bg.primary,
   },
   title: {
     fontSize: 22 * widthRatio,

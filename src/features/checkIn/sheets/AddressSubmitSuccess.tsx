@@ -29,11 +29,11 @@ export const AddressSubmitSuccess = forwardRef<SlideDialogHandle<'ADDRESS_SUCCES
         cardStyle={[styles.card, { backgroundColor: themeColor.WHITE_BG }]}
       >
         <Image source={IMAGES.GREEN_TICK_2} style={styles.tick} />
-        <Text style={styles.heading}>Details Submitted</Text>
+        <Text style={[styles.heading, { color: themeColor.BLACK }]}>Details Submitted</Text>
         <ScrollableTextView
           maxHeight="60%"
           textContent="Your prize will be delivered to the submitted address within 8-12 business days."
-          overrideStyle={styles.text}
+          overrideStyle={[styles.text, { color: themeColor.BLACK_300 }]}
         />
       </SlideDialog>
     );
@@ -45,6 +45,6 @@ export default AddressSubmitSuccess;
 const styles = StyleSheet.create({
   card: { borderRadius: 20 * widthRatio, padding: 24 * widthRatio },
   tick: { width: 64 * widthRatio, height: 64 * widthRatio },
-  heading: { fontWeight: 'bold', fontSize: 18 * widthRatio, marginTop: 12 * widthRatio, color: '#111' },
-  text: { textAlign: 'center', marginTop: 8 * widthRatio, fontSize: 14 * widthRatio, color: '#444' },
+  heading: { fontWeight: 'bold', fontSize: 18 * widthRatio, marginTop: 12 * widthRatio },
+  text: { textAlign: 'center', marginTop: 8 * widthRatio, fontSize: 14 * widthRatio },
 });

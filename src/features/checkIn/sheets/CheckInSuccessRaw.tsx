@@ -49,7 +49,7 @@ export const CheckInSuccessRaw = forwardRef<SlideDialogHandle<'CHECK_IN_SUCCESS'
           ) : (
             <>
               <LottieView source={ANIMATIONS.SUCCESS} autoPlay loop style={styles.animation} />
-              <Text style={styles.heading}>Check-in successful</Text>
+              <Text style={styles.heading}>Check-in successfull</Text>
               <Text style={styles.text}>{String(day)}</Text>
             </>
           )

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { CheckInCarouselRaw } from '../offer/CheckInCarouselRaw';
@@ -63,7 +65,7 @@ test('a close from the host while "Okay" slides the card out fetches and reports
 
 test('a check-in shows its day; a press behind the card closes at once without a fetch', async () => {
   const { w, onClose } = await openSuccess('ONGOING', 7, 'Day 3');
-  expect(screen.getByText('Check-in successful')).toBeTruthy();
+  expect(screen.getByText('Check-in successfull')).toBeTruthy();
   expect(screen.getByText('Day 3')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText('Close')[0]);
@@ -103,6 +105,26 @@ test.each([
     expect(screen.queryByTestId('address-success-dialog')).toBeNull();
   },
 );
+
+test.each(THEME_ID_ORDER)("in the %s theme the address dialog's words read on its card at 4.5:1", async (id) => {
+  const ref = createRef<Sheet>();
+  await renderWith(
+    makeWidgetStore(),
+    <InTheme id={id}>
+      <AddressSubmitSuccess ref={ref} />
+    </InTheme>,
+  );
+  await act(async () => {
+    ref.current!.open();
+    jest.advanceTimersByTime(400);
+  });
+  expect(
+    unreadable([
+      'Details Submitted',
+      'Your prize will be delivered to the submitted address within 8-12 business days.',
+    ]),
+  ).toEqual([]);
+});
 
 test('the address dialog opened without a callback reports its close alone', async () => {
   const ref = createRef<Sheet>();

@@ -12,6 +12,7 @@ import {
   bottomsheetSlideOutDuration,
   NATIVE_DRIVER_TRUE,
 } from '@/foundation/scale/sheetMotion';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BackClaim } from '@/ui/backClaim/BackClaim';
@@ -26,6 +27,8 @@ import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 const r = widthRatio;
 const HIDDEN_OFFSET = 430 * r;
 
+// The panel is white in every theme, so its words keep inks that read on white whatever the theme: a theme's own
+// primary (light grey in the dark theme, pale in the yellow and green ones) would not.
 const noticeStyles = (palette: Palette) => ({
   palette,
   ...StyleSheet.create({
@@ -38,7 +41,6 @@ const noticeStyles = (palette: Palette) => ({
       borderTopLeftRadius: 20 * r,
       borderTopRightRadius: 20 * r,
       alignItems: 'center',
-      paddingBottom: 24 * r,
     },
     closeTouch: {
       position: 'absolute',
@@ -56,18 +58,16 @@ const noticeStyles = (palette: Palette) => ({
       fontSize: 22 * r,
       lineHeight: 30 * r,
       fontFamily: FONTS.BOLD,
-      color: palette.BLACK,
+      color: palette.FIXED_BLACK,
       textAlign: 'center',
-      paddingHorizontal: 24 * r,
     },
     subTitle: {
       fontSize: 14 * r,
       lineHeight: 24 * r,
       fontFamily: FONTS.MEDIUM,
-      color: palette.PRIMARY,
+      color: colorsV2.brand.base,
       textAlign: 'center',
       marginTop: 8 * r,
-      paddingHorizontal: 24 * r,
     },
     button: { marginTop: 16 * r },
     secondaryTouch: {
@@ -77,7 +77,7 @@ const noticeStyles = (palette: Palette) => ({
       alignItems: 'center',
       justifyContent: 'center',
     },
-    secondaryLabel: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: palette.PRIMARY },
+    secondaryLabel: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.brand.base },
   }),
 });
 

@@ -10,6 +10,9 @@ import BiometricFallbackDialog, { type BiometricFallbackDialogRaw } from './Biom
 import NoCardBottomSheet, { type NoCardBottomSheetRaw } from './NoCardBottomSheetRaw';
 import { fakePhoneEachCase } from '@/testing/nativeLayerReset';
 import { hostView } from '@/testing/hostView';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
@@ -77,6 +80,32 @@ describe('the notice sheet', () => {
     expect(primary).toHaveBeenCalledTimes(1);
     expect(secondary).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Please Set Device Lock')).toBeTruthy();
+  });
+
+  test.each(THEME_ID_ORDER)('in the %s theme the device-lock notice reads on its white panel at 4.5:1', async (id) => {
+    const t = makePromptTestStore();
+    const ref = createRef<NoCardBottomSheetRaw>();
+    await render(
+      t.wrap(
+        <InTheme id={id}>
+          <NoCardBottomSheet ref={ref} />
+        </InTheme>,
+      ),
+    );
+    await act(async () =>
+      hostView(ref.current)?.open?.(jest.fn(), {
+        title: AppStrings.SET_DEVICE_PIN_TITLE,
+        subTitle: AppStrings.SET_DEVICE_PIN_SUBTITLE,
+        btnText: AppStrings.SET_DEVICE_PIN_BUTTON,
+        nonCloseable: true,
+        showSecondaryCTA: true,
+        secondaryCTAText: AppStrings.USE_LOGIN_PIN,
+      }),
+    );
+    await advance(450);
+    expect(
+      unreadable([AppStrings.SET_DEVICE_PIN_TITLE, AppStrings.SET_DEVICE_PIN_SUBTITLE, AppStrings.USE_LOGIN_PIN]),
+    ).toEqual([]);
   });
 
   test('opened without a record it shows the default notice; a closeable one goes by its close button', async () => {

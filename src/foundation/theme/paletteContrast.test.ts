@@ -1,0 +1,92 @@
+import { contrastRatio } from '@/testing/colourContrast';
+
+import { theme, type Palette, type ThemeId } from './theme';
+import { THEME_ID_ORDER } from './themeIds';
+
+// Every pair of a theme's words and the theme's ground they are drawn on, in each of the eight themes. Words under
+// 18 points read at 4.5:1, larger ones at 3:1. A pair the design fixes and that falls short in some theme is listed
+// under `short` with those themes: the table fails when a pair falls short anywhere else, and when a listed pair
+// reads again (so the list stays true).
+
+type Key = keyof Palette;
+type Pair = { ink: Key; ground: Key; large?: boolean; where: string; short?: readonly ThemeId[] };
+
+const PAIRS: readonly Pair[] = [
+  { ink: 'BLACK', ground: 'WHITE_BG', where: 'words on a page (dialogs, sheets, lists on the page colour)' },
+  { ink: 'BLACK_300', ground: 'WHITE_BG', where: 'second lines on a page ("Details Submitted", account states)' },
+  {
+    ink: 'BLACK',
+    ground: 'white',
+    where: 'words on a card (the KYC gate, account-state cards, sort sheets, a text box)',
+  },
+  { ink: 'BLACK_300', ground: 'white', where: 'second lines on a card (the KYC gate, the refund card)' },
+  { ink: 'BLACK', ground: 'PRIMARY_50', where: 'labels of the light pill buttons and chips' },
+  { ink: 'FIXED_BLACK', ground: 'FIXED_WHITE', where: 'the device-lock notice title and radio rows on white' },
+  { ink: 'FIXED_BLACK', ground: 'BLACK_50', where: 'the text of a locked text box' },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'ONBOARDING_BG',
+    where: 'the login and first-start screens',
+    short: ['green', 'pink', 'yellow'],
+  },
+  { ink: 'FIXED_WHITE', ground: 'PRIMARY_700', where: 'a chosen amount slab', short: ['green', 'yellow', 'holi'] },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'BRAND_PRIMARY',
+    where: 'white labels on brand-coloured buttons (retry, the notice button)',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'PRIMARY',
+    where: 'white labels on primary-coloured dialog buttons ("Okay")',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'BRAND_PRIMARY',
+    ground: 'white',
+    where: 'text buttons on cards ("Contact Support", "Card Details")',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'BRAND_PRIMARY',
+    ground: 'WHITE_BG',
+    where: 'text buttons on a page',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'PRIMARY',
+    ground: 'WHITE_BG',
+    where: 'amounts and links in the theme colour on a page',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'WARNING',
+    ground: 'WARNING_50',
+    where: '"Logout" on its pink pill in the account-state header',
+    short: THEME_ID_ORDER,
+  },
+];
+
+const threshold = (pair: Pair) => (pair.large ? 3 : 4.5);
+
+describe('the palette: each pair of words and ground the app draws, in every theme', () => {
+  it.each(PAIRS.map((pair) => [`${pair.ink} on ${pair.ground}`, pair] as const))(
+    '%s reads in every theme but those it is known to fall short in',
+    (_name, pair) => {
+      const ratios = THEME_ID_ORDER.map(
+        (id) => [id, contrastRatio(theme[id][pair.ink]!, theme[id][pair.ground]!)] as const,
+      );
+      const short = ratios.filter(([, ratio]) => ratio < threshold(pair)).map(([id]) => id);
+      expect({ where: pair.where, short }).toEqual({ where: pair.where, short: [...(pair.short ?? [])] });
+    },
+  );
+
+  it('measures as the guidelines do', () => {
+    expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21, 1);
+    expect(contrastRatio('#ffffff', '#ffffff')).toBe(1);
+    // A see-through ink is seen laid over its ground.
+    expect(contrastRatio('#3c3c43BD', '#e7e7e7')).toBeLessThan(4.5);
+    expect(contrastRatio('hsla(0, 0%, 0%, 1)', 'rgb(255, 255, 255)')).toBeCloseTo(21, 1);
+  });
+});
