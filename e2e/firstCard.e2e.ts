@@ -13,7 +13,7 @@ import { settled } from './tour';
 
 // Leela, new to the service, signs up, onboards as an adult who uses the app herself and orders her first card
 // from the Cards tab; paid, she is back on the Cards tab, where the new card's status and its delivery show
-// without a reload, and the sandbox holds one order for the one press.
+// without a reload, and the sandbox holds one order for the one press; Set PIN opens the issuer's page for it.
 let app: AppSession;
 let page: Page;
 
@@ -33,7 +33,7 @@ const sandboxJson = async (path: string) => (await fetch(`${app.baseUrl}${path}`
 /** An answer counts once its press has squeezed: its words turn bold as a person sees it chosen. */
 const choose = (answer: string) => chooseAnswer(page, answer);
 
-test('a new person orders her first card and the Cards tab shows it ordered, with its delivery', async () => {
+test('a new person orders her first card and the Cards tab shows it ordered, with its delivery and its PIN page', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   page = await newPhone(app.browser);
   await page.goto(app.baseUrl);
@@ -125,4 +125,17 @@ test('a new person orders her first card and the Cards tab shows it ordered, wit
   await atRest(delivery);
   await screenshot(page, 'first-card-cards-tab');
   assert.equal((await sandboxJson('/__sandbox/orders')).orders.length, ordersBefore + 1, 'no second order');
+
+  // Set PIN on the new card: the issuer's page opens for it (its card page answers for it), not the failure view.
+  await page.getByText('Set PIN', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('set-card-pin-screen').waitFor({ timeout: 15_000 });
+  const pinPage = page.frameLocator('iframe[src*="/issuer/app/?params="]');
+  const form = pinPage.getByText('We sent a code to your registered mobile number.');
+  // The page's form, or the failure view that replaces the loader when the card's details never come.
+  const failure = page.getByTestId('set-pin-failure');
+  await Promise.race([form, failure].map((shown) => shown.waitFor({ timeout: 20_000 }).catch(() => undefined)));
+  assert.equal(await failure.count(), 0, 'no failure view');
+  await form.waitFor();
+  await page.getByTestId('set-pin-loader').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'first-card-set-pin');
 });

@@ -1,7 +1,8 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { Router } from '../router';
 import { fixture, slice } from '../store';
+import { findPerson } from './familyAccess';
 
 // The card issuer's card page, as the sandbox stands in for it on its pages
 // origin: the full number, expiry and CVV behind a mask that the page's own
@@ -13,9 +14,34 @@ export const CARD_VIEW_PATH = '/web-pages/card-view';
 
 type CardDetails = { number: string; expiry: string; cvv: string; name: string };
 
+type HeldCard = { card_id: string; person_id: number; card_masked?: string };
+type CardsFixture = { cards: HeldCard[]; cardDetails: Record<string, CardDetails> };
+
 const viewKeys = () => slice<Map<string, string>>('cardViewKeys', () => new Map());
-const detailsOf = (cardId: string) =>
-  fixture<{ cardDetails: Record<string, CardDetails> }>('cards').cardDetails[cardId] ?? null;
+
+/**
+ * The details of a card the issuer holds: the fixture's, or for a card without them (one ordered in this run) its
+ * number made of the issuer's prefix and its masked last four digits, an expiry five years on from its first view,
+ * a CVV of its own and its holder's name.
+ */
+function detailsOf(cardId: string): CardDetails | null {
+  const cards = fixture<CardsFixture>('cards');
+  const listed = cards.cardDetails[cardId];
+  if (listed) return listed;
+  const card = cards.cards.find((c) => c.card_id === cardId);
+  if (!card) return null;
+  const lastFour = (card.card_masked ?? '').replace(/\D/g, '').slice(-4).padStart(4, '0');
+  const holder = findPerson(card.person_id);
+  const now = new Date();
+  const made: CardDetails = {
+    number: `6521 4411 2034 ${lastFour}`,
+    expiry: `${String(now.getMonth() + 1).padStart(2, '0')}/${String((now.getFullYear() + 5) % 100).padStart(2, '0')}`,
+    cvv: String(100 + (createHash('sha256').update(cardId).digest().readUInt16BE(0) % 900)),
+    name: [holder?.firstName, holder?.lastName].filter(Boolean).join(' ').toUpperCase() || 'MIVEL CARD',
+  };
+  cards.cardDetails[cardId] = made;
+  return made;
+}
 
 /** A one-time key to a card's page; its address never carries the card's details. */
 export function issueCardViewKey(cardId: string): string {

@@ -57,6 +57,38 @@ describe('cards', () => {
     expect((await sandbox.call('GET', '/gateway/m2p/card/view?card_id=card-102', { as: 'meera' })).status).toBe(403);
   });
 
+  /** Meera's metal card, paid through the gateway in this run: the card id the issuer gave it. */
+  async function orderMeerasMetalCard() {
+    const { body: order } = await sandbox.call('POST', '/gateway/backend/api/order/initiate', {
+      as: 'asha',
+      body: { order_type: 1, payment_mode: 'PAYTM_PG', attributes: { plan: 12, dependant_id: 103, address: 1 } },
+      headers: { 'X-Request-Id': 'rq-card-view' },
+    });
+    await sandbox.call('POST', `/gateway/backend/api/order/confirm/${order.id}`, {
+      as: 'asha',
+      body: { id: order.id, payment: {}, response: { status: true, data: { STATUS: 'TXN_SUCCESS' } } },
+      headers: { 'X-Request-Id': 'rq-card-view-c' },
+    });
+    const rows = (await sandbox.call('GET', '/gateway/backend/api/person/101/products', { as: 'asha' })).body
+      .payment_products as { person_id: number; product_id: number; card_id: string }[];
+    return rows.find((r) => r.person_id === 103 && r.product_id === 5)!.card_id;
+  }
+
+  test.each([
+    ['a card of the fixtures without listed details, Kabir’s', async () => 'card-104', 'KABIR VERMA'],
+    ['a card ordered in this run, Meera’s metal card', orderMeerasMetalCard, 'MEERA VERMA'],
+  ])('the card page answers for %s', async (_case, cardOf, name) => {
+    const cardId = await cardOf();
+    const view = await sandbox.call('GET', `/gateway/m2p/card/view?card_id=${cardId}`, { as: 'asha' });
+    expect(view.status).toBe(200);
+    const details = takeCardDetails(new URL(view.body.url).searchParams.get('key'));
+    const masked = (await sandbox.call('GET', `/gateway/m2p/card/${cardId}/status`, { as: 'asha' })).body.card_masked;
+    expect(details).toMatchObject({ number: expect.stringMatching(/^6521 4411 2034 \d{4}$/), name });
+    expect(details!.number.slice(-4)).toBe(String(masked).slice(-4));
+    expect(details!.expiry).toMatch(/^(0[1-9]|1[0-2])\/\d{2}$/);
+    expect(details!.cvv).toMatch(/^\d{3}$/);
+  });
+
   test('a card’s state carries the members the status rows rename', async () => {
     const expected = {
       card_id: 'card-102',

@@ -1,5 +1,6 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture } from '../store';
+import { findPerson } from './familyAccess';
 import { familySubscriptions } from './money';
 import { allOrders } from './orders';
 import { payoutLink } from './paymentRequests';
@@ -74,7 +75,11 @@ const refuse = (status: number, code: string, description: string) =>
   new Refusal({ status, body: { code, description } });
 
 /** Whether the signed-in person may see this person (self, or a parent's child). */
-const mayView = (viewer: number, person: number) => (state().families[String(viewer)] ?? [viewer]).includes(person);
+/** A person's family as the products answer covers it: the fixture's, and the children added in this run. */
+const familyIds = (personId: number) => [
+  ...new Set([...(state().families[String(personId)] ?? [personId]), ...(findPerson(personId)?.children ?? [])]),
+];
+const mayView = (viewer: number, person: number) => familyIds(viewer).includes(person);
 
 function streakAnswer(personId: number) {
   const streak = streakOf(personId);
@@ -166,7 +171,7 @@ export function register(router: Router) {
     guarded((req, viewer) => {
       const personId = Number(req.params.personId);
       if (!mayView(viewer, personId)) return refuse(403, 'E403', 'Not your family');
-      const family = state().families[String(personId)] ?? [personId];
+      const family = familyIds(personId);
       const rows = Object.fromEntries(
         Object.entries(state().productRows).map(([name, list]) => [
           name,

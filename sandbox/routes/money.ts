@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { verifyPendingCredit } from './passbook';
 import { prizeDelivered } from './checkInPrizeOrders';
-import { fixture, slice } from '../store';
+import { fixture } from '../store';
 import {
   badRequest,
   familyOf,
@@ -14,6 +14,7 @@ import {
   type SandboxPerson,
 } from './familyAccess';
 import { transitWalletsOf } from './transit';
+import { balanceOf } from './ledger';
 
 // Balances, pocket money and auto-pay subscriptions (whose changes finish after
 // a few polls). Orders, which move these balances, are in orders.ts.
@@ -45,18 +46,7 @@ export type { SandboxOrder } from './orders';
 
 const money = () => fixture<MoneyFixture>('money');
 
-export function balanceOf(personId: number): number {
-  return money().balancesPaise[String(personId)] ?? 0;
-}
-
-/** Every balance movement of the run, in order, for journeys that count them. */
-export const moneyMovements = () => slice<{ personId: number; paise: number }[]>('moneyMovements', () => []);
-
-/** Credits (or, negative, debits) a person's balance; the order routes call it once per settled order. */
-export function moveMoney(personId: number, paise: number) {
-  money().balancesPaise[String(personId)] = balanceOf(personId) + paise;
-  moneyMovements().push({ personId, paise });
-}
+export { balanceOf, moneyMovements, moveMoney } from './ledger';
 
 const balanceEntry = (person: SandboxPerson) => ({
   person_id: person.personId,

@@ -1,6 +1,7 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { findUserByPersonId, type SandboxUser } from './authServer';
+import { findPerson, updatePerson } from './familyAccess';
 import { applyFlowStep, failKyc, kycJobOf, kycWillFail, type FlowFields } from './onboardingFlow';
 import { otpSessionOf, validateOtpSession } from './registrationStack';
 import { verifyShortLivedToken } from './sessionTokens';
@@ -140,6 +141,8 @@ export function register(router: Router) {
     const refused = applyFlowStep(action as string, body.attributes ?? {}, record);
     if (refused) return refused;
     step(record);
+    // The date of birth given in the profile step is the person's from now on: the card issuer's PIN page checks it.
+    if (record.dob && findPerson(user.personId)?.dob !== record.dob) updatePerson(user.personId, { dob: record.dob });
     return { body: answer(user, record) };
   });
 

@@ -343,6 +343,14 @@ describe('each order carries the labels the order service gives it', () => {
       { order_type: 'Order Card', rows: ['Payment received', 'Dispatching your card'], success: 'Classic card' },
     ],
     [
+      'a card bought for a child says whose card it is',
+      {
+        order_type: 1,
+        attributes: { plan: 11, dependant_id: 103, address: 1, card_name: 'Meera|Verma', product_id: 3 },
+      },
+      { order_type: 'Order Card', rows: ['Payment received', "Dispatching Meera's card"], success: 'Classic card' },
+    ],
+    [
       'a transit load says where the money went',
       { order_type: 31, attributes: { amount: '100', dependant_id: 103, token: 'NO_PROMO' } },
       {
@@ -352,7 +360,7 @@ describe('each order carries the labels the order service gives it', () => {
       },
     ],
   ])('%s', async (_case, order, labels) => {
-    expect(await paid(`rq-labels-${labels.success.length}`, order)).toEqual(labels);
+    expect(await paid(`rq-labels-${_case.length}-${labels.success.length}`, order)).toEqual(labels);
   });
 
   test("a task's reward names the child whose task it was", async () => {

@@ -23,6 +23,7 @@ import {
   type SandboxPerson,
 } from './familyAccess';
 import { balanceOf, moveMoney, startSubscription } from './money';
+import type { MovementNote } from './ledger';
 import { approvalRefusal, claimPaymentRequest } from './loadMoney';
 import { sendMoneyRefusal } from './paymentRequests';
 import { ORDER_TYPE_CHECK_IN_PRIZE, prizeOrder } from './checkInPrizeOrders';
@@ -277,10 +278,14 @@ function planLabel(planId: unknown): string {
  * the money ("{name}'s" is "the" when nobody is named), {receiver} whom money was sent to (the number without an
  * account), {plan} the card plan ordered.
  */
-function fillLabel(label: string, attributes: Record<string, unknown>): string {
-  const holder = capitalised(findPerson(Number(attributes.dependant_id))?.firstName);
+function fillLabel(label: string, attributes: Record<string, unknown>, payerId?: number): string {
+  const dependant = Number(attributes.dependant_id);
+  const holder = capitalised(findPerson(dependant)?.firstName);
   const number = String(attributes.receiver_number ?? '');
+  // A card bought for someone else says whose it is; one's own is "your".
+  const whose = !Number.isFinite(dependant) || dependant === payerId || !holder ? 'your' : `${holder}'s`;
   return label
+    .replace('{whose}', whose)
     .replace("{name}'s", holder ? `${holder}'s` : 'the')
     .replace('{name}', holder || 'your child')
     .replace('{receiver}', () => fullName(findPersonByNumber(number)) ?? number)
@@ -292,15 +297,17 @@ const labelKey = (typeCode: number, attributes: Record<string, unknown>) =>
   isTransitLoad(typeCode, attributes) ? 'transitLoad' : String(typeCode);
 
 /** The sub-order rows of an order, named as the order service names them: whose card a load goes to, by name. */
-function labelsFor(typeCode: number, attributes: Record<string, unknown> = {}): string[] {
+function labelsFor(typeCode: number, attributes: Record<string, unknown> = {}, payerId?: number): string[] {
   const labels = settings().subOrderLabels;
-  return (labels[labelKey(typeCode, attributes)] ?? labels.default).map((label) => fillLabel(label, attributes));
+  return (labels[labelKey(typeCode, attributes)] ?? labels.default).map((label) =>
+    fillLabel(label, attributes, payerId),
+  );
 }
 
 /** What a success says on its last row: who got the money, or what was bought. */
 function successLabelFor(order: SandboxOrder): string {
   const label = settings().successLabels?.[labelKey(order.order_type, order.attributes)];
-  return label ? fillLabel(label, order.attributes) : 'Transaction completed';
+  return label ? fillLabel(label, order.attributes, order.person_id) : 'Transaction completed';
 }
 
 /** The payment row's label follows how the payment went: only money that came in was received. */
@@ -327,6 +334,46 @@ function markPaid(order: SandboxOrder) {
   touch(order);
 }
 
+const CREDIT_MODE = 'FUNDPOST';
+const WALLET_MODE = 'WALLET';
+
+/**
+ * What a settled order's movements say in the two passbooks: the payer's (when the card paid) names whom or what
+ * it paid, the receiver's names who the money came from.
+ */
+function movementNotes(order: SandboxOrder, requester: number | null): { paid: MovementNote; received: MovementNote } {
+  const payer = fullName(findPerson(order.person_id)) ?? 'Mivel';
+  const label = order.success_label ?? 'Transaction completed';
+  const typeLabel = settings().typeLabels[String(order.order_type)] ?? 'Mivel';
+  const paid = (title: string, remarks = label): MovementNote => ({ title, remarks, mode: WALLET_MODE });
+  const received = (title: string, remarks: string): MovementNote => ({ title, remarks, mode: CREDIT_MODE });
+  const child = fullName(findPerson(Number(order.attributes.dependant_id))) ?? typeLabel;
+  switch (order.order_type) {
+    case ORDER_TYPE_SEND_MONEY: {
+      const number = String(order.attributes.receiver_number ?? '');
+      return {
+        paid: paid(fullName(findPersonByNumber(number)) ?? number),
+        received: received(payer, `Money from ${payer}`),
+      };
+    }
+    case ORDER_TYPE_PAYMENT_REQUEST_APPROVAL: {
+      const asker = fullName(findPerson(requester ?? NaN)) ?? typeLabel;
+      return {
+        paid: paid(asker, `Paid ${asker}'s request`),
+        received: received(payer, `${payer} paid your request`),
+      };
+    }
+    case ORDER_TYPE_LOAD_MONEY:
+      return { paid: paid(child), received: received(payer, `Money from ${payer}`) };
+    case ORDER_TYPE_POCKET_MONEY:
+      return { paid: paid(child), received: received(payer, `Pocket money from ${payer}`) };
+    case ORDER_TYPE_TASK:
+      return { paid: paid(child), received: received(payer, 'Reward for your task') };
+    default:
+      return { paid: paid(typeLabel), received: received('Mivel', label) };
+  }
+}
+
 /** The money of a successful order moves once. */
 function settle(order: SandboxOrder, requested: Outcome) {
   if (order.settled) return;
@@ -347,20 +394,22 @@ function settle(order: SandboxOrder, requested: Outcome) {
     work.status = 'Success';
     order.success_label = successLabelFor(order);
     const dependant = Number(order.attributes.dependant_id);
-    if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
+    const notes = movementNotes(order, requester);
+    if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise, notes.paid);
     creditTransit(order.order_type, order.attributes, order.amountPaise);
     transitCardOrdered(order);
     paymentCardOrdered(order);
-    if (order.order_type === ORDER_TYPE_TASK && Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
+    if (order.order_type === ORDER_TYPE_TASK && Number.isFinite(dependant))
+      moveMoney(dependant, order.amountPaise, notes.received);
     if (order.order_type === ORDER_TYPE_ADD_MONEY || order.order_type === ORDER_TYPE_AUTOPAY)
-      moveMoney(order.person_id, order.amountPaise);
+      moveMoney(order.person_id, order.amountPaise, notes.received);
     else if (order.order_type === ORDER_TYPE_LOAD_MONEY || order.order_type === ORDER_TYPE_POCKET_MONEY) {
-      if (Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
+      if (Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise, notes.received);
     } else if (order.order_type === ORDER_TYPE_SEND_MONEY) {
       // Money sent to a number without an account stays with the order service.
       const receiver = findPersonByNumber(String(order.attributes.receiver_number));
-      if (receiver) moveMoney(receiver.personId, order.amountPaise);
-    } else if (requester !== null) moveMoney(requester, order.amountPaise);
+      if (receiver) moveMoney(receiver.personId, order.amountPaise, notes.received);
+    } else if (requester !== null) moveMoney(requester, order.amountPaise, notes.received);
     // The first instalment paid, the plan runs from now on.
     const frequency = Number(order.attributes.frequency);
     if (order.order_type === ORDER_TYPE_AUTOPAY && frequency > 0)
@@ -450,7 +499,12 @@ function voucherCodeOrder(body: Record<string, unknown>, actor: SandboxPerson, r
   if ('refusal' in checked) return checked.refusal;
   const { redemption } = checked;
   const status = VOUCHER_STATUS[redemption.status];
-  if (status === 'SUCCESS') moveMoney(redemption.receiverId, redemption.amountPaise);
+  if (status === 'SUCCESS')
+    moveMoney(redemption.receiverId, redemption.amountPaise, {
+      title: 'Mivel',
+      remarks: `Gift voucher ${redemption.code}`,
+      mode: CREDIT_MODE,
+    });
   const [checkedLabel, creditLabel] = labelsFor(ORDER_TYPE_VOUCHER_CODE);
   const n = state().next++;
   const order: SandboxOrder = {
@@ -524,7 +578,7 @@ const initiateOrder = signedIn((req, actor) => {
       // The order service escapes "?" and "=" of the callback address.
       callback_url: `${settings().callbackBase}\\?ORDER_ID\\=${gatewayOrderId}`,
     },
-    sub_orders: labelsFor(typeCode, checked.attributes!).map((label, i) => ({
+    sub_orders: labelsFor(typeCode, checked.attributes!, actor.personId).map((label, i) => ({
       sub_order_label: label,
       sub_order_type: i === 0 ? 'Payment' : 'Fulfilment',
       status: i === 0 ? 'Initiated' : 'Created',

@@ -1,5 +1,6 @@
 import type { WireAnswerOf } from '../../src/api/endpoints/endpointAnswers';
 
+import { balanceOf } from './ledger';
 import { historyLengthOf, statementOf } from './passbook';
 import { openSandbox } from './sandboxTestClient';
 
@@ -133,5 +134,108 @@ describe('the statement answers carry what the app reads of them', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject(expected);
     expect(body.data.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the run’s movements in the passbooks', () => {
+  const API = '/gateway/backend/api';
+  type Row = {
+    txn_id: string;
+    txn_type: string;
+    amount: number;
+    balance: number;
+    merchant_name: string;
+    txn_remarks: string;
+  };
+  const rowsOf = async (person: number, as: 'asha' | 'rohan' = person === 102 ? 'rohan' : 'asha') =>
+    (
+      await sandbox.call('GET', `/gateway/m2p/person/${person}/transactions?person_id=${person}&page=1&page_size=100`, {
+        as,
+      })
+    ).body as { count: number; data: Row[] };
+  const cardBalance = async (person: number, as: 'asha' | 'rohan') =>
+    (await sandbox.call('GET', `/gateway/m2p/person/${person}/balance`, { as })).body.balance / 100;
+  const signedAmount = (row: Row) => (row.txn_type === 'CREDIT' ? row.amount : -row.amount);
+
+  /** Places an order and pays it: from the card, or through the gateway. */
+  async function paid(as: 'asha' | 'rohan', body: object, fromCard: boolean) {
+    const headers = { 'X-Request-Id': `rq-${Math.random()}` };
+    const { body: order } = await sandbox.call('POST', `${API}/order/initiate`, {
+      as,
+      body: fromCard ? { ...body, payment_mode: 'MIVEL_WALLET' } : body,
+      headers,
+    });
+    if (!fromCard)
+      await sandbox.call('POST', `${API}/order/confirm/${order.id}`, {
+        as,
+        body: { id: order.id, payment: {}, response: { status: true, data: { STATUS: 'TXN_SUCCESS' } } },
+        headers,
+      });
+    for (let i = 0; i < 4; i += 1)
+      await sandbox.call('GET', `${API}/order/confirm/${order.id}?orderId=${order.id}`, { as });
+  }
+
+  test.each([101, 102, 103, 114])(
+    'person %i: each running balance follows from the one before, none below nothing, the newest the card’s',
+    (person) => {
+      const all = statementOf(person);
+      expect(all[0].balance).toBe(balanceOf(person) / 100);
+      for (let i = 0; i + 1 < all.length; i += 1) {
+        expect(all[i].balance - signedAmount(all[i])).toBeCloseTo(all[i + 1].balance, 2);
+        expect(all[i + 1].balance).toBeGreaterThanOrEqual(0);
+      }
+    },
+  );
+
+  const sendToAsha = { order_type: 61, attributes: { amount: 275, receiver_number: '9876500001' } };
+  test.each([
+    [
+      'a send from Rohan’s card is in both passbooks',
+      'rohan' as const,
+      sendToAsha,
+      true,
+      { 102: ['DEBIT', 'Asha Verma', 'Sent to Asha Verma'], 101: ['CREDIT', 'Rohan Iyer', 'Money from Rohan Iyer'] },
+    ],
+    [
+      'a send paid from Rohan’s bank is in Asha’s only: his card did not move',
+      'rohan' as const,
+      sendToAsha,
+      false,
+      { 102: null, 101: ['CREDIT', 'Rohan Iyer', 'Money from Rohan Iyer'] },
+    ],
+    [
+      'a load of Meera’s card from Asha’s',
+      'asha' as const,
+      { order_type: 3, attributes: { amount: 275, dependant_id: 103 } },
+      true,
+      {
+        101: ['DEBIT', 'Meera Verma', "Money added to Meera's card"],
+        103: ['CREDIT', 'Asha Verma', 'Money from Asha Verma'],
+      },
+    ],
+  ])('%s, on top, with the balance the card shows', async (_case, as, body, fromCard, expected) => {
+    const people = Object.keys(expected).map(Number);
+    const viewer = (person: number) => (person === 102 ? 'rohan' : 'asha');
+    const before = new Map<number, number>();
+    for (const person of people) before.set(person, (await rowsOf(person, viewer(person))).count);
+    await paid(as, body, fromCard);
+    for (const [key, row] of Object.entries(expected)) {
+      const person = Number(key);
+      const statement = await rowsOf(person, viewer(person));
+      if (row === null) {
+        expect(statement.count).toBe(before.get(person));
+        continue;
+      }
+      expect(statement.count).toBe(before.get(person)! + 1);
+      const [type, title, remarks] = row;
+      expect(statement.data[0]).toMatchObject({
+        txn_type: type,
+        amount: 275,
+        merchant_name: title,
+        txn_remarks: remarks,
+      });
+      expect(statement.data[0].balance).toBe(await cardBalance(person, viewer(person)));
+      expect(statement.data[0].balance - signedAmount(statement.data[0])).toBe(statement.data[1]?.balance ?? 0);
+    }
   });
 });

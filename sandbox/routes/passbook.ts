@@ -1,9 +1,12 @@
 import type { Router } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, forPerson, forbidden, mayActFor, signedIn } from './familyAccess';
+import { ledgerRowsOf, startingBalanceOf, type LedgerRow } from './ledger';
+import { transitWalletsOf } from './transit';
 
 // Each person's passbook: a card statement generated the same way on every run
-// (Asha's runs to 1,200 transactions over more than a year), the transit
+// (Asha's runs to 1,200 transactions over more than a year) under the run's own
+// movements of the card's money, ending at the balance the card shows; the transit
 // wallet's short statement, pending credits that wait for the sender's
 // reference digits, and failed payments that can be snoozed.
 
@@ -29,7 +32,6 @@ type PassbookFixture = {
   historyLength: Record<string, number>;
   defaultHistoryLength: number;
   hoursBetween: number;
-  openingBalance: number;
   merchants: Merchant[];
   atm: { name: string; mcc: number; fee: number };
   pendingCredits: Record<string, PendingFixture[]>;
@@ -48,6 +50,10 @@ const anchor = () =>
   slice<{ at: number }>('passbookAnchor', () => ({ at: Math.floor(Date.now() / HOUR_MS) * HOUR_MS }));
 
 const at = (hoursAgo: number) => new Date(anchor().at - hoursAgo * HOUR_MS).toISOString();
+
+/** What the person's transit wallets hold, in paise. */
+const transitBalanceOf = (personId: number) =>
+  transitWalletsOf(personId).reduce((sum, wallet) => sum + Number(wallet.balance || 0), 0);
 
 export const historyLengthOf = (personId: number) =>
   passbookFixture().historyLength[String(personId)] ?? passbookFixture().defaultHistoryLength;
@@ -122,21 +128,45 @@ function nthTransaction(personId: number, n: number) {
   };
 }
 
-/** A person's whole card statement, newest first, with the balance after each transaction in rupees. */
+/** The signed amount of a transaction in rupees. */
+const signed = (txn: { txn_type: string; amount: number }) => (txn.txn_type === 'CREDIT' ? txn.amount : -txn.amount);
+
+/** A movement of this run as the statement lists it. */
+function movementTransaction(personId: number, row: LedgerRow, n: number) {
+  return {
+    txn_id: `m-${personId}-${n}`,
+    account_id: `acc-${personId}`,
+    cashback_percentage: null,
+    is_cashback_credit: false,
+    cashback_amount: null,
+    txn_rrn: null,
+    atm_transaction_fee: null,
+    amount: Math.abs(row.paise) / 100,
+    txn_type: row.paise >= 0 ? 'CREDIT' : 'DEBIT',
+    txn_mode: row.note.mode,
+    mcc: null,
+    merchant_name: row.note.title,
+    txn_remarks: row.note.remarks,
+    balance: row.balancePaise / 100,
+    txn_timestamp: row.at,
+  };
+}
+
+/**
+ * A person's whole card statement, newest first, with the balance after each transaction in rupees: the run's own
+ * movements on top of the generated history, whose balances lead up to the card's balance when the run began.
+ */
 export function statementOf(personId: number, wallet: string | null = null) {
-  const { hoursBetween, openingBalance } = passbookFixture();
-  const length = wallet === TRANSIT_WALLET ? TRANSIT_LENGTH : historyLengthOf(personId);
-  let balance = openingBalance;
-  const oldestFirst = Array.from({ length }, (_, i) => {
+  const { hoursBetween } = passbookFixture();
+  const transit = wallet === TRANSIT_WALLET;
+  const length = transit ? TRANSIT_LENGTH : historyLengthOf(personId);
+  const history = Array.from({ length }, (_, i) => {
     const n = i + 1;
-    const txn = nthTransaction(personId, n);
-    balance += txn.txn_type === 'CREDIT' ? txn.amount : -txn.amount;
-    // Top-ups keep the balance from running out.
-    if (balance < 100) balance += 1000;
     const hoursAgo = (length - n) * hoursBetween + 1;
+    const txn = nthTransaction(personId, n);
     return {
       ...txn,
-      ...(wallet === TRANSIT_WALLET
+      ...(transit
         ? {
             txn_id: `ncmc-${personId}-${n}`,
             txn_mode: 'POS',
@@ -147,11 +177,20 @@ export function statementOf(personId: number, wallet: string | null = null) {
             amount: 30,
           }
         : {}),
-      balance,
       txn_timestamp: at(hoursAgo),
     };
   });
-  return oldestFirst.reverse();
+  // Each balance is the one after it less what it did, back from the balance the history ends at; a credit never
+  // brought more than the card then held, so no balance before it falls below nothing.
+  let balance = (transit ? transitBalanceOf(personId) : startingBalanceOf(personId)) / 100;
+  const newestFirst = history.reverse().map((txn) => {
+    const row = { ...txn, amount: txn.txn_type === 'CREDIT' ? Math.min(txn.amount, balance) : txn.amount, balance };
+    balance -= signed(row);
+    return row;
+  });
+  if (transit) return newestFirst;
+  const movements = ledgerRowsOf(personId).map((row, i) => movementTransaction(personId, row, i + 1));
+  return [...movements.reverse(), ...newestFirst];
 }
 
 function pendingOf(personId: number) {
@@ -252,9 +291,13 @@ export function register(router: Router) {
   // For journeys: what a person's passbook holds now.
   router.get('/__sandbox/passbook/:personId', (req) => {
     const personId = Number(req.params.personId);
+    const statement = statementOf(personId);
     return {
       body: {
-        count: historyLengthOf(personId),
+        count: statement.length,
+        // The run's own movements, newest first, and the balance the passbook ends at.
+        movements: statement.filter((t) => t.txn_id.startsWith('m-')),
+        balance: statement[0]?.balance ?? null,
         pending: pendingOf(personId),
         failed: failedOf(personId).filter((t) => !snoozed().has(t.txn_id)),
         snoozed: [...snoozed()],

@@ -7,6 +7,8 @@ import { moveMoney } from './money';
 // the scratch that reveals (and credits) a card's prize; the friends a person
 // referred and the person's bonus cards.
 
+const REWARD_NOTE = { title: 'Mivel', remarks: 'Scratch card reward', mode: 'FUNDPOST' };
+
 type Prize = { rewardType: number; rewardAmount: number; rewardMetadata?: Record<string, unknown> | null };
 export type RewardCard = Record<string, unknown> & {
   scratchId: string;
@@ -79,7 +81,7 @@ function scratchBonus(personId: number, card: BonusCard) {
       scratch_date: new Date().toISOString(),
     });
     if (rupees > 0) {
-      moveMoney(personId, rupees * 100);
+      moveMoney(personId, rupees * 100, REWARD_NOTE);
       rewardCredits().push({ personId, scratchId: card.scratch_id, paise: rupees * 100 });
       Object.assign(card, { is_reward_credited: true, reward_message: `₹${rupees} was added to your Mivel card` });
     }
@@ -153,7 +155,7 @@ export function register(router: Router) {
         delete card.prize;
         const rupees = Number(card.rewardAmount ?? 0);
         if (Number(card.rewardType) !== 7 && rupees > 0) {
-          moveMoney(actor.personId, rupees * 100);
+          moveMoney(actor.personId, rupees * 100, REWARD_NOTE);
           rewardCredits().push({ personId: actor.personId, scratchId: card.scratchId, paise: rupees * 100 });
           card.isRewardCredited = true;
           card.isRewardCreditedMessage = `₹${rupees} was added to your Mivel card`;

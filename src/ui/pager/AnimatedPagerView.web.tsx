@@ -25,7 +25,10 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(0);
   const selected = useRef(initialPage);
-  const placed = useRef(false);
+  // The page the strip stands at or was last sent to. A page asked for while the strip is out of sight (a screen
+  // over it, no width) is taken up as soon as the strip has a width again.
+  const wanted = useRef(initialPage);
+  const x = useRef(0);
   // Where the strip stands: the pages wholly beside the window are drawn there out of sight, and take no focus nor
   // reader. A page with any part on the glass stays as it is, so a slide on its way never loses a press or a wheel.
   const [offset, setOffset] = useState(0);
@@ -34,6 +37,7 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
     ref,
     () => ({
       setPage: (index: number) => {
+        wanted.current = index;
         if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
       },
     }),
@@ -43,23 +47,26 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
     const next = event.nativeEvent.layout.width;
     setWidth(next);
     setHeight(event.nativeEvent.layout.height);
-    if (!placed.current && next > 0) {
-      placed.current = true;
-      // The first page is placed without motion, as a native page view opens on it.
-      setTimeout(() => scroll.current?.scrollTo({ x: initialPage * next, animated: false }), 0);
+    // The first page is placed without motion, as a native page view opens on it, and so is a page asked for
+    // while the strip had no width.
+    if (next > 0 && (next !== width || Math.abs(x.current - wanted.current * next) > 1)) {
+      const page = wanted.current;
+      setTimeout(() => scroll.current?.scrollTo({ x: page * next, animated: false }), 0);
     }
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const x = event.nativeEvent.contentOffset.x;
+    const at = event.nativeEvent.contentOffset.x;
+    x.current = at;
     // Stored only when a page comes into view or leaves it, not on every step of a slide.
-    setOffset((before) => (sameView(before, x, width, Children.count(children)) ? before : x));
-    const pages = x / width;
+    setOffset((before) => (sameView(before, at, width, Children.count(children)) ? before : at));
+    const pages = at / width;
     const position = Math.max(0, Math.floor(pages));
     (onPageScroll as PageHandler)?.({ eventName: 'onPageScroll', position, offset: pages - position });
     const nearest = Math.round(pages);
     if (nearest !== selected.current && Math.abs(pages - nearest) < 0.01) {
       selected.current = nearest;
+      wanted.current = nearest;
       (onPageSelected as PageHandler)?.({ eventName: 'onPageSelected', position: nearest });
     }
   };
