@@ -153,7 +153,7 @@ export class BottomsheetHeaderViewRaw extends PureComponent<BottomsheetHeaderVie
           <TouchableOpacity
             testID="sheet-header-close"
             accessibilityRole="button"
-            accessibilityLabel={AppStrings.CLOSE}
+            accessibilityLabel="Close"
             onPress={onClose}
             style={[s.closeContainer, layout.floatingClose, overrideStyles.closeContainer]}
           >
