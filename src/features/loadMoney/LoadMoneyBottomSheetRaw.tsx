@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -30,7 +29,6 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetProps, OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import type { FetchStatus } from '@/state/records/fetchStatus';
 import type { RootState } from '@/state/rootReducer';
 import type { PersonId } from '@/state/session/UserRecord';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
