@@ -38,7 +38,6 @@ const noticeStyles = (palette: Palette) => ({
       borderTopLeftRadius: 20 * r,
       borderTopRightRadius: 20 * r,
       alignItems: 'center',
-      paddingBottom: 24 * r,
     },
     closeTouch: {
       position: 'absolute',
@@ -58,7 +57,6 @@ const noticeStyles = (palette: Palette) => ({
       fontFamily: FONTS.BOLD,
       color: palette.BLACK,
       textAlign: 'center',
-      paddingHorizontal: 24 * r,
     },
     subTitle: {
       fontSize: 14 * r,
@@ -67,7 +65,6 @@ const noticeStyles = (palette: Palette) => ({
       color: palette.PRIMARY,
       textAlign: 'center',
       marginTop: 8 * r,
-      paddingHorizontal: 24 * r,
     },
     button: { marginTop: 16 * r },
     secondaryTouch: {
@@ -173,7 +170,10 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
     return (
       <View testID="notice-sheet" style={s.fill}>
         <Pressable testID="notice-sheet-backdrop" accessible={false} style={s.backdrop} onPress={this.dismiss} />
-        <Animated.View style={[s.panel, { width, transform: [{ translateY: this.offset }] }]}>
+        <Animated.View
+          testID="notice-sheet-panel"
+          style={[s.panel, { width, transform: [{ translateY: this.offset }] }]}
+        >
           {record.nonCloseable ? null : (
             <RoundCloseButton
               testID="notice-sheet-close"
