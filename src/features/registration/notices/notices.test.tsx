@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Freeze } from 'react-freeze';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
@@ -96,7 +96,8 @@ describe('the notice sheet', () => {
       subTitle: 'Set a lock',
       btnText: 'Set Security Lock',
     });
-    const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+    const style = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+      StyleSheet.flatten(node.props.style) ?? {};
     expect(style(screen.getByTestId('notice-sheet-panel')).paddingBottom).toBeUndefined();
     for (const text of ['Please Set Device Lock', 'Set a lock'])
       expect(style(screen.getByText(text)).paddingHorizontal).toBeUndefined();
