@@ -87,7 +87,7 @@ export const ONBOARDING_FAMILY_ENTRIES = {
       responseMapper: PROFILE_IN,
     }),
   ),
-  'CHILDREN.ONBOARDING.FETCH.INIT': answers<KycStepAnswer>()(
+  'CHILDREN.ONBOARDING.FETCH.INIT': answers<KycStepWithSourceAnswer>()(
     gateway('v2', 'GET', 'onboarding/dependant/{dependantId}', {
       silent: true,
       responseMapper: KYC_STEP_WITH_SOURCE,
