@@ -4,7 +4,6 @@ import type {
   ChildDetailsAnswer,
   DelegationAnswer,
   IdentityLinkAnswer,
-  KycStepAnswer,
   KycStepWithSourceAnswer,
   UnreadAnswer,
 } from '@/api/endpoints/directAnswers';
