@@ -90,7 +90,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
   const seenBefore = await page.evaluate(() => (globalThis as any).__seenTypes.length);
   await page.getByTestId('onboarding-proceed').click();
 
-  await page.getByText('OTP sent to +91 9876500011').waitFor();
+  await page.getByText('OTP send to +91 9876500011').waitFor();
   await screenshot(page, 'onboarding-kyc-code-sheet');
   // The code arrives once the request for it has been answered.
   await page.waitForFunction(

@@ -165,7 +165,7 @@ async function atPanStepWithCodeSheet(typed: string) {
   await page.getByTestId('pan-field').fill(typed);
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await page.getByTestId('onboarding-proceed').click();
-  await page.getByText('OTP sent to +91 9876500011').waitFor({ timeout: 15_000 });
+  await page.getByText('OTP send to +91 9876500011').waitFor({ timeout: 15_000 });
   // The code arrives once the request for it has been answered.
   await page.waitForFunction(() =>
     ((globalThis as any).__seenTypes as string[]).includes('AUTH.MFA.INITIATE.POST.SUCCESS'),

@@ -156,7 +156,7 @@ describe('profile', () => {
 
   test('the video-KYC plan is found by its product code', async () => {
     const plan = await sandbox.call('GET', '/gateway/backend/api/product/plan?product_code=M2P_VKYC', { as: 'rohan' });
-    expect(plan.body.data[0]).toMatchObject({ code: 'M2P_VKYC' });
+    expect(plan.body[0]).toMatchObject({ code: 'M2P_VKYC' });
   });
 });
 

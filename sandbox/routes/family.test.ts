@@ -158,7 +158,7 @@ describe('a teenager bringing in a parent', () => {
 });
 
 describe('the family answers carry the members their rows rename', () => {
-  const step = { kyc_status: null, kyc_job: null, message: null, otp_session: null };
+  const step = { kyc_status: null, kyc_job: null, message: null, otp_session: null, kyc_source: null };
 
   test('a child record names its user, person type and account holder', async () => {
     const { body } = await sandbox.call('GET', `${PROXY}/Child/ChildByPersonId/103`, { as: 'asha' });

@@ -64,6 +64,7 @@ function dependantRecord(person: SandboxPerson, record: DependantRecord) {
     kyc_job: null,
     message: null,
     otp_session: null,
+    kyc_source: null,
     person: {
       person_id: person.personId,
       name: [person.firstName, person.lastName].filter(Boolean).join(' '),

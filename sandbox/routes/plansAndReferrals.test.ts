@@ -88,7 +88,7 @@ describe('card plans and their offers', () => {
       },
     );
     expect(status).toBe(200);
-    expect(body.data.map((p: { id: string }) => p.id)).toEqual(['plan-plastic', 'plan-metal']);
+    expect(body.map((p: { id: string }) => p.id)).toEqual(['plan-plastic', 'plan-metal']);
   });
 
   it('activates a plan offer once per request id and then asks for the identity check', async () => {

@@ -206,7 +206,7 @@ export function register(router: Router) {
         const stackPlans = orderCardStackPlans(actor, Number(req.query.get('person_id') ?? actor.personId));
         return stackPlans ? { body: stackPlans } : forbidden();
       }
-      if (version !== 'v3') return { body: { data: profile().cardPlans } };
+      if (version !== 'v3') return { body: profile().cardPlans };
       const plans = cardPlansFor(actor, Number(req.query.get('person_id') ?? actor.personId));
       return plans ? { body: plans } : forbidden();
     }),
@@ -215,7 +215,7 @@ export function register(router: Router) {
     '/gateway/backend/api/product/plan',
     signedIn((req) => {
       const code = req.query.get('product_code');
-      return code === profile().vkycPlan.code ? { body: { data: [profile().vkycPlan] } } : notFound('Plan');
+      return code === profile().vkycPlan.code ? { body: [profile().vkycPlan] } : notFound('Plan');
     }),
   );
 }

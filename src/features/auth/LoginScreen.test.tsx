@@ -168,14 +168,11 @@ describe('device-key login', () => {
   it.each([
     ['a 401', { isLoggingOut: true, isLoginExpired: true }],
     ['an expiry', { isLoginExpired: true }],
-  ])('never signs in by itself after %s: the screen asks for the PIN', async (_name, params) => {
+  ])('after %s the device key signs in by itself, behind the owner check', async (_name, params) => {
     (getMobileNumber as jest.Mock).mockResolvedValue(ASHA);
     const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
     const { logins } = await renderLogin(params);
-    await advance(2000);
-    expect(generate).not.toHaveBeenCalled();
-    expect(logins()).toEqual([]);
-    expect(screen.getByText('Enter your four digit login PIN')).toBeTruthy();
+    await waitFor(() => expect(logins()).toEqual([{ identifierSecret: 'h.p.s', grant_type: 'device_credentials' }]));
     generate.mockRestore();
   });
 

@@ -285,10 +285,10 @@ export function LoginScreen({ route }: { route?: ScreenRoute<'login-screen'> }) 
     void (async () => {
       const number = await getMobileNumber();
       if (cancelled || (await shouldSkipAutoAccessibility()) || cancelled) return;
-      // After a logout, a 401 or an expiry the person enters the PIN; so does a
+      // After a logout the person asked for, the person enters the PIN; so does a
       // browser tab on every start (a reload), where no system prompt guards the key.
-      const sessionEnded = params?.isLoggingOut === true || params?.isLoginExpired === true;
-      if (number && !sessionEnded && Platform.OS !== 'web') await biometricAuthProcess();
+      const askedLogout = params?.isLoggingOut === true && params?.isLoginExpired !== true;
+      if (number && !askedLogout && Platform.OS !== 'web') await biometricAuthProcess();
       else focusTextInput();
     })();
     return () => {

@@ -201,6 +201,20 @@ describe('errors', () => {
     await waitFor(() => expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('login-screen'));
   });
 
+  it('says "Some error occured" for a Proceed while the confirmation is incomplete', async () => {
+    const { sent } = await renderRegistration({ type: 'SET_PIN' });
+    await waitFor(() => expect(screen.getAllByTestId('otp-field')).toHaveLength(2), { timeout: 5000 });
+    const [pin, confirm] = screen.getAllByTestId('otp-field');
+    await fireEvent.changeText(pin, '2580');
+    await fireEvent.changeText(confirm, '25');
+    await pressProceed();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(showError).toHaveBeenCalledWith({ message: 'Some error occured' });
+    expect(sent(A.AUTH.USER.REGISTER.POST.INIT)).toHaveLength(0);
+  });
+
   it('the back step on the number page asks before leaving', async () => {
     const { answer } = await renderRegistration();
     await answer({ type: ERROR_SNACK, payload: { error: { code: 'E2108', reasonText: 'Too many codes' } } });

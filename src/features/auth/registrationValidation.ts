@@ -5,7 +5,7 @@ import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
 
 export const NUMBER_ERROR = 'Please enter complete number';
 export const OTP_ERROR = 'Please enter OTP';
-export const PIN_INCOMPLETE = 'Some error occurred';
+export const PIN_INCOMPLETE = 'Some error occured';
 export const PIN_MISMATCH = "PINs don't match";
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -69,13 +69,14 @@ describe('card-plan store', () => {
     expect(store().isLoading).toBe(false);
   });
 
-  test('an answer that wraps its list in "data" is kept as sent and read as that list', async () => {
+  test('an answer that is no list is kept as sent, and the person has the shared empty list of plans', async () => {
     const pending = deferRequests(request);
     const done = store().fetch({ personId: 103 });
     pending[0].resolve({ data: [plan(1)] });
     await done;
     expect(store().data.get('103')).toEqual({ data: [plan(1)] });
-    expect(store().getPlan(103, 1)).toEqual(plan(1));
+    expect(store().getPlans(103)).toBe(store().getPlans(999));
+    expect(store().getPlan(103, 1)).toBeUndefined();
   });
 
   test('a flushed answer stores none for the person, whose plans are then the shared empty list', async () => {

@@ -38,11 +38,9 @@ const NO_PLANS: readonly CardPlan[] = Object.freeze([]);
 // Person ids come as numbers from the store and as text from routes and links.
 const personKey = (personId: unknown) => String(personId);
 
-/** The plan list of a stored answer: the answer itself, or the list it wraps in `data`. */
+/** The plan list of a stored answer, as it was sent; the shared empty list when there is none. */
 function planList(answer: unknown): readonly CardPlan[] {
-  if (Array.isArray(answer)) return answer as CardPlan[];
-  const wrapped = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(wrapped) ? (wrapped as CardPlan[]) : NO_PLANS;
+  return Array.isArray(answer) ? (answer as CardPlan[]) : NO_PLANS;
 }
 
 const isEmptyId = (id: unknown) => id === undefined || id === null || id === 0 || id === '';

@@ -88,31 +88,26 @@ describe('load-money sheet: the amount tab', () => {
     const t = setUp();
     await openSheet(t, SELF);
     expect(t.ofType('ORDER.RESET')).toHaveLength(1);
-    expect(screen.getByTestId('load-money-balance')).toHaveTextContent('Current Balance: ₹ 12345.00');
+    expect(screen.getByText('Current Balance: ₹ 12345.00')).toBeTruthy();
     expect(['₹ 1,000', '₹ 2,000', '₹ 3,000', '₹ 5,000'].every((label) => screen.queryByText(label))).toBe(true);
     expect(t.snack.lockContext).toHaveBeenCalledWith('LoadMoneyBottomSheetRaw');
   });
 
-  test('a balance on its way shows a skeleton, a failed one says so and Retry asks again; never dashes', async () => {
+  test('the header reads "---" for the balance until one is known, then the balance', async () => {
     const t = makeLoadMoneyTestStore();
     seedUser(t);
     seedAppConfig(t, { min_kyc_max_limit: '10000', vkyc_max_limit: '100000' }, {});
     t.put('BALANCE.FETCH.INIT', { params: { personId: SELF } });
     await openSheet(t, SELF);
-    const line = screen.getByTestId('load-money-balance');
-    expect(screen.getByLabelText('Loading the current balance')).toBeTruthy();
-    expect(line).not.toHaveTextContent(/-/);
+    expect(screen.getByText('Current Balance: ₹ ---')).toBeTruthy();
     await act(async () => {
       t.put('BALANCE.FETCH.FAILED', {});
     });
-    expect(line).toHaveTextContent("Current Balance: Couldn't loadRetry");
-    const asked = t.ofType('BALANCE.FETCH.INIT').length;
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry loading the current balance' }));
-    expect(t.ofType('BALANCE.FETCH.INIT').length).toBe(asked + 1);
+    expect(screen.getByText('Current Balance: ₹ ---')).toBeTruthy();
     await act(async () => {
       t.put('BALANCE.FETCH.SUCCESS', { data: [{ person_id: SELF, balance: 50000 }] });
     });
-    expect(screen.getByTestId('load-money-balance')).toHaveTextContent('Current Balance: ₹ 500.00');
+    expect(screen.getByText('Current Balance: ₹ 500.00')).toBeTruthy();
   });
 
   test('a parent loads a child’s card: a chip fills the amount and Confirm looks up a load-money order', async () => {

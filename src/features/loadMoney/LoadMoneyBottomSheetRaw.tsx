@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -30,13 +29,10 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetProps, OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import type { FetchStatus } from '@/state/records/fetchStatus';
 import type { RootState } from '@/state/rootReducer';
 import type { PersonId } from '@/state/session/UserRecord';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
-import { ValueSlot } from '@/ui/loading/ValueSlot';
-import { valueState } from '@/ui/loading/valueState';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
@@ -74,24 +70,8 @@ const PROGRAM_CODES = [AppConstants.PROGRAM_CODE_LOAD_MONEY, AppConstants.PROGRA
 const GIFT_CARD_VOUCHER = AppConstants.ORDER_TYPE_RESPONSE_GIFT_CARD_VOUCHER;
 const O = A.ORDER;
 
-// The line's words and the rupee sign that leads the amount: the sign goes with the amount, so a
-// failure reads "Current Balance: Couldn't load" and not a sign before nothing.
-const BALANCE_SIGN_AT = AppStrings.CURRENT_BALANCE.indexOf(AppStrings.RUPEE_SYMBOL);
-const BALANCE_LABEL =
-  BALANCE_SIGN_AT < 0 ? AppStrings.CURRENT_BALANCE : AppStrings.CURRENT_BALANCE.slice(0, BALANCE_SIGN_AT);
-const BALANCE_SIGN = BALANCE_SIGN_AT < 0 ? '' : AppStrings.CURRENT_BALANCE.slice(BALANCE_SIGN_AT);
-
 const sheetStyles = (palette: Palette) =>
   StyleSheet.create({
-    balanceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 * r, minHeight: 24 * r },
-    balanceCaption: {
-      fontSize: 14 * r,
-      lineHeight: 24 * r,
-      letterSpacing: 0.02,
-      fontFamily: AppStrings.INTER_MEDIUM,
-      color: palette.BLACK_300,
-    },
-    balanceSkeleton: { width: 64 * r, height: 14 * r },
     outer: { position: 'absolute', top: 0, left: 0, justifyContent: 'flex-end', alignItems: 'center' },
     fill: { width: '100%', height: '100%' },
     hidden: { width: 0, height: 0, overflow: 'hidden' },
@@ -113,7 +93,6 @@ interface StoreProps {
   selfId: PersonId | null;
   accountId: string | null;
   balances: RootState['balance']['data'];
-  balanceStatus: FetchStatus;
   orderLoading: boolean;
   orderIdExists: boolean;
   vkycSuccess: unknown;
@@ -411,25 +390,10 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
 
   // ---- drawing -------------------------------------------------------------------------
 
-  /** "Current balance: ₹…", with a skeleton while the balance comes and a retry when it could not. */
-  private balanceLine() {
-    const { styles } = this.props;
+  /** "Current Balance: ₹ " and the person's balance with two decimals, or "---" while none is known. */
+  private balanceText(): string {
     const balance = balanceIn(this.props.balances, this.state.id);
-    return (
-      <View style={styles.balanceLine} testID="load-money-balance">
-        <Text style={styles.balanceCaption}>{BALANCE_LABEL}</Text>
-        <ValueSlot
-          state={valueState(balance !== null, this.props.balanceStatus)}
-          what="the current balance"
-          onRetry={this.fetchLatestData}
-          testID="load-money-balance-value"
-          skeletonStyle={styles.balanceSkeleton}
-          textStyle={styles.balanceCaption}
-        >
-          <Text style={styles.balanceCaption}>{`${BALANCE_SIGN}${balance === null ? '' : balance.toFixed(2)}`}</Text>
-        </ValueSlot>
-      </View>
-    );
+    return `${AppStrings.CURRENT_BALANCE}${balance === null ? LOAD_MONEY_TEXTS.NO_BALANCE : balance.toFixed(2)}`;
   }
 
   private gradientColors(): [string, string, ...string[]] {
@@ -478,8 +442,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
     return (
       <BottomsheetHeaderView
         title={onVoucher ? LOAD_MONEY_TEXTS.APPLYING_GIFT_VOUCHER : LOAD_MONEY_TEXTS.ADDING_MONEY}
-        subTitle={onVoucher ? LOAD_MONEY_TEXTS.GIFT_VOUCHER_SUBTITLE : undefined}
-        subTitleView={onVoucher ? undefined : this.balanceLine()}
+        subTitle={onVoucher ? LOAD_MONEY_TEXTS.GIFT_VOUCHER_SUBTITLE : this.balanceText()}
         onClose={this.onClose}
       />
     );
@@ -578,7 +541,6 @@ const mapState = (state: RootState): Omit<StoreProps, 'dispatchAction'> => {
     selfId: selfPersonId(state),
     accountId: user.accountId ?? null,
     balances: state.balance.data,
-    balanceStatus: state.balance.status,
     orderLoading: order.status === 'LOADING',
     orderIdExists: orderId !== null && orderId !== undefined && orderId !== '',
     vkycSuccess,

@@ -142,7 +142,7 @@ describe('KYC one-time-code sheet', () => {
   it('asks for a code for the person\'s own number under "bank_verification"', async () => {
     const kit = await open();
     expect(screen.getByText('Dodivadud Mobile Verification')).toBeTruthy();
-    expect(screen.getByText('OTP sent to +91 9876500011')).toBeTruthy();
+    expect(screen.getByText('OTP send to +91 9876500011')).toBeTruthy();
     expect(kit.ofType(`${MFA}.INITIATE.POST.INIT`)[0].payload.form).toEqual({
       identifierRef: '9876500011',
       scope: 'bank_verification',

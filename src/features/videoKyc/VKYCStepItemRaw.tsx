@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { halfOpacity } from '@/foundation/theme/halfOpacity';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
@@ -45,7 +46,8 @@ const itemStyles = (p: Palette) =>
     progressCircle: { backgroundColor: p.BRAND_PRIMARY },
     progressLabel: { color: p.BLACK, fontFamily: FONTS.REGULAR },
     progressBadge: { color: p.PRIMARY },
-    plainRow: { backgroundColor: p.PRIMARY_50, opacity: 0.5 },
+    // Only the box is pale: the circle, its number and the label stay opaque.
+    plainRow: { backgroundColor: halfOpacity(p.PRIMARY_50) },
     plainCircle: { backgroundColor: p.FIXED_WHITE },
     plainNumber: { color: p.BLACK },
     plainLabel: { color: p.PLACEHOLDER_TEXT, fontFamily: FONTS.REGULAR },

@@ -1,5 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { theme } from '@/foundation/theme/theme';
 
 import { stepPositions, VkycSteps } from './VkycStepsRaw';
 import { dobLabel } from './VkycInputScreenRaw';
@@ -30,6 +34,23 @@ describe('the application steps', () => {
     expect(screen.getAllByText('In progress')).toHaveLength(1);
     expect(getByGestureTestId('vkyc-steps-back')).toBeTruthy();
     expect(screen.getAllByTestId('dashed-route')).toHaveLength(2);
+  });
+
+  test('a step not yet reached has a pale box, its number and label drawn opaque on it', async () => {
+    await render(<VkycSteps steps={steps('COMPLETED', 'PENDING', 'PENDING')} />);
+    const step = screen.getByTestId('vkyc-step-3');
+    const row = step.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(`${theme.default.PRIMARY_50}80`);
+    // From each text up to the step (the list's entrance fades whole steps in above it).
+    for (const text of ['Step 3', '3']) {
+      for (
+        let node: ReactTestInstance | null = within(step).getByText(text);
+        node && node !== step;
+        node = node.parent
+      ) {
+        expect(StyleSheet.flatten(node.props.style)?.opacity ?? 1).toBe(1);
+      }
+    }
   });
 
   test('no steps show only the toolbar', async () => {

@@ -51,7 +51,7 @@ export function CodeCard(props: CodeCardProps) {
   const staggered = entrance === 'staggered';
   const numberText: ReactNode =
     numberLine === 'sent' ? (
-      <Text style={styles.sent}>{mobileNumber ? `OTP sent to +91 ${mobileNumber}` : ''}</Text>
+      <Text style={styles.sent}>{mobileNumber ? `OTP send to +91 ${mobileNumber}` : ''}</Text>
     ) : mobileNumber ? (
       <Text style={styles.received}>
         {'Please enter the four digit code received on \n '}

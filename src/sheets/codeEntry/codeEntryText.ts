@@ -17,3 +17,11 @@ export function codeDigits(value: unknown): string {
 export function cleanCode(value: unknown): string {
   return typeof value === 'string' ? value.replace(/\D/g, '').slice(0, OTP_LENGTH) : '';
 }
+
+// The marks and blanks a pasted or delivered code may carry; letters and digits stay, for the server to judge.
+const CODE_MARKS = /[&/\\#,.+()$~%'":*?<>{}\-\s]/g;
+
+/** A text typed, pasted or delivered to the one-time-code prompt without its marks and blanks, letters kept. */
+export function codeWithoutMarks(value: unknown): string {
+  return typeof value === 'string' ? value.replace(CODE_MARKS, '') : '';
+}

@@ -91,7 +91,12 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.BOLD,
     marginVertical: 20 * widthRatio,
   },
-  divider: { height: 1, width: '100%', backgroundColor: colorsV2.stroke.tertiary, marginTop: 12 * widthRatio },
+  divider: {
+    height: 1 * widthRatio,
+    width: '100%',
+    backgroundColor: colorsV2.stroke.tertiary,
+    marginTop: 12 * widthRatio,
+  },
   list: { maxHeight: entireScreenHeight / 1.35 },
   listContent: { paddingVertical: 16 * widthRatio },
   row: {

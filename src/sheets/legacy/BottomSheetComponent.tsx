@@ -53,7 +53,6 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   private shownName = '';
   /** Whether the shown sheet's opening went out as a toggle event, still to be matched by its close. */
   private announced = false;
-  private helpTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
   // The keyboard stays on the layer while a sheet is drawn on it.
   private readonly focusHold = createFocusHold();
@@ -70,7 +69,6 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     // too: the Help button counts the sheets on screen and would stay hidden.
     if (this.announced) this.announceGone();
     this.unmounted = true;
-    this.cancelHelpTimer();
   }
 
   /** The store's state at the time of the call, when a store provider encloses the host. */
@@ -161,7 +159,6 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
         helpVisibility(false);
       }
     }
-    this.cancelHelpTimer();
     this.shownName = '';
     this.setState(EMPTY);
   };
@@ -176,18 +173,11 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
       return;
     }
     if (name === POLLING_DIALOG) {
-      this.cancelHelpTimer();
-      this.helpTimer = setTimeout(() => helpVisibility(true, true), POLLING_HELP_DELAY_MS);
+      // Each polling opening offers help 2 s later, whatever became of the sheet or its screen meanwhile.
+      setTimeout(() => helpVisibility(true, true), POLLING_HELP_DELAY_MS);
     } else if (name !== APP_EXIT_DIALOG) {
       const keep = !!routeName && KEEP_HELP_ROUTES.includes(routeName);
       helpVisibility(keep, keep);
-    }
-  }
-
-  private cancelHelpTimer() {
-    if (this.helpTimer) {
-      clearTimeout(this.helpTimer);
-      this.helpTimer = null;
     }
   }
 

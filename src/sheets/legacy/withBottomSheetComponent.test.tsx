@@ -277,7 +277,7 @@ describe('withBottomSheetComponent', () => {
     expect(seen[seen.length - 1]).toBe(false);
   });
 
-  it('shows the help button 2 s after a polling dialog opens, and not once it has closed', async () => {
+  it('shows the help button 2 s after a polling dialog opens, also when it has closed or the screen has gone', async () => {
     jest.useFakeTimers();
     registerLegacySheet('POLLING_DIALOG', CardOptions);
     const helpVisibility = jest.fn();
@@ -289,7 +289,12 @@ describe('withBottomSheetComponent', () => {
     await act(async () => openAny('POLLING_DIALOG', 1));
     await act(async () => controls.closeSheet());
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(helpVisibility).not.toHaveBeenCalledWith(true);
+    expect(helpVisibility).toHaveBeenLastCalledWith(true, true);
+    helpVisibility.mockClear();
+    await act(async () => openAny('POLLING_DIALOG', 1));
+    await act(async () => screen.unmount());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(helpVisibility).toHaveBeenLastCalledWith(true, true);
     jest.useRealTimers();
   });
 

@@ -44,11 +44,16 @@ export default class ChildListMenu extends Component<ChildListMenuProps, State> 
 
   state: State = CLOSED;
 
-  private readonly slide = new SheetSlide(FIRST_OFFSET, HEIGHT, () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
-  });
+  private readonly slide = new SheetSlide(
+    FIRST_OFFSET,
+    HEIGHT,
+    () => {
+      if (!this.state.isOpen) return false;
+      this.close();
+      return true;
+    },
+    { reopensFromClosed: true },
+  );
 
   // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
   componentDidMount() {

@@ -49,15 +49,25 @@ async function openSheet(
 }
 
 describe('the one-time-code sheet', () => {
-  it('asks for a code on opening and submits four typed digits at once, separators and letters removed', async () => {
+  it('asks for a code on opening and submits four typed digits at once, separators removed', async () => {
     const s = await openSheet();
     expect(s.dispatched.find((a) => a.type === A.OTP.FETCH.INIT)).toMatchObject({
       payload: { form: { mobileNo: '9876500001' } },
     });
     await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
-    await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1a2 3-4');
+    await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1 2-3.4');
     expect(s.verifies()).toHaveLength(1);
     expect(s.verifies()[0].payload.form).toEqual({ otpNumber: '1234', mobileNo: '9876500001' });
+  });
+
+  it.each([
+    ['typed', '12a4'],
+    ['pasted with a blank', '12 a4'],
+  ])('keeps a letter in a code %s: "%s" goes as "12a4"', async (_how, text) => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    await fireEvent.changeText(screen.getByTestId('otp-raw-field'), text);
+    expect(s.verifies().map((a) => a.payload.form.otpNumber)).toEqual(['12a4']);
   });
 
   it('reports "Enter OTP" for a press on Verify with three digits and sends nothing', async () => {

@@ -17,7 +17,7 @@ import type { OtpTimerRaw as OtpTimerInstance } from '@/ui/codeInput/OtpTimerRaw
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
-import { cleanCode } from '@/sheets/codeEntry/codeEntryText';
+import { codeWithoutMarks } from '@/sheets/codeEntry/codeEntryText';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
@@ -201,11 +201,11 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
 
   /** Typing and the SMS receiver take the same road. */
   readonly enterCode = (value: unknown) => {
-    const code = cleanCode(value);
+    const whole = codeWithoutMarks(value);
+    const code = whole.slice(0, OTP_LENGTH);
     this.setState({ otpValue: code });
-    // A longer value (an SMS with more digits) fills the boxes but is no code of this sheet's.
-    const digits = typeof value === 'string' ? value.replace(/\D/g, '') : '';
-    if (code.length === OTP_LENGTH && digits.length === OTP_LENGTH) this.submit(code);
+    // A longer value (an SMS with more characters) fills the boxes but is no code of this sheet's.
+    if (whole.length === OTP_LENGTH) this.submit(code);
   };
 
   private submit(code: string) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Animated, Linking, StyleSheet } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
@@ -173,6 +174,22 @@ describe('the child list menu', () => {
     await press('child-list-menu-View Profile');
     expect(onPress).toHaveBeenCalledWith(...args);
     expect(screen.getByText('Options')).toBeTruthy();
+  });
+
+  it('slides up from 470 units below the first time, and from where its last close left it (424) after', async () => {
+    const real = Animated.timing;
+    const startsAt: number[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      // The slides, not the header's fades (to 1).
+      if (config.toValue !== 1) startsAt.push((value as unknown as { __getValue: () => number }).__getValue());
+      return real(value, config);
+    });
+    const { ref } = await mount(ChildListMenu, 1, rows(jest.fn()));
+    pressBack();
+    await advance(450);
+    await act(async () => ref.current.open(1, rows(jest.fn())));
+    await advance(450);
+    expect(startsAt.map((at) => Math.round(at / widthRatio))).toEqual([470, 0, 424]);
   });
 
   it('without rows shows the title alone and closes on back', async () => {

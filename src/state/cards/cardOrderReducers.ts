@@ -82,13 +82,8 @@ function setPlans(
   return state.set('data', state.data.set(personId, products.set(productKey, plans)));
 }
 
-// The plans come as the answer's list, or under its "data" when the body wraps them.
-const planList = (answer: unknown) =>
-  Array.isArray(answer)
-    ? answer
-    : Array.isArray((answer as { data?: unknown } | null | undefined)?.data)
-      ? (answer as { data: unknown[] }).data
-      : null;
+// The answer is the list of plans; anything else holds none.
+const planList = (answer: unknown) => (Array.isArray(answer) ? answer : null);
 
 const plansOf = (answer: unknown): PlansById =>
   convertArrayToMap<AnswerId, CardPLanData>(

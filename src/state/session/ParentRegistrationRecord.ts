@@ -2,7 +2,9 @@ import { Record } from 'immutable';
 
 import { BaseRecord } from '../records/BaseRecord';
 
-import { getGenderValue, type PersonAttributes, type PersonId } from './UserRecord';
+import { genderInteger } from '@/foundation/text/genderCodes';
+
+import type { PersonAttributes, PersonId } from './UserRecord';
 
 /** A parent being registered by the child or teenager who invites them. */
 export class ParentRegistrationRecord extends Record({
@@ -39,8 +41,10 @@ export class ParentRegistrationRecord extends Record({
     return [this.firstName, this.middleName, this.lastName].filter((p) => !!p).join(' ');
   }
 
-  get genderInteger(): number {
-    return getGenderValue(this.gender);
+  /** 1 for "Male", 2 for "Female", 10 for anything else; a code the answer sent as 1 or 2 stays that code. */
+  get genderInteger(): 1 | 2 | 10 {
+    const gender = this.gender;
+    return gender === 1 || gender === 2 ? gender : genderInteger(gender);
   }
 
   get authToken(): string | null {

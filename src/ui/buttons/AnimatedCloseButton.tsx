@@ -50,7 +50,7 @@ export default function AnimatedCloseButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={AppStrings.CLOSE}
+      accessibilityLabel="Close"
       activeOpacity={0.5}
       onPress={handlePress}
       style={[styles.container, closeContainerStyle]}

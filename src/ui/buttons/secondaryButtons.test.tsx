@@ -125,4 +125,10 @@ describe('AnimatedCloseButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     spring.mockRestore();
   });
+
+  test('shows the caption "CLOSE" under the image and is announced as "Close"', async () => {
+    await render(<AnimatedCloseButton onPress={jest.fn()} />);
+    expect(screen.getByText('CLOSE')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
 });

@@ -29,8 +29,6 @@ const informationDialogStyles = (palette: Palette) =>
       borderRadius: 20 * r,
       shadowRadius: 12,
       alignItems: 'center',
-      paddingVertical: 24 * r,
-      paddingHorizontal: 24 * r,
     },
     animation: { width: 180 * r, height: 180 * r },
     title: {
@@ -123,7 +121,7 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
         shown={shown}
         onBackdropPress={() => this.props.onClose?.()}
       >
-        <Animated.View style={[styles.card, { width }, this.shell.cardMotion]}>
+        <Animated.View testID="information-dialog-card" style={[styles.card, { width }, this.shell.cardMotion]}>
           <DialogAnimation
             source={animation ?? ANIMATIONS.POLLING_ACCOUNT_HOLDER}
             style={styles.animation}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Freeze } from 'react-freeze';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -113,6 +113,13 @@ describe('InformationDialogRaw', () => {
     await advance(500);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its card 366 wide with its content from edge to edge, no inner space', async () => {
+    await openInfo('Title', 'Text');
+    const card = StyleSheet.flatten(screen.getByTestId('information-dialog-card').props.style);
+    expect(card).toMatchObject({ width: 366 * widthRatio, borderRadius: 20 * widthRatio });
+    expect([card.padding, card.paddingVertical, card.paddingHorizontal]).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([

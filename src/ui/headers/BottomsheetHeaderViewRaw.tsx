@@ -74,8 +74,6 @@ export interface BottomsheetHeaderViewRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
   title?: string;
   subTitle?: string;
-  /** Drawn in the subtitle's place: a line whose value may still be on its way. */
-  subTitleView?: ReactNode;
   boldSubtitle?: string;
   showClose?: boolean;
   hideSwipeIndicator?: boolean;
@@ -153,7 +151,7 @@ export class BottomsheetHeaderViewRaw extends PureComponent<BottomsheetHeaderVie
           <TouchableOpacity
             testID="sheet-header-close"
             accessibilityRole="button"
-            accessibilityLabel={AppStrings.CLOSE}
+            accessibilityLabel="Close"
             onPress={onClose}
             style={[s.closeContainer, layout.floatingClose, overrideStyles.closeContainer]}
           >
@@ -168,9 +166,7 @@ export class BottomsheetHeaderViewRaw extends PureComponent<BottomsheetHeaderVie
                   <View style={s.titleView}>
                     <View style={layout.textColumn}>
                       <Text style={[s.heading, overrideStyles.title]}>{this.heading ? this.heading : title}</Text>
-                      {this.props.subTitleView && !this.subheading ? (
-                        this.props.subTitleView
-                      ) : subTitle || this.subheading ? (
+                      {subTitle || this.subheading ? (
                         <Text style={[s.caption, overrideStyles.subTitle]}>
                           {this.getSubheading()}
                           {boldSubtitle ? (

@@ -3,7 +3,6 @@ import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import { CloseFadeIn } from './closeFadeIn';
 
@@ -39,7 +38,7 @@ export default class DialogHeaderView extends PureComponent<DialogHeaderViewProp
       <TouchableOpacity
         testID="dialog-header-close"
         accessibilityRole="button"
-        accessibilityLabel={AppStrings.CLOSE}
+        accessibilityLabel="Close"
         onPress={this.props.onClose}
         style={styles.close}
       >

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS,
     paddingHorizontal: 12 * widthRatio,
     height: 56 * widthRatio,
-    borderWidth: 1,
+    borderWidth: 1 * widthRatio,
     borderColor: colorsV2.input.border,
   },
   boxActive: { borderColor: colorsV2.input.border_active },

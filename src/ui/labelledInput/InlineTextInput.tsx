@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'transparent',
-    borderBottomWidth: 1,
+    borderBottomWidth: 1 * widthRatio,
     borderBottomColor: colorsV2.input.border,
   },
   boxActive: { borderBottomColor: colorsV2.input.border_active },
@@ -42,7 +42,9 @@ const styles = StyleSheet.create({
     // No browser focus ring: the box's border shows the focus.
     outlineWidth: 0,
     width: '100%',
-    ...(Platform.OS === 'android' ? { paddingStart: -3, paddingVertical: 4 } : { paddingStart: 0, paddingVertical: 8 }),
+    ...(Platform.OS === 'android'
+      ? { paddingStart: -3 * widthRatio, paddingVertical: 4 * widthRatio }
+      : { paddingStart: 0, paddingVertical: 8 * widthRatio }),
   },
   textFilled: { fontFamily: FONTS.MEDIUM },
   textEmpty: { fontFamily: FONTS.REGULAR },

@@ -13,7 +13,7 @@ export const CHOOSER_BOX_STYLE: ViewStyle = {
   width: '100%',
   height: 56 * widthRatio,
   borderRadius: BORDER_RADIUS,
-  borderWidth: 1,
+  borderWidth: 1 * widthRatio,
   borderColor: colorsV2.input.border,
   justifyContent: 'center',
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
@@ -56,6 +57,23 @@ describe('text fields', () => {
   it('turns the inline underline red on an error, over the focus colour', async () => {
     await render(<InlineTextInput value="" error="Required" autoFocus />);
     expect(JSON.stringify(screen.toJSON())).toContain(colorsV2.alerts.red);
+  });
+});
+
+describe('field borders', () => {
+  // Every value a drawn view gives to one style key.
+  const drawn = (key: string) =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .map((node) => (StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined)?.[key])
+      .filter((value) => value !== undefined);
+
+  it.each([
+    ['the boxed field', () => <FormTextInput value="x" />, 'borderWidth'],
+    ['the inline field', () => <InlineTextInput value="x" />, 'borderBottomWidth'],
+    ['the chooser', () => <DropdownInput value={1} options={[{ label: 'Mumbai', value: 1 }]} />, 'borderWidth'],
+  ])('%s draws its border one design unit wide, scaled like the rest', async (_name, field, key) => {
+    await render(field());
+    expect(drawn(key)).toEqual([1 * widthRatio]);
   });
 });
 

@@ -1,32 +1,29 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import FONTS from '@/foundation/scale/fonts';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import { menuItemStyles } from '@/ui/menuRows/menuItemStyles';
 
 import { benefitRowTiming, VKYC_BENEFIT_ROWS } from './vkycBenefits';
 
 const r = widthRatio;
 const ROW_RISE = 150 * r;
 
-const benefitStyles = (palette: Palette) =>
-  StyleSheet.create({
+// Each benefit is a menu row in its plain form: the menu row's box, picture and title, 12 w above and below the text.
+const benefitStyles = (palette: Palette) => {
+  const menu = menuItemStyles(palette);
+  return StyleSheet.create({
     list: { alignItems: 'center' },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 12 * r,
-      paddingHorizontal: 16 * r,
-      borderRadius: 12 * r,
-      backgroundColor: palette.WHITE_BG,
-    },
-    icon: { width: 32 * r, height: 32 * r, marginRight: 12 * r },
-    text: { flex: 1, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: palette.BLACK },
+    row: { ...menu.nonMorph, paddingVertical: 12 * r },
+    rowContent: menu.headerView,
+    icon: menu.image,
+    text: { ...menu.heading, flex: 1 },
   });
+};
 
 type Styles = ReturnType<typeof benefitStyles>;
 
@@ -54,10 +51,12 @@ export class VKYCBenefitsListRaw extends Component<Props> {
               initialDelay={timing.initialDelay}
             >
               <View style={[s.row, { width: itemWidth, marginVertical }]} testID={`vkyc-benefit-${row.key}`}>
-                <Image source={row.icon} style={s.icon} resizeMode="contain" />
-                <Text style={s.text} numberOfLines={2}>
-                  {AppStrings[row.key]}
-                </Text>
+                <View style={s.rowContent}>
+                  <Image source={row.icon} style={s.icon} resizeMode="contain" />
+                  <Text style={s.text} numberOfLines={2}>
+                    {AppStrings[row.key]}
+                  </Text>
+                </View>
               </View>
             </ListAnimation>
           );

@@ -15,6 +15,7 @@ import {
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { halfOpacity } from '@/foundation/theme/halfOpacity';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
@@ -72,14 +73,6 @@ interface BodyOptions {
   withTextContainer?: boolean;
 }
 
-// A locked row's box keeps its colour at half opacity (alpha byte 80).
-function halfOpacity(color: unknown): string | undefined {
-  if (typeof color !== 'string') return undefined;
-  if (/^#[0-9a-f]{6}$/i.test(color)) return `${color}80`;
-  if (/^#[0-9a-f]{8}$/i.test(color)) return `${color.slice(0, 7)}80`;
-  return color;
-}
-
 /** One row of a settings or options list: a switch, an amount, texts, an action or a chevron at its end. */
 export class MenuItemRaw extends Component<MenuItemRawProps, MenuItemState> {
   static defaultProps = {
@@ -114,6 +107,7 @@ export class MenuItemRaw extends Component<MenuItemRawProps, MenuItemState> {
     const o = this.overrides();
     const { locked = false, editRow = false, lineLimit, withTextContainer = false } = options;
     const dim = locked ? { opacity: 0.5 } : null;
+    // A locked row's box keeps its colour at half opacity.
     const lockedBox = locked
       ? { backgroundColor: halfOpacity(StyleSheet.flatten([s.nonMorph, o.morph]).backgroundColor) }
       : null;

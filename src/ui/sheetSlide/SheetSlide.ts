@@ -38,7 +38,8 @@ export const SHEET_TIMING: SheetMotion = sheetTiming();
  * units below its place, listens to the back button while open (`onBack`
  * answers whether it took the press), and slides down to `closedAt`, on the UI
  * thread where the platform allows (a sheet whose layer is restyled by the
- * offset on every frame passes `nativeDriver: false`). A slide that ends after `dispose` reports
+ * offset on every frame passes `nativeDriver: false`; one that opens again from
+ * `closedAt` passes `reopensFromClosed`). A slide that ends after `dispose` reports
  * nothing, so no state is set on a sheet that is gone; a sheet that only
  * calls `releaseBack` when it goes still hears the end of its slide.
  */
@@ -52,21 +53,24 @@ export class SheetSlide {
   private cut: (() => void) | null = null;
   private readonly nativeDriver: boolean;
   private readonly motion: SheetMotion;
+  private readonly reopensFromClosed: boolean;
 
   constructor(
     private readonly hiddenAt: number,
     private readonly closedAt: number,
     private readonly onBack: () => boolean,
-    options: { nativeDriver?: boolean; motion?: Partial<SheetMotion> } = {},
+    options: { nativeDriver?: boolean; motion?: Partial<SheetMotion>; reopensFromClosed?: boolean } = {},
   ) {
     this.nativeDriver = options.nativeDriver ?? NATIVE_DRIVER_TRUE;
+    this.reopensFromClosed = options.reopensFromClosed ?? false;
     this.motion = { ...SHEET_TIMING, ...options.motion };
     this.offset = new Animated.Value(hiddenAt);
   }
 
   /** `done` hears the end of the slide-in (a sheet that fills its form once it stands). */
   slideIn(done?: () => void) {
-    this.offset.setValue(this.hiddenAt);
+    // Only the first opening of a sheet that reopens from where its close left it starts at `hiddenAt`.
+    if (!this.reopensFromClosed) this.offset.setValue(this.hiddenAt);
     this.runIn(done);
     this.heldBack = false;
     this.releaseBack();

@@ -35,7 +35,7 @@ describe('SlotAnimation', () => {
     expect(screen.getByTestId('slot-row').props.accessibilityLabel).toBe('₹980');
   });
 
-  test('the digits of every reel are figures of one width, so a rate reads 8.1% without a gap before the point', async () => {
+  test("the digits of every reel are drawn in the cell style and the font's own figures", async () => {
     await render(<SlotAnimation currentValue="8.1%" overrideStyle={{ fontSize: 17, fontFamily: 'redHatBold' }} />);
     const reels = screen.getAllByTestId('slot-reel');
     expect(reels).toHaveLength(2);
@@ -43,7 +43,9 @@ describe('SlotAnimation', () => {
       const digits = reel.children.flatMap((child) => (typeof child === 'string' ? [] : [child]));
       expect(digits).toHaveLength(10);
       for (const digit of digits) {
-        expect(StyleSheet.flatten(digit.props.style)).toMatchObject({ fontVariant: ['tabular-nums'] });
+        const style = StyleSheet.flatten(digit.props.style);
+        expect(style).toMatchObject({ letterSpacing: 0.02, includeFontPadding: false });
+        expect(style.fontVariant).toBeUndefined();
       }
     }
   });

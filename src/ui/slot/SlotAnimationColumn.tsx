@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
     color: defaultPalette.white,
     includeFontPadding: false,
   },
-  // A reel is as wide as its widest digit; in proportional figures a narrow digit centred in it stands apart
-  // from its neighbours ("8.1%" read as "8 .1%"), so the reels draw figures of one width.
-  reelCell: { textAlign: 'center', fontVariant: ['tabular-nums'] },
+  // A reel is as wide as its widest digit: a narrower one stands in its middle.
+  reelCell: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { appActions } from '@/api/actions/appActions';
-import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
-import { API_ENTRIES, API_REGISTRY } from '@/api/endpoints/apiRegistry';
+import type { ApiEndpointConfig, KeyMapper } from '@/api/endpoints/ApiEndpointConfig';
+import { API_ENTRIES, API_REGISTRY, findEndpoint } from '@/api/endpoints/apiRegistry';
 import { attemptsOf } from '@/api/pipeline/ApiClientV2';
 import { mapData } from '@/api/pipeline/mapData';
 import { sendTimingOut } from '@/testing/timedOutCalls';
@@ -324,4 +324,18 @@ describe('the endpoint table', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe("a dependant's onboarding answers", () => {
+  test.each(['CHILDREN.ONBOARDING.FETCH.INIT', 'CHILDREN.ONBOARDING.POST.INIT'])(
+    '%s renames "kyc_source" with the other KYC fields',
+    (type) => {
+      const answer = mapData(findEndpoint(type)?.responseMapper as KeyMapper, {
+        stage: 32,
+        kyc_status: 2,
+        kyc_source: 3,
+      });
+      expect(answer).toMatchObject({ stage: 32, kycStatus: 2, kycSource: 3 });
+    },
+  );
 });

@@ -4,7 +4,6 @@ import type {
   ChildDetailsAnswer,
   DelegationAnswer,
   IdentityLinkAnswer,
-  KycStepAnswer,
   KycStepWithSourceAnswer,
   UnreadAnswer,
 } from '@/api/endpoints/directAnswers';
@@ -12,7 +11,6 @@ import { SEND_CODE } from '@/api/endpoints/entries/signUpUser';
 import type { CodeSentToNumberAnswer, MobileNumberCheckAnswer } from '@/api/endpoints/entries/signUpUserAnswers';
 import { ONE_ATTEMPT, answers, authed, gateway } from '@/api/endpoints/entryRows';
 import {
-  KYC_STEP,
   KYC_STEP_WITH_SOURCE,
   OLD_CARD_DETAILS,
   ONBOARDING_STEP,
@@ -88,15 +86,15 @@ export const ONBOARDING_FAMILY_ENTRIES = {
       responseMapper: PROFILE_IN,
     }),
   ),
-  'CHILDREN.ONBOARDING.FETCH.INIT': answers<KycStepAnswer>()(
+  'CHILDREN.ONBOARDING.FETCH.INIT': answers<KycStepWithSourceAnswer>()(
     gateway('v2', 'GET', 'onboarding/dependant/{dependantId}', {
       silent: true,
-      responseMapper: KYC_STEP,
+      responseMapper: KYC_STEP_WITH_SOURCE,
     }),
   ),
   'CHILDREN.ONBOARDING.POST.INIT': answers<ChildrenOnboardingPostAnswer>()(
     gateway('v2', 'POST', 'onboarding/dependant/{dependantId}', {
-      responseMapper: KYC_STEP,
+      responseMapper: KYC_STEP_WITH_SOURCE,
     }),
   ),
 

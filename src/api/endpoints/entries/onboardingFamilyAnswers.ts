@@ -20,6 +20,7 @@ export interface ChildrenOnboardingPostAnswer {
   kycJob?: unknown;
   message?: unknown;
   otpSession?: unknown;
+  kycSource?: unknown;
 }
 /**
  * A parent's accepted code. The token comes under `data`, where the row's top-level rename of

@@ -97,14 +97,18 @@ describe('the blocking poll', () => {
     expect(w.all(`${O}.POLL.${outcome}`)[0].payload.data).toEqual(data);
   });
 
-  test('a time-out is retried; a check that never settles ends after six fetches', async () => {
+  test('a time-out is retried, and a check still running is asked again with waits of 3, 6, 9 … s, never failed', async () => {
     const w = world([{ error: { code: 'ECONNABORTED' } }, { data: { stage: 3, kycStatus: 2 } }]);
     w.dispatch(createAction(`${O}.POLL.INIT`));
     await advance(3000 * (1 + 2 + 3 + 4 + 5) + 100);
     expect(w.api.requests).toHaveLength(6);
-    expect(w.all(`${O}.POLL.FAILED`)).toHaveLength(1);
-    await advance(60_000);
+    await advance(3000 * 6 - 200);
     expect(w.api.requests).toHaveLength(6);
+    await advance(200);
+    expect(w.api.requests).toHaveLength(7);
+    await advance(3000 * (7 + 8 + 9));
+    expect(w.api.requests).toHaveLength(10);
+    expect(w.all(`${O}.POLL.FAILED`)).toHaveLength(0);
   });
 
   test('a logout ends it', async () => {

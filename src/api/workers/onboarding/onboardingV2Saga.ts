@@ -23,7 +23,7 @@ const CHILD_LIKE = ['CHILD', 'INDIVIDUAL', 'INDIVIDUAL_WITH_PARENT_KYC'];
 
 /** Seconds added to each wait of a poll; the n-th wait is n times this. */
 export const POLL_STEP_SECONDS = 3;
-/** Fetches a poll makes before it gives up: the silent poll's limit, which the blocking poll shares. */
+/** Fetches the silent poll makes before it gives up; the blocking poll asks until an outcome or a logout. */
 export const POLL_MAX_FETCHES = 6;
 
 export function withRequestId(action: AppAction): AppAction {
@@ -118,11 +118,6 @@ export function* pollingTask(): Saga {
         yield put(outcome);
         return;
       }
-    }
-    // A check that never settles must not poll for ever: the same limit as the silent poll.
-    if (n >= POLL_MAX_FETCHES) {
-      yield put(createAction(O.POLL.FAILED, {}, {}, result?.data ?? null));
-      return;
     }
     yield delay(POLL_STEP_SECONDS * n * 1000);
   }

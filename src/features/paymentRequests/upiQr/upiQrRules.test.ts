@@ -1,6 +1,7 @@
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import IMAGES from '@/foundation/images/IMAGES';
 
-import { DEFAULT_QR_SHARE_TEXT, placeholderPicture, qrShareText, qrThemes, themeByKey, upiPayLink } from './upiQrRules';
+import { placeholderPicture, qrShareText, qrThemes, themeByKey, upiPayLink } from './upiQrRules';
 
 const child = (fields: Record<string, unknown>) => ({ upiHandle: { value: 'meera@mivel' }, ...fields });
 
@@ -47,9 +48,22 @@ test.each([
 test.each([
   ['${childName} and ${childName} at ${url}', 'Meera and Meera at https://pay.test/m'],
   ['Pay me', 'Pay me'],
-  [null, DEFAULT_QR_SHARE_TEXT.replace('${childName}', 'Meera').replace('${url}', 'https://pay.test/m')],
+  [
+    null,
+    "Requesting money in Meera's Mivel Card. You can pay using any UPI app like Gpay, Paytm, Phonepe by scanning the QR code or visiting https://pay.test/m",
+  ],
 ])('share text from %p', (template, text) => {
   expect(qrShareText(template, 'Meera', 'https://pay.test/m')).toBe(text);
+});
+
+test("without a template the share reads the strings table's row as it stands, a replaced row included", () => {
+  const before = AppStrings.DEFAULT_QR_SHARE_TEXT;
+  try {
+    AppStrings.setContent({ en: { DEFAULT_QR_SHARE_TEXT: 'Pay ${childName} at ${url}' } });
+    expect(qrShareText(null, 'Meera', 'https://pay.test/m')).toBe('Pay Meera at https://pay.test/m');
+  } finally {
+    AppStrings.setContent({ en: { DEFAULT_QR_SHARE_TEXT: before } });
+  }
 });
 
 test('themes are listed by their sort index, and the key 1 finds a theme keyed by number or by text', () => {

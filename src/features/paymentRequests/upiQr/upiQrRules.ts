@@ -1,13 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { strapiImage } from '@/foundation/strings/strapiImage';
 import { getFullName, getNameCap } from '@/foundation/text/personNames';
 import type { PersonEntry } from '@/state/family/personEntries';
 import type { QrTemplateEntry } from '@/state/paymentRequests/qrTemplateSelectors';
-
-export const DEFAULT_QR_SHARE_TEXT =
-  "Requesting money in ${childName}'s Mivel Card. You can pay using any UPI app like Gpay, Paytm, Phonepe by scanning the QR code or visiting ${url}";
 
 // Characters that would end a field of the link or start another one. Blanks
 // stay as they are: payers' apps show the name as written.
@@ -55,7 +53,8 @@ export function placeholderPicture(gender: unknown, personType: unknown): ImageS
 
 /** The message that goes with the shared picture. */
 export function qrShareText(template: unknown, childName: string, url: string): string {
-  const text = typeof template === 'string' && template !== '' ? template : DEFAULT_QR_SHARE_TEXT;
+  // The strings table's row, read at each share: a stored or remote table may have replaced it.
+  const text = typeof template === 'string' && template !== '' ? template : AppStrings.DEFAULT_QR_SHARE_TEXT;
   return text.split('${childName}').join(childName).split('${url}').join(url);
 }
 

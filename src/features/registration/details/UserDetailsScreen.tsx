@@ -74,7 +74,7 @@ export function UserDetailsScreenRaw(props: Props) {
   const { form, set, toggle, footer } = usePersonForm<ProfileForm>(
     () => {
       const p = person(store.getState());
-      return { gender: p.gender ?? null, name: p.name ?? '', dob: p.dob ?? null, tncChecked: false };
+      return { gender: p.gender ?? null, name: p.name ?? '', dob: p.dob ?? null, tncChecked: true };
     },
     { isValid: isProfileValid, missing: profileMissingMessage },
   );

@@ -84,13 +84,10 @@ describe('person type', () => {
 describe('user profile', () => {
   const known = { name: 'Priya Sharma', gender: 2, dob: '2000-01-01', onboarding_type: 'INDIVIDUAL' };
 
-  test('a known person proceeds once the declaration, unticked at first, is ticked; the name goes trimmed', async () => {
+  test('a known person opens with the declaration ticked and proceeds at once; the name goes trimmed', async () => {
     const h = harness({ ...known, name: '  Priya Sharma ' }, 2);
     await render(h.wrap(<UserDetailsScreenRaw {...h.common} />));
-    expect(screen.getByTestId('profile-tnc-check').props.accessibilityState?.checked).toBe(false);
-    await proceed();
-    expect(h.sent()).toEqual([]);
-    await fireEvent.press(screen.getByTestId('profile-tnc-check'));
+    expect(screen.getByTestId('profile-tnc-check').props.accessibilityState?.checked).toBe(true);
     await proceed();
     expect(h.sent()).toEqual([
       {
@@ -98,6 +95,14 @@ describe('user profile', () => {
         attributes: { name: 'Priya Sharma', gender: 2, dob: '2000-01-01', tncChecked: true },
       },
     ]);
+  });
+
+  test('an unticked declaration holds the profile back', async () => {
+    const h = harness({ ...known }, 2);
+    await render(h.wrap(<UserDetailsScreenRaw {...h.common} />));
+    await fireEvent.press(screen.getByTestId('profile-tnc-check'));
+    await proceed();
+    expect(h.sent()).toEqual([]);
   });
 
   test('digits are dropped from the name; a name of blanks is no name', async () => {

@@ -173,7 +173,10 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
     return (
       <View testID="notice-sheet" style={s.fill}>
         <Pressable testID="notice-sheet-backdrop" accessible={false} style={s.backdrop} onPress={this.dismiss} />
-        <Animated.View style={[s.panel, { width, transform: [{ translateY: this.offset }] }]}>
+        <Animated.View
+          testID="notice-sheet-panel"
+          style={[s.panel, { width, transform: [{ translateY: this.offset }] }]}
+        >
           {record.nonCloseable ? null : (
             <RoundCloseButton
               testID="notice-sheet-close"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Freeze } from 'react-freeze';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
@@ -116,6 +117,19 @@ describe('the notice sheet', () => {
     await fireEvent.press(screen.getByTestId('notice-sheet-close'));
     await advance(450);
     expect(s.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('the panel ends with its last button, and the title and subtitle take its whole width', async () => {
+    await openNotice(jest.fn(), {
+      title: 'Please Set Device Lock',
+      subTitle: 'Set a lock',
+      btnText: 'Set Security Lock',
+    });
+    const style = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+      StyleSheet.flatten(node.props.style) ?? {};
+    expect(style(screen.getByTestId('notice-sheet-panel')).paddingBottom).toBeUndefined();
+    for (const text of ['Please Set Device Lock', 'Set a lock'])
+      expect(style(screen.getByText(text)).paddingHorizontal).toBeUndefined();
   });
 
   test('a new record leaves nothing of the previous one; no subtitle or button when not asked', async () => {

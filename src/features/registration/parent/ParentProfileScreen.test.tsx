@@ -50,12 +50,8 @@ describe('the parent profile screen', () => {
     look('Female', P.SUCCESS, P.FIXED_WHITE);
   });
 
-  test('opens with the stored profile, the declaration unticked, and sends it with the name trimmed once ticked', async () => {
+  test('opens with the stored profile and the declaration ticked, and sends it at once with the name trimmed', async () => {
     const s = await renderProfile({ person_id: 301, name: ' Lakshmi Nair ', gender: 2, dob: '1980-02-03' });
-    await s.proceed();
-    expect(posts(s)).toHaveLength(0);
-    expect(s.snacks()).toContain('Please select checkbox confirming profile details');
-    await fireEvent.press(screen.getByTestId('parent-profile-tnc-check'));
     await s.proceed();
     expect(posts(s)).toEqual([
       {
@@ -63,6 +59,14 @@ describe('the parent profile screen', () => {
         attributes: { name: 'Lakshmi Nair', gender: 2, dob: '1980-02-03', tncChecked: true },
       },
     ]);
+  });
+
+  test('an unticked declaration is named and nothing is sent', async () => {
+    const s = await renderProfile({ person_id: 301, name: 'Lakshmi Nair', gender: 2, dob: '1980-02-03' });
+    await fireEvent.press(screen.getByTestId('parent-profile-tnc-check'));
+    await s.proceed();
+    expect(posts(s)).toHaveLength(0);
+    expect(s.snacks()).toContain('Please select checkbox confirming profile details');
   });
 
   test('a stored gender given as text leaves no option chosen, and the gap is named', async () => {

@@ -76,7 +76,7 @@ export function ParentProfileScreenRaw(props: Props) {
         gender: storedGender(person.gender),
         name: person.name ?? '',
         dob: person.dob ?? null,
-        tncChecked: false,
+        tncChecked: true,
       };
     },
     { isValid: isProfileValid, missing: parentProfileGap },

@@ -173,7 +173,10 @@ export class OnboardingPollingDialogRawView extends AccountPollingBody<Props> {
   }
 
   private onError(current: RootState) {
-    if (current.errorLog.data.isCancelled && this.phase === 'polling' && this.schedule.count <= this.limit()) {
+    const waiting = this.phase === 'polling' || this.phase === 'linking';
+    if (current.errorLog.data.isCancelled && waiting && this.schedule.count <= this.limit()) {
+      // A linking request cut short asks for the parent's record again: its stage says whether to link again.
+      this.phase = 'polling';
       this.schedule.restartNow(this.pollingCall);
       return;
     }

@@ -170,6 +170,27 @@ describe('onboarding polling dialog, parent and dependant modes', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  test('a linking request cut by its time-out asks for the parent again at once, and a stage-8 answer links again', async () => {
+    const onSuccess = jest.fn();
+    const blocker = jest.fn();
+    const d = await openDialog(OnboardingPollingDialogRaw, ['t', 's', onSuccess, null, blocker, true]);
+    await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, { person: { person_id: 77 } });
+    await advance(0);
+    await d.answer(A.PARENT.ONBOARDING.FETCH.SUCCESS, { stage: 8 });
+    expect(d.count(A.PARENT.ONBOARDING.POST.INIT)).toBe(1);
+    await d.answer(A.PARENT.ONBOARDING.POST.FAILED, {}, { isCancelled: true });
+    await act(async () => {
+      d.store.dispatch({ type: 'ERROR_SNACK', payload: { error: { isCancelled: true } } } as never);
+    });
+    await advance(0);
+    expect(d.count(A.PARENT.ONBOARDING.FETCH.INIT)).toBe(2);
+    expect(blocker).not.toHaveBeenCalled();
+    await d.answer(A.PARENT.ONBOARDING.FETCH.SUCCESS, { stage: 8 });
+    expect(d.count(A.PARENT.ONBOARDING.POST.INIT)).toBe(2);
+    await d.answer(A.PARENT.ONBOARDING.POST.SUCCESS, { stage: 9, child: { person_id: 77 } });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   test('a user answer does not end a dependant poll; six answers at stage 32 end in the blocker', async () => {
     const blocker = jest.fn();
     const onSuccess = jest.fn();

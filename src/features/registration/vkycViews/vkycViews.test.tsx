@@ -8,6 +8,9 @@ import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 import { AppStrings, createAppStrings } from '@/foundation/strings/AppStrings';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { theme } from '@/foundation/theme/theme';
+import { menuItemStyles } from '@/ui/menuRows/menuItemStyles';
 
 // The animation player's code arrives on first use; fetch it before the tests.
 beforeAll(async () => {
@@ -38,6 +41,24 @@ describe('video-KYC views', () => {
   test('the list takes the caller’s row width and margin', async () => {
     await render(<VKYCBenefitsList itemWidth={200} marginVertical={10} />);
     expect(screen.getByTestId('vkyc-benefit-ATM_WITHDRAWAL')).toHaveStyle({ width: 200, marginVertical: 10 });
+  });
+
+  test('each benefit is drawn as a plain menu row: its box, a 56-unit picture and its 16/24 medium title', async () => {
+    await render(<VKYCBenefitsList />);
+    const row = screen.getByTestId('vkyc-benefit-ATM_WITHDRAWAL');
+    const menu = menuItemStyles(theme.default);
+    expect(row).toHaveStyle({
+      backgroundColor: menu.nonMorph.backgroundColor,
+      borderWidth: menu.nonMorph.borderWidth,
+      borderColor: menu.nonMorph.borderColor,
+      borderRadius: menu.nonMorph.borderRadius,
+      paddingVertical: 12 * widthRatio,
+    });
+    expect(screen.getByText('ATM Withdrawal')).toHaveStyle({
+      fontSize: 16 * widthRatio,
+      lineHeight: 24 * widthRatio,
+      fontFamily: AppStrings.INTER_MEDIUM,
+    });
   });
 
   test('the rows and the success texts are the strings table’s, so a remote table words them', async () => {
