@@ -56,7 +56,7 @@ export const ChildTaskViewRaw = forwardRef<ChildTaskViewHandle, Props>(function 
           title={T.MY_TASKS}
           subTitle={T.TASK_SUBTITLE_CHILD}
           onBackPress={handleBackNavigation}
-          containerHeight={90}
+          containerHeight={90 * r}
         >
           <View style={[styles.curve, { backgroundColor: c.PRIMARY_50 }]} />
         </TaskPageHeader>
