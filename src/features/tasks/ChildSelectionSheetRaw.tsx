@@ -137,6 +137,7 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
         offset={this.slide.offset}
         onBackdropPress={this.close}
         panelColor={colorsV2.bg.primary}
+        swipeBar={false}
         testID="child-selection"
       >
         <View style={[styles.panel, { height: panelHeight(list.length) * r }]}>

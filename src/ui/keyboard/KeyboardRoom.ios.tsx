@@ -9,10 +9,11 @@ export const KEYBOARD_SHOW_EVENT = 'keyboardWillShow';
 export const DIGITS_KEYBOARD = 'number-pad';
 
 /** iOS: keeps the content above the keyboard by shrinking its room. */
-export function KeyboardRoom({ children, fill, style, testID, pointerEvents }: KeyboardRoomProps) {
+export function KeyboardRoom({ children, fill, style, testID, pointerEvents, offset }: KeyboardRoomProps) {
   return (
     <KeyboardAvoidingView
       behavior="padding"
+      keyboardVerticalOffset={offset}
       style={fill ? StyleSheet.absoluteFill : style}
       testID={testID}
       pointerEvents={pointerEvents}

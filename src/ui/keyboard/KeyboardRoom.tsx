@@ -20,14 +20,30 @@ export interface KeyboardRoomProps {
   shrinkElsewhere?: boolean;
   /** A room over other content can let the presses through where it draws nothing. */
   pointerEvents?: ViewProps['pointerEvents'];
+  /** How far the room's foot stays from the keyboard's top, where the room itself keeps clear of it. */
+  offset?: number;
 }
 
 /** Android and the web: the system resizes the window for the keyboard itself. */
-export function KeyboardRoom({ children, fill, style, testID, shrinkElsewhere, pointerEvents }: KeyboardRoomProps) {
+export function KeyboardRoom({
+  children,
+  fill,
+  style,
+  testID,
+  shrinkElsewhere,
+  pointerEvents,
+  offset,
+}: KeyboardRoomProps) {
   if (fill) return <>{children}</>;
   if (shrinkElsewhere) {
     return (
-      <KeyboardAvoidingView behavior="height" style={style} testID={testID} pointerEvents={pointerEvents}>
+      <KeyboardAvoidingView
+        behavior="height"
+        keyboardVerticalOffset={offset}
+        style={style}
+        testID={testID}
+        pointerEvents={pointerEvents}
+      >
         {children}
       </KeyboardAvoidingView>
     );

@@ -16,6 +16,8 @@ interface Props {
   panelColor?: string;
   /** A panel of a fixed height (still at most the screen less 80 units); by default as tall as its content. */
   height?: number;
+  /** Whether the panel starts with a grab bar; a sheet that cannot be dragged leaves it out. */
+  swipeBar?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -27,6 +29,7 @@ export function SlidingSheetFrame({
   dimmed = false,
   panelColor,
   height,
+  swipeBar = true,
   testID,
   children,
 }: Props) {
@@ -48,7 +51,7 @@ export function SlidingSheetFrame({
           { transform: [{ translateY: offset }] },
         ]}
       >
-        <View style={styles.swipeBar} />
+        {swipeBar ? <View style={styles.swipeBar} testID={testID ? `${testID}-swipe-bar` : undefined} /> : null}
         {children}
       </Animated.View>
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { Logger } from '@/foundation/logger/Logger';
 import { socialShare } from '@/foundation/native/systemServices';
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
@@ -35,9 +36,11 @@ test('Request Task shares the banner picture with the request text and the app l
   expect(picture).toMatch(/^data:image\/jpe?g;base64,QUJD$/);
 });
 
-test('a banner picture that cannot be taken opens no share sheet', async () => {
+test('a banner picture that cannot be taken opens no share sheet and leaves a log line', async () => {
   jest.mocked(socialShare).mockClear();
   jest.mocked(captureRef).mockRejectedValue(new Error('no picture'));
+  const log = jest.spyOn(Logger, 'logInfo');
   await pressRequestTask();
   expect(socialShare).not.toHaveBeenCalled();
+  expect(log).toHaveBeenCalledWith('READ_DILE_ERROR', expect.stringContaining('no picture'));
 });

@@ -41,7 +41,7 @@ export const ChildTaskViewRaw = forwardRef<ChildTaskViewHandle, Props>(function 
   const banner = useRef<View>(null);
   // The banner goes along as a picture; a picture that cannot be taken, or a share that fails, ends quietly.
   const onRequestTask = async () => {
-    const picture = await snapshotCard(banner);
+    const picture = await snapshotCard(banner, 'READ_DILE_ERROR');
     if (picture)
       await socialShare('general', `${T.TASK_REQUEST_WHATSAPP}\n${APP_LINK}`, picture).catch(() => undefined);
   };
@@ -56,7 +56,7 @@ export const ChildTaskViewRaw = forwardRef<ChildTaskViewHandle, Props>(function 
           title={T.MY_TASKS}
           subTitle={T.TASK_SUBTITLE_CHILD}
           onBackPress={handleBackNavigation}
-          containerHeight={90}
+          containerHeight={90 * r}
         >
           <View style={[styles.curve, { backgroundColor: c.PRIMARY_50 }]} />
         </TaskPageHeader>

@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
@@ -169,4 +172,12 @@ test('a failed save leaves the values and lets the parent save again', async () 
   await act(async () => t.put('TASK.UPDATE.PUT.FAILED', { error: { message: 'no' } }));
   await tap('edit-task-save');
   expect(t.ofType(UPDATE).map((a) => a.payload.form.attributes.cost)).toEqual(['90', '90']);
+});
+
+test('the rows move up with the keyboard, 120 units short of it', async () => {
+  await open();
+  const rooms = screen
+    .UNSAFE_getAllByType(KeyboardAvoidingView)
+    .filter((room) => within(room as never).queryByTestId('edit-task-title'));
+  expect(rooms.map((room) => room.props.keyboardVerticalOffset)).toContain(120 * widthRatio);
 });

@@ -19,6 +19,7 @@ import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import IconBtn from '@/ui/toolbar/IconBtn';
 import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
 
@@ -164,29 +165,31 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
       animatedHeaderValue={scrolled}
     >
       <View style={styles.fill} testID="edit-task">
-        <Animated.ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], { useNativeDriver: false })}
-        >
-          <ListAnimation index={1} duration={250}>
-            <TaskTemplateItemRaw
-              title={values.name}
-              tag={(form.category === null ? undefined : categories.get(form.category))?.title ?? null}
-              icon={task?.icon ?? null}
-              onPress={openEditSheet}
-              testID="edit-task-title"
-            />
-          </ListAnimation>
-          <ListAnimation index={2} duration={300}>
-            <TaskAmountInputRaw value={values.cost} autoFocus={false} field={reward} />
-          </ListAnimation>
-          <ListAnimation index={3} duration={350}>
-            <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />
-          </ListAnimation>
-          <View style={styles.space} />
-        </Animated.ScrollView>
+        <KeyboardRoom style={styles.fill} offset={120 * r}>
+          <Animated.ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], { useNativeDriver: false })}
+          >
+            <ListAnimation index={1} duration={250}>
+              <TaskTemplateItemRaw
+                title={values.name}
+                tag={(form.category === null ? undefined : categories.get(form.category))?.title ?? null}
+                icon={task?.icon ?? null}
+                onPress={openEditSheet}
+                testID="edit-task-title"
+              />
+            </ListAnimation>
+            <ListAnimation index={2} duration={300}>
+              <TaskAmountInputRaw value={values.cost} autoFocus={false} field={reward} />
+            </ListAnimation>
+            <ListAnimation index={3} duration={350}>
+              <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />
+            </ListAnimation>
+            <View style={styles.space} />
+          </Animated.ScrollView>
+        </KeyboardRoom>
         <KeyboardFloatingBtn bottomMargin={24 * r} testID="edit-task-bottom">
           <View style={styles.bottom}>
             <PrimaryBtn

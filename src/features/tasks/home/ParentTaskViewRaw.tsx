@@ -56,7 +56,7 @@ export default function ParentTaskViewRaw({
         title={T.TASK_DASHBOARD_TITLE}
         subTitle={T.TASK_SUBTITLE}
         onBackPress={handleBackNavigation}
-        containerHeight={50}
+        containerHeight={50 * r}
         image={IMAGES.HEADER_BG_WHITE}
       >
         <TaskTabRaw tabList={tabsByChildId([...tabMap.values()])} selectedId={personId} onTabPress={changeTab} />

@@ -47,7 +47,7 @@ export function TaskListScreenRaw({ navigation, route, registerFocusHandler }: P
   const isFocused = navigation.isFocused();
   return (
     <View style={[styles.page, { backgroundColor: c.PRIMARY_50 }]} testID="task-listing-screen">
-      <ToolbarRaw title={title} onBackPress={goBack} overridingColor={c.BLACK} containerHeight={90} />
+      <ToolbarRaw title={title} onBackPress={goBack} overridingColor={c.BLACK} containerHeight={90 * widthRatio} />
       <View style={styles.body}>
         <TaskSwiperRaw
           ref={swiper}

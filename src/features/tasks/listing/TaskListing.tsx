@@ -115,7 +115,7 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
 export default TaskListing;
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  list: { height: '90%' },
   content: { paddingBottom: 200 * r, minHeight: 400 },
   firstLoader: { alignItems: 'center', marginTop: 200 * r },
   loader: { width: 48 * r, height: 48 * r },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
@@ -181,5 +182,15 @@ describe('the list across children', () => {
     expect(task).toMatchObject({ id: 2 });
     await act(async () => refresh());
     expect(h.pages()).toEqual([1, 1]);
+  });
+});
+
+describe("a child's list", () => {
+  const h = harness(LISTS[0]);
+
+  test('takes nine tenths of the height it is given', async () => {
+    await h.show('PARENT');
+    await h.answer(1, 2, tasks(1, 2, 'ACTIVE'));
+    expect(StyleSheet.flatten(screen.getByTestId('task-listing').props.style)).toMatchObject({ height: '90%' });
   });
 });

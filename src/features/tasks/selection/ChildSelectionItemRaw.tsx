@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { readableAmount } from '@/foundation/amount/readableAmount';
@@ -10,6 +10,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
 import { selectPersonPendingTotal } from '@/state/engagement/childSelectionSelectors';
 import { useAppSelector } from '@/state/storeHooks';
+import ChevronMorph from '@/ui/menuRows/ChevronMorphRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -60,7 +61,7 @@ function ChildSelectionItemRaw({ name, salutation, isParent = false, userIcon, t
   return (
     <PressAnimation onPress={() => onPress(personId)} testID={`child-selection-${String(personId)}`}>
       <View style={styles.row}>
-        <PersonPicture source={picture} name={name} size={48 * r} />
+        <PersonPicture source={picture} withoutInitials size={48 * r} />
         <View style={styles.text}>
           <Text style={styles.name}>{name}</Text>
           {/* A figure not in yet shows its loader; one that is not known once loading ends shows dashes. */}
@@ -75,7 +76,7 @@ function ChildSelectionItemRaw({ name, salutation, isParent = false, userIcon, t
             </View>
           ) : null}
         </View>
-        <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
+        <ChevronMorph />
       </View>
     </PressAnimation>
   );
@@ -96,5 +97,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13 * r, color: colorsV2.labels.secondary ?? '#666666' },
   figure: { fontFamily: AppStrings.INTER_BOLD, fontSize: 13 * r, color: colorsV2.labels.primary },
   loader: { width: 40 * r, height: 16 * r },
-  chevron: { width: 16 * r, height: 16 * r },
 });

@@ -1,8 +1,10 @@
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import IMAGES from '../tasksImages';
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 import ChildSelectionSheet from '../ChildSelectionSheetRaw';
 import { rowPicture } from './ChildSelectionItemRaw';
@@ -110,4 +112,23 @@ test('pocket money offers only the children who have no pocket money yet', async
   );
   expect(screen.getByText('Meera')).toBeTruthy();
   expect(screen.queryByText('Kabir')).toBeNull();
+});
+
+test('a row without a picture by avatar or gender draws none, not initials', async () => {
+  await openSheet('ORDER_CARD', (store) =>
+    store.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5005, personId: 105, firstName: 'ravi', gender: 'Other' }] }),
+  );
+  expect(screen.getByText('Ravi')).toBeTruthy();
+  expect(screen.queryByText('RA', { includeHiddenElements: true })).toBeNull();
+});
+
+test('each row ends in the kit chevron, 24 units wide, and the panel draws no grab bar', async () => {
+  await openSheet('LOAD_MONEY');
+  const chevrons = screen.getAllByTestId('chevron-icon');
+  expect(chevrons).toHaveLength(3);
+  expect(StyleSheet.flatten(chevrons[0].props.style)).toMatchObject({
+    width: 24 * widthRatio,
+    height: 24 * widthRatio,
+  });
+  expect(screen.queryByTestId('child-selection-swipe-bar')).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
@@ -34,4 +35,15 @@ test('the introduction draws its three cards with the bold part of each heading'
   expect(screen.getByText('Introducing tasks')).toBeTruthy();
   expect(screen.getByText('Proud')).toBeTruthy();
   expect(headingParts('Earn Pocket *Money*Extra')).toEqual(['Earn Pocket ', 'Money']);
+});
+
+test.each([
+  ['not-assigned-task', NotAssignedTaskRaw],
+  ['task-intro', TaskIntroRaw],
+] as const)('%s lies over a clear backdrop', async (testID, Sheet) => {
+  const t = makeLoadMoneyTestStore();
+  const sheet = createRef<LegacySheetInstance>();
+  await render(t.wrap(<Sheet ref={sheet} />));
+  await act(async () => sheet.current!.open!(104));
+  expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor).toBeUndefined();
 });

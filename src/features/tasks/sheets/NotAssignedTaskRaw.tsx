@@ -64,6 +64,7 @@ export const NotAssignedTaskRaw = forwardRef<SheetInstance<'NOT_ASSIGNED_TASK'>,
       offset={shell.offset}
       background={c.WHITE_BG}
       maxHeight={SCREEN_LESS_80}
+      dimmed={false}
       onDismiss={shell.close}
       testID="not-assigned-task"
       title={`${name}'s tasks`}

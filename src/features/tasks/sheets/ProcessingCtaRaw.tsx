@@ -124,7 +124,7 @@ export default function ProcessingCtaRaw({
     <View>
       <Pressable
         onPress={onBarPress}
-        style={[styles.bar, { backgroundColor: themeColor.BRAND_PRIMARY }]}
+        style={[styles.bar, { backgroundColor: themeColor.PRIMARY }]}
         testID="processing-cta"
         accessibilityRole="button"
       >

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   coin: { width: 16 * r, height: 16 * r, marginRight: 4 * r },
   pillText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r },
   card: { flexDirection: 'row', borderRadius: 20 * r, padding: 16 * r, marginTop: 16 * r, alignItems: 'center' },
-  icon: { width: 64 * r, height: 64 * r, borderRadius: 12 * r, backgroundColor: '#F2F2F2' },
+  icon: { width: 64 * r, height: 64 * r, borderRadius: 12 * r },
   cardText: { flex: 1, marginLeft: 12 * r },
   title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r },
   subTitle: { fontSize: 14 * r, marginTop: 4 * r },

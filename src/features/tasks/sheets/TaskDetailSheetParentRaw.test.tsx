@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { openLegacySheet, sheetTask } from '@/testing/taskSheetKit';
@@ -85,6 +86,20 @@ test('a task under review can be sent back once; its success refreshes the opene
   await settle();
   expect(refresh).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test("a task under review shows the child's picture beside the message, and neither picture sits on a grey box", async () => {
+  await openWith(task('UNDER_REVIEW'));
+  await act(async () =>
+    t.put('CHILDREN.FETCH.SUCCESS', {
+      data: [{ id: 5003, personId: 103, firstName: 'Meera', avatars: { transparent: 'https://a.test/meera.png' } }],
+    }),
+  );
+  const avatar = screen.getByTestId('task-detail-avatar');
+  expect(avatar.props.source).toEqual({ uri: 'https://a.test/meera.png' });
+  for (const picture of [avatar, screen.getByTestId('task-detail-icon')]) {
+    expect(StyleSheet.flatten(picture.props.style).backgroundColor).toBeUndefined();
+  }
 });
 
 test.each([

@@ -10,8 +10,10 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
+import { selectChildByPersonId } from '@/state/family/childrenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
+import { avatarsOf } from '../taskRules';
 import { parentRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
 import { useTaskUpdateActions } from './useTaskUpdateActions';
@@ -44,6 +46,8 @@ export const TaskDetailSheetParentRaw = forwardRef<SheetInstance<'TASK_DETAIL_SH
     const paying = useRef(false);
     const requestId = useRef<string | null>(null);
     const { task, isOpen } = shell;
+    // The child's picture beside a task that waits for the parent's review.
+    const avatar = useAppSelector((s) => avatarsOf(selectChildByPersonId(s, task?.dependant?.id))?.transparent ?? null);
 
     useImperativeHandle(
       ref,
@@ -136,7 +140,7 @@ export const TaskDetailSheetParentRaw = forwardRef<SheetInstance<'TASK_DETAIL_SH
         onDismiss={shell.close}
         testID="task-detail-sheet-parent"
       >
-        <TaskDetailRaw {...data} primaryCtaIcon={undefined} primaryCtaLoading={loading} />
+        <TaskDetailRaw {...data} avatar={avatar} primaryCtaIcon={undefined} primaryCtaLoading={loading} />
       </TaskSheetPanel>
     );
   },

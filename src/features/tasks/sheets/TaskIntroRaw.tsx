@@ -53,6 +53,7 @@ export const TaskIntroRaw = forwardRef<SheetInstance<'TASK_INTRO'>, { onClose?: 
       offset={shell.offset}
       background={c.WHITE_BG}
       maxHeight={SCREEN_LESS_80}
+      dimmed={false}
       onDismiss={shell.close}
       testID="task-intro"
       title="Introducing tasks"
