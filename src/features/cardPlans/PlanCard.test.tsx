@@ -30,7 +30,8 @@ test.each([
   await drawTile(imageType);
   expect(StyleSheet.flatten(screen.getByTestId('plan-card-picture').props.style).borderRadius).toBe(corners);
   const area = screen.getByTestId('plan-card-picture-area');
-  const pattern = area.findAll((node) => node.props.source !== undefined && node.type === 'Image');
+  const pattern = area.findAll((node) => node.props.source !== undefined && String(node.type) === 'Image');
+  expect(pattern.length).toBeGreaterThan(0);
   pattern.forEach((node) => expect(StyleSheet.flatten(node.props.style).opacity ?? 1).toBe(1));
 });
 
