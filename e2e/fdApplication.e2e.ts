@@ -203,12 +203,12 @@ test('a bank account the bank refuses says why; the next one passes and the form
   await cta('fd-bank-details').click();
   await text('Please enter your account number').waitFor();
   await typeInto(field('Bank account number'), FD_REFUSED_ACCOUNT);
-  await typeInto(field('Bank IFSC code'), 'ganga 0001234');
+  await typeInto(field('Bank IFSC code'), 'ganga0001234');
   await cta('fd-bank-details').click();
   await text('Bank account not verified: Please check the account number and IFSC').waitFor({ timeout: 15_000 });
   await settle();
   await screenshot(page, 'fd-bank-refused');
-  await typeInto(field('Bank account number'), '5021 0000 1234');
+  await typeInto(field('Bank account number'), '502100001234');
   await cta('fd-bank-details').click();
   await visible('fd-bank-details').waitFor({ state: 'detached', timeout: 15_000 });
   await untilTask('BANK_ACCOUNT_VERIFICATION', 'COMPLETE');

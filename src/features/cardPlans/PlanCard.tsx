@@ -50,10 +50,15 @@ function PlanCard({
 }: PlanCardProps) {
   const press = useCallback(() => onPress(id), [id, onPress]);
   const background = planBackground(bgConfigType);
+  const isRaised = imageType !== 'FLAT';
   const picture = cardBanner ? (
-    <Image source={{ uri: cardBanner }} style={styles.picture} />
+    <Image
+      source={{ uri: cardBanner }}
+      style={[styles.picture, isRaised && styles.pictureRaised]}
+      testID="plan-card-picture"
+    />
   ) : (
-    <View style={styles.picture} />
+    <View style={[styles.picture, isRaised && styles.pictureRaised]} testID="plan-card-picture" />
   );
   return (
     <View style={[styles.tile, isHighlighted && styles.highlighted]} testID={`plan-card-${String(id)}`}>
@@ -63,19 +68,15 @@ function PlanCard({
           <ImageBackground
             source={background.pattern}
             style={[styles.pictureArea, { backgroundColor: background.backgroundColor }]}
-            imageStyle={styles.pattern}
+            testID="plan-card-picture-area"
           >
             <TransformAnimationView delay={1000 + 250 * entryNumber} fromDeg={15} fromX={130 * r}>
-              <View style={imageType === 'FLAT' ? null : styles.raised}>{picture}</View>
+              <View style={isRaised ? styles.raised : null}>{picture}</View>
             </TransformAnimationView>
           </ImageBackground>
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={2}>
-              {title}
-            </Text>
-            <Text style={styles.subtitle} numberOfLines={3}>
-              {subtitle}
-            </Text>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
             <TransitionView animationType="FLIP" transitionTriggerListener={String(amount)}>
               <View style={isHighlighted ? styles.priceRow : null}>
                 <Text style={styles.price}>{`${rupees(amount)}  `}</Text>
@@ -120,8 +121,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pattern: { opacity: 0.4 },
-  picture: { width: 82 * r, height: 130 * r, borderRadius: 4 * r },
+  picture: { width: 82 * r, height: 130 * r },
+  // Only the raised frame has corners; a flat picture keeps its own square ones.
+  pictureRaised: { borderRadius: 4 * r },
   raised: {
     borderRadius: 4 * r,
     backgroundColor: colorsV2.materials.chrome,

@@ -23,7 +23,7 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
 
 import { OLDER_BUTTON_COLOURS } from './olderButtonColours';
 
@@ -93,6 +93,12 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
   private callback: DispatchAddressCallback | null = null;
   // The pin code the running lookup was asked for; a later answer for another pin code is not taken.
   private lookingUp: string | null = null;
+  // The error wrapper's snack, read from its context as the sheet draws (the class's own context is the theme).
+  private updateSnack: UpdateSnack = () => undefined;
+
+  private tellError(message: string) {
+    this.updateSnack('Error', 'Failure', message, true);
+  }
 
   open: SheetOpen<'EDIT_DISPATCH_ADDRESS'> = (callback) => {
     this.callback = typeof callback === 'function' ? callback : null;
@@ -121,7 +127,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
         },
       }));
     } else if (this.props.lastAction === 'ERROR_SNACK' && this.props.errorMessage) {
-      SnackBar.showError({ message: this.props.errorMessage });
+      this.tellError(this.props.errorMessage);
       this.props.dispatch({ type: ERROR_SNACK_RESET });
     }
   }
@@ -140,7 +146,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
     const answer = await getAddressFromLocation();
     if (!this.state.isOpen) return;
     this.setState({ isLoading: false });
-    if (answer.error) SnackBar.showError({ message: locationErrorText(String(answer.error)) });
+    if (answer.error) this.tellError(locationErrorText(String(answer.error)));
     else this.change('zipcode', answer.pincode ?? '');
   };
 
@@ -153,7 +159,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
 
   private readonly onDisabled = () => {
     const problem = dispatchAddressProblem(this.state.values);
-    if (problem) SnackBar.showError({ message: problem });
+    if (problem) this.tellError(problem);
   };
 
   private input(field: Field, placeholder: string, width?: number) {
@@ -177,6 +183,12 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
     const problem = dispatchAddressProblem(this.state.values);
     return this.frame(
       <View style={styles.content}>
+        <ErrorContext.Consumer>
+          {(errors) => {
+            this.updateSnack = errors.updateSnack;
+            return null;
+          }}
+        </ErrorContext.Consumer>
         <BottomsheetHeaderView title="Enter address details" onClose={this.dismiss} />
         <PrimaryBtnRaw
           testID="dispatch-address-location"

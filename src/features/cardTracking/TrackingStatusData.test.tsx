@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import TrackingStatusData from './TrackingStatusData';
@@ -26,7 +27,14 @@ async function show(records: unknown[], user?: Record<string, unknown>, navigate
   if (user) t.store.dispatch({ type: 'USER.FETCH.SUCCESS', payload: { data: user } });
   t.store.dispatch({ type: 'CARD.TRACKING_DETAILS.FETCH.SUCCESS', payload: { data: records } });
   const openSheet = jest.fn();
-  await render(t.wrap(<TrackingStatusData openSheet={openSheet} navigation={{ navigate }} />));
+  const updateSnack = jest.fn();
+  await render(
+    t.wrap(
+      <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
+        <TrackingStatusData openSheet={openSheet} navigation={{ navigate }} />
+      </ErrorContext.Provider>,
+    ),
+  );
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -36,7 +44,7 @@ async function show(records: unknown[], user?: Record<string, unknown>, navigate
       jest.advanceTimersByTime(150);
     });
   const posts = () => t.dispatched.filter((a) => a.type === 'CARD.TRACKING_DETAILS.USER.POST.INIT') as any[];
-  return { t, openSheet, press, posts };
+  return { t, openSheet, press, posts, updateSnack };
 }
 
 test('a refused order without an action is corrected as a name', async () => {
@@ -112,4 +120,15 @@ test.each([[2], ['2']])('a delivered card opens its PIN for the card partner giv
   const { press } = await show([record(104, 'c4', { dispatch_status: 'DELIVERED' })], user, navigate);
   await press(104);
   expect(navigate).toHaveBeenCalledWith('set-card-pin', { cardDetails: {}, cardId: 'c4' });
+});
+
+test('an update sent is told as "Successful", a PIN that cannot be set as "Failure"', async () => {
+  const user = { id: 104, personId: 104, accountHolderId: '', onboardingPartner: 2 };
+  const { t, press, updateSnack } = await show([record(104, 'c4', { dispatch_status: 'DELIVERED' })], user);
+  await act(async () => {
+    t.store.dispatch({ type: 'CARD.TRACKING_DETAILS.USER.POST.SUCCESS', payload: { data: {} } });
+  });
+  expect(updateSnack).toHaveBeenCalledWith('Success', 'Successful', 'Details updated successfully', true);
+  await press(104);
+  expect(updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Something went wrong.', true);
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,14 +11,13 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { selectParkedCorrection, selectTrackingByPerson } from '@/state/cards/cardOrderSelectors';
 import type { DispatchState } from '@/state/cards/trackingDetailsReducers';
 import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import { selectIsKycPending } from '@/state/engagement/rewardSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import type { DispatchAddressCallback } from './AddAddressBottomSheet';
 import type { OrderCardNameCallback } from './OrderCardNameSheet';
@@ -72,15 +71,15 @@ function TrackingStatusData({ openSheet, navigation: host }: TrackingStatusDataP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { updateSnack } = useContext(ErrorContext);
   const previous = useRef(lastAction);
   useEffect(() => {
     const before = previous.current;
     previous.current = lastAction;
     if (before !== lastAction && lastAction === POSTED) {
-      SnackBar.showSuccess({ message: 'Details updated successfully' });
+      updateSnack('Success', 'Successful', 'Details updated successfully', true);
     }
-  }, [lastAction]);
-  useNoAnswerSnack('trackingDetails', A.CARD.TRACKING_DETAILS.USER.POST.FAILED);
+  }, [lastAction, updateSnack]);
 
   // Press handlers only: rebuilt with each drawing, so they always see the latest sheets and store.
   function submit(action: string, values: Record<string, unknown>, personId: unknown, followUp?: string) {
@@ -122,7 +121,7 @@ function TrackingStatusData({ openSheet, navigation: host }: TrackingStatusDataP
   function openSetPin(cardId: unknown, personId: unknown) {
     if (!isM2P) return;
     if (!cardId || !accountHolderId) {
-      SnackBar.showError({ message: 'Something went wrong.' });
+      updateSnack('Error', 'Failure', 'Something went wrong.', true);
       return;
     }
     dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: personId }));

@@ -23,8 +23,10 @@ export const DISPATCH_ACTION = {
 
 export type DispatchAction = (typeof DISPATCH_ACTION)[keyof typeof DISPATCH_ACTION];
 
-export const isDispatchAction = (value: unknown): value is DispatchAction =>
-  typeof value === 'string' && value in DISPATCH_ACTION;
+const DISPATCH_ACTIONS: ReadonlySet<unknown> = new Set(Object.values(DISPATCH_ACTION));
+
+// Only the three values themselves: a name every object inherits ("toString") is no action.
+export const isDispatchAction = (value: unknown): value is DispatchAction => DISPATCH_ACTIONS.has(value);
 
 export const isIncomplete = (status: unknown) =>
   status === DISPATCH_STATUS.INCOMPLETE || status === DISPATCH_STATUS.ORDER_INCOMPLETE;

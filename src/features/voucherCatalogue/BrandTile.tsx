@@ -34,9 +34,7 @@ function BrandTile({ product, onPress }: { product: CatalogueProduct; onPress: P
         </View>
         {label ? (
           <View style={styles.label}>
-            <Text numberOfLines={1} style={styles.labelText}>
-              {label.text}
-            </Text>
+            <Text style={styles.labelText}>{label.text}</Text>
             {label.cashback ? <LoopingAnimation source={ANIMATIONS.RUPEE_ANIM} style={styles.rupee} /> : null}
           </View>
         ) : null}
@@ -63,14 +61,13 @@ const styles = StyleSheet.create({
     left: 8 * w,
     right: 8 * w,
     bottom: 8 * w,
-    height: 24 * w,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 2 * w,
     backgroundColor: colorsV2.labels.primary,
   },
   labelText: {
+    flexShrink: 1,
     fontFamily: AppStrings.INTER_MEDIUM,
     fontSize: 14 * w,
     lineHeight: 24 * w,

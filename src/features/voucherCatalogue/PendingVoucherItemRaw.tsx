@@ -31,9 +31,7 @@ export const PendingVoucherItemRaw = memo(function PendingVoucherItemRaw({
       <PressAnimation onPress={onPress} role="none">
         <View style={styles.card}>
           {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
-          <Text numberOfLines={2} style={styles.name}>
-            {name ?? ''}
-          </Text>
+          <Text style={styles.name}>{name ?? ''}</Text>
           <ActionBtn
             testID={testID ? `${testID}-retry` : undefined}
             label="Retry"
@@ -61,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: { width: 40 * w, height: 40 * w, borderRadius: 8 * w },
+  icon: { width: 40 * w, height: 40 * w },
   name: {
     flex: 1,
     marginLeft: 12 * w,

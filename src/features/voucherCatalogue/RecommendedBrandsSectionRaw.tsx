@@ -30,9 +30,7 @@ const RailTile = memo(function RailTile({ product, onPress }: { product: Catalog
             {product.name}
           </Text>
           {product.allCategories?.[0]?.name ? (
-            <Text numberOfLines={1} style={styles.category}>
-              {product.allCategories[0].name}
-            </Text>
+            <Text style={styles.category}>{product.allCategories[0].name}</Text>
           ) : null}
         </View>
         <View style={styles.tag}>

@@ -109,7 +109,7 @@ function VoucherCardTitleViewInner({
         {icon ? <Image source={{ uri: icon }} style={styles.logo} resizeMode="cover" /> : null}
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.label, overrideStyles.labelStyle]} testID={labelTestID}>
+        <Text style={[styles.label, overrideStyles.labelStyle]} testID={labelTestID}>
           {label ?? ''}
         </Text>
         {subLabel ? <Text style={[styles.subLabel, overrideStyles.subLabelStyle]}>{subLabel}</Text> : null}

@@ -249,10 +249,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
                       >
                         {category.url ? <Image source={{ uri: category.url }} style={styles.chipImage} /> : null}
                       </Animated.View>
-                      <Animated.Text
-                        numberOfLines={1}
-                        style={[styles.chipName, { color: selection.interpolate(CHIP_FACE) }]}
-                      >
+                      <Animated.Text style={[styles.chipName, { color: selection.interpolate(CHIP_FACE) }]}>
                         {category.name}
                       </Animated.Text>
                     </Animated.View>

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { createAction } from '@/api/actions/defineAction';
+import defaultPalette from '@/foundation/theme/theme';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import IMAGES from '@/foundation/images/IMAGES';
 import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
@@ -77,4 +80,14 @@ test('"View all >" opens every voucher after its press animation', async () => {
   await fireEvent.press(screen.getByTestId('voucher-view-all-home'));
   await act(async () => jest.advanceTimersByTime(500));
   expect(nav.navigate).toHaveBeenCalledWith('voucher-category', { categoryItem: { category_id: 'all' } });
+});
+
+test('"View all >" waits for its squeeze before it opens, and is drawn in the brand colour', async () => {
+  const { nav } = await openHome();
+  const link = screen.getByText('View all >');
+  expect(StyleSheet.flatten(link.props.style).color).toBe(defaultPalette.BRAND_PRIMARY);
+  await fireEvent.press(screen.getByTestId('voucher-view-all-home'));
+  expect(nav.navigate).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(nav.navigate).toHaveBeenCalledTimes(1);
 });

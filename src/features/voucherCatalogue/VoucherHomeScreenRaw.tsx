@@ -182,8 +182,8 @@ const styles = StyleSheet.create({
   band: { backgroundColor: defaultPalette.PRIMARY_FIXED, paddingTop: 16 * w, marginBottom: 16 * w },
   search: { alignItems: 'center' },
   searchIcon: { width: 24 * w, height: 24 * w, marginRight: 8 * w },
+  // The carousel's own 14 below stands between it and the grid.
   grid: {
-    marginTop: 14 * w,
     paddingTop: 16 * w,
     paddingBottom: 16 * w,
     backgroundColor: colorsV2.bg.tertiary,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/testing/promptTestStore';
@@ -102,5 +103,37 @@ describe('a category searched as the typing settles', () => {
     await act(async () => jest.advanceTimersByTime(400));
     // Asked as a second page, "do" would have been added under the rows of "d".
     expect(searchesAsked(t)).toEqual(['d p1', 'do p1']);
+  });
+});
+
+describe('the list of every voucher', () => {
+  test('while its first page loads, the ten rows stand one header height below the header', async () => {
+    const t = makePromptTestStore();
+    await render(t.wrap(<VoucherList listingType="ALL" ListHeaderComponent={<Text>Food</Text>} />));
+    expect(screen.getAllByTestId('voucher-list-shimmer').length).toBeGreaterThan(0);
+    await act(async () =>
+      fireEvent(screen.getByText('Food').parent as never, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 120 } },
+      }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('voucher-list-header-room').props.style).height).toBe(120);
+  });
+
+  test('takes its host’s content style, list style and spinner offset', async () => {
+    const t = makePromptTestStore();
+    await render(
+      t.wrap(
+        <VoucherList
+          listingType="ALL"
+          listContainerStyle={{ paddingBottom: 80 }}
+          flatListStyle={{ marginTop: 8 }}
+          headerMargin={140}
+        />,
+      ),
+    );
+    const list = screen.getByTestId('voucher-list-ALL');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ paddingBottom: 80 });
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ marginTop: 8 });
+    expect(list.props.refreshControl.props.progressViewOffset).toBe(140);
   });
 });

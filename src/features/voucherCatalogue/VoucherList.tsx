@@ -8,7 +8,16 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import VoucherListItem from '@/ui/lists/VoucherListItemRaw';
 import VoucherListItemShimmer from '@/ui/lists/VoucherListItemShimmer';
@@ -56,6 +65,11 @@ export interface VoucherListProps extends VoucherListQuery {
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   stickyHeaderIndices?: number[];
+  /** Extra style of the list's content, and of the list itself. */
+  listContainerStyle?: StyleProp<ViewStyle>;
+  flatListStyle?: StyleProp<ViewStyle>;
+  /** How far down the pull-to-refresh spinner stands, below a header laid over the list. */
+  headerMargin?: number;
 }
 
 export interface VoucherListHandle {
@@ -77,6 +91,7 @@ const doNothing = () => {};
 export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(function VoucherList(props, ref) {
   const { listingType, subListingType, categoryId, searchValue, sortFilter, personId, productId } = props;
   const showUsed = !!props.showUsed;
+  const [headerHeight, setHeaderHeight] = useState(0);
   const { onVoucherItemPress = doNothing, isFocused = () => true, onScroll, setTabsVisibility } = props;
   const dispatch = useAppDispatch();
   const source = isListingType(listingType) ? LISTING_SOURCES[listingType] : null;
@@ -227,6 +242,8 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   } else if (loading && entries.length === 0 && listingType !== 'HOME') {
     loader = (
       <View testID="voucher-list-shimmer">
+        {/* The rows stand as far below the header as the header is tall. */}
+        {props.ListHeaderComponent ? <View style={{ height: headerHeight }} testID="voucher-list-header-room" /> : null}
         {Array.from({ length: 10 }, (_, i) => (
           <VoucherListItemShimmer key={i} />
         ))}
@@ -248,7 +265,15 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
       data={entries.length ? entries : null}
       renderItem={renderItem}
       keyExtractor={(_item, index) => String(index)}
-      ListHeaderComponent={props.ListHeaderComponent}
+      ListHeaderComponent={
+        props.ListHeaderComponent ? (
+          <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+            {props.ListHeaderComponent}
+          </View>
+        ) : null
+      }
+      style={props.flatListStyle}
+      contentContainerStyle={props.listContainerStyle}
       stickyHeaderIndices={props.stickyHeaderIndices}
       extraData={isOrderList ? `${cardDetailsLoading}|${loadingCardId}` : undefined}
       ListFooterComponent={
@@ -267,7 +292,11 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
       initialNumToRender={10}
       windowSize={7}
       refreshControl={
-        <RefreshControl refreshing={status === FETCH_STATUS.LOADING && pulled} onRefresh={() => reset(true)} />
+        <RefreshControl
+          refreshing={status === FETCH_STATUS.LOADING && pulled}
+          onRefresh={() => reset(true)}
+          progressViewOffset={props.headerMargin ?? 0}
+        />
       }
       scrollEventThrottle={16}
       onScroll={handlers.onScroll}

@@ -21,6 +21,15 @@ export function fittedSize(size: number, natural: number, room: number): number 
   return (size * room) / natural;
 }
 
+/**
+ * The browser's fit: one line at full size while it fits; once it did not, two lines for good, the font
+ * shrunk only as far as two lines need. The letter spacing stays as it is.
+ */
+export function browserFit(size: number, natural: number, room: number, twoLines: boolean) {
+  const lines = twoLines || (natural > 0 && room > 0 && natural > room) ? 2 : 1;
+  return { lines, fontSize: fittedSize(size, natural, room * lines) };
+}
+
 /** A code value on one line, shrinking to fit; once it had to shrink it keeps two lines. */
 function ResponsiveTextRaw({ text = '', fontSize = 16, textStyle }: ResponsiveTextRawProps) {
   const { themeColor } = useTheme();
@@ -39,10 +48,11 @@ function ResponsiveTextRaw({ text = '', fontSize = 16, textStyle }: ResponsiveTe
       </Text>
     );
   }
-  const shown = fittedSize(size * w, natural, room);
+  const fit = browserFit(size * w, natural, room, lines === 2);
+  if (fit.lines === 2 && lines !== 2) setLines(2);
   return (
     <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)} style={styles.room} testID="responsive-text">
-      <Text numberOfLines={1} style={[style, { fontSize: shown, letterSpacing: (3 * w * shown) / (size * w) }]}>
+      <Text numberOfLines={fit.lines} style={[style, { fontSize: fit.fontSize }]}>
         {text}
       </Text>
       <Text

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import ResponsiveTextRaw, { fittedSize } from './ResponsiveTextRaw';
+import ResponsiveTextRaw, { browserFit, fittedSize } from './ResponsiveTextRaw';
 import VoucherGiftCardViewRaw from '@/ui/voucherShop/VoucherGiftCardViewRaw';
 import { offerBoxValue } from '@/ui/voucherShop/voucherOfferBox';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
@@ -60,4 +60,19 @@ test.each([
   [18, 227, 0, 18],
 ])('a code at %p measuring %p in a room of %p is drawn at %p', (size, natural, room, shown) => {
   expect(fittedSize(size, natural, room)).toBeCloseTo(shown);
+});
+
+test.each([
+  ['a code that fits keeps one line at full size', 100, 200, false, { lines: 1, fontSize: 18 }],
+  [
+    'a code too wide for one line takes two, at full size while two hold it',
+    300,
+    200,
+    false,
+    { lines: 2, fontSize: 18 },
+  ],
+  ['a code too wide for two lines shrinks to fit two', 900, 200, false, { lines: 2, fontSize: 8 }],
+  ['a code that had to shrink keeps two lines when it later fits', 100, 200, true, { lines: 2, fontSize: 18 }],
+])('in the browser, %s', (_case, natural, room, twoLines, fit) => {
+  expect(browserFit(18, natural, room, twoLines)).toEqual(fit);
 });

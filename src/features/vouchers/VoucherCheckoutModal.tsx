@@ -7,7 +7,7 @@ import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenSc
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { useAppDispatch } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { EASING_OUT } from '@/ui/motion/transitionConstants';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -21,7 +21,6 @@ import { addOneToCart, removeOneFromCart, type VoucherCart } from './voucherCart
 import { capMessage } from './voucherCartTexts';
 
 const fetchProductDetails = defineAction('VOUCHER.PRODUCT_DETAILS.FETCH.INIT');
-const fetchStaticConfig = defineAction('VOUCHER.STATIC_CONFIG.FETCH.INIT');
 const resetError = defineAction(ERROR_SNACK_RESET);
 
 const SLIDE_MS = 400;
@@ -52,7 +51,6 @@ export function VoucherCheckoutModalRaw({ navigation, route, updateSnack }: Vouc
   const landingCheck = route?.params?.landingCheck === true;
   const dispatch = useAppDispatch();
   const { product, isProductLoading, lastAction, errorMessage, maxVoucherCount, banner } = useVoucherCartProduct(sku);
-  const staticConfigStatus = useAppSelector((s) => s.voucherStaticConfig.status);
   const [cart, setCart] = useState<VoucherCart>({});
   // The cart as the handlers last left it, so presses quicker than a render still count each voucher.
   const cartRef = useRef<VoucherCart>({});
@@ -133,13 +131,6 @@ export function VoucherCheckoutModalRaw({ navigation, route, updateSnack }: Vouc
       clearTimeout(timer);
     };
   }, [dispatch, handleBackButtonClick]);
-
-  // The guarantee and footer of the checkout come from the shop's configuration; a cold link may not have it yet.
-  useEffect(() => {
-    if (sku && staticConfigStatus === 'IDLE') dispatch(fetchStaticConfig());
-    // Once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     Animated.timing(loaderOpacity, {

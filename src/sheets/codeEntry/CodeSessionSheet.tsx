@@ -40,6 +40,9 @@ export interface CodeSessionLook {
   slide: number;
   slideMs: number;
   nativeDriver: boolean;
+  /** The curves of the slide in and out; the timing's own when not given. */
+  easingIn?: (t: number) => number;
+  easingOut?: (t: number) => number;
 }
 
 /**
@@ -156,7 +159,7 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
       this.sessionCheck(true),
     );
     this.offset.setValue(this.look.slide);
-    this.slideTo(0);
+    this.slideTo(0, undefined, this.look.easingIn);
     this.heldBack = false;
     this.takeBack();
     this.unsubscribe?.();
@@ -185,20 +188,24 @@ export abstract class CodeSessionSheet<P extends CodeSessionSheetProps> extends 
     } catch {
       // The opener's bookkeeping must not keep the sheet open.
     }
-    this.slideTo(this.look.slide, () => {
-      // A second close during the slide-out finds the sheet already ended.
-      if (this.unmounted || generation !== this.generation || this.ended) return;
-      this.ended = true;
-      this.onCloseCallback = doNothing;
-      this.showHelp = doNothing;
-      this.forget();
-      this.setState(CLOSED, () => this.props.onClose?.());
-    });
+    this.slideTo(
+      this.look.slide,
+      () => {
+        // A second close during the slide-out finds the sheet already ended.
+        if (this.unmounted || generation !== this.generation || this.ended) return;
+        this.ended = true;
+        this.onCloseCallback = doNothing;
+        this.showHelp = doNothing;
+        this.forget();
+        this.setState(CLOSED, () => this.props.onClose?.());
+      },
+      this.look.easingOut,
+    );
   };
 
-  private slideTo(toValue: number, done?: Fn) {
+  private slideTo(toValue: number, done?: Fn, easing?: (t: number) => number) {
     const { slideMs, nativeDriver } = this.look;
-    Animated.timing(this.offset, { toValue, duration: slideMs, useNativeDriver: nativeDriver }).start(
+    Animated.timing(this.offset, { toValue, duration: slideMs, easing, useNativeDriver: nativeDriver }).start(
       done && (() => done()),
     );
   }

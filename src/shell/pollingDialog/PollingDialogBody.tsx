@@ -39,11 +39,15 @@ export abstract class PollingDialogBody<P extends { onClose?: () => void }> exte
 
   /** The card's height, for its slide. */
   protected abstract readonly cardHeight: number;
+  /** How far below its place the hidden card waits; the card's height unless a dialog says otherwise. */
+  protected get slideDistance(): number {
+    return this.cardHeight;
+  }
 
   private cardMotion: PollingCardMotion | null = null;
 
   protected get motion(): PollingCardMotion {
-    this.cardMotion ??= new PollingCardMotion(this.cardHeight);
+    this.cardMotion ??= new PollingCardMotion(this.slideDistance);
     return this.cardMotion;
   }
 
@@ -133,6 +137,7 @@ export abstract class PollingDialogBody<P extends { onClose?: () => void }> exte
           {...look}
           shown={shown}
           height={this.cardHeight}
+          slideDistance={this.slideDistance}
           offset={this.motion.offset}
           textOpacity={this.motion.textOpacity}
           loopAnimation={!terminated}

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -42,6 +42,8 @@ type Styles = ReturnType<typeof styles>;
 
 export interface PrimaryBtnRawProps extends ThemeProps<Styles> {
   label?: string;
+  /** Drawn in the label's place, for a label of several faces; `label` still names the button. */
+  labelContent?: ReactNode;
   onPress?: () => void;
   onDisable?: () => void;
   disabled?: boolean;
@@ -81,6 +83,7 @@ export class PrimaryBtnRaw extends Component<PrimaryBtnRawProps> {
   render() {
     const {
       label,
+      labelContent,
       onPress,
       onDisable,
       disabled,
@@ -117,7 +120,7 @@ export class PrimaryBtnRaw extends Component<PrimaryBtnRawProps> {
             <ButtonLoader loading={loading}>
               {backgroundImage ? <Image source={backgroundImage} style={s.backgroundImage} /> : null}
               {prefixIcon ? <Image source={prefixIcon} style={s.prefixImage} /> : null}
-              <Text style={[s.appButtonText, { color: labelColor }, textStyle]}>{label}</Text>
+              <Text style={[s.appButtonText, { color: labelColor }, textStyle]}>{labelContent ?? label}</Text>
               {Object.keys(icon).length > 0 && iconImage ? (
                 <Image source={iconImage} resizeMode="contain" style={[s.image, { tintColor: labelColor }]} />
               ) : null}

@@ -29,6 +29,8 @@ const DEFAULT_COLOURS: PollingCardColours = {
 export interface PollingCardProps {
   shown: boolean;
   height: number;
+  /** The offset at which the card is wholly faded; its height when not given. */
+  slideDistance?: number;
   bodyMaxHeight: number;
   offset: Animated.Value;
   textOpacity: Animated.Value;
@@ -51,6 +53,7 @@ const r = widthRatio;
 export function PollingCard({
   shown,
   height,
+  slideDistance = height,
   bodyMaxHeight,
   offset,
   textOpacity,
@@ -65,7 +68,11 @@ export function PollingCard({
   colours = DEFAULT_COLOURS,
   testID,
 }: PollingCardProps) {
-  const opacity = offset.interpolate({ inputRange: [0, height || 1], outputRange: [1, 0], extrapolate: 'clamp' });
+  const opacity = offset.interpolate({
+    inputRange: [0, slideDistance || 1],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   const filled = buttonText === OKAY_LABEL;
   return (
     <View testID={testID} style={[DIALOG_FRAME.outer, shown ? DIALOG_FRAME.fill : DIALOG_FRAME.hidden]}>

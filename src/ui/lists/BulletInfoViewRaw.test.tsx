@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 import BulletInfoView from './BulletInfoViewRaw';
 
@@ -12,5 +15,11 @@ describe('BulletInfoViewRaw', () => {
   test.each([[[]], [undefined]])('a list %p draws only its empty box', async (list) => {
     await render(<BulletInfoView list={list} />);
     expect(screen.getByTestId('bullet-list').children).toHaveLength(0);
+  });
+
+  test('16 stand above every row but the first', async () => {
+    await render(<BulletInfoView list={['One', 'Two', 'Three']} />);
+    const tops = screen.getAllByTestId('bullet-row').map((row) => StyleSheet.flatten(row.props.style).marginTop);
+    expect(tops).toEqual([0, 16 * widthRatio, 16 * widthRatio]);
   });
 });

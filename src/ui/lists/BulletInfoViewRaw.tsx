@@ -9,6 +9,8 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 const styles = (palette: Palette) =>
   StyleSheet.create({
     bulletContainer: { flexDirection: 'row', marginTop: 16 * widthRatio },
+    // The list's box starts with its first row; the space is only between rows.
+    firstRow: { marginTop: 0 },
     bullet: {
       color: palette.BLACK_300,
       fontSize: 6 * widthRatio,
@@ -44,7 +46,7 @@ export class BulletInfoViewRaw extends Component<BulletInfoViewRawProps> {
       <View style={containerStyle} testID="bullet-list">
         {Array.isArray(list) && list.length > 0
           ? list.map((item, i) => (
-              <View key={i} style={[s.bulletContainer, pointStyle]}>
+              <View key={i} style={[s.bulletContainer, i === 0 && s.firstRow, pointStyle]} testID="bullet-row">
                 <Text style={[s.bullet, bulletStyle]}>{'\u2B24 '}</Text>
                 <Text style={[s.bulletText, bulletTextStyle]}>{item}</Text>
               </View>

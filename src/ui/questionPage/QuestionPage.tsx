@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { Page } from '@/ui/forms/Page';
 
 /** Where a question's block or the page button waits until it is wanted. */
@@ -11,7 +12,8 @@ const SLIDE_MS = 400;
 
 /** Slides a question's block or the page button to `toValue`; `done` runs when the slide ends. */
 export function slideQuestion(value: Animated.Value, toValue: number, done?: () => void) {
-  Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(() => done?.());
+  // Only a vertical offset moves, so the slide runs on the UI thread wherever the platform allows.
+  Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => done?.());
 }
 
 export const SELECT_AN_OPTION = 'Please select an option';

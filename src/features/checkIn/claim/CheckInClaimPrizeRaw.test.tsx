@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
@@ -61,4 +61,19 @@ test('a form that has gone does not scroll later', async () => {
   });
   await act(async () => jest.advanceTimersByTime(1_000));
   expect(scrollToEnd).not.toHaveBeenCalled();
+});
+
+test('a looked-up city and state are locked in their own boxes: not editable, with the box’s locked look', async () => {
+  const { w } = await mountClaim();
+  await typePin('560001');
+  await act(async () => {
+    w.put(A.USER.ADDRESS.CITY_STATE.FETCH.SUCCESS, { city: 'Bengaluru', state: 'Karnataka' });
+  });
+  for (const field of ['claim-state', 'claim-city']) {
+    const input = screen.getByTestId(field);
+    expect(input.props.editable).toBe(false);
+    // Nothing around the box blocks or dims it: the box itself is locked.
+    expect(StyleSheet.flatten(input.parent?.parent?.props.style ?? {}).opacity).toBeUndefined();
+  }
+  expect(screen.getByTestId('claim-addressLine1').props.editable).toBe(true);
 });

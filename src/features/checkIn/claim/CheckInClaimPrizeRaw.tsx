@@ -144,16 +144,15 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
 
   const sending = orders.status === 'LOADING';
   const box = (field: ClaimField, placeholder: string, max: number, numeric = false, locked = false) => (
-    <View pointerEvents={locked ? 'none' : 'auto'} style={locked ? styles.locked : null}>
-      <InputFieldBoxRaw
-        placeholder={placeholder}
-        value={values[field] ?? ''}
-        onChange={(text) => onInputChange(field, text)}
-        max={max}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        testID={`claim-${field}`}
-      />
-    </View>
+    <InputFieldBoxRaw
+      placeholder={placeholder}
+      value={values[field] ?? ''}
+      onChange={(text) => onInputChange(field, text)}
+      max={max}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      editable={!locked}
+      testID={`claim-${field}`}
+    />
   );
   return (
     <View style={styles.screen} testID="check-in-claim-prize-screen">
@@ -254,7 +253,6 @@ const styles = StyleSheet.create({
   or: { textAlign: 'center', color: '#666' },
   pair: { flexDirection: 'row', gap: 10 * widthRatio, marginBottom: 10 * widthRatio },
   half: { flex: 1 },
-  locked: { opacity: 0.6 },
   loader: { alignItems: 'center', justifyContent: 'center' },
   loaderAnimation: { width: 120 * widthRatio, height: 120 * widthRatio },
 });

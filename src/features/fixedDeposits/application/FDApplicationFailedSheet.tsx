@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '../fixedDepositsImages';
-import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -25,8 +25,14 @@ export function FDApplicationFailedSheet({ sheetParams, closeSelf }: StackedShee
     setTimeout(onStartOver, START_OVER_DELAY_MS);
   };
   return (
-    <View style={styles.frame}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={startOver} accessible={false} />
+    // The frame stands as tall as the screen, so a tap anywhere above the card starts over too.
+    <View style={[styles.frame, { minHeight: entireScreenHeight }]} testID="fd-application-failed-frame">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={startOver}
+        accessible={false}
+        testID="fd-application-failed-touch"
+      />
       <FDSheetCard testID="fd-application-failed-sheet">
         <Image source={IMAGES.FD_FAILED_ILLUSTRATION} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Verification Failed</Text>

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { apiRequest } from '@/api/workers/apiRequest';
+import { entireScreenHeight } from '@/foundation/scale/screenScale';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
@@ -121,6 +123,27 @@ describe('the failure sheet', () => {
     expect(closeSelf).toHaveBeenCalledTimes(1);
     expect(onStartOver).toHaveBeenCalledTimes(1);
     expect(closeSelf.mock.invocationCallOrder[0]).toBeLessThan(onStartOver.mock.invocationCallOrder[0]);
+  });
+});
+
+describe('the failure sheet above its card', () => {
+  test('its touch area fills the screen above the card, and a tap there starts over', async () => {
+    const closeSelf = jest.fn();
+    const onStartOver = jest.fn();
+    drawn.view = await render(
+      <FDApplicationFailedSheet
+        sheetParams={{ message: null, onStartOver }}
+        closeSelf={closeSelf}
+        isOpened={() => true}
+      />,
+    );
+    await advance(300);
+    const frame = StyleSheet.flatten(screen.getByTestId('fd-application-failed-frame').props.style);
+    expect(frame.minHeight).toBe(entireScreenHeight);
+    await act(async () => fireEvent.press(screen.getByTestId('fd-application-failed-touch')));
+    await advance(1000);
+    expect(closeSelf).toHaveBeenCalledTimes(1);
+    expect(onStartOver).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -68,7 +68,8 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: DetailsNavi
       {
         type: FD_TASK_ACTION.ADD_NOMINEE_DETAILS,
         nominee_params: {
-          name: values.name.trim(),
+          // The filter has dropped any leading blanks; a trailing space stays as typed.
+          name: values.name,
           dob: values.dob,
           nominee_relation: values.relation,
           nominee_salutation: values.title,

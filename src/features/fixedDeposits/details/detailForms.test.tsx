@@ -7,7 +7,7 @@ import type { FDTask } from '../records/FDApplicationResult';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
 import { additionalErrors } from './FDAdditionalDetailsScreen';
 import { bankErrors, FDBankDetailsScreen } from './FDBankDetailsScreen';
-import { nomineeErrors } from './FDNomineeDetailsScreen';
+import { FDNomineeDetailsScreen, nomineeErrors } from './FDNomineeDetailsScreen';
 import { FDPersonalDetailsScreen, personalErrors } from './FDPersonalDetailsScreen';
 import { bankField, nameField, panField } from './detailFilters';
 import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
@@ -40,8 +40,8 @@ const answerWith = async (tasks: FDTask[]) => {
 };
 
 test.each([
-  ['a lower-case IFSC with spaces', bankField, 'ganga 0001 234', 'GANGA0001234'],
-  ['an account number with letters', bankField, '12ab 34', '12AB34'],
+  ['a lower-case IFSC with spaces, upper-cased and kept whole', bankField, 'ganga 0001 234', 'GANGA 0001 234'],
+  ['an account number with letters and a space, upper-cased and kept whole', bankField, '12ab 34', '12AB 34'],
   ['a nominee name with digits, punctuation and leading spaces', nameField, '  Meera 2 Verma! ', 'Meera Verma '],
   ['a PAN with lower case and dashes', panField, 'abcpv-1234-k', 'ABCPV1234K'],
 ])('typed: %s', (_name, filter, typed, stored) => {
@@ -130,4 +130,26 @@ test('an optional nominee reads "(Optional)"; a PAN of the wrong form is never s
   await advance(300);
   expect(feedback.showError).toHaveBeenCalledWith({ message: 'Invalid PAN' });
   expect(request).toHaveBeenCalledTimes(1);
+});
+
+test('a nominee name is sent as it stands, its trailing space kept', async () => {
+  await withApplication([
+    task('NOMINEE_DETAILS', 'IDLE', {
+      attributes: {
+        default_details: {
+          nominee_salutation: 'MRS',
+          name: 'Meera Verma ',
+          dob: '1990-01-01',
+          nominee_relation: 'Mother',
+          pan_number: 'ABCPV1234K',
+        },
+      },
+    }),
+  ]);
+  drawn.view = await render(<FDNomineeDetailsScreen navigation={navigation()} />);
+  await advance(1500);
+  request.mockResolvedValueOnce(answer([task('NOMINEE_DETAILS', 'PENDING')]));
+  await act(async () => fireGestureHandler(getByGestureTestId('fd-nominee-details-cta-press')));
+  await advance(300);
+  expect(request.mock.calls[1][1]).toMatchObject({ form: { nominee_params: { name: 'Meera Verma ' } } });
 });

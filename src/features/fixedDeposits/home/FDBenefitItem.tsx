@@ -7,18 +7,17 @@ import TouchablePress from '@/ui/press/TouchablePress';
 export interface FDBenefitItemProps {
   image?: string | null;
   title?: string | null;
-  name?: string | null;
   index: number;
   onPress?: (index: number) => void;
 }
 
 /** One reason to invest, as a small tile. */
-export function FDBenefitItem({ image, title, name, index, onPress }: FDBenefitItemProps) {
+export function FDBenefitItem({ image, title, index, onPress }: FDBenefitItemProps) {
   const tile = (
     <View style={styles.tile}>
       <View style={styles.iconBox}>{image ? <Image source={{ uri: image }} style={styles.icon} /> : null}</View>
       <Text numberOfLines={2} style={styles.title}>
-        {title ?? name}
+        {title}
       </Text>
     </View>
   );

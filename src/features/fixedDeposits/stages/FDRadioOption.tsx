@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   dot: { width: 10 * w, height: 10 * w, borderRadius: 5 * w, backgroundColor: colorsV2.brand.base },
   text: { flex: 1, marginHorizontal: 14 * w },
   title: { fontSize: 16 * w, lineHeight: 22 * w, color: colorsV2.labels.secondary },
-  titleOn: { color: colorsV2.labels.primary, fontWeight: '600' },
+  titleOn: { color: colorsV2.labels.primary },
   chip: {
     alignSelf: 'flex-start',
     marginTop: 4 * w,

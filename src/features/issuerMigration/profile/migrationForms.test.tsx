@@ -83,15 +83,15 @@ describe('the profile form', () => {
     expect(s.types()).toContain(A.USER.MIGRATION.FETCH.INIT);
   });
 
-  test('a typed PAN keeps letters and digits in capitals; a name loses digits and signs', async () => {
+  test('a typed PAN keeps letters, digits and blanks as typed and is sent short; a name loses digits and signs', async () => {
     const s = await mount(MigrationProfileScreenRaw, { stage: 3, currentTask: { ...KYC_TASK, kyc_value: null } });
     await fireEvent.changeText(screen.getByPlaceholderText('ENTER PAN NUMBER'), 'abc-pk 12');
-    expect(screen.getByDisplayValue('ABCPK12')).toBeTruthy();
+    expect(screen.getByDisplayValue('abcpk 12')).toBeTruthy();
     await fireEvent.changeText(screen.getByDisplayValue('Sameer Kapoor '), 'Sam-eer 2 K.');
     expect(screen.getByDisplayValue('Sameer  K')).toBeTruthy();
     await s.press('page-proceed');
-    expect(s.posts()).toHaveLength(0);
-    expect(s.props.updateSnack).toHaveBeenCalledWith('Error', '', 'Please enter a valid PAN', true);
+    expect(s.posts()).toHaveLength(1);
+    expect(s.posts()[0].payload.form.attributes.kyc_value).toBe('abcpk 12');
   });
 
   test.each([
@@ -101,15 +101,14 @@ describe('the profile form', () => {
     [{ tncChecked: false }, 'Please accept Terms and Conditions'],
     [{ tncChecked2: false }, 'Please select checkbox confirming profile details'],
     [{ kycValue: '' }, 'Please fill the details'],
-    [{ kycValue: 'ABCPK1234' }, 'Please enter a valid PAN'],
   ])('a form with %p explains "%s"', (patch, message) => {
     expect(migrationProfileMissingMessage({ ...initialProfileForm(KYC_TASK), ...ticked, ...patch })).toBe(message);
   });
 
   test.each([
-    ['abcpk1234z', 'ABCPK1234Z'],
-    [' ab cp k1234z9', 'ABCPK1234Z'],
-    ['१२३ab', 'AB'],
+    ['abcpk1234z', 'abcpk1234z'],
+    [' ab cp k1234z9', ' ab cp k12'],
+    ['१२३ab', 'ab'],
   ])('PAN field text %p is kept as %p', (typed, kept) => {
     expect(panText(typed)).toBe(kept);
   });

@@ -2,8 +2,7 @@ import { number, object, string } from 'yup';
 
 import type { OptionRecord } from '@/ui/forms/optionTypes';
 import IMAGES from '@/foundation/images/IMAGES';
-import { isPanNumber } from '@/foundation/text/inputPatterns';
-import { normalisePan } from '@/foundation/text/fieldNormalisers';
+import { alphaNumeric } from '@/foundation/text/inputPatterns';
 
 import type { MigrationTask } from '@/state/migration/migrationRecords';
 
@@ -26,18 +25,19 @@ export interface MigrationProfileForm {
   tncChecked2: boolean;
 }
 
+const PAN_LENGTH = 10;
+
 const schema = object({
   ...MIGRATION_PERSON_RULES,
   authType: number().required(),
   kycValue: string().required(),
 });
 
-/** A PAN as its field keeps it: letters and digits only, upper case, at most ten. */
-export const panText = (text: string) => normalisePan(text);
+/** A PAN as its field keeps it: ASCII letters, digits and blanks as typed, at most ten; the KYC check judges it. */
+export const panText = (text: string) => text.replace(alphaNumeric, '').slice(0, PAN_LENGTH);
 
-/** The form is complete and the PAN has the shape of one (five letters, four digits, a letter). */
-export const isMigrationProfileValid = (form: MigrationProfileForm) =>
-  schema.isValidSync(form) && isPanNumber(form.kycValue);
+/** The form is complete; the PAN needs only to be there. */
+export const isMigrationProfileValid = (form: MigrationProfileForm) => schema.isValidSync(form);
 
 /** The form as the record prefills it; the consent boxes start unticked. */
 export function initialProfileForm(task: MigrationTask): MigrationProfileForm {
@@ -56,7 +56,6 @@ export function migrationProfileMissingMessage(form: MigrationProfileForm): stri
   if (empty(form.authType)) return 'Please enter KYC detail';
   if (!form.tncChecked) return 'Please accept Terms and Conditions';
   if (!form.tncChecked2) return 'Please select checkbox confirming profile details';
-  if (!empty(form.kycValue) && !isPanNumber(form.kycValue)) return 'Please enter a valid PAN';
   return 'Please fill the details';
 }
 

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Freeze } from 'react-freeze';
 
+import { Animated } from 'react-native';
+
 import { appActions as A } from '@/api/actions/appActions';
+import { bottomsheetEasingIn, bottomsheetEasingOut } from '@/foundation/scale/sheetMotion';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
 import { pressBack } from '@/ui/back/hardwareBack';
@@ -157,4 +160,14 @@ test('the header close does nothing while a request runs, and closes the sheet o
   await s.put(A.USER.MIGRATION.POST.FAILED, { error: { message: 'x' } });
   await fireEvent.press(screen.getByTestId('sheet-header-close'));
   expect(s.onCloseCallback).toHaveBeenCalledTimes(1);
+});
+
+test("the sheet slides in and out over 400 ms on the sheets' own curves", async () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const slides = () => timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 400);
+  const sheet = await openSheet({ stage: 2, currentTask: PERSON_TASK });
+  expect(slides()).toEqual([expect.objectContaining({ toValue: 0, easing: bottomsheetEasingIn })]);
+  await act(async () => sheet.ref.current!.close());
+  expect(slides()[1]).toEqual(expect.objectContaining({ easing: bottomsheetEasingOut }));
+  timing.mockRestore();
 });

@@ -3,7 +3,7 @@ import { callbackOr, present } from '@/sheets/openerArgs/openerArgs';
 import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
 import { watchStore } from '@/shell/storeWatch/storeTransitions';
 import { MIGRATION_STAGE, MIGRATION_TASK } from '@/foundation/constants/appConstantsMigration';
-import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { bottomsheetEasingIn, bottomsheetEasingOut, NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { CodeSessionSheet } from '@/sheets/codeEntry/CodeSessionSheet';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
@@ -50,6 +50,8 @@ export class MigrationOtpBottomSheetView extends CodeSessionSheet<Props> {
     slide: 419 * widthRatio,
     slideMs: 400,
     nativeDriver: NATIVE_DRIVER_TRUE,
+    easingIn: bottomsheetEasingIn,
+    easingOut: bottomsheetEasingOut,
   };
 
   /** The user's close: not while a request of the migration runs. */

@@ -15,6 +15,8 @@ import type { SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 
 const r = widthRatio;
 const CARD_HEIGHT = 448 * r;
+// The card waits this far below its place, a little less than its own height.
+const CARD_SLIDE = 432 * r;
 export const TIMEOUT_ERROR = 'ECONNABORTED';
 
 type Props = ErrorProps & { onClose?: () => void };
@@ -34,6 +36,9 @@ const NONE: PollingCallbacks = { displayError: doNothing, onLogout: doNothing, o
  */
 export abstract class MigrationPollingBase extends PollingDialogBody<Props> {
   protected readonly cardHeight = CARD_HEIGHT;
+  protected override get slideDistance() {
+    return CARD_SLIDE;
+  }
   protected callbacks: PollingCallbacks = NONE;
   protected over = true;
   private closing = false;

@@ -6,7 +6,6 @@ import { ReactReduxContext } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { watchStore } from '@/shell/storeWatch/storeTransitions';
-import { RetryView } from '@/ui/loading/RetryViewRaw';
 import IMAGES from '../issuerMigrationImages';
 import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
 import { bottomsheetSlideInDuration } from '@/foundation/scale/sheetMotion';
@@ -104,10 +103,6 @@ export class VevaBottomSheetView extends Component<Props, State> {
     if (now === A.CARD.OLD_DETAILS.FETCH.FAILED) this.setState({ isRetry: true });
   }
 
-  private readonly retry = () => {
-    this.store?.dispatch(createAction(A.CARD.OLD_DETAILS.FETCH.INIT));
-  };
-
   private readonly submitVozConfirmation = () => {
     this.store?.dispatch(createAction(A.CARD.OLD_DETAILS.POST.INIT, {}, {}));
   };
@@ -165,11 +160,8 @@ export class VevaBottomSheetView extends Component<Props, State> {
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.top} />
-          {isRetry ? (
-            <RetryView title="Failed to get card details" buttonLabel="Retry" onRetry={this.retry} />
-          ) : (
-            this.renderStaticView()
-          )}
+          {/* A failed fetch leaves only the close button until the sheet is opened again. */}
+          {isRetry ? null : this.renderStaticView()}
           <View style={styles.closeRoom}>
             <AnimatedCloseButton onPress={this.close} />
           </View>

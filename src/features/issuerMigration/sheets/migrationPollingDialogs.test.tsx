@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { makeAction } from '@/testing/makeAction';
 
 import { MigrationPollingDialogRaw } from './MigrationPollingDialog';
@@ -118,3 +120,15 @@ describe('the set-up wait', () => {
     expect(s.fetches()).toBe(settled);
   });
 });
+
+test.each([[MigrationPollingDialogRaw], [MigrationSetupPollingDialogRaw]])(
+  'the card rises from 432 scaled units below its place, not its own 448',
+  async (Dialog) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await setUp(Dialog);
+    const rise = timing.mock.calls.find(([, config]) => config.toValue === 0 && config.duration === 200);
+    expect(rise).toBeTruthy();
+    expect((rise![0] as unknown as { __getValue: () => number }).__getValue()).toBeCloseTo(432 * widthRatio, 5);
+    timing.mockRestore();
+  },
+);

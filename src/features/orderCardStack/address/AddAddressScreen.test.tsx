@@ -36,4 +36,31 @@ describe('the add-address screen', () => {
     expect(screen.queryByTestId('add-address-loader')).toBeNull();
     expect(screen.getByText('Maharashtra')).toBeTruthy();
   });
+
+  it.each([
+    ['its own pin-code lookup, the screen in front', A.USER.ADDRESS.CITY_STATE.FETCH.FAILED, true],
+    ['another request, the screen in front', 'CARD.PLANS.FETCH.FAILED', true],
+    ['another request, the screen behind another', 'CARD.PLANS.FETCH.FAILED', false],
+  ])('an error of %s: told once and cleared only while the screen is in front', async (_name, failedType, focused) => {
+    const { store, types } = spiedOrderStore();
+    const handles = orderScreenHandles();
+    const navigation = { ...handles.navigation, isFocused: () => focused };
+    await render(
+      inOrderStore(
+        store,
+        handles.updateSnack,
+        <AddAddressScreen navigation={navigation as never} route={{ params: {} }} />,
+      ),
+    );
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('add-address-pincode'), '411045');
+    });
+    await act(async () => {
+      store.dispatch({ type: failedType, payload: { params: {}, form: {}, data: {} }, error: { message: 'No route' } });
+      store.dispatch({ type: 'ERROR_SNACK', payload: { error: { errorMessage: 'Server is down' } } });
+    });
+    const told = handles.updateSnack.mock.calls.filter((call: unknown[]) => call[2] === 'Server is down');
+    expect(told).toEqual(focused ? [['Error', 'Failure', 'Server is down', true]] : []);
+    expect(types().filter((t) => t === 'ERROR_SNACK_RESET')).toHaveLength(focused ? 1 : 0);
+  });
 });

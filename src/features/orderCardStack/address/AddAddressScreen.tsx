@@ -56,6 +56,7 @@ export default function AddAddressScreen({ navigation, route }: Props) {
   const newAddressRecord = useAppSelector(selectNewAddress);
   const newAddress = newAddressRecord.toJS();
   const newAddressStatus = useAppSelector((s) => s.newAddress.status);
+  const newAddressLastAction = useAppSelector((s) => s.newAddress.lastAction);
   const errorMessage = useAppSelector(errorMessageOf);
   const attributes = useAppSelector(selectOrderAttributes);
 
@@ -85,7 +86,13 @@ export default function AddAddressScreen({ navigation, route }: Props) {
   const [pending, setPending] = useState<'lookup' | 'save' | null>(null);
   const [seenStatus, setSeenStatus] = useState(newAddressStatus);
   const [saved, setSaved] = useState<{ id: unknown } | null>(null);
-  const [failed, setFailed] = useState(0);
+  // Any request's error reaches the screen in front, its own lookup and save among them.
+  const [seenAction, setSeenAction] = useState(newAddressLastAction);
+  const [errorsShown, setErrorsShown] = useState(0);
+  if (seenAction !== newAddressLastAction) {
+    setSeenAction(newAddressLastAction);
+    if (newAddressLastAction === 'ERROR_SNACK' && navigation.isFocused()) setErrorsShown((n) => n + 1);
+  }
   if (seenStatus !== newAddressStatus) {
     setSeenStatus(newAddressStatus);
     if (pending === 'lookup' && newAddressStatus === 'SUCCESS') {
@@ -103,7 +110,6 @@ export default function AddAddressScreen({ navigation, route }: Props) {
       // Fields locked by an earlier lookup would stay empty and untypeable.
       if (pending === 'lookup') setLocked(false);
       setPending(null);
-      setFailed((n) => n + 1);
     }
   }
 
@@ -129,12 +135,12 @@ export default function AddAddressScreen({ navigation, route }: Props) {
   }, [saved]);
 
   useEffect(() => {
-    if (!failed) return;
+    if (!errorsShown) return;
     if (errorMessage) updateSnack('Error', 'Failure', errorMessage, true);
     dispatch(createAction('ERROR_SNACK_RESET'));
-    // Once per failure.
+    // Once per error.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failed]);
+  }, [errorsShown]);
 
   const save = () => {
     if (newAddressStatus === 'LOADING') return;

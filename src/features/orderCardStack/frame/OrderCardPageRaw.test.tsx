@@ -44,6 +44,12 @@ describe('the order page frame', () => {
     expect(style.height).toBeCloseTo(328 * widthRatio, 5);
   });
 
+  it('its toolbar is 96 scaled units high plus the status bar', async () => {
+    await draw({});
+    const style = StyleSheet.flatten(screen.getByTestId('toolbar').props.style);
+    expect(style.height).toBeCloseTo(96 * widthRatio + STATUS_BAR_HEIGHT, 5);
+  });
+
   it.each([
     [undefined, false, false, 'Order card'],
     ['', false, true, 'Order Card'],

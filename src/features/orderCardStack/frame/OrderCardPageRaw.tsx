@@ -77,7 +77,7 @@ export default function OrderCardPageRaw(props: OrderCardPageRawProps) {
         hideBackButton={isBackHidden}
         onBackPress={onBackPress}
         overridingColor={c.BLACK}
-        containerHeight={96}
+        containerHeight={96 * r}
         overrideStyles={{ headerText: { fontSize: 18 * r } }}
       />
       {backgroundImage ? (

@@ -18,8 +18,6 @@ export interface ReferralCodeBoxProps {
   colors: { box: string; text: string; copy: string };
   /** A raised box and copy button carry the kit's coloured widget shadow. */
   raised?: boolean;
-  /** The code can be selected as text. */
-  selectable?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -31,7 +29,6 @@ export default function ReferralCodeBox({
   onCopy,
   colors,
   raised = false,
-  selectable = false,
   style,
 }: ReferralCodeBoxProps) {
   const tone = useMemo(
@@ -46,7 +43,7 @@ export default function ReferralCodeBox({
     <View style={[tone.box, style]}>
       <View style={styles.column}>
         <Text style={[styles.label, tone.text]}>{BLOCK_TEXTS.yourCode}</Text>
-        <Text style={[styles.code, tone.text]} testID={codeTestID} selectable={selectable}>
+        <Text style={[styles.code, tone.text]} testID={codeTestID}>
           {code}
         </Text>
       </View>

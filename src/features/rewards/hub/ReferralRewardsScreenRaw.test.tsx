@@ -94,6 +94,24 @@ describe('the rewards hub', () => {
     },
   );
 
+  test('after the first of three cards is scratched, the other two ride in the strip above the scratched ones', async () => {
+    const hub = await mountHub({ rewardCount: 3, rewardUnscratchedCount: 3 });
+    expect(screen.queryByTestId('rewards-carousel-strip')).toBeNull();
+    await act(async () =>
+      hub.kit.put('REFERRALS.AGGREGATES.FETCH.SUCCESS', { data: { rewardCount: 3, rewardUnscratchedCount: 2 } }),
+    );
+    expect(screen.getByTestId('rewards-list-SCRATCHED_REWARDS')).toBeTruthy();
+    const left = [2, 3].map((n) => ({ sequenceNo: n, scratchId: `sc-${n}`, createdAt: `2026-12-1${n}T09:00:00Z` }));
+    await act(async () => {
+      hub.kit.put('REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS', {
+        params: { page: 1 },
+        data: { data: left, count: 2, page: 1, pageSize: 10 },
+      });
+    });
+    expect(screen.getByTestId('rewards-carousel-strip')).toBeTruthy();
+    expect(screen.getByText(' (2)')).toBeTruthy();
+  });
+
   test('a card moved to the scratched ones asks for the totals again once', async () => {
     const hub = await mountHub({ rewardCount: 3, rewardUnscratchedCount: 2 });
     const before = hub.kit.ofType(AGGREGATES).length;

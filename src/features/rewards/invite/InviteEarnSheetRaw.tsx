@@ -163,7 +163,6 @@ export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
           onCopy={copyCode}
           colors={{ box: p.PRIMARY_200, text: p.BLACK, copy: p.SUCCESS_50 }}
           raised
-          selectable
           style={s.codeBox}
         />
         <ChevronTextView

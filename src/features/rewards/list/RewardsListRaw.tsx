@@ -245,8 +245,9 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     [onScratch],
   );
 
-  // The top row is built once, from the inputs the list first had.
-  const [topRow] = useState(() => (
+  // The top row follows the strips the owner hands in: the strip of cards to scratch joins it
+  // once the list turns to the scratched cards. Each strip keeps its place, so none is rebuilt.
+  const topRow = (
     <View>
       <View style={styles.offers}>
         <OfferCarousel screenTag={AppConstants.OFFER_TAG_REWARDS} titleHidden onPressAction={onPressCarouselOffers} />
@@ -254,7 +255,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
       {rewardsCarousel || null}
       {lockedRewardsCarousel}
     </View>
-  ));
+  );
 
   const sections = months.valueSeq().toArray();
   const p = paging.current;

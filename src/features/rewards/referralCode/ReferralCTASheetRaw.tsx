@@ -50,7 +50,8 @@ const sheetStyles = (p: Palette) => ({
     },
     detailsTitle: { fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK, marginBottom: 12 * r },
     apply: { marginHorizontal: 24 * r },
-    applyLabel: { fontSize: 16 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.FIXED_WHITE },
+    // Only the code is bold; the button's own size and colour carry over to both.
+    applyLabel: { fontFamily: AppStrings.INTER_MEDIUM },
     applyCode: { fontFamily: AppStrings.INTER_BOLD },
   }),
 });
@@ -102,6 +103,12 @@ export class ReferralCTASheetRaw extends ReferralApplySheet<Props, { isOpen: boo
           <ReferralApplyButton
             testID="referral-cta-apply"
             label={`Apply ${PUBLIC_REFERRAL_CODE}`}
+            labelContent={
+              <>
+                <Text style={s.applyLabel}>Apply </Text>
+                <Text style={s.applyCode}>{PUBLIC_REFERRAL_CODE}</Text>
+              </>
+            }
             loading={loading}
             onPress={this.onSubmit}
             palette={s.palette}

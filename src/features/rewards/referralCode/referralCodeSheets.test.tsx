@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import { rewardsStore } from '@/testing/rewardsTestKit';
 import ApplyReferralBottomSheet, { type ApplyReferralBottomSheetRaw } from './ApplyReferralBottomSheetRaw';
@@ -147,5 +150,12 @@ describe('the referral promotion sheet', () => {
     expect(kit.updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.stringMatching(/went wrong/), true);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('referral-cta-apply')).toBeTruthy();
+  });
+
+  test('the button reads "Apply " in the regular face and "GETMIVEL" in bold', async () => {
+    await openPromotionSheet();
+    const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(face('GETMIVEL')).toBe(AppStrings.INTER_BOLD);
+    expect(face('Apply')).toBe(AppStrings.INTER_MEDIUM);
   });
 });

@@ -27,16 +27,38 @@ afterEach(() => {
 });
 
 describe('the reveal of a scratch card', () => {
+  const endOfGiftRun = () =>
+    act(async () =>
+      screen.getByTestId('scratch-gift-box-animation', { includeHiddenElements: true }).props.onAnimationFinish(false),
+    );
+
   test('an answer that lands mid-run waits for the run to end, then the prize and one heavy haptic follow', async () => {
     const play = jest.spyOn(haptics, 'playHaptics').mockImplementation(() => undefined);
     const props = { type: 'UNSCRATCHED_REWARDS', rewardType: 1, referralCode: 'ASHA100' };
     const view = await render(<ScratchCardViewRaw {...props} isLoading amount={null} />);
     await act(async () => jest.advanceTimersByTime(1000));
     await view.rerender(<ScratchCardViewRaw {...props} isLoading={false} amount={100} />);
-    expect(play).not.toHaveBeenCalled();
+    // However long the run takes, the prize waits for the player to say it has ended.
     await act(async () => jest.advanceTimersByTime(GIFT_RUN_MS + 1000));
+    expect(play).not.toHaveBeenCalled();
+    await endOfGiftRun();
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(play).toHaveBeenCalledWith('HEAVY', 40);
     expect(screen.getByText('You won')).toBeTruthy();
+  });
+
+  test('the gift box plays one run per start, and a run that ends while the answer is awaited starts again from frame 0', async () => {
+    const props = { type: 'UNSCRATCHED_REWARDS', rewardType: 1 };
+    const view = await render(<ScratchCardViewRaw {...props} isLoading amount={null} />);
+    const box = screen.getByTestId('scratch-gift-box-animation', { includeHiddenElements: true });
+    expect(box.props.loop).toBe(false);
+    expect(box.props.speed).toBe(0.75);
+    played.length = 0;
+    await endOfGiftRun();
+    expect(played).toEqual([[0]]);
+    await view.rerender(<ScratchCardViewRaw {...props} isLoading={false} amount={100} />);
+    await endOfGiftRun();
+    expect(played).toEqual([[0]]);
   });
 
   test.each([
@@ -45,6 +67,7 @@ describe('the reveal of a scratch card', () => {
   ])('an amount of %s takes the no-reward road: no haptic', async (_name, amount) => {
     const play = jest.spyOn(haptics, 'playHaptics').mockImplementation(() => undefined);
     await render(<ScratchCardViewRaw type="UNSCRATCHED_REWARDS" isLoading={false} amount={amount} rewardType={1} />);
+    await endOfGiftRun();
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(play).not.toHaveBeenCalled();
     expect(screen.getByTestId('scratch-no-reward')).toBeTruthy();

@@ -15,6 +15,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
+import FillingAnimation from '@/ui/motion/FillingAnimation';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import ZoomAnimation from '../motion/ZoomAnimation';
@@ -40,7 +41,7 @@ function runLength(doc: AnimationDocument | null, speed: number): number {
   const rate = Number(d.fr ?? 30) || 30;
   return Math.max(400, ((frames / rate) * 1000) / speed);
 }
-// Read when the box starts: the document arrives on first play.
+// Only for a gift box whose player could not start: its runs are then counted by the clock.
 const giftRunMs = () => runLength(ANIMATIONS.BOUNCING_GIFT_BOX.loaded(), GIFT_SPEED);
 
 export interface ScratchCardViewProps {
@@ -81,6 +82,7 @@ export default function ScratchCardViewRaw({
   }));
   const [noRewardPlaying, setNoRewardPlaying] = useState(false);
   const noRewardPlayer = useRef<LottiePlayer>(null);
+  const giftPlayer = useRef<LottiePlayer>(null);
   const revealed = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ isLoading, amount });
@@ -111,10 +113,10 @@ export default function ScratchCardViewRaw({
   };
 
   // The end of one gift-box run decides: another run, nothing won, or the prize.
-  const onLoadingAnimationFinish = () => {
+  const onLoadingAnimationFinish = (replay: () => void) => {
     if (revealed.current) return;
     const now = latest.current;
-    if (now.isLoading) later(onLoadingAnimationFinish, giftRunMs());
+    if (now.isLoading) replay();
     else if (isNoReward(now.amount)) revealNoRewardAnimation();
     else {
       revealAnimation();
@@ -127,8 +129,6 @@ export default function ScratchCardViewRaw({
       motion.reveal.setValue(1);
       revealed.current = true;
       messageSequence();
-    } else {
-      later(onLoadingAnimationFinish, giftRunMs());
     }
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
@@ -182,7 +182,23 @@ export default function ScratchCardViewRaw({
                 pointerEvents="none"
                 testID="scratch-gift-box"
               >
-                <LoopingAnimation source={ANIMATIONS.BOUNCING_GIFT_BOX} speed={GIFT_SPEED} style={s.giftBox} />
+                <View style={s.giftBox} pointerEvents="none">
+                  <FillingAnimation
+                    ref={giftPlayer}
+                    testID="scratch-gift-box-animation"
+                    source={ANIMATIONS.BOUNCING_GIFT_BOX}
+                    loop={false}
+                    speed={GIFT_SPEED}
+                    resizeMode="cover"
+                    onAnimationFinish={(cancelled) => {
+                      if (!cancelled) onLoadingAnimationFinish(() => giftPlayer.current?.play(0));
+                    }}
+                    onAnimationFailure={() => {
+                      const countRuns = () => later(() => onLoadingAnimationFinish(countRuns), giftRunMs());
+                      countRuns();
+                    }}
+                  />
+                </View>
               </Animated.View>
             ) : null}
           </ImageBackground>
@@ -273,7 +289,7 @@ const makeStyles = (p: Palette) =>
     },
     cardImage: { borderRadius: 40 * r },
     layer: CENTRED_LAYER,
-    giftBox: { width: 112 * r, height: 112 * r },
+    giftBox: { width: 112 * r, height: 112 * r, overflow: 'hidden' },
     promoAnim: { width: 80 * r, height: 80 * r, marginVertical: 16 * r },
     offerUnlocked: { fontSize: 23 * r, fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE, marginBottom: 16 * r },
     circle: { width: 120 * r, height: 120 * r },

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppStrings } from '@/foundation/strings/AppStrings';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { rewardsStore } from '@/testing/rewardsTestKit';
@@ -33,5 +35,17 @@ describe('the screen of all cards to scratch', () => {
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  test('the collapsed bar centres "Unscratched cards" across its width, over the back button placed at the left', async () => {
+    const kit = rewardsStore();
+    const navigation = { goBack: jest.fn(), isFocused: jest.fn(() => true) };
+    await render(kit.wrap(<UnscratchedRewardsScreen navigation={navigation as never} />));
+    const titles = screen
+      .getAllByText('Unscratched cards', { includeHiddenElements: true })
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style.fontFamily === AppStrings.INTER_BOLD);
+    expect(titles).toHaveLength(1);
+    expect(titles[0]).toMatchObject({ flex: 1, textAlign: 'center' });
   });
 });

@@ -37,8 +37,8 @@ const screenStyles = (p: Palette) => ({
     heading: { fontSize: 28 * r, lineHeight: 34 * r, fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE },
     subheading: { fontSize: 16 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.FIXED_WHITE },
     cards: { position: 'absolute', width: 170 * r, height: 130 * r, right: -32 * r, bottom: -48 * r },
-    collapsedTitle: { fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE },
-    collapsedText: { textAlign: 'center' },
+    // The back button floats at the left, so the title is centred over the whole bar.
+    collapsedTitle: { flex: 1, textAlign: 'center', fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE },
     collapsedBack: { position: 'absolute', left: 0 },
   }),
 });
