@@ -50,7 +50,7 @@ import { backStepOf, leavingRequests } from './leaveOrderScreen';
 import { orderOutcome, OUTCOME_TEXTS } from './orderOutcome';
 import { resultStepOf } from './orderResultStep';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
-import { allRowsShown, beneficiaryOf, shareOffered, shownOrderStatus, statusBlockOf } from './orderShownState';
+import { allRowsShown, beneficiaryOf, shareOffered, statusBlockOf } from './orderShownState';
 import {
   displayedSubOrders,
   HEADER_COLOR,
@@ -134,7 +134,6 @@ export type OrderProcessingScreenRawProps = StoreProps &
 interface State {
   activeIndex: number;
   error: boolean;
-  pollLimitReached: boolean;
 }
 
 const attributeSet = (state: RootState, key: string) => {
@@ -144,7 +143,7 @@ const attributeSet = (state: RootState, key: string) => {
 
 /** Follows one order until it settles, shows how it went and leads the user on by its type. */
 export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRawProps, State> {
-  state: State = { activeIndex: 0, error: false, pollLimitReached: false };
+  state: State = { activeIndex: 0, error: false };
   private wait: OrderWait = startWait(this.props.route?.params?.pollingCounter);
   private lastRefreshAt = -Infinity;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
@@ -233,16 +232,15 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     return this.props.orderRaw;
   }
 
-  /** Shown as it stands: every row settled, or the poll gave up waiting. */
+  /** Shown as it stands once every row has settled. */
   isFinalIndex(): boolean {
-    const { pollLimitReached: gaveUp, activeIndex } = this.state;
+    const { activeIndex } = this.state;
     const rows = this.subOrders();
-    return allRowsShown({ gaveUp, rows, status: rows ? this.order().status : null, activeIndex });
+    return allRowsShown({ rows, status: rows ? this.order().status : null, activeIndex });
   }
 
-  /** The status the screen shows: an order the poll gave up on is pending. */
   private shownStatus(): unknown {
-    return shownOrderStatus(this.order()?.status, this.state.pollLimitReached);
+    return this.order()?.status;
   }
 
   private headerInputs() {
@@ -286,9 +284,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   private step(event: OrderWaitEvent) {
     const { wait, effects } = nextWait(this.wait, event);
     this.wait = wait;
-    if (wait.error !== this.state.error || wait.gaveUp !== this.state.pollLimitReached) {
-      this.setState({ error: wait.error, pollLimitReached: wait.gaveUp });
-    }
+    if (wait.error !== this.state.error) this.setState({ error: wait.error });
     const orderId = this.order()?.orderId;
     for (const effect of effects) {
       if (effect.kind === 'pollAfter') this.schedulePoll(orderId, effect.delayMs);
