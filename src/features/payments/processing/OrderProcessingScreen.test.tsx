@@ -161,7 +161,7 @@ describe('OrderProcessingScreen polling', () => {
 describe('a failed poll seen from the slice’s status', () => {
   // The error snack that follows a failure changes `lastAction` in the same tick:
   // the screen only ever sees the snack, never the failure.
-  test('shows the error view with a retry, and the retry polls until the order settles', async () => {
+  test('shows the error view with "Contact us" and no retry; a return of focus polls until the order settles', async () => {
     const s = setup();
     const { update } = await s.mount();
     await act(async () => s.focus());
@@ -172,8 +172,11 @@ describe('a failed poll seen from the slice’s status', () => {
     await advance(30_000);
     expect(s.polls()).toEqual([0]);
 
-    await fireEvent.press(screen.getByText('Retry'));
-    await advance(200);
+    expect(screen.getByText('Contact us')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+
+    await act(async () => s.focus());
+    await advance(1000);
     expect(s.polls()).toEqual([0, 0]);
     await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.INIT', orderStatus: 'LOADING', isOrderLoading: true });
     await update({

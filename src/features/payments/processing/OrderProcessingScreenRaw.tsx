@@ -292,19 +292,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       else if (effect.kind === 'showFailure') {
         this.animateHeader(HEADER_COLOR.FAILED);
         this.runTerminalAnimation();
-      } else if (effect.kind === 'pollNow') {
-        this.animateHeader(HEADER_COLOR.PROCESSING);
-        this.poll(orderId);
       }
     }
   }
-
-  /** The error view's retry: the order is asked for again, and the wait goes on from where it was. */
-  retryAfterError = () => {
-    const orderId = this.order()?.orderId;
-    if (!orderId || this.props.isOrderLoading) return;
-    this.step({ type: 'retried' });
-  };
 
   private schedulePoll(orderId: unknown, delayMs: number) {
     this.cancelPoll();
@@ -569,14 +559,6 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
           <Text style={styles.errorTitle}>Oops! </Text>
           <Text style={styles.errorLine}>This is taking more time than usual</Text>
         </View>
-        <View style={styles.retry}>
-          <PrimaryButton
-            testID="order-error-retry"
-            label="Retry"
-            isLoading={this.props.isOrderLoading}
-            onPress={this.retryAfterError}
-          />
-        </View>
         <Text style={styles.contact} onPress={() => RootNavigationUtils.navigate('help')} testID="order-contact-us">
           Contact us
         </Text>
@@ -731,7 +713,6 @@ const styles = StyleSheet.create({
   errorCard: { width: '100%', padding: 24 * r, borderRadius: 16 * r, backgroundColor: '#FFFFFF', alignItems: 'center' },
   errorTitle: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: '#000000' },
   errorLine: { marginTop: 6 * r, fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM, color: '#545454' },
-  retry: { alignSelf: 'stretch', marginTop: 16 * r },
   contact: {
     marginTop: 16 * r,
     fontSize: 14 * r,

@@ -51,7 +51,6 @@ describe('the wait for an order', () => {
       { error: true },
       ['stopPolling', 'showFailure'],
     ],
-    ['a retry asks at once', waiting({ error: true }), { type: 'retried' }, { error: false }, ['pollNow']],
   ])('%s', (_, before, event, changed, effects) => {
     const { wait, effects: done } = nextWait(before, event);
     expect(wait).toEqual({ ...before, ...changed });

@@ -3,7 +3,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { POLL_STEP_MS, STILL_PROCESSING_STATUSES } from './processingRules';
 
 // The wait for an order's outcome, apart from the screen that draws it: what
-// each answer, failure and retry does to the wait, and what the screen must
+// each answer and failure does to the wait, and what the screen must
 // then do (poll later, stop polling, show the failure).
 
 /** Where the wait for an order's outcome stands. */
@@ -26,12 +26,10 @@ export type OrderWaitEvent =
   /** A confirmation answer; `keepPolling` when the order is still running. */
   | { type: 'answered'; keepPolling: boolean }
   /** A poll or the confirmation failed. */
-  | { type: 'failed' }
-  /** The person asked again from the error view. */
-  | { type: 'retried' };
+  | { type: 'failed' };
 
 export type OrderWaitEffect =
-  { kind: 'pollAfter'; delayMs: number } | { kind: 'stopPolling' } | { kind: 'showFailure' } | { kind: 'pollNow' };
+  { kind: 'pollAfter'; delayMs: number } | { kind: 'stopPolling' } | { kind: 'showFailure' };
 
 export const startWait = (routeCounter: unknown): OrderWait => ({
   counter: Number(routeCounter ?? 0) || 0,
@@ -56,8 +54,6 @@ export function nextWait(wait: OrderWait, event: OrderWaitEvent): { wait: OrderW
     }
     case 'failed':
       return { wait: { ...wait, error: true }, effects: [{ kind: 'stopPolling' }, { kind: 'showFailure' }] };
-    case 'retried':
-      return { wait: { ...wait, error: false }, effects: [{ kind: 'pollNow' }] };
   }
 }
 
