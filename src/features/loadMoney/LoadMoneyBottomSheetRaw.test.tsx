@@ -93,22 +93,19 @@ describe('load-money sheet: the amount tab', () => {
     expect(t.snack.lockContext).toHaveBeenCalledWith('LoadMoneyBottomSheetRaw');
   });
 
-  test('a balance on its way shows a skeleton, a failed one says so and Retry asks again; never dashes', async () => {
+  test('with no balance known the line reads "---": while it comes and after a failure, with nothing to retry', async () => {
     const t = makeLoadMoneyTestStore();
     seedUser(t);
     seedAppConfig(t, { min_kyc_max_limit: '10000', vkyc_max_limit: '100000' }, {});
     t.put('BALANCE.FETCH.INIT', { params: { personId: SELF } });
     await openSheet(t, SELF);
     const line = screen.getByTestId('load-money-balance');
-    expect(screen.getByLabelText('Loading the current balance')).toBeTruthy();
-    expect(line).not.toHaveTextContent(/-/);
+    expect(line).toHaveTextContent('Current Balance: ₹ ---');
     await act(async () => {
       t.put('BALANCE.FETCH.FAILED', {});
     });
-    expect(line).toHaveTextContent("Current Balance: Couldn't loadRetry");
-    const asked = t.ofType('BALANCE.FETCH.INIT').length;
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry loading the current balance' }));
-    expect(t.ofType('BALANCE.FETCH.INIT').length).toBe(asked + 1);
+    expect(line).toHaveTextContent('Current Balance: ₹ ---');
+    expect(screen.queryByText('Retry')).toBeNull();
     await act(async () => {
       t.put('BALANCE.FETCH.SUCCESS', { data: [{ person_id: SELF, balance: 50000 }] });
     });

@@ -30,13 +30,10 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetProps, OpenSheetFn, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import type { FetchStatus } from '@/state/records/fetchStatus';
 import type { RootState } from '@/state/rootReducer';
 import type { PersonId } from '@/state/session/UserRecord';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
-import { ValueSlot } from '@/ui/loading/ValueSlot';
-import { valueState } from '@/ui/loading/valueState';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
@@ -91,7 +88,6 @@ const sheetStyles = (palette: Palette) =>
       fontFamily: AppStrings.INTER_MEDIUM,
       color: palette.BLACK_300,
     },
-    balanceSkeleton: { width: 64 * r, height: 14 * r },
     outer: { position: 'absolute', top: 0, left: 0, justifyContent: 'flex-end', alignItems: 'center' },
     fill: { width: '100%', height: '100%' },
     hidden: { width: 0, height: 0, overflow: 'hidden' },
@@ -113,7 +109,6 @@ interface StoreProps {
   selfId: PersonId | null;
   accountId: string | null;
   balances: RootState['balance']['data'];
-  balanceStatus: FetchStatus;
   orderLoading: boolean;
   orderIdExists: boolean;
   vkycSuccess: unknown;
@@ -411,23 +406,16 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
 
   // ---- drawing -------------------------------------------------------------------------
 
-  /** "Current balance: ₹…", with a skeleton while the balance comes and a retry when it could not. */
+  /** "Current Balance: ₹ …" with two decimals, or "---" while no balance is known. */
   private balanceLine() {
     const { styles } = this.props;
     const balance = balanceIn(this.props.balances, this.state.id);
     return (
       <View style={styles.balanceLine} testID="load-money-balance">
         <Text style={styles.balanceCaption}>{BALANCE_LABEL}</Text>
-        <ValueSlot
-          state={valueState(balance !== null, this.props.balanceStatus)}
-          what="the current balance"
-          onRetry={this.fetchLatestData}
-          testID="load-money-balance-value"
-          skeletonStyle={styles.balanceSkeleton}
-          textStyle={styles.balanceCaption}
-        >
-          <Text style={styles.balanceCaption}>{`${BALANCE_SIGN}${balance === null ? '' : balance.toFixed(2)}`}</Text>
-        </ValueSlot>
+        <Text style={styles.balanceCaption} testID="load-money-balance-value">
+          {`${BALANCE_SIGN}${balance === null ? '---' : balance.toFixed(2)}`}
+        </Text>
       </View>
     );
   }
@@ -578,7 +566,6 @@ const mapState = (state: RootState): Omit<StoreProps, 'dispatchAction'> => {
     selfId: selfPersonId(state),
     accountId: user.accountId ?? null,
     balances: state.balance.data,
-    balanceStatus: state.balance.status,
     orderLoading: order.status === 'LOADING',
     orderIdExists: orderId !== null && orderId !== undefined && orderId !== '',
     vkycSuccess,
