@@ -121,3 +121,17 @@ test('a picture that cannot be taken lifts the veil and says so instead of shari
   expect(screen.queryByTestId('qr-share-veil')).toBeNull();
   expect(t.snack.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'Something went wrong, Please try again!', true);
 });
+
+test('opened while the selected child has no record, it draws nothing', async () => {
+  jest.mocked(getBrightness).mockResolvedValue('0.7');
+  t = makeLoadMoneyTestStore();
+  t.put('CHILDREN.FETCH.SUCCESS', { data: [MEERA] });
+  t.put('SELECT_CHILD', { data: { id: 9999 } });
+  const ref = createRef<LegacySheetInstance>();
+  await render(t.wrap(<UPIQRDialog ref={ref} onClose={onClose} />));
+  await act(async () => ref.current?.open?.(jest.fn(), false));
+  await act(async () => jest.advanceTimersByTime(QR_DIALOG_MS.IN));
+  expect(screen.queryByTestId('upi-qr-dialog')).toBeNull();
+  expect(screen.queryByTestId('upi-qr-backdrop')).toBeNull();
+  expect(screen.queryByLabelText('Close')).toBeNull();
+});
