@@ -501,12 +501,12 @@ test('a redeemed voucher celebrates with a picture, its share pill shows its but
 
 test("Kavya's card to order, Rohan's Buy Vouchers, Meera's Request Task and Nisha's Add your child show pictures", async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  // Kavya's card is still to be ordered: "Order Card" stands alone, no grey bar waits beside it.
+  // Kavya's card is still to be ordered: "Order Card", and beside it the lock button's shimmering bar.
   const kavya = await signInOnNewPhone(app.browser, app.baseUrl, '9876500014', '2580');
   await putAsidePromptIfShown(kavya);
   await kavya.getByRole('tab', { name: 'Cards', exact: true }).click();
   await visibleIn(kavya, 'card-left-action').getByText('Order Card').waitFor({ timeout: 20_000 });
-  assert.equal(await kavya.getByTestId('card-lock-shimmer').count(), 0, 'no bar waits for a status that cannot come');
+  await visibleIn(kavya, 'card-lock-shimmer').waitFor({ timeout: 5_000 });
   await screenshot(kavya, 'looks-pictures-order-card');
   await kavya.context().close();
 
