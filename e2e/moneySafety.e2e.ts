@@ -121,7 +121,7 @@ test('a slow initiation with Confirm pressed again meanwhile: one order', async 
   await backToDashboard(page);
 });
 
-test('the first status poll fails: the error view offers Retry, and the order ends once', async () => {
+test('the first status poll fails: the error view offers Contact us, and back from help the order ends once', async () => {
   const { page } = app;
   const confirm = await openLoadMoney(page, 'child', '200');
   const before = ordersOf(ASHA.personId).length;
@@ -135,7 +135,11 @@ test('the first status poll fails: the error view offers Retry, and the order en
   await visibleTestId(page, 'order-error-view').waitFor({ timeout: 20_000 });
   await waitForTitle(page, 'Something went wrong');
   await screenshot(page, 'money-failed-poll-error-view');
-  await visibleTestId(page, 'order-error-retry').click();
+  assert.equal(await page.getByText('Retry', { exact: true }).filter({ visible: true }).count(), 0);
+  await visibleTestId(page, 'order-contact-us').click();
+  await page.getByTestId('help-page-screen').waitFor({ timeout: 15_000 });
+  // Back on the order screen, its return of focus asks for the order once more.
+  await page.frameLocator('[data-testid="help-page"]').getByText('Back to the app').click({ timeout: 15_000 });
   await waitForTitle(page, 'Successful');
   const made = ordersOf(ASHA.personId).slice(before);
   assert.equal(made.length, 1, 'one order');

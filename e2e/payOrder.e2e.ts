@@ -83,7 +83,7 @@ test('the wallet pays a child’s load behind the phone’s lock; the polls wait
   const movedBefore = moneyMovements().length;
   await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  await page.getByText('Available Balance: ').waitFor();
+  await page.getByText('Avaiable Balance: ').waitFor();
   await screenshot(page, 'pay-order-modes');
   await page.getByTestId('payment-option-MIVEL_WALLET').click();
   const from = confirmations.length;

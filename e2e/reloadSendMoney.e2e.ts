@@ -23,7 +23,7 @@ let app: AppSession;
 let page: Page;
 const ASHA = { number: '9876500001', pin: '1357', personId: 101 };
 const ROHAN = { number: '9876500002', personId: 102 };
-// The order screen's whole wait: ten answers spaced 2 s, 4 s, … 20 s apart, and room for the answers themselves.
+// Room for ten answers of the order screen, spaced 2 s, 4 s, … 20 s apart, and for the answers themselves.
 const ORDER_SCREEN_WAIT_MS = 130_000;
 
 before(async () => {

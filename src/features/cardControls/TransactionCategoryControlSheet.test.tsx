@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -32,6 +33,10 @@ test('the limits sheet sends an ATM limit above the cap as the cap, as a number,
     ),
   );
   await act(async () => ref.current!.open('TRANSACTION_LIMIT'));
+  // The panel is as tall as what it holds, up to 80 % of the screen: no floor under the loader or a short list.
+  const content = screen.getByTestId('transaction-category-content');
+  expect(StyleSheet.flatten(content.props.style).minHeight).toBeUndefined();
+  expect(StyleSheet.flatten(content.parent?.props.style).minHeight).toBeUndefined();
   expect(t.ofType('CARD.CATEGORY_CONTROL.FETCH.INIT').map((a) => a.payload.params)).toEqual([
     { personId: 101, card_id: 'card-101' },
   ]);

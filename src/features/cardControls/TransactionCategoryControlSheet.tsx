@@ -272,7 +272,7 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
     const controls = this.controls();
     const title = mode === 'TRANSACTION_LIMIT' ? 'Daily Limit' : 'Card Categories';
     return this.frame(
-      <View style={styles.content}>
+      <View style={styles.content} testID="transaction-category-content">
         <BottomsheetHeaderView title={title} onClose={this.dismiss} showClose />
         {this.props.isLoading ? (
           <LoopingAnimation
@@ -302,8 +302,8 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: '80%', minHeight: 420 * r },
-  content: { paddingBottom: 24 * r, minHeight: 420 * r },
+  panel: { maxHeight: '80%' },
+  content: { paddingBottom: 24 * r },
   loader: { width: 80 * r, height: 80 * r, alignSelf: 'center', marginTop: 40 * r },
   rows: { paddingHorizontal: 24 * r },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 * r },

@@ -203,7 +203,7 @@ describe('the action row under a card', () => {
     expect(item).toMatchObject({ width: w * widthRatio, height: h * widthRatio });
   });
   test.each([
-    ['a card to order (no id): "Order Card" alone, no bar waiting for a status that cannot come', null, false],
+    ['a card to order (no id): no status is asked, and its lock button stays a shimmering bar', null, true],
     ['a card with an id: its lock switch waits as a bar until its status comes', 'c1', true],
   ])('%s', async (_case, cardId, waits) => {
     const t = makeLoadMoneyTestStore();

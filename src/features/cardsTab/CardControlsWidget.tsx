@@ -20,7 +20,7 @@ export function CardControlsWidget({ personId, onPress }: Props) {
     <CardsPageSection heading="Card Controls" spaceAbove={16}>
       <MenuRow
         testID="card-controls-widget"
-        title="Card Controls"
+        title="Card Contols"
         subTitle="Manage your cards"
         icon={IMAGES.CARD_CONTROL_ICON}
         iconStyle={SECTION_ROW_ICON}

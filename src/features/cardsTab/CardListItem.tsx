@@ -96,15 +96,10 @@ function CardListItemView({
             onPress={presses.left}
           />
         </View>
-        {/* A card still to be ordered has no status to wait for: a bar shimmering for it would never end. */}
-        {hasId(cardId) ? (
-          <>
-            <View style={styles.divider} />
-            <View style={styles.half}>
-              <CardLockButton cardStatus={cardStatus} onChange={(target) => void changeStatus(target)} />
-            </View>
-          </>
-        ) : null}
+        <View style={styles.divider} />
+        <View style={styles.half}>
+          <CardLockButton cardStatus={cardStatus} onChange={(target) => void changeStatus(target)} />
+        </View>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -10,6 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { playHaptics } from '@/foundation/native/playHaptics';
+import { EASING_IN, EASING_OUT } from '@/foundation/scale/easing';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -17,6 +19,8 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useEntrance } from './useEntrance';
 
 const r = widthRatio;
+const DIM_MS = 125;
+const HAPTIC_MS = 20;
 
 interface Props {
   name: string;
@@ -49,25 +53,37 @@ function PersonTabItemView({
   const fade = useEntrance(delay);
   const avatar = isSelected ? activeAvatar : inactiveAvatar;
   const onLayout = (event: LayoutChangeEvent) => onTabMeasured(index, event.nativeEvent.layout.width);
+  // The kit press's feedback: a short dim and back after the tap, and a light tap felt.
+  const [dim] = useState(() => new Animated.Value(1));
+  const press = () => {
+    Animated.sequence([
+      Animated.timing(dim, { toValue: 0.9, duration: DIM_MS, easing: EASING_IN, useNativeDriver: false }),
+      Animated.timing(dim, { toValue: 1, duration: DIM_MS, easing: EASING_OUT, useNativeDriver: false }),
+    ]).start();
+    playHaptics('LIGHT', HAPTIC_MS);
+    onPress();
+  };
   return (
     <Pressable
       onLayout={onLayout}
-      onPress={onPress}
+      onPress={press}
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
-      style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+      style={styles.press}
     >
-      <Animated.View style={[styles.avatarBox, { transform: [{ scale: zoom }] }]}>
-        {/* A person without a picture has an empty circle. */}
-        {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={[styles.avatar, styles.empty]} />}
-      </Animated.View>
-      <Animated.View style={[styles.texts, { opacity: fade }]}>
-        <Text numberOfLines={1} style={isSelected ? styles.nameOn : styles.name}>
-          {name}
-        </Text>
-        {children}
+      <Animated.View style={[styles.dimBox, { opacity: dim }]} testID={testID ? `${testID}-dim` : undefined}>
+        <Animated.View style={[styles.avatarBox, { transform: [{ scale: zoom }] }]}>
+          {/* A person without a picture has an empty circle. */}
+          {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={[styles.avatar, styles.empty]} />}
+        </Animated.View>
+        <Animated.View style={[styles.texts, { opacity: fade }]}>
+          <Text numberOfLines={1} style={isSelected ? styles.nameOn : styles.name}>
+            {name}
+          </Text>
+          {children}
+        </Animated.View>
       </Animated.View>
     </Pressable>
   );
@@ -77,7 +93,7 @@ export const PersonTabItem = memo(PersonTabItemView);
 
 const styles = StyleSheet.create({
   press: { paddingHorizontal: 8 * r, alignItems: 'center' },
-  pressed: { opacity: 0.9 },
+  dimBox: { alignItems: 'center' },
   avatarBox: { width: 80 * r, height: 80 * r },
   avatar: { width: 80 * r, height: 80 * r, borderRadius: 40 * r },
   empty: { backgroundColor: colorsV2.bg.tertiary },

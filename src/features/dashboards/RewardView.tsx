@@ -129,7 +129,6 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
   amount() {
     const { styles: s } = this.props;
     const look = rewardAmountLook(this.props);
-    if (look.kind === 'hidden') return null;
     if (look.kind === 'loading') {
       return (
         <View testID="reward-loader" accessibilityLabel={T.rewardsLoading}>

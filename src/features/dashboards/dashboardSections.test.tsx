@@ -125,9 +125,18 @@ describe('reward card', () => {
     await render(kit.wrap(<RewardView onPress={onPress} onLocked={onLocked} lazyLoadingComplete />));
     expect(kit.types()).not.toContain('REFERRALS.AGGREGATES.FETCH.INIT');
     expect(screen.getByText('No Scratch Card')).toBeTruthy();
+    expect(screen.getByTestId('reward-amount-none')).toHaveTextContent('₹---');
     await pressAndSettle(screen.getByTestId('reward-card'));
     expect(onLocked).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('an answer without an amount leaves "₹---", not "₹0"', async () => {
+    const kit = makeDashboardStore();
+    await render(kit.wrap(<RewardView lazyLoadingComplete />));
+    await act(async () => kit.put('REFERRALS.AGGREGATES.FETCH.SUCCESS', { refereeCount: 0, rewardCount: 0 }));
+    expect(screen.getByTestId('reward-amount-none')).toHaveTextContent('₹---');
+    expect(screen.queryByText('₹0')).toBeNull();
   });
 
   test('loads once it comes near the screen and shows the earnings with the rupee sign', async () => {
@@ -176,13 +185,17 @@ describe('the earnings on the reward card', () => {
     ],
     [{ aggregateStatus: 'IDLE' }, { kind: 'none' }],
     [{ aggregateStatus: 'LOADING' }, { kind: 'loading' }],
-    [{ aggregateStatus: 'SUCCESS' }, { kind: 'amount', value: 0 }],
+    [{ aggregateStatus: 'SUCCESS' }, { kind: 'none' }],
+    [
+      { aggregateStatus: 'SUCCESS', rewardAmount: 0 },
+      { kind: 'amount', value: 0 },
+    ],
     [{ aggregateStatus: 'FAILED' }, { kind: 'none' }],
     [
       { aggregateStatus: 'FAILED', rewardAmount: 40 },
       { kind: 'amount', value: 40 },
     ],
-    [{ isKycPending: true, aggregateStatus: 'IDLE' }, { kind: 'hidden' }],
+    [{ isKycPending: true, aggregateStatus: 'IDLE' }, { kind: 'none' }],
   ])('%j stands as %j', (over, look) => {
     expect(rewardAmountLook(counts(over))).toEqual(look);
   });

@@ -51,20 +51,16 @@ export function rewardDetailLine(c: RewardCounts): DetailLine {
   return { kind: 'loading' };
 }
 
-export type AmountLook =
-  { kind: 'amount'; value: number | string } | { kind: 'loading' } | { kind: 'none' } | { kind: 'hidden' };
+export type AmountLook = { kind: 'amount'; value: number | string } | { kind: 'loading' } | { kind: 'none' };
 
 /**
  * What stands where the earnings go: the amount once it is in, the loader
- * while a load runs and no amount is known, "---" without one (before the
- * load, or after a failed one), and nothing while KYC is pending (nothing is
- * fetched).
+ * while a load runs and no amount is known, and "---" whenever the amount is
+ * unset (before a load, after a failed one or an answer without one, and while
+ * KYC is pending, when nothing is fetched).
  */
 export function rewardAmountLook(c: RewardCounts): AmountLook {
   const value = c.rewardAmount;
   if (value !== null && value !== undefined && value !== '') return { kind: 'amount', value };
-  if (c.isKycPending) return { kind: 'hidden' };
-  // An answer without an amount is a person who has earned nothing yet.
-  if (c.aggregateStatus === 'SUCCESS') return { kind: 'amount', value: 0 };
   return c.aggregateStatus === 'LOADING' ? { kind: 'loading' } : { kind: 'none' };
 }

@@ -281,6 +281,8 @@ describe('load-money sheet: the voucher tab', () => {
       params: {},
       form: { orderType: 10, attributes },
     });
+    // The submission records the event and sends the code; it leaves the snack bar alone.
+    expect(t.snack.updateSnack).not.toHaveBeenCalledWith('Error', '', null, false, 'LoadMoneyBottomSheetRaw');
   });
 
   test('a code of spaces alone keeps Apply Voucher disabled and sends nothing', async () => {

@@ -326,8 +326,6 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
 
   private onVoucherSubmit = (values: VoucherFormValues) => {
     track(MOENGAGE_EVENTS.VOUCHER_CODE_SUBMITTED);
-    // A new try: what the last one was told no longer stands over the sheet or its outcome.
-    this.props.updateSnack('Error', '', null, false, LOAD_MONEY_LOCK_KEY);
     const voucherCode = voucherCodeOf(values.voucherValue);
     // A code of spaces or punctuation alone is no code: nothing is sent.
     if (!voucherCode) {

@@ -13,7 +13,7 @@ const r = widthRatio;
 export function ForPersonRow({ firstName, avatar }: { firstName: string; avatar: string | null }) {
   return (
     <View style={styles.row} testID="autopay-for-row">
-      <PersonPicture source={avatar} name={firstName} size={32 * r} testID="autopay-for-avatar" />
+      <PersonPicture source={avatar} withoutInitials size={32 * r} testID="autopay-for-avatar" />
       <Text style={styles.for}>{T.FOR}</Text>
       <Text style={styles.name}>{firstName}</Text>
     </View>

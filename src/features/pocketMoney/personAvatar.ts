@@ -1,4 +1,3 @@
-import { getNameCap } from '@/foundation/text/personNames';
 import { selectPerson, selectPersons } from '@/state/family/familySelectors';
 import type { RootState } from '@/state/rootReducer';
 
@@ -16,7 +15,7 @@ export function personShown(state: RootState, personId: unknown): { firstName: s
   const person =
     selectPerson(state, personId) ?? selectPersons(state).find((entry) => String(entry.personId) === String(personId));
   return {
-    firstName: getNameCap(person?.firstName ?? ''),
+    firstName: person?.firstName ?? '',
     avatar: avatarAddress(person?.avatars, 'transparent'),
   };
 }

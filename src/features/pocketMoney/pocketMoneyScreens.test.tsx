@@ -240,7 +240,7 @@ describe('the pocket-money success screen', () => {
     await render(
       t.wrap(<PocketMoneySuccess route={{ params: { attributes } }} navigation={{ popToTop: jest.fn() }} />),
     );
-    expect(screen.getByText("Kabir's pocket money")).toBeTruthy();
+    expect(screen.getByText("kabir's pocket money")).toBeTruthy();
     expect(screen.getByText('SUCCESS')).toBeTruthy();
   });
 
@@ -251,6 +251,6 @@ describe('the pocket-money success screen', () => {
       data: {},
     });
     await render(t.wrap(<PocketMoneySuccess navigation={{ popToTop: jest.fn() }} />));
-    expect(screen.getByText("Kabir's pocket money")).toBeTruthy();
+    expect(screen.getByText("kabir's pocket money")).toBeTruthy();
   });
 });

@@ -26,7 +26,7 @@ export const POCKET_MONEY_TEXTS = {
   PROCESSING_BUTTON: 'Processing...',
   TRY_LATER: 'Please try after sometime',
   INSTALL_PAYTM: 'Please install Paytm app to proceed',
-  SOME_ERROR: 'Some error occurred',
+  SOME_ERROR: 'Some error occured',
   FAILURE: 'Failure',
   ERROR: 'Error',
   LOCK_KEY: 'AddMoneyScreen',

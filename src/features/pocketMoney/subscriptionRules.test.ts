@@ -33,6 +33,10 @@ describe('the shown state of a subscription', () => {
     expect(subscriptionTitle(record({}))).toBe('Pocket Money');
   });
 
+  test('only the subscriber counts: a record without one is another person’s, whoever pays', () => {
+    expect(subscriptionTitle(record({ person_id: 102, subscriber_id: undefined, payer_id: 102 }))).toBe('Pocket Money');
+  });
+
   test('the row writes ₹2,500; the sheets write ₹ 2,500', () => {
     expect(rowAmountText(2500)).toBe('₹2,500');
     expect(sheetAmountText(2500)).toBe('₹ 2,500');

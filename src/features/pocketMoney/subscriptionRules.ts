@@ -19,7 +19,7 @@ export const POCKET_MONEY = 'Pocket Money';
 
 /** The user's own top-up: the one who pays is the one who receives. */
 export const isSelfSubscription = (record: Subscription): boolean =>
-  !!record && sameId(record.person_id, record.subscriber_id ?? record.payer_id);
+  !!record && sameId(record.person_id, record.subscriber_id);
 
 export const subscriptionTitle = (record: Subscription): string =>
   isSelfSubscription(record) ? AUTO_ADD_MONEY : POCKET_MONEY;

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
@@ -25,13 +26,13 @@ export const paymentOptionStyles = (palette: Palette) =>
       marginTop: 12 * r,
       backgroundColor: palette.WHITE_BG,
     },
-    selected: { borderColor: palette.BRAND_PRIMARY },
-    dimmed: { backgroundColor: palette.BLACK_50, opacity: 0.65 },
+    selected: { borderColor: colorsV2.input.border_active },
+    dimmed: { backgroundColor: colorsV2.bg.secondary, opacity: 0.65 },
     radio: { width: 20 * r, height: 20 * r, marginRight: 12 * r },
     body: { flex: 1 },
     title: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK },
     subHeading: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: palette.BLACK_300, marginTop: 2 * r },
-    alert: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: palette.WARNING, marginTop: 2 * r },
+    alert: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: colorsV2.alerts.red, marginTop: 2 * r },
     icon: { width: 40 * r, height: 40 * r, marginLeft: 12 * r },
     balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 * r },
     caption: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: palette.BLACK_300 },

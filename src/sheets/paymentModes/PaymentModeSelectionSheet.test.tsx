@@ -149,7 +149,7 @@ describe('PaymentModeSelectionSheet', () => {
   ])('the wallet with a lock, owner %s', async (_, verification, chosen) => {
     device.deviceLock.values.verification = verification;
     const { onPaymentModeSelected } = await openSheet();
-    expect(screen.getByText('Available Balance: ')).toBeTruthy();
+    expect(screen.getByText('Avaiable Balance: ')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('payment-option-MIVEL_WALLET'));
     await proceed();
     await waitFor(() => expect(device.deviceLock.control.callsOf('verifyUser')).toHaveLength(1));

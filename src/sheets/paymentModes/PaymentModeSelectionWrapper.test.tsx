@@ -69,7 +69,7 @@ describe('PaymentModeSelectionWrapper', () => {
     const { onPaymentModeSelected } = opened.mock.calls[0][1];
     await act(async () => onPaymentModeSelected('UPI', 'lookup-token'));
 
-    expect(t.types()).toContain('ORDER.RESET');
+    expect(t.types()).not.toContain('ORDER.RESET');
     const [initiate] = t.ofType('ORDER.INITIATE.V2.POST.INIT');
     expect(initiate.payload.params).toEqual({
       overridingHeaders: { 'X-Api-Version': 'v2' },

@@ -7,7 +7,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { initiationForm } from './initiationForm';
-import { INITIATE_V2_PARAMS, initiateOrder, lookupPaymentModes, resetOrder } from './paymentModeActions';
+import { INITIATE_V2_PARAMS, initiateOrder, lookupPaymentModes } from './paymentModeActions';
 import PaymentModeSelectionSheet from './PaymentModeSelectionSheet';
 import type { PaymentModeSelected, PaymentModeSelectionWrapperProps } from './paymentModeTypes';
 
@@ -97,8 +97,6 @@ export function PaymentModeSelectionWrapper({
       if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId(), ordered: false };
       initiating.current = true;
       initiationSeen.current = false;
-      // Each order starts from an empty order slice, so no earlier order's data leaks into this one.
-      dispatch(resetOrder());
       dispatch(initiateOrder({ ...INITIATE_V2_PARAMS, request_id: intent.current.requestId }, body));
     },
     [dispatch],

@@ -3,7 +3,7 @@ export const PAYMENT_MODE_TEXTS = Object.freeze({
   proceed: 'Proceed to pay ',
   selectFirst: 'Please select any payment mode first',
   paytmMissing: 'Paytm app is not installed',
-  availableBalance: 'Available Balance: ',
+  availableBalance: 'Avaiable Balance: ',
   walletLockAndroid: 'You need to setup "Device PIN" or "Fingerprint" to be able to pay with Mivel balance',
   walletLockIos: 'You need to setup "Device PIN" or "Face ID" to be able to pay with Mivel balance',
 });

@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -115,6 +116,16 @@ describe('amount form: pocket-money mode', () => {
     await pressConfirm();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ amountValue: '300', pocketMoneyType: 'Daily' }));
+  });
+
+  test('the subscription row and the children follow the amount, as in the amount mode', async () => {
+    await renderForm({
+      isPocketMoney: true,
+      subscriptionRow: <Text>Auto Add Money row</Text>,
+      children: <Text>Offers under the row</Text>,
+    });
+    expect(screen.getByText('Auto Add Money row')).toBeTruthy();
+    expect(screen.getByText('Offers under the row')).toBeTruthy();
   });
 
   test('over the limit it shows the maximum and keeps Confirm disabled', async () => {

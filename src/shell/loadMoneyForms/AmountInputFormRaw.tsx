@@ -434,7 +434,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
             <TransitionListAnimation delay={ENTRY_DELAY_MS}>
               {this.header()}
               {isPocketMoney ? this.pocketMoneyField(formik) : this.amountField(formik)}
-              {!isPocketMoney && !tokenExists && subscriptionRow ? subscriptionRow : null}
+              {!tokenExists && subscriptionRow ? subscriptionRow : null}
               {children}
             </TransitionListAnimation>
             <KeyboardFloatingBtn bottomMargin={0}>{this.confirmControl(formik)}</KeyboardFloatingBtn>

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
@@ -55,6 +57,15 @@ describe('deep-link loader', () => {
     await act(async () => void seed.taskAggregates(w, tasksOf(2)));
     expect(host.navigate).toHaveBeenCalledTimes(1);
     expect(host.toggle).toHaveBeenCalledTimes(1);
+  });
+
+  test('the white panel holds only the 200-unit animation, with no inner space around it', async () => {
+    const { w, node } = open();
+    w.put(A.TASK.AGGREGATES.FETCH.INIT);
+    await renderWith(w, node);
+    const panel = screen.getByTestId('deeplink-loader-panel');
+    expect(panel).toHaveStyle({ borderRadius: 32 * widthRatio });
+    expect(StyleSheet.flatten(panel.props.style)).not.toHaveProperty('padding');
   });
 
   test('a failed fetch or a silent server ends the wait on the tasks screen', async () => {

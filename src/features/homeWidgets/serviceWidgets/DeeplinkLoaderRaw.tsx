@@ -27,7 +27,8 @@ const loaderStyles = (palette: Palette) =>
       backgroundColor: palette.FIXED_WHITE,
       borderRadius: 32 * r,
       maxHeight: entireScreenHeight - 80 * r,
-      padding: 16 * r,
+      // The animation fills the panel: its corners are cut to the panel's.
+      overflow: 'hidden',
     },
     animation: { width: 200 * r, height: 200 * r },
   });
@@ -143,7 +144,7 @@ export class DeeplinkLoaderRaw extends Component<DeeplinkLoaderRawProps> {
         testID="deeplink-loader"
         style={[styles.layer, { opacity, transform: [{ translateY: this.offset }] }]}
       >
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="deeplink-loader-panel">
           <LoopingAnimation source={ANIMATIONS.DEEPLINK_LOADER_ANIM} style={styles.animation} />
         </View>
       </Animated.View>

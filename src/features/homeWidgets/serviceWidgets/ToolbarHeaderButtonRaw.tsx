@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -36,11 +37,7 @@ export interface ToolbarHeaderButtonRawProps extends ThemeProps<Styles> {
 export const TOOLBAR_WIDGET_TYPE: ToolbarButtonKind = 'OFFERS';
 
 /** The animated shortcut at the end of the dashboards' header; the host says what each kind opens. */
-export function ToolbarHeaderButtonRaw({
-  widgetType = TOOLBAR_WIDGET_TYPE,
-  onPressConfig,
-  styles,
-}: ToolbarHeaderButtonRawProps) {
+export function ToolbarHeaderButtonRaw({ widgetType, onPressConfig, styles }: ToolbarHeaderButtonRawProps) {
   if (!widgetType || !DESIGN_CONFIG[widgetType]) return null;
   const design = DESIGN_CONFIG[widgetType];
   const size = design.size ?? DEFAULT_ANIMATION_SIZE;
@@ -62,5 +59,8 @@ export function ToolbarHeaderButtonRaw({
   );
 }
 
-export const ToolbarHeaderButton = withTheme(ToolbarHeaderButtonRaw, buttonStyles);
+// The kind is the store's to give, over anything a host passes.
+const mapState = () => ({ widgetType: TOOLBAR_WIDGET_TYPE });
+
+export const ToolbarHeaderButton = connect(mapState)(withTheme(ToolbarHeaderButtonRaw, buttonStyles));
 export default ToolbarHeaderButton;

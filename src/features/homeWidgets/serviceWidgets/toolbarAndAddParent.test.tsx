@@ -19,6 +19,18 @@ describe('toolbar header button', () => {
     expect(JSON.stringify(analytics.mock.calls)).toContain('OFFERS');
   });
 
+  test('the kind comes from the store: a host cannot turn it into another', async () => {
+    const offers = jest.fn();
+    const tasks = jest.fn();
+    const Button = ToolbarHeaderButton as unknown as (props: Record<string, unknown>) => React.JSX.Element;
+    await renderWith(makeWidgetStore(), <Button widgetType="TASKS" onPressConfig={{ OFFERS: offers, TASKS: tasks }} />);
+    expect(screen.getByText('Offers')).toBeTruthy();
+    expect(screen.queryByText('Tasks')).toBeNull();
+    await press('toolbar-header-button');
+    expect(offers).toHaveBeenCalledTimes(1);
+    expect(tasks).not.toHaveBeenCalled();
+  });
+
   test.each([[undefined], ['not a record'], [{}], [{ OFFERS: 'x' }]])(
     'with onPressConfig %p a press only records the event',
     async (config) => {

@@ -29,7 +29,12 @@ describe('balance withdrawal information', () => {
     expect(
       screen.getByText('Filled and signed request form.  You can download the form from here', asWritten),
     ).toBeTruthy();
-    expect(screen.getByText(/Only show last 4 digits of the aadhaar card\. {2}Mask remaining/, asWritten)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Aadhaar card front and back image of the person who did KYC of the Mivel account.  Only show last 4 digits of the aadhaar card.  Mask remaining first 8 digits of the aadhar card',
+        asWritten,
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('withdraw-issuer-mail').props.children).toBe(WITHDRAW_INFO_SETTINGS.issuerHelpDeskEmail);
     expect(screen.getByTestId('withdraw-refund-mail').props.children).toBe(WITHDRAW_INFO_SETTINGS.refundEmail);
   });

@@ -18,7 +18,7 @@ export const WITHDRAW_DOCUMENTS: readonly WithdrawDocument[] = [
     text: 'Canceled cheque, passbook, or bank statement of the bank account where money is to be refunded.  Holder name should be the same as the person who did KYC of the Mivel account',
   },
   {
-    text: 'Aadhaar card front and back image of the person who did KYC of the Mivel account.  Only show last 4 digits of the aadhaar card.  Mask remaining first 8 digits of the Aadhaar card',
+    text: 'Aadhaar card front and back image of the person who did KYC of the Mivel account.  Only show last 4 digits of the aadhaar card.  Mask remaining first 8 digits of the aadhar card',
   },
 ];
 

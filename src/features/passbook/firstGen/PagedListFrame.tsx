@@ -41,7 +41,7 @@ export interface PagedListFrameProps<T> extends ListScrollProps {
 type Item<T> = MonthSection<T> | ReactElement;
 
 const isElement = <T,>(item: Item<T>): item is ReactElement => !('month' in (item as object));
-const spacer = <View key="spacer" style={{ height: 120 }} />;
+const spacer = <View key="spacer" testID="paged-list-spacer" style={{ height: 120 * r }} />;
 
 const indexKey = (_: unknown, index: number) => String(index);
 

@@ -20,6 +20,8 @@ interface Props<T> {
   /** A sheet that draws its own header in its body, and one whose backdrop is not darkened. */
   headerless?: boolean;
   dimmed?: boolean;
+  /** The header's title. */
+  title?: string;
   /** What the sheet draws of the record it was opened with (null until then, and after it closes). */
   children: (task: T | null, close: () => void) => ReactNode;
 }
@@ -33,6 +35,7 @@ export function ShellInfoSheet<T>({
   openFrom,
   headerless,
   dimmed,
+  title,
   children,
 }: Props<T>) {
   const { themeColor: c } = useTheme();
@@ -48,6 +51,7 @@ export function ShellInfoSheet<T>({
       maxHeight={maxHeight}
       headerless={headerless}
       dimmed={dimmed}
+      title={title}
     >
       {children(shell.task, shell.close)}
     </TaskSheetPanel>

@@ -68,7 +68,6 @@ function FirstGenTransactionRows({ data }: { data: SheetTransaction }) {
 /** The named sheet with the details of the transaction it is opened with. */
 export const TransactionInfoSheetRaw = forwardRef<SheetInstance<'TRANSACTION_INFO'>, { onClose?: () => void }>(
   function TransactionInfoSheetRaw({ onClose }, ref) {
-    const { themeColor: c } = useTheme();
     const { updateSnack } = useContext(ErrorContext);
     const onCopied = useCallback(
       (copied: boolean) =>
@@ -84,10 +83,11 @@ export const TransactionInfoSheetRaw = forwardRef<SheetInstance<'TRANSACTION_INF
         testID="first-gen-transaction-info"
         maxHeight="80%"
         openFrom={400}
+        title={T.KNOW_MORE}
+        dimmed={false}
       >
         {(transaction) => (
           <>
-            <Text style={[styles.title, { color: c.BLACK }]}>{T.KNOW_MORE}</Text>
             <TransactionDetailCard
               data={transaction ?? {}}
               rows={<FirstGenTransactionRows data={transaction} />}
@@ -104,6 +104,5 @@ export const TransactionInfoSheetRaw = forwardRef<SheetInstance<'TRANSACTION_INF
 export default TransactionInfoSheetRaw;
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONTS.BOLD, fontSize: 20 * r, paddingHorizontal: 24 * r, marginBottom: 12 * r },
   note: { fontFamily: FONTS.REGULAR, fontSize: 12 * r, marginTop: 4 * r },
 });

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -32,6 +32,18 @@ describe('the first-generation transaction sheet', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalled();
     expect(screen.queryByText('Bookshop')).toBeNull();
+  });
+
+  test('its header carries the title "Know More" over an undimmed backdrop', async () => {
+    const t = makePassbookTestStore();
+    const ref = createRef<LegacySheetInstance>();
+    await render(t.wrap(<TransactionInfoSheetRaw ref={ref} />));
+    await act(async () => ref.current?.open?.(txn('2024-03-20T10:00:00Z')));
+    expect(within(screen.getByTestId('sheet-header-title-view')).getByText('Know More')).toBeTruthy();
+    expect(screen.getAllByText('Know More')).toHaveLength(1);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('first-gen-transaction-info').props.style).backgroundColor,
+    ).toBeUndefined();
   });
 
   test('a withdrawal shows its cash and the ATM fee as two passbook rows, each with the sign', async () => {

@@ -1,3 +1,4 @@
+import { widthRatio } from '@/foundation/scale/screenScale';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
@@ -30,6 +31,12 @@ describe('the spends list', () => {
     return isFocused;
   }
   const endReached = () => act(async () => fireEvent(screen.getByTestId('spends-list'), 'endReached'));
+
+  test('before the first answer the list holds a blank spacer 120 design units tall', async () => {
+    const t = makePassbookTestStore();
+    await showSpends(t);
+    expect(screen.getByTestId('paged-list-spacer')).toHaveStyle({ height: 120 * widthRatio });
+  });
 
   test('asks the failed payments and page 1, then the next page only while more remain', async () => {
     const t = makePassbookTestStore();

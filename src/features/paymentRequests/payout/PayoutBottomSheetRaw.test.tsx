@@ -8,6 +8,7 @@ import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadM
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 
+import defaultPalette from '@/foundation/theme/theme';
 import PayoutBottomSheet, { type PayoutBottomSheetRaw } from './PayoutBottomSheetRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -69,6 +70,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('payout sheet', () => {
+  test('on Android "View all" is drawn in the theme\'s primary colour', async () => {
+    device.appInfo.values.platform = 'android';
+    await openSheet();
+    expect(screen.getByText('View all')).toHaveStyle({ color: defaultPalette.PRIMARY });
+  });
+
   test('shows one tile per app given, in order, under its header', async () => {
     await openSheet(['GPAY']);
     expect(screen.getByText('Pay using UPI')).toBeTruthy();

@@ -4,6 +4,7 @@ import { connect, ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import { HelpContext } from '@/shell/wrappers/helpContext';
@@ -54,6 +55,8 @@ export interface PayoutBottomSheetRawProps extends StoreProps {
   navigation?: { canGoBack?: () => boolean; goBack?: () => void };
   updateSnack: UpdateSnack;
   helpVisibility: (visible: boolean) => void;
+  /** The theme's primary colour, for the "View all" link. */
+  primaryColor?: string;
 }
 
 /**
@@ -298,6 +301,8 @@ export class PayoutBottomSheetRaw
                     label="View all"
                     nonMorph
                     icon={IMAGES.CHEVRON_RIGHT}
+                    tintColor={this.props.primaryColor}
+                    overrideStyles={{ label: { color: this.props.primaryColor } }}
                     onPress={() => this.onItemPress(PAYTM)}
                   />
                 ) : null
@@ -363,13 +368,22 @@ const mapState = (state: RootState) => ({ isLoading: state.upiDeepLink.status ==
 
 const Connected = connect(mapState, null, null, { forwardRef: true })(PayoutBottomSheetRaw);
 
-type OuterProps = Omit<PayoutBottomSheetRawProps, keyof StoreProps | 'updateSnack' | 'helpVisibility'>;
+type OuterProps = Omit<PayoutBottomSheetRawProps, keyof StoreProps | 'updateSnack' | 'helpVisibility' | 'primaryColor'>;
 
 /** The payout sheet with the snack bar and the help button of the app. */
 export const PayoutBottomSheet = forwardRef<PayoutBottomSheetRaw, OuterProps>(function PayoutBottomSheet(props, ref) {
   const { updateSnack } = useContext(ErrorContext);
   const { helpVisibility } = useContext(HelpContext);
-  return <Connected ref={ref} {...props} updateSnack={updateSnack} helpVisibility={helpVisibility} />;
+  const { themeColor } = useTheme();
+  return (
+    <Connected
+      ref={ref}
+      {...props}
+      updateSnack={updateSnack}
+      helpVisibility={helpVisibility}
+      primaryColor={themeColor.PRIMARY}
+    />
+  );
 });
 
 export default PayoutBottomSheet;

@@ -184,7 +184,7 @@ export default function UPICustomizerRaw({
           icon={IMAGES.SHARE_VECTOR}
           onPress={() => void shareQr()}
           tintColor="#FFFFFF"
-          overrideStyles={{ touch: [styles.share, { backgroundColor: c.BRAND_PRIMARY }], label: styles.shareLabel }}
+          overrideStyles={{ touch: [styles.share, { backgroundColor: c.PRIMARY }], label: styles.shareLabel }}
           testID="qr-share"
         />
       </ShakeAnimation>

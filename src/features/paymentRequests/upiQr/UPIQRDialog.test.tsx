@@ -1,8 +1,10 @@
 import { createRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { theme } from '@/foundation/theme/theme';
+import { ThemeContext } from '@/foundation/theme/themeContext';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { getBrightness, setBrightness, socialShare } from '@/foundation/native/systemServices';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
@@ -120,4 +122,51 @@ test('a picture that cannot be taken lifts the veil and says so instead of shari
   expect(socialShare).not.toHaveBeenCalled();
   expect(screen.queryByTestId('qr-share-veil')).toBeNull();
   expect(t.snack.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'Something went wrong, Please try again!', true);
+});
+
+test('opened while the selected child has no record, it draws nothing', async () => {
+  jest.mocked(getBrightness).mockResolvedValue('0.7');
+  t = makeLoadMoneyTestStore();
+  t.put('CHILDREN.FETCH.SUCCESS', { data: [MEERA] });
+  t.put('SELECT_CHILD', { data: { id: 9999 } });
+  const ref = createRef<LegacySheetInstance>();
+  await render(t.wrap(<UPIQRDialog ref={ref} onClose={onClose} />));
+  await act(async () => ref.current?.open?.(jest.fn(), false));
+  await act(async () => jest.advanceTimersByTime(QR_DIALOG_MS.IN));
+  expect(screen.queryByTestId('upi-qr-dialog')).toBeNull();
+  expect(screen.queryByTestId('upi-qr-backdrop')).toBeNull();
+  expect(screen.queryByLabelText('Close')).toBeNull();
+});
+
+test('in the dark theme "Share QR" sits on the theme\'s primary colour', async () => {
+  jest.mocked(getBrightness).mockResolvedValue('0.7');
+  t = makeLoadMoneyTestStore();
+  t.put('CHILDREN.FETCH.SUCCESS', { data: [MEERA] });
+  t.put('SELECT_CHILD', { data: { id: 5003 } });
+  t.put('QR_TEMPLATES.FETCH.SUCCESS', {
+    data: [{ id: 1, attributes: { sort_index: 1, image_title: 'Sunrise', bg_color: '#6A4BE8' } }],
+  });
+  const ref = createRef<LegacySheetInstance>();
+  const dark = {
+    themeColor: theme.dark,
+    currentTheme: 'dark' as const,
+    changeTheme: () => {},
+    toggleStatusBarColor: () => {},
+  };
+  await render(
+    t.wrap(
+      <ThemeContext.Provider value={dark}>
+        <UPIQRDialog ref={ref} onClose={onClose} />
+      </ThemeContext.Provider>,
+    ),
+  );
+  await act(async () => ref.current?.open?.(jest.fn(), false));
+  await act(async () => jest.advanceTimersByTime(QR_DIALOG_MS.IN));
+  // The button's own box and the frame around it, up to the shake wrapper.
+  const backgrounds: unknown[] = [];
+  for (let node = screen.getByTestId('qr-share').parent; node && backgrounds.length < 6; node = node.parent) {
+    backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+  }
+  expect(backgrounds).toContain(theme.dark.PRIMARY);
+  expect(backgrounds).not.toContain(theme.dark.BRAND_PRIMARY);
 });

@@ -100,15 +100,15 @@ export const UPIQRDialog = forwardRef<SheetInstance<'UPI_QR_DIALOG'>, { onClose?
     [back],
   );
 
-  if (!isOpen) return <View style={styles.hidden} />;
-  const values = child ? qrCardValues(child, user) : null;
+  if (!isOpen || !child) return <View style={styles.hidden} />;
+  const values = qrCardValues(child, user);
   return (
     <View style={styles.fill} testID="upi-qr-dialog">
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => close()} testID="upi-qr-backdrop" />
       <Animated.View style={[styles.body, { transform: [{ translateY: offset }] }]}>
         <DialogHeaderView onClose={() => close()} />
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          {values ? <UPICustomizerRaw {...values} autoShare={false} /> : null}
+          <UPICustomizerRaw {...values} autoShare={false} />
         </ScrollView>
       </Animated.View>
     </View>

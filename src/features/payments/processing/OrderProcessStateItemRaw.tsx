@@ -17,6 +17,7 @@ export const ROW_SETTLE_WAIT_MS = 800;
 const BANNER_DELAY_MS = 250;
 const BUSY_STATUSES = ['Processing', 'Initiated', 'Attempting'];
 const CONNECTOR = ['⬤', '❙', '❙', '❙', '⬤'];
+export const GLYPH_ENTRY_MS = 100;
 
 interface RowLook {
   color: string;
@@ -73,6 +74,7 @@ export class OrderProcessStateItemRaw extends Component<OrderProcessStateItemPro
   };
   private opacity = new Animated.Value(0);
   private bannerOpacity = new Animated.Value(0);
+  private glyphOpacities = CONNECTOR.map(() => new Animated.Value(0));
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
 
@@ -121,6 +123,13 @@ export class OrderProcessStateItemRaw extends Component<OrderProcessStateItemPro
     const { status, index, currentActiveIndex } = this.props;
     if (status === 'Created' || index !== currentActiveIndex) return;
     Animated.timing(this.opacity, { toValue: 1, duration: ROW_FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
+    // The connector's glyphs come in one under the other, the top one first.
+    Animated.stagger(
+      GLYPH_ENTRY_MS,
+      this.glyphOpacities.map((value) =>
+        Animated.timing(value, { toValue: 1, duration: GLYPH_ENTRY_MS, useNativeDriver: NATIVE_DRIVER }),
+      ),
+    ).start();
     this.later(ROW_FADE_MS + ROW_SETTLE_WAIT_MS, () => {
       const look = rowLook(this.props.status);
       this.setState({ borderColor: look.color, animation: look.animation, isTerminal: look.settles });
@@ -149,9 +158,16 @@ export class OrderProcessStateItemRaw extends Component<OrderProcessStateItemPro
         {index > 0 && !stacked ? (
           <View style={styles.connector}>
             {CONNECTOR.map((glyph, i) => (
-              <Text key={i} style={[styles.glyph, { color: isTerminal ? borderColor : defaultPalette.CAUTION_500 }]}>
+              <Animated.Text
+                key={i}
+                testID={`order-row-${index}-glyph-${i}`}
+                style={[
+                  styles.glyph,
+                  { color: isTerminal ? borderColor : defaultPalette.CAUTION_500, opacity: this.glyphOpacities[i] },
+                ]}
+              >
                 {glyph}
-              </Text>
+              </Animated.Text>
             ))}
           </View>
         ) : null}

@@ -7,7 +7,6 @@ import { createRootReducer } from '@/state/rootReducer';
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
 import { pendingOrder } from '../resume/pendingOrder';
-import { MAX_POLL_ATTEMPTS } from './processingRules';
 import { OrderProcessingScreenRaw } from './OrderProcessingScreenRaw';
 
 jest.useFakeTimers();
@@ -130,19 +129,20 @@ describe('OrderProcessingScreen polling', () => {
     expect(s.polls()).toEqual([5, 6]);
   });
 
-  test(`polling ends after ${MAX_POLL_ATTEMPTS} answers and the order is shown as pending`, async () => {
+  test('an order that stays processing is polled on with ever longer waits, never shown as pending', async () => {
     const s = setup();
     const { update } = await s.mount();
-    for (let n = 1; n <= MAX_POLL_ATTEMPTS; n += 1) {
+    for (let n = 1; n <= 14; n += 1) {
       await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS' });
-      await advance(2000 * n);
+      await advance(2000 * n - 1);
+      expect(s.polls()).toHaveLength(n - 1);
+      await advance(1);
+      expect(s.polls()).toHaveLength(n);
       await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.INIT' });
     }
-    expect(s.polls()).toHaveLength(MAX_POLL_ATTEMPTS - 1);
-    await advance(60_000);
-    expect(s.polls()).toHaveLength(MAX_POLL_ATTEMPTS - 1);
-    expect(screen.getByText('Pending')).toBeTruthy();
-    expect(screen.getByText('Please check after sometime')).toBeTruthy();
+    expect(s.polls()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    expect(screen.queryByText('Pending')).toBeNull();
+    expect(screen.queryByText('Please check after sometime')).toBeNull();
   });
 
   test('a failed poll shows the error view and stops; a later good answer clears it', async () => {
@@ -161,7 +161,7 @@ describe('OrderProcessingScreen polling', () => {
 describe('a failed poll seen from the slice’s status', () => {
   // The error snack that follows a failure changes `lastAction` in the same tick:
   // the screen only ever sees the snack, never the failure.
-  test('shows the error view with a retry, and the retry polls until the order settles', async () => {
+  test('shows the error view with "Contact us" and no retry; a return of focus polls until the order settles', async () => {
     const s = setup();
     const { update } = await s.mount();
     await act(async () => s.focus());
@@ -172,8 +172,11 @@ describe('a failed poll seen from the slice’s status', () => {
     await advance(30_000);
     expect(s.polls()).toEqual([0]);
 
-    await fireEvent.press(screen.getByText('Retry'));
-    await advance(200);
+    expect(screen.getByText('Contact us')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+
+    await act(async () => s.focus());
+    await advance(1000);
     expect(s.polls()).toEqual([0, 0]);
     await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.INIT', orderStatus: 'LOADING', isOrderLoading: true });
     await update({

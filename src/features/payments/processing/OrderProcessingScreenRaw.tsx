@@ -50,7 +50,7 @@ import { backStepOf, leavingRequests } from './leaveOrderScreen';
 import { orderOutcome, OUTCOME_TEXTS } from './orderOutcome';
 import { resultStepOf } from './orderResultStep';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
-import { allRowsShown, beneficiaryOf, shareOffered, shownOrderStatus, statusBlockOf } from './orderShownState';
+import { allRowsShown, beneficiaryOf, shareOffered, statusBlockOf } from './orderShownState';
 import {
   displayedSubOrders,
   HEADER_COLOR,
@@ -134,7 +134,6 @@ export type OrderProcessingScreenRawProps = StoreProps &
 interface State {
   activeIndex: number;
   error: boolean;
-  pollLimitReached: boolean;
 }
 
 const attributeSet = (state: RootState, key: string) => {
@@ -144,7 +143,7 @@ const attributeSet = (state: RootState, key: string) => {
 
 /** Follows one order until it settles, shows how it went and leads the user on by its type. */
 export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRawProps, State> {
-  state: State = { activeIndex: 0, error: false, pollLimitReached: false };
+  state: State = { activeIndex: 0, error: false };
   private wait: OrderWait = startWait(this.props.route?.params?.pollingCounter);
   private lastRefreshAt = -Infinity;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
@@ -233,16 +232,15 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     return this.props.orderRaw;
   }
 
-  /** Shown as it stands: every row settled, or the poll gave up waiting. */
+  /** Shown as it stands once every row has settled. */
   isFinalIndex(): boolean {
-    const { pollLimitReached: gaveUp, activeIndex } = this.state;
+    const { activeIndex } = this.state;
     const rows = this.subOrders();
-    return allRowsShown({ gaveUp, rows, status: rows ? this.order().status : null, activeIndex });
+    return allRowsShown({ rows, status: rows ? this.order().status : null, activeIndex });
   }
 
-  /** The status the screen shows: an order the poll gave up on is pending. */
   private shownStatus(): unknown {
-    return shownOrderStatus(this.order()?.status, this.state.pollLimitReached);
+    return this.order()?.status;
   }
 
   private headerInputs() {
@@ -286,9 +284,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   private step(event: OrderWaitEvent) {
     const { wait, effects } = nextWait(this.wait, event);
     this.wait = wait;
-    if (wait.error !== this.state.error || wait.gaveUp !== this.state.pollLimitReached) {
-      this.setState({ error: wait.error, pollLimitReached: wait.gaveUp });
-    }
+    if (wait.error !== this.state.error) this.setState({ error: wait.error });
     const orderId = this.order()?.orderId;
     for (const effect of effects) {
       if (effect.kind === 'pollAfter') this.schedulePoll(orderId, effect.delayMs);
@@ -296,19 +292,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       else if (effect.kind === 'showFailure') {
         this.animateHeader(HEADER_COLOR.FAILED);
         this.runTerminalAnimation();
-      } else if (effect.kind === 'pollNow') {
-        this.animateHeader(HEADER_COLOR.PROCESSING);
-        this.poll(orderId);
       }
     }
   }
-
-  /** The error view's retry: the order is asked for again, and the wait goes on from where it was. */
-  retryAfterError = () => {
-    const orderId = this.order()?.orderId;
-    if (!orderId || this.props.isOrderLoading) return;
-    this.step({ type: 'retried' });
-  };
 
   private schedulePoll(orderId: unknown, delayMs: number) {
     this.cancelPoll();
@@ -573,14 +559,6 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
           <Text style={styles.errorTitle}>Oops! </Text>
           <Text style={styles.errorLine}>This is taking more time than usual</Text>
         </View>
-        <View style={styles.retry}>
-          <PrimaryButton
-            testID="order-error-retry"
-            label="Retry"
-            isLoading={this.props.isOrderLoading}
-            onPress={this.retryAfterError}
-          />
-        </View>
         <Text style={styles.contact} onPress={() => RootNavigationUtils.navigate('help')} testID="order-contact-us">
           Contact us
         </Text>
@@ -735,7 +713,6 @@ const styles = StyleSheet.create({
   errorCard: { width: '100%', padding: 24 * r, borderRadius: 16 * r, backgroundColor: '#FFFFFF', alignItems: 'center' },
   errorTitle: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: '#000000' },
   errorLine: { marginTop: 6 * r, fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM, color: '#545454' },
-  retry: { alignSelf: 'stretch', marginTop: 16 * r },
   contact: {
     marginTop: 16 * r,
     fontSize: 14 * r,

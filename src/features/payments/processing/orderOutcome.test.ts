@@ -1,4 +1,4 @@
-import { firstNameIn, orderOutcome, reinitiateLabel, shownAmount } from './orderOutcome';
+import { firstNameIn, orderOutcome, shownAmount } from './orderOutcome';
 
 describe('order outcome texts', () => {
   it.each([
@@ -36,8 +36,6 @@ describe('order outcome texts', () => {
 
   it('an outcome without an amount still reads as a sentence', () => {
     expect(orderOutcome('Failed', null)?.heading).toBe('Payment failed');
-    expect(reinitiateLabel(undefined)).toBe('Re-Initiate');
-    expect(reinitiateLabel(13)).toBe('Re-Initiate ₹13');
   });
 
   it.each([

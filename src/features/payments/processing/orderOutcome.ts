@@ -35,12 +35,6 @@ export function shownAmount(amount: unknown): string | null {
   return `${AppStrings.RUPEE_SYMBOL}${readableAmount(n)}`;
 }
 
-/** The recreate-order sheet's Re-Initiate, under its warning, names the money a press sends again. */
-export function reinitiateLabel(amount: unknown): string {
-  const shown = shownAmount(amount);
-  return shown ? `${OUTCOME_TEXTS.reinitiate} ${shown}` : OUTCOME_TEXTS.reinitiate;
-}
-
 export interface Beneficiary {
   /** The first name of the family member the order is for, when it is for one. */
   dependantName?: string | null;

@@ -1,43 +1,18 @@
 import { ORDER_TYPE_LABELS as L } from '@/foundation/constants/appConstantsOrders';
 
-import { allRowsShown, beneficiaryOf, shareOffered, shownOrderStatus, statusBlockOf } from './orderShownState';
+import { allRowsShown, beneficiaryOf, shareOffered, statusBlockOf } from './orderShownState';
 
 const row = (status: string) => ({ status, sub_order_label: status });
 
 describe('what the processing screen shows of an order', () => {
-  it.each(['Success', 'Pending', 'Payment Success', 'Failed', 'Dropped', 'Cancelled'])(
-    'a settled %p order shows as it stands, the wait given up or not',
-    (status) => {
-      expect(shownOrderStatus(status, false)).toBe(status);
-      expect(shownOrderStatus(status, true)).toBe(status);
-    },
-  );
-
-  it.each(['Processing', 'Initiated', null])(
-    'a %p order shows as it stands while the wait goes on, and as pending once it gave up',
-    (status) => {
-      expect(shownOrderStatus(status, false)).toBe(status);
-      expect(shownOrderStatus(status, true)).toBe('Pending');
-    },
-  );
-
   it.each([
-    ['the wait gave up', { gaveUp: true, rows: null, status: 'Processing', activeIndex: 0 }, true],
-    ['the backend sent no rows yet', { gaveUp: false, rows: null, status: 'Success', activeIndex: 0 }, false],
-    ['no row while it runs', { gaveUp: false, rows: [], status: 'Processing', activeIndex: 0 }, false],
-    ['no row while it is initiated', { gaveUp: false, rows: [], status: 'Initiated', activeIndex: 0 }, false],
-    ['no row and no status', { gaveUp: false, rows: [], status: null, activeIndex: 0 }, false],
-    ['no row once it settled', { gaveUp: false, rows: [], status: 'Failed', activeIndex: 0 }, true],
-    [
-      'a row still to play',
-      { gaveUp: false, rows: [row('Success'), row('Success')], status: 'Success', activeIndex: 1 },
-      false,
-    ],
-    [
-      'every row played',
-      { gaveUp: false, rows: [row('Success'), row('Success')], status: 'Success', activeIndex: 2 },
-      true,
-    ],
+    ['the backend sent no rows yet', { rows: null, status: 'Success', activeIndex: 0 }, false],
+    ['no row while it runs', { rows: [], status: 'Processing', activeIndex: 0 }, false],
+    ['no row while it is initiated', { rows: [], status: 'Initiated', activeIndex: 0 }, false],
+    ['no row and no status', { rows: [], status: null, activeIndex: 0 }, false],
+    ['no row once it settled', { rows: [], status: 'Failed', activeIndex: 0 }, true],
+    ['a row still to play', { rows: [row('Success'), row('Success')], status: 'Success', activeIndex: 1 }, false],
+    ['every row played', { rows: [row('Success'), row('Success')], status: 'Success', activeIndex: 2 }, true],
   ])('all shown when %s: %p', (_, args, shown) => {
     expect(allRowsShown(args)).toBe(shown);
   });

@@ -3,30 +3,20 @@ import type { PersonEntry } from '@/state/family/personEntries';
 import type { OrderAttributes } from '@/state/order/orderRecords';
 
 import { firstNameIn, type Beneficiary } from './orderOutcome';
-import { FAILED_STATUSES, isPaymentSuccess, STILL_PROCESSING_STATUSES, type SubOrder } from './processingRules';
+import { isPaymentSuccess, STILL_PROCESSING_STATUSES, type SubOrder } from './processingRules';
 
 // How far the processing screen has got with an order and which view its
 // outcome takes, apart from the drawing.
 
 const L = ORDER_TYPE_LABELS;
 
-/** The status the screen shows: an order the poll gave up on is pending unless it had settled. */
-export function shownOrderStatus(status: unknown, gaveUp: boolean): unknown {
-  if (!gaveUp) return status;
-  const settled =
-    status === 'Success' || status === 'Pending' || (typeof status === 'string' && FAILED_STATUSES.includes(status));
-  return settled || status === 'Payment Success' ? status : 'Pending';
-}
-
-/** The order is shown as it stands: every row settled, or the poll gave up waiting. */
+/** The order is shown as it stands once every row has settled. */
 export function allRowsShown(args: {
-  gaveUp: boolean;
   rows: readonly SubOrder[] | null;
   status: unknown;
   activeIndex: number;
 }): boolean {
-  const { gaveUp, rows, status, activeIndex } = args;
-  if (gaveUp) return true;
+  const { rows, status, activeIndex } = args;
   if (!rows) return false;
   // No row to play yet while the order still runs: wait for the backend's rows.
   if (rows.length === 0) return typeof status === 'string' && !!status && !STILL_PROCESSING_STATUSES.includes(status);

@@ -8,7 +8,7 @@ import {
   type OrderWait,
   type OrderWaitEvent,
 } from './orderWaitMachine';
-import { MAX_POLL_ATTEMPTS, POLL_STEP_MS } from './processingRules';
+import { POLL_STEP_MS } from './processingRules';
 
 const waiting = (over: Partial<OrderWait> = {}): OrderWait => ({ ...startWait(0), ...over });
 
@@ -31,17 +31,17 @@ describe('the wait for an order', () => {
       [],
     ],
     [
-      'the last allowed answer gives up waiting',
-      waiting({ answers: MAX_POLL_ATTEMPTS - 1 }),
+      'a running order is asked about again however many answers came',
+      waiting({ answers: 40, counter: 40 }),
       { type: 'answered', keepPolling: true },
-      { gaveUp: true, answers: MAX_POLL_ATTEMPTS, counter: 1 },
-      ['stopPolling'],
+      { answers: 41, counter: 41 },
+      [`pollAfter:${POLL_STEP_MS * 41}`],
     ],
     [
       'a settled order is not asked about again, however many answers came',
-      waiting({ answers: MAX_POLL_ATTEMPTS + 3 }),
+      waiting({ answers: 13 }),
       { type: 'answered', keepPolling: false },
-      { gaveUp: false, answers: MAX_POLL_ATTEMPTS + 4, counter: 1 },
+      { answers: 14, counter: 1 },
       [],
     ],
     [
@@ -51,7 +51,6 @@ describe('the wait for an order', () => {
       { error: true },
       ['stopPolling', 'showFailure'],
     ],
-    ['a retry asks at once', waiting({ error: true }), { type: 'retried' }, { error: false }, ['pollNow']],
   ])('%s', (_, before, event, changed, effects) => {
     const { wait, effects: done } = nextWait(before, event);
     expect(wait).toEqual({ ...before, ...changed });

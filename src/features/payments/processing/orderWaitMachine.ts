@@ -1,23 +1,21 @@
 import { appActions as A } from '@/api/actions/appActions';
 
-import { MAX_POLL_ATTEMPTS, POLL_STEP_MS, STILL_PROCESSING_STATUSES } from './processingRules';
+import { POLL_STEP_MS, STILL_PROCESSING_STATUSES } from './processingRules';
 
 // The wait for an order's outcome, apart from the screen that draws it: what
-// each answer, failure and retry does to the wait, and what the screen must
+// each answer and failure does to the wait, and what the screen must
 // then do (poll later, stop polling, show the failure).
 
 /** Where the wait for an order's outcome stands. */
 export interface OrderWait {
   /** The spacing factor of the next poll: the route's count, one more per answer. */
   counter: number;
-  /** Answers taken since the screen opened; the wait gives up after `MAX_POLL_ATTEMPTS`. */
+  /** Answers taken since the screen opened. */
   answers: number;
   /** A poll this screen sent has not been answered yet. */
   inFlight: boolean;
   /** The last poll or confirmation failed; a later answer clears it. */
   error: boolean;
-  /** The wait gave up: the order is shown as it stands. */
-  gaveUp: boolean;
 }
 
 export type OrderWaitEvent =
@@ -28,19 +26,16 @@ export type OrderWaitEvent =
   /** A confirmation answer; `keepPolling` when the order is still running. */
   | { type: 'answered'; keepPolling: boolean }
   /** A poll or the confirmation failed. */
-  | { type: 'failed' }
-  /** The person asked again from the error view. */
-  | { type: 'retried' };
+  | { type: 'failed' };
 
 export type OrderWaitEffect =
-  { kind: 'pollAfter'; delayMs: number } | { kind: 'stopPolling' } | { kind: 'showFailure' } | { kind: 'pollNow' };
+  { kind: 'pollAfter'; delayMs: number } | { kind: 'stopPolling' } | { kind: 'showFailure' };
 
 export const startWait = (routeCounter: unknown): OrderWait => ({
   counter: Number(routeCounter ?? 0) || 0,
   answers: 0,
   inFlight: false,
   error: false,
-  gaveUp: false,
 });
 
 /** The wait after an event, and what the screen does about it, in order. */
@@ -53,15 +48,12 @@ export function nextWait(wait: OrderWait, event: OrderWaitEvent): { wait: OrderW
     case 'answered': {
       // A later answer shows the order again: an earlier failure no longer stands.
       const next = { ...wait, counter: wait.counter + 1, answers: wait.answers + 1, error: false };
+      // An order that still runs is asked about for as long as it runs, each wait longer than the last.
       if (!event.keepPolling) return { wait: next, effects: [] };
-      if (next.answers >= MAX_POLL_ATTEMPTS)
-        return { wait: { ...next, gaveUp: true }, effects: [{ kind: 'stopPolling' }] };
       return { wait: next, effects: [{ kind: 'pollAfter', delayMs: POLL_STEP_MS * next.counter }] };
     }
     case 'failed':
       return { wait: { ...wait, error: true }, effects: [{ kind: 'stopPolling' }, { kind: 'showFailure' }] };
-    case 'retried':
-      return { wait: { ...wait, error: false }, effects: [{ kind: 'pollNow' }] };
   }
 }
 

@@ -97,12 +97,6 @@ export function ratingRequired(postPaymentRating: unknown, orderType: unknown, n
 /** Waits grow with the counter: 2 s, 4 s, 6 s, … */
 export const POLL_STEP_MS = 2000;
 
-/**
- * Polls end: after this many answers of one screen the order is shown as it
- * stands (pending when it has not settled); a return of focus polls once more.
- */
-export const MAX_POLL_ATTEMPTS = 10;
-
 export function slipTravel(orderType: unknown): number {
   if (orderType === L.ORDER_TYPE_RESPONSE_LOAD_MONEY) return -300;
   return -220;

@@ -39,7 +39,8 @@ describe('RecreateOrderSheet', () => {
     await render(<RecreateOrderSheetRaw {...props} />);
     expect(screen.getByText('Re-Initiate payment?')).toBeTruthy();
     expect(screen.getByText(/Caution: Re-initiation of pending payment/)).toBeTruthy();
-    await press('Re-Initiate ₹200');
+    expect(screen.queryByText(/Re-Initiate ₹/)).toBeNull();
+    await press('Re-Initiate');
     expect(props.reInitiate).toHaveBeenCalled();
     expect(dispatched).toEqual([
       {
@@ -78,7 +79,7 @@ describe('RecreateOrderSheet', () => {
   test('while the new order is being created a press sends nothing more', async () => {
     const { props, dispatched } = setup({ isInitiating: true });
     await render(<RecreateOrderSheetRaw {...props} />);
-    await press('Re-Initiate ₹200');
+    await press('Re-Initiate');
     expect(dispatched).toHaveLength(0);
   });
 

@@ -13,7 +13,6 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
-import { reinitiateLabel } from '../processing/orderOutcome';
 import { Lifetime } from '@/ui/lifecycle/Lifetime';
 
 const r = widthRatio;
@@ -30,8 +29,6 @@ export const RECREATE_TEXTS = Object.freeze({
 });
 
 interface StoreProps {
-  /** The amount of the payment still in process, which a re-initiation pays again. */
-  amount: unknown;
   orderType: unknown;
   attributes: Record<string, unknown> | null;
   isInitiating: boolean;
@@ -108,7 +105,7 @@ export class RecreateOrderSheetRaw extends Component<RecreateOrderSheetRawProps>
             <View style={styles.half}>
               <PrimaryButton
                 testID="recreate-reinitiate"
-                label={reinitiateLabel(this.props.amount)}
+                label={RECREATE_TEXTS.reInitiate}
                 colorSet={SECONDARY_COLOR_SET}
                 onPress={this.onReInitiate}
               />
@@ -155,7 +152,6 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState): StoreProps => ({
-  amount: state.orderV2.data.amount ?? state.orderV2.form.attributes?.amount ?? null,
   orderType: state.orderV2.form.orderType ?? null,
   attributes: state.orderV2.form.attributes ?? null,
   isInitiating: state.orderV2.isLoading,

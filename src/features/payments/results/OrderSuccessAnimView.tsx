@@ -51,7 +51,10 @@ export function OrderSuccessAnimView({
           source={config.main}
           loop={config.loop}
           speed={config.speed}
-          style={isDefault ? styles.defaultMain : styles.wideMain}
+          style={
+            isDefault ? styles.defaultMain : config.name === 'PIGGY_BANK_ANIMATION' ? styles.piggyMain : styles.wideMain
+          }
+          testID="order-success-main"
         />
       ) : null}
     </Animated.View>
@@ -65,6 +68,7 @@ const styles = StyleSheet.create({
   ring: { position: 'absolute', width: '100%', height: '100%', transform: [{ scale: 1.3 }] },
   defaultMain: { position: 'absolute', height: '80%', width: '100%', bottom: '10%' },
   wideMain: { position: 'absolute', height: '90%', width: '100%', bottom: 0 },
+  piggyMain: { position: 'absolute', height: '100%', width: '100%', bottom: '-8%', start: '4%' },
 });
 
 export default OrderSuccessAnimView;
