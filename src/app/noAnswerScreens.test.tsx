@@ -12,7 +12,6 @@ import { sendTimingOut } from '@/testing/timedOutCalls';
 import { rewardsStore } from '@/testing/rewardsTestKit';
 import { sheetTask } from '@/testing/taskSheetKit';
 
-import TrackingStatusData from '@/features/cardTracking/TrackingStatusData';
 import TransactionFailedInfoSheet from '@/features/passbook/detailSheets/TransactionFailedInfoSheet';
 import FailedTransactionScreenRaw from '@/features/passbook/firstGen/FailedTransactionScreenRaw';
 import PromoCodeData from '@/features/rewards/promo/PromoCodeData';
@@ -78,7 +77,10 @@ const PLACES: Record<string, [typeof OWN | typeof DRAWN | typeof NONE, string]> 
   'CARD.POLICY.POST.INIT': [OWN, 'the transaction policy sheet'],
   'CARD.TOKEN.GENERATE.INIT': [NONE, 'silent'],
   'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': [DRAWN, 'the failed payments list and sheet'],
-  'CARD.TRACKING_DETAILS.USER.POST.INIT': [DRAWN, 'the card tracking list'],
+  'CARD.TRACKING_DETAILS.USER.POST.INIT': [
+    OWN,
+    "the screen beneath the card tracking list, through the app's error channel",
+  ],
   'REFERRALS.APPLY.POST.INIT': [OWN, 'the referral code sheet'],
   'REFERRALS.REWARDS.SCRATCH.POST.INIT': [DRAWN, 'the scratch overlay (its own test)'],
   'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.INIT': [
@@ -202,15 +204,6 @@ const SCREEN_CASES: [string, string, () => Promise<Drawn>][] = [
   ['OTP.POST.INIT', 'the one-time-code sheet checking a code', () => codeSheet('OTP.POST.FAILED')],
   ['USER.POLLING.POST.INIT', 'the account polling dialog', () => accountPolling(false)],
   ['PARENT.POLLING.POST.INIT', "the parent's account polling dialog", () => accountPolling(true)],
-  [
-    'CARD.TRACKING_DETAILS.USER.POST.INIT',
-    'the card tracking list',
-    async () => {
-      const kit = rewardsStore();
-      await draw(kit, <TrackingStatusData openSheet={jest.fn()} navigation={navigation()} />);
-      return { fail: failing(kit, 'CARD.TRACKING_DETAILS.USER.POST.FAILED'), told: snackTexts(kit) };
-    },
-  ],
   [
     'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT',
     'the failed payment sheet',
