@@ -33,6 +33,8 @@ async function signedIn(mobileNumber: string, pin: string) {
   return page;
 }
 
+const PIN_ASKED = 'Enter your four digit login PIN';
+
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The address names the screen: its root route, then the nested routes under it. */
@@ -103,6 +105,43 @@ test('back closes the code sheet, then leaves add-child for the Cards tab, then 
   await page.goBack();
   assert.ok(page.url().startsWith(app.baseUrl), 'the app is still open');
   await page.getByTestId('parent-dashboard').waitFor();
+  await page.context().close();
+});
+
+/** A back asked for by name, as a browser's tools and pages ask for one; resolves once the browser has moved. */
+const historyBack = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        // The app's own listener takes the popstate before any other: the entry's change is heard here instead.
+        const entries = (globalThis as unknown as { navigation: EventTarget }).navigation;
+        entries.addEventListener('currententrychange', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+
+test('back from the dashboard just signed into never shows the sign-in screens again', async () => {
+  const page = await signedIn('9876500013', '1470');
+  await pathIs(page, '/dashboard/homescreen');
+  // Behind the dashboard lie the slides, the number, the code and the PIN: none of them comes back, whether the
+  // back comes from the browser's button or is asked for by name.
+  for (const [press, back] of [
+    [1, () => page.goBack()],
+    [2, () => historyBack(page)],
+    [3, () => historyBack(page)],
+    [4, () => page.goBack()],
+  ] as const) {
+    await back();
+    await settled(page);
+    assert.ok(page.url().startsWith(app.baseUrl), 'the app is still open');
+    await pathIs(page, '/dashboard/homescreen');
+    for (const asked of ['Enter mobile number', 'Verify mobile number', PIN_ASKED, 'Next']) {
+      const shown = await page.getByText(asked, { exact: true }).filter({ visible: true }).count();
+      assert.equal(shown, 0, `back ${press} from the dashboard shows "${asked}"`);
+    }
+    await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
+  }
+  await screenshot(page, 'browser-back-0-dashboard-stays');
   await page.context().close();
 });
 
@@ -209,8 +248,6 @@ test('browser back on every page the tiles open does what the phone’s back doe
   await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
   await page.context().close();
 });
-
-const PIN_ASKED = 'Enter your four digit login PIN';
 
 test('after a reload and the PIN, back walks the signed-in screens and never returns to the PIN screen', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });

@@ -143,6 +143,71 @@ async function watchPictureGaps(page: Page, files: string[]) {
   };
 }
 
+type TextWatch = { frame: string; text: string };
+
+/**
+ * Watches, frame by frame from now until the frame has been gone for a second, each text the frame drew: once the
+ * frame is gone the app's copy of it must be on the page, fully opaque, where the frame drew it. Gives the frames
+ * in which one was not, each with what was seen.
+ */
+async function watchTextTakeover(page: Page, texts: TextWatch[]) {
+  // No function is named inside: the journeys' compiler would wrap a named one in a helper the page lacks.
+  await page.evaluate((watched) => {
+    const seen = { faults: [] as string[], frames: 0, settled: false };
+    (globalThis as { __textTakeover?: typeof seen }).__textTakeover = seen;
+    const last = new Map<string, DOMRect>();
+    void (async () => {
+      for (let after = 0; after < 60;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const frame = document.getElementById('first-frame');
+        for (const { frame: selector, text } of watched) {
+          if (frame) {
+            const drawn = frame.querySelector(selector);
+            if (drawn) last.set(text, drawn.getBoundingClientRect());
+            continue;
+          }
+          const root = document.getElementById('root')!;
+          const copy = [...root.querySelectorAll('*')].find((el) =>
+            [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() === text),
+          );
+          const at = last.get(text);
+          if (!copy || !at) {
+            seen.faults.push(`frame ${after}: "${text}" is not drawn`);
+            continue;
+          }
+          let opacity = 1;
+          for (let el: Element | null = copy; el; el = el.parentElement)
+            opacity *= Number(getComputedStyle(el).opacity);
+          const box = copy.getBoundingClientRect();
+          const moved = Math.max(Math.abs(box.x - at.x), Math.abs(box.y - at.y));
+          if (opacity < 0.99 || moved > 1.5) {
+            seen.faults.push(`frame ${after}: "${text}" at opacity ${opacity.toFixed(2)}, ${moved.toFixed(1)} px away`);
+          }
+        }
+        if (!frame) after += 1;
+        seen.frames += 1;
+      }
+      seen.settled = true;
+    })();
+  }, texts);
+  return async () => {
+    await page.waitForFunction(
+      () => (globalThis as { __textTakeover?: { settled: boolean } }).__textTakeover?.settled,
+      {
+        timeout: 30_000,
+      },
+    );
+    return page.evaluate(
+      () => (globalThis as unknown as { __textTakeover: { faults: string[] } }).__textTakeover.faults,
+    );
+  };
+}
+
+const LAUNCH_TEXTS: TextWatch[] = [
+  { frame: '.title b', text: 'Payments app' },
+  { frame: '.sub-title', text: 'Manage & spend pocket money through your\nMivel app' },
+];
+
 const near = (a: Box, b: Box) =>
   Math.abs(a.x - b.x) < 2 &&
   Math.abs(a.y - b.y) < 2 &&
@@ -171,6 +236,7 @@ for (const [name, viewport] of [
 
     const files = [...pictures.keys()];
     const gaps = await watchPictureGaps(page, files);
+    const textFaults = await watchTextTakeover(page, LAUNCH_TEXTS);
     release();
     const header = page.getByTestId('launch-header');
     await header.getByText('Payments app').waitFor({ timeout: 20_000 });
@@ -188,6 +254,8 @@ for (const [name, viewport] of [
       assert.ok(copy && near(copy, box), JSON.stringify({ file, frame: box, app: copy }));
     }
     assert.equal(await gaps(), 0, 'frames in which a picture had left the frame before the app drew it');
+    // Every painted frame of the takeover, not only the settled one: the texts neither fade nor move.
+    assert.deepEqual((await textFaults()).slice(0, 6), []);
     await screenshot(page, `first-frame-taken-over-${viewport.width}`);
     await context.close();
   });
@@ -196,8 +264,25 @@ for (const [name, viewport] of [
 test('a phone that keeps a number sees the PIN screen’s heading before any script runs, taken over in place', async () => {
   const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
   const release = await holdAppScripts(page);
+  // The frame's own script held too: a page painted before it has run shows neither screen's texts.
+  let frameScript = () => {};
+  const frameScriptHeld = new Promise<void>((resolve) => (frameScript = resolve));
+  await page.route(/\/first-frame\.js$/, async (route) => {
+    await frameScriptHeld;
+    await route.continue();
+  });
   // Opened again: the tab keeps the number, and the page asks for the PIN.
   await page.goto(app.baseUrl, { waitUntil: 'commit' });
+  await page.locator('#first-frame').waitFor({ state: 'attached' });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  for (const text of ['.title', '.sub-title', '.login-title']) {
+    assert.equal(
+      await page.locator(`#first-frame ${text}`).isVisible(),
+      false,
+      `${text} drawn before the frame's script ran`,
+    );
+  }
+  frameScript();
   const frameTitle = page.locator('#first-frame .login-title');
   await frameTitle.waitFor();
   assert.equal(await frameTitle.innerText(), 'Login');
@@ -206,6 +291,11 @@ test('a phone that keeps a number sees the PIN screen’s heading before any scr
   const before = (await frameTitle.boundingBox())!;
   await screenshot(page, 'first-frame-pin-static');
 
+  const textFaults = await watchTextTakeover(page, [
+    { frame: '.login-title', text: 'Login' },
+    { frame: '.login-sub-title', text: 'Enter your four digit login PIN' },
+    { frame: '.welcome-text', text: 'Welcome' },
+  ]);
   release();
   const screen = page.getByTestId('login-screen');
   await screen.getByText('Enter your four digit login PIN').waitFor({ timeout: 20_000 });
@@ -213,6 +303,7 @@ test('a phone that keeps a number sees the PIN screen’s heading before any scr
   await atRest(screen.getByText('Login', { exact: true }).first());
   const after = (await screen.getByText('Login', { exact: true }).first().boundingBox())!;
   assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2, JSON.stringify({ before, after }));
+  assert.deepEqual((await textFaults()).slice(0, 6), []);
   await screenshot(page, 'first-frame-pin-taken-over');
   await page.context().close();
 });

@@ -1,7 +1,8 @@
 // Runs before the app's scripts, with the page's first frame already parsed: a
 // phone that keeps a number opens on the PIN screen, so its first frame shows that
 // screen's heading (with the kept name) rather than the launch screen; any other
-// opens on the launch screen, whose first pictures it asks for at once. It then runs
+// opens on the launch screen, whose first pictures it asks for at once. The frame
+// draws neither until this script has marked the page with the one that opens. It then runs
 // the app's scripts, which the page has been fetching from the start: on the launch
 // screen once the frame's pictures are on screen, so that they are not painted after
 // the app's first long tasks. Kept tiny and apart from the app (the page allows no
@@ -65,6 +66,7 @@
       // A damaged entry is the app's to replace.
     }
     if (!number) {
+      document.documentElement.classList.add('no-number');
       // The launch screen opens: its first slide's pictures are drawn now, in the
       // frame, and fetched beside the app's scripts rather than once they have run
       // (the export writes where it put each one; the app draws the same files).

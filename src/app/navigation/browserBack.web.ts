@@ -74,8 +74,10 @@ export function installBrowserBack(navigation: Navigation): () => void {
     if (delta) ownTraversals += 1;
     native.go(delta);
   };
-  history.back = () => history.go(-1);
-  history.forward = () => history.go(1);
+  // The container traverses through `go` alone: a back or forward asked for by name (a browser's tools, a page
+  // the app shows) is the person's, answered as the back button's is, never taken for the container's own.
+  history.back = () => native.go(-1);
+  history.forward = () => native.go(1);
 
   const runAppBack = () => {
     if (pressBack()) return;

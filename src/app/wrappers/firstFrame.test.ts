@@ -162,8 +162,8 @@ describe('the page’s first frame', () => {
   test.each<[string, { number?: string; name?: string }, string[], string, string[]]>([
     ['a stored number', { number: '9876500001' }, ['has-number'], '', []],
     ['a stored number and name', { number: '9876500001', name: 'Asha' }, ['has-number'], 'Asha', []],
-    ['a name without a number', { name: 'Asha' }, [], '', ASKED_AT_ONCE],
-    ['no stored number', {}, [], '', ASKED_AT_ONCE],
+    ['a name without a number', { name: 'Asha' }, ['no-number'], '', ASKED_AT_ONCE],
+    ['no stored number', {}, ['no-number'], '', ASKED_AT_ONCE],
   ])(
     'with %s, the script marks the page, names the person and asks for the launch pictures accordingly',
     (_, kept, classes, name, asked) => {
@@ -184,7 +184,11 @@ describe('the page’s first frame', () => {
       asked: [],
     });
     tab.setItem('mivel.tab.identity', '{damaged');
-    expect(runFirstFrameScript(memoryStorage(), tab).seen).toEqual({ classes: [], name: '', asked: ASKED_AT_ONCE });
+    expect(runFirstFrameScript(memoryStorage(), tab).seen).toEqual({
+      classes: ['no-number'],
+      name: '',
+      asked: ASKED_AT_ONCE,
+    });
   });
 
   test('draws the PIN screen’s heading for a stored number, in place of the launch texts', () => {
@@ -196,8 +200,17 @@ describe('the page’s first frame', () => {
     expect(page).toMatch(/html\.has-number #first-frame \.pin-heading \{\s*display: block;/);
   });
 
+  test('draws neither screen’s texts until its script has marked the page with the one that opens', () => {
+    const page = publicFile('index.html');
+    // Painted while the script is on its way, the page shows its empty background: the launch texts are held
+    // back until the script has found no number, and the PIN heading until it has found one.
+    expect(page).toMatch(/#first-frame \.launch > \* \{\s*visibility: hidden;/);
+    expect(page).toMatch(/html\.no-number #first-frame \.launch > \* \{\s*visibility: visible;/);
+    expect(page).toMatch(/#first-frame \.pin-heading \{\s*display: none;/);
+  });
+
   test('a browser that refuses storage keeps the launch screen, without an error', () => {
-    expect(runFirstFrameScript(null, null).seen).toEqual({ classes: [], name: '', asked: ASKED_AT_ONCE });
+    expect(runFirstFrameScript(null, null).seen).toEqual({ classes: ['no-number'], name: '', asked: ASKED_AT_ONCE });
   });
 });
 

@@ -38,6 +38,7 @@ import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import TransitionView from '@/ui/motion/TransitionView';
 import { EASING_OUT } from '@/ui/motion/transitionConstants';
 import { FraudProtectionContext } from '@/shell/fraud/fraudContext';
+import { firstFrameShows } from '@/shell/start/pageFirstFrame';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
@@ -97,6 +98,8 @@ export function LoginScreen({ route }: { route?: ScreenRoute<'login-screen'> }) 
     latest.current = { mobileNumber, isLoading, systemStatus, mpin, appBlocked };
   });
   const userName = useMemo(() => sessionValues.getString('userName'), []);
+  // The page's first frame already shows the heading: it is taken over where it stands.
+  const [headingEnters] = useState(() => !firstFrameShows('pin'));
 
   const pinError = mpin?.length === MPIN_LENGTH ? null : PIN_ERROR;
 
@@ -332,10 +335,10 @@ export function LoginScreen({ route }: { route?: ScreenRoute<'login-screen'> }) 
       </Animated.View>
       <View style={styles.divider} />
       <Animated.View style={[styles.entry, { opacity: fade }]}>
-        <TransitionView animationType="FLIP">
+        <TransitionView animationType="FLIP" enterOnMount={headingEnters}>
           <Text style={styles.title}>Login</Text>
         </TransitionView>
-        <TransitionView animationType="FLIP" delay={SUBTITLE_ENTRY_DELAY_MS}>
+        <TransitionView animationType="FLIP" delay={SUBTITLE_ENTRY_DELAY_MS} enterOnMount={headingEnters}>
           <Text style={styles.subTitle}>Enter your four digit login PIN</Text>
         </TransitionView>
         <TransitionView animationType="FLIP" delay={FIELD_ENTRY_DELAY_MS}>

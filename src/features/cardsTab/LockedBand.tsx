@@ -35,6 +35,8 @@ export function LockedBand({ locked, height, eased, text, testID, style, iconSty
   return (
     <Animated.View
       pointerEvents="none"
+      // Slid away on an unlocked card, and not read there either.
+      aria-hidden={!locked}
       testID={testID}
       style={[styles.band, { height }, style, { transform: [{ translateY: shift }] }]}
     >

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getBalanceText } from '@/foundation/amount/getBalanceText';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -67,12 +67,15 @@ export function ChildListItemRaw({
 }: ChildListItemRawProps) {
   const picture = userIcon ? { uri: userIcon } : KID_PICTURES[salutation ?? ''];
   const hasDigits = /\d/.test(balance);
+  // A phone reads the row as one element by this name. A browser names the row by the texts it draws (the
+  // rolling amount stands for its value): a name of its own would differ from the drawn digits while they roll.
+  const label = `${name}, ${getBalanceText(balance)}${showLowBalance ? `, ${T.lowBalance}` : ''}`;
   return (
     <View>
       <PressAnimation
         onPress={onPress}
         testID="child-row"
-        accessibilityLabel={`${name}, ${getBalanceText(balance)}${showLowBalance ? `, ${T.lowBalance}` : ''}`}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       >
         <View style={s.row}>
           {/* No photo and no son's or daughter's picture: the place stays empty. */}

@@ -35,7 +35,12 @@ function TextIconButton({
   testID,
 }: TextIconButtonProps) {
   return (
-    <GestureTouchableOpacity testID={testID} onPress={onPress} style={[styles.touch, { flexDirection }]}>
+    <GestureTouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.touch, { flexDirection }]}
+    >
       <Text style={[styles.text, tint ? { color: tint } : null]}>{text}</Text>
       {icon ? <Image source={icon} style={[styles.icon, iconStyle, tint ? { tintColor: tint } : null]} /> : null}
     </GestureTouchableOpacity>

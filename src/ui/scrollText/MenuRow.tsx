@@ -86,7 +86,7 @@ function rightPart(
     case 'cta': {
       const look = ctaLook(settings.type);
       return (
-        <TouchablePress testID="menu-row-cta" onPress={settings.onPress ?? onPress}>
+        <TouchablePress testID="menu-row-cta" accessibilityRole="button" onPress={settings.onPress ?? onPress}>
           <View style={look.ctaBtn}>
             <Text style={look.ctaText}>{settings.title}</Text>
           </View>
