@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { audit, blocking, checkScreen, writeSummary, type AxeViolation } from './axe';
 import { tickConsent } from './consent';
-import { openApp, screenshot, themeFromStart, type AppSession } from './harness';
+import { openApp, runTheme, screenshot, themeFromStart, type AppSession } from './harness';
 import { passTheSlides, putAsidePromptIfShown, reachLoginPin, signInOnNewPhone } from './loginScreens';
 import { until as waitUntil } from './screenWaits';
 import { settled, tour, whereNow } from './tour';
@@ -241,7 +241,8 @@ async function look(p: Page, key: string) {
     for (const v of violations) process.stderr.write(`${name}: ${v.impact} ${v.id} ${v.targets[0] ?? ''}\n`);
   const faces = await strayFaces(p);
   if (faces.length) stray.push(`${name}: ${faces.join(' | ')}`);
-  await screenshot(p, `axe-tour-${name}`);
+  // A run in another theme keeps its own pictures beside the app's own theme's.
+  await screenshot(p, runTheme === 'default' ? `axe-tour-${name}` : `axe-${runTheme}-tour-${name}`);
 }
 
 /** After a walk: back, sheet by sheet and screen by screen, to the dashboard and its tab bar. */

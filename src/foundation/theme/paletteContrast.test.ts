@@ -61,6 +61,12 @@ const PAIRS: readonly Pair[] = [
     short: ['dark', 'green', 'pink', 'yellow'],
   },
   {
+    ink: 'PRIMARY_TEXT_COLOR',
+    ground: 'PRIMARY_50',
+    where: '"Create my own" on the task page\'s ground',
+    short: ['green', 'pink', 'yellow'],
+  },
+  {
     ink: 'WARNING',
     ground: 'WARNING_50',
     where: '"Logout" on its pink pill in the account-state header',

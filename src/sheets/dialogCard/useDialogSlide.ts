@@ -16,10 +16,12 @@ const CARD_IN_MS = 300;
  * open, out over 200 ms on close, its opacity following its offset; while open
  * it takes the hardware back press first. One close at a time: a second one
  * while the card leaves reports nothing again, and nothing is reported once
- * the dialog is gone.
+ * the dialog is gone. `travel` is how far below its place the card waits (a card
+ * of its own scale slides its own distance).
  */
-export function useDialogSlide(onClosed: () => void, beforeClose?: () => void) {
-  const offset = useState(() => new Animated.Value(CARD_OUT))[0];
+export function useDialogSlide(onClosed: () => void, beforeClose?: () => void, travel: number = CARD_OUT) {
+  const [out] = useState(travel);
+  const offset = useState(() => new Animated.Value(out))[0];
   const [isOpen, setOpen] = useState(false);
   const back = useRef<{ remove: () => void } | null>(null);
   const closing = useRef(false);
@@ -35,12 +37,12 @@ export function useDialogSlide(onClosed: () => void, beforeClose?: () => void) {
   /** The card leaves its place; `done` runs once it has, while the dialog is still there. */
   const slideOut = useCallback(
     (done: () => void) =>
-      Animated.timing(offset, { toValue: CARD_OUT, duration: CARD_OUT_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(
+      Animated.timing(offset, { toValue: out, duration: CARD_OUT_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(
         () => {
           if (mounted.current) done();
         },
       ),
-    [offset],
+    [offset, out],
   );
 
   const close = useCallback(() => {
@@ -78,6 +80,6 @@ export function useDialogSlide(onClosed: () => void, beforeClose?: () => void) {
     };
   }, []);
 
-  const [opacity] = useState(() => cardOpacity(offset, CARD_OUT));
+  const [opacity] = useState(() => cardOpacity(offset, out));
   return { isOpen, open, close, offset, opacity, dropBack, slideOut, isClosing };
 }

@@ -26,7 +26,11 @@ export function bannerScale(height: number, ratio: number = widthRatio): number 
   return height < 896 ? ratio * (height / 896) : ratio;
 }
 
+// In design units, like every size of the banner.
+const CARD_WIDTH = 366;
+const CARD_OUT = 280;
 const BUTTON_OUT = 100;
+const BUTTON_SEEN_BELOW = 25;
 
 /** The prize won, with its claim button rising in after the card. */
 export const CheckInWinnerBannerRaw = forwardRef<SheetInstance<'CHECK_IN_WINNER_BANNER'>, Props>(
@@ -34,7 +38,9 @@ export const CheckInWinnerBannerRaw = forwardRef<SheetInstance<'CHECK_IN_WINNER_
     const { themeColor } = useTheme();
     const [data, setData] = useState<BannerData | null>(null);
     const confirm = useRef<(() => void) | null>(null);
-    const button = useState(() => new Animated.Value(BUTTON_OUT))[0];
+    // Read once, as the design's other sizes are: the card, its slide and the claim button's rise all follow it.
+    const [k] = useState(() => bannerScale(Dimensions.get('window').height));
+    const button = useState(() => new Animated.Value(BUTTON_OUT * k))[0];
     const slide = useDialogSlide(
       () => {
         setData(null);
@@ -42,8 +48,9 @@ export const CheckInWinnerBannerRaw = forwardRef<SheetInstance<'CHECK_IN_WINNER_
       },
       () => {
         confirm.current = null;
-        button.setValue(BUTTON_OUT);
+        button.setValue(BUTTON_OUT * k);
       },
+      CARD_OUT * k,
     );
     useImperativeHandle(ref, () => ({
       open: (given, onConfirm) => {
@@ -62,12 +69,16 @@ export const CheckInWinnerBannerRaw = forwardRef<SheetInstance<'CHECK_IN_WINNER_
       callback?.();
       slide.close();
     };
-    const k = bannerScale(Dimensions.get('window').height);
-    const buttonOpacity = button.interpolate({ inputRange: [0, 25], outputRange: [1, 0], extrapolate: 'clamp' });
+    const buttonOpacity = button.interpolate({
+      inputRange: [0, BUTTON_SEEN_BELOW * k],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    });
     return (
       <DialogLayer
         testID="check-in-winner-banner"
         isOpen={slide.isOpen}
+        width={CARD_WIDTH * k}
         offset={slide.offset}
         opacity={slide.opacity}
         backdropColor={themeColor.DARK_BLUR_VIEW}

@@ -13,6 +13,8 @@ interface Props {
   onClosePress: () => void;
   cardStyle?: ViewStyle | ViewStyle[];
   backdropColor?: string;
+  /** The card's width while open; a dialog's own scale may give it another. */
+  width?: number;
   testID?: string;
   children: ReactNode;
 }
@@ -26,6 +28,7 @@ export function DialogLayer({
   onClosePress,
   cardStyle,
   backdropColor,
+  width = CARD_WIDTH,
   testID,
   children,
 }: Props) {
@@ -41,7 +44,7 @@ export function DialogLayer({
         style={[StyleSheet.absoluteFill, backdropColor ? { backgroundColor: backdropColor } : null]}
         onPress={onBackdropPress}
       />
-      <Animated.View style={{ width: CARD_WIDTH, opacity, transform: [{ translateY: offset }] }}>
+      <Animated.View style={{ width, opacity, transform: [{ translateY: offset }] }}>
         <DialogHeaderView onClose={onClosePress} />
         <View
           style={[styles.card, { maxHeight: height * 0.8 }, cardStyle]}

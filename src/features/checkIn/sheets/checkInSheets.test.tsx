@@ -1,5 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
@@ -166,6 +168,40 @@ test('the winner banner shrinks on short screens', () => {
   expect(bannerScale(800, 1)).toBeCloseTo(800 / 896);
   expect(bannerScale(900, 1)).toBe(1);
 });
+
+/** The nearest drawn view holding `node` (itself excluded) whose style sets `key`. */
+function holderWith(node: ReactTestInstance, key: string): Record<string, unknown> {
+  for (let n = node.parent; n; n = n.parent) {
+    const style = StyleSheet.flatten(n.props.style) as Record<string, unknown> | undefined;
+    if (typeof n.type === 'string' && style && key in style) return style;
+  }
+  throw new Error(`nothing holding the node sets ${key}`);
+}
+const shiftOf = (style: Record<string, unknown>) =>
+  (style.transform as { translateY?: number }[]).find((t) => 'translateY' in t)!.translateY;
+
+test.each([
+  ['a short screen', 672],
+  ['a tall screen', 1000],
+])(
+  "on %s the winner card, its slide and the claim button rise all scale by the banner's own factor",
+  async (_, height) => {
+    const window = Dimensions.get('window');
+    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height });
+    const k = bannerScale(height);
+    const ref = createRef<Sheet>();
+    await renderWith(makeWidgetStore(), <CheckInWinnerBannerRaw ref={ref} />);
+    await act(async () => {
+      ref.current!.open({ prizeBanner: null, description: 'You have won a ', prizeTitle: 'Cycle' }, jest.fn());
+    });
+    const card = holderWith(screen.getByTestId('check-in-winner-banner-card'), 'width');
+    expect(card.width).toBeCloseTo(366 * k);
+    expect(shiftOf(card)).toBeCloseTo(280 * k);
+    const button = holderWith(screen.getByTestId('check-in-claim-prize'), 'transform');
+    expect(shiftOf(button)).toBeCloseTo(100 * k);
+    get.mockRestore();
+  },
+);
 
 test('the how-it-works strip shows its four cards', async () => {
   await renderWith(makeWidgetStore(), <CheckInCarouselRaw />);
