@@ -11,6 +11,7 @@ import type { RootState } from '@/state/rootReducer';
 import { sendTimingOut } from '@/testing/timedOutCalls';
 import { rewardsStore } from '@/testing/rewardsTestKit';
 import { sheetTask } from '@/testing/taskSheetKit';
+import { txn } from '@/testing/passbookTestKit';
 
 import TransactionFailedInfoSheet from '@/features/passbook/detailSheets/TransactionFailedInfoSheet';
 import FailedTransactionScreenRaw from '@/features/passbook/firstGen/FailedTransactionScreenRaw';
@@ -76,7 +77,10 @@ const PLACES: Record<string, [typeof OWN | typeof DRAWN | typeof NONE, string]> 
   'CARD.CATEGORY_CONTROL.POST.INIT': [OWN, 'the category control sheet'],
   'CARD.POLICY.POST.INIT': [OWN, 'the transaction policy sheet'],
   'CARD.TOKEN.GENERATE.INIT': [NONE, 'silent'],
-  'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': [DRAWN, 'the failed payments list and sheet'],
+  'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT': [
+    DRAWN,
+    'the failed payment sheet; the failed payments list shows it by bringing the rows back',
+  ],
   'CARD.TRACKING_DETAILS.USER.POST.INIT': [
     OWN,
     "the screen beneath the card tracking list, through the app's error channel",
@@ -125,9 +129,9 @@ const snackTexts = (kit: Kit) => () => kit.updateSnack.mock.calls.map((call) => 
 
 /** Reports the failure as a worker does: the FAILED type with the error, which the store reports after it. */
 const failing =
-  (kit: Kit, type: string, params: object = {}) =>
+  (kit: Kit, type: string, params: object = {}, form?: object) =>
   (error: object) =>
-    act(async () => void kit.put(type, { params, error }));
+    act(async () => void kit.put(type, { params, form, error }));
 
 async function draw(kit: Kit, ui: ReactElement) {
   await render(kit.wrap(ui));
@@ -215,18 +219,6 @@ const SCREEN_CASES: [string, string, () => Promise<Drawn>][] = [
     },
   ],
   [
-    'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT',
-    'the failed payments list',
-    async () => {
-      const kit = rewardsStore();
-      await draw(
-        kit,
-        <FailedTransactionScreenRaw navigation={navigation()} route={{ params: { personId: 101 } }} {...({} as any)} />,
-      );
-      return { fail: failing(kit, 'CARD.TRANSACTIONS.FAILED.DELETE.POST.FAILED'), told: snackTexts(kit) };
-    },
-  ],
-  [
     'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.INIT',
     'the promo code box',
     async () => {
@@ -294,6 +286,24 @@ describe('a retried call that got no answer after its last attempt', () => {
     // its own next failure is told, once
     await failing(kit, 'TASK.CREATE.POST.FAILED')(TIMED_OUT);
     expect(snackTexts(kit)()).toEqual([NO_ANSWER_TEXT]);
+  });
+
+  test('the failed payments list says nothing of a removal that got no answer: its row comes back', async () => {
+    const kit = rewardsStore();
+    kit.put('USER.FETCH.SUCCESS', { data: { id: 101, personId: 101 } });
+    kit.put('CARD.TRANSACTIONS.FAILED.FETCH.SUCCESS', {
+      params: { personId: 101 },
+      data: { data: [txn('2024-03-01T17:00:00Z', { txn_type: 'FAILED', txn_id: 'a' })] },
+    });
+    await draw(
+      kit,
+      <FailedTransactionScreenRaw navigation={navigation()} route={{ params: { personId: 101 } }} {...({} as any)} />,
+    );
+    const form = { attributes: { transaction_ids: ['a'] } };
+    await failing(kit, 'CARD.TRANSACTIONS.FAILED.DELETE.POST.FAILED', { personId: 101 }, form)(TIMED_OUT);
+    await settle(1000);
+    expect(kit.updateSnack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('failed-row-a')).toBeTruthy();
   });
 
   test.each(SCREEN_CASES)('%s: %s keeps its own words for a refusal', async (_key, _screen, open) => {

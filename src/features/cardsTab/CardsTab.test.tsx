@@ -177,7 +177,6 @@ describe('the Cards tab', () => {
     family(t);
     await showTab(t);
     await act(async () => jest.advanceTimersByTime(1100));
-    // The widgets below the cards join once the products list has answered and the card has begun its entrance.
     await act(async () => t.put('PRODUCTS.FETCH.SUCCESS', { data: { paymentProducts: [] } }));
     await act(async () => jest.advanceTimersByTime(300));
     await act(async () => jest.advanceTimersByTime(50));
@@ -332,31 +331,13 @@ describe('the Cards tab', () => {
     expect(navigate).toHaveBeenCalledWith('load-money-screen', { personId: 104 });
   });
 
-  // Waits from the moment the products list answers, or from 1.1 s after the page was shown when none comes.
-  test.each([
-    ['the products list answers', 'PRODUCTS.FETCH.SUCCESS', 300],
-    ['the products list fails', 'PRODUCTS.FETCH.FAILED', 300],
-    ['no answer comes', null, 2900],
-  ])(
-    'the widgets below the cards join once %s and the card has begun its entrance, not before',
-    async (_, answer, wait) => {
-      const t = makeLoadMoneyTestStore();
-      family(t);
-      await showTab(t);
-      await act(async () => jest.advanceTimersByTime(1050));
-      // Their calls (the passbook's lists) would be queued ahead of the products list the card waits on.
-      expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(1);
-      expect(screen.queryByTestId('cards-tab-footer')).toBeNull();
-      if (answer)
-        await act(async () => t.put(answer, answer.endsWith('SUCCESS') ? { data: { paymentProducts: [] } } : {}));
-      if (answer === 'PRODUCTS.FETCH.SUCCESS') expect(screen.getByTestId('card-carousel-placeholder')).toBeTruthy();
-      // Drawn while the card enters, they would hold up its first frames.
-      await act(async () => jest.advanceTimersByTime(wait - 10));
-      expect(screen.queryByTestId('cards-tab-footer')).toBeNull();
-      // The wait's end; then a frame, and the turn after its paint.
-      await act(async () => jest.advanceTimersByTime(10));
-      await act(async () => jest.advanceTimersByTime(50));
-      expect(screen.getByTestId('cards-tab-footer')).toBeTruthy();
-    },
-  );
+  test('the widgets below the cards come with the page, before the products list answers', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(1050));
+    expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(1);
+    expect(t.ofType('PRODUCTS.FETCH.SUCCESS')).toHaveLength(0);
+    expect(screen.getByTestId('cards-tab-footer')).toBeTruthy();
+  });
 });

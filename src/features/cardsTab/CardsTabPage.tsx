@@ -5,7 +5,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useAfterFirstPaint } from '@/ui/hooks/afterFirstPaint';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import ScrollViewCompat from '@/ui/scroll/ScrollViewCompat';
@@ -27,19 +26,11 @@ import PocketMoneyCardWidget from './PocketMoneyCardWidget';
 import PrimaryCardInactivePolicyAlert from './PrimaryCardInactivePolicyAlert';
 import RingContactlessToggle from './RingContactlessToggle';
 import ShimmerOverlay from '@/ui/loading/ShimmerOverlay';
-import { ProductHooks } from './productHooks';
 
 const r = widthRatio;
 const MOUNT_AFTER_SELECT_MS = 100;
 const WIDGETS_START_MS = 250;
-// The balance, the alert and the card carousel fill the first viewport; the widgets below join once its cards are in
-// (the products list answered or failed) and have begun their entrance, or this long after the page mounted at the
-// latest. They ask for their own data as they mount (the passbook's three lists among them), and would otherwise
-// take the request queue's places ahead of the products list, which the card the person came for waits on.
-const FIRST_VIEWPORT_WIDGETS = 3;
-const REST_AT_LATEST_MS = 4000;
-// A card enters this long after it is drawn. The widgets below wait as long after the cards arrive: drawn at once,
-// they would hold the thread through the card's first frames of entrance, and the card would show late.
+// A card enters this long after it is drawn.
 const CARD_ENTRY_MS = 300;
 const SKELETON_FADE_MS = 250;
 
@@ -113,21 +104,6 @@ function useDeferredMount(isFocused: boolean, mountAtOnce: boolean) {
   return mounted;
 }
 
-/**
- * Whether the widgets below the first viewport may join: the cards are in and have begun their entrance, or the
- * page has waited long enough.
- */
-function useRestReady(mounted: boolean): boolean {
-  const settled = ProductHooks.useProductsSettled();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (!mounted || ready) return undefined;
-    const timer = setTimeout(() => setReady(true), settled ? CARD_ENTRY_MS : REST_AT_LATEST_MS);
-    return () => clearTimeout(timer);
-  }, [mounted, settled, ready]);
-  return ready;
-}
-
 function CardsTabPageView({
   person,
   isFocused,
@@ -150,8 +126,6 @@ function CardsTabPageView({
     setSkeletonGoing(true);
   }
   const skeletonGone = useCallback(() => setSkeletonGoing(false), []);
-  const restReady = useRestReady(mounted);
-  const restShown = useAfterFirstPaint(mounted && restReady);
   const handle = useRef<ScrollViewCompatHandle | null>(null);
   const personId = person.id;
 
@@ -232,7 +206,7 @@ function CardsTabPageView({
         contentContainerStyle={[styles.content, { paddingTop: topInset }]}
       >
         <TransitionListAnimation animationType="STACK_2" delay={WIDGETS_START_MS}>
-          {restShown ? widgets : widgets.slice(0, FIRST_VIEWPORT_WIDGETS)}
+          {widgets}
         </TransitionListAnimation>
       </ScrollViewCompat>
       {skeletonGoing ? <LeavingSkeleton topInset={topInset} onGone={skeletonGone} /> : null}

@@ -74,16 +74,6 @@ export function usePrimaryPaymentCard(personId: unknown) {
   );
 }
 
-/** Whether the products list has answered once, or its first fetch has failed: nothing below the cards waits on them. */
-export function useProductsSettled(): boolean {
-  return useAppSelector(
-    (s) =>
-      s.productsListV2.isFetched === true ||
-      s.productsListV2.status === 'FAILED' ||
-      s.productsListV2.lastAction === A.PRODUCTS.FETCH.FAILED,
-  );
-}
-
 export function usePersonCards(personId: unknown) {
   const products = useAppSelector(productsOf);
   const isFetched = useAppSelector((s) => s.productsListV2.isFetched === true);

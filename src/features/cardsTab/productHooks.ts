@@ -10,7 +10,6 @@ import {
   usePaymentCard,
   usePersonCards,
   usePrimaryPaymentCard,
-  useProductsSettled,
 } from './cardHooks';
 import {
   useAutoDebitOffer,
@@ -40,5 +39,4 @@ export const ProductHooks = Object.freeze({
   useCardStatus,
   useCardPolicy,
   useIsAnyPaymentMethodDisabled,
-  useProductsSettled,
 });

@@ -11,7 +11,6 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import { tableSheetName, type LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { selectFailedPayments } from '@/state/statement/statementSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -42,7 +41,6 @@ export function FailedTransactionScreenRaw({ navigation, route, openSheet }: Pro
   const records = useAppSelector((s) => selectFailedPayments(s, personId), shallowEqual);
   const payments = useMemo(() => failedPaymentRows(records), [records]);
   const isDeleteItemFailed = useAppSelector((s) => s.transactionStatement.lastAction === FAILED.DELETE.POST.FAILED);
-  useNoAnswerSnack('transactionStatement', FAILED.DELETE.POST.FAILED);
   const lastDeleteIds = lastDeleteIdsOf(useAppSelector((s) => s.transactionStatement.failedTransactionsActionPayload));
   const [allCleared, setAllCleared] = useState(false);
   const [button] = useState(() => new Animated.Value(1));
