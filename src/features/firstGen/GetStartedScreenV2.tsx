@@ -80,7 +80,8 @@ export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }
         <ScrubbedAnimation
           source={ANIMATIONS.SPLASH_ANIMATION2}
           sinkRef={progressSink}
-          style={[styles.animation, { height: 484 * s }]}
+          style={[styles.animation, { top: -40 * s, height: entireScreenWidth * ANIMATION_HEIGHT_PER_WIDTH }]}
+          testID="get-started-animation"
         />
         <Carousel
           width={entireScreenWidth}
@@ -106,13 +107,16 @@ export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }
 /** The get-started carousel on its route "get-started", the stack's default first screen. */
 export const GetStartedScreenV2 = withHelp(withBottomSheetComponent(GetStartedScreenV2Raw));
 
+// The box takes the file's own proportions (414 × 600), as a player given no height would.
+const ANIMATION_HEIGHT_PER_WIDTH = 600 / 414;
+
 const r = widthRatio;
 // The screen's own sizes follow its scale; the footer's panel and its links row keep the width ratio.
 const k = getStartedScale();
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultPalette.PRIMARY },
   slides: { flex: 1, justifyContent: 'flex-end' },
-  animation: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  animation: { position: 'absolute', left: 0, width: '100%' },
   image: { width: '100%', height: '100%' },
   skip: { position: 'absolute', top: 40 * k, right: 16 * k, zIndex: 10, elevation: 10 },
   skipText: { color: defaultPalette.white, fontFamily: FONTS.BOLD, fontSize: 16 * k },

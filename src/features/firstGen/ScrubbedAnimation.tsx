@@ -11,10 +11,11 @@ interface Props {
   /** Filled in with the setter the scroll calls; the screen around it never redraws for a frame. */
   sinkRef: RefObject<ProgressSink | null>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** An animation whose frame follows a scroll position instead of a clock. */
-export function ScrubbedAnimation({ source, sinkRef, style }: Props) {
+export function ScrubbedAnimation({ source, sinkRef, style, testID }: Props) {
   const [progress, setProgress] = useState(0);
   useEffect(() => {
     sinkRef.current = setProgress;
@@ -30,6 +31,7 @@ export function ScrubbedAnimation({ source, sinkRef, style }: Props) {
       progress={progress}
       resizeMode="cover"
       style={style}
+      testID={testID}
     />
   );
 }

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { entireScreenWidth } from '@/foundation/scale/screenScale';
 
 import { GetStartedScreenV2 } from './GetStartedScreenV2';
-import { getStartedSlides } from './getStartedSlides';
+import { getStartedScale, getStartedSlides } from './getStartedSlides';
 import { renderScreen } from '@/testing/firstGenTestKit';
 import { SetPinCompleteScreen } from './SetPinCompleteScreen';
 import { SwiperCardFooter } from './SwiperCardFooter';
@@ -18,6 +21,13 @@ describe('get-started carousel', () => {
       index: 0,
       routes: [{ name: 'mobile-number-screen', params: undefined }],
     });
+  });
+
+  it("lays the animation 40 scaled units above the slides, at the full width in the file's own proportions", async () => {
+    await renderScreen(GetStartedScreenV2);
+    const box = StyleSheet.flatten(screen.getByTestId('get-started-animation').props.style);
+    expect(box).toMatchObject({ position: 'absolute', top: -40 * getStartedScale(), width: '100%' });
+    expect(box.height).toBeCloseTo((entireScreenWidth * 600) / 414);
   });
 
   it('opens the privacy page in the web view', async () => {

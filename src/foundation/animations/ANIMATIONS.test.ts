@@ -155,7 +155,10 @@ const OWN: Row[] = [
   own('NCMC_METROS', '5.7.0', 60, 366.97, 58, 58, 6.12, { layers: [PRECOMP, SHAPE], markers: 'absent' }),
 ];
 
-// Every document arrives on demand; fetch them all once for the checks below.
+// What the table holds the moment it is imported, before anything asks for a document.
+const inWithTheTable = new Set((Object.keys(ANIMATIONS) as AnimationKey[]).filter((key) => ANIMATIONS[key].loaded()));
+
+// The stock documents arrive on demand; fetch them all once for the checks below.
 beforeAll(async () => {
   await Promise.all(Object.values(ANIMATIONS).map((source) => source.load()));
 });
@@ -202,6 +205,10 @@ describe('ANIMATIONS', () => {
 });
 
 describe.each(OWN)('own file $key', (row) => {
+  it('comes in with the table, so a player draws it on its first frame without a download', () => {
+    expect(inWithTheTable.has(row.key)).toBe(true);
+  });
+
   it('keeps its fixed top-level values', () => {
     const d = doc(row.key);
     const fixed = { v: row.v, fr: row.fr, op: row.op, w: row.w, h: row.h };

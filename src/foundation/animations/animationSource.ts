@@ -33,6 +33,12 @@ export function animationSource(name: string, fetch: () => Promise<unknown>): An
   });
 }
 
+/** An animation whose document travels inside the catalogue itself: in from the start, never fetched. */
+export function shippedAnimation(name: string, document: unknown): AnimationSource {
+  const value = document as AnimationDocument;
+  return Object.freeze({ name, loaded: () => value, load: () => Promise.resolve(value) });
+}
+
 export function isAnimationSource(value: unknown): value is AnimationSource {
   return typeof value === 'object' && value !== null && typeof (value as AnimationSource).load === 'function';
 }

@@ -127,7 +127,8 @@ describe('the documents of the catalogue, loaded after the start', () => {
     jest.useFakeTimers();
     try {
       const done = loadEveryAnimation();
-      expect(Object.values(ANIMATIONS).some((source) => source.loaded())).toBe(false);
+      // The app's own documents come in with the table; the stock ones wait for the idle moments.
+      expect(Object.values(ANIMATIONS).some((source) => !source.loaded())).toBe(true);
       while (Object.values(ANIMATIONS).some((source) => !source.loaded())) {
         await jest.runOnlyPendingTimersAsync();
       }

@@ -6,7 +6,7 @@ import { loadBesideMotion } from '@/ui/lazy/motionFirst';
 import { homeBalancesAwaited, onHomeBalancesHoldReleased } from '@/ui/lifecycle/homeBalancesHold';
 
 // The documents the app ships are constant data, kept for the life of the app once
-// in. They are not on the start path: once the first screen is drawn they are all
+// in. The app's own come in with the catalogue; the stock ones are not on the start path: once the first screen is drawn they are all
 // fetched, two at a time and each in an idle moment, so that no player starts on
 // an empty box; a player that asks before its document is in fetches it (or joins
 // the fetch) itself. Between the PIN and the dashboard's balances they pause: their
@@ -46,6 +46,8 @@ export function loadEveryAnimation(
   const lane = (): Promise<void> => {
     const source = queue.shift();
     if (!source) return Promise.resolve();
+    // One that came in with the catalogue takes no idle moment.
+    if (source.loaded()) return lane();
     return new Promise<void>((resolve) => turn(resolve))
       .then(() => loadBesideMotion(() => source.load()))
       .catch(noop)
