@@ -98,7 +98,7 @@ describe('the one-time-code sheet', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['delivered by SMS', () => act(async () => void fake().smsCodes.deliverSms('123456'))],
-    ['typed', () => fireEvent.changeText(screen.getByTestId('otp-raw-field'), '12345')],
+    ['typed', async () => void (await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '12345'))],
   ])('shows a value of more than four digits %s in the boxes, and sends none of it', async (_how, enter) => {
     const s = await openSheet();
     await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
