@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
@@ -13,7 +13,7 @@ export interface BlinkAnimationProps {
 }
 
 /** Makes its content blink by fading it through `scales`, endlessly; `animate` and `delay` are read once. */
-export class BlinkAnimation extends Component<BlinkAnimationProps> {
+export class BlinkAnimation extends PureComponent<BlinkAnimationProps> {
   static defaultProps = { containerStyle: {}, delay: 0, animate: true, duration: 800, scales: [0.5, 1] };
 
   private value = new Animated.Value(1);

@@ -54,6 +54,8 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   /** Whether the shown sheet's opening went out as a toggle event, still to be matched by its close. */
   private announced = false;
   private unmounted = false;
+  /** A replaced sheet is closing while the code of the sheet replacing it is on its way. */
+  private replacing = false;
   // The keyboard stays on the layer while a sheet is drawn on it.
   private readonly focusHold = createFocusHold();
 
@@ -107,22 +109,25 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
       return;
     }
     this.applyHelpOnOpen(name);
+    // A sheet whose code has not arrived yet is drawn (and handed its opening
+    // arguments) once it has; its own instance is what receives open().
+    const lazy = component as Partial<LazyComponent<LegacySheetProps>>;
+    const ready = lazy.loaded ? lazy.loaded() : component;
     if (mode === SHEET_OPEN_MODE.REPLACE && this.shownName !== '') {
+      // The replaced sheet's exit may end before the new sheet's code arrives: its closing then clears nothing.
+      if (!ready) this.replacing = true;
       this.sheetRef.current?.close?.();
     }
     this.shownName = effectiveName;
     const show = (drawn: LegacySheetComponent) => {
       // A close or another open while the code was on its way wins.
       if (this.unmounted || this.shownName !== effectiveName) return;
+      this.replacing = false;
       this.setState({ component: drawn, componentName: effectiveName }, () => {
         if (!this.announced) this.announceShown();
         this.sheetRef.current?.open?.(...effectiveArgs);
       });
     };
-    // A sheet whose code has not arrived yet is drawn (and handed its opening
-    // arguments) once it has; its own instance is what receives open().
-    const lazy = component as Partial<LazyComponent<LegacySheetProps>>;
-    const ready = lazy.loaded ? lazy.loaded() : component;
     if (ready) {
       show(ready as LegacySheetComponent);
       return;
@@ -130,7 +135,10 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     lazy.preload!().then(
       (loaded) => show(loaded as LegacySheetComponent),
       () => {
-        if (this.shownName === effectiveName) this.shownName = '';
+        if (this.shownName !== effectiveName) return;
+        // The replaced sheet has closed or is closing: the host goes back to no sheet.
+        if (this.replacing) this.closeAll();
+        else this.shownName = '';
       },
     );
   };
@@ -145,11 +153,17 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     sheet.close();
   };
 
+  /** The drawn sheet's onClose. */
+  private sheetClosed = (): void => {
+    if (!this.replacing) this.closeAll();
+  };
+
   /** Close-all: the sheet's onClose, or a press beside the sheet. */
   closeAll = (): void => {
     if (this.unmounted) {
       return;
     }
+    this.replacing = false;
     if (this.announced) this.announceGone();
     const { helpVisibility, routeName } = this.props;
     if (helpVisibility) {
@@ -204,7 +218,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
               <Sheet
                 ref={this.sheetRef}
                 openView={this.open}
-                onClose={this.closeAll}
+                onClose={this.sheetClosed}
                 setStyle={this.setStyle}
                 navigation={this.props.navigation}
               />

@@ -312,6 +312,57 @@ describe('withBottomSheetComponent', () => {
     expect(calls).toEqual(['options.open(later)']);
   });
 
+  // Like the app's sheets, this one slides out before it reports its closing, and reports nothing once it is gone.
+  class SlidingOut extends Component<LegacySheetProps, { shown: boolean }> {
+    state = { shown: false };
+    open = () => this.setState({ shown: true });
+    close = () => {
+      setTimeout(() => this.setState({ shown: false }, () => this.props.onClose()), 400);
+    };
+    render() {
+      return this.state.shown ? <Text>sliding</Text> : null;
+    }
+  }
+
+  it.each([
+    ['after', 1000],
+    ['before', 100],
+  ])('replaces a sheet by one whose code arrives %s the replaced sheet has slid out', async (_, arrivalMs) => {
+    jest.useFakeTimers();
+    let arrive: (sheet: typeof CardOptions) => void = () => undefined;
+    const Lazy = lazyComponent(() => new Promise<typeof CardOptions>((resolve) => (arrive = resolve)), 'Lazy');
+    removers.push(registerLegacySheet('LAZY_SHEET', Lazy), registerLegacySheet('PROFILE_MENU', SlidingOut));
+    await renderScreen();
+    await act(async () => openAny('PROFILE_MENU', 1));
+    expect(screen.getByText('sliding')).toBeTruthy();
+    await act(async () => openAny('LAZY_SHEET', SHEET_OPEN_MODE.REPLACE, 'next'));
+    await act(async () => jest.advanceTimersByTime(arrivalMs));
+    await act(async () => arrive(CardOptions));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('options next')).toBeTruthy();
+    expect(screen.queryByText('sliding')).toBeNull();
+    expect(controls.isSheetOpen()).toBe(true);
+    expect(calls).toEqual(['options.open(next)']);
+    expect(toggles).toEqual([true]);
+    jest.useRealTimers();
+  });
+
+  it('goes back to no sheet when the code of a replacing sheet cannot be had', async () => {
+    jest.useFakeTimers();
+    let fail: (error: Error) => void = () => undefined;
+    const Lazy = lazyComponent(() => new Promise<typeof CardOptions>((_, reject) => (fail = reject)), 'Lazy');
+    removers.push(registerLegacySheet('LAZY_SHEET', Lazy), registerLegacySheet('PROFILE_MENU', SlidingOut));
+    await renderScreen();
+    await act(async () => openAny('PROFILE_MENU', 1));
+    await act(async () => openAny('LAZY_SHEET', SHEET_OPEN_MODE.REPLACE, 'next'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => fail(new Error('offline')));
+    expect(screen.queryByTestId('legacy-sheet-layer')).toBeNull();
+    expect(controls.isSheetOpen()).toBe(false);
+    expect(toggles).toEqual([true, false]);
+    jest.useRealTimers();
+  });
+
   it('draws nothing when the sheet was closed before its code arrived', async () => {
     let arrive: (sheet: typeof CardOptions) => void = () => undefined;
     const Lazy = lazyComponent(() => new Promise<typeof CardOptions>((resolve) => (arrive = resolve)), 'Lazy');

@@ -96,14 +96,19 @@ describe('the one-time-code sheet', () => {
     expect(s.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a delivered value of more than four digits in the boxes without submitting it', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['delivered by SMS', () => act(async () => void fake().smsCodes.deliverSms('123456'))],
+    ['typed', async () => void (await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '12345'))],
+  ])('shows a value of more than four digits %s in the boxes, and sends none of it', async (_how, enter) => {
     const s = await openSheet();
     await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
-    await act(async () => {
-      fake().smsCodes.deliverSms('123456');
-    });
+    await enter();
     expect(s.verifies()).toHaveLength(0);
-    expect(screen.getByTestId('otp-raw-field').props.value).toBe('1234');
+    expect(['1', '2', '3', '4'].map((d) => screen.getAllByText(d).length)).toEqual([1, 1, 1, 1]);
+    await fireEvent.press(screen.getByTestId('otp-bottomsheet-verify'));
+    await advance(250);
+    expect(s.handleError).toHaveBeenCalledWith(false, 'Enter OTP');
+    expect(s.verifies()).toHaveLength(0);
   });
 
   it('reports a rejected code, empties the boxes and offers "Resend" at once', async () => {

@@ -201,11 +201,10 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
 
   /** Typing and the SMS receiver take the same road. */
   readonly enterCode = (value: unknown) => {
-    const whole = codeWithoutMarks(value);
-    const code = whole.slice(0, OTP_LENGTH);
+    const code = codeWithoutMarks(value);
     this.setState({ otpValue: code });
     // A longer value (an SMS with more characters) fills the boxes but is no code of this sheet's.
-    if (whole.length === OTP_LENGTH) this.submit(code);
+    if (code.length === OTP_LENGTH) this.submit(code);
   };
 
   private submit(code: string) {

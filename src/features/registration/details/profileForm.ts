@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { boolean, number, object, string } from 'yup';
 
 import { getCurrentDate, getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
@@ -42,7 +43,11 @@ export function profileUpdate(form: ProfileForm) {
 }
 
 /** The birth date as the marketing events carry it: local midnight of that day, as an ISO time. */
-export const birthdayIso = (dob: unknown) => new Date(`${String(dob)}T00:00:00`).toISOString();
+export function birthdayIso(dob: unknown): string {
+  // The form also takes a stored date with a time, or a date object: the day is what it names.
+  const day = typeof dob === 'string' ? dob.trim().slice(0, 10) : dayjs(dob as Date).format('YYYY-MM-DD');
+  return new Date(`${day}T00:00:00`).toISOString();
+}
 
 export function profileLabels(onboardingType: unknown) {
   if (onboardingType === 'PARENT') return { name: "Parent's full name", dob: "Parent's date of birth" };

@@ -8,6 +8,7 @@ import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
 import { advance } from '@/testing/fakeClock';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => jest.requireActual('@/testing/rootNavigationStub').stub());
 
@@ -96,6 +97,18 @@ describe('user profile', () => {
       },
     ]);
   });
+
+  test.each(['2000-01-01', '2000-01-01T00:00:00Z', '2000-01-01 18:30:00'])(
+    "a stored birth date %s proceeds, and the events carry that day's local midnight",
+    async (dob) => {
+      const birthday = jest.spyOn(AnalyticsService, 'setUserBirthday');
+      const h = harness({ ...known, dob }, 2);
+      await render(h.wrap(<UserDetailsScreenRaw {...h.common} />));
+      await proceed();
+      expect(h.sent()).toEqual([expect.objectContaining({ action: 'UPDATE_PROFILE' })]);
+      expect(birthday).toHaveBeenCalledWith(new Date(2000, 0, 1).toISOString());
+    },
+  );
 
   test('an unticked declaration holds the profile back', async () => {
     const h = harness({ ...known }, 2);
