@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import { pullToRefresh } from '@/testing/pullGesture';
+import { REFRESH_THRESHOLD } from '@/ui/scroll/refreshThreshold';
 
 import ParentTaskViewRaw from './ParentTaskViewRaw';
 import { scrollFactor } from './ScrollableCards';
@@ -116,4 +118,27 @@ test('another child starts at the top with the overlay hidden, and the overlay s
   await layOut(300, 60);
   await scrollTo(400);
   expect(overlay()).toMatchObject({ opacity: 1 });
+});
+
+describe('in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a pull past the threshold asks for the dashboard once', REFRESH_THRESHOLD * 2, 1],
+    ['a pull short of the threshold asks for nothing', REFRESH_THRESHOLD - 1, 0],
+  ])('%s', async (_name, distance, calls) => {
+    const fetchDashboardData = jest.fn();
+    await render(t.wrap(<ParentTaskViewRaw personId={103} fetchDashboardData={fetchDashboardData} />));
+    await pullToRefresh(distance);
+    expect(fetchDashboardData).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a pull once the templates are scrolled up asks for nothing', async () => {
+    const fetchDashboardData = jest.fn();
+    await render(t.wrap(<ParentTaskViewRaw personId={103} fetchDashboardData={fetchDashboardData} />));
+    await scrollTo(300);
+    await pullToRefresh(REFRESH_THRESHOLD * 2);
+    expect(fetchDashboardData).not.toHaveBeenCalled();
+  });
 });
