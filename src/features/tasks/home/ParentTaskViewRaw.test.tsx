@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { widthRatio } from '@/foundation/scale/screenScale';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { pullToRefresh } from '@/testing/pullGesture';
 import { REFRESH_THRESHOLD } from '@/ui/scroll/refreshThreshold';
@@ -141,4 +143,18 @@ describe('in a browser', () => {
     await pullToRefresh(REFRESH_THRESHOLD * 2);
     expect(fetchDashboardData).not.toHaveBeenCalled();
   });
+});
+
+test('the chosen child’s ring is 2 design units wide, and the templates block only holds its 500 height', async () => {
+  const tab = (id: number, name: string) => ({ id, name, gender: null, icons: null, badgeCount: 0, totalTaskCount: 0 });
+  const tabMap = new Map([
+    [103, tab(103, 'Asha')],
+    [104, tab(104, 'Ravi')],
+  ]);
+  await render(t.wrap(<ParentTaskViewRaw personId={103} tabMap={tabMap} />));
+  const rings = screen.UNSAFE_getAllByType(PersonPicture).map((p) => StyleSheet.flatten(p.props.ring));
+  expect(rings).toEqual([{ borderWidth: 2 * widthRatio, borderColor: expect.any(String) }, undefined]);
+  const block = StyleSheet.flatten(screen.getByTestId('task-templates-block').props.style);
+  expect(block).toMatchObject({ minHeight: 500 * widthRatio, paddingHorizontal: 24 * widthRatio });
+  expect(block.paddingBottom).toBeUndefined();
 });
