@@ -3,17 +3,18 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { readableAmount } from '@/foundation/amount/readableAmount';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from './dashboardsImages';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import ChevronMorph from '@/ui/menuRows/ChevronMorphRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -41,7 +42,6 @@ const rewardStyles = (palette: Palette) =>
     },
     trophy: { position: 'absolute', width: 172 * r, height: 125 * r, right: -6 * r, top: -4 * r },
     amount: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 28 * r, color: palette.FIXED_BLACK },
-    loader: { width: 60 * r, height: 28 * r },
     earnings: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, marginTop: 3 * r, color: palette.FIXED_BLACK },
     row: {
       marginTop: 23 * r,
@@ -49,7 +49,6 @@ const rewardStyles = (palette: Palette) =>
       width: 342 * r,
       alignSelf: 'center',
       height: 63 * r,
-      borderRadius: BORDER_RADIUS * 3,
       backgroundColor: colorsV2.bg.tertiary,
       ...SHADOW_STYLES.WHITE_BTN_SHADOW,
       flexDirection: 'row',
@@ -64,8 +63,6 @@ const rewardStyles = (palette: Palette) =>
       backgroundColor: palette.CAUTION_500,
       borderRadius: 9 * r,
       padding: 2 * r,
-      minWidth: 18 * r,
-      alignItems: 'center',
     },
     badgeText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: '#000000' },
     detail: {
@@ -76,7 +73,7 @@ const rewardStyles = (palette: Palette) =>
       // The row is white in every theme: its words keep a dark ink.
       color: palette.FIXED_BLACK,
     },
-    chevron: { width: 24 * r, height: 24 * r, tintColor: palette.BLACK },
+    chevron: { tintColor: palette.BLACK },
     pill: {
       width: 80 * r,
       height: 36 * r,
@@ -88,7 +85,7 @@ const rewardStyles = (palette: Palette) =>
     },
     pillText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, color: '#000000' },
     shimmer: { flex: 1, height: 40 * r, marginHorizontal: 12 * r, borderRadius: 8 * r, overflow: 'hidden' },
-    shimmerColours: { color: palette.SHIMMER_WHITE },
+    shimmerColours: { color: palette.SHIMMER_WHITE, borderColor: palette.SHIMMER_WHITE_TRANSPARENT },
   });
 
 type Styles = ReturnType<typeof rewardStyles>;
@@ -129,24 +126,21 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
   amount() {
     const { styles: s } = this.props;
     const look = rewardAmountLook(this.props);
+    const amountStyle = { balanceOverride: s.amount };
     if (look.kind === 'loading') {
       return (
-        <View testID="reward-loader" accessibilityLabel={T.rewardsLoading}>
-          <LoopingAnimation source={ANIMATIONS.BALANCE_LOADER_COLORED} style={s.loader} />
+        <View accessibilityLabel={T.rewardsLoading}>
+          <BalanceTextView testID="reward" isLoading forceLoading isAnimated={false} />
         </View>
       );
     }
-    if (look.kind === 'none') {
-      return (
-        <Text style={s.amount} testID="reward-amount-none">
-          {`${AppStrings.RUPEE_SYMBOL}---`}
-        </Text>
-      );
-    }
     return (
-      <Text style={s.amount} testID="reward-amount">
-        {`${AppStrings.RUPEE_SYMBOL}${readableAmount(look.value)}`}
-      </Text>
+      <BalanceTextView
+        testID={look.kind === 'none' ? 'reward-amount-none' : 'reward-amount'}
+        balance={look.kind === 'none' ? '---' : look.value}
+        isAnimated={false}
+        overrideStyles={amountStyle}
+      />
     );
   }
 
@@ -158,7 +152,7 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
         <View style={s.shimmer} testID="reward-shimmer">
           <ShimmerSweep
             sweepMs={DETAIL_SWEEP_MS}
-            gradientColors={['transparent', s.shimmerColours.color, 'transparent']}
+            gradientColors={[s.shimmerColours.borderColor, s.shimmerColours.color, s.shimmerColours.borderColor]}
           />
         </View>
       );
@@ -182,7 +176,7 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
           </View>
         ) : null}
         <Text style={s.detail}>{`${T.won}${total}${total === 1 ? T.scratchCard : T.scratchCards}`}</Text>
-        <Image source={IMAGES.CHEVRON_RIGHT} style={s.chevron} />
+        <ChevronMorph icon={s.chevron} testID="reward-chevron" />
       </>
     );
   }
@@ -194,7 +188,7 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
         <LoopingAnimation source={ANIMATIONS.TROPHY_ANIM} style={s.trophy} />
         {this.amount()}
         <Text style={s.earnings}>{T.myTotalEarnings}</Text>
-        <View style={s.row}>
+        <View style={s.row} testID="reward-detail-row">
           <Image source={IMAGES.UNSCRATCHED_REWARD} style={s.picture} />
           {this.detail()}
         </View>

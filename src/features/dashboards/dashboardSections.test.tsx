@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 
+import { StyleSheet } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { colorsV2, theme } from '@/foundation/theme/theme';
@@ -171,8 +176,49 @@ describe('the reward card face', () => {
       ),
     );
     expect(screen.getByTestId('reward-card-face')).toHaveStyle({ backgroundColor: colorsV2.illustrations.six });
-    expect(screen.getByTestId('reward-amount')).toHaveStyle({ color: theme.dark.FIXED_BLACK });
+    expect(screen.getByText('150')).toHaveStyle({ color: theme.dark.FIXED_BLACK });
     expect(screen.getByText('My total earnings')).toHaveStyle({ color: theme.dark.FIXED_BLACK });
+  });
+});
+
+describe('what the reward card draws', () => {
+  const shown = async (put?: Record<string, unknown>) => {
+    const kit = makeDashboardStore();
+    if (put) kit.put('REFERRALS.AGGREGATES.FETCH.SUCCESS', put);
+    await render(kit.wrap(<RewardView lazyLoadingComplete />));
+  };
+
+  test('the earnings loader is the balance text’s: half speed in its 80 × 24 box', async () => {
+    await shown();
+    const loaders = screen.UNSAFE_getAllByType(LoopingAnimation).filter((l) => l.props.testID === 'reward-loader');
+    expect(loaders).toHaveLength(1);
+    expect(loaders[0].props.speed).toBe(0.5);
+    expect(screen.getByTestId('reward-loader')).toHaveStyle({ width: 80 * widthRatio, height: 24 * widthRatio });
+  });
+
+  test('the detail row and the badge keep square corners and their own width; the chevron is the black one', async () => {
+    await shown({ refereeCount: 2, rewardCount: 2, rewardUnscratchedCount: 1, rewardAmount: 150 });
+    const row = StyleSheet.flatten(screen.getByTestId('reward-detail-row').props.style);
+    expect(row).toMatchObject({ width: 342 * widthRatio, height: 63 * widthRatio });
+    expect(row.borderRadius).toBeUndefined();
+    const badge = StyleSheet.flatten(screen.getByTestId('reward-badge').props.style);
+    expect(badge).toMatchObject({ borderRadius: 9 * widthRatio, padding: 2 * widthRatio });
+    expect(badge.minWidth).toBeUndefined();
+    expect(screen.getByTestId('reward-chevron')).toHaveStyle({
+      width: 24 * widthRatio,
+      height: 24 * widthRatio,
+      tintColor: theme.default.BLACK,
+    });
+    expect(screen.getByTestId('reward-chevron').props.source).toBe(IMAGES.CHEVRON_RIGHT_BLACK);
+  });
+
+  test('the detail shimmer sweeps from the theme’s transparent white through its white', async () => {
+    await shown();
+    expect(screen.UNSAFE_getByType(ShimmerSweep).props.gradientColors).toEqual([
+      theme.default.SHIMMER_WHITE_TRANSPARENT,
+      theme.default.SHIMMER_WHITE,
+      theme.default.SHIMMER_WHITE_TRANSPARENT,
+    ]);
   });
 });
 
@@ -206,7 +252,7 @@ describe('the earnings on the reward card', () => {
     expect(screen.getByTestId('reward-loader')).toBeTruthy();
     await act(async () => kit.put('REFERRALS.AGGREGATES.FETCH.FAILED', {}));
     expect(screen.queryByTestId('reward-loader')).toBeNull();
-    expect(screen.getByText('₹---')).toBeTruthy();
+    expect(screen.getByTestId('reward-amount-none')).toHaveTextContent('₹---');
     expect(screen.getByTestId('reward-shimmer')).toBeTruthy();
     expect(screen.queryByText("Couldn't load")).toBeNull();
     expect(kit.types().filter((t) => t === 'REFERRALS.AGGREGATES.FETCH.INIT')).toHaveLength(1);

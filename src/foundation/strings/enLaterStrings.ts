@@ -1051,7 +1051,7 @@ export const EN_LATER_STRINGS = {
   ACCOUNT_BLOCKED_MESSAGE_CYBERCRIME:
     'Your account was reported for fraudulent activities. If you think this is a mistake, please contact support to get this checked.',
   ENABLE_ATM_FOR: 'Enable ATM for ',
-  HOLIPARTY: 'Holi Party',
+  HOLIPARTY: 'Holiparty',
 
   // Keys added after the main block (transit card, transactions, passbook tabs)
   SHARE: 'Share',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { countdownText } from './countdownText';
@@ -13,14 +13,20 @@ export interface CountdownTimerProps {
 export function CountdownTimer({ targetDate, overrideStyle = { text: {} } }: CountdownTimerProps) {
   const [text, setText] = useState('');
   const target = targetDate === null || targetDate === undefined ? Number.NaN : new Date(targetDate).getTime();
+  // One timer for the whole life: a moved target is read at the next tick, keeping the second's rhythm, and a count
+  // that has reached "--" stays there.
+  const latestTarget = useRef(target);
+  useEffect(() => {
+    latestTarget.current = target;
+  });
   useEffect(() => {
     const timer = setInterval(() => {
-      const remaining = target - Date.now();
+      const remaining = latestTarget.current - Date.now();
       setText(countdownText(Number.isFinite(remaining) ? remaining : 0));
       if (!(remaining > 0)) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [target]);
+  }, []);
   return <Text style={overrideStyle.text}>{text}</Text>;
 }
 

@@ -90,7 +90,11 @@ export class HoliPartyWidgetRaw extends Component<HoliPartyWidgetRawProps> {
         <View style={styles.section} testID="holiparty-leaderboard">
           {title}
           <PressAnimation onPress={() => this.openHoliparty()} testID="holiparty-press">
-            <Image source={{ uri: String(game?.assets?.LEADERBOARD_BANNER ?? '') }} style={styles.banner} />
+            <Image
+              source={{ uri: String(game?.assets?.LEADERBOARD_BANNER ?? '') }}
+              style={styles.banner}
+              testID="holiparty-banner"
+            />
           </PressAnimation>
         </View>
       );

@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { getSecondaryToken, SecondaryToken } from '@/api/tokens/SecondaryToken';
@@ -141,6 +144,14 @@ describe('festival badge game', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('the leader board: the title "Holiparty" over a full-width banner 150 high with square corners', async () => {
+    await show(game({ isLeaderboardVisible: 'true', gameEndDate: past, badgesWon: [1] }));
+    expect(screen.getByText('Holiparty')).toBeTruthy();
+    const banner = StyleSheet.flatten(screen.getByTestId('holiparty-banner').props.style);
+    expect(banner).toMatchObject({ width: '100%', height: 150 * widthRatio });
+    expect(banner.borderRadius).toBeUndefined();
+  });
+
   test('the leader board opens the game with the link parameters in every phase', async () => {
     const { navigation, ref } = await show(game({ isLeaderboardVisible: 'true', gameEndDate: past, badgesWon: [1] }));
     ref.current.openFromDeeplink({ a: '1' });
@@ -170,5 +181,23 @@ describe('countdown', () => {
     await act(async () => void jest.advanceTimersByTime(5000));
     expect(screen.getByText('--')).toBeTruthy();
     expect(set).not.toHaveBeenCalled();
+  });
+  test('a moved target is read at the next tick of the same timer', async () => {
+    const { rerender } = await render(<CountdownTimer targetDate={NOW + 10 * 60000} />);
+    await act(async () => void jest.advanceTimersByTime(1500));
+    expect(screen.getByText('00:09:59 hrs')).toBeTruthy();
+    // Half a second into the timer's second, the server moves the date an hour on.
+    await rerender(<CountdownTimer targetDate={NOW + 70 * 60000} />);
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(screen.getByText('01:09:58 hrs')).toBeTruthy();
+  });
+
+  test('once at "--" it stays there, even when the target moves later', async () => {
+    const { rerender } = await render(<CountdownTimer targetDate={NOW + 500} />);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByText('--')).toBeTruthy();
+    await rerender(<CountdownTimer targetDate={NOW + 60 * 60000} />);
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(screen.getByText('--')).toBeTruthy();
   });
 });

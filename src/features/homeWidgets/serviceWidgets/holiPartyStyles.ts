@@ -10,7 +10,7 @@ export const holiPartyStyles = (palette: Palette) =>
   StyleSheet.create({
     section: { marginHorizontal: 24 * r, marginBottom: 16 * r },
     sectionTitle: { marginBottom: 12 * r },
-    banner: { width: '100%', height: 150 * r, borderRadius: 16 * r },
+    banner: { width: '100%', height: 150 * r },
     card: { borderRadius: 24 * r, padding: 16 * r, overflow: 'hidden' },
     heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 20 * r, color: palette.FIXED_BLACK, textAlign: 'center' },
     subheading: {

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { widthRatio } from '@/foundation/scale/screenScale';
+import PersonPicture from '@/ui/avatar/PersonPicture';
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import { pullToRefresh } from '@/testing/pullGesture';
+import { REFRESH_THRESHOLD } from '@/ui/scroll/refreshThreshold';
 
 import ParentTaskViewRaw from './ParentTaskViewRaw';
 import { scrollFactor } from './ScrollableCards';
@@ -116,4 +120,41 @@ test('another child starts at the top with the overlay hidden, and the overlay s
   await layOut(300, 60);
   await scrollTo(400);
   expect(overlay()).toMatchObject({ opacity: 1 });
+});
+
+describe('in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a pull past the threshold asks for the dashboard once', REFRESH_THRESHOLD * 2, 1],
+    ['a pull short of the threshold asks for nothing', REFRESH_THRESHOLD - 1, 0],
+  ])('%s', async (_name, distance, calls) => {
+    const fetchDashboardData = jest.fn();
+    await render(t.wrap(<ParentTaskViewRaw personId={103} fetchDashboardData={fetchDashboardData} />));
+    await pullToRefresh(distance);
+    expect(fetchDashboardData).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a pull once the templates are scrolled up asks for nothing', async () => {
+    const fetchDashboardData = jest.fn();
+    await render(t.wrap(<ParentTaskViewRaw personId={103} fetchDashboardData={fetchDashboardData} />));
+    await scrollTo(300);
+    await pullToRefresh(REFRESH_THRESHOLD * 2);
+    expect(fetchDashboardData).not.toHaveBeenCalled();
+  });
+});
+
+test('the chosen child’s ring is 2 design units wide, and the templates block only holds its 500 height', async () => {
+  const tab = (id: number, name: string) => ({ id, name, gender: null, icons: null, badgeCount: 0, totalTaskCount: 0 });
+  const tabMap = new Map([
+    [103, tab(103, 'Asha')],
+    [104, tab(104, 'Ravi')],
+  ]);
+  await render(t.wrap(<ParentTaskViewRaw personId={103} tabMap={tabMap} />));
+  const rings = screen.UNSAFE_getAllByType(PersonPicture).map((p) => StyleSheet.flatten(p.props.ring));
+  expect(rings).toEqual([{ borderWidth: 2 * widthRatio, borderColor: expect.any(String) }, undefined]);
+  const block = StyleSheet.flatten(screen.getByTestId('task-templates-block').props.style);
+  expect(block).toMatchObject({ minHeight: 500 * widthRatio, paddingHorizontal: 24 * widthRatio });
+  expect(block.paddingBottom).toBeUndefined();
 });

@@ -83,7 +83,7 @@ export default function ParentTaskViewRaw({
         <View style={[styles.heading, { backgroundColor: c.PRIMARY_50 }]}>
           <TaskTemplateHeader onCustomTaskPress={onCustomTaskPress} />
         </View>
-        <View style={[styles.templates, { backgroundColor: c.PRIMARY_50 }]}>
+        <View style={[styles.templates, { backgroundColor: c.PRIMARY_50 }]} testID="task-templates-block">
           <TaskTemplateListRaw showHeader={false} showExtra onTemplatePress={onTemplatePress} />
         </View>
       </ScrollableCards>
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // The curved top edge of the page colour that the templates scroll up on.
   heading: { borderTopLeftRadius: 24 * r, borderTopRightRadius: 24 * r, paddingHorizontal: 24 * r },
-  templates: { minHeight: 500 * r, paddingHorizontal: 24 * r, paddingBottom: 120 * r },
+  templates: { minHeight: 500 * r, paddingHorizontal: 24 * r },
   fab: { position: 'absolute', right: 24 * r, bottom: 40 * r },
   fabMorph: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, alignItems: 'center', justifyContent: 'center' },
   fabIcon: { width: 20 * r, height: 20 * r },

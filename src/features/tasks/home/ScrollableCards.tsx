@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   ImageBackground,
+  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -25,8 +26,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { AndroidPullFrame } from '@/ui/scroll/AndroidPullFrame';
 import CustomScrollView, { type CustomScrollViewHandle } from '@/ui/scroll/CustomScrollView';
-import { verticalOffset, type ScrollEvent } from '@/ui/scroll/scrollEventTypes';
+import { verticalOffset, type ScrollEvent, type ScrollEventHandler } from '@/ui/scroll/scrollEventTypes';
 
 import IMAGES from '../tasksImages';
 
@@ -124,30 +126,46 @@ export default function ScrollableCards({
   const onPinnedLayout = (event: LayoutChangeEvent) => pinnedHeight.set(event.nativeEvent.layout.height);
   const onCollapsedLayout = (event: LayoutChangeEvent) => collapsedHeight.set(event.nativeEvent.layout.height);
 
+  // A browser's refresh control is an empty view, so there the kit's own pull frame runs the refresh.
+  const webRefresh = Platform.OS === 'web' ? refreshControl?.props.onRefresh : undefined;
+  const renderScrollView = (handleScroll: ScrollEventHandler) => (
+    <CustomScrollView
+      ref={scroll}
+      testID="scrollable-cards"
+      decelerationRate={FAST_DECELERATION}
+      refreshControl={webRefresh ? undefined : refreshControl}
+      stickyHeaderIndices={STICKY_FIRST}
+      onScroll={handleScroll}
+    >
+      <View
+        style={[styles.pinned, { backgroundColor: headerBgColor }]}
+        onLayout={onPinnedLayout}
+        testID="scrollable-cards-pinned"
+      >
+        <ImageBackground source={headerImage} style={[StyleSheet.absoluteFill, styles.multiplied]} />
+        <Moved element={pinned} scrollValue={scrollValue} />
+      </View>
+      {[heading, ...rest].map((element, index) => (
+        <View key={index} style={styles.over}>
+          {element}
+        </View>
+      ))}
+    </CustomScrollView>
+  );
+
   return (
     <View style={styles.area}>
-      <CustomScrollView
-        ref={scroll}
-        testID="scrollable-cards"
-        decelerationRate={FAST_DECELERATION}
-        refreshControl={refreshControl}
-        stickyHeaderIndices={STICKY_FIRST}
-        onScroll={onScroll}
-      >
-        <View
-          style={[styles.pinned, { backgroundColor: headerBgColor }]}
-          onLayout={onPinnedLayout}
-          testID="scrollable-cards-pinned"
-        >
-          <ImageBackground source={headerImage} style={[StyleSheet.absoluteFill, styles.multiplied]} />
-          <Moved element={pinned} scrollValue={scrollValue} />
-        </View>
-        {[heading, ...rest].map((element, index) => (
-          <View key={index} style={styles.over}>
-            {element}
-          </View>
-        ))}
-      </CustomScrollView>
+      {webRefresh ? (
+        <AndroidPullFrame
+          onRefresh={webRefresh}
+          onScroll={onScroll}
+          renderScrollable={(frameScroll) => (
+            <View style={styles.area}>{renderScrollView(frameScroll as ScrollEventHandler)}</View>
+          )}
+        />
+      ) : (
+        renderScrollView(onScroll)
+      )}
       <VisibiltyToggle visibility={visibility} backgroundColor={headerBgColor} image={headerImage}>
         <View key={showings} onLayout={onCollapsedLayout} testID="scrollable-cards-collapsed">
           <Moved element={headerComponent} scrollValue={scrollValue} onPress={scrollToTop} />

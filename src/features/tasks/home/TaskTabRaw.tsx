@@ -42,7 +42,7 @@ export default function TaskTabRaw({ tabList, selectedId, onTabPress }: Props) {
                 source={avatar}
                 name={tab.name}
                 size={64 * r}
-                ring={selected ? { borderWidth: 2, borderColor: c.BRAND_PRIMARY } : undefined}
+                ring={selected ? { borderWidth: 2 * r, borderColor: c.BRAND_PRIMARY } : undefined}
               />
               <View style={styles.nameRow}>
                 <Text style={[styles.name, { color: c.BLACK }, selected && styles.bold]}>{tab.name}</Text>
