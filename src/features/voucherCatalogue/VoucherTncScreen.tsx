@@ -28,7 +28,7 @@ export function VoucherTncScreen({ navigation, route }: VoucherTncScreenProps) {
       >
         <DescriptionCardViewRaw
           testID="voucher-tnc-about"
-          data={[
+          list={[
             { label: AppStrings.HEADING_DESCRIPTION, subLabel: product.description },
             { label: AppStrings.HEADING_VALIDITY, subLabel: product.validity_text },
           ]}
@@ -36,7 +36,7 @@ export function VoucherTncScreen({ navigation, route }: VoucherTncScreenProps) {
         <View style={styles.second}>
           <DescriptionCardViewRaw
             testID="voucher-tnc-terms"
-            data={[{ label: AppStrings.HEADING_TNC, bulletPoints: product.tnc_content }]}
+            list={[{ label: AppStrings.HEADING_TNC, bulletPoints: product.tnc_content }]}
           />
         </View>
       </ScrollView>

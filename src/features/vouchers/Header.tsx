@@ -20,7 +20,7 @@ const doNothing = () => {};
 function Header({ brandName, onBackPress = doNothing, height = 100 * w }: HeaderProps) {
   return (
     <View style={[styles.bar, { height }]} testID="voucher-brand-header">
-      <View style={styles.row}>
+      <View style={styles.row} testID="voucher-header-row">
         <BackArrowButton onPress={onBackPress} iconStyle={styles.back} testID="voucher-header-back" />
         <Text style={styles.name} numberOfLines={1}>
           {brandName ?? ''}
@@ -42,7 +42,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12 * w,
-    transform: [{ translateY: -20 * w }],
   },
   back: { width: 28 * w, height: 28 * w },
   name: {

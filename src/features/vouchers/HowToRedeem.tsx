@@ -63,7 +63,7 @@ function HowToRedeem({ instructions }: { instructions?: string[] | null }) {
         pointerEvents={open ? 'auto' : 'none'}
       >
         <View style={styles.steps}>
-          <DescriptionCardViewRaw data={[{ bulletPoints: instructions }]} />
+          <DescriptionCardViewRaw list={[{ bulletPoints: instructions }]} />
         </View>
       </ScrollView>
     </Animated.View>

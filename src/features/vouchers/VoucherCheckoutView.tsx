@@ -90,7 +90,7 @@ function VoucherCheckoutView({
           {instructions ? (
             <AccordianItem label="How to use" testID="voucher-how-to-use">
               <View style={styles.inside}>
-                <DescriptionCardViewRaw data={[{ bulletPoints: instructions }]} />
+                <DescriptionCardViewRaw list={[{ bulletPoints: instructions }]} />
               </View>
             </AccordianItem>
           ) : null}

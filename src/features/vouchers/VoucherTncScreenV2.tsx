@@ -37,12 +37,12 @@ export function VoucherTncScreenV2({ navigation, route }: VoucherTncScreenV2Prop
     <View style={styles.page} testID="voucher-tnc-v2">
       <Header brandName={product.name ?? ''} onBackPress={() => navigation.canGoBack() && navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        {about.length > 0 ? <DescriptionCardViewRaw testID="voucher-tnc-v2-about" data={about} /> : null}
+        {about.length > 0 ? <DescriptionCardViewRaw testID="voucher-tnc-v2-about" list={about} /> : null}
         {terms ? (
           <View style={styles.terms}>
             <DescriptionCardViewRaw
               testID="voucher-tnc-v2-terms"
-              data={[{ label: AppStrings.HEADING_TNC, bulletPoints: terms }]}
+              list={[{ label: AppStrings.HEADING_TNC, bulletPoints: terms }]}
             />
           </View>
         ) : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/testing/promptTestStore';
@@ -129,9 +129,21 @@ test('the footer shows nothing without footers', () => {
 
 test('a description entry left out first still leaves the next heading spaced as the second', async () => {
   await render(
-    <DescriptionCardViewRaw data={[{ label: 'Only a label' }, { label: 'Validity', subLabel: 'One year' }]} />,
+    <DescriptionCardViewRaw list={[{ label: 'Only a label' }, { label: 'Validity', subLabel: 'One year' }]} />,
   );
   expect(screen.queryByText('Only a label')).toBeNull();
   const heading = screen.getByText('Validity');
   expect(heading.parent?.parent).toHaveStyle({ marginTop: 16 * widthRatio });
+});
+
+test('a description card given no list draws an empty card', async () => {
+  await render(<DescriptionCardViewRaw testID="no-list" />);
+  expect(screen.getByTestId('no-list').children).toHaveLength(0);
+});
+
+test("the header's row of back button and name stands 50 units below the bar's top", async () => {
+  await withConfig(<Header brandName="Page Turner" />, {});
+  const row = screen.getByTestId('voucher-header-row');
+  expect(row).toHaveStyle({ top: 50 * widthRatio });
+  expect(StyleSheet.flatten(row.props.style).transform).toBeUndefined();
 });

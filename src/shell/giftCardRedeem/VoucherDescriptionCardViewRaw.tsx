@@ -10,7 +10,7 @@ export interface VoucherDescriptionCardViewRawProps {
 
 /** A voucher's sections (heading, text, bullet points) on the white description card. */
 export function VoucherDescriptionCardViewRaw({ list, testID }: VoucherDescriptionCardViewRawProps) {
-  return <DescriptionCardViewRaw data={Array.isArray(list) ? list : []} testID={testID} overrideStyles={spacing} />;
+  return <DescriptionCardViewRaw list={Array.isArray(list) ? list : []} testID={testID} overrideStyles={spacing} />;
 }
 
 const spacing = StyleSheet.create({

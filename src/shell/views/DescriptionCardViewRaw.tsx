@@ -14,7 +14,7 @@ export interface DescriptionEntry {
 }
 
 export interface DescriptionCardViewRawProps {
-  data: DescriptionEntry[];
+  list?: DescriptionEntry[];
   link?: string | null;
   testID?: string;
   /** A caller's own spacing of the card, its paragraphs and its bullet lists. */
@@ -29,9 +29,9 @@ const shows = (entry: DescriptionEntry) =>
   (Array.isArray(entry.bulletPoints) && entry.bulletPoints.length > 0) || !!entry.subLabel;
 
 /** A white card of headed texts and bullet lists; entries with nothing to say are left out, the card stays. */
-export function DescriptionCardViewRaw({ data, link, testID, overrideStyles }: DescriptionCardViewRawProps) {
+export function DescriptionCardViewRaw({ list = [], link, testID, overrideStyles }: DescriptionCardViewRawProps) {
   // An entry keeps its place in the given list: a left-out first entry still leaves the next one spaced.
-  const shown = data.map((entry, index) => ({ entry, index })).filter(({ entry }) => shows(entry));
+  const shown = list.map((entry, index) => ({ entry, index })).filter(({ entry }) => shows(entry));
   // Only web addresses leave the app from here.
   const safeLink = link && isBrowserAddress(link) ? link : null;
   return (

@@ -164,3 +164,7 @@ describe('the child form', () => {
     expect(childMissingMessage({ ...form, relationship: null, gender: null })).toBe('Please select your gender');
   });
 });
+
+test("the PAN field starts with the record's value as it came, to be sent unchanged by one press", () => {
+  expect(initialProfileForm({ ...KYC_TASK, kyc_value: 'abcpk 1234z-9' }).kycValue).toBe('abcpk 1234z-9');
+});

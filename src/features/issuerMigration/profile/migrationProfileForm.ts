@@ -44,7 +44,7 @@ export function initialProfileForm(task: MigrationTask): MigrationProfileForm {
   return {
     ...migrationPersonFields(task),
     authType: KYC_TYPE_PAN,
-    kycValue: typeof task.kyc_value === 'string' ? panText(task.kyc_value) : '',
+    kycValue: typeof task.kyc_value === 'string' ? task.kyc_value : '',
   };
 }
 
