@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Freeze } from 'react-freeze';
 
@@ -107,4 +107,15 @@ test('in a tab hidden and shown again the open sheet still closes on the back ke
   await act(async () => expect(pressBack()).toBe(true));
   await settle();
   expect(s.onClose).toHaveBeenCalledTimes(1);
+});
+
+test('to a reader the open sheet is a modal dialog named by its title, and nothing of it while closed', async () => {
+  const { onClose } = await openSheet(null);
+  const dialog = screen.getByLabelText('Create your card PIN');
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  expect(within(dialog).getByText('I will do later')).toBeTruthy();
+  await fireEvent.press(screen.getByText('I will do later'));
+  await settle();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByLabelText('Create your card PIN')).toBeNull();
 });

@@ -110,6 +110,7 @@ export class SetPinInfoSheetRaw extends LegacyPanelSheet<Props, State> {
       </View>,
       { width, height },
       'set-pin-info-sheet',
+      'Create your card PIN',
     );
   }
 }

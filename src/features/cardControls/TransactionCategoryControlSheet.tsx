@@ -297,6 +297,7 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
       </View>,
       styles.panel,
       'transaction-category-sheet',
+      title,
     );
   }
 }

@@ -142,6 +142,7 @@ export class TransactionPolicySheetRaw extends LegacyPanelSheet<Props, State> {
       </View>,
       { height: 628 * r },
       'transaction-policy-sheet',
+      'Activate Card',
     );
   }
 }

@@ -38,7 +38,9 @@ afterEach(() => jest.useRealTimers());
 
 test('the card sheet dims the screen behind it with its own tint', async () => {
   await openSheet('PARENT', true);
-  expect(screen.getByTestId('veva-sheet-backdrop')).toHaveStyle({ backgroundColor: 'hsla(0, 0%, 11%, 0.2)' });
+  expect(screen.getByTestId('veva-sheet-backdrop', { includeHiddenElements: true })).toHaveStyle({
+    backgroundColor: 'hsla(0, 0%, 11%, 0.2)',
+  });
 });
 
 test.each([

@@ -160,6 +160,8 @@ export class VevaBottomSheetRaw extends LegacyPanelSheet<Props, State> {
       </LinearGradient>,
       styles.panel,
       'veva-sheet',
+      // It has no header: a reader hears it by its settings row's words.
+      'Card settings',
     );
   }
 }

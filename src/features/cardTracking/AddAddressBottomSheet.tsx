@@ -229,6 +229,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
         backgroundColor: this.palette.WHITE_BG,
       },
       'edit-dispatch-address-sheet',
+      'Enter address details',
     );
   }
 }

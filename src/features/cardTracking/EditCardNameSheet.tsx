@@ -74,6 +74,7 @@ export class EditCardNameSheet extends NameEntrySheet<LegacySheetProps, EditCard
       </View>,
       { height: 280 * r },
       'edit-card-name-sheet',
+      'Enter card name',
     );
   }
 }

@@ -89,6 +89,7 @@ export class OrderCardNameSheet extends NameEntrySheet<Props, OrderCardNameCallb
         backgroundColor: this.palette.WHITE_BG,
       },
       'order-card-name-sheet',
+      'Edit Details',
     );
   }
 }

@@ -90,7 +90,12 @@ export class AutoPayConfirmationSheetRaw extends AutoPaySlidingSheet<Props, Stat
     const attributes = (form?.attributes ?? {}) as Record<string, unknown>;
     const person = personOf(personId);
     return (
-      <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.closeSheet} testID="autopay-confirmation">
+      <SlidingSheetFrame
+        offset={this.slide.offset}
+        onBackdropPress={this.closeSheet}
+        testID="autopay-confirmation"
+        label={title}
+      >
         <BottomsheetHeaderView title={title} hideSwipeIndicator onClose={this.closeSheet} />
         {isSelf ? null : <ForPersonRow firstName={person.firstName} avatar={person.avatar} />}
         <AutoPaySummaryWidget

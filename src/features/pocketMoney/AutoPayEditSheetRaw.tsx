@@ -108,7 +108,12 @@ export class AutoPayEditSheetRaw extends AutoPaySlidingSheet<Props, State> {
     const model = editSheetModel(this.record());
     const person = personOf(personId);
     return (
-      <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.closeSheet} testID="autopay-edit">
+      <SlidingSheetFrame
+        offset={this.slide.offset}
+        onBackdropPress={this.closeSheet}
+        testID="autopay-edit"
+        label={model.title}
+      >
         <BottomsheetHeaderView title={model.title} hideSwipeIndicator onClose={this.closeSheet} />
         {model.isSelf ? null : <ForPersonRow firstName={person.firstName} avatar={person.avatar} />}
         <AutoPaySummaryWidget amount={model.amount} frequency={model.frequency} onPress={this.onSummaryPress} />

@@ -67,7 +67,13 @@ export class AutoPayFrequencySheetRaw extends AutoPaySlidingSheet<Props, State> 
     const { styles } = this.props;
     const current = values.frequency;
     return (
-      <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.closeSheet} dimmed testID="autopay-frequency">
+      <SlidingSheetFrame
+        offset={this.slide.offset}
+        onBackdropPress={this.closeSheet}
+        dimmed
+        testID="autopay-frequency"
+        label={T.SELECT_FREQUENCY}
+      >
         <BottomsheetHeaderView title={T.SELECT_FREQUENCY} hideSwipeIndicator onClose={this.closeSheet} />
         <View style={styles.list}>
           {CHOICES.map((choice) => {

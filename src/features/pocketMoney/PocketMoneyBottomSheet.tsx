@@ -314,6 +314,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
           dimmed
           height={this.isEdit ? EDIT_HEIGHT : NEW_HEIGHT}
           testID="pocket-money-sheet"
+          label={this.isEdit ? 'Edit Pocket Money' : 'Set Pocket Money'}
         >
           {this.renderForm()}
         </SlidingSheetFrame>

@@ -105,6 +105,7 @@ export class PocketMoneySummarySheet extends Component<Props, State> {
         onBackdropPress={this.close}
         height={HEIGHT}
         testID="pocket-money-summary"
+        label="Set Pocket Money"
       >
         <View style={styles.body}>
           <BottomsheetHeaderView

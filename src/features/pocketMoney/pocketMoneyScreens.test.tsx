@@ -180,7 +180,9 @@ describe('the older pocket-money sheet over its form', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
     await act(async () => jest.advanceTimersByTime(400));
-    await act(async () => fireEvent.press(screen.getByTestId('pocket-money-summary-backdrop')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('pocket-money-summary-backdrop', { includeHiddenElements: true })),
+    );
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
     expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();

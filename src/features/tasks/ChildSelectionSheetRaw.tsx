@@ -139,6 +139,7 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
         panelColor={colorsV2.bg.primary}
         swipeBar={false}
         testID="child-selection"
+        label={title}
       >
         <View style={[styles.panel, { height: panelHeight(list.length) * r }]}>
           <BottomsheetHeaderView title={title} hideSwipeIndicator showClose={false} />

@@ -106,8 +106,11 @@ export abstract class LegacyPanelSheet<P extends LegacyPanelProps, S extends Leg
 
   protected readonly dismiss = () => this.close();
 
-  /** The backdrop and the panel around `content`; nothing while closed. */
-  protected frame(content: ReactNode, panelStyle: object, testID: string) {
+  /**
+   * The backdrop and the panel around `content`; nothing while closed. The panel is a modal dialog to a reader,
+   * named `label` (what its header says), so the screen behind it is not read while it is up.
+   */
+  protected frame(content: ReactNode, panelStyle: object, testID: string, label: string) {
     if (!this.state.isOpen) return <View testID={`${testID}-closed`} style={styles.closed} />;
     return (
       <View testID={testID} style={styles.fill}>
@@ -117,7 +120,12 @@ export abstract class LegacyPanelSheet<P extends LegacyPanelProps, S extends Leg
           style={[styles.backdrop, this.backdropTint ? { backgroundColor: this.backdropTint } : null]}
           onPress={this.dismiss}
         />
-        <Animated.View style={[styles.panel, panelStyle, { transform: [{ translateY: this.slide }] }]}>
+        <Animated.View
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          style={[styles.panel, panelStyle, { transform: [{ translateY: this.slide }] }]}
+        >
           {content}
         </Animated.View>
       </View>

@@ -19,10 +19,12 @@ interface Props {
   /** Whether the panel starts with a grab bar; a sheet that cannot be dragged leaves it out. */
   swipeBar?: boolean;
   testID?: string;
+  /** The dialog's name for a reader: what the sheet's header says. */
+  label: string;
   children: ReactNode;
 }
 
-/** A backdrop and the panel that slides over it, at most the screen less 80 units tall. */
+/** A backdrop and the panel that slides over it, at most the screen less 80 units tall, a modal dialog to a reader. */
 export function SlidingSheetFrame({
   offset,
   onBackdropPress,
@@ -31,6 +33,7 @@ export function SlidingSheetFrame({
   height,
   swipeBar = true,
   testID,
+  label,
   children,
 }: Props) {
   // The keyboard stays on the panel while it is drawn.
@@ -43,7 +46,11 @@ export function SlidingSheetFrame({
         style={[styles.backdrop, dimmed && styles.dim]}
         onPress={onBackdropPress}
       />
+      {/* A modal dialog to a reader: the screen behind is not read while the panel is up. */}
       <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={label}
         style={[
           styles.panel,
           panelColor ? { backgroundColor: panelColor } : null,

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import IMAGES from '../tasksImages';
@@ -90,7 +90,10 @@ test.each([['QR'], ['SOMETHING_ELSE'], [undefined]])('%p with nobody to list clo
 
 test('the close button at the foot of the panel shows after a second and closes the sheet; the backdrop is not dimmed', async () => {
   await openSheet('LOAD_MONEY');
-  expect(screen.getByTestId('child-selection-backdrop')).not.toHaveStyle({ backgroundColor: 'hsla(0, 0%, 11%, 0.4)' });
+  // The backdrop lies outside the modal dialog: a reader never reaches it.
+  expect(screen.getByTestId('child-selection-backdrop', { includeHiddenElements: true })).not.toHaveStyle({
+    backgroundColor: 'hsla(0, 0%, 11%, 0.4)',
+  });
   await act(async () => jest.advanceTimersByTime(2000));
   await act(async () => fireEvent.press(screen.getByLabelText('Close')));
   await act(async () => jest.advanceTimersByTime(400));
@@ -131,4 +134,11 @@ test('each row ends in the kit chevron, 24 units wide, and the panel draws no gr
     height: 24 * widthRatio,
   });
   expect(screen.queryByTestId('child-selection-swipe-bar')).toBeNull();
+});
+
+test('to a reader the open sheet is a modal dialog named by its title', async () => {
+  await openSheet('LOAD_MONEY');
+  const dialog = screen.getByLabelText('Adding money into');
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  expect(within(dialog).getByTestId('child-selection-103')).toBeTruthy();
 });
