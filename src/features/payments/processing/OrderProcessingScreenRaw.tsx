@@ -46,7 +46,7 @@ import { OrderAnimation } from '../views/OrderAnimation';
 import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
 import { OrderOutcomeCard } from './OrderOutcomeCard';
 import { orderEnded, reloadEntryOf } from './keptForReload';
-import { backStepOf, leavingRequests } from './leaveOrderScreen';
+import { backStepOf, dependantUserIdOf, leavingRequests } from './leaveOrderScreen';
 import { orderOutcome, OUTCOME_TEXTS } from './orderOutcome';
 import { resultStepOf } from './orderResultStep';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
@@ -115,6 +115,8 @@ interface StoreProps {
   personId: unknown;
   /** The family's persons, to name whom an order is for. */
   persons: PersonEntry[];
+  /** The user id of the child the order is for, if it is for one. */
+  dependantUserId?: unknown;
 }
 
 type Navigation = {
@@ -216,8 +218,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     pendingOrder.left();
     this.cancelPoll();
     if (this.terminalTimer) clearTimeout(this.terminalTimer);
-    const dependantId = (this.props.orderForm?.attributes ?? {}).dependant_id;
-    for (const request of leavingRequests(this.order(), dependantId, this.props.lastAction)) {
+    for (const request of leavingRequests(this.order(), this.props.dependantUserId, this.props.lastAction)) {
       this.props.dispatch(action(request.type, request.params));
     }
   }
@@ -733,6 +734,7 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   isStickerOrdered: attributeSet(state, 'NCMC_STICKER_ORDER'),
   personId: state.user.data.id ?? null,
   persons: selectPersons(state, 'personListV2'),
+  dependantUserId: dependantUserIdOf(state, state.orderV2.form?.attributes?.dependant_id),
 });
 
 export const OrderProcessingScreen = connect(mapStateToProps)(focusWrapper(OrderProcessingScreenRaw));

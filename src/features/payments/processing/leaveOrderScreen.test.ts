@@ -1,6 +1,10 @@
 import { ORDER_TYPE_LABELS as L } from '@/foundation/constants/appConstantsOrders';
 
-import { backStepOf, leavingRequests } from './leaveOrderScreen';
+import { appActions as A } from '@/api/actions/appActions';
+import { makeAction } from '@/testing/makeAction';
+import { storeAfter } from '@/testing/storeAfter';
+
+import { backStepOf, dependantUserIdOf, leavingRequests } from './leaveOrderScreen';
 
 describe('leaving the processing screen', () => {
   it.each([
@@ -8,7 +12,7 @@ describe('leaving the processing screen', () => {
       'a paid pocket money order',
       { orderType: L.ORDER_TYPE_RESPONSE_POCKET_MONEY, status: 'Success' },
       null,
-      [{ type: 'POCKET_MONEY.USER.FETCH.INIT', params: { userId: 103 } }, { type: 'ORDER.RESET' }],
+      [{ type: 'POCKET_MONEY.USER.FETCH.INIT', params: { userId: 5003 } }, { type: 'ORDER.RESET' }],
     ],
     [
       'an unpaid pocket money order',
@@ -30,7 +34,26 @@ describe('leaving the processing screen', () => {
     ],
     ['no order', null, null, [{ type: 'ORDER.RESET' }]],
   ])('%s asks for %j', (_, order, lastAction, requests) => {
-    expect(leavingRequests(order, 103, lastAction)).toEqual(requests);
+    expect(leavingRequests(order, 5003, lastAction)).toEqual(requests);
+  });
+
+  test("a paid pocket money order reads the child's plan again under her user id, never her person id", () => {
+    const state = storeAfter(
+      makeAction(A.CHILDREN.FETCH.SUCCESS, {
+        data: [
+          { id: 5003, personId: 103, firstName: 'Meera' },
+          { id: 5004, personId: 104, firstName: 'Kabir' },
+        ],
+      }),
+    ).getState();
+    const paid = { orderType: L.ORDER_TYPE_RESPONSE_POCKET_MONEY, status: 'Success' };
+    expect(leavingRequests(paid, dependantUserIdOf(state, 103), null)).toEqual([
+      { type: 'POCKET_MONEY.USER.FETCH.INIT', params: { userId: 5003 } },
+      { type: 'ORDER.RESET' },
+    ]);
+    expect(dependantUserIdOf(state, '104')).toBe(5004);
+    // A child not held yet: no request under a wrong id.
+    expect(leavingRequests(paid, dependantUserIdOf(state, 199), null)).toEqual([{ type: 'ORDER.RESET' }]);
   });
 
   const back = (order: object | null, over: object = {}) =>

@@ -1,5 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { ORDER_TYPE_LABELS } from '@/foundation/constants/appConstantsOrders';
+import { selectChildByPersonId } from '@/state/family/childrenSelectors';
+import type { RootState } from '@/state/rootReducer';
 
 // What leaving the processing screen does, by the order it showed.
 
@@ -28,17 +30,29 @@ export interface LeavingRequest {
 }
 
 /**
+ * The user id of the child an order names by person id. The order carries the
+ * person id, while the pocket-money details are kept and asked for by user id:
+ * sending the person id asks for someone else, or for no one.
+ */
+export function dependantUserIdOf(state: RootState, dependantId: unknown): unknown {
+  if (dependantId === undefined || dependantId === null) return null;
+  return selectChildByPersonId(state, dependantId)?.id ?? null;
+}
+
+/**
  * The requests sent as the screen goes, in order: what the order changed is read
  * again, and the order is reset unless a new one was just created from here.
  */
 export function leavingRequests(
   order: ShownOrder | null | undefined,
-  dependantId: unknown,
+  dependantUserId: unknown,
   lastAction: string | null,
 ): LeavingRequest[] {
   const requests: LeavingRequest[] = [];
-  if (order?.orderType === L.ORDER_TYPE_RESPONSE_POCKET_MONEY && order?.status === 'Success') {
-    requests.push({ type: A.POCKET_MONEY.USER.FETCH.INIT, params: { userId: dependantId } });
+  const paidPocketMoney = order?.orderType === L.ORDER_TYPE_RESPONSE_POCKET_MONEY && order?.status === 'Success';
+  // Without the child's user id there is no right one to ask for.
+  if (paidPocketMoney && dependantUserId !== null && dependantUserId !== undefined) {
+    requests.push({ type: A.POCKET_MONEY.USER.FETCH.INIT, params: { userId: dependantUserId } });
   }
   if (order?.orderType === L.ORDER_TYPE_RESPONSE_NCMC_CARD) {
     requests.push({ type: A.USER.PERSON_ATTRIBUTES.FETCH.INIT, params: { key: ['NCMC_CARD_ORDER'] } });
