@@ -7,7 +7,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { getFullName } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import type { Palette } from '@/foundation/theme/theme';
+import { theme, type Palette } from '@/foundation/theme/theme';
 import { isDarkPalette } from '@/foundation/theme/themeIds';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
@@ -20,6 +20,11 @@ import SubheadingView from '@/ui/text/SubheadingViewRaw';
 
 const r = widthRatio;
 
+// The dark brand colour of the dark and holi themes reads short on their page (1.32:1, 3.69:1): there the action
+// takes the theme's words colour.
+const actionInk = (palette: Palette) =>
+  palette === theme.dark || palette === theme.holi ? palette.BLACK : palette.PRIMARY_900;
+
 const listStyles = (palette: Palette) =>
   StyleSheet.create({
     block: { paddingBottom: 16 * r },
@@ -31,8 +36,8 @@ const listStyles = (palette: Palette) =>
     },
     heading: { marginTop: 8 * r, marginBottom: 12 * r },
     action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 * r },
-    actionLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: palette.PRIMARY_900 },
-    actionIcon: { width: 16 * r, height: 16 * r, tintColor: palette.PRIMARY_900 },
+    actionLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: actionInk(palette) },
+    actionIcon: { width: 16 * r, height: 16 * r, tintColor: actionInk(palette) },
     card: {
       width: 366 * r,
       alignSelf: 'center',

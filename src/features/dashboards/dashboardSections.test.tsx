@@ -13,6 +13,9 @@ import { colorsV2, theme } from '@/foundation/theme/theme';
 import { ThemeContext } from '@/foundation/theme/themeContext';
 
 import { ChildList } from './ChildList';
+import { View } from 'react-native';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import ChildListItem from './ChildListItemRaw';
 import { getBalance, showLowBalance } from './childListValues';
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
@@ -426,5 +429,23 @@ describe("a child's row pressed", () => {
     await pressAndSettle(meera);
     await pressAndSettle(kabir);
     expect(onChildPress.mock.calls).toEqual([[103], [104]]);
+  });
+});
+
+describe('"Add Child" beside "My Kids"', () => {
+  // Measured on the page's own ground, the theme's WHITE_BG, which the list is drawn on.
+  test.each(THEME_ID_ORDER)('in the %s theme it reads on the page at 4.5:1', async (id) => {
+    const kit = makeDashboardStore();
+    kit.put('CHILDREN.FETCH.SUCCESS', [{ id: 5003, personId: 103, firstName: 'Meera', lastName: 'Verma' }]);
+    await render(
+      kit.wrap(
+        <InTheme id={id}>
+          <View style={{ backgroundColor: theme[id].WHITE_BG }}>
+            <ChildList />
+          </View>
+        </InTheme>,
+      ),
+    );
+    expect(unreadable(['Add Child'])).toEqual([]);
   });
 });

@@ -28,10 +28,12 @@ const CARD_OPTIONS_SHEET = 'CARD_OPTIONS';
 type Callback = (() => void) | null;
 type ReportFn = (isSuccess: boolean, message?: string) => void;
 
-const cardOptionsStyles = (_palette: Palette) =>
+const cardOptionsStyles = (palette: Palette) =>
   StyleSheet.create({
     ...SLIDING_SHEET_LAYERS,
     panel: { ...SLIDING_SHEET_LAYERS.panel, backgroundColor: colorsV2.bg.primary },
+    // The panel is the fixed light ground in every theme, so its words are the fixed dark grey.
+    ink: { color: palette.FIXED_BLACK },
     rows: { marginTop: 24 * r },
   });
 
@@ -198,6 +200,7 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
             <BottomsheetHeaderViewRaw
               title={isUserProfileOptions ? PROFILE_MENU_TITLE : AppStrings.CARD_OPTIONS}
               onClose={this.close}
+              overrideStyles={{ title: styles.ink }}
             />
             <View style={styles.rows}>
               <TransitionListAnimation
@@ -211,7 +214,7 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
                     title={row.title}
                     iconSource={row.icon}
                     onPress={row.onPress}
-                    overrideStyles={{ icon: styles.icon }}
+                    overrideStyles={{ icon: styles.icon, heading: styles.ink }}
                   />
                 ))}
               </TransitionListAnimation>

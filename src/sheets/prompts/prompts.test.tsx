@@ -233,6 +233,18 @@ describe('the card options sheet', () => {
     );
   });
 
+  it.each(THEME_ID_ORDER)('in the %s theme the profile menu reads on its light panel at 4.5:1', async (id) => {
+    const ref = createRef<CardOptionsBottomSheetRaw>();
+    await render(
+      <InTheme id={id}>
+        <CardOptionsBottomSheet ref={ref} openView={jest.fn()} onClose={jest.fn()} />
+      </InTheme>,
+    );
+    await act(async () => hostView(ref.current)?.open?.(undefined, true, jest.fn()));
+    await advance(1500);
+    expect(unreadable([PROFILE_MENU_TITLE, AppStrings.CHANGE_LOGIN_PIN, AppStrings.LOGOUT])).toEqual([]);
+  });
+
   it('shows the profile menu and runs its callbacks, staying open', async () => {
     const logout = jest.fn();
     const { onClose } = await openOptions(undefined, true, logout);

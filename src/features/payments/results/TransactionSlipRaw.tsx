@@ -5,6 +5,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import IMAGES from '../paymentsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
@@ -31,11 +32,12 @@ const slipStyles = (palette: Palette) =>
     clip: { marginTop: -16 * r, width: 256 * r, overflow: 'hidden', justifyContent: 'flex-end' },
     slip: { width: 256 * r, height: SLIP_HEIGHT * r, alignItems: 'center', justifyContent: 'center' },
     background: { position: 'absolute', width: '100%', height: '100%' },
-    title: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK },
-    divider: { width: 200 * r, height: 1, backgroundColor: palette.BLACK_50, marginVertical: 8 * r },
-    label: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: palette.BLACK_300 },
-    amount: { fontSize: 28 * r, lineHeight: 36 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK },
-    meta: { marginTop: 6 * r, fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: palette.BLACK_300 },
+    // The slip's paper is a fixed light picture in every theme, so its words are fixed dark inks too.
+    title: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_BLACK },
+    divider: { width: 200 * r, height: 1, backgroundColor: palette.FIXED_BLACK_50, marginVertical: 8 * r },
+    label: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: colorsV2.labels.secondary },
+    amount: { fontSize: 28 * r, lineHeight: 36 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_BLACK },
+    meta: { marginTop: 6 * r, fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: colorsV2.labels.secondary },
   });
 
 type Styles = ReturnType<typeof slipStyles>;
