@@ -282,6 +282,34 @@ describe('the Cards tab', () => {
     expect(screen.getByTestId('card-balance-103')).toBeTruthy();
   });
 
+  test('drawn anew after a screen over it closes, the tab comes back on the child it was left on', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    // The navigator keeps the tab's route while the tab itself is dropped and built again.
+    let params: { personId?: unknown } | undefined;
+    const held = { ...navigation, setParams: (next: { personId?: unknown }) => (params = { ...params, ...next }) };
+    const tab = () =>
+      t.wrap(
+        <CardsTab
+          navigation={held}
+          route={{ params }}
+          openPocketMoneyEdit={jest.fn()}
+          renderMiniPassbook={(args) => <Passbook {...args} />}
+        />,
+      );
+    const first = await render(tab());
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByTestId('cards-tab-person-103')));
+    await act(async () => jest.advanceTimersByTime(200));
+    await first.unmount();
+
+    await render(tab());
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('cards-tab-person-103').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('card-balance-103')).toBeTruthy();
+    expect(screen.queryByTestId('card-balance-101')).toBeNull();
+  });
+
   test('the pages not yet selected hold their skeletons still, their shimmer out of the box', async () => {
     const t = makeLoadMoneyTestStore();
     family(t);

@@ -51,6 +51,7 @@ type TabNavigation = {
   addListener(event: 'focus' | 'blur' | 'tabPress', listener: (e: { target?: string }) => void): () => void;
   isFocused: () => boolean;
   navigate?: RootNavigate;
+  setParams?: (params: { personId?: unknown }) => void;
 };
 
 interface Props extends CardsTabSlots {
@@ -131,8 +132,10 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
       selectedId.current = next.id;
       if (movePager) pager.current?.setPage(index);
       setCurrentIndex(index);
+      // The tab is drawn anew when a screen over it closes: it comes back on the person it was left on.
+      navigation.setParams?.({ personId: next.id });
     },
-    [persons, currentIndex, selectedScroll],
+    [persons, currentIndex, selectedScroll, navigation],
   );
 
   const onPageSelected = useCallback(

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -49,7 +49,9 @@ export function OtpInput({
   const [focused, setFocused] = useState(false);
   const code = value ?? '';
   useBlurOnKeyboardHide(field);
-  useAutoFocus(field, autoFocus, disabled, code.length > 0, autoFocusDelay);
+  // A phone opens its keyboard once the screen has come in; a browser's keyboard is there already, and
+  // digits typed at the boxes before their field has the focus would be lost.
+  useAutoFocus(field, autoFocus, disabled, code.length > 0, Platform.OS === 'web' ? 0 : autoFocusDelay);
   // A wide field lets a pasted "12 34" through whole; a key pressed on a full code is still refused.
   const widened = fieldMaxLength !== undefined && fieldMaxLength > maxLength;
   const onChange = (text: string) => {
