@@ -5,6 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 import { AutoPayFormScreen } from './AutoPayFormScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';
@@ -133,6 +135,23 @@ describe('pocket-money set-up', () => {
 });
 
 describe('auto-pay edit form', () => {
+  test.each(THEME_ID_ORDER)("in the %s theme the amount card's headings read on the card at 4.5:1", async (id) => {
+    const t = makeLoadMoneyTestStore();
+    seed(t);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+    await render(
+      <InTheme id={id}>
+        {t.wrap(
+          <AutoPayFormScreen
+            navigation={navigation}
+            route={{ params: { dependantId: 104, amount: 500, frequency: 1 } }}
+          />,
+        )}
+      </InTheme>,
+    );
+    expect(unreadable(['Enter Amount', 'Choose frequency'])).toEqual([]);
+  });
+
   test('the own top-up is changed as order 402 from its prefilled values, a fraction dropped before typing, the frequency kept a number', async () => {
     const { t } = await renderScreen(AutoPayFormScreen, {
       dependantId: 101,

@@ -40,14 +40,15 @@ const PHASE_MS = 400;
 const PAY_TRAVEL = 100;
 const FILTERS = { amount: [new AmountRegexFilter(), new LengthInputFilter(4)] };
 
-export const recurringScreenStyles = (_palette: Palette) =>
+export const recurringScreenStyles = (palette: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colorsV2.bg.primary },
     content: { paddingBottom: 420 * r },
     personRow: { marginHorizontal: 24 * r, marginTop: 16 * r },
     stage: { marginTop: 16 * r, overflow: 'hidden' },
     chipRows: { alignItems: 'center', alignSelf: 'stretch', marginTop: 4 * r },
-    heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r, color: colorsV2.labels.primary },
+    // Drawn inside the amount card, which takes the theme's page colour, so its ink is the theme's too.
+    heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r, color: palette.BLACK },
     secondHeading: { marginTop: 16 * r },
     summary: {
       position: 'absolute',

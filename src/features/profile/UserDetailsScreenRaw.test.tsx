@@ -7,9 +7,14 @@ import { DeepLinkContext, type DeepLinkProps } from '@/shell/deeplinks/deepLinkC
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 import { UserDetailsScreen } from './UserDetailsScreenRaw';
 
+// The web build's scroll view: its pull frame draws its own light ground under the page's words.
+jest.mock('@/ui/scroll/ScrollViewCompat', () => jest.requireActual('@/ui/scroll/ScrollViewCompatAndroid'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/shell/prompts/userActions/mfaVerificationSheet', () => ({ openMfaVerification: jest.fn(() => true) }));
 
@@ -20,7 +25,8 @@ async function renderProfile(
   {
     attributes = [],
     deepLink = null,
-  }: { attributes?: { attr: string; value: string }[]; deepLink?: string | null } = {},
+    themeId = 'default',
+  }: { attributes?: { attr: string; value: string }[]; deepLink?: string | null; themeId?: ThemeId } = {},
 ) {
   jest.useFakeTimers();
   installFakeNativeLayer();
@@ -40,11 +46,13 @@ async function renderProfile(
     handleRegisteredDeeplink: jest.fn(),
   };
   const tree = (link: string | null) => (
-    <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
-      <DeepLinkContext.Provider value={{ ...links, onScreenDeepLink: link }}>
-        {test.wrap(<UserDetailsScreen navigation={navigation} route={{ params: { openSheet, closeSheet } }} />)}
-      </DeepLinkContext.Provider>
-    </ErrorContext.Provider>
+    <InTheme id={themeId}>
+      <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
+        <DeepLinkContext.Provider value={{ ...links, onScreenDeepLink: link }}>
+          {test.wrap(<UserDetailsScreen navigation={navigation} route={{ params: { openSheet, closeSheet } }} />)}
+        </DeepLinkContext.Provider>
+      </ErrorContext.Provider>
+    </InTheme>
   );
   const view = await render(tree(null));
   // The placeholder, then the focus work one second after the focus.
@@ -66,6 +74,14 @@ async function renderProfile(
 afterEach(() => jest.useRealTimers());
 
 describe('the profile screen', () => {
+  it.each(THEME_ID_ORDER)(
+    'in the %s theme the words under the header read on the scrolling page at 4.5:1',
+    async (id) => {
+      await renderProfile(PARENT, { themeId: id });
+      expect(unreadable(['Quick Links', 'Need help?', 'Privacy Policy', 'Terms & Conditions'])).toEqual([]);
+    },
+  );
+
   it('shows who is signed in and, for a parent asked to update KYC, video KYC first and no badge', async () => {
     const kit = await renderProfile({ ...PARENT, showKycUpdate: true });
     expect(screen.getByText('Asha')).toBeTruthy();

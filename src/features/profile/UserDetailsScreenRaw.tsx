@@ -15,6 +15,7 @@ import { socialShare } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { copyReferralCode } from '@/features/referrals';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
@@ -303,11 +304,18 @@ const profileStyles = (palette: Palette) =>
     menuIcon: { width: 40 * r, height: 40 * r },
     divider: { height: 1, backgroundColor: palette.BLACK_50 },
     content: { paddingHorizontal: 16 * r, paddingTop: 8 * r },
-    heading: { fontFamily: FONTS.BOLD, fontSize: 16 * r, color: palette.BLACK, marginTop: 16 * r, marginBottom: 8 * r },
+    // Under the header the pull frame draws its fixed light ground in every theme, so the words there are fixed inks.
+    heading: {
+      fontFamily: FONTS.BOLD,
+      fontSize: 16 * r,
+      color: palette.FIXED_BLACK,
+      marginTop: 16 * r,
+      marginBottom: 8 * r,
+    },
     row: { marginBottom: 12 * r },
     footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 * r, marginBottom: 8 * r },
-    link: { fontFamily: FONTS.MEDIUM, fontSize: 13 * r, color: palette.PRIMARY },
-    separator: { fontFamily: FONTS.MEDIUM, fontSize: 13 * r, color: palette.BLACK_300 },
+    link: { fontFamily: FONTS.MEDIUM, fontSize: 13 * r, color: colorsV2.brand.base },
+    separator: { fontFamily: FONTS.MEDIUM, fontSize: 13 * r, color: colorsV2.labels.secondary },
     tabBarRoom: { height: 132 * r },
   });
 type Styles = ReturnType<typeof profileStyles>;

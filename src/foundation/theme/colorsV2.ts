@@ -3,7 +3,15 @@
 export const colorsV2 = {
   brand: { base: '#8a27f7', light_1: '#f9f4fe', light_2: '#c99cfb', dark_1: '#621caf', dark_2: '#3a1068' },
   // Dark enough for words on white and light tints (4.5:1), and for white words on them.
-  alerts: { red: '#d70015', orange: '#c93400', yellow: '#ffcc00', green: '#1b7a32' },
+  // amber: the caution colour darkened the same way; red_dark: a red that reads on the dark theme's page.
+  alerts: {
+    red: '#d70015',
+    orange: '#c93400',
+    yellow: '#ffcc00',
+    green: '#1b7a32',
+    amber: '#8a5a00',
+    red_dark: '#ff6b7f',
+  },
   input: { bg: '#F7F7F7', border: '#E4E4E4', border_active: '#621CAF' },
   labels: {
     primary: '#000000',

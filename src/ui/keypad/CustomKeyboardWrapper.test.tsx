@@ -3,6 +3,8 @@ import { createRef, useState } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 import { AmountRegexFilter } from './AmountRegexFilter';
 import CustomKeyboardWrapper, { type CustomKeyboardWrapperRaw } from './CustomKeyboardWrapperRaw';
@@ -118,5 +120,14 @@ describe('CustomKeyboardWrapper', () => {
     const { unmount } = await render(<AmountScreen />);
     await unmount();
     expect(listeners).toBe(0);
+  });
+
+  it.each(THEME_ID_ORDER)('in the %s theme the keypad digits read on its white panel at 4.5:1', async (id) => {
+    await render(
+      <InTheme id={id}>
+        <AmountScreen />
+      </InTheme>,
+    );
+    expect(unreadable(['1', '5', '0'])).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFrom
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -29,7 +30,8 @@ const actionsStyles = (palette: Palette) =>
     row: { flexDirection: 'row' },
     promo: { flexDirection: 'row', alignItems: 'center', marginTop: 12 * r, paddingHorizontal: 4 * r },
     promoAnimation: { width: 32 * r, height: 32 * r, marginEnd: 8 * r },
-    promoLabel: { flex: 1, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: palette.SUCCESS },
+    // The shared success green reads at 2:1 on the card's white; its darker form keeps the hue and reads.
+    promoLabel: { flex: 1, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: colorsV2.alerts.green },
   });
 
 type Styles = ReturnType<typeof actionsStyles>;

@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { expectPromoTaken, makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { selectOfferPromotion } from '../promotions/selectOfferPromotion';
 import { dashboardActionItems } from './dashboardActionItems';
@@ -125,6 +127,16 @@ describe('dashboard action bar', () => {
     await press('dashboard-promo');
     expectPromoTaken(events, onPressPromo, { offerId: 7, promoTitle: 'Get 5% back', offerTitle: 'Coins' });
     events.mockRestore();
+  });
+
+  it.each(THEME_ID_ORDER)('in the %s theme the promotion reads on the actions card at 4.5:1', async (id) => {
+    await renderWith(
+      makeWidgetStore(),
+      <InTheme id={id}>
+        <DashboardActions promoConfig={{ label: 'Add ₹500 this week and win bonus coins', offerId: 1 }} />
+      </InTheme>,
+    );
+    expect(unreadable(['Add ₹500 this week and win bonus coins'])).toEqual([]);
   });
 
   it('shows only the label of a promotion without animation, asking for no file', async () => {

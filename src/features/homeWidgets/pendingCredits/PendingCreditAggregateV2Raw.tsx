@@ -17,7 +17,8 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 const r = widthRatio;
 const AMBER = '#FFE6B2';
-const AMBER_TEXT = '#D96D00';
+// The amber of the words is darkened within its hue: the lighter one read at 2.8:1 on the row.
+const AMBER_TEXT = '#9A4D00';
 
 const pendingRowStyles = () =>
   StyleSheet.create({

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnContrast, InTheme } from '@/testing/colourContrast';
 import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
 import PendingCreditAggregateV2 from './PendingCreditAggregateV2Raw';
 import { showsLienRow, showsPendingCreditsRow } from './pendingRowGates';
@@ -14,6 +16,17 @@ describe('pending credits row', () => {
     expect(screen.getByText('₹1234.5')).toBeTruthy();
     await press('pending-credit-row');
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(THEME_ID_ORDER)('in the %s theme the title and amount read on the amber row at 4.5:1', async (id) => {
+    await renderWith(
+      makeWidgetStore(),
+      <InTheme id={id}>
+        <PendingCreditAggregateV2 amount={750} />
+      </InTheme>,
+    );
+    expect(drawnContrast(screen.getByText(/^Pending Credits: /))).toBeGreaterThanOrEqual(4.5);
+    expect(drawnContrast(screen.getByText('₹750'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('replaces only the text before the colon with a given title', async () => {

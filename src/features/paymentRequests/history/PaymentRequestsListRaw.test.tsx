@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import PaymentRequestsListRaw from './PaymentRequestsListRaw';
@@ -23,18 +26,20 @@ const wire = (id: number, createdAt: string, status = 'PENDING') => ({
   sender_number: id % 2 ? '9876500021' : '9876500013',
 });
 
-async function renderList(type: 'SEND' | 'REQUEST') {
+async function renderList(type: 'SEND' | 'REQUEST', themeId: ThemeId = 'default') {
   t = makeLoadMoneyTestStore();
   await render(
-    t.wrap(
-      <PaymentRequestsListRaw
-        type={type}
-        navigation={navigation}
-        addFocusCallback={(_key, callback) => {
-          focus = callback;
-        }}
-      />,
-    ),
+    <InTheme id={themeId}>
+      {t.wrap(
+        <PaymentRequestsListRaw
+          type={type}
+          navigation={navigation}
+          addFocusCallback={(_key, callback) => {
+            focus = callback;
+          }}
+        />,
+      )}
+    </InTheme>,
   );
   await act(async () => focus());
 }
@@ -49,6 +54,19 @@ describe('payment request history', () => {
   afterEach(async () => {
     await act(async () => screen.unmount());
   });
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme each status and its amount read on the history card at 4.5:1',
+    async (id) => {
+      await renderList('REQUEST', id);
+      await answerPage(RECEIVED, 1, 3, [
+        wire(1, '2026-12-20T10:00:00Z', 'PENDING'),
+        wire(2, '2026-12-19T10:00:00Z', 'SUCCESS'),
+        wire(3, '2026-12-18T10:00:00Z', 'FAILED'),
+      ]);
+      expect(unreadable(['Pending', '₹101', 'Success', '₹102', 'Failed', '₹103'])).toEqual([]);
+    },
+  );
 
   test('21 requests: the end of the list asks for page 2, and after it nothing more', async () => {
     await renderList('REQUEST');

@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { createRootReducer } from '@/state/rootReducer';
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 
+import { unreadable } from '@/testing/colourContrast';
 import { pendingOrder } from '../resume/pendingOrder';
 import { OrderProcessingScreenRaw } from './OrderProcessingScreenRaw';
 
@@ -354,6 +355,25 @@ describe('OrderProcessingScreen outcome', () => {
     await view.unmount();
     expect(s.types()).toContain('ORDER.RESET');
   });
+});
+
+// The header's colours are the same in every theme, so the table runs over the outcomes that colour it.
+describe('the settled header', () => {
+  test.each([
+    ['a paid order', 'Success', 'Successful', 'That was quick'],
+    ['a pending order', 'Pending', 'Pending', 'Please check after sometime'],
+  ])(
+    'of %s reads white on its colour: the title at 3:1, the line under it at 4.5:1',
+    async (_c, status, title, line) => {
+      const s = setup({ order: { status, subOrders: rows(status) } });
+      await s.mount();
+      // The rows play out, then the header takes the outcome's colour.
+      await advance(10_000);
+      await advance(1000);
+      expect(unreadable([title], 3)).toEqual([]);
+      expect(unreadable([line])).toEqual([]);
+    },
+  );
 });
 
 describe('the order kept for a reload of the tab', () => {

@@ -17,6 +17,7 @@ import { ORDER_TYPE_LABELS } from '@/foundation/constants/appConstantsOrders';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { kvStore } from '@/foundation/storage/kvStore';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
@@ -577,12 +578,9 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     const showShare = shareOffered(header.title, order?.orderType);
     const background = this.headerColor.interpolate({
       inputRange: [0, 1, 2, 3],
-      outputRange: [
-        defaultPalette.PRIMARY_FIXED,
-        defaultPalette.SUCCESS,
-        defaultPalette.CAUTION_500,
-        defaultPalette.WARNING,
-      ],
+      // White words sit on these: the shared success, caution and warning colours are too light for them, so the
+      // darker forms of the same hues stand in.
+      outputRange: [defaultPalette.PRIMARY_FIXED, colorsV2.alerts.green, colorsV2.alerts.amber, colorsV2.alerts.red],
       extrapolate: 'clamp',
     });
     const showReinitiate = reinitiateShown(final, order);
