@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -13,7 +13,6 @@ import { colorsV2, theme } from '@/foundation/theme/theme';
 import { ThemeContext } from '@/foundation/theme/themeContext';
 
 import { ChildList } from './ChildList';
-import { View } from 'react-native';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { InTheme, unreadable } from '@/testing/colourContrast';
 import ChildListItem from './ChildListItemRaw';
