@@ -5,6 +5,10 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 
 import PlanCard from './PlanCard';
 
+// The tile's entrance waits a second before it moves: on the fake clock that wait ends with the test, not in another.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const LONG = 'A plan whose words run on over many lines, longer than any tile of the list is wide, and on again';
 
 async function drawTile(imageType: string) {
