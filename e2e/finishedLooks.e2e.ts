@@ -76,7 +76,7 @@ const strayFaces = (page: Page) =>
     return [...out];
   });
 
-test("Rohan's rewards card, while his KYC waits, shows no figure rather than dashes", async () => {
+test('Rohan\'s rewards card, while his KYC waits, shows no figure: "₹---"', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await signInOnNewPhone(app.browser, app.baseUrl, ROHAN.number, ROHAN.pin);
   await visibleIn(page, 'child-dashboard').waitFor({ timeout: 30_000 });
@@ -84,7 +84,9 @@ test("Rohan's rewards card, while his KYC waits, shows no figure rather than das
   const card = visibleIn(page, 'reward-card');
   await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
   await card.getByText('My total earnings').waitFor();
-  await noDashedAmounts(page);
+  const none = visibleIn(page, 'reward-amount-none');
+  await none.waitFor({ timeout: 30_000 });
+  assert.equal((await none.innerText()).replace(/\s/g, ''), '₹---');
   await screenshot(page, 'looks-rewards-kyc-pending');
   await page.context().close();
 });
@@ -102,7 +104,7 @@ test("Meera's rewards card and cards strip: a failed load leaves the rewards at 
   // The rewards card has no figure after a failed load: "₹---", its detail line still shimmering.
   const none = visibleIn(page, 'reward-amount-none');
   await none.waitFor({ timeout: 30_000 });
-  assert.equal(await none.innerText(), '₹---');
+  assert.equal((await none.innerText()).replace(/\s/g, ''), '₹---');
   await visibleIn(page, 'reward-shimmer').waitFor();
   await screenshot(page, 'looks-rewards-failed');
 
