@@ -306,6 +306,8 @@ test('a tap on a consent sentence ticks its box, and a birth date is typed day, 
   const page = await teenAtParentProfile();
   await tapAndType(page, page.getByTestId('parent-profile-name').locator('input'), 'Lakshmi Nair');
   await typeBirthDate(page, page.getByTestId('parent-profile-dob'), '15081985', '15th August 1985');
+  // The declaration starts ticked: a tap on its words turns it off, a second turns it on again.
+  await tapSentence(page, 'I understand if any of the above details are wrong');
   await tapSentence(page, 'I understand if any of the above details are wrong');
   await screenshot(page, 'field-tap-consent-profile');
   await page.getByText('Proceed', { exact: true }).click();
