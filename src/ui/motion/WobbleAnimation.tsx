@@ -1,18 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 
-import { LIFT_MS, LIFT_RISE, LIFT_SCALE, ROCK_STEPS, spinDegrees, wobbleProgram } from './wobbleProgram';
-
-export interface WobbleAnimationProps {
-  children?: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  animate?: boolean;
-  zoomed?: boolean;
-  startWithZoom?: boolean;
-  spinRange?: [string, string];
-}
+import {
+  LIFT_MS,
+  LIFT_RISE,
+  LIFT_SCALE,
+  ROCK_STEPS,
+  spinDegrees,
+  wobbleProgram,
+  type WobbleAnimationProps,
+} from './wobbleProgram';
 
 const timing = (value: Animated.Value, toValue: number, duration: number, easing = Easing.inOut(Easing.ease)) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER_TRUE });

@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   LIFT_MS,
@@ -8,17 +8,9 @@ import {
   ROCK_STEPS,
   spinDegrees,
   wobbleProgram,
+  type WobbleAnimationProps,
   type WobbleProgramName,
 } from './wobbleProgram';
-
-export interface WobbleAnimationProps {
-  children?: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  animate?: boolean;
-  zoomed?: boolean;
-  startWithZoom?: boolean;
-  spinRange?: [string, string];
-}
 
 // The browser has no native driver: animated values would rewrite the transform from script on every frame for as
 // long as the content rocks, which is for ever. The browser's own animation engine plays the same program from

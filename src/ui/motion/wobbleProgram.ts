@@ -1,5 +1,18 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** The movement of `WobbleAnimation`, shared by the phone's animated values and the browser's keyframes. */
 export type WobbleProgramName = 'lift-rock' | 'lift-drop-rock' | 'rock';
+
+/** What both builds of `WobbleAnimation` take. */
+export interface WobbleAnimationProps {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  animate?: boolean;
+  zoomed?: boolean;
+  startWithZoom?: boolean;
+  spinRange?: [string, string];
+}
 
 /** Picks the program: lift then rock, lift-drop-rock, or rocking alone. */
 export function wobbleProgram(zoomed: boolean, startWithZoom: boolean): WobbleProgramName {
