@@ -65,6 +65,9 @@ const overlayOpacity = () =>
   });
 
 test('scrolling the templates up brings the folded widget over the top; pressing it returns to the top', async () => {
+  // The templates only scroll far enough to cover the widget where the screen is shorter than the page: a phone
+  // shorter than the journeys' one.
+  await page.setViewportSize({ width: 414, height: 760 });
   assert.equal(await overlayOpacity(), 0);
   const area = visible('scrollable-cards');
   const box = (await area.boundingBox())!;
@@ -82,6 +85,7 @@ test('scrolling the templates up brings the folded widget over the top; pressing
   const scrolled = await visible('scrollable-cards').evaluate((el) => el.scrollTop);
   assert.equal(scrolled, 0);
   await visible('task-row-2').waitFor();
+  await page.setViewportSize({ width: 414, height: 896 });
 });
 
 test('the parent sends a task under review back to the child', async () => {
