@@ -74,9 +74,10 @@ test('a parent sees the children with balances in rupees, the app-open alert onc
   await page.getByTestId('app-open-alert').waitFor({ state: 'detached' });
 
   await page.getByText('My Kids').waitFor();
-  // Each row names the child and the balance in rupees (Kabir's 0 is under the 500 threshold).
-  await page.getByLabel('Meera Verma, ₹750').waitFor();
-  await page.getByLabel('Kabir Verma, ₹0').waitFor();
+  // Each row is named by what it draws: the child, the balance in rupees and, for Kabir's 0 under the 500
+  // threshold, the note.
+  await page.getByRole('button', { name: 'Meera Verma ₹750', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Kabir Verma ₹0 Low Balance', exact: true }).waitFor();
   await page.getByText('Low Balance').waitFor();
   assert.equal(await page.getByText('Low Balance').count(), 1);
   await page.getByText('Low Balance').scrollIntoViewIfNeeded();

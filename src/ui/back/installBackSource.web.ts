@@ -8,6 +8,8 @@ export function installBackSource(onBack: () => boolean): () => void {
       event.preventDefault();
     }
   };
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  // Heard on the way down: a text field stops its key presses from bubbling, and a sheet whose field holds the
+  // focus (a code box) must still close on Escape.
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }
