@@ -63,9 +63,13 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
 
   const page = useRef(1);
   const asked = useRef(1);
+  // Set while a page asked for has no answer: two end reports before the list draws again (a wheel's burst of
+  // scroll events) both see the status of the drawing before the ask.
+  const waiting = useRef(false);
   const fetchWinnersList = useCallback(
     (next: number) => {
       asked.current = next;
+      waiting.current = true;
       dispatch(defineAction(A.CHECK_IN.WINNERS.FETCH.INIT)({ type: WINNERS_FILTER.ALL, page: next, personId }));
     },
     [dispatch, personId],
@@ -84,12 +88,17 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
     if (heldData.current === data) return;
     heldData.current = data;
     page.current = asked.current + 1;
+    waiting.current = false;
   }, [data]);
+  // A failed page may be asked for again.
+  useEffect(() => {
+    if (status !== 'LOADING') waiting.current = false;
+  }, [status]);
 
   const onEndReached = () => {
     if (page.current > pageCount) return;
     // The page on its way is not asked for again.
-    if (isLoading && asked.current === page.current) return;
+    if ((isLoading || waiting.current) && asked.current === page.current) return;
     fetchWinnersList(page.current);
   };
   // The list's own end report is not sent on every platform once it has

@@ -102,6 +102,20 @@ describe('the winners list', () => {
     expect(asked()).toEqual([1, 2, 3]);
   });
 
+  it('two end reports before the list draws again ask for the next page once', async () => {
+    const { asked, answer } = await mount();
+    await answer(1, [winner(1, 7, '2024-03-01')], 25);
+    const { onEndReached, onScroll } = screen.getByTestId('check-in-winners-list').props;
+    const atTheEnd = {
+      nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 100 } },
+    };
+    await act(async () => {
+      onEndReached({ distanceFromEnd: 0 });
+      onScroll(atTheEnd);
+    });
+    expect(asked()).toEqual([1, 2]);
+  });
+
   it('a pull starts again from page 1', async () => {
     const { asked, answer } = await mount();
     await answer(1, [winner(1, 7, '2024-03-01')], 25);
