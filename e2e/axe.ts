@@ -47,7 +47,8 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
   let violations: Omit<AxeViolation, 'screen'>[] = await run();
   // Colours are read with the opacity of what holds them: a word met mid-fade is read again once every fade on
   // the page has ended (a fade that never ends is read as it is), a script's and the style sheets' entrances alike
-  // (a banner sliding and fading in).
+  // (a banner sliding and fading in). A loaded machine runs a sheet's hand-over (one sheet sliding out as the next
+  // slides in over two dimmed grounds) for seconds: the wait is long enough for it.
   if (violations.some((v) => v.id === 'color-contrast')) {
     await page
       .waitForFunction(
@@ -60,7 +61,7 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
             .getAnimations()
             .some((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime))),
         undefined,
-        { timeout: 3_000, polling: 100 },
+        { timeout: 8_000, polling: 100 },
       )
       .catch(() => undefined);
     violations = await run();

@@ -1,7 +1,7 @@
 // Builds the web app against a sandbox port, then runs every browser journey in
 // e2e/ with node's test runner. The journeys start the sandbox themselves.
 //
-// The whole set runs in E2E_SHARDS groups side by side (default 6, 4 throttled), each with
+// The whole set runs in E2E_SHARDS groups side by side (default 7, 4 throttled), each with
 // its own sandbox port and its own copy of one build (the build carries the
 // sandbox's address).
 import { execFileSync, spawn } from 'node:child_process';
@@ -40,7 +40,7 @@ const journeys = named.length
       .map((f) => join('e2e', f));
 // A throttled run works every page four times harder: it keeps to the four groups it was proven with.
 const throttled = (process.env.E2E_CPU_THROTTLE ?? '').trim() !== '' && Number(process.env.E2E_CPU_THROTTLE) > 1;
-const wanted = Number(process.env.E2E_SHARDS ?? (named.length ? 1 : throttled ? 4 : 6));
+const wanted = Number(process.env.E2E_SHARDS ?? (named.length ? 1 : throttled ? 4 : 7));
 const count = Math.max(1, Math.min(Number.isFinite(wanted) ? Math.floor(wanted) : 1, journeys.length));
 
 // Groups of about equal length. A journey's seconds on a clean run (e2e/journeyTimes.json) stand for its running
