@@ -25,6 +25,9 @@ async function openWith(values: Record<string, unknown>) {
   return { params, closeSelf, pollOnboarding };
 }
 
+// The dialog's texts move in and out on timers: on the real clock a slow machine lets one end after its test.
+jest.useFakeTimers();
+
 beforeEach(() => useParentOnboarding.getState().onLogout());
 
 describe('the parent KYC status dialog', () => {
