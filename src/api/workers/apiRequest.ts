@@ -5,7 +5,7 @@ import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
 import type { DirectRequest, RequestArgsOf } from '@/api/endpoints/endpointRequests';
 import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
-import type { SentBy } from '@/api/endpoints/sentRows';
+import type { RowClient } from '@/api/endpoints/sentRows';
 
 /**
  * The direct road of the feature stores: resolves to the answer's data (null for
@@ -19,8 +19,8 @@ import type { SentBy } from '@/api/endpoints/sentRows';
  * client the row names as its sender (`sender`): the base address, token and answer shaping its
  * path was written for.
  */
-export async function apiRequest<S extends Sender, K extends DirectRequest & SentBy<S>>(
-  client: RequestClient & NamedSender<S>,
+export async function apiRequest<S extends Sender, K extends DirectRequest>(
+  client: RequestClient & NamedSender<S> & RowClient<S>[K],
   { type, params, form }: { type: K } & RequestArgsOf<K>,
 ): Promise<AnswerOf<K> | null> {
   const { error, data, flushed } = await client.request({ type, params, form });

@@ -5,6 +5,7 @@ import * as clients from '@/api/clients/apiClients';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { gateway } from '@/api/endpoints/entryRows';
+import type { RowClient } from '@/api/endpoints/sentRows';
 
 const { getApiClient, getBaseClient, proxyClient, secondaryApiUserClient } = clients;
 
@@ -41,6 +42,19 @@ describe('a row and its client', () => {
       return row;
     };
     expect(typeof refused).toBe('function');
+  });
+
+  test('name in the refusal the row and the client that sends it', () => {
+    // A wrong client lacks the member below, and the type check shows its text: what a newcomer reads.
+    const wrong: RowClient<'base'>['USER.ONBOARDING.V2.DELEGATE.FETCH.INIT']['wrongClient'] =
+      'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT is sent by getApiClient, not by getBaseClient';
+    const ofSeveral: RowClient<'proxy'>['PARENT.ONBOARDING.FETCH.INIT']['wrongClient'][] = [
+      'PARENT.ONBOARDING.FETCH.INIT is sent by secondaryApiUserClient, not by proxyClient',
+      'PARENT.ONBOARDING.FETCH.INIT is sent by getApiClient, not by proxyClient',
+    ];
+    const unsent: RowClient<'api'>['ORDER.FAILURE.POST.INIT']['wrongClient'] =
+      'no client sends ORDER.FAILURE.POST.INIT: its row names none';
+    expect([wrong, ...ofSeveral, unsent]).toHaveLength(4);
   });
 
   test('each client carries a name of its own, and a gateway row names "api" unless it says otherwise', () => {

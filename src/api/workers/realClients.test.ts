@@ -10,8 +10,6 @@ import { appActions } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getStrapiClient } from '@/api/clients/apiClients';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
-import type { DirectRequest } from '@/api/endpoints/endpointRequests';
-import type { SentBy } from '@/api/endpoints/sentRows';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { setTransportAdapter } from '@/api/pipeline/transport';
@@ -74,9 +72,9 @@ describe('the workers over the real clients', () => {
 
   test('the direct path throws the service’s error as a record', async () => {
     serve({ '/strapi/api/categories': { status: 500, body: { code: 'DEF001', description: 'Try again' } } });
-    const thrown = await apiRequest(getStrapiClient, {
-      type: 'HELP.SOLUTION_CATEGORIES.FETCH.INIT' as DirectRequest & SentBy<'strapi'>,
-    }).then(
+    // No direct call goes to this service: a worker's row of it stands in for one.
+    const directCall = apiRequest as (client: typeof getStrapiClient, request: { type: string }) => Promise<unknown>;
+    const thrown = await directCall(getStrapiClient, { type: 'HELP.SOLUTION_CATEGORIES.FETCH.INIT' }).then(
       () => null,
       (e: unknown) => e as ErrorRecord,
     );

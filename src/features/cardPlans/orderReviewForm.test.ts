@@ -28,7 +28,7 @@ test('the order carries the name with its separator, the address id and the code
 });
 
 test('a plan without referral sends no code, even one held', () => {
-  expect(orderForm({ ...plan, attributes: {} }, 103, values, 'AVAILABLE').attributes.referral).toBeNull();
+  expect(orderForm({ ...plan, attributes: {} }, 103, values, 'AVAILABLE').attributes?.referral).toBeNull();
 });
 
 test.each([

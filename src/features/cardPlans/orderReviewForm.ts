@@ -1,6 +1,7 @@
 import { isNumeric } from '@/foundation/utils/isNumeric';
 
 import { encodeCardName, type CardName } from '@/state/cards/cardNameRules';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import type { CardPlanV3 } from './cardPlanTypes';
 
 export interface ReviewValues {
@@ -26,9 +27,10 @@ export function orderForm(
   personId: unknown,
   values: ReviewValues,
   validationStatus: unknown,
-) {
+): PaymentOrderForm {
   return {
-    orderType: plan?.order_type,
+    // The plan names the type of its order, and it goes as the plan gives it.
+    orderType: plan?.order_type as number,
     attributes: {
       plan: plan?.id,
       dependant_id: personId,

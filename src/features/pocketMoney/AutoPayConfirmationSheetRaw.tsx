@@ -71,7 +71,7 @@ export class AutoPayConfirmationSheetRaw extends AutoPaySlidingSheet<Props, Stat
   protected readonly closedState = CLOSED;
 
   open: SheetOpen<'AUTOPAY_CONFIRMATION_SHEET'> = (personId, form) => {
-    this.openWith({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null });
+    this.openWith({ isOpen: true, personId: personId ?? null, form: form ?? null });
   };
 
   private showError(message: string) {

@@ -4,20 +4,11 @@ import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
 
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import { sameId } from '@/state/records/sameId';
 
-export interface RecurringOrderForm {
-  orderType: number;
-  attributes: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
 /** A child's pocket money as the set-up screen sends it: the values as the form holds them. */
-export const pocketMoneyOrderForm = (
-  amount: unknown,
-  frequency: unknown,
-  dependantId: unknown,
-): RecurringOrderForm => ({
+export const pocketMoneyOrderForm = (amount: unknown, frequency: unknown, dependantId: unknown): PaymentOrderForm => ({
   orderType: AppConstants.ORDER_TYPE_POCKET_MONEY,
   attributes: { amount, frequency, dependant_id: dependantId },
 });
@@ -28,7 +19,7 @@ export function autoPayEditOrderForm(
   frequency: unknown,
   dependantId: unknown,
   userId: unknown,
-): RecurringOrderForm {
+): PaymentOrderForm {
   if (sameId(userId, dependantId)) {
     return { orderType: AppConstants.ORDER_TYPE_AUTOPAY, attributes: { amount, frequency } };
   }

@@ -1,3 +1,5 @@
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
+
 /** The order type, plan and product of the transit card bought on its own review page. */
 export const ORDER_TYPE_NCMC_CARD = 161;
 export const NCMC_CARD_PLAN = 20;
@@ -10,7 +12,7 @@ export const ENTER_NAME_MESSAGE = 'Please enter name';
  * The body the pay button hands to payment: made afresh from the name and the
  * address alone, so whatever else the shared order form holds never rides along.
  */
-export function ncmcOrderBody(attributes: Record<string, unknown>, personId: unknown) {
+export function ncmcOrderBody(attributes: Record<string, unknown>, personId: unknown): PaymentOrderForm {
   return {
     orderType: ORDER_TYPE_NCMC_CARD,
     attributes: {

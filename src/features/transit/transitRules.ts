@@ -1,6 +1,7 @@
 import type { Collection } from 'immutable';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { sameId } from '@/state/records/sameId';
 
@@ -73,7 +74,7 @@ export function topUpRefusal(amountText: string, maxAllowed: number): string | n
 }
 
 /** The transit-load order: the amount goes as typed, for the person whose transit balance it is. */
-export function topUpOrderForm(amountText: string, personId: unknown) {
+export function topUpOrderForm(amountText: string, personId: unknown): PaymentOrderForm {
   return {
     orderType: ORDER_TYPE_NCMC_LOAD,
     attributes: { amount: amountText, dependant_id: personId, token: 'NO_PROMO' },

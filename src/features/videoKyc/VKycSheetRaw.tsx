@@ -23,6 +23,7 @@ import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { byName } from '@/shell/navigation/typedNavigation';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import { vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FONTS from '@/foundation/scale/fonts';
@@ -282,7 +283,7 @@ export class VKycSheetRaw extends Component<Props, State> {
     });
   };
 
-  get orderForm() {
+  get orderForm(): PaymentOrderForm {
     return { orderType: ORDER_TYPE_VKYC, attributes: { amount: this.props.planAmount } };
   }
 

@@ -1,5 +1,6 @@
 import { offerValue } from '@/foundation/amount/offerValue';
 import { readableAmount } from '@/foundation/amount/readableAmount';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 
 // The offer arithmetic of the purchase page: what an offer is worth on an
 // amount, the line shown beside an amount, and the summary of a cart.
@@ -92,14 +93,14 @@ export function removeFromCart(cart: Cart, amount: number): Cart {
 }
 
 /** The order body for a cart; none while the cart is empty. */
-export function slabOrderForm(cart: Cart) {
+export function slabOrderForm(cart: Cart): PaymentOrderForm | undefined {
   const products = cartLines(cart);
   if (products.length === 0) return undefined;
   return { orderType: 21, attributes: { products } };
 }
 
 /** The order body for a typed amount; none without a product. */
-export function amountOrderForm(sku: string | null | undefined, typed: string) {
+export function amountOrderForm(sku: string | null | undefined, typed: string): PaymentOrderForm | undefined {
   if (!sku) return undefined;
   return { orderType: 21, attributes: { products: [{ amount: Number(typed), product_sku: sku, quantity: 1 }] } };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -33,7 +34,7 @@ export interface VoucherCheckoutScreenProps extends ErrorProps {
 }
 
 /** The order of a cart, or none while it holds nothing worth paying for. */
-export function voucherOrderForm(cart: VoucherCart | null | undefined) {
+export function voucherOrderForm(cart: VoucherCart | null | undefined): PaymentOrderForm | undefined {
   const products = cartProducts(cart);
   if (products.length === 0 || getTotalAmountForCart(cart) <= 0) return undefined;
   return { orderType: ORDER_TYPE_BRAND_VOUCHER_MULTIPLE, attributes: { products } };

@@ -1,5 +1,6 @@
 import type { PermissionKind } from '@/foundation/permissions/PermissionEnum';
 import type { DispatchAddress } from '@/state/addresses/addressBook';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 
 import type { LegacySheetName } from './legacySheetNames';
 
@@ -188,7 +189,7 @@ interface LegacySheetArgRows {
   TNC_INFO_SHEET: [item?: { tnc?: unknown; isActive?: unknown } | null, onAccept?: Action];
   STRAPI_APP_ALERT_DIALOG: [];
   AUTOPAY_FREQUENCY_SELECTION: [values?: Data, setFieldValue?: (name: string, value: unknown) => void];
-  AUTOPAY_CONFIRMATION_SHEET: [personId?: Id, form?: Data];
+  AUTOPAY_CONFIRMATION_SHEET: [personId?: Id, form?: PaymentOrderForm | Skip];
   AUTOPAY_EDIT_SHEET: [personId?: Id];
   DISPATCH_STATUS_SHEET: [];
 }

@@ -18,7 +18,7 @@ import { useOwedErrorSnack } from '@/ui/snackbar/useOwedErrorSnack';
 
 const OWNER_ID_LENGTH = 10;
 
-const sameForm = (a: Record<string, unknown> | null, b: Record<string, unknown>) =>
+const sameForm = (a: PaymentOrderForm | null, b: PaymentOrderForm) =>
   a !== null && JSON.stringify(a) === JSON.stringify(b);
 
 /** The choice on screen goes, paying nothing: its number moves on, so a late choice from it is dropped. */
@@ -46,7 +46,7 @@ function refusedOnWire(host: RefTriggeredPaymentModesProps, type: string, body: 
 }
 
 export interface RefTriggeredPaymentModesHandle {
-  generatePaymentModes: (form?: PaymentOrderForm | Record<string, unknown> | null) => void;
+  generatePaymentModes: (form?: PaymentOrderForm | null) => void;
 }
 
 export interface RefTriggeredPaymentModesProps {
@@ -74,11 +74,11 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
     const orderLoading = useAppSelector((state) => Boolean(state.orderV2.isLoading));
     const isLoading = lookupLoading || orderLoading;
 
-    const form = useRef<Record<string, unknown> | null>(null);
+    const form = useRef<PaymentOrderForm | null>(null);
     const busy = useRef({ lookup: false, initiation: false });
     // The choice on screen: the order it shows, the sheet that shows it, and its number, so that a
     // choice closed by a newer order pays nothing however late its answer comes.
-    const shown = useRef<{ ticket: number; form: Record<string, unknown> | null; sheet: SheetHandle | null }>({
+    const shown = useRef<{ ticket: number; form: PaymentOrderForm | null; sheet: SheetHandle | null }>({
       ticket: 0,
       form: null,
       sheet: null,
@@ -96,7 +96,7 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
       () => ({
         generatePaymentModes: (next) => {
           Keyboard.dismiss();
-          const nextForm = next && typeof next === 'object' ? (next as Record<string, unknown>) : null;
+          const nextForm = next && typeof next === 'object' ? next : null;
           if (!nextForm) return;
           // A choice made is being paid: the order it showed goes on, and nothing replaces it.
           if (busy.current.initiation) return;
@@ -120,7 +120,7 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
         const chosen = current.form;
         // A choice pays once: the sheet that made it is closing.
         shown.current = { ticket: ticket + 1, form: null, sheet: null };
-        const body = initiationForm(chosen as PaymentOrderForm, paymentMode, token);
+        const body = initiationForm(chosen, paymentMode, token);
         if (refusedOnWire(latest.current, O.INITIATE.V2.POST.INIT, body)) return;
         const key = JSON.stringify([chosen, paymentMode]);
         if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId() };

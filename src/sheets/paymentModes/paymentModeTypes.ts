@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 
-/** The order a money-moving screen asks to pay. */
-export interface PaymentOrderForm {
-  /** Numeric order type: 2 add money, 3 load money, 4 pocket money, 62 request approval, 402 auto-pay… */
-  orderType: number;
-  /** The order's own fields (amount, dependant_id, the promo `token`…); sent unchanged. */
-  attributes?: Record<string, unknown>;
-  [key: string]: unknown;
-}
+import type { PaymentOrderForm } from '@/api/endpoints/entries/moneyCardsRequests';
+
+/** The order a money-moving screen asks to pay: the order's form with its type. */
+export type { PaymentOrderForm };
 
 /** What the wrapper hands its child function on every render. */
 export interface PaymentModeSelectionApi {

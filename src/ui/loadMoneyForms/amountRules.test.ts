@@ -38,7 +38,7 @@ describe('the order an amount makes', () => {
 
   test('an applied promo code travels as its token; an unknown frequency makes no order', () => {
     expect(
-      getFormAttributes({ ...base, frequency: 0, isA2A: false, promocodeToken: 'PROMO-1' })?.attributes.token,
+      getFormAttributes({ ...base, frequency: 0, isA2A: false, promocodeToken: 'PROMO-1' })?.attributes?.token,
     ).toBe('PROMO-1');
     expect(getFormAttributes({ ...base, frequency: 2, isA2A: false })).toBeNull();
   });

@@ -1,6 +1,7 @@
 import AppConstants from '@/foundation/constants/appConstants';
 import { digitsWithin } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
+import type { PaymentOrderForm } from '@/api/endpoints/entries/moneyCardsRequests';
 
 /** A preset amount of the chip row. */
 export interface SlabEntry {
@@ -85,12 +86,6 @@ export interface AmountOrderInput {
   promocodeToken: unknown;
 }
 
-export interface OrderForm {
-  orderType: number;
-  attributes: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
 const { ORDER_TYPE_ADD_MONEY, ORDER_TYPE_LOAD_MONEY, ORDER_TYPE_POCKET_MONEY, ORDER_TYPE_AUTOPAY } = AppConstants;
 
 /** The order the amount form hands to the payment-mode wrapper; null for an unknown frequency. */
@@ -100,7 +95,7 @@ export function getFormAttributes({
   isA2A,
   personId,
   promocodeToken,
-}: AmountOrderInput): OrderForm | null {
+}: AmountOrderInput): PaymentOrderForm | null {
   const amount = Number(amountValue);
   const token = typeof promocodeToken === 'string' && promocodeToken !== '' ? promocodeToken : 'NO_PROMO';
   if (frequency === 0) {

@@ -24,6 +24,12 @@ export interface OrderAttributes {
   /** Asks for a new order while an earlier one of the kind is still open. */
   order_bypass?: unknown;
   voucher_code?: unknown;
+  /** The note a sender writes for the money sent. */
+  description?: unknown;
+  /** A voucher cart's lines: each product's sku, amount and quantity. */
+  products?: unknown;
+  /** The card product a card order is for. */
+  product_id?: unknown;
 }
 
 /** An order as the money screens start it, validate it and pay for it. */
@@ -38,6 +44,18 @@ export interface OrderInitiation {
   /** The mode the payer chose, and the token of the lookup that offered it. */
   payment_mode?: unknown;
   token?: unknown;
+  /** The PIN-code check of a card order's delivery address, sent as the review held it. */
+  validationStatus?: unknown;
+}
+
+/**
+ * An order a money screen builds and pays through the payment-mode choice: the order's form with
+ * its type, which every such order has. It is closed, so a misspelt member, or an order without
+ * its type, fails where the order is built rather than going on the wire.
+ */
+export interface PaymentOrderForm extends OrderInitiation {
+  /** Numeric order type (`ORDER_TYPES`): 2 add money, 3 load money, 4 pocket money, 62 request approval… */
+  orderType: number;
 }
 
 /** An order the gateway looks up: the latest of a kind, for a person or a card. */

@@ -1,6 +1,7 @@
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import type { EventSubscription } from '@/foundation/events/generateEventEmitter';
 import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 
 /** The page functions the order bridge calls. */
 export const ORDER_PAGE_CALLS = Object.freeze({
@@ -37,7 +38,7 @@ export class PageOrderBridge {
   constructor(private readonly callPage: CallPage) {}
 
   /** Starts following one payment; `start` hands the form to the payment step. */
-  begin(form: unknown, start: (form: Record<string, unknown>) => void): void {
+  begin(form: PaymentOrderForm | null | undefined, start: (form: PaymentOrderForm) => void): void {
     this.release();
     if (!form || typeof form !== 'object') {
       // Nothing to pay: the page hears so at once, and no other flow's events reach it.
@@ -48,7 +49,7 @@ export class PageOrderBridge {
     this.created = AppEventEmitter.addEventListener(ORDER_EVENT.CREATE_SUCCESS, () => this.onCreated());
     this.failed = AppEventEmitter.addEventListener(ORDER_EVENT.CREATE_FAIL, () => this.onFailed());
     try {
-      start(form as Record<string, unknown>);
+      start(form);
     } catch {
       // the payment step reports its own failures through the events
     }

@@ -3,6 +3,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { isIndianMobileNumber, readMobileNumber, type MobileNumberEntry } from '@/foundation/text/fieldNormalisers';
 import { mobileNumberSpaceFormatter } from '@/ui/keypad/phoneNumberFormat';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 
 import { REQUEST, type PaymentRequestType, type RequestPerson } from '../paymentRequestTypes';
 
@@ -82,7 +83,7 @@ export const requestForm = (values: RequestFormValues) => ({
 });
 
 /** The send-money order the payment-mode selection validates and initiates. */
-export const sendMoneyOrderForm = (values: RequestFormValues) => ({
+export const sendMoneyOrderForm = (values: RequestFormValues): PaymentOrderForm => ({
   orderType: AppConstants.ORDER_TYPE_SEND_MONEY,
   attributes: { amount: values.amount, receiver_number: values.mobileNumber, description: values.description },
 });
