@@ -11,6 +11,8 @@ import { THEME_ID_ORDER } from './themeIds';
 type Key = keyof Palette;
 type Pair = { ink: Key; ground: Key; large?: boolean; where: string; short?: readonly ThemeId[] };
 
+const LIGHT_THEMES = THEME_ID_ORDER.filter((id) => id !== 'dark');
+
 const PAIRS: readonly Pair[] = [
   { ink: 'BLACK', ground: 'WHITE_BG', where: 'words on a page (dialogs, sheets, lists on the page colour)' },
   { ink: 'BLACK_300', ground: 'WHITE_BG', where: 'second lines on a page ("Details Submitted", account states)' },
@@ -59,6 +61,18 @@ const PAIRS: readonly Pair[] = [
     ground: 'WHITE_BG',
     where: 'amounts and links in the theme colour on a page',
     short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'SUCCESS',
+    ground: 'WHITE_BG',
+    where: "a paid request's amount and status in the dark theme; the light themes take a darker green",
+    short: LIGHT_THEMES,
+  },
+  {
+    ink: 'CAUTION_500',
+    ground: 'WHITE_BG',
+    where: "a pending request's amount and status in the dark theme; the light themes take a darker amber",
+    short: LIGHT_THEMES,
   },
   {
     ink: 'PRIMARY_TEXT_COLOR',
