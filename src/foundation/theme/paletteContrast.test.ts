@@ -63,6 +63,24 @@ const PAIRS: readonly Pair[] = [
     short: ['dark', 'green', 'pink', 'yellow'],
   },
   {
+    ink: 'PRIMARY',
+    ground: 'white',
+    where: '"Apply Promo Code" on the amount box, where the theme colour reads; the other themes take the next pairs',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'PRIMARY_700',
+    ground: 'white',
+    where: '"Apply Promo Code" in the pink theme',
+    short: ['dark', 'green', 'yellow', 'holi'],
+  },
+  {
+    ink: 'PRIMARY_900',
+    ground: 'white',
+    where: '"Apply Promo Code" in the green and yellow themes',
+    short: ['dark', 'holi'],
+  },
+  {
     ink: 'SUCCESS',
     ground: 'WHITE_BG',
     where: "a paid request's amount and status in the dark theme; the light themes take a darker green",

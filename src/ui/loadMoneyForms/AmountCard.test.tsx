@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+
 import AmountSlab from './AmountSlabRaw';
 import InputWithSlider from './InputWithSliderRaw';
 
@@ -82,6 +85,16 @@ describe('amount card', () => {
     expect(handlers.onSlideNext).not.toHaveBeenCalled();
     await screen.rerender(<InputWithSlider amountValue="" onChange={jest.fn()} slideBtnHidden />);
     expect(screen.queryByTestId('apply-promo-code')).toBeNull();
+  });
+
+  // With an amount typed the link is drawn whole, no longer faded as a button that cannot be used yet.
+  test.each(THEME_ID_ORDER)('in the %s theme "Apply Promo Code" reads on the amount box at 4.5:1', async (id) => {
+    await render(
+      <InTheme id={id}>
+        <InputWithSlider amountValue="1500" onChange={jest.fn()} onSlideNext={jest.fn()} />
+      </InTheme>,
+    );
+    expect(unreadable(['Apply Promo Code', 'Enter Amount'])).toEqual([]);
   });
 });
 
