@@ -31,7 +31,37 @@ const PAIRS: readonly Pair[] = [
     where: 'the login and first-start screens',
     short: ['green', 'pink', 'yellow'],
   },
-  { ink: 'FIXED_WHITE', ground: 'PRIMARY_700', where: 'a chosen amount slab', short: ['green', 'yellow', 'holi'] },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'PRIMARY_700',
+    where: 'a chosen amount slab, where the shade reads; green and yellow take the 900 shade, holi its primary',
+    short: ['green', 'yellow', 'holi'],
+  },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'PRIMARY_900',
+    where: 'a chosen amount slab in the green and yellow themes',
+    short: ['holi'],
+  },
+  {
+    ink: 'PRIMARY_700_TEXT',
+    ground: 'PRIMARY_50',
+    where:
+      'the other amount slabs, where the shade reads; dark takes its words colour, green and yellow the 900 shade, holi its primary',
+    short: ['dark', 'green', 'yellow', 'holi'],
+  },
+  {
+    ink: 'PRIMARY_900',
+    ground: 'PRIMARY_50',
+    where: 'the other amount slabs in the green and yellow themes',
+    short: ['dark', 'holi'],
+  },
+  {
+    ink: 'PRIMARY',
+    ground: 'PRIMARY_50',
+    where: 'the other amount slabs in the holi theme',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
   {
     ink: 'FIXED_WHITE',
     ground: 'BRAND_PRIMARY',
@@ -41,7 +71,7 @@ const PAIRS: readonly Pair[] = [
   {
     ink: 'FIXED_WHITE',
     ground: 'PRIMARY',
-    where: 'white labels on primary-coloured dialog buttons ("Okay")',
+    where: 'white labels on primary-coloured dialog buttons ("Okay"), and a chosen amount slab in the holi theme',
     short: ['dark', 'green', 'pink', 'yellow'],
   },
   {

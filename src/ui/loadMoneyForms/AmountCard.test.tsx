@@ -118,4 +118,17 @@ describe('amount chips', () => {
     await screen.rerender(<AmountSlab />);
     expect(['₹ 500', '₹ 1,000', '₹ 2,000', '₹ 3,000'].every((label) => screen.queryByText(label))).toBe(true);
   });
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the chosen chip and the others read on their fills at 4.5:1',
+    async (id) => {
+      await render(
+        <InTheme id={id}>
+          <AmountSlab amountValue="1000" />
+        </InTheme>,
+      );
+      expect(screen.getByTestId('amount-slab-1000').props.accessibilityState).toEqual({ selected: true });
+      expect(unreadable(['₹ 1,000', '₹ 500', '₹ 2,000', '₹ 3,000'])).toEqual([]);
+    },
+  );
 });
