@@ -96,6 +96,22 @@ describe('amount card', () => {
     );
     expect(unreadable(['Apply Promo Code', 'Enter Amount'])).toEqual([]);
   });
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the limit line and the "₹" before the amount, plain and refused, read at 4.5:1',
+    async (id) => {
+      const card = (amountValue: string) => (
+        <InTheme id={id}>
+          <InputWithSlider amountValue={amountValue} onChange={jest.fn()} maxDefaultLoadLimit={10000} />
+        </InTheme>
+      );
+      await render(card('1500'));
+      expect(unreadable(['₹ '])).toEqual([]);
+      await screen.rerender(card('10001'));
+      expect(screen.getByTestId('amount-input').props['aria-invalid']).toBe(true);
+      expect(unreadable(['Maximum ₹10000 allowed per load', '₹ '])).toEqual([]);
+    },
+  );
 });
 
 describe('amount chips', () => {

@@ -11,7 +11,7 @@ import {
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { theme, type Palette } from '@/foundation/theme/theme';
+import { colorsV2, theme, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
@@ -35,6 +35,10 @@ function promoInk(palette: Palette): string {
   return palette.PRIMARY;
 }
 
+// The limit or error line is small words on the card, where the theme's warning red reads only at 3.1–3.8:1: the
+// darker alert red stands in on the light cards, the lighter one on the dark theme's.
+const lineInk = (palette: Palette) => (palette === theme.dark ? colorsV2.alerts.red_dark : colorsV2.alerts.red);
+
 const cardStyles = (palette: Palette) =>
   StyleSheet.create({
     card: {
@@ -53,7 +57,7 @@ const cardStyles = (palette: Palette) =>
     line: {
       fontFamily: AppStrings.INTER_REGULAR,
       fontSize: 12 * r,
-      color: palette.WARNING,
+      color: lineInk(palette),
       marginTop: 8 * r,
       width: PAGE_WIDTH,
     },
