@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { pressBack } from '@/ui/back/hardwareBack';
 
@@ -254,5 +256,18 @@ describe('the pocket-money success screen', () => {
     });
     await render(t.wrap(<PocketMoneySuccess navigation={{ popToTop: jest.fn() }} />));
     expect(screen.getByText("kabir's pocket money")).toBeTruthy();
+  });
+
+  // The screen stands on the success green, under which white words would not read; its words sit on white cards.
+  test.each(THEME_ID_ORDER)('in the %s theme every word reads on its card at 4.5:1', async (id) => {
+    const attributes = { amount: 1500, frequency: 3, dependant_id: 104 };
+    await render(
+      <InTheme id={id}>
+        {seeded().wrap(<PocketMoneySuccess route={{ params: { attributes } }} navigation={{ popToTop: jest.fn() }} />)}
+      </InTheme>,
+    );
+    expect(unreadable(["kabir's pocket money", '₹1,500 Monthly', 'SUCCESS', 'Pocket money set successfully'])).toEqual(
+      [],
+    );
   });
 });

@@ -11,6 +11,8 @@ import { THEME_ID_ORDER } from './themeIds';
 type Key = keyof Palette;
 type Pair = { ink: Key; ground: Key; large?: boolean; where: string; short?: readonly ThemeId[] };
 
+const LIGHT_THEMES = THEME_ID_ORDER.filter((id) => id !== 'dark');
+
 const PAIRS: readonly Pair[] = [
   { ink: 'BLACK', ground: 'WHITE_BG', where: 'words on a page (dialogs, sheets, lists on the page colour)' },
   { ink: 'BLACK_300', ground: 'WHITE_BG', where: 'second lines on a page ("Details Submitted", account states)' },
@@ -29,7 +31,37 @@ const PAIRS: readonly Pair[] = [
     where: 'the login and first-start screens',
     short: ['green', 'pink', 'yellow'],
   },
-  { ink: 'FIXED_WHITE', ground: 'PRIMARY_700', where: 'a chosen amount slab', short: ['green', 'yellow', 'holi'] },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'PRIMARY_700',
+    where: 'a chosen amount slab, where the shade reads; green and yellow take the 900 shade, holi its primary',
+    short: ['green', 'yellow', 'holi'],
+  },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'PRIMARY_900',
+    where: 'a chosen amount slab in the green and yellow themes',
+    short: ['holi'],
+  },
+  {
+    ink: 'PRIMARY_700_TEXT',
+    ground: 'PRIMARY_50',
+    where:
+      'the other amount slabs, where the shade reads; dark takes its words colour, green and yellow the 900 shade, holi its primary',
+    short: ['dark', 'green', 'yellow', 'holi'],
+  },
+  {
+    ink: 'PRIMARY_900',
+    ground: 'PRIMARY_50',
+    where: 'the other amount slabs in the green and yellow themes',
+    short: ['dark', 'holi'],
+  },
+  {
+    ink: 'PRIMARY',
+    ground: 'PRIMARY_50',
+    where: 'the other amount slabs in the holi theme',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
   {
     ink: 'FIXED_WHITE',
     ground: 'BRAND_PRIMARY',
@@ -39,7 +71,7 @@ const PAIRS: readonly Pair[] = [
   {
     ink: 'FIXED_WHITE',
     ground: 'PRIMARY',
-    where: 'white labels on primary-coloured dialog buttons ("Okay")',
+    where: 'white labels on primary-coloured dialog buttons ("Okay"), and a chosen amount slab in the holi theme',
     short: ['dark', 'green', 'pink', 'yellow'],
   },
   {
@@ -59,6 +91,36 @@ const PAIRS: readonly Pair[] = [
     ground: 'WHITE_BG',
     where: 'amounts and links in the theme colour on a page',
     short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'PRIMARY',
+    ground: 'white',
+    where: '"Apply Promo Code" on the amount box, where the theme colour reads; the other themes take the next pairs',
+    short: ['dark', 'green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'PRIMARY_700',
+    ground: 'white',
+    where: '"Apply Promo Code" in the pink theme',
+    short: ['dark', 'green', 'yellow', 'holi'],
+  },
+  {
+    ink: 'PRIMARY_900',
+    ground: 'white',
+    where: '"Apply Promo Code" in the green and yellow themes',
+    short: ['dark', 'holi'],
+  },
+  {
+    ink: 'SUCCESS',
+    ground: 'WHITE_BG',
+    where: "a paid request's amount and status in the dark theme; the light themes take a darker green",
+    short: LIGHT_THEMES,
+  },
+  {
+    ink: 'CAUTION_500',
+    ground: 'WHITE_BG',
+    where: "a pending request's amount and status in the dark theme; the light themes take a darker amber",
+    short: LIGHT_THEMES,
   },
   {
     ink: 'PRIMARY_TEXT_COLOR',

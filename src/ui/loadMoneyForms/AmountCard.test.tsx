@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+
 import AmountSlab from './AmountSlabRaw';
 import InputWithSlider from './InputWithSliderRaw';
 
@@ -83,6 +86,32 @@ describe('amount card', () => {
     await screen.rerender(<InputWithSlider amountValue="" onChange={jest.fn()} slideBtnHidden />);
     expect(screen.queryByTestId('apply-promo-code')).toBeNull();
   });
+
+  // With an amount typed the link is drawn whole, no longer faded as a button that cannot be used yet.
+  test.each(THEME_ID_ORDER)('in the %s theme "Apply Promo Code" reads on the amount box at 4.5:1', async (id) => {
+    await render(
+      <InTheme id={id}>
+        <InputWithSlider amountValue="1500" onChange={jest.fn()} onSlideNext={jest.fn()} />
+      </InTheme>,
+    );
+    expect(unreadable(['Apply Promo Code', 'Enter Amount'])).toEqual([]);
+  });
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the limit line and the "₹" before the amount, plain and refused, read at 4.5:1',
+    async (id) => {
+      const card = (amountValue: string) => (
+        <InTheme id={id}>
+          <InputWithSlider amountValue={amountValue} onChange={jest.fn()} maxDefaultLoadLimit={10000} />
+        </InTheme>
+      );
+      await render(card('1500'));
+      expect(unreadable(['₹ '])).toEqual([]);
+      await screen.rerender(card('10001'));
+      expect(screen.getByTestId('amount-input').props['aria-invalid']).toBe(true);
+      expect(unreadable(['Maximum ₹10000 allowed per load', '₹ '])).toEqual([]);
+    },
+  );
 });
 
 describe('amount chips', () => {
@@ -105,4 +134,17 @@ describe('amount chips', () => {
     await screen.rerender(<AmountSlab />);
     expect(['₹ 500', '₹ 1,000', '₹ 2,000', '₹ 3,000'].every((label) => screen.queryByText(label))).toBe(true);
   });
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the chosen chip and the others read on their fills at 4.5:1',
+    async (id) => {
+      await render(
+        <InTheme id={id}>
+          <AmountSlab amountValue="1000" />
+        </InTheme>,
+      );
+      expect(screen.getByTestId('amount-slab-1000').props.accessibilityState).toEqual({ selected: true });
+      expect(unreadable(['₹ 1,000', '₹ 500', '₹ 2,000', '₹ 3,000'])).toEqual([]);
+    },
+  );
 });

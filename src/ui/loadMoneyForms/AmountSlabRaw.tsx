@@ -4,13 +4,30 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import type { Palette } from '@/foundation/theme/theme';
+import { theme, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
 
 import { DEFAULT_SLABS, type SlabEntry } from './amountRules';
 
 const r = widthRatio;
+
+// A chip's label sits on the light brand tint, a chosen chip's white label on the dark brand shade. Where the
+// theme's shades fall short there (the tint is dark grey in the dark theme; green's, yellow's and holi's 700 shade
+// is too light), the nearest of the theme's own colours that reads stands in: the darker 900 shade in green and
+// yellow, the theme's primary in holi, and the theme's words colour on the dark theme's grey chips.
+function chipLabelInk(palette: Palette): string {
+  if (palette === theme.dark) return palette.BLACK;
+  if (palette === theme.green || palette === theme.yellow) return palette.PRIMARY_900;
+  if (palette === theme.holi) return palette.PRIMARY;
+  return palette.PRIMARY_700_TEXT;
+}
+
+function chosenChipFill(palette: Palette): string {
+  if (palette === theme.green || palette === theme.yellow) return palette.PRIMARY_900;
+  if (palette === theme.holi) return palette.PRIMARY;
+  return palette.PRIMARY_700;
+}
 
 const slabStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -25,8 +42,8 @@ const slabStyles = (palette: Palette) =>
       overflow: 'hidden',
     },
     inactive: { backgroundColor: palette.PRIMARY_50, borderWidth: 1, borderColor: palette.PRIMARY_200 },
-    active: { backgroundColor: palette.PRIMARY_700, borderWidth: 1, borderColor: palette.PRIMARY_700 },
-    label: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: palette.PRIMARY_700_TEXT },
+    active: { backgroundColor: chosenChipFill(palette), borderWidth: 1, borderColor: chosenChipFill(palette) },
+    label: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: chipLabelInk(palette) },
     activeLabel: { fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE },
     bottomText: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 10 * r, color: palette.SUCCESS, marginTop: 4 * r },
   });

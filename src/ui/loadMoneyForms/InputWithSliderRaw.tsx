@@ -11,7 +11,7 @@ import {
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import type { Palette } from '@/foundation/theme/theme';
+import { colorsV2, theme, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
@@ -24,6 +24,20 @@ const CARD_WIDTH = 366 * r;
 const PAGE_WIDTH = 334 * r;
 const FOCUS_DELAY_MS = 500;
 const FADE_MS = 300;
+
+// The link sits on the amount box, the theme's card colour. The theme's primary reads there in four themes; in the
+// others it is too light (pink 4.22:1, green 2.29:1, yellow 1.63:1, dark 2.82:1) and the nearest of the theme's own
+// colours that reads stands in: its darker shade, or the theme's words colour in the dark theme.
+function promoInk(palette: Palette): string {
+  if (palette === theme.dark) return palette.BLACK;
+  if (palette === theme.pink) return palette.PRIMARY_700;
+  if (palette === theme.green || palette === theme.yellow) return palette.PRIMARY_900;
+  return palette.PRIMARY;
+}
+
+// The limit or error line is small words on the card, where the theme's warning red reads only at 3.1–3.8:1: the
+// darker alert red stands in on the light cards, the lighter one on the dark theme's.
+const lineInk = (palette: Palette) => (palette === theme.dark ? colorsV2.alerts.red_dark : colorsV2.alerts.red);
 
 const cardStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -39,11 +53,11 @@ const cardStyles = (palette: Palette) =>
     },
     heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r, color: palette.BLACK, marginBottom: 12 * r },
     promoTouch: { paddingHorizontal: 8 * r, justifyContent: 'center' },
-    promoLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, color: palette.PRIMARY },
+    promoLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, color: promoInk(palette) },
     line: {
       fontFamily: AppStrings.INTER_REGULAR,
       fontSize: 12 * r,
-      color: palette.WARNING,
+      color: lineInk(palette),
       marginTop: 8 * r,
       width: PAGE_WIDTH,
     },

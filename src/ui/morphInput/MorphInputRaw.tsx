@@ -16,7 +16,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import type { Palette } from '@/foundation/theme/theme';
+import { theme, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
@@ -163,6 +163,19 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
     return colorsV2.brand.dark_1;
   }
 
+  // The prefix is words, so it takes a shade of the state's colour that reads on the box, the border keeping the
+  // state's own: the warning red falls short on the light boxes (3.4–3.6:1), where the darker alert red stands in;
+  // on the dark theme's grey box neither the warning red (3.3:1), the lighter alert red (4.4:1) nor the normal
+  // purple (1.3:1) reads, and the theme's words colour stands in while the border and the field's invalid state
+  // tell the error.
+  private prefixColor(): string {
+    const { isValid, error, styles: s } = this.props;
+    const onDark = s.themeColors === theme.dark;
+    if (error) return onDark ? s.themeColors.BLACK : colorsV2.alerts.red;
+    if (isValid) return s.themeColors.SUCCESS;
+    return onDark ? s.themeColors.BLACK : colorsV2.brand.dark_1;
+  }
+
   render() {
     const { value = '', displayFormat, placeholder, placeholderTextColor, max, error, hideHelperIcon } = this.props;
     const { editable, showSoftInputOnFocus, width, containerStyle, overrideStyles, additionalComponent } = this.props;
@@ -177,7 +190,7 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
             style={[s.morph, { width: width ?? 366 * widthRatio, borderColor: color }, overrideStyles?.morphStyle]}
           >
             <View style={s.row}>
-              <Text style={[s.rupee, { color }]}>{AppStrings.RUPEE_BAR}</Text>
+              <Text style={[s.rupee, { color: this.prefixColor() }]}>{AppStrings.RUPEE_BAR}</Text>
               <TextInput
                 ref={this.setInput}
                 testID={testID}

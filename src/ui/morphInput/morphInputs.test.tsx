@@ -55,15 +55,16 @@ describe('MorphInputRaw, the amount field', () => {
     expect(onChange).toHaveBeenLastCalledWith('12,345');
   });
 
+  // The prefix is words: a refused amount's prefix is the darker alert red, which reads on the box.
   test.each([
-    [{}, colorsV2.brand.dark_1, false],
-    [{ isValid: true }, defaultPalette.SUCCESS, false],
-    [{ isValid: true, error: true }, defaultPalette.WARNING, true],
-    [{ error: true, hideHelperIcon: true }, defaultPalette.WARNING, false],
-  ])('with %j the border is %s, error icon shown: %s', async (flags, color, icon) => {
+    [{}, colorsV2.brand.dark_1, colorsV2.brand.dark_1, false],
+    [{ isValid: true }, defaultPalette.SUCCESS, defaultPalette.SUCCESS, false],
+    [{ isValid: true, error: true }, defaultPalette.WARNING, colorsV2.alerts.red, true],
+    [{ error: true, hideHelperIcon: true }, defaultPalette.WARNING, colorsV2.alerts.red, false],
+  ])('with %j the border is %s, the prefix %s, error icon shown: %s', async (flags, border, prefix, icon) => {
     await render(<MorphInput testID="amount" value="10" autoFocus={false} {...flags} />);
-    expect(box('amount')).toHaveStyle({ borderColor: color });
-    expect(screen.getByText('₹ ')).toHaveStyle({ color });
+    expect(box('amount')).toHaveStyle({ borderColor: border });
+    expect(screen.getByText('₹ ')).toHaveStyle({ color: prefix });
     expect(screen.queryByTestId('morph-input-error-icon') !== null).toBe(icon);
   });
 

@@ -4,6 +4,10 @@ import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+
 import { PaymentRequestDetailScreen } from './PaymentRequestDetailScreen';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -27,10 +31,14 @@ const request = (status: string, mine: boolean, description: string | null = 'Sn
 
 const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 
-async function renderDetail(requestData: PaymentRequestRecord) {
+async function renderDetail(requestData: PaymentRequestRecord, themeId: ThemeId = 'default') {
   const t = makeLoadMoneyTestStore();
   seedUser(t, { id: 101, personId: 101 });
-  await render(t.wrap(<PaymentRequestDetailScreen navigation={navigation} route={{ params: { requestData } }} />));
+  await render(
+    <InTheme id={themeId}>
+      {t.wrap(<PaymentRequestDetailScreen navigation={navigation} route={{ params: { requestData } }} />)}
+    </InTheme>,
+  );
   return t;
 }
 
@@ -84,4 +92,35 @@ describe('payment request detail', () => {
     await renderDetail(request('SUCCESS', true, null));
     expect(screen.queryByTestId('request-detail-description')).toBeNull();
   });
+});
+
+describe('the request detail in every theme', () => {
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the amount in each status colour, and the words around it, read on the cards at 4.5:1',
+    async (id) => {
+      const short: string[] = [];
+      for (const [status, title] of [
+        ['SUCCESS', 'Received successfully'],
+        ['PENDING', 'Payment pending'],
+        ['FAILED', 'Failed'],
+        ['DECLINED', 'Declined'],
+      ]) {
+        await renderDetail(request(status, true), id);
+        short.push(
+          ...unreadable([
+            title,
+            'Amount',
+            '₹1500',
+            status === 'PENDING' ? 'Send Reminder' : 'Request again',
+            'Nisha Rao',
+            '9876500013',
+            'Description',
+            'Snacks',
+          ]).map((s) => `${status}: ${s}`),
+        );
+        screen.unmount();
+      }
+      expect(short).toEqual([]);
+    },
+  );
 });

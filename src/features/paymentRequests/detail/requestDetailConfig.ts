@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import IMAGES from '../paymentRequestsImages';
 import type { Palette } from '@/foundation/theme/theme';
 
+import { statusColor } from '../requestStatusColor';
+
 export interface RequestStatusLook {
   requesterTitle: string;
   requesterLabel: string;
@@ -12,14 +14,17 @@ export interface RequestStatusLook {
   icon: ImageSourcePropType;
 }
 
-/** How a request of each status reads, for the one who asked and the one asked to pay. */
+/**
+ * How a request of each status reads, for the one who asked and the one asked to pay. The amount takes the colour its
+ * row has in the history, which reads on the card in every theme.
+ */
 export const requestStatusConfig: Record<string, RequestStatusLook> = {
   SUCCESS: {
     requesterTitle: 'Received successfully',
     requesterLabel: 'Received from',
     payerTitle: 'Paid successfully',
     payerLabel: 'Paid to',
-    color: (p) => p.SUCCESS,
+    color: (p) => statusColor('SUCCESS', p),
     icon: IMAGES.GREEN_TICK_2,
   },
   PENDING: {
@@ -27,7 +32,7 @@ export const requestStatusConfig: Record<string, RequestStatusLook> = {
     requesterLabel: 'Requested from',
     payerTitle: 'Payment pending',
     payerLabel: 'Paying to',
-    color: (p) => p.CAUTION_500,
+    color: (p) => statusColor('PENDING', p),
     icon: IMAGES.PENDING_ALERT,
   },
   FAILED: {
@@ -35,7 +40,7 @@ export const requestStatusConfig: Record<string, RequestStatusLook> = {
     requesterLabel: 'Requested from',
     payerTitle: 'Failed',
     payerLabel: 'Paying to',
-    color: (p) => p.WARNING,
+    color: (p) => statusColor('FAILED', p),
     icon: IMAGES.CLOSE_CIRCLE_RED,
   },
   DECLINED: {
@@ -43,7 +48,7 @@ export const requestStatusConfig: Record<string, RequestStatusLook> = {
     requesterLabel: 'Requested from',
     payerTitle: 'Declined',
     payerLabel: 'Paying to',
-    color: (p) => p.WARNING,
+    color: (p) => statusColor('FAILED', p),
     icon: IMAGES.CLOSE_CIRCLE_RED,
   },
 };

@@ -5,10 +5,10 @@ import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '../paymentRequestsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { theme, type Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { getNameCap } from '@/foundation/text/personNames';
+
+import { statusColor } from '../requestStatusColor';
 
 const r = widthRatio;
 
@@ -22,26 +22,6 @@ export interface RequestListItemRawProps {
   hideDivider?: boolean;
   touchDisabled?: boolean;
   testID?: string;
-}
-
-/**
- * The colour of a request's amount and status; an unknown status keeps the row's own colour. The shared success and
- * caution colours are light: they read on the dark theme's page, and on the light pages of the other themes the
- * darker forms of the same hues stand in. The warning red reads on neither, so each gets its own red.
- */
-export function statusColor(status: unknown, palette: Palette): string {
-  const onDark = palette === theme.dark;
-  switch (String(status ?? '').toUpperCase()) {
-    case 'SUCCESS':
-      return onDark ? palette.SUCCESS : colorsV2.alerts.green;
-    case 'PENDING':
-      return onDark ? palette.CAUTION_500 : colorsV2.alerts.amber;
-    case 'FAILED':
-    case 'DECLINED':
-      return onDark ? colorsV2.alerts.red_dark : colorsV2.alerts.red;
-    default:
-      return palette.BLACK;
-  }
 }
 
 /** One request of the history: who, when, how much and how it stands. */
