@@ -3,11 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { heldControls } from '../sandbox/routes/cards';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
 import { untilSandbox } from './sandboxCalls';
 import { atRest } from './screenRest';
-import { until } from './screenWaits';
+import { tapAt, until } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // The Cards tab under the dashboard's five tabs: a page per person with the
@@ -86,7 +87,17 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await screenshot(page, 'cards-tab-meera');
   await page.getByTestId('ring-widget-103').scrollIntoViewIfNeeded();
   await atRest(page.getByTestId('ring-widget-103'));
+  // Her ring pays contactless, as the issuer holds it; a tap on the switch (the whole row is the control), once
+  // the phone has confirmed Asha, turns that off: the issuer keeps it and the switch shows it.
+  const ringSwitch = page.getByTestId('ring-widget-103').getByRole('switch', { name: 'Contactless' });
+  await until(() => ringSwitch.isChecked(), 'the ring to show contactless payments on');
   await screenshot(page, 'cards-tab-meera-lower');
+  const contactless = () => heldControls('ring-103').find((row) => row.txn_type === 'CONTACTLESS')?.is_active;
+  await tapAt(ringSwitch);
+  await untilSandbox(async () => contactless() === false);
+  await until(async () => !(await ringSwitch.isChecked()), 'the ring to show contactless payments off');
+  await atRest(page.getByTestId('ring-widget-103'));
+  await screenshot(page, 'cards-tab-meera-ring-off');
 
   // Meera's page further down, under the one-line header: her ring, the offers, the metal card.
   await page.getByTestId('metal-card-banner-103').scrollIntoViewIfNeeded();

@@ -18,6 +18,7 @@ import { settled } from './tour';
 let app: AppSession;
 let page: Page;
 const historyPages: string[] = [];
+const sentHistoryPages: string[] = [];
 const payoutCalls: string[] = [];
 
 const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
@@ -32,6 +33,9 @@ before(async () => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/order/requests/list') && url.searchParams.get('type') === '2') {
       historyPages.push(url.searchParams.get('page') ?? '');
+    }
+    if (url.pathname.endsWith('/order/requests/list') && url.searchParams.get('type') === '3') {
+      sentHistoryPages.push(url.searchParams.get('page') ?? '');
     }
     if (url.pathname.endsWith('/order/configure')) payoutCalls.push(request.method());
   });
@@ -54,7 +58,9 @@ test('the deep link opens the request form with the recents and the history, whi
   await page.getByText('History').first().waitFor();
   await page.getByText('December, 2026').first().waitFor();
   await screenshot(page, 'payment-requests-form');
-  assert.deepEqual(historyPages, ['1']);
+  // Time is what is proved here: the form's focus work comes a second after it opens, and asks for nothing again.
+  await followRequests(page).quiet(1_500);
+  assert.deepEqual(historyPages, ['1'], 'page 1 of the history is asked for once');
   // The last request of the first page, then the end of the list asks for page 2.
   await page.getByTestId('request-row-9120').scrollIntoViewIfNeeded();
   // A person keeps scrolling at the end while an earlier answer still lands.
@@ -164,6 +170,8 @@ test('sending money goes through the UPI payout sheet on an iPhone and moves the
   await page.getByText('Now send money to anyone').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await visible('pending-requests-button').waitFor({ timeout: 15_000 });
   await screenshot(page, 'payment-requests-send-form');
+  await followRequests(page).quiet(1_500);
+  assert.deepEqual(sentHistoryPages, ['1'], 'page 1 of the requests to Asha is asked for once');
   // "Requests" opens the three requests that await Asha.
   await visible('pending-requests-button').click();
   await page.getByText('3 Payment Request').waitFor({ timeout: 15_000 });

@@ -45,6 +45,28 @@ describe('cards', () => {
     expect((await send('CONTACTLESS', 5000)).body).toMatchObject({ card_id: 'card-101' });
   });
 
+  test.each([
+    ['Meera’s ring', 'ring-103'],
+    ['Meera’s transit card', 'ncmc-103'],
+  ])('%s, held beside the issuer’s cards, answers its categories and keeps a change', async (_card, cardId) => {
+    const held = await sandbox.call('GET', `/gateway/m2p/card/policy?card_id=${cardId}`, { as: 'meera' });
+    expect(held.status).toBe(200);
+    expect(held.body.data).toContainEqual({ txn_type: 'CONTACTLESS', txn_limit: 2000, is_active: true });
+    const sent = await sandbox.call('POST', `/gateway/m2p/card/policy?card_id=${cardId}`, {
+      as: 'asha',
+      body: { card_id: cardId, data: [{ txn_type: 'CONTACTLESS', txn_limit: 2000, is_active: false }] },
+    });
+    expect(sent.status).toBe(200);
+    const again = await sandbox.call('GET', `/gateway/m2p/card/policy?card_id=${cardId}`, { as: 'meera' });
+    expect(again.body.data).toContainEqual({ txn_type: 'CONTACTLESS', txn_limit: 2000, is_active: false });
+    // Another family's card stays out of reach, and a card nobody holds is not found.
+    expect((await sandbox.call('GET', `/gateway/m2p/card/policy?card_id=${cardId}`, { as: 'rohan' })).status).toBe(403);
+  });
+
+  test('a card nobody holds has no categories', async () => {
+    expect((await sandbox.call('GET', '/gateway/m2p/card/policy?card_id=ring-999', { as: 'asha' })).status).toBe(404);
+  });
+
   test('the card page opens once per key, and the key is all its address carries', async () => {
     const view = await sandbox.call('GET', '/gateway/m2p/card/view?card_id=card-101', { as: 'asha' });
     expect(view.status).toBe(200);

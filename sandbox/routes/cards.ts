@@ -1,4 +1,4 @@
-import type { Router } from '../router';
+import type { Router, SandboxResponse } from '../router';
 import { ownTransitDispatchRecords, transitDispatchRecords } from './transit';
 import { fixture, slice } from '../store';
 import {
@@ -58,6 +58,9 @@ function controlsAnswer(cardId: string) {
   };
 }
 
+/** The categories the issuer holds for a card now. */
+export const heldControls = (cardId: string): Control[] => controlsAnswer(cardId).data;
+
 function findCard(cardId: string | null): Card | undefined {
   return cardsFixture().cards.find((c) => c.card_id === cardId);
 }
@@ -67,6 +70,24 @@ function cardOf(actor: SandboxPerson, cardId: string | null) {
   if (!card) return { refusal: notFound('Card') };
   if (!mayActFor(actor, card.person_id)) return { refusal: forbidden() };
   return { card };
+}
+
+type ProductRow = { person_id: number; card_id?: string };
+type PolicyCard =
+  | { refusal: SandboxResponse; card?: undefined }
+  | { refusal?: undefined; card: { card_id: string; person_id: number } };
+
+/**
+ * A card whose payment methods the issuer keeps: one of its cards, or a card a payment product holds beside them
+ * (the ring, the transit card), which has its categories as every card has.
+ */
+function policyCardOf(actor: SandboxPerson, cardId: string | null): PolicyCard {
+  if (findCard(cardId)) return cardOf(actor, cardId);
+  const rows = fixture<{ productRows: Record<string, ProductRow[]> }>('engagement').productRows.payment_products ?? [];
+  const row = cardId ? rows.find((r) => r.card_id === cardId) : undefined;
+  if (!row) return { refusal: notFound('Card') };
+  if (!mayActFor(actor, row.person_id)) return { refusal: forbidden() };
+  return { card: { card_id: row.card_id as string, person_id: row.person_id } };
 }
 
 // The tracking record keeps the card's own dispatch word beside the detailed state.
@@ -81,7 +102,7 @@ export function register(router: Router) {
   router.get(
     '/gateway/m2p/card/policy',
     signedIn((req, actor) => {
-      const found = cardOf(actor, req.query.get('card_id'));
+      const found = policyCardOf(actor, req.query.get('card_id'));
       if (found.refusal) return found.refusal;
       return { body: controlsAnswer(found.card.card_id) };
     }),
@@ -92,7 +113,7 @@ export function register(router: Router) {
 
     signedIn((req, actor) => {
       const body = (req.body ?? {}) as { card_id?: string; account_holder_id?: unknown; data?: Control[] };
-      const found = cardOf(actor, body.card_id ?? req.query.get('card_id'));
+      const found = policyCardOf(actor, body.card_id ?? req.query.get('card_id'));
       if (found.refusal) return found.refusal;
       const rows = Array.isArray(body.data) ? body.data : [];
       const tooHigh = rows.find((row) => !(Number(row.txn_limit) >= 0) || Number(row.txn_limit) > maxFor(row.txn_type));

@@ -26,7 +26,7 @@ const wire = (id: number, createdAt: string, status = 'PENDING') => ({
   sender_number: id % 2 ? '9876500021' : '9876500013',
 });
 
-async function renderList(type: 'SEND' | 'REQUEST', themeId: ThemeId = 'default') {
+async function renderList(type: 'SEND' | 'REQUEST', themeId: ThemeId = 'default', beforeFocus = async () => {}) {
   t = makeLoadMoneyTestStore();
   await render(
     <InTheme id={themeId}>
@@ -41,6 +41,7 @@ async function renderList(type: 'SEND' | 'REQUEST', themeId: ThemeId = 'default'
       )}
     </InTheme>,
   );
+  await beforeFocus();
   await act(async () => focus());
 }
 
@@ -65,6 +66,20 @@ describe('payment request history', () => {
         wire(3, '2026-12-18T10:00:00Z', 'FAILED'),
       ]);
       expect(unreadable(['Pending', '₹101', 'Success', '₹102', 'Failed', '₹103'])).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['SEND', SENT],
+    ['REQUEST', RECEIVED],
+  ] as const)(
+    'in mode %s an end reached before the focus step, as a short list reports on mount, leaves page 1 asked once',
+    async (type, kind) => {
+      await renderList(type, 'default', reachEnd);
+      expect(fetches(kind)).toEqual([1]);
+      await answerPage(kind, 1, 45, []);
+      await reachEnd();
+      expect(fetches(kind)).toEqual([1, 2]);
     },
   );
 

@@ -73,7 +73,7 @@ export default function PaymentRequestsListRaw({
   const store = useStore<RootState>();
   const history = useAppSelector((state) => selectRequestHistory(state, mode.entry));
   const status = useAppSelector((state) => state.paymentRequestsList.status);
-  const paging = useRef({ pageNumber: 1, isLastPage: false });
+  const paging = useRef({ pageNumber: 1, isLastPage: false, started: false });
   const [pageNumber, setPageNumber] = useState(1);
   const latest = useRef({ type, mode });
   useLayoutEffect(() => {
@@ -94,7 +94,7 @@ export default function PaymentRequestsListRaw({
   const lastFocusStep = useRef(0);
 
   const startPaging = useCallback(() => {
-    paging.current = { pageNumber: 1, isLastPage: false };
+    paging.current = { pageNumber: 1, isLastPage: false, started: true };
     setPageNumber(1);
     fetchPage();
   }, [fetchPage]);
@@ -126,6 +126,7 @@ export default function PaymentRequestsListRaw({
           paging.current = {
             isLastPage: isLastHistoryPage(paging.current.pageNumber, entry?.count),
             pageNumber: paging.current.pageNumber + 1,
+            started: paging.current.started,
           };
           setPageNumber(paging.current.pageNumber);
         },
@@ -134,6 +135,9 @@ export default function PaymentRequestsListRaw({
   );
 
   const loadMore = useCallback(() => {
+    // A list shorter than the screen reports its end as soon as it is laid out, before the focus step asks for
+    // page 1: asking then would send page 1 twice.
+    if (!paging.current.started) return;
     if (paging.current.isLastPage || store.getState().paymentRequestsList.status === 'LOADING') return;
     fetchPage();
   }, [fetchPage, store]);
