@@ -17,6 +17,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
+import { isDarkPalette } from '@/foundation/theme/themeIds';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
@@ -160,7 +161,9 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
     const { isValid, error, styles: s } = this.props;
     if (error) return s.themeColors.WARNING;
     if (isValid) return s.themeColors.SUCCESS;
-    return colorsV2.brand.dark_1;
+    // The box takes the theme's card colour; on the dark theme's the dark brand purple cannot be seen, its light
+    // purple can.
+    return isDarkPalette(s.themeColors) ? colorsV2.brand.light_2 : colorsV2.brand.dark_1;
   }
 
   render() {
