@@ -74,7 +74,7 @@ export function InTheme({ id, children }: { id: ThemeId; children: ReactNode }) 
 }
 
 const styleOf = (node: ReactTestInstance) =>
-  (StyleSheet.flatten(node.props.style) ?? {}) as { color?: unknown; backgroundColor?: unknown };
+  (StyleSheet.flatten(node.props.style) ?? {}) as { color?: unknown; backgroundColor?: unknown; tintColor?: unknown };
 
 /**
  * The colour a drawn text is in and the ground it is seen on: the nearest backgrounds of the views that hold it,
@@ -101,6 +101,15 @@ export function inkAndGround(text: ReactTestInstance): { ink: string; ground: st
 export function drawnContrast(text: ReactTestInstance): number {
   const { ink, ground } = inkAndGround(text);
   return contrastRatio(ink, ground);
+}
+
+/**
+ * How well a drawn picture of one colour (a glyph icon) stands out from its ground: its tint, or the colour the
+ * picture is drawn in when nothing tints it.
+ */
+export function drawnIconContrast(image: ReactTestInstance, ownColour: string): number {
+  const { tintColor } = styleOf(image);
+  return contrastRatio(typeof tintColor === 'string' ? tintColor : ownColour, inkAndGround(image).ground);
 }
 
 /** The texts on screen that read below `min` on their ground, each with its ratio (none when all read). */

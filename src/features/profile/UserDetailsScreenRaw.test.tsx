@@ -9,7 +9,8 @@ import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import type { ThemeId } from '@/foundation/theme/theme';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
-import { InTheme, unreadable } from '@/testing/colourContrast';
+import { drawnIconContrast, InTheme, unreadable } from '@/testing/colourContrast';
+import { firstHostChild } from '@/testing/hostElements';
 
 import { UserDetailsScreen } from './UserDetailsScreenRaw';
 
@@ -81,6 +82,14 @@ describe('the profile screen', () => {
       expect(unreadable(['Quick Links', 'Need help?', 'Privacy Policy', 'Terms & Conditions'])).toEqual([]);
     },
   );
+
+  // The menu picture is a dark grey glyph (#333333) of its own.
+  it.each(THEME_ID_ORDER)('in the %s theme the menu button stands out from the header at 3:1', async (id) => {
+    await renderProfile(PARENT, { themeId: id });
+    const icon = firstHostChild(screen.getByTestId('profile-menu'));
+    expect(icon.type).toBe('Image');
+    expect(drawnIconContrast(icon, '#333333')).toBeGreaterThanOrEqual(3);
+  });
 
   it('shows who is signed in and, for a parent asked to update KYC, video KYC first and no badge', async () => {
     const kit = await renderProfile({ ...PARENT, showKycUpdate: true });

@@ -301,7 +301,9 @@ const profileStyles = (palette: Palette) =>
     },
     badgeCheck: { width: 32 * r, height: 32 * r },
     badgeText: { fontFamily: FONTS.MEDIUM, fontSize: 12 * r, color: palette.FIXED_WHITE },
-    menuIcon: { width: 40 * r, height: 40 * r },
+    // The picture is drawn in the light themes' words colour; tinted with the theme's, it stands out from the header
+    // on the dark page too.
+    menuIcon: { width: 40 * r, height: 40 * r, tintColor: palette.BLACK },
     divider: { height: 1, backgroundColor: palette.BLACK_50 },
     content: { paddingHorizontal: 16 * r, paddingTop: 8 * r },
     // Under the header the pull frame draws its fixed light ground in every theme, so the words there are fixed inks.

@@ -35,10 +35,11 @@ export const voucherItemStyles = (palette: Palette) =>
     },
     icon: { width: '100%', height: '100%' },
     texts: { flex: 1, marginLeft: 16 * r },
-    label: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, color: palette.BLACK },
+    // The card is white in every theme: the brand name is the fixed dark grey, the offer the green that reads on white.
+    label: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, color: palette.FIXED_BLACK },
     offerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * r },
     percent: { width: 20 * r, height: 20 * r, marginRight: 4 * r },
-    offer: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, color: palette.SUCCESS, flexShrink: 1 },
+    offer: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, color: colorsV2.alerts.green, flexShrink: 1 },
   });
 
 type Styles = ReturnType<typeof voucherItemStyles>;

@@ -16,7 +16,8 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { theme, type Palette } from '@/foundation/theme/theme';
+import type { Palette } from '@/foundation/theme/theme';
+import { isDarkPalette } from '@/foundation/theme/themeIds';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
@@ -160,7 +161,9 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
     const { isValid, error, styles: s } = this.props;
     if (error) return s.themeColors.WARNING;
     if (isValid) return s.themeColors.SUCCESS;
-    return colorsV2.brand.dark_1;
+    // The box takes the theme's card colour; on the dark theme's the dark brand purple cannot be seen, its light
+    // purple can.
+    return isDarkPalette(s.themeColors) ? colorsV2.brand.light_2 : colorsV2.brand.dark_1;
   }
 
   // The prefix is words, so it takes a shade of the state's colour that reads on the box, the border keeping the
@@ -170,7 +173,7 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
   // tell the error.
   private prefixColor(): string {
     const { isValid, error, styles: s } = this.props;
-    const onDark = s.themeColors === theme.dark;
+    const onDark = isDarkPalette(s.themeColors);
     if (error) return onDark ? s.themeColors.BLACK : colorsV2.alerts.red;
     if (isValid) return s.themeColors.SUCCESS;
     return onDark ? s.themeColors.BLACK : colorsV2.brand.dark_1;

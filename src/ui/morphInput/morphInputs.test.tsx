@@ -6,6 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 import { amountOutputFormat } from './amountOutputFormat';
 import KeyboardFloatingBtn from './KeyboardFloatingBtn';
@@ -66,6 +68,15 @@ describe('MorphInputRaw, the amount field', () => {
     expect(box('amount')).toHaveStyle({ borderColor: border });
     expect(screen.getByText('₹ ')).toHaveStyle({ color: prefix });
     expect(screen.queryByTestId('morph-input-error-icon') !== null).toBe(icon);
+  });
+
+  test.each(THEME_ID_ORDER)('in the %s theme the rupee sign reads on the box at 4.5:1', async (id) => {
+    await render(
+      <InTheme id={id}>
+        <MorphInput testID="amount" value="" autoFocus={false} />
+      </InTheme>,
+    );
+    expect(unreadable(['₹ '])).toEqual([]);
   });
 
   test('a max of 0 sets no limit; a max limits the shown text', async () => {

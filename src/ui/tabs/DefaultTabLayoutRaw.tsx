@@ -41,7 +41,9 @@ const styles = (palette: Palette) => {
     },
     paginationTab: { flex: 1, height: 48 * widthRatio, alignItems: 'center', justifyContent: 'center' },
     paginationActiveText: { ...label, fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE },
-    paginationInActiveText: { ...label, fontFamily: AppStrings.INTER_MEDIUM, color: palette.BLACK },
+    // The strip is white in every theme, so the labels not chosen are the fixed dark grey: the theme's words colour
+    // is light in the dark theme.
+    paginationInActiveText: { ...label, fontFamily: AppStrings.INTER_MEDIUM, color: palette.FIXED_BLACK },
     tabFirstActive: {
       backgroundColor: colorsV2.brand.dark_1,
       borderTopLeftRadius: BORDER_RADIUS,

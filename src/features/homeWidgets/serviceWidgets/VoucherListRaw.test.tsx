@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
 import VoucherList from './VoucherListRaw';
 
@@ -33,6 +35,18 @@ function world(loaded: boolean) {
 const fetches = (w: ReturnType<typeof world>) => w.of(A.VOUCHER.DASHBOARD.FETCH.INIT).length;
 
 describe('voucher list widget', () => {
+  test.each(THEME_ID_ORDER)('in the %s theme the tabs and the brand names read on their white at 4.5:1', async (id) => {
+    const w = makeWidgetStore();
+    w.put(A.VOUCHER.DASHBOARD.FETCH.SUCCESS, { ...catalogue, bestsellers: ['A', 'E'] });
+    await renderWith(
+      w,
+      <InTheme id={id}>
+        <VoucherList lazyLoadingComplete />
+      </InTheme>,
+    );
+    expect(unreadable(['Trending', 'New Launches', 'Best Sellers', 'Brand E', 'Brand A', '5% off'])).toEqual([]);
+  });
+
   test('waits for the lazy flag, shows placeholders, then fetches once and shows the top 3 of the list', async () => {
     const w = world(false);
     const view = await renderWith(w, <VoucherList lazyLoadingComplete={false} />);

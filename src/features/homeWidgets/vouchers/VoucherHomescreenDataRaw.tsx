@@ -51,6 +51,8 @@ const widgetStyles = (palette: Palette) =>
       paddingVertical: 20 * r,
       paddingHorizontal: 16 * r,
     },
+    // The card is white in every theme, so its heading is the fixed dark grey rather than the theme's words colour.
+    title: { color: palette.FIXED_BLACK },
     link: { flexDirection: 'row', alignItems: 'center' },
     linkText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: palette.BRAND_PRIMARY },
     linkIcon: { width: 18 * r, height: 18 * r, tintColor: palette.BRAND_PRIMARY },
@@ -114,6 +116,7 @@ export function VoucherHomescreenDataRaw({
       <View style={styles.card}>
         <SubheadingView
           title="Buy Vouchers"
+          overrideTextStyle={styles.title}
           customView={
             totalCards > 0 ? (
               <Pressable testID="voucher-view-all" accessibilityRole="button" onPress={viewAll} style={styles.link}>

@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { seed, seedVoucherShop } from '@/testing/widgetWorld';
 import { isGiftVoucherHidden, voucherCaption, voucherWidgetCounts } from './voucherCounts';
@@ -60,6 +62,16 @@ describe('voucher counts', () => {
 });
 
 describe('voucher home widget', () => {
+  it.each(THEME_ID_ORDER)('in the %s theme its heading and tile read on the white card at 4.5:1', async (id) => {
+    await renderWith(
+      shop(),
+      <InTheme id={id}>
+        <VoucherHomescreenData />
+      </InTheme>,
+    );
+    expect(unreadable(['Buy Vouchers', '300+ Brands Available', 'Travel, shopping & more'])).toEqual([]);
+  });
+
   it('asks for the counts and the pending voucher orders when it mounts, even while hidden', async () => {
     const w = shop({ config: { isGiftVoucherVisible: false } });
     await renderWith(w, <VoucherHomescreenData />);
