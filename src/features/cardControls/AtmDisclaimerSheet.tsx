@@ -85,7 +85,13 @@ export function AtmDisclaimerSheet({ sheetParams, closeSelf }: StackedSheetProps
 
   return (
     <View style={styles.sheet} testID="atm-disclaimer-sheet">
-      <BottomsheetHeaderView title="Enable ATM" onClose={closeSelf} showClose />
+      {/* The card is white in every theme: its heading takes the card's own ink, not the theme's words colour. */}
+      <BottomsheetHeaderView
+        title="Enable ATM"
+        onClose={closeSelf}
+        showClose
+        overrideStyles={{ title: styles.headerTitle }}
+      />
       <View style={styles.pictureBox}>
         <Image source={IMAGES.ATM_PROMO} style={styles.picture} resizeMode="contain" />
         <LoopingAnimation source={ANIMATIONS.NEW_FEAT} style={styles.badge} />
@@ -115,6 +121,7 @@ export function AtmDisclaimerSheet({ sheetParams, closeSelf }: StackedSheetProps
 
 const styles = StyleSheet.create({
   ...sheetCardStyles,
+  headerTitle: { color: colorsV2.labels.primary },
   pictureBox: { alignSelf: 'center', marginTop: 16 * r },
   picture: { width: 200 * r, height: 130 * r },
   badge: { position: 'absolute', top: -12 * r, left: -12 * r, width: 48 * r, height: 48 * r },

@@ -8,6 +8,8 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { appActions as A } from '@/api/actions/appActions';
 import { tapGesture } from '@/testing/cardsTestKit';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 
 import AtmDisclaimerSheet from './AtmDisclaimerSheet';
 import InviteParentPromoSheet from './InviteParentPromoSheet';
@@ -218,5 +220,16 @@ describe('ATM consent sheet', () => {
     });
     expect(closeSelf).toHaveBeenCalledTimes(1);
     expect(toggleAtmPolicy).not.toHaveBeenCalled();
+  });
+
+  test.each(THEME_ID_ORDER)('in the %s theme its heading and words read on its white card at 4.5:1', async (id) => {
+    jest.useFakeTimers();
+    await show(
+      makeLoadMoneyTestStore(),
+      <InTheme id={id}>
+        <AtmDisclaimerSheet sheetParams={{ toggleAtmPolicy: jest.fn() }} closeSelf={jest.fn()} isOpened={opened} />
+      </InTheme>,
+    );
+    expect(unreadable(['Enable ATM', 'You can now withdraw cash from\nATM using Mivel Card'])).toEqual([]);
   });
 });
