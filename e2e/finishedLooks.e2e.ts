@@ -158,7 +158,8 @@ test("Meera's rewards card and cards strip: a failed load leaves the rewards at 
   // Back on the home the dashboard's focus refresh asks for the rewards again.
   const amount = visibleIn(page, 'reward-amount');
   await amount.waitFor({ timeout: 20_000 });
-  assert.match(await amount.innerText(), /^₹[\d,.]+$/);
+  // The symbol and the rolling digits may be laid out on lines of their own.
+  assert.match((await amount.innerText()).replace(/\s+/g, ''), /^₹[\d,.]+$/);
   await screenshot(page, 'looks-rewards-after-retry');
   await page.context().close();
 });

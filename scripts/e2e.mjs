@@ -133,7 +133,8 @@ const unsteady = [];
 let failed = false;
 for (const [i, s] of shards.entries()) {
   if (results[i].code === 0) continue;
-  const again = collect && retries > 0 ? failedFiles(results[i].out, s.files) : [];
+  const again =
+    collect && retries > 0 ? failedFiles(results[i].out, s.files, (f) => readFileSync(join(root, f), 'utf8')) : [];
   if (again.length === 0) {
     failed = true;
     continue;

@@ -28,3 +28,21 @@ test('a failure that names no file of the group sends the whole group again', ()
   ];
   for (const report of cases) assert.deepEqual(failedFiles(report, files), files);
 });
+
+test('a test written in a module the group imports sends round the files that import it', () => {
+  const group = ['e2e/accessibilityDark.e2e.ts', 'e2e/vouchers.e2e.ts'];
+  const sources = {
+    'e2e/accessibilityDark.e2e.ts': "import './inDarkTheme';\nimport './accessibility.e2e';\n",
+    'e2e/vouchers.e2e.ts': "import { openApp } from './harness';\n",
+  };
+  const report = [pass('a'), failure('every screen and sheet', 'e2e/accessibility.e2e.ts'), '1..2'].join('\n');
+  assert.deepEqual(
+    failedFiles(report, group, (f) => sources[f]),
+    ['e2e/accessibilityDark.e2e.ts'],
+  );
+  const elsewhere = [pass('a'), failure('a walk', 'e2e/helpers.e2e.ts')].join('\n');
+  assert.deepEqual(
+    failedFiles(elsewhere, group, (f) => sources[f]),
+    group,
+  );
+});
