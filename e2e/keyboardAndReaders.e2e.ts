@@ -139,13 +139,30 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     });
     first?.focus();
   });
-  const stops: { id: string; left: number; right: number }[] = [];
+  const stops: { id: string; left: number; right: number; again: boolean }[] = [];
   for (let i = 0; i < 60; i += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement;
       const box = el.getBoundingClientRect();
-      return { id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '', left: box.left, right: box.right };
+      // The stop before, kept on the page: this one is the same control again when it lies where that one lay, or
+      // inside it (a scrolling strip holds its controls and is a stop of its own). No named helpers: the page runs
+      // this text as it is.
+      const kept = window as unknown as { lastStop?: { el: HTMLElement; box: DOMRect } };
+      const last = kept.lastStop;
+      kept.lastStop = { el, box };
+      const again =
+        !!last &&
+        ((Math.abs(last.box.left - box.left) < 2 &&
+          Math.abs(last.box.top - box.top) < 2 &&
+          Math.abs(last.box.width - box.width) < 2) ||
+          (last.el.contains(el) && !/auto|scroll/.test(getComputedStyle(last.el).overflow)));
+      return {
+        id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        left: box.left,
+        right: box.right,
+        again,
+      };
     });
     stops.push(stop);
     if (/^cards-tab-person-|^bottom-tab/.test(stop.id)) break;
@@ -157,6 +174,11 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     stops.filter((s) => s.right <= 0 || s.left >= width),
     [],
     'no stop lies on a page out of view',
+  );
+  assert.deepEqual(
+    stops.filter((s) => s.again),
+    [],
+    'each control takes one Tab press',
   );
   // The transit widget's "NEW" tag, as drawn.
   const widget = page.getByTestId('ncmc-card-widget').filter({ visible: true }).first();
