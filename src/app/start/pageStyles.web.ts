@@ -44,20 +44,12 @@ function installFrameDimensions(frameWidth: number): void {
   Dimensions.get = framed;
 }
 
-/** Keeps the page marked while the last press was a pointer's; a key that moves the focus (or acts) clears it. */
+/** Keeps the page marked while the last press was a pointer's. */
 function followPointerPresses(): void {
   const root = document.documentElement;
   document.addEventListener('pointerdown', () => root.setAttribute(POINTER, ''), true);
-  document.addEventListener(
-    'keydown',
-    (event) => {
-      const target = event.target as HTMLElement | null;
-      // Typing into a field a pointer pressed keeps it without a ring; Tab and keys on controls bring it back.
-      const typing = !!target && /^(INPUT|TEXTAREA)$/.test(target.tagName) && event.key !== 'Tab';
-      if (!typing) root.removeAttribute(POINTER);
-    },
-    true,
-  );
+  // Any key brings the ring back: the keyboard that typed a PIN sees where the app put the focus next.
+  document.addEventListener('keydown', () => root.removeAttribute(POINTER), true);
 }
 
 export function applyPageStyles(): void {
