@@ -40,12 +40,30 @@ test('a field shows a focus ring where typing goes', async () => {
   const { page } = app;
   const number = page.locator('input').first();
   await number.focus();
-  const ring = await number.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return { shown: el === document.activeElement, style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
-  });
-  assert.deepEqual(ring, { shown: true, style: 'solid', width: 2 });
+  // The ring goes round the field's rounded box, not as a square round the text inside it; a pointer's press on
+  // the field shows none.
+  const ring = () =>
+    number.evaluate((el) => {
+      const box = el.closest('[data-field-box]') as HTMLElement;
+      const style = getComputedStyle(box);
+      return {
+        shown: el === document.activeElement,
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        onText: getComputedStyle(el).outlineStyle,
+        rounded: parseFloat(style.borderTopLeftRadius) > 0,
+      };
+    });
+  assert.deepEqual(await ring(), { shown: true, style: 'solid', width: 2, onText: 'none', rounded: true });
   await screenshot(page, 'keyboard-field-focus');
+  await page.getByTestId('form-text-press').first().click();
+  const pressed = await ring();
+  assert.deepEqual([pressed.style, pressed.onText], ['none', 'none'], 'no ring after a pointer press');
+  assert.equal(
+    await page.evaluate(() => getComputedStyle(document.activeElement as HTMLElement).outlineStyle),
+    'none',
+    'no ring on what the press focused',
+  );
   await number.fill('9876500001');
   await page.getByText('Proceed').click();
   await page.getByText('Resend code in').waitFor({ timeout: 10_000 });
@@ -72,6 +90,21 @@ test('a screen reader reads a balance as one amount, not as its rolling digits',
   const tree = await page.getByTestId('parent-dashboard').ariaSnapshot();
   assert.ok(tree.includes('img "₹12,500"'), 'the balance is one named element');
   assert.ok(!/0\s+1\s+2\s+3\s+4/.test(tree), `no reel of digits is read:\n${tree}`);
+});
+
+test("the focus ring is the keyboard's: a pointer's press on the Home tab after the PIN shows none, Tab one", async () => {
+  const { page } = app;
+  const tabs = page.getByTestId('bottom-tab-container');
+  const home = tabs.getByRole('tab', { name: 'Home' });
+  // The keyboard brings the focus to the Home tab; the pointer then presses the tab that holds it.
+  await tabs.getByRole('tab', { name: 'Cards' }).focus();
+  await page.keyboard.press('Shift+Tab');
+  await home.click();
+  const outline = () => page.evaluate(() => getComputedStyle(document.activeElement as HTMLElement).outlineStyle);
+  assert.equal(await outline(), 'none', 'no ring after a pointer press');
+  await page.keyboard.press('Tab');
+  assert.notEqual(await outline(), 'none', 'a ring after Tab');
+  await screenshot(page, 'keyboard-tab-ring');
 });
 
 test("on the dashboard each control is one Tab stop: no stop holds another, and the widgets' strips are none", async () => {
@@ -139,13 +172,30 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     });
     first?.focus();
   });
-  const stops: { id: string; left: number; right: number }[] = [];
+  const stops: { id: string; left: number; right: number; again: boolean }[] = [];
   for (let i = 0; i < 60; i += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement;
       const box = el.getBoundingClientRect();
-      return { id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '', left: box.left, right: box.right };
+      // The stop before, kept on the page: this one is the same control again when it lies where that one lay, or
+      // inside it (a scrolling strip holds its controls and is a stop of its own). No named helpers: the page runs
+      // this text as it is.
+      const kept = window as unknown as { lastStop?: { el: HTMLElement; box: DOMRect } };
+      const last = kept.lastStop;
+      kept.lastStop = { el, box };
+      const again =
+        !!last &&
+        ((Math.abs(last.box.left - box.left) < 2 &&
+          Math.abs(last.box.top - box.top) < 2 &&
+          Math.abs(last.box.width - box.width) < 2) ||
+          (last.el.contains(el) && !/auto|scroll/.test(getComputedStyle(last.el).overflow)));
+      return {
+        id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        left: box.left,
+        right: box.right,
+        again,
+      };
     });
     stops.push(stop);
     if (/^cards-tab-person-|^bottom-tab/.test(stop.id)) break;
@@ -157,6 +207,11 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     stops.filter((s) => s.right <= 0 || s.left >= width),
     [],
     'no stop lies on a page out of view',
+  );
+  assert.deepEqual(
+    stops.filter((s) => s.again),
+    [],
+    'each control takes one Tab press',
   );
   // The transit widget's "NEW" tag, as drawn.
   const widget = page.getByTestId('ncmc-card-widget').filter({ visible: true }).first();

@@ -26,7 +26,8 @@ export function MetalCardBanner({ personId, onPress }: Props) {
   );
   if (metal?.is_ordered) return null;
   return (
-    <Pressable testID={`metal-card-banner-${String(personId)}`} onPress={press} style={styles.banner}>
+    // The whole banner takes a pointer's press; the keyboard stops once, on its "Order Now", which does the same.
+    <Pressable testID={`metal-card-banner-${String(personId)}`} onPress={press} tabIndex={-1} style={styles.banner}>
       <Image source={IMAGES.METAL_CARD_BANNER_V2} resizeMode="contain" style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.lead}>Upgrade to luxury with</Text>

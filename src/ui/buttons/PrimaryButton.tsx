@@ -57,6 +57,8 @@ function PrimaryButton({
       <TouchablePress
         onPress={handler}
         showsDisabled={disabled || isLoading}
+        // The box inside is the button the keyboard and a reader meet.
+        focusable={false}
         testID={testID ? `${testID}-press` : undefined}
       >
         <View

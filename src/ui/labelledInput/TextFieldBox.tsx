@@ -40,6 +40,10 @@ export interface TextFieldBoxProps extends TextFieldProps {
  * tap there would only take the focus away. It lies under the side pieces, so
  * their own presses stay theirs.
  */
+// The page draws the keyboard's focus ring round this rounded box rather than as a square round the text inside
+// it (the browser reads `dataSet` as the box's data attributes).
+const FIELD_BOX: object = { dataSet: { fieldBox: 'true' } };
+
 export function TextFieldBox({
   look,
   testIDPrefix,
@@ -63,7 +67,7 @@ export function TextFieldBox({
   return (
     <View style={styles.row}>
       {prefixComponent}
-      <View style={[look.box, focused && !disabled && look.boxActive, error ? look.boxError : null]}>
+      <View style={[look.box, focused && !disabled && look.boxActive, error ? look.boxError : null]} {...FIELD_BOX}>
         <Pressable
           testID={`${testIDPrefix}-box`}
           accessible={false}

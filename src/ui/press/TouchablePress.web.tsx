@@ -29,7 +29,7 @@ const PRESS_AT_TOUCH: object = { delayPressIn: 0 };
 // tap is the browser's press and the squeeze a script-driven scale, on the same
 // timeline as on phones.
 function TouchablePress(props: TouchablePressProps) {
-  const { children, hitSlop, accessibilityRole, accessibilityLabel, accessibilityState } = props;
+  const { children, hitSlop, accessibilityRole, accessibilityLabel, accessibilityState, focusable } = props;
   const [scale] = useState(() => new Animated.Value(1));
   const { onTap, pressStart } = useSqueezeTap(props, (value) =>
     Animated.timing(scale, {
@@ -64,6 +64,9 @@ function TouchablePress(props: TouchablePressProps) {
       {...PRESS_AT_TOUCH}
       onPressIn={onPressIn}
       onPress={onPress}
+      // A press whose content holds its own button leaves the stop to that button; Enter or Space on it clicks,
+      // and the click comes up to this press.
+      tabIndex={focusable === false ? -1 : undefined}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}

@@ -19,6 +19,11 @@ export interface TouchablePressProps {
   accessibilityLabel?: string;
   accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean };
   /**
+   * False when a control inside is the keyboard's stop for this same press (a button drawn in the press's
+   * content): a pointer still presses anywhere on it, and Tab stops once.
+   */
+  focusable?: boolean;
+  /**
    * The button is drawn disabled (or busy) and `onPress` only explains why. A
    * tap that begins so stays that tap: it never runs the handler the button
    * gets when it turns enabled within the squeeze (the last digit of an amount

@@ -98,6 +98,17 @@ function rightPart(
   }
 }
 
+/** Whether the row's right-hand part is a button of its own that does all a press on the row does. */
+function sameAsRow(
+  type: MenuRowProps['rightContentType'],
+  content: MenuRowProps['rightContent'],
+  onPress?: () => void,
+) {
+  if ((type !== 'cta' && type !== 'textIconBtn') || isValidElement(content)) return false;
+  const own = (content as MenuRowRightSettings | undefined)?.onPress;
+  return !onPress || !own || own === onPress;
+}
+
 /** The bordered row of the newer menus: icon, texts and a right-hand control. */
 function MenuRow({
   title,
@@ -118,6 +129,8 @@ function MenuRow({
     <TouchablePress
       testID={testID}
       onPress={onPress}
+      // A row whose button does what the row does is one stop for the keyboard: the button.
+      focusable={!sameAsRow(rightContentType, rightContent, onPress)}
       // A row with a switch is the switch, on or off, named by its title.
       accessibilityRole={rightContentType === 'toggle' ? 'switch' : undefined}
       accessibilityLabel={rightContentType === 'toggle' && typeof title === 'string' ? title : undefined}
