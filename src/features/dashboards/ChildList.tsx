@@ -23,7 +23,7 @@ const r = widthRatio;
 // The dark brand colour of the dark and holi themes reads short on their page (1.32:1, 3.69:1): there the action
 // takes the theme's words colour.
 const actionInk = (palette: Palette) =>
-  palette === theme.dark || palette === theme.holi ? palette.BLACK : palette.PRIMARY_900;
+  isDarkPalette(palette) || palette === theme.holi ? palette.BLACK : palette.PRIMARY_900;
 
 const listStyles = (palette: Palette) =>
   StyleSheet.create({

@@ -1,5 +1,6 @@
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { theme, type Palette } from '@/foundation/theme/theme';
+import type { Palette } from '@/foundation/theme/theme';
+import { isDarkPalette } from '@/foundation/theme/themeIds';
 
 /**
  * The colour of a request's amount and status; an unknown status keeps the words' own colour. The shared success and
@@ -7,7 +8,7 @@ import { theme, type Palette } from '@/foundation/theme/theme';
  * darker forms of the same hues stand in. The warning red reads on neither, so each gets its own red.
  */
 export function statusColor(status: unknown, palette: Palette): string {
-  const onDark = palette === theme.dark;
+  const onDark = isDarkPalette(palette);
   switch (String(status ?? '').toUpperCase()) {
     case 'SUCCESS':
       return onDark ? palette.SUCCESS : colorsV2.alerts.green;

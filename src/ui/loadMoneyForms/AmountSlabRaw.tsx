@@ -5,6 +5,7 @@ import { readableAmount } from '@/foundation/amount/readableAmount';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme, type Palette } from '@/foundation/theme/theme';
+import { isDarkPalette } from '@/foundation/theme/themeIds';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
 
@@ -17,7 +18,7 @@ const r = widthRatio;
 // is too light), the nearest of the theme's own colours that reads stands in: the darker 900 shade in green and
 // yellow, the theme's primary in holi, and the theme's words colour on the dark theme's grey chips.
 function chipLabelInk(palette: Palette): string {
-  if (palette === theme.dark) return palette.BLACK;
+  if (isDarkPalette(palette)) return palette.BLACK;
   if (palette === theme.green || palette === theme.yellow) return palette.PRIMARY_900;
   if (palette === theme.holi) return palette.PRIMARY;
   return palette.PRIMARY_700_TEXT;

@@ -12,6 +12,7 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2, theme, type Palette } from '@/foundation/theme/theme';
+import { isDarkPalette } from '@/foundation/theme/themeIds';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
@@ -29,7 +30,7 @@ const FADE_MS = 300;
 // others it is too light (pink 4.22:1, green 2.29:1, yellow 1.63:1, dark 2.82:1) and the nearest of the theme's own
 // colours that reads stands in: its darker shade, or the theme's words colour in the dark theme.
 function promoInk(palette: Palette): string {
-  if (palette === theme.dark) return palette.BLACK;
+  if (isDarkPalette(palette)) return palette.BLACK;
   if (palette === theme.pink) return palette.PRIMARY_700;
   if (palette === theme.green || palette === theme.yellow) return palette.PRIMARY_900;
   return palette.PRIMARY;
@@ -37,7 +38,7 @@ function promoInk(palette: Palette): string {
 
 // The limit or error line is small words on the card, where the theme's warning red reads only at 3.1–3.8:1: the
 // darker alert red stands in on the light cards, the lighter one on the dark theme's.
-const lineInk = (palette: Palette) => (palette === theme.dark ? colorsV2.alerts.red_dark : colorsV2.alerts.red);
+const lineInk = (palette: Palette) => (isDarkPalette(palette) ? colorsV2.alerts.red_dark : colorsV2.alerts.red);
 
 const cardStyles = (palette: Palette) =>
   StyleSheet.create({
