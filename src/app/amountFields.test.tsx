@@ -243,6 +243,7 @@ const FIELDS: Record<string, () => Field> = {
   'older pocket-money sheet': () => {
     const sheet = createRef<PocketMoneyBottomSheetRaw>();
     const t = makeLoadMoneyTestStore();
+    const dispatch = jest.fn();
     return {
       open: async () => {
         await render(
@@ -260,19 +261,25 @@ const FIELDS: Record<string, () => Field> = {
               errorMessage={null}
               childNames={{ 7: 'Meera' }}
               parentId={101}
-              dispatch={jest.fn()}
+              dispatch={dispatch}
             />,
           ),
         );
         await act(async () => sheet.current?.open(7, jest.fn()));
-        await act(async () => fireEvent.press(screen.getByTestId('pocket-money-sheet-Weekly')));
+        await act(async () => fireEvent.press(screen.getByTestId('pocket-money-type-Weekly')));
       },
-      input: () => screen.getByTestId('pocket-money-sheet-amount'),
-      line: 'pocket-money-sheet-amount-line',
+      input: () => screen.getByTestId('pocket-money-amount-input'),
+      line: 'pocket-money-amount-line',
       send: async () => {
-        await act(async () => fireEvent.press(screen.getByText('Proceed')));
-        // The sheet opens its summary over the form with the amount it holds.
-        return screen.queryByTestId('pocket-money-summary') ? [String(sheet.current?.state.amount)] : [];
+        await act(async () => fireGestureHandler(getByGestureTestId('amount-confirm-press')));
+        await wait(1000);
+        // The form opens the summary over it; its confirmation starts the order.
+        const confirm = screen.queryByText('Confirm to Proceed');
+        if (confirm) await act(async () => fireEvent.press(confirm));
+        await wait(400);
+        return dispatch.mock.calls
+          .filter(([action]) => action.type === 'ORDER.INITIATE.V2.POST.INIT')
+          .map(([action]) => String(action.payload.form.attributes.amount));
       },
       digits: 5,
       accepted: '500',

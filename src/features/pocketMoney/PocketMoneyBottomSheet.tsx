@@ -1,43 +1,30 @@
 import { Component, createRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import {
-  convertPocketMoneyStringtoType,
-  convertPocketMoneyTypeToString,
-  pocketMoneyTypeList,
-} from '@/api/workers/pocketMoney/pocketMoneyTables';
-import FONTS from '@/foundation/scale/fonts';
+import { convertPocketMoneyStringtoType, pocketMoneyTypeList } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
+import AmountInputForm, { type AmountInputFormHandle } from '@/shell/loadMoneyForms/AmountInputFormRaw';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
-import {
-  amountRefusal,
-  EMPTY_AMOUNT_ENTRY,
-  entryFor,
-  readAmountEntry,
-  type AmountEntry,
-} from '@/foundation/amount/amountEntry';
 import { selectPersons } from '@/state/family/familySelectors';
 import { selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
 import type { PocketMoneySetupsStateRecord } from '@/state/balance/balanceReducers';
 import type { RootState } from '@/state/rootReducer';
-import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
-import { fieldDescribedBy, newFieldLineId } from '@/ui/amountEntry/fieldLine';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import type { AmountFormValues } from '@/ui/loadMoneyForms/amountFormSchema';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import { rootNavigatorOf } from '@/shell/navigation/typedNavigation';
 
+import AutoPaySubscriptionItem from './AutoPaySubscriptionItemRaw';
+import { openPocketMoneyEditSheet } from './openPocketMoneyEditSheet';
 import { PocketMoneyDeleteDialog } from './PocketMoneyDeleteDialog';
 import { PocketMoneySummarySheet, type PocketMoneySummaryValues } from './PocketMoneySummarySheet';
 
@@ -47,7 +34,7 @@ type ErrorCallback = (success: boolean, message?: string) => void;
 const doNothing = () => {};
 
 /** The form's refusal, in the order the form checks; none when it may go on. */
-export function pocketMoneyFormError(amount: string, frequency: Label | null): string | null {
+export function pocketMoneyFormError(amount: string | null | undefined, frequency: Label | null | undefined) {
   if (!amount) return 'Enter Amount';
   if (!frequency) return 'Select duration';
   if (!(Number(amount) > 0)) return 'Amount should be greater than zero';
@@ -75,22 +62,9 @@ type Props = Omit<Partial<LegacySheetProps>, 'ref'> & ErrorProps & StoreProps;
 interface State {
   isOpen: boolean;
   id: unknown;
-  amount: string;
-  /** How the typed amount was read: its line says what could not count. */
-  amountEntry: AmountEntry;
-  frequency: Label | null;
 }
 
-/** The most digits the amount takes (₹99,999). */
-const AMOUNT_DIGITS = 5;
-
-const CLOSED: State = {
-  isOpen: false,
-  id: null,
-  amount: '',
-  amountEntry: EMPTY_AMOUNT_ENTRY,
-  frequency: null,
-};
+const CLOSED: State = { isOpen: false, id: null };
 
 /** The sheet's heights: with the delete link when the child has pocket money, without it when it is new. */
 const EDIT_HEIGHT = 474 * r;
@@ -106,10 +80,7 @@ interface PocketMoneySetup {
 // The slice's map holds set-ups beside per-user details of unknown make; only objects can be set-ups.
 const setupOf = (entry: unknown): PocketMoneySetup => (typeof entry === 'object' && entry !== null ? entry : {});
 
-/** "POCKET_MONEY": the older sheet that sets, changes or deletes a child's pocket money. */
 export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
-  private readonly lineId = newFieldLineId();
-
   // Drawn without the snack bar (a host of its own), a failure has nowhere to show.
   static defaultProps: Pick<Props, keyof ErrorProps> = {
     updateSnack: () => {},
@@ -126,6 +97,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
   private errorCallback: ErrorCallback | null = null;
   private readonly summary = createRef<PocketMoneySummarySheet>();
   private readonly deleteDialog = createRef<PocketMoneyDeleteDialog>();
+  private readonly amountForm = createRef<AmountInputFormHandle>();
 
   // Hidden with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`), an open
   // sheet takes the back button again at the showing.
@@ -171,28 +143,30 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
     return this.props.heldIds.some((held) => String(held) === String(this.state.id));
   }
 
+  /** The child's set-up, the form's starting amount and frequency while editing. */
+  private get record(): PocketMoneySetup | null {
+    const id = String(this.state.id);
+    return (
+      this.props.records
+        ?.valueSeq()
+        .map(setupOf)
+        .find((entry) => String(entry.childId) === id) ?? null
+    );
+  }
+
+  private get orderHeld() {
+    const { orderId } = this.props;
+    return orderId !== null && orderId !== undefined && orderId !== '';
+  }
+
   private get isLoading() {
-    const { setStatus, orderLoading, orderId } = this.props;
-    return setStatus === 'LOADING' || orderLoading || (orderId !== null && orderId !== undefined && orderId !== '');
+    const { setStatus, orderLoading } = this.props;
+    return setStatus === 'LOADING' || orderLoading || this.orderHeld;
   }
 
   open: SheetOpen<'POCKET_MONEY'> = (id, errorCallback) => {
     this.errorCallback = typeof errorCallback === 'function' ? errorCallback : null;
-    const record = this.props.records
-      ?.valueSeq()
-      .map(setupOf)
-      .find((entry) => String(entry.childId) === String(id));
-    const held = this.props.heldIds.some((h) => String(h) === String(id));
-    this.setState(
-      {
-        ...CLOSED,
-        isOpen: true,
-        id,
-        amount: held && record ? String(record.pocketAmount ?? '') : '',
-        frequency: held && record ? convertPocketMoneyTypeToString(Number(record.durationTypeId)) : null,
-      },
-      () => this.slide.slideIn(),
-    );
+    this.setState({ isOpen: true, id }, () => this.slide.slideIn());
     this.props.dispatch(createAction(A.ORDER.RESET));
   };
 
@@ -200,26 +174,27 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
     if (!this.state.isOpen || (!force && this.isLoading)) return;
     Keyboard.dismiss();
     this.errorCallback = null;
+    this.amountForm.current?.resetForm();
     this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
   };
 
-  private readonly onAmountChange = (text: string) =>
-    this.setState((held) => {
-      // No length cap on the field itself: it would cut a pasted amount to its first digits.
-      const entry = readAmountEntry(text, entryFor(held.amountEntry, held.amount), AMOUNT_DIGITS);
-      return { amount: entry.value, amountEntry: entry };
-    });
+  /** A press on the form's disabled Confirm: what is missing, in the form's order. */
+  private readonly onDisable = (values: AmountFormValues) => {
+    const problem = pocketMoneyFormError(values.amountValue, values.pocketMoneyType);
+    if (problem) this.errorCallback?.(false, problem);
+  };
 
-  private openSummary = () => {
-    // An amount typed as "12.5" or "-50" is typed again before it is set.
-    const problem =
-      amountRefusal(this.state.amountEntry) ?? pocketMoneyFormError(this.state.amount, this.state.frequency);
-    if (problem) {
-      this.errorCallback?.(false, problem);
-      return;
-    }
+  private readonly openSummarySheet = (values: AmountFormValues) => {
     Keyboard.dismiss();
-    this.summary.current?.open({ amountValue: this.state.amount, pocketMoneyType: this.state.frequency ?? '' });
+    this.summary.current?.open({
+      amountValue: values.amountValue ?? '',
+      pocketMoneyType: values.pocketMoneyType ?? '',
+    });
+  };
+
+  private readonly openEditAutoPaySheet = () => {
+    Keyboard.dismiss();
+    openPocketMoneyEditSheet({ personId: this.state.id, navigate: rootNavigatorOf(this.props.navigation)?.navigate });
   };
 
   private onOrderInitiate = ({ amountValue, pocketMoneyType }: PocketMoneySummaryValues) => {
@@ -249,55 +224,29 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
   };
 
   private renderForm() {
-    const { amount, frequency } = this.state;
+    const isEdit = this.isEdit;
+    const { id } = this.state;
     return (
       <View style={styles.body}>
-        <BottomsheetHeaderView
-          title={this.isEdit ? 'Edit Pocket Money' : 'Set Pocket Money'}
+        <AmountInputForm
+          ref={this.amountForm}
+          personId={id}
+          isA2A
+          isPocketMoney
+          isPocketMoneyEdit={isEdit}
+          pocketMoneyData={isEdit ? this.record : null}
+          showHeader
+          formTitle={isEdit ? 'Edit Pocket Money' : 'Set Pocket Money'}
           subTitle="Daily, weekly or monthly allowance"
-          hideSwipeIndicator
           onClose={() => this.close()}
+          isLoading={this.isLoading}
+          orderIdExists={this.orderHeld}
+          autoFocusEnabled
+          onDisable={this.onDisable}
+          onSubmit={this.openSummarySheet}
+          onDeleteClick={() => this.deleteDialog.current?.open()}
+          subscriptionRow={<AutoPaySubscriptionItem personId={id} onPress={this.openEditAutoPaySheet} />}
         />
-        <View style={styles.inputRow}>
-          <Text style={styles.rupee}>₹</Text>
-          <TextInput
-            testID="pocket-money-sheet-amount"
-            value={entryFor(this.state.amountEntry, amount).text}
-            onChangeText={this.onAmountChange}
-            keyboardType="number-pad"
-            placeholder="Amount"
-            style={styles.input}
-            {...fieldDescribedBy(this.lineId, this.state.amountEntry.line)}
-          />
-        </View>
-        <AmountEntryLine
-          line={this.state.amountEntry.line}
-          nativeID={this.lineId}
-          testID="pocket-money-sheet-amount-line"
-        />
-        <View style={styles.chips}>
-          {pocketMoneyTypeList.map((label) => (
-            <Pressable
-              key={label}
-              testID={`pocket-money-sheet-${label}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: frequency === label }}
-              aria-checked={frequency === label}
-              onPress={() => this.setState({ frequency: label })}
-              style={[styles.chip, frequency === label && styles.chipOn]}
-            >
-              <Text style={[styles.chipText, frequency === label && styles.chipTextOn]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton label="Proceed" isLoading={this.isLoading} onPress={this.openSummary} />
-        </View>
-        {this.isEdit ? (
-          <Pressable testID="pocket-money-sheet-delete" onPress={() => this.deleteDialog.current?.open()}>
-            <Text style={styles.delete}>Delete Pocket Money</Text>
-          </Pressable>
-        ) : null}
       </View>
     );
   }
@@ -371,35 +320,5 @@ export const PocketMoneyBottomSheet = connect(mapState, (dispatch) => ({ dispatc
 export default PocketMoneyBottomSheet;
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24 * r, paddingBottom: 8 * r },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 16 * r,
-    paddingHorizontal: 16 * r,
-    height: 56 * r,
-    borderRadius: 12 * r,
-    backgroundColor: colorsV2.bg.tertiary,
-  },
-  rupee: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary, marginRight: 8 * r },
-  input: { flex: 1, fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
-  chips: { flexDirection: 'row', gap: 8 * r, marginTop: 16 * r },
-  chip: {
-    paddingHorizontal: 16 * r,
-    paddingVertical: 8 * r,
-    borderRadius: 20 * r,
-    backgroundColor: colorsV2.bg.tertiary,
-  },
-  chipOn: { backgroundColor: colorsV2.brand.dark_1 },
-  chipText: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
-  chipTextOn: { color: colorsV2.labels.primary_dark },
-  button: { marginTop: 24 * r },
-  delete: {
-    marginTop: 16 * r,
-    alignSelf: 'center',
-    fontSize: 14 * r,
-    fontFamily: FONTS.BOLD,
-    color: colorsV2.alerts.red,
-    textDecorationLine: 'underline',
-  },
+  body: { flex: 1, paddingBottom: 16 * r },
 });

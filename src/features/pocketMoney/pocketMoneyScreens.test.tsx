@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { OrderedMap } from 'immutable';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { InTheme, unreadable } from '@/testing/colourContrast';
-import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import { amountTooLong } from '@/foundation/amount/amountEntry';
+import { makeLoadMoneyTestStore, seedAppConfig, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { LienBalanceInfoScreenRaw } from './LienBalanceInfoScreenRaw';
@@ -127,16 +131,23 @@ describe('the older pocket-money sheet', () => {
 });
 
 describe('the older pocket-money sheet over its form', () => {
-  async function openSheet(held: boolean) {
+  const CHILD = 7;
+  const WEEKLY_300 = OrderedMap({ [CHILD]: { childId: CHILD, pocketAmount: 300, durationTypeId: 1 } });
+
+  async function openSheet(held: boolean, limit?: string, seed: (t: LoadMoneyTestStore) => void = () => {}) {
     const sheet = createRef<PocketMoneyBottomSheetRaw>();
     const dispatch = jest.fn();
+    const errorCallback = jest.fn();
+    const navigation = { navigate: jest.fn() };
     const t = makeLoadMoneyTestStore();
+    if (limit) seedAppConfig(t, { min_kyc_max_limit: limit });
+    seed(t);
     await render(
       t.wrap(
         <PocketMoneyBottomSheetRaw
           ref={sheet}
-          heldIds={held ? [7] : []}
-          records={null}
+          heldIds={held ? [CHILD] : []}
+          records={held ? WEEKLY_300 : null}
           setStatus="IDLE"
           setLastAction={null}
           orderLastAction={null}
@@ -144,16 +155,132 @@ describe('the older pocket-money sheet over its form', () => {
           orderId={null}
           userLastAction={null}
           errorMessage={null}
-          childNames={{ 7: 'meera' }}
+          childNames={{ [CHILD]: 'meera' }}
           parentId={101}
           dispatch={dispatch}
+          navigation={navigation as never}
         />,
       ),
     );
-    await act(async () => sheet.current?.open(7, jest.fn()));
+    await act(async () => sheet.current?.open(CHILD, errorCallback));
     await act(async () => jest.advanceTimersByTime(500));
-    return { dispatch };
+    return { dispatch, errorCallback, navigation };
   }
+
+  const amountField = () => screen.getByTestId('pocket-money-amount-input');
+  const pressConfirm = () =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId('amount-confirm-press'));
+      jest.advanceTimersByTime(400);
+    });
+  async function enter(amount: string, frequency?: string) {
+    await act(async () => fireEvent.changeText(amountField(), amount));
+    if (frequency) await act(async () => fireEvent.press(screen.getByTestId(`pocket-money-type-${frequency}`)));
+    await act(async () => jest.advanceTimersByTime(300));
+  }
+  /** Types key by key: the field reports its whole text after each key, as a browser does. */
+  async function typeKeys(keys: string) {
+    for (const key of keys) {
+      const shown = String(amountField().props.value ?? '');
+      await act(async () => fireEvent.changeText(amountField(), `${shown}${key}`));
+    }
+    await act(async () => jest.advanceTimersByTime(300));
+  }
+
+  test('a new pocket money is the shared amount form: "Set Pocket Money", "Enter Amount", the three chips, no delete', async () => {
+    await openSheet(false);
+    expect(screen.getByText('Set Pocket Money')).toBeTruthy();
+    expect(screen.getByText('Daily, weekly or monthly allowance')).toBeTruthy();
+    expect(amountField().props.placeholder).toBe('Enter Amount');
+    expect(amountField().props.value).toBe('');
+    for (const label of ['Daily', 'Weekly', 'Monthly']) {
+      expect(screen.getByTestId(`pocket-money-type-${label}`).props.accessibilityState).toEqual({ selected: false });
+    }
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.queryByText('Delete Pocket Money')).toBeNull();
+  });
+
+  test('weekly pocket money of 300 opens as "Edit Pocket Money" with 300, "Weekly" and the delete link', async () => {
+    await openSheet(true);
+    expect(screen.getByText('Edit Pocket Money')).toBeTruthy();
+    expect(amountField().props.value).toBe('300');
+    expect(screen.getByTestId('pocket-money-type-Weekly').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('Delete Pocket Money')).toBeTruthy();
+  });
+
+  test('above the limit the field says "Maximum ₹10000" and Confirm opens no summary', async () => {
+    const { errorCallback } = await openSheet(false, '10000');
+    await typeKeys('10001');
+    await act(async () => fireEvent.press(screen.getByTestId('pocket-money-type-Weekly')));
+    expect(amountField().props.value).toBe('10,001');
+    expect(screen.getByText('Maximum ₹10000')).toBeTruthy();
+    await pressConfirm();
+    expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
+    expect(errorCallback).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.changeText(amountField(), '10,000'));
+    expect(screen.queryByText('Maximum ₹10000')).toBeNull();
+    await pressConfirm();
+    expect(screen.getByText('₹10000 weekly')).toBeTruthy();
+  });
+
+  test.each([
+    ['typed key by key', typeKeys],
+    ['pasted', (text: string) => enter(text)],
+  ])('%s, more digits than "10,000" holds stay in the field whole with their line', async (_how, put) => {
+    await openSheet(false, '10000');
+    await put('123456');
+    expect(amountField().props.value).toBe('123456');
+    expect(screen.getByTestId('pocket-money-amount-line').props.children).toBe(amountTooLong(5));
+    await act(async () => fireEvent.press(screen.getByTestId('pocket-money-type-Daily')));
+    await pressConfirm();
+    expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
+  });
+
+  test.each([
+    ['', undefined, 'Enter Amount'],
+    ['300', undefined, 'Select duration'],
+    ['0', 'Weekly', 'Amount should be greater than zero'],
+  ])('a press on the disabled Confirm with %p and %p reports %p to the opener', async (amount, frequency, message) => {
+    const { errorCallback } = await openSheet(false);
+    await enter(amount, frequency);
+    await pressConfirm();
+    expect(errorCallback).toHaveBeenCalledWith(false, message);
+    expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
+  });
+
+  test("the child's running pocket money shows as its row under the amount; a press opens its edit sheet", async () => {
+    const opened = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockReturnValue(undefined);
+    const { navigation } = await openSheet(true, undefined, (t) =>
+      t.put('PRODUCTS.FETCH.SUCCESS', {
+        data: { pocketMoneyProducts: [{ id: 1, person_id: CHILD, status: 1, amount: 300, frequency: 1 }] },
+      }),
+    );
+    const row = await screen.findByTestId('autopay-subscription-item');
+    expect(row).toHaveTextContent(/Pocket Money/);
+    await act(async () => fireEvent.press(row));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(opened).toHaveBeenCalledWith(
+      expect.anything(),
+      { personId: CHILD, navigate: navigation.navigate },
+      'POCKET_MONEY_EDIT_SHEET',
+      expect.anything(),
+    );
+  });
+
+  test('300 "Monthly" confirmed on the summary is one pocket-money order of 300 monthly for the child', async () => {
+    const { dispatch } = await openSheet(false);
+    await enter('300', 'Monthly');
+    await pressConfirm();
+    expect(screen.getByText("Meera's pocket money")).toBeTruthy();
+    expect(screen.getByText('Every month')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Confirm to Proceed')));
+    await act(async () => jest.advanceTimersByTime(400));
+    const orders = dispatch.mock.calls.filter(([action]) => action.type === 'ORDER.INITIATE.V2.POST.INIT');
+    expect(orders.map(([action]) => action.payload.form)).toEqual([
+      { orderType: 4, attributes: { amount: 300, frequency: 3, dependant_id: CHILD } },
+    ]);
+  });
 
   test.each([
     [false, 420],
@@ -169,33 +296,28 @@ describe('the older pocket-money sheet over its form', () => {
 
   test('back and a tap beside the summary close only the summary, back on the form', async () => {
     await openSheet(false);
-    fireEvent.changeText(screen.getByTestId('pocket-money-sheet-amount'), '300');
-    fireEvent.press(screen.getByTestId('pocket-money-sheet-Monthly'));
-    await act(async () => fireEvent.press(screen.getByText('Proceed')));
-    await act(async () => jest.advanceTimersByTime(400));
+    await enter('300', 'Monthly');
+    await pressConfirm();
     expect(screen.getByText("Meera's pocket money")).toBeTruthy();
 
     await act(async () => void pressBack());
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
-    expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();
+    expect(amountField()).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Proceed')));
-    await act(async () => jest.advanceTimersByTime(400));
+    await pressConfirm();
     await act(async () =>
       fireEvent.press(screen.getByTestId('pocket-money-summary-backdrop', { includeHiddenElements: true })),
     );
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('pocket-money-summary')).toBeNull();
-    expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();
+    expect(amountField()).toBeTruthy();
   });
 
   test('confirming the summary starts the order once and closes the summary', async () => {
     const { dispatch } = await openSheet(false);
-    fireEvent.changeText(screen.getByTestId('pocket-money-sheet-amount'), '300');
-    fireEvent.press(screen.getByTestId('pocket-money-sheet-Monthly'));
-    await act(async () => fireEvent.press(screen.getByText('Proceed')));
-    await act(async () => jest.advanceTimersByTime(400));
+    await enter('300', 'Monthly');
+    await pressConfirm();
     await act(async () => fireEvent.press(screen.getByText('Confirm to Proceed')));
     await act(async () => jest.advanceTimersByTime(400));
     const orders = dispatch.mock.calls.filter(([action]) => action.type === 'ORDER.INITIATE.V2.POST.INIT');
@@ -213,14 +335,14 @@ describe('the older pocket-money sheet over its form', () => {
     await act(async () => void pressBack());
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByText('Are you sure you want to stop the pocket money?')).toBeNull();
-    expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();
+    expect(amountField()).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Delete Pocket Money')));
     await act(async () => jest.advanceTimersByTime(900));
     await act(async () => fireEvent.press(screen.getByTestId('pocket-money-delete-dialog-backdrop')));
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByText('Are you sure you want to stop the pocket money?')).toBeNull();
-    expect(screen.getByTestId('pocket-money-sheet-amount')).toBeTruthy();
+    expect(amountField()).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Delete Pocket Money')));
     await act(async () => jest.advanceTimersByTime(900));
