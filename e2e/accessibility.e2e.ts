@@ -6,7 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 import { audit, blocking, checkScreen, writeSummary, type AxeViolation } from './axe';
 import { tickConsent } from './consent';
 import { openApp, runTheme, screenshot, themeFromStart, type AppSession } from './harness';
-import { passTheSlides, putAsidePromptIfShown, reachLoginPin, signInOnNewPhone } from './loginScreens';
+import {
+  passTheSlides,
+  putAsidePromptIfShown,
+  reachLoginPin,
+  resendAfterCountdown,
+  signInOnNewPhone,
+} from './loginScreens';
 import { until as waitUntil } from './screenWaits';
 import { settled, tour, whereNow } from './tour';
 
@@ -44,8 +50,8 @@ async function freshPage(): Promise<Page> {
 }
 
 /** A new phone signed in through the login screens, handed back once the PIN is typed. */
-const signedIn = (mobileNumber: string, pin: string) =>
-  signInOnNewPhone(app.browser, app.baseUrl, mobileNumber, pin, { bypassCSP: true });
+const signedIn = (mobileNumber: string, pin: string, { heldClock = false } = {}) =>
+  signInOnNewPhone(app.browser, app.baseUrl, mobileNumber, pin, { bypassCSP: true, heldClock });
 
 async function putAsideNotificationPrompt(page: Page, screen: string) {
   const later = page.getByText(/do this later/);
@@ -144,16 +150,11 @@ test('a parent on the dashboard, the rewards tab, the load-money sheet and addin
 });
 
 test('a teenager links a parent: code, profile and PAN pages', async () => {
-  const page = await signedIn('9876500004', '4321');
+  const page = await signedIn('9876500004', '4321', { heldClock: true });
   await page.getByTestId('parent-otp-screen').waitFor({ timeout: 30_000 });
   await settled(page);
   await check(page, 'parent-code');
-  await page.getByText('Resend').click();
-  await page
-    .getByText('Resend OTP in', { exact: false })
-    .or(page.getByText('00:4', { exact: false }))
-    .first()
-    .waitFor();
+  await resendAfterCountdown(page);
   for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
   await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
   await settled(page);

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { tickConsent } from './consent';
 import { voucherCodeInView } from './moneyScreens';
 import { openApp, screenshot, type AppSession } from './harness';
-import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { newPhone, putAsidePromptIfShown, resendAfterCountdown, signInThroughScreens } from './loginScreens';
 import { atRest } from './screenRest';
 import { tapAt, until } from './screenWaits';
 import { settled } from './tour';
@@ -63,13 +63,8 @@ test('the voucher code on the load-money sheet takes a tap', async () => {
 
 /** Tara has no parent yet: the start-up router sends her to bring one in, at the parent's code; the code leads to the profile. */
 async function teenAtParentProfile() {
-  const page = await signedInThroughScreens('9876500004', '4321', 'parent-otp-screen');
-  await page.getByText('Resend').click();
-  await page
-    .getByText('Resend OTP in', { exact: false })
-    .or(page.getByText('00:4', { exact: false }))
-    .first()
-    .waitFor();
+  const page = await signedInThroughScreens('9876500004', '4321', 'parent-otp-screen', { heldClock: true });
+  await resendAfterCountdown(page);
   for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
   await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
   await page.getByText('Female').click();
@@ -119,9 +114,9 @@ async function landsOnField(page: Page, input: Locator) {
   assert.ok(hit === 'INPUT' || hit === 'TEXTAREA', `the tap lands on the field, not on a ${hit}`);
 }
 
-async function signedInThroughScreens(number: string, pin: string, dashboard: string) {
+async function signedInThroughScreens(number: string, pin: string, dashboard: string, { heldClock = false } = {}) {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await newPhone(app.browser);
+  const page = await newPhone(app.browser, { heldClock });
   await page.goto(app.baseUrl);
   await signInThroughScreens(page, number, pin, dashboard);
   await shown(page, dashboard).waitFor({ timeout: 30_000 });

@@ -7,7 +7,7 @@ import { addFault, clearFaults } from '../sandbox/control';
 import { tickConsent } from './consent';
 import { openLoadMoney, voucherCodeInView } from './moneyScreens';
 import { openApp, screenshot, type AppSession } from './harness';
-import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
+import { putAsidePromptIfShown, resendAfterCountdown, signInOnNewPhone } from './loginScreens';
 import { settledBox } from './settle';
 
 // What a person sees where a value has not come or could not come: the cards
@@ -235,14 +235,9 @@ test('the fixed deposit screens are drawn in the app typeface', async () => {
 
 test('a wrong code on the purple page is said in words that read', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500004', '4321');
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500004', '4321', { heldClock: true });
   await visibleIn(page, 'parent-otp-screen').waitFor({ timeout: 30_000 });
-  await page.getByText('Resend').click();
-  await page
-    .getByText('Resend OTP in', { exact: false })
-    .or(page.getByText('00:4', { exact: false }))
-    .first()
-    .waitFor();
+  await resendAfterCountdown(page);
   for (const digit of '9999') await page.getByTestId(`keypad-${digit}`).click();
   // The refusal is the error banner over the page, its code before its words.
   const error = visibleIn(page, 'error-snack-bar').getByText('E2101 : Incorrect OTP', { exact: true });
@@ -304,14 +299,9 @@ async function helpCoversNothing(page: Page, where: string) {
 
 test('the Help button on the sign-up screens covers no words, field or consent box', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500004', '4321');
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500004', '4321', { heldClock: true });
   await visibleIn(page, 'parent-otp-screen').waitFor({ timeout: 30_000 });
-  await page.getByText('Resend').click();
-  await page
-    .getByText('Resend OTP in', { exact: false })
-    .or(page.getByText('00:4', { exact: false }))
-    .first()
-    .waitFor();
+  await resendAfterCountdown(page);
   // The code page: its keys, the resend counter and the number the code went to stay clear.
   await helpCoversNothing(page, 'parent-otp');
   for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();

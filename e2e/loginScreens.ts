@@ -75,9 +75,11 @@ export async function signInThroughScreens(page: Page, mobileNumber: string, pin
 }
 
 /** A fresh browser context sized like the phone the layouts are drawn for: a new device. */
-export async function newPhone(browser: Browser, { bypassCSP = false } = {}): Promise<Page> {
+export async function newPhone(browser: Browser, { bypassCSP = false, heldClock = false } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1, bypassCSP });
   await themeFromStart(context);
+  // A journey that must see a long countdown through holds the page's clock; it still runs at its own pace.
+  if (heldClock) await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
   return page;
@@ -106,9 +108,9 @@ export async function signInOnNewPhone(
   baseUrl: string,
   mobileNumber: string,
   pin: string,
-  { bypassCSP = false } = {},
+  { bypassCSP = false, heldClock = false } = {},
 ): Promise<Page> {
-  const page = await newPhone(browser, { bypassCSP });
+  const page = await newPhone(browser, { bypassCSP, heldClock });
   await page.goto(baseUrl);
   await watchStore(page);
   await reachLoginPin(page, mobileNumber);
@@ -133,4 +135,17 @@ export async function putAsidePromptIfShown(page: Page) {
   if (!shown) return;
   await later.click();
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+/**
+ * The parent's code page entered at start-up has asked for no code: it counts 45 seconds down before it offers
+ * "Resend". On a phone with a held clock (`heldClock`) those seconds pass at once, each tick in turn; the press asks
+ * for a code, and the countdown starts again.
+ */
+export async function resendAfterCountdown(page: Page) {
+  const counting = page.getByText('Resend code in', { exact: false });
+  await counting.waitFor();
+  await page.clock.runFor(46_000);
+  await page.getByText('Resend', { exact: true }).click();
+  await counting.waitFor();
 }

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { cameToRest, openApp, screenshot, type AppSession } from './harness';
-import { newPhone, reachLoginPin, typeLoginPin } from './loginScreens';
+import { newPhone, reachLoginPin, resendAfterCountdown, typeLoginPin } from './loginScreens';
 import { until } from './screenWaits';
 import { putAsideNotificationPrompt, watchStore } from './storeDriver';
 import { settled } from './tour';
@@ -67,19 +67,20 @@ async function signIn(number: string, pin: string, beforePin?: () => Promise<unk
 
 test('a teenager links a parent by code, profile and PAN', async () => {
   const { page } = app;
+  await page.context().clock.install();
   // After the PIN the start-up router takes her to the parent's code, the step her registration stopped at.
   await signIn('9876500004', '4321');
 
   await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
+  const codeRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/Register/GenerateOTP')) codeRequests.push(request.url());
+  });
   await page.getByText('+91 9876500010').waitFor();
   await screenshot(page, 'parent-otp');
-  // No code has been asked for on this entry: "Resend" is offered at once.
-  await page.getByText('Resend').click();
-  await page
-    .getByText('Resend OTP in', { exact: false })
-    .or(page.getByText('00:4', { exact: false }))
-    .first()
-    .waitFor();
+  // No code is asked for on this entry: the countdown runs from 45 seconds, and "Resend" asks for one.
+  await resendAfterCountdown(page);
+  await until(() => codeRequests.length === 1, 'the code asked for by "Resend"');
   for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
 
   await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });

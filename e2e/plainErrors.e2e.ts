@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
+import { resendAfterCountdown } from './loginScreens';
 import { signedIn as signedInAs } from './storeDriver';
 
 // A wrong code is said under the code boxes in the server's words, after the
@@ -29,7 +30,8 @@ const fault = (body: unknown) =>
     body: JSON.stringify(body),
   });
 
-const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
+const signedIn = (mobileNumber: string, pin: string, { heldClock = false } = {}) =>
+  signedInAs(app.browser, app.baseUrl, mobileNumber, pin, { heldClock });
 
 async function putAsideNotificationPrompt(page: Page) {
   const later = page.getByText(/do this later/);
@@ -88,14 +90,9 @@ test('a wrong code in the add-child sheet is said under the boxes, after its cod
 });
 
 test('a wrong code while linking a parent stays on the code page with its reason', async () => {
-  const page = await signedIn('9876500004', '4321');
+  const page = await signedIn('9876500004', '4321', { heldClock: true });
   await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Resend').click();
-  await page
-    .getByText('Resend OTP in', { exact: false })
-    .or(page.getByText('00:4', { exact: false }))
-    .first()
-    .waitFor();
+  await resendAfterCountdown(page);
   for (const digit of '1111') await page.getByTestId(`keypad-${digit}`).click();
   // The refusal is the error banner, its code before its words; the digits stay for correcting.
   await page

@@ -93,9 +93,10 @@ export async function signedIn(
   baseUrl: string,
   mobileNumber: string,
   pin: string,
-  { consoleErrors = false } = {},
+  { consoleErrors = false, heldClock = false } = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  if (heldClock) await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
   if (consoleErrors) page.on('console', (m) => m.type() === 'error' && process.stderr.write(`console: ${m.text()}\n`));

@@ -18,8 +18,15 @@ const type = async (digits: string) => {
   for (const d of digits) await fireEvent(screen.getByTestId(`keypad-${d}`), 'pressIn');
 };
 
+const wait = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
 async function withCodeSent(params: object = {}) {
   const s = await renderParentScreen(ParentOtpScreenRaw, params);
+  await wait(45_000);
   await fireEvent.press(screen.getByText('Resend'));
   await s.dispatch(A.PARENT.OTP.FETCH.INIT, { params: { screen_name: 'ONBOARDING_OTP', timestamp: Date.now() } });
   await s.dispatch(A.PARENT.OTP.FETCH.SUCCESS, { data: { otpToken: 'tok-1' } });
@@ -27,10 +34,20 @@ async function withCodeSent(params: object = {}) {
 }
 
 describe('the parent code screen', () => {
-  test('entered from start-up without a code: "Resend" at once; a typed code is sent and its refusal said as answered', async () => {
+  test('entered from start-up without a code: the 45-second countdown runs, then "Resend" sends one', async () => {
     const s = await renderParentScreen(ParentOtpScreenRaw);
     expect(screen.getByText('+91 9876500010')).toBeTruthy();
-    expect(screen.getByText('Resend')).toBeTruthy();
+    expect(screen.queryByText('Resend')).toBeNull();
+    await wait(1000);
+    expect(screen.getByText(/00:4[34]/)).toBeTruthy();
+    await wait(44_000);
+    expect(s.sent(A.PARENT.OTP.FETCH.INIT)).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Resend'));
+    expect(s.sent(A.PARENT.OTP.FETCH.INIT)[0].payload.params).toMatchObject({ screen_name: 'ONBOARDING_OTP' });
+  });
+
+  test('entered from start-up, a code typed before any "Resend" is sent and its refusal said as answered', async () => {
+    const s = await renderParentScreen(ParentOtpScreenRaw);
     await type('1234');
     // No code request has stored a token: the code goes without one, and the server decides.
     expect(s.sent(A.PARENT.OTP.POST.INIT).map((a) => a.payload.form)).toEqual([{ otpNumber: '1234' }]);
@@ -38,8 +55,6 @@ describe('the parent code screen', () => {
     await s.dispatch(ERROR_SNACK, {}, { errorMessage: 'Incorrect OTP' });
     expect(s.snacks()).toContain('Incorrect OTP');
     expect(s.snacks().some((text: string) => /Tap Resend/.test(text))).toBe(false);
-    await fireEvent.press(screen.getByText('Resend'));
-    expect(s.sent(A.PARENT.OTP.FETCH.INIT)[0].payload.params).toMatchObject({ screen_name: 'ONBOARDING_OTP' });
   });
 
   test('the fourth digit sends the code at once; a fifth changes nothing', async () => {

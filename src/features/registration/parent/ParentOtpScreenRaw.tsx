@@ -32,11 +32,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
-import {
-  selectParentCodeTimestamp,
-  selectParentMobile,
-  selectParentOtpToken,
-} from '@/state/session/parentRegistrationSelectors';
+import { selectParentCodeTimestamp, selectParentMobile } from '@/state/session/parentRegistrationSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
@@ -93,11 +89,6 @@ export function ParentOtpScreenRaw(props: Props) {
       if (elapsed > 0 && elapsed < PARENT_CODE_MS)
         timer.current?.startCustomTimer(Math.round((PARENT_CODE_MS - elapsed) / 1000));
       else showResend();
-      return;
-    }
-    // No code has been asked for yet (the start-up router's entry): offer "Resend" at once.
-    if (!selectParentOtpToken(state)) {
-      showResend();
       return;
     }
     timer.current?.startCustomTimer(PARENT_CODE_SECONDS);
