@@ -173,6 +173,27 @@ const relative = (file) => {
 };
 
 /** The `params` member of a type literal written for a `route`, or null. */
+/** The files that may cast a route's params: the typed door itself, and options read for any route. */
+const ROUTE_PARAMS_CASTS = new Map([
+  ['src/shell/navigation/useScreenRoute.ts', 'the typed door to a screen route'],
+  ['src/shell/navigation/transitionPresets.ts', 'route options of any route'],
+]);
+
+/** A read of a screen's route params (`route.params`, `this.props.route?.params ?? {}`, `useRoute().params`), or null. */
+function routeParamsRead(expression) {
+  let target = unwrap(expression);
+  if (target && target.type === 'LogicalExpression') target = unwrap(target.left);
+  if (!target || target.type !== 'MemberExpression' || target.computed || keyName(target.property) !== 'params')
+    return null;
+  const from = unwrap(target.object);
+  if (!from) return null;
+  if (from.type === 'Identifier' && from.name === 'route') return target;
+  if (from.type === 'MemberExpression' && !from.computed && keyName(from.property) === 'route') return target;
+  if (from.type === 'CallExpression' && from.callee.type === 'Identifier' && from.callee.name === 'useRoute')
+    return target;
+  return null;
+}
+
 function paramsMember(typeLiteral) {
   if (!typeLiteral || typeLiteral.type !== 'TSTypeLiteral') return null;
   return (
@@ -199,6 +220,14 @@ const screenRoute = {
           node: params,
           message:
             "A screen reads its route as its list types it: `ScreenRoute<'route'>` or `ScreenProps<'route'>` (src/shell/navigation/typedNavigation.ts); a param the list has not goes in the list.",
+        });
+      },
+      TSAsExpression(node) {
+        if (ROUTE_PARAMS_CASTS.has(file) || !routeParamsRead(node.expression)) return;
+        context.report({
+          node,
+          message:
+            "A screen's route params are read as its list types them, not cast: `useScreenRoute<'route'>()` (src/shell/navigation/useScreenRoute.ts) or `ScreenProps<'route'>`; a param the list has not goes in the list.",
         });
       },
     };

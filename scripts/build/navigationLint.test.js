@@ -109,6 +109,31 @@ test("a screen's route params written out by hand are refused; the list's route 
   });
 });
 
+test("a cast of a screen's route params is refused; the typed door, and a cast of other params, pass", () => {
+  const cast = { message: /route params are read as its list types them, not cast/ };
+  tester.run('screen-route', plugin.rules['screen-route'], {
+    valid: [
+      ...[
+        "const params = useScreenRoute<'web-view'>().params ?? {};",
+        // A store slice's params are no route's.
+        'const stamp = (auth.params as { timestamp?: number } | undefined)?.timestamp;',
+        'const options = (route.options as Options) ?? {};',
+      ].map((code) => ({ code, filename: inFeature })),
+      {
+        code: 'export const useScreenRoute = () => useRoute() as unknown as Route; const p = route.params as P;',
+        filename: path.join(root, 'src/shell/navigation/useScreenRoute.ts'),
+      },
+    ],
+    invalid: [
+      'const params = (useRoute().params ?? {}) as WebViewParams;',
+      'const personId = (useRoute().params as { personId?: unknown } | undefined)?.personId;',
+      'const item = (route.params as { categoryItem?: Item } | undefined)?.categoryItem;',
+      'const sku = (this.props.route?.params as { sku?: string }).sku;',
+      'const p = (props.route.params || {}) as Params;',
+    ].map((code) => ({ code, filename: inFeature, errors: [cast] })),
+  });
+});
+
 test('a file left to write its route params out by hand still does: one typed since leaves the list', () => {
   const stale = [...HAND_TYPED_ROUTES.keys()].filter((file) => {
     const full = path.join(root, file);

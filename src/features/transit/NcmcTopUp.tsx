@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +30,7 @@ import { TOP_UP_PRESETS, topUpOrderForm, topUpRefusal, TRANSIT_CAP_RUPEES } from
 import { TRANSIT_TEXTS } from './transitTexts';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenRoute } from '@/shell/navigation/useScreenRoute';
 
 const r = widthRatio;
 const FOOTER_DELAY_MS = 1000;
@@ -38,7 +39,7 @@ const FOOTER_DELAY_MS = 1000;
 export function NcmcTopUp() {
   const navigation = useAppNavigation<'ncmc-top-up'>();
   const focused = useIsFocused();
-  const personId = (useRoute().params as { personId?: unknown } | undefined)?.personId;
+  const personId = useScreenRoute<'ncmc-top-up'>().params?.personId;
   const { data: person } = usePerson(personId);
   const { maxAllowedAmount, pendingBalance } = useNcmcBalance(personId);
   const firstName = person?.firstName;

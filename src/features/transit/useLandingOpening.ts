@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useScreenRoute } from '@/shell/navigation/useScreenRoute';
 import { useEffect } from 'react';
 
 import { useProductsDispatch } from '@/state/cards/personHooks';
@@ -8,7 +8,8 @@ import { useProductsDispatch } from '@/state/cards/personHooks';
  * every opening (and every new person) asks for the family's products again.
  */
 export function useLandingOpening(openCardDetails: (id: unknown) => void) {
-  const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;
+  const defaultProps = useScreenRoute<'ncmc-landing' | 'ncmc-sticker-landing' | 'ncmc-combined-landing'>().params
+    ?.defaultProps;
   const { fetch: fetchProducts } = useProductsDispatch();
   useEffect(() => {
     const personId = defaultProps?.personId;

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ViewStyle } from 'react-native';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { CardName } from '@/state/cards/cardNameRules';
 
@@ -29,6 +30,19 @@ export type NestedIn<L> = { [S in keyof L]: { screen: S; params?: L[S] } }[keyof
 
 type Open = Record<string, unknown> | undefined;
 
+/** What a caller hands the app's own browser: the page, its toolbar, and how its back and messages are taken. */
+export type WebViewParams = {
+  url?: string;
+  toolbarTitle?: string;
+  showToolbar?: boolean;
+  isToolbarHidden?: boolean;
+  overrideStyles?: { container?: ViewStyle };
+  overrideBackNavigation?: boolean;
+  handleOnMessage?: (message: Record<string, unknown>) => void;
+  /** The route's own options, laid under its slide. */
+  options?: NativeStackNavigationOptions;
+};
+
 /** What the start hands the tab bar besides the tab to open. */
 type DashboardEntry = { personType?: unknown; initialTab?: unknown; deepLink?: unknown; fromOrderCard?: unknown };
 
@@ -54,7 +68,7 @@ export type RootStackParamList = {
   'promo-code-screen': { amount?: number | string | null; personId?: unknown; screenTag?: string } | undefined;
   tasks: NestedIn<TaskStackParamList>;
   migration: NestedIn<MigrationStackParamList>;
-  'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
+  'web-view': WebViewParams | undefined;
   'update-blocker': { nativeUpdate?: boolean } | undefined;
   help: { customTag?: string } | undefined;
   'account-holder-blocker-screen':

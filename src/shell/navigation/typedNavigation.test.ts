@@ -6,6 +6,7 @@ import {
   type ScreenProps,
   type ScreenRoute,
 } from './typedNavigation';
+import { useScreenRoute } from './useScreenRoute';
 
 // A move is checked where it is written: these lines compile only as long as each
 // mistyped name or params shape below still fails the type check.
@@ -80,6 +81,18 @@ describe('typed navigation', () => {
     const route = { key: 'k', name: 'task-listing' as const, params: { title: 'Done' } };
     expect(titleOf({ navigation: {} as ScreenNavigation<'task-listing'>, route })).toBe('Done');
     expect(typeof skuOf).toBe('function');
+  });
+
+  test("the app's browser opens with the params it reads, and a screen's own route is typed without a cast", () => {
+    navigate('web-view', { url: 'https://example.in/terms/', showToolbar: true, toolbarTitle: 'Terms' });
+    // @ts-expect-error the browser's params are closed: its toolbar title is `toolbarTitle`
+    navigate('web-view', { url: 'https://example.in/terms/', toolbarTitel: 'Terms' });
+    const useReaders = () => {
+      // @ts-expect-error a param the top-up's list has not
+      void useScreenRoute<'ncmc-top-up'>().params?.personID;
+      return useScreenRoute<'web-view'>().params?.url;
+    };
+    expect(typeof useReaders).toBe('function');
   });
 
   test('a route is drawn with the params its list gives it, and without them only where the list allows', () => {

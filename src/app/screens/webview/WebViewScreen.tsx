@@ -1,6 +1,6 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { parseBridgeMessage } from './bridgeMessage';
 import { handleBridgeEvent } from './handleBridgeEvent';
@@ -26,15 +26,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import { byName } from '@/shell/navigation/typedNavigation';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-
-export type WebViewParams = {
-  url?: string;
-  toolbarTitle?: string;
-  isToolbarHidden?: boolean;
-  overrideStyles?: { container?: ViewStyle };
-  overrideBackNavigation?: boolean;
-  handleOnMessage?: (message: Record<string, any>) => void;
-};
+import { useScreenRoute } from '@/shell/navigation/useScreenRoute';
 
 export const REFUSED_ADDRESS_TEXT = 'This page can’t be opened in the app.';
 
@@ -43,7 +35,7 @@ const refusePageOrder = () => SnackBar.showError({ message: REFUSED_PAGE_ORDER_T
 /** The app's own browser: an allowed page, its messages to the app, and the app's calls into it. */
 export function WebViewScreen() {
   const navigation = useAppNavigation<'web-view'>();
-  const params = (useRoute().params ?? {}) as WebViewParams;
+  const params = useScreenRoute<'web-view'>().params ?? {};
   const focused = useIsFocused();
   const lastOrderAction = useAppSelector((state) => state.orderV2.lastAction ?? null);
   const voucherCap = useAppSelector(selectVoucherCountCap);

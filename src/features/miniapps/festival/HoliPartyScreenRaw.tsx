@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import CoverLoader from '@/ui/motion/CoverLoader';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useScreenRoute } from '@/shell/navigation/useScreenRoute';
 
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
@@ -45,7 +45,7 @@ function cardOrdered(person: PersonEntry | undefined): boolean {
  */
 export function HoliPartyScreenRaw() {
   const navigation = useAppNavigation<'holi-party-screen'>();
-  const params = (useRoute().params ?? {}) as { queryParams?: Record<string, unknown> };
+  const params = useScreenRoute<'holi-party-screen'>().params ?? {};
   const dispatch = useAppDispatch();
   const { currentTheme } = useContext(ThemeContext);
   const { updateSnack } = useContext(ErrorContext);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,9 @@ export function helpPageUrl(params: FreshdeskWebPageParams, token: string | null
 /** The help pages in a web view; the page can hand the user to the native chat or close the help desk. */
 export function FreshdeskWebPage() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as FreshdeskWebPageParams;
+  const params =
+    useRoute<RouteProp<{ 'freshdesk-web-app': FreshdeskWebPageParams | undefined }, 'freshdesk-web-app'>>().params ??
+    {};
   const [pageUrl] = useState(() => helpPageUrl(params));
   const [showLoader, setShowLoader] = useState(true);
 
