@@ -165,7 +165,7 @@ test('the voucher stack keeps its page frame', async () => {
   const { page } = app;
   // The stack's list of every voucher has no way in from a screen: it is opened by name to see its frame.
   await navigate('voucher', { screen: 'voucher-all' });
-  await atRest(page.getByTestId('voucher-page-back').first());
+  await atRest(page.getByTestId('voucher-all').last().getByTestId('toolbar-back'));
   await screenshot(page, 'voucher-page-frame');
   assert.equal(await page.getByText('Buy Brand Voucher').count(), 0);
 });

@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
@@ -21,7 +20,7 @@ export function VoucherAllScreen({ navigation }: { navigation: Navigation }) {
     const items = s.voucherListingData.data.items;
     return Array.isArray(items) && items.length > 0;
   });
-  const scrollY = useSharedValue(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
   const onProductPress = useCallback(
     (sku: string | number | undefined) => {
       if (sku) navigation.navigate('voucher-product-info', { sku });
@@ -55,7 +54,7 @@ export function VoucherAllScreen({ navigation }: { navigation: Navigation }) {
         ListHeaderComponent={header}
         onVoucherItemPress={onProductPress}
         isFocused={() => navigation.isFocused()}
-        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
       />
     </VoucherPageRaw>
   );

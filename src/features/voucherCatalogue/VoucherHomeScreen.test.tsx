@@ -3,18 +3,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
-import defaultPalette from '@/foundation/theme/theme';
+import { STATUS_BAR_HEIGHT } from '@/foundation/scale/screenScale';
+import defaultPalette, { type ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, InTheme, inkAndGround } from '@/testing/colourContrast';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { scrolledTo } from '@/testing/scrollEvents';
+import { VOUCHER_TOOLBAR_HEIGHT } from '@/ui/layouts/VoucherPageRaw';
 import IMAGES from '@/foundation/images/IMAGES';
 import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { VoucherHomeScreen } from './VoucherHomeScreenRaw';
 
-async function openHome(overrides: Record<string, unknown> = {}) {
+async function openHome(overrides: Record<string, unknown> = {}, themeId: ThemeId = 'default', loaded = true) {
   const kit = makePromptTestStore();
   const nav = { ...voucherStackNavigation(), reset: jest.fn(), ...overrides };
-  await render(kit.wrap(<VoucherHomeScreen navigation={nav as never} />));
+  await render(
+    kit.wrap(
+      <InTheme id={themeId}>
+        <VoucherHomeScreen navigation={nav as never} />
+      </InTheme>,
+    ),
+  );
+  if (!loaded) return { ...kit, nav };
   await act(() =>
     kit.store.dispatch(
       createAction(
@@ -90,4 +102,39 @@ test('"View all >" waits for its squeeze before it opens, and is drawn in the br
   expect(nav.navigate).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(500));
   expect(nav.navigate).toHaveBeenCalledTimes(1);
+});
+
+const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+test.each(THEME_ID_ORDER)(
+  'in the %s theme the toolbar lies over the band with its white title, which reads on the band and on the colour it fades to as the list scrolls',
+  async (id) => {
+    await openHome({}, id);
+    const title = screen.getByText('Brand Vouchers');
+    const ink = StyleSheet.flatten(title.props.style).color as string;
+    expect(ink).toBe(defaultPalette.FIXED_WHITE);
+    // Laid over the list's top, see-through: under the title lies the room the band keeps for it.
+    expect(look('voucher-page-toolbar')).toMatchObject({ position: 'absolute', top: 0 });
+    expect(look('toolbar').backgroundColor).toBe('transparent');
+    const room = look('voucher-home-toolbar-room');
+    expect(room.height).toBe(VOUCHER_TOOLBAR_HEIGHT + STATUS_BAR_HEIGHT);
+    expect(contrastRatio(ink, room.backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
+    expect(look('toolbar-fade').opacity).toBe(0);
+
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('voucher-list-HOME'), scrolledTo(VOUCHER_TOOLBAR_HEIGHT)),
+    );
+    const fade = look('toolbar-fade');
+    expect(fade.opacity).toBe(1);
+    expect(fade.backgroundColor).toBe(room.backgroundColor);
+    expect(contrastRatio(ink, fade.backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
+  },
+);
+
+test('before the catalogue arrives the toolbar stands above the list in the band colour, so its title still reads', async () => {
+  await openHome({}, 'default', false);
+  expect(screen.queryByTestId('voucher-home-toolbar-room')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('voucher-page-toolbar').props.style)?.position).toBeUndefined();
+  const { ink, ground } = inkAndGround(screen.getByText('Brand Vouchers'));
+  expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(4.5);
 });

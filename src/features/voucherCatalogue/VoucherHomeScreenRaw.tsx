@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { Animated, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { MyVoucherView, TAB_DATA } from '@/features/homeWidgets';
-import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
+import VoucherPageRaw, { VOUCHER_TOOLBAR_HEIGHT } from '@/ui/layouts/VoucherPageRaw';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import IMAGES from '@/foundation/images/IMAGES';
 import { allowScreenshot } from '@/foundation/native/deviceLock';
-import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
@@ -33,6 +32,9 @@ const fetchPendingOrders = defineAction('ORDER.PENDING.FETCH.INIT');
 const FOCUS_WORK_MS = 1000;
 /** The brands the home's search bar rolls through after "Search for ". */
 export const SEARCH_EXAMPLES = ["'Amazon'", "'Flipkart'", "'Myntra'"];
+/** The band's colour, which the toolbar laid over it fades to; white reads on it at 5.6:1. */
+export const HOME_BAND_COLOUR = defaultPalette.PRIMARY_FIXED;
+const TOOLBAR_ROOM = VOUCHER_TOOLBAR_HEIGHT + STATUS_BAR_HEIGHT;
 
 type Navigation = VoucherStackNavigation & {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
@@ -52,7 +54,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
   });
   const lastAction = useAppSelector((s) => s.voucherDashboard.lastAction as string | null);
   const [activeIndex, setActiveIndex] = useState(0);
-  const scrollY = useSharedValue(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
   const { themeColor } = useTheme();
 
   useEffect(() => {
@@ -119,6 +121,8 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
 
   const header = hasItems ? (
     <View>
+      {/* The toolbar lies over this room of the band, so its white title reads on the band's colour. */}
+      <View style={styles.toolbarRoom} testID="voucher-home-toolbar-room" />
       <ImageBackground source={IMAGES.HEADER_BG_WHITE} resizeMode="cover" style={styles.band}>
         <Pressable
           accessibilityRole="search"
@@ -161,15 +165,28 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
     </PressAnimation>
   ) : null;
 
+  // Over the band the toolbar is see-through and fades to the band's colour as the list scrolls; without the band
+  // (loading, nothing to show) it stands above the list in that colour, so its white title still reads.
   return (
-    <VoucherPageRaw title="Brand Vouchers" onBack={back} animatedHeaderValue={scrollY} testID="voucher-home">
+    <VoucherPageRaw
+      title="Brand Vouchers"
+      onBack={back}
+      animatedHeaderValue={scrollY}
+      toolbarContainer={hasItems ? styles.toolbarOver : null}
+      toolbarBackgroundColor={hasItems ? 'transparent' : HOME_BAND_COLOUR}
+      fadeColor={HOME_BAND_COLOUR}
+      toolbarStyles={TOOLBAR_STYLES}
+      backCtaTintColor={defaultPalette.FIXED_WHITE}
+      testID="voucher-home"
+    >
       <VoucherList
         listingType="HOME"
         subListingType={TAB_DATA[activeIndex].subListingType}
         personId={userId}
         onVoucherItemPress={onProductPress}
         isFocused={() => navigation.isFocused()}
-        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
+        headerMargin={hasItems ? TOOLBAR_ROOM : 0}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
@@ -178,8 +195,11 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
 }
 
 const styles = StyleSheet.create({
+  toolbarOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  title: { color: defaultPalette.FIXED_WHITE },
+  toolbarRoom: { height: TOOLBAR_ROOM, backgroundColor: HOME_BAND_COLOUR },
   banners: { marginVertical: 14 * w },
-  band: { backgroundColor: defaultPalette.PRIMARY_FIXED, paddingTop: 16 * w, marginBottom: 16 * w },
+  band: { backgroundColor: HOME_BAND_COLOUR, paddingTop: 16 * w, marginBottom: 16 * w },
   search: { alignItems: 'center' },
   searchIcon: { width: 24 * w, height: 24 * w, marginRight: 8 * w },
   // The carousel's own 14 below stands between it and the grid.
@@ -195,6 +215,8 @@ const styles = StyleSheet.create({
   viewAll: { alignItems: 'center', paddingVertical: 24 * w },
   viewAllText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w },
 });
+
+const TOOLBAR_STYLES = { headerText: styles.title };
 
 /** The voucher home with the snack bar. */
 export const VoucherHomeScreen = withError(VoucherHomeScreenRaw);

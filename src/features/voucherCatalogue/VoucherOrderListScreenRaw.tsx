@@ -147,12 +147,12 @@ export function VoucherOrderListScreenRaw({ navigation, openSheet, updateSnack }
       backCtaTintColor={defaultPalette.FIXED_WHITE}
       testID="voucher-order-list"
       {...(tabsVisible
-        ? { toolbarStyles: { container: styles.toolbar, headerText: styles.title } }
+        ? { toolbarContainer: styles.toolbar, toolbarStyles: { headerText: styles.title } }
         : {
             isCollapsing: true,
             // The collapsed bar is solid: the vouchers scroll under it, not through it.
             toolbarBackgroundColor: colorsV2.brand.dark_1,
-            collapsingHeaderValue: collapseY,
+            animatedHeaderValue: collapseY,
             expandedComponent: <View style={styles.expandedSpace} />,
             toolbarContainer: styles.toolbar,
             toolbarStyles: { headerText: styles.title, mainView: styles.raisedRow },

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -15,7 +15,7 @@ export interface VoucherTncScreenProps {
 /** What to know about a voucher before or after buying it: description, validity and terms, from the route alone. */
 export function VoucherTncScreen({ navigation, route }: VoucherTncScreenProps) {
   const product = route?.params?.productItem ?? {};
-  const scrollY = useSharedValue(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
   const back = () => {
     if (navigation?.canGoBack()) navigation.goBack();
   };
@@ -23,7 +23,7 @@ export function VoucherTncScreen({ navigation, route }: VoucherTncScreenProps) {
     <VoucherPageRaw title={product.name} onBack={back} animatedHeaderValue={scrollY} testID="voucher-tnc">
       <ScrollView
         scrollEventThrottle={16}
-        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.content}
       >
         <DescriptionCardViewRaw

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import type { SharedTransition } from 'react-native-reanimated';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from './vouchersImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { SharedTransitionView } from '@/ui/motion/SharedTransitionView';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 import DiscountPercentageBadge from './DiscountPercentageBadge';
@@ -16,8 +18,12 @@ export interface BrandVoucherInputCardProps {
   background?: string | null;
   /** Roll time of each digit, in milliseconds. */
   slideDuration?: number;
+  /** How the card travels between the cart sheet and the checkout, which both tag it; Android only. */
+  customTransition?: SharedTransition;
   discountBadgeLabel?: string | null;
 }
+
+const VOUCHER_CARD_TAG = 'voucher-card';
 
 export const CARD_WIDTH = 366 * w;
 export const CARD_HEIGHT = 200 * w;
@@ -27,11 +33,18 @@ function BrandVoucherInputCard({
   amount,
   background,
   slideDuration = 800,
+  customTransition,
   discountBadgeLabel,
 }: BrandVoucherInputCardProps) {
   const text = `₹${amount ? readableAmount(amount) : 0}`;
+  const travels = Platform.OS === 'android' && customTransition !== undefined;
   return (
-    <View style={styles.card} testID="brand-voucher-card">
+    <SharedTransitionView
+      style={styles.card}
+      testID="brand-voucher-card"
+      tag={travels ? VOUCHER_CARD_TAG : undefined}
+      transition={travels ? customTransition : undefined}
+    >
       {background ? <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <View style={styles.shade} />
       <View style={styles.middle}>
@@ -53,7 +66,7 @@ function BrandVoucherInputCard({
         </View>
       ) : null}
       <Image source={IMAGES.MIVEL_LOGO} style={styles.logo} resizeMode="contain" />
-    </View>
+    </SharedTransitionView>
   );
 }
 

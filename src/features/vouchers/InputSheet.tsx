@@ -10,8 +10,10 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionView from '@/ui/motion/TransitionView';
 
 import BrandVoucherInputCard from './BrandVoucherInputCard';
+import { CARD_VIEW_Y_POSITION } from './checkoutLayout';
 import { getTotalAmountForCart, getTotalVoucherCountForCart, type VoucherCart } from './voucherCartRules';
 import { cartSummaryLine, discountBadgeLabel, proceedLabel } from './voucherCartTexts';
+import { VoucherCardTravel } from './voucherCardTravel';
 
 export interface InputSheetProps {
   denominations?: number[] | null;
@@ -28,6 +30,8 @@ export interface InputSheetProps {
 }
 
 const NO_DENOMINATIONS: number[] = [];
+// On an Android phone the card travels from the sheet to its place on the checkout.
+const LEAVING_CARD = new VoucherCardTravel(100, CARD_VIEW_Y_POSITION);
 
 /** The cart's body: the voucher card, the product's denominations with their counts, the summary and the button. */
 function InputSheet({
@@ -56,7 +60,12 @@ function InputSheet({
   return (
     <View style={styles.sheet} testID="voucher-cart-sheet">
       <View style={styles.grab} />
-      <BrandVoucherInputCard amount={total} background={banner} discountBadgeLabel={badge} />
+      <BrandVoucherInputCard
+        amount={total}
+        background={banner}
+        discountBadgeLabel={badge}
+        customTransition={LEAVING_CARD}
+      />
       {name ? (
         <Text style={styles.name} numberOfLines={2} testID="voucher-cart-name">
           {name}

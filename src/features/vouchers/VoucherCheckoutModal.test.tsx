@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { VoucherCheckoutModalRaw } from './VoucherCheckoutModal';
+import { VoucherCardTravel } from './voucherCardTravel';
 
 const product = (overrides: Record<string, unknown> = {}) => ({
   sku: 'PAGETURN',
@@ -189,3 +191,25 @@ test('an error snack is shown and reset also while another screen lies over the 
   expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.any(String), true);
   expect(types()).toContain('ERROR_SNACK_RESET');
 });
+
+test.each([
+  ['android', 'voucher-card'],
+  ['ios', undefined],
+] as const)(
+  'on %s the card carries the shared tag %s, travelling 100 ms to its place on the checkout',
+  async (os, tag) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const { put } = await openCart();
+      await put('VOUCHER.PRODUCT_DETAILS.FETCH.SUCCESS', product(), { sku: 'PAGETURN' });
+      const card = screen.getByTestId('brand-voucher-card');
+      expect(card.props.sharedTransitionTag).toBe(tag);
+      if (!tag) return;
+      const travel = card.props.sharedTransitionStyle as VoucherCardTravel;
+      expect(travel).toBeInstanceOf(VoucherCardTravel);
+      expect([travel.travelMs, travel.landingY]).toEqual([100, expect.closeTo(132 * w)]);
+    } finally {
+      platform.restore();
+    }
+  },
+);

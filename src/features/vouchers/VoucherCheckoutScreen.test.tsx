@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
+import { VoucherCardTravel } from './voucherCardTravel';
 import { VoucherCheckoutScreenRaw } from './VoucherCheckoutScreen';
 import type { VoucherCart } from './voucherCartRules';
 
@@ -149,4 +151,22 @@ test('terms open their own screen; how to use shows only with instructions and o
   await openCheckout(product(discountOffer, { instructions: [] }), { 200: line(200, 1) });
   expect(screen.queryByLabelText('How to use')).toBeNull();
   expect(screen.getByLabelText('Terms and conditions')).toBeTruthy();
+});
+
+test.each([
+  ['android', 'voucher-card'],
+  ['ios', undefined],
+] as const)("on %s the card carries the shared tag %s, travelling 300 ms to the target's place", async (os, tag) => {
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  try {
+    await openCheckout(product(discountOffer), { 1000: line(1000, 1) });
+    const card = screen.getByTestId('brand-voucher-card');
+    expect(card.props.sharedTransitionTag).toBe(tag);
+    if (!tag) return;
+    const travel = card.props.sharedTransitionStyle as VoucherCardTravel;
+    expect(travel).toBeInstanceOf(VoucherCardTravel);
+    expect([travel.travelMs, travel.landingY]).toEqual([300, undefined]);
+  } finally {
+    platform.restore();
+  }
 });

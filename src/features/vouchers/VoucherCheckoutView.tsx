@@ -12,13 +12,16 @@ import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 import AccordianItem from './AccordianItem';
 import BrandVoucherInputCard from './BrandVoucherInputCard';
+import { HEADER_HEIGHT } from './checkoutLayout';
 import Header from './Header';
 import VoucherFooterFiller from '@/ui/voucherShop/VoucherFooterFiller';
 import { benefitLine } from './voucherCartTexts';
+import { VoucherCardTravel } from './voucherCardTravel';
 
-export const HEADER_HEIGHT = 100 * w;
-/** Where the card sits on this screen; the cart sheet's card travels here. */
-export const CARD_VIEW_Y_POSITION = HEADER_HEIGHT + 32 * w;
+export { CARD_VIEW_Y_POSITION, HEADER_HEIGHT } from './checkoutLayout';
+
+// On an Android phone the cart sheet's card travels into this one.
+const ARRIVING_CARD = new VoucherCardTravel(300);
 
 export interface VoucherCheckoutViewProps {
   cardAmount: number;
@@ -58,7 +61,12 @@ function VoucherCheckoutView({
       <Header brandName={brandName} onBackPress={onBackPress} height={HEADER_HEIGHT} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.white}>
-          <BrandVoucherInputCard amount={cardAmount} background={banner} slideDuration={1} />
+          <BrandVoucherInputCard
+            amount={cardAmount}
+            background={banner}
+            slideDuration={1}
+            customTransition={ARRIVING_CARD}
+          />
           <View style={styles.lines}>
             {benefit ? (
               <FadeAnimation delay={1000}>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
-import { VoucherPageRaw } from '@/ui/layouts/VoucherPageRaw';
+import { STATUS_BAR_HEIGHT } from '@/foundation/scale/screenScale';
+import { VOUCHER_TOOLBAR_HEIGHT, VoucherPageRaw } from '@/ui/layouts/VoucherPageRaw';
 
 describe('page frame', () => {
   it.each([
@@ -37,5 +38,39 @@ describe('page frame', () => {
     expect(screen.getByTestId('voucher-page-expanded-toolbar')).toBeTruthy();
     expect(screen.getByTestId('voucher-page-collapsed-toolbar')).toBeTruthy();
     expect(screen.getByText('Header art')).toBeTruthy();
+  });
+
+  it('a plain page fades its toolbar to the fade colour, and then takes the shadow, as the content scrolls', async () => {
+    const scrollY = new Animated.Value(0);
+    await render(
+      <VoucherPageRaw title="Brand Vouchers" fadeColor="#8A27F7" animatedHeaderValue={scrollY}>
+        <Text>Content</Text>
+      </VoucherPageRaw>,
+    );
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // The fade layer covers the whole toolbar, status bar included.
+    expect(look('toolbar-fade')).toMatchObject({
+      backgroundColor: '#8A27F7',
+      height: VOUCHER_TOOLBAR_HEIGHT + STATUS_BAR_HEIGHT,
+    });
+    const at = async (y: number) => {
+      await act(async () => scrollY.setValue(y));
+      return [look('toolbar-fade').opacity, look('toolbar-shadow').opacity];
+    };
+    expect(await at(0)).toEqual([0, 0]);
+    // The colour comes in from a quarter of the toolbar's height, the shadow from half of it; both are full at it.
+    expect(await at(VOUCHER_TOOLBAR_HEIGHT / 4)).toEqual([0, 0]);
+    const [fadeAtHalf, shadowAtHalf] = await at(VOUCHER_TOOLBAR_HEIGHT / 2);
+    expect(fadeAtHalf).toBeGreaterThan(0);
+    expect(shadowAtHalf).toBe(0);
+    expect(await at(VOUCHER_TOOLBAR_HEIGHT)).toEqual([1, 1]);
+    expect(await at(VOUCHER_TOOLBAR_HEIGHT * 3)).toEqual([1, 1]);
+  });
+
+  it('a plain page without a fade colour draws no fade layer and, without a scroll value, keeps its shadow hidden', async () => {
+    await render(<VoucherPageRaw title="Pending Vouchers" />);
+    expect(screen.queryByTestId('toolbar-fade')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('toolbar-shadow').props.style).opacity).toBe(0);
+    expect(screen.getByText('Pending Vouchers')).toBeTruthy();
   });
 });

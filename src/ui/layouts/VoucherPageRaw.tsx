@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  makeMutable,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -24,6 +17,7 @@ import type { ScrollListenerRegistration } from '@/ui/collapsingToolbar/StrapiLo
 import ImageButton from '@/ui/scroll/ImageButton';
 import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
 import { STATIC_SCROLL_VALUE } from '@/ui/toolbar/staticScrollValue';
+import ScreenToolbar from '@/ui/toolbar/ToolbarRaw';
 import { CENTRED_LAYER } from './centredLayer';
 
 export interface VoucherToolbarStyles {
@@ -40,8 +34,6 @@ export const COLLAPSED_HEADER_HEIGHT = EXPANDED_HEADER_HEIGHT - 80;
 const EXPANDED_TOOLBAR_HEIGHT = 30 * w;
 const COLLAPSED_TOOLBAR_HEIGHT = 74 * w;
 
-// Pages not given a scroll value share this one, which never moves.
-const RESTING = makeMutable(0);
 const doNothing = () => {};
 
 const themed = (palette: Palette) => ({
@@ -70,12 +62,14 @@ export interface VoucherPageRawProps extends ThemeProps<ReturnType<typeof themed
   toolbarStyles?: VoucherToolbarStyles;
   toolbarContainer?: StyleProp<ViewStyle>;
   toolbarCustomComponent?: ReactNode;
+  /** Colour the toolbar fades to as the content scrolls. */
   fadeColor?: string;
-  /** The content's scroll offset, which the screen drives. */
-  animatedHeaderValue?: SharedValue<number>;
+  /**
+   * The content's scroll offset, which the screen drives; pages not given one share a value that never moves, so
+   * their toolbar keeps its unscrolled look.
+   */
+  animatedHeaderValue?: ScrollValue;
   isCollapsing?: boolean;
-  /** The scroll offset that drives the collapsing toolbar (the kit's toolbar follows a plain animated value). */
-  collapsingHeaderValue?: ScrollValue;
   /** Where the collapsing toolbar's background animation pauses while the content scrolls. */
   scrollListener?: ScrollListenerRegistration;
   expandedComponent?: ReactNode;
@@ -132,9 +126,8 @@ function VoucherPageInner({
   toolbarContainer = {},
   toolbarCustomComponent,
   fadeColor,
-  animatedHeaderValue = RESTING,
+  animatedHeaderValue = STATIC_SCROLL_VALUE,
   isCollapsing = false,
-  collapsingHeaderValue = STATIC_SCROLL_VALUE,
   scrollListener,
   expandedComponent,
   childrenLoading = false,
@@ -147,15 +140,6 @@ function VoucherPageInner({
 }: VoucherPageRawProps) {
   const background = backgroundColor ?? palette.whiteBg;
   const toolbarBackground = toolbarBackgroundColor ?? palette.whiteBg;
-  const value = animatedHeaderValue;
-  const shadow = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      value.get(),
-      [0, VOUCHER_TOOLBAR_HEIGHT / 2, VOUCHER_TOOLBAR_HEIGHT],
-      [0, 0, 1],
-      Extrapolation.CLAMP,
-    ),
-  }));
   const toolbar = (height: number, id?: string) => (
     <Toolbar
       title={title}
@@ -171,10 +155,10 @@ function VoucherPageInner({
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      <View style={toolbarContainer}>
+      <View style={toolbarContainer} testID="voucher-page-toolbar">
         {isCollapsing ? (
           <CollapsingToolbar
-            animatedHeaderValue={collapsingHeaderValue}
+            animatedHeaderValue={animatedHeaderValue}
             multiplicationFactor={1}
             maxHeight={EXPANDED_HEADER_HEIGHT}
             minHeight={COLLAPSED_HEADER_HEIGHT}
@@ -186,14 +170,21 @@ function VoucherPageInner({
             collapsedView={toolbar(COLLAPSED_TOOLBAR_HEIGHT, 'voucher-page-collapsed-toolbar')}
           />
         ) : (
-          <View style={{ paddingTop: STATUS_BAR_HEIGHT, backgroundColor: toolbarBackground }}>
-            {toolbar(VOUCHER_TOOLBAR_HEIGHT)}
-          </View>
+          // The kit's toolbar: its shadow, and its fade layer when given a colour, come in as the content scrolls.
+          <ScreenToolbar
+            title={title}
+            numberOfLines={1}
+            onBackPress={onBack}
+            containerHeight={VOUCHER_TOOLBAR_HEIGHT}
+            containerBackgroundColor={toolbarBackground}
+            backCtaTintColor={backCtaTintColor}
+            overrideStyles={toolbarStyles}
+            customComponent={toolbarCustomComponent}
+            fadeColor={fadeColor}
+            animatedHeaderValue={animatedHeaderValue}
+            showShadow
+          />
         )}
-        <Animated.View
-          style={[styles.shadow, fadeColor ? { backgroundColor: fadeColor } : null, shadow]}
-          pointerEvents="none"
-        />
       </View>
       <View style={styles.content}>{children}</View>
       {childrenLoading ? (
@@ -233,7 +224,6 @@ const styles = StyleSheet.create({
     fontSize: 18 * w,
     color: colorsV2.labels.primary,
   },
-  shadow: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   content: { flex: 1 },
   loader: CENTRED_LAYER,
   loaderBox: { width: 48 * w, height: 48 * w },
