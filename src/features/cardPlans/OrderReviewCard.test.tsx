@@ -109,7 +109,7 @@ test('the offers fade out once their code is applied, and only then leave the pa
   const plan = { id: 11, amount: 199, attributes: { referral: true } };
   useCardPlanStore.setState({ getPlan: () => plan as never });
   useReferralStore.setState({
-    applyReferralCode: async (_params, form) => ({
+    applyReferralCode: async (_params: object, form: { referralCode?: string }) => ({
       data: { referral: { referralCode: form.referralCode } },
       error: null,
     }),

@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import TransitionPresence from './TransitionPresence';
 import { advance } from '@/testing/fakeClock';
@@ -27,8 +28,8 @@ function view(shown: boolean, extra: object = {}) {
 
 /** The opacity the content is drawn with now. */
 function opacity(): number {
-  const drawn = screen.toJSON() as { props: { style: object } };
-  return StyleSheet.flatten(drawn.props.style as object as ViewStyle).opacity as number;
+  const drawn = screen.toJSON() as ReactTestRendererJSON;
+  return StyleSheet.flatten(drawn.props.style as ViewStyle).opacity as number;
 }
 
 beforeEach(() => onPress.mockClear());
