@@ -5,6 +5,9 @@ import { createAction } from '@/api/actions/defineAction';
 import { tapGesture } from '@/testing/cardsTestKit';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
+import { useCardPlanStore } from '@/features/cardPlanData';
+import { useReferralStore } from '@/features/referrals';
+
 import OrderReviewCard from './OrderReviewCard';
 import { openAddressSelection } from './orderingSheets';
 
@@ -15,6 +18,16 @@ jest.mock('./orderingSheets', () => ({
   openSpeedpostAlert: jest.fn(),
 }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+// The native-driver mock of the test renderer ends every animation at once; the fades are timed here.
+jest.mock('@/ui/motion/transitionConstants', () => ({
+  ...jest.requireActual('@/ui/motion/transitionConstants'),
+  USE_NATIVE_DRIVER: false,
+}));
+const offer = { code: 'FIRST50', offerText: 'Flat ₹50 off' };
+jest.mock('@/state/cards/cardTemplateHooks', () => ({
+  ...jest.requireActual('@/state/cards/cardTemplateHooks'),
+  useOrderCardReferralOffer: () => offer,
+}));
 
 const saved = (id: number, houseNo: string) => ({
   id,
@@ -88,4 +101,40 @@ test('with no address chosen the row asks to add one, and its "Add" leads to the
     'delivery-address-screen',
     expect.objectContaining({ personId: 103, addressId: null }),
   );
+});
+
+test('the offers fade out once their code is applied, and only then leave the page', async () => {
+  const getPlan = useCardPlanStore.getState().getPlan;
+  const applyReferralCode = useReferralStore.getState().applyReferralCode;
+  const plan = { id: 11, amount: 199, attributes: { referral: true } };
+  useCardPlanStore.setState({ getPlan: () => plan as never });
+  useReferralStore.setState({
+    applyReferralCode: async (_params: object, form: { referralCode?: string }) => ({
+      data: { referral: { referralCode: form.referralCode } },
+      error: null,
+    }),
+  } as never);
+  try {
+    const t = makePromptTestStore();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+    await render(
+      t.wrap(
+        <OrderReviewCard
+          navigation={navigation as never}
+          route={{ params: { personId: 103, planId: 11, name: { firstName: 'Meera', lastName: 'Verma' } } }}
+        />,
+      ),
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Available Offers')).toBeTruthy();
+    await tapGesture('review-offer-row');
+    expect(screen.getByText('Available Offers')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Available Offers')).toBeNull();
+    expect(screen.getByText('Offer Applied')).toBeTruthy();
+  } finally {
+    screen.unmount();
+    useCardPlanStore.setState({ getPlan });
+    useReferralStore.setState({ applyReferralCode });
+  }
 });

@@ -26,6 +26,7 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import TransitionPresence from '@/ui/motion/TransitionPresence';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import MenuRow from '@/ui/scrollText/MenuRow';
@@ -293,9 +294,15 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
         </View>
       </TransitionView>,
     );
-    if (referralAllowed && !values.referral && offerCode) {
+    // The offers fade out when a code is applied, and fade in again when it is removed.
+    if (referralAllowed && offerCode) {
       list.push(
-        <TransitionView key="offers" animationType="FADE" transitionTriggerListener={offerCode}>
+        <TransitionPresence
+          key="offers"
+          shown={!values.referral}
+          animationType="FADE"
+          transitionTriggerListener={offerCode}
+        >
           <Text style={styles.offersHeading}>Available Offers</Text>
           <View testID="review-offer-row">
             <MenuRow
@@ -312,7 +319,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
               rightContent={{ title: 'Apply', type: 'SECONDARY' }}
             />
           </View>
-        </TransitionView>,
+        </TransitionPresence>,
       );
     }
     return list;

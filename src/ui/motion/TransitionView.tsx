@@ -20,6 +20,12 @@ export interface TransitionViewProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   needsOffscreenAlphaCompositing?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * True: the content plays its entrance backwards (over `duration`) and stays out of sight; `onHidden` then
+   * tells the owner it may remove the view. False again: it enters anew.
+   */
+  hidden?: boolean;
+  onHidden?: () => void;
 }
 
 function leavingDuration(duration: unknown): number {
@@ -60,6 +66,8 @@ export default class TransitionView extends Component<TransitionViewProps> {
 
   private mountTimer: ReturnType<typeof setTimeout> | null = null;
 
+  private hiding = this.props.hidden === true;
+
   // The web: the view's element takes the transition's style as the progress moves, and the
   // content is not drawn again for it (an animated view there redraws on every frame).
   private element: DrivenElement | null = null;
@@ -95,7 +103,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
     }
     this.shownBefore = true;
     const { didMountDelay, enterOnMount } = this.props;
-    if (enterOnMount === false) return;
+    if (enterOnMount === false || this.hiding) return;
     if (didMountDelay) {
       this.mountTimer = setTimeout(() => {
         this.mountTimer = null;
@@ -107,6 +115,12 @@ export default class TransitionView extends Component<TransitionViewProps> {
   }
 
   shouldComponentUpdate(nextProps: TransitionViewProps): boolean {
+    if ((nextProps.hidden === true) !== this.hiding) {
+      if (nextProps.hidden === true) this.hide(nextProps);
+      else this.unhide();
+    }
+    // Going out of sight, it is drawn as its owner gives it, and a new trigger swaps nothing.
+    if (this.hiding) return !this.wait;
     if (this.props.stopRerender && !nextProps.stopRerender) {
       this.leave(nextProps);
       return false;
@@ -139,7 +153,9 @@ export default class TransitionView extends Component<TransitionViewProps> {
 
   /** Shown again: a swap that was leaving is drawn and enters; content stopped on its way in goes on to rest. */
   private resumeAfterFreeze() {
-    if (this.swapDue) {
+    if (this.hiding) {
+      this.hide(this.props);
+    } else if (this.swapDue) {
       this.swapDue = false;
       this.enterAfterRedraw = true;
       this.forceUpdate();
@@ -163,6 +179,40 @@ export default class TransitionView extends Component<TransitionViewProps> {
     }).start();
   }
 
+  private hide(nextProps: TransitionViewProps) {
+    this.hiding = true;
+    if (this.mountTimer) {
+      clearTimeout(this.mountTimer);
+      this.mountTimer = null;
+    }
+    // A swap on its way out takes the content out of sight already; its end finishes the hiding.
+    if (this.wait) return;
+    Animated.timing(this.progress, {
+      toValue: 1,
+      duration: leavingDuration(nextProps.duration),
+      easing: EASING_OUT,
+      useNativeDriver: this.nativeDriver(nextProps),
+    }).start(({ finished }) => {
+      if (finished) this.hiddenNow();
+    });
+  }
+
+  private hiddenNow() {
+    if (this.mounted && this.hiding) this.props.onHidden?.();
+  }
+
+  private unhide() {
+    this.hiding = false;
+    if (this.wait) return;
+    if (this.swapDue) {
+      // A swap that ended out of sight: the newest content is drawn, then enters.
+      this.swapDue = false;
+      this.enterAfterRedraw = true;
+    } else {
+      this.enter();
+    }
+  }
+
   private leave(nextProps: TransitionViewProps) {
     this.wait = true;
     Animated.timing(this.progress, {
@@ -173,6 +223,11 @@ export default class TransitionView extends Component<TransitionViewProps> {
     }).start(() => {
       this.progress.setValue(1);
       this.wait = false;
+      if (this.hiding) {
+        this.swapDue = true;
+        this.hiddenNow();
+        return;
+      }
       if (!this.mounted) {
         this.swapDue = true;
         return;

@@ -2,14 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import TransitionView from '@/ui/motion/TransitionView';
+import TransitionPresence from '@/ui/motion/TransitionPresence';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
 export interface FDFloatingCtaProps {
   testID: string;
   label: string;
-  /** When it slides up from the bottom, after the page's own content. */
+  /** When it slides up from the bottom, after the page's own content, and again after it was hidden. */
   delay: number;
+  /** False: it slides away, then goes. */
+  shown?: boolean;
   didMountDelay?: number;
   /** Room under the button. */
   paddingBottom: number;
@@ -21,9 +23,18 @@ export interface FDFloatingCtaProps {
 }
 
 /** The deposit pages' main button, sliding up below the scrolling content. */
-export function FDFloatingCta({ testID, label, delay, didMountDelay, paddingBottom, ...button }: FDFloatingCtaProps) {
+export function FDFloatingCta({
+  testID,
+  label,
+  delay,
+  didMountDelay,
+  paddingBottom,
+  shown = true,
+  ...button
+}: FDFloatingCtaProps) {
   return (
-    <TransitionView
+    <TransitionPresence
+      shown={shown}
       animationType={TRANSITION_ANIMATION_TYPE.SLIDE_FROM_BOTTOM}
       didMountDelay={didMountDelay}
       delay={delay}
@@ -31,7 +42,7 @@ export function FDFloatingCta({ testID, label, delay, didMountDelay, paddingBott
       <View style={[styles.footer, { paddingBottom }]}>
         <PrimaryButton testID={testID} label={label} {...button} />
       </View>
-    </TransitionView>
+    </TransitionPresence>
   );
 }
 

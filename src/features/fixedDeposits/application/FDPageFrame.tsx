@@ -12,6 +12,7 @@ import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenSca
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { useHeldRemoval } from '@/ui/motion/useHeldRemoval';
 import { FDBackButton } from './FDBackButton';
 import { FDFloatingCta } from './FDFloatingCta';
 
@@ -30,6 +31,7 @@ export interface FDPageFrameProps {
   ctaDelay?: number;
   errors: object;
   isLoading?: boolean;
+  /** While true the main button is away: it slides away, and slides back in `ctaDelay` after it is wanted again. */
   hideCta?: boolean;
   handleSubmit: () => void;
   onDisabled: () => void;
@@ -73,6 +75,14 @@ export function FDPageFrame({
   };
   const [page, showPage] = useFade();
   useEffect(() => showPage(true), [showPage]);
+  // The page fades out as it goes back, and only then leaves the stack.
+  useHeldRemoval((done) => {
+    const fade = Animated.timing(page, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished) done();
+    });
+    return () => fade.stop();
+  });
   const blocked = Object.keys(errors ?? {}).length > 0;
   return (
     <Animated.View style={[styles.page, { opacity: page }]}>
@@ -96,18 +106,17 @@ export function FDPageFrame({
         >
           {children}
         </ScrollView>
-        {hideCta ? null : (
-          <FDFloatingCta
-            testID={`${testID}-cta`}
-            label={ctaText}
-            delay={ctaDelay}
-            paddingBottom={16}
-            onPress={handleSubmit}
-            onDisabled={onDisabled}
-            disabled={blocked}
-            isLoading={isLoading}
-          />
-        )}
+        <FDFloatingCta
+          shown={!hideCta}
+          testID={`${testID}-cta`}
+          label={ctaText}
+          delay={ctaDelay}
+          paddingBottom={16}
+          onPress={handleSubmit}
+          onDisabled={onDisabled}
+          disabled={blocked}
+          isLoading={isLoading}
+        />
       </KeyboardRoom>
     </Animated.View>
   );

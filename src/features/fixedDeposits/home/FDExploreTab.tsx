@@ -7,6 +7,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import TransitionPresence from '@/ui/motion/TransitionPresence';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
@@ -57,15 +58,15 @@ export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRe
   const content = data?.content;
   const footer = data?.footer;
   const featured = data?.featured ?? {};
-  if (!content?.items?.length && !footer?.items?.length) {
-    return (
-      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE}>
-        <View style={styles.loaderBox} testID="fd-explore-loader">
-          <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
-        </View>
-      </TransitionView>
-    );
-  }
+  const empty = !content?.items?.length && !footer?.items?.length;
+  // Drawn over the list, so the first items show through as it fades out.
+  const loader = (
+    <TransitionPresence shown={empty} animationType={TRANSITION_ANIMATION_TYPE.FADE} style={styles.loaderLayer}>
+      <View style={styles.loaderBox} testID="fd-explore-loader">
+        <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
+      </View>
+    </TransitionPresence>
+  );
   const entry = registry[content?.listingComponent as keyof typeof registry];
   const footerEntry = registry[footer?.listingComponent as keyof typeof registry];
   const columns = entry?.columns ?? 1;
@@ -105,30 +106,36 @@ export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRe
     </View>
   );
   return (
-    <FlatListCompat
-      key={`explore_list${columns}`}
-      testID="fd-explore"
-      data={content?.items ?? []}
-      numColumns={columns}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => (entry ? entry.render(item, index) : null)}
-      ListHeaderComponent={header}
-      ListFooterComponent={footerBlock}
-      // The first draw is the first viewport: the featured issuer and the first rows; the rest follow.
-      initialNumToRender={3}
-      onRefresh={onPullToRefresh}
-      // iOS reports where a fling came to rest; elsewhere every scroll step is reported.
-      onScroll={Platform.OS === 'ios' ? undefined : onScroll}
-      onMomentumScrollEnd={Platform.OS === 'ios' ? onScroll : undefined}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.flex}>
+      {empty ? null : (
+        <FlatListCompat
+          key={`explore_list${columns}`}
+          testID="fd-explore"
+          data={content?.items ?? []}
+          numColumns={columns}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (entry ? entry.render(item, index) : null)}
+          ListHeaderComponent={header}
+          ListFooterComponent={footerBlock}
+          // The first draw is the first viewport: the featured issuer and the first rows; the rest follow.
+          initialNumToRender={3}
+          onRefresh={onPullToRefresh}
+          // iOS reports where a fling came to rest; elsewhere every scroll step is reported.
+          onScroll={Platform.OS === 'ios' ? undefined : onScroll}
+          onMomentumScrollEnd={Platform.OS === 'ios' ? onScroll : undefined}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      {loader}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: 20 * w, paddingBottom: 32 * w },
+  loaderLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   loaderBox: { height: entireScreenHeight / 1.25, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 40, height: 40 },
   overline: { fontSize: 12 * w, letterSpacing: 1, color: colorsV2.labels.secondary, textAlign: 'center' },
