@@ -121,8 +121,17 @@ test('the brands are listed under Active and Redeemed with the savings; a card i
   await page.getByText('Copied successfully').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '6001220077778888');
 
-  await sheet.getByRole('switch').click();
-  await sheet.getByText('Mark as Unused').waitFor({ timeout: 15_000 });
+  // The used switch is one control for readers and the keyboard: a switch with its name and state, one Tab stop
+  // with nothing focusable inside it, pressed with Space (the same click a pointer gives, which reaches it too).
+  const toggle = sheet.getByRole('switch', { name: 'Mark as Used', checked: false });
+  assert.deepEqual(await toggle.evaluate((el) => [el.tabIndex, el.querySelectorAll('[tabindex]').length]), [0, 0]);
+  await toggle.click({ trial: true });
+  await toggle.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  assert.equal(await toggle.evaluate((el) => el === document.activeElement), true, 'Tab comes back to the switch');
+  await page.keyboard.press('Space');
+  await sheet.getByRole('switch', { name: 'Mark as Unused', checked: true }).waitFor({ timeout: 15_000 });
   await sheet.getByText('✅ Redeemed').waitFor();
   assert.equal(marks.length, 1);
   assert.deepEqual(marks[0].body, { action: 'CARD_USED' });

@@ -95,11 +95,12 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
     .getByText('Enter the amount in digits only, without a sign or an exponent')
     .waitFor();
   assert.equal(await input.inputValue(), '6a00', 'a refused text stays as typed, and holds no amount');
-  await input.fill('600');
+  // Leading zeros stay as typed: "0600" is ₹600, past the cap.
+  await input.fill('0600');
   await page.getByTestId('ncmc-top-up-proceed').click();
   await page.getByText('You can load up to ₹500 only').waitFor();
   assert.equal(await state(page, 'orderVerify.status'), 'IDLE', 'a refused amount asks for no payment modes');
-  assert.equal(await input.inputValue(), '600', 'a refused amount stays in the field');
+  assert.equal(await input.inputValue(), '0600', 'a refused amount stays in the field as typed');
   await screenshot(page, 'transit-top-up-refused');
 
   await page.getByTestId('top-up-preset-200').click();

@@ -186,6 +186,7 @@ test('a bought voucher opens its details over My Vouchers, and Buy Again opens i
   await detail.getByText('123456').and(seen).waitFor({ timeout: 15_000 });
   await detail.getByText('6001220011112222').and(seen).waitFor();
   await detail.getByText('How to redeem voucher').waitFor();
+  await detail.getByRole('switch', { name: 'Mark as Used', checked: false }).waitFor();
   await settled(page, 4_000);
   await screenshot(page, 'voucher-detail');
   // Share hands a picture of the voucher to the share sheet.

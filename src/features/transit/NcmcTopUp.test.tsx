@@ -123,6 +123,21 @@ describe('the transit top-up screen', () => {
     });
   });
 
+  test.each([
+    ['typed key by key', ['0', '00', '005', '0050']],
+    ['pasted', ['0050']],
+  ])('an amount with leading zeros %s stays as typed, in the field and in the order', async (_how, changes) => {
+    const { lookups, proceed } = await open(stateWith(150000));
+    for (const text of changes) await typeAmount(text);
+    expect(screen.getByLabelText('Enter amount').props.value).toBe('0050');
+    await proceed();
+    expect(errors).toEqual([]);
+    expect(lookups()[0].payload.form).toEqual({
+      orderType: 31,
+      attributes: { amount: '0050', dependant_id: 103, token: 'NO_PROMO' },
+    });
+  });
+
   test('presses while the payment modes load are ignored', async () => {
     const { lookups, proceed } = await open(stateWith(0, 0, true));
     await typeAmount('100');

@@ -34,6 +34,8 @@ import { useScreenRoute } from '@/shell/navigation/useScreenRoute';
 
 const r = widthRatio;
 const FOOTER_DELAY_MS = 1000;
+// The load order carries the amount as typed: "0050" stays "0050", in the field and in the order.
+const AS_TYPED = { keepLeadingZeros: true } as const;
 
 /** Loads money onto a person's transit balance, within the cap the card allows. */
 export function NcmcTopUp() {
@@ -51,7 +53,7 @@ export function NcmcTopUp() {
 
   const onBack = useFocusedBackStep(navigation);
 
-  const amountField = useAmountEntry(amount, setAmount);
+  const amountField = useAmountEntry(amount, setAmount, undefined, AS_TYPED);
   const [lineId] = useState(newFieldLineId);
 
   const onProceed = useCallback(() => {

@@ -96,6 +96,6 @@ test('a used voucher folds to its header and a tap unfolds it to the measured he
   await fireEvent.press(screen.getByTestId('voucher-codes-block'));
   await act(async () => jest.advanceTimersByTime(600));
   expect(height()).toBeCloseTo(66 * widthRatio);
-  await fireEvent(screen.getByTestId('voucher-mark-unused'), 'valueChange', false);
+  await fireEvent.press(screen.getByTestId('voucher-mark-unused'));
   expect(markUnused).toHaveBeenCalledTimes(1);
 });

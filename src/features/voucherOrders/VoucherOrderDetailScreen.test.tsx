@@ -93,7 +93,7 @@ test('a card not loaded yet shows the loader, then its codes when they come', as
 
 test('Mark as Used sends the card action; its success closes, resets, refreshes the savings and says so', async () => {
   const { sent, put, onClose, updateSnack } = await openDetail({ held: detailOf('GV-1') });
-  await fireEvent(screen.getByTestId('voucher-mark-used'), 'valueChange', true);
+  await fireEvent.press(screen.getByTestId('voucher-mark-used'));
   expect(sent('VOUCHER.ACTIONS.POST.INIT').map((a) => [a.payload.params, a.payload.form])).toEqual([
     [{ cardId: 'GV-1' }, { action: 'CARD_USED' }],
   ]);
@@ -112,7 +112,7 @@ test('a used card opens folded under "Used on" with no Mark as Used; Mark Unused
   expect(sheet().getByText('View Voucher details')).toBeTruthy();
   // Stored in UTC: 20:00 on the 1st is the 2nd in India.
   expect(sheet().getByText('Used on 2nd December 2026')).toBeTruthy();
-  await fireEvent(screen.getByTestId('voucher-mark-unused'), 'valueChange', false);
+  await fireEvent.press(screen.getByTestId('voucher-mark-unused'));
   expect(sent('VOUCHER.ACTIONS.POST.INIT').map((a) => a.payload.form)).toEqual([{ action: 'REVERT_CARD_USE' }]);
 });
 

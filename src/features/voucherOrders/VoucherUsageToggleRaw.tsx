@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { SlidingSwitch } from '@/ui/switches/SlidingSwitch';
 
 export interface VoucherUsageToggleRawProps {
   title?: string;
@@ -34,13 +35,15 @@ function VoucherUsageToggleRaw({ title, toggleValue, onPress, overrideStyle, tes
       <View style={[styles.textContainer, overrideStyle?.textContainer]}>
         <Text style={[styles.text, { color: themeColor.FIXED_BLACK }, overrideStyle?.text]}>{label}</Text>
       </View>
-      <Switch
+      <SlidingSwitch
         value={toggleEnabled}
         onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ true: themeColor.SUCCESS, false: themeColor.BLACK_300 }}
-        thumbColor={themeColor.FIXED_WHITE}
-        style={styles.switch}
+        label={label}
+        onColor={themeColor.SUCCESS}
+        offColor={themeColor.BLACK_300}
+        knobColor={themeColor.FIXED_WHITE}
+        trackStyle={styles.track}
+        knobStyle={styles.knob}
         testID={testID ?? 'voucher-usage-switch'}
       />
     </View>
@@ -58,7 +61,10 @@ const styles = StyleSheet.create({
   },
   textContainer: { marginRight: 32 * w, flexShrink: 1 },
   text: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * w },
-  switch: { width: 40, height: 24 },
+  // The switch keeps its size on every screen width, as the platform's switch does: a knob and margins grown
+  // with a wide screen would overhang the 24-high track and, on a tablet, leave the knob no room to slide.
+  track: { width: 40, height: 24, padding: 4, borderRadius: 12, justifyContent: 'center' },
+  knob: { width: 16, height: 16, borderRadius: 8 },
 });
 
 export default memo(VoucherUsageToggleRaw);

@@ -1,9 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import ResponsiveTextRaw, { browserFit, fittedSize } from './ResponsiveTextRaw';
 import VoucherGiftCardViewRaw from '@/ui/voucherShop/VoucherGiftCardViewRaw';
 import { offerBoxValue } from '@/ui/voucherShop/voucherOfferBox';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import palette from '@/foundation/theme/theme';
+import { parseColour } from '@/testing/colourContrast';
+import { advance } from '@/testing/fakeClock';
 
 test.each([
   ['a cashback gives what comes back', { type: 'CASHBACK', percentage: 10 }, 500, '50.0'],
@@ -21,13 +27,36 @@ test('the switch starts where it was created, ignores later props and reports ea
   const onPress = jest.fn();
   const view = await render(<VoucherUsageToggleRaw toggleValue onPress={onPress} />);
   const toggle = () => screen.getByTestId('voucher-usage-switch');
-  expect(toggle().props.value).toBe(true);
+  expect(toggle()).toBeChecked();
   await view.rerender(<VoucherUsageToggleRaw toggleValue={false} onPress={onPress} />);
-  expect(toggle().props.value).toBe(true);
-  await fireEvent(toggle(), 'valueChange', false);
-  expect(toggle().props.value).toBe(false);
+  expect(toggle()).toBeChecked();
+  await fireEvent.press(toggle());
+  expect(toggle()).not.toBeChecked();
   expect(onPress).toHaveBeenLastCalledWith(false);
   expect(screen.getByText('Mark as Used')).toBeTruthy();
+});
+
+const fillOf = (view: ReactTestInstance) => parseColour(String(StyleSheet.flatten(view.props.style).backgroundColor));
+
+test('the usage switch: a 40 × 24 track, a white 16 knob 4 in on every screen width, the success colour on and BLACK_300 off, over 600 ms', async () => {
+  jest.useFakeTimers();
+  await render(<VoucherUsageToggleRaw />);
+  const track = () => screen.getByTestId('voucher-usage-switch-track');
+  const knob = () => screen.getByTestId('voucher-usage-switch-track-knob');
+  expect(screen.getByRole('switch', { name: 'Mark as Used' })).not.toBeChecked();
+  expect(track()).toHaveStyle({ width: 40, height: 24, padding: 4 });
+  expect(fillOf(track())).toEqual(parseColour(palette.BLACK_300));
+  // The test screen is wider than the design: the switch keeps its size.
+  expect(w).toBeGreaterThan(1);
+  expect(knob()).toHaveStyle({ width: 16, height: 16, backgroundColor: palette.FIXED_WHITE });
+  await fireEvent.press(screen.getByRole('switch'));
+  await advance(500);
+  expect(fillOf(track())).not.toEqual(parseColour(palette.SUCCESS));
+  await advance(120);
+  expect(fillOf(track())).toEqual(parseColour(palette.SUCCESS));
+  expect(knob()).toHaveStyle({ transform: [{ translateX: 16 }] });
+  expect(screen.getByRole('switch', { name: 'Mark as Used' })).toBeChecked();
+  jest.useRealTimers();
 });
 
 test('a code that had to shrink keeps two lines, also when it later fits', async () => {

@@ -121,17 +121,17 @@ test('the switch sends one mark per burst for the card shown, and a refused mark
   const { put, dispatched } = await openBrand();
   await openCardB(put);
   const toggle = () => screen.getByTestId('voucher-usage-toggle');
-  await act(async () => fireEvent(toggle(), 'valueChange', true));
-  await act(async () => fireEvent(toggle(), 'valueChange', false));
-  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  await act(async () => fireEvent.press(toggle()));
+  await act(async () => fireEvent.press(toggle()));
+  await act(async () => fireEvent.press(toggle()));
   await act(async () => jest.advanceTimersByTime(150));
   const marks = dispatched.filter((a) => a.type === 'VOUCHER.ACTIONS.POST.INIT') as any[];
   expect(marks).toHaveLength(1);
   expect(marks[0].payload).toMatchObject({ params: { cardId: 'B' }, form: { action: 'CARD_USED' } });
-  expect(toggle().props.value).toBe(true);
+  expect(toggle()).toBeChecked();
 
   await put('VOUCHER.ACTIONS.POST.FAILED');
-  expect(toggle().props.value).toBe(false);
+  expect(toggle()).not.toBeChecked();
   expect(screen.getByText('Mark as Used')).toBeTruthy();
 });
 

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { SlidingSwitch } from '@/ui/switches/SlidingSwitch';
 
 export interface VoucherUsageToggleProps {
   title?: string;
@@ -32,13 +33,15 @@ function VoucherUsageToggle({ title, toggleValue = false, onPress, overrideStyle
       <View style={overrideStyle?.textContainer}>
         <Text style={[styles.text, overrideStyle?.text]}>{label}</Text>
       </View>
-      <Switch
+      <SlidingSwitch
         value={enabled}
         onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ true: '#34C759', false: colorsV2.bg.disabled_cta }}
-        thumbColor="#ffffff"
-        style={styles.switch}
+        label={label}
+        onColor="#34C759"
+        offColor={colorsV2.bg.disabled_cta}
+        knobColor="#ffffff"
+        trackStyle={styles.track}
+        knobStyle={styles.knob}
         testID="voucher-usage-toggle"
       />
     </View>
@@ -47,7 +50,8 @@ function VoucherUsageToggle({ title, toggleValue = false, onPress, overrideStyle
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  switch: { width: 52, height: 32 },
+  track: { width: 52, height: 32, padding: 2, borderRadius: 16, justifyContent: 'center' },
+  knob: { width: 28, height: 28, borderRadius: 14 },
   text: { marginRight: 8 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * w, color: '#ffffff' },
 });
 

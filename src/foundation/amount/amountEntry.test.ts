@@ -10,6 +10,7 @@ import {
   entryFor,
   readAmountEntry,
   type AmountEntry,
+  type AmountEntryOptions,
 } from './amountEntry';
 
 const plain = (value: string) => value;
@@ -20,11 +21,11 @@ const shownOf = (entry: AmountEntry, display: (value: string) => string) =>
   entry.refused ? entry.text : display(entry.value);
 
 /** The field after each keystroke of `typed`, as the input reports its whole text each time. */
-function typeKeys(typed: string, display = plain, maxDigits?: number) {
+function typeKeys(typed: string, display = plain, maxDigits?: number, options?: AmountEntryOptions) {
   let entry = EMPTY_AMOUNT_ENTRY;
   for (const key of typed) {
     const shown = shownOf(entry, display);
-    entry = readAmountEntry(shown + key, { ...entry, text: shown }, maxDigits);
+    entry = readAmountEntry(shown + key, { ...entry, text: shown }, maxDigits, options);
   }
   return { shown: shownOf(entry, display), value: entry.value, line: entry.line };
 }
@@ -137,6 +138,35 @@ describe('an amount longer than its field takes', () => {
 
   test('without a limit a long amount is read whole', () => {
     expect(readAmountEntry('123456789').value).toBe('123456789');
+  });
+});
+
+describe('a field that keeps the amount as typed', () => {
+  const AS_TYPED = { keepLeadingZeros: true };
+  // [typed or pasted, the amount it holds ('' for none), the line]
+  test.each([
+    ['0050', '0050', null],
+    ['00', '00', null],
+    ['0', '0', null],
+    ['500', '500', null],
+    ['1,500', '1500', null],
+    ['0.50', '', AMOUNT_WHOLE_RUPEES],
+    ['0,050', '', AMOUNT_GROUPING_REFUSAL],
+    ['-0050', '', AMOUNT_SIGN_REFUSAL],
+  ])('%j holds %j with the line %j, typed key by key or pasted', (typed, value, line) => {
+    const keyed = typeKeys(typed, plain, undefined, AS_TYPED);
+    expect({ value: keyed.value, line: keyed.line }).toEqual({ value, line });
+    expect(keyed.shown).toBe(line ? typed : value);
+    const pasted = readAmountEntry(typed, readAmountEntry('700', undefined, undefined, AS_TYPED), undefined, AS_TYPED);
+    expect({ value: pasted.value, line: pasted.line }).toEqual({ value, line });
+  });
+
+  test('a rupee sign and blanks around it are still no part of it', () => {
+    expect(readAmountEntry(' ₹ 0050 ', undefined, undefined, AS_TYPED).value).toBe('0050');
+  });
+
+  test('its leading zeros count for no digits of its limit', () => {
+    expect(readAmountEntry('01000', undefined, 4, AS_TYPED)).toMatchObject({ value: '01000', line: null });
   });
 });
 

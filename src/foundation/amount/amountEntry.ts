@@ -23,7 +23,10 @@ export const amountTooLong = (maxDigits: number) =>
 export type AmountEntry = {
   /** What the field shows: the text as typed while it is refused, else the amount's digits. */
   text: string;
-  /** The amount the whole text reads as (digits, no leading zero), or '' while it is refused. */
+  /**
+   * The amount the whole text reads as (its digits, without leading zeros
+   * unless the field keeps them), or '' while it is refused.
+   */
   value: string;
   /** True while the whole text does not read as an amount: nothing of it may be sent. */
   refused: boolean;
@@ -92,6 +95,15 @@ function refusalOf(written: string, maxDigits: number | undefined): string | nul
   return null;
 }
 
+export interface AmountEntryOptions {
+  /**
+   * The amount is the digits as written, leading zeros and all ("0050" stays
+   * "0050"), for a field whose order carries the text as typed; other fields
+   * hold the amount without them.
+   */
+  keepLeadingZeros?: boolean;
+}
+
 /**
  * Reads the field's whole text after a change. `previous` is the field's last
  * entry, its `text` what the field then showed (grouped, for a field that
@@ -102,6 +114,7 @@ export function readAmountEntry(
   raw: unknown,
   previous: AmountEntry = EMPTY_AMOUNT_ENTRY,
   maxDigits?: number,
+  options: AmountEntryOptions = {},
 ): AmountEntry {
   const text = asText(raw);
   const read = previous.refused ? text : withoutOwnGrouping(text, previous.text);
@@ -110,7 +123,8 @@ export function readAmountEntry(
   const line = refusalOf(written, maxDigits);
   // Refused, the field shows the text as the person wrote it, without the commas the field had drawn.
   if (line) return { text: read, value: '', refused: true, line };
-  const value = written.replace(/,/g, '').replace(/^0+(?=\d)/, '');
+  const digits = written.replace(/,/g, '');
+  const value = options.keepLeadingZeros ? digits : digits.replace(/^0+(?=\d)/, '');
   return { text: value, value, refused: false, line: null };
 }
 

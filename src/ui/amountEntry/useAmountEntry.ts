@@ -1,6 +1,12 @@
 import { useState } from 'react';
 
-import { EMPTY_AMOUNT_ENTRY, entryFor, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import {
+  EMPTY_AMOUNT_ENTRY,
+  entryFor,
+  readAmountEntry,
+  type AmountEntry,
+  type AmountEntryOptions,
+} from '@/foundation/amount/amountEntry';
 
 export interface AmountEntryField {
   /** What the field shows: the text as typed while it is refused, else the amount held. */
@@ -22,17 +28,19 @@ export interface AmountEntryField {
  * '' while it reads as none, and `line` says why. A value the field is given
  * from elsewhere (a quick amount, a reset) takes the line away. A field with
  * room for `maxDigits` refuses a longer amount with a line instead of keeping
- * its first digits.
+ * its first digits. With `keepLeadingZeros` the amount is the digits as
+ * written ("0050" stays "0050").
  */
 export function useAmountEntry(
   held: string | null | undefined,
   onValue: (value: string) => void,
   maxDigits?: number,
+  options?: AmountEntryOptions,
 ): AmountEntryField {
   const [entry, setEntry] = useState<AmountEntry>(EMPTY_AMOUNT_ENTRY);
   const current = entryFor(entry, held);
   const onChangeText = (text: string) => {
-    const next = readAmountEntry(text, current, maxDigits);
+    const next = readAmountEntry(text, current, maxDigits, options);
     setEntry(next);
     onValue(next.value);
   };
