@@ -9,9 +9,9 @@ import { openApp, screenshot, type AppSession } from './harness';
 import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { settled } from './tour';
 
-// Payments that do not go through say so, with their amount, whom they were
-// for and what to do next: Meera adds ₹13 (the sandbox fails it) and ₹14 (it
-// stays pending) to her card from her own dashboard. Without a UPI app on the
+// Payments that do not go through say so in the header, over the failed or
+// pending animation: Meera adds ₹13 (the sandbox fails it) and ₹14 (it stays
+// pending) to her card from her own dashboard. Without a UPI app on the
 // phone, the same order is paid another way rather than left at a dead end;
 // her greyed Mivel balance says why it cannot pay. Money Asha adds to Meera's
 // card ends with rows that name Meera's card.
@@ -51,7 +51,7 @@ async function freshPhoneOn(number: string, pin: string, dashboard: string): Pro
 
 const title = (page: Page) => page.getByTestId('order-processing-title').filter({ visible: true }).first();
 
-test('without a UPI app the same ₹13 order is paid another way; its failure says how much and what follows', async () => {
+test('without a UPI app the same ₹13 order is paid another way; it ends failed, with nothing taken', async () => {
   const page = await freshPhoneOn(MEERA.number, MEERA.pin, 'child-dashboard');
   const movementsBefore = moneyMovements().length;
 
@@ -66,9 +66,9 @@ test('without a UPI app the same ₹13 order is paid another way; its failure sa
   await screenshot(page, 'outcome-no-upi-app');
   await another.click();
 
-  await page.getByText('Payment of ₹13 failed').waitFor({ timeout: 30_000 });
-  assert.equal(await title(page).textContent(), 'Failed');
-  await page.getByText(/refunded to the same account within 5–7 working days/).waitFor();
+  await title(page).filter({ hasText: 'Failed' }).waitFor({ timeout: 30_000 });
+  await page.getByText('Please retry after sometime').filter({ visible: true }).first().waitFor();
+  await page.getByTestId('order-failed-animation').filter({ visible: true }).waitFor();
   await page.getByText('Re-Initiate', { exact: true }).waitFor();
   // Its payment row says the payment failed: no money was received.
   await page.getByText('Payment failed', { exact: true }).filter({ visible: true }).first().waitFor();
@@ -78,10 +78,6 @@ test('without a UPI app the same ₹13 order is paid another way; its failure sa
   assert.equal(addMoneyOrders(13).length, 1, 'one order, paid another way rather than made again');
   assert.equal(addMoneyOrders(13)[0].status, 'FAILED');
   assert.equal(moneyMovements().length, movementsBefore, 'a failed payment moves no money');
-
-  // Help is one tap away.
-  await page.getByTestId('order-outcome-contact').click();
-  await page.getByTestId('order-outcome-contact').waitFor({ state: 'hidden', timeout: 15_000 });
   await page.context().close();
 });
 
@@ -97,9 +93,9 @@ test('a pending ₹14 payment says so without telling her not to pay beside Re-I
   await screenshot(page, 'outcome-wallet-disabled-reason');
   await page.getByTestId('payment-option-PAYTM_PG').click();
   await page.getByTestId('payment-mode-proceed').click();
-  await page.getByText('Payment of ₹14 is pending').waitFor({ timeout: 30_000 });
-  assert.equal(await title(page).textContent(), 'Pending');
-  await page.getByText(/Most payments settle within 10 minutes/).waitFor();
+  await title(page).filter({ hasText: 'Pending' }).waitFor({ timeout: 30_000 });
+  await page.getByText('Please check after sometime').filter({ visible: true }).first().waitFor();
+  await page.getByTestId('order-pending-animation').filter({ visible: true }).waitFor();
   assert.equal(await page.getByText(/don.t pay/i).count(), 0, 'nothing beside Re-Initiate says not to pay');
   const reinitiate = page.getByText('Re-Initiate', { exact: true });
   await reinitiate.waitFor();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 import { paymentCardAnswer } from '@/testing/cardsTestKit';
@@ -57,11 +58,21 @@ function storeWith(status: string, card: Record<string, unknown> = {}) {
 }
 
 const pageRequests = (t: ReturnType<typeof storeWith>) => t.ofType('M2P.CARD_VIEW.FETCH.INIT');
-const open = (t: ReturnType<typeof storeWith>) =>
+const open = (t: ReturnType<typeof storeWith>, onBlur: (listener: () => void) => void = () => {}) =>
   render(
     t.wrap(
       <CardDetailsSheet
-        sheetParams={{ cardId: CARD, personId: 101, navigation: { navigate: jest.fn(), addListener: () => () => {} } }}
+        sheetParams={{
+          cardId: CARD,
+          personId: 101,
+          navigation: {
+            navigate: jest.fn(),
+            addListener: (_event: string, listener: () => void) => {
+              onBlur(listener);
+              return () => {};
+            },
+          },
+        }}
         closeSelf={jest.fn()}
         isOpened={() => true}
       />,
@@ -123,13 +134,38 @@ test('a locked card opens without a wiggle or a request, in its locked face', as
   expect(screen.getByText('Your Mivel Card')).toBeTruthy();
 });
 
-test('the page address shows the issuer page in place of the masked face', async () => {
+test('the issuer page comes in under the masked face, which fades out over it; on leaving the tab the face fades back in', async () => {
+  let blur = () => {};
   const t = storeWith('ACTIVE');
-  await open(t);
+  await open(t, (listener) => (blur = listener));
   await wait(20);
+  // Leaving, the face is drawn but no longer read: the page is the card now.
+  const face = () => screen.queryByTestId('masked-card-face', { includeHiddenElements: true });
+  const faceOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('masked-card-face-fade', { includeHiddenElements: true }).props.style)
+      .opacity;
   await act(async () => {
     t.put('M2P.CARD_VIEW.FETCH.SUCCESS', { params: { cardId: CARD }, data: { url: 'https://issuer.test/view?k=1' } });
   });
   expect(screen.getByTestId('card-web-view')).toBeTruthy();
+  expect(face()).toBeTruthy();
   expect(screen.queryByTestId('masked-card-face')).toBeNull();
+  expect(faceOpacity()).toBe(1);
+  await wait(150);
+  expect(faceOpacity()).toBeGreaterThan(0);
+  expect(faceOpacity()).toBeLessThan(1);
+  await wait(200);
+  expect(face()).toBeNull();
+  expect(screen.getByTestId('card-web-view')).toBeTruthy();
+
+  await act(async () => blur());
+  expect(screen.getByTestId('masked-card-face')).toBeTruthy();
+  expect(faceOpacity()).toBe(0);
+  expect(screen.getByTestId('card-web-view')).toBeTruthy();
+  await wait(150);
+  expect(faceOpacity()).toBeGreaterThan(0);
+  expect(faceOpacity()).toBeLessThan(1);
+  await wait(200);
+  expect(faceOpacity()).toBe(1);
+  expect(screen.queryByTestId('card-web-view')).toBeNull();
 });

@@ -22,6 +22,7 @@ import { CardTiltContainer, type CardTiltHandle } from './CardTiltContainer';
 import { CARD_VIEW_CONFIG } from './CARD_VIEW_CONFIG';
 import { CardViewPage } from './CardViewPage';
 import { InactivePolicyAlert } from './InactivePolicyAlert';
+import { FadingCardFaces } from './FadingCardFaces';
 import { FadingShimmer } from './FadingShimmer';
 import { MaskedCardFace } from './MaskedCardFace';
 import type { PaymentProduct } from '@/state/products/productsReducers';
@@ -178,17 +179,19 @@ export function CardDetailsSheet({
         <View style={styles.cardBox}>
           <CardTiltContainer width={CARD_W} height={CARD_H} innerRef={tilt}>
             <View style={styles.card}>
-              {cardViewUrl ? (
-                <CardViewPage url={String(cardViewUrl)} background={art} onLoadEnd={() => setRevealing(false)} />
-              ) : (
-                <MaskedCardFace
-                  row={config}
-                  art={art}
-                  locked={locked}
-                  busy={busy}
-                  onPress={locked ? controls.unlock : reveal}
-                />
-              )}
+              <FadingCardFaces
+                url={cardViewUrl ? String(cardViewUrl) : ''}
+                page={(url) => <CardViewPage url={url} background={art} onLoadEnd={() => setRevealing(false)} />}
+                face={
+                  <MaskedCardFace
+                    row={config}
+                    art={art}
+                    locked={locked}
+                    busy={busy}
+                    onPress={locked ? controls.unlock : reveal}
+                  />
+                }
+              />
               <FadingShimmer shown={busy} testID="card-details-shimmer" />
             </View>
           </CardTiltContainer>

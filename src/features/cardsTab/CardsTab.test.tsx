@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -129,7 +130,7 @@ describe('the Cards tab', () => {
     expect(screen.queryByTestId('cards-tab-toolbar')).toBeNull();
   });
 
-  test('KYC falling due again fades the pages out as a whole before the placeholder stands in', async () => {
+  test('KYC falling due again fades the pages out as a whole before the placeholder stands in, and back', async () => {
     const t = makeLoadMoneyTestStore();
     family(t);
     await showTab(t);
@@ -145,8 +146,12 @@ describe('the Cards tab', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('cards-tab')).toBeNull();
     expect(screen.getByTestId('kyc-pending-placeholder')).toBeTruthy();
-    // Done with KYC, the pages come back at once.
+    // Done with KYC, the placeholder fades out as a whole before the pages come back.
     await act(async () => family(t));
+    await act(async () => jest.advanceTimersByTime(120));
+    expect(screen.getByTestId('kyc-pending-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('cards-tab')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('kyc-pending-placeholder')).toBeNull();
     expect(screen.getByTestId('cards-tab')).toBeTruthy();
   });
@@ -276,10 +281,20 @@ describe('the Cards tab', () => {
     await act(async () => jest.advanceTimersByTime(500));
     if (road === 'built') await view.rerender(tab({ personId: 103 }));
     else await act(async () => family(t));
+    // A family that arrives late first lets the placeholder fade out (250 ms); then the child's page comes in.
+    await act(async () => jest.advanceTimersByTime(300));
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('cards-tab-person-103').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('cards-tab-person-101').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByTestId('card-balance-103')).toBeTruthy();
+    // The pages stand on that child's page (the second), not on the first one's.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await fireEvent(screen.getByTestId('cards-tab-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 400, animated: false });
+    scrollTo.mockRestore();
   });
 
   test('drawn anew after a screen over it closes, the tab comes back on the child it was left on', async () => {

@@ -252,13 +252,6 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
 
   const current = persons[currentIndex];
 
-  // The pages fade out as a whole before the placeholder takes their place; the placeholder gives way
-  // to them at once (a fresh transition, in which they fade in), and stands still when drawn first.
-  const [swap, setSwap] = useState({ pending: isKycPending, generation: 0 });
-  if (swap.pending !== isKycPending) {
-    setSwap({ pending: isKycPending, generation: swap.pending ? swap.generation + 1 : swap.generation });
-  }
-
   const expandedHeight = (isParent ? 135 : 90) * r;
   const collapsedView = current ? (
     <CollapsedToolbarComponent
@@ -324,8 +317,11 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
     <View style={styles.screen} testID="cards-tab">
       <AnimatedPagerView
         ref={pager}
+        testID="cards-tab-pager"
         style={styles.pager}
-        initialPage={initialIndex}
+        // The pages may come in only after the placeholder has left, when a person was already chosen: they open on
+        // that person, as the pager was not there to be moved.
+        initialPage={currentIndex}
         overdrag={false}
         overScrollMode="never"
         scrollEnabled={persons.length > 1}
@@ -357,12 +353,9 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
     </View>
   );
   return (
-    <TransitionView
-      key={swap.generation}
-      style={styles.screen}
-      transitionTriggerListener={isKycPending}
-      enterOnMount={!isKycPending}
-    >
+    // Either way the one shown fades out as a whole before the other takes its place; drawn first, the placeholder
+    // stands still (it fades itself in).
+    <TransitionView style={styles.screen} transitionTriggerListener={isKycPending} enterOnMount={!isKycPending}>
       {body}
     </TransitionView>
   );

@@ -265,34 +265,36 @@ describe('OrderProcessingScreen outcome', () => {
   });
 
   test.each([
-    ['a pending payment', 'Pending', 'Payment of ₹1,500 is pending', /Most payments settle within 10 minutes/, false],
-    ['a failed payment', 'Failed', 'Payment of ₹1,500 failed', /refunded to the same account/, true],
-    ['a dropped payment', 'Dropped', 'Payment of ₹1,500 failed', /refunded to the same account/, true],
-    ['a cancelled payment', 'Cancelled', 'Payment of ₹1,500 failed', /refunded to the same account/, true],
-  ])('%s says how much, for whom and what to do next', async (_case, status, heading, next, help) => {
-    const s = setup({ order: { status, amount: 1500, subOrders: rows(status === 'Pending' ? 'Pending' : 'Failed') } });
-    const { update } = await s.mount();
-    await update({
-      orderForm: { orderType: 3, attributes: { amount: 1500, dependant_id: 103 } },
-      // The family service may send a first name as it was typed.
-      persons: [{ id: 103, firstName: 'meera' }],
-    });
-    await advance(1200);
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(screen.getByText('For Meera')).toBeTruthy();
-    expect(screen.getByText(next)).toBeTruthy();
-    if (help) {
-      fireEvent.press(screen.getByText('Contact us'));
-      expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('help');
-    } else expect(screen.queryByText('Contact us')).toBeNull();
-  });
+    ['Pending', 'Pending', 'Please check after sometime', 'order-pending-animation'],
+    ['Failed', 'Failed', 'Please retry after sometime', 'order-failed-animation'],
+    ['Dropped', 'Failed', 'Please retry after sometime', 'order-failed-animation'],
+    ['Cancelled', 'Failed', 'Please retry after sometime', null],
+  ])(
+    'a %s order ends on the header %s and its own animation under the rows, nothing else',
+    async (status, title, subtitle, animation) => {
+      const s = setup({
+        order: { status, amount: 1500, subOrders: rows(status === 'Pending' ? 'Pending' : 'Failed') },
+      });
+      const { update } = await s.mount();
+      await update({ orderForm: { orderType: 3, attributes: { amount: 1500, dependant_id: 103 } } });
+      await advance(1200);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      for (const id of ['order-pending-animation', 'order-failed-animation']) {
+        if (id === animation) expect(screen.getByTestId(id)).toBeTruthy();
+        else expect(screen.queryByTestId(id)).toBeNull();
+      }
+      // The header says how it went; the block under the rows is the animation alone.
+      expect(screen.queryByText(/₹|refunded|settle within|Contact us/)).toBeNull();
+    },
+  );
 
-  test('a pending payment beside Re-Initiate says how it stands, never not to pay; the press first warns', async () => {
+  test('a pending payment beside Re-Initiate shows its pending look, never not to pay; the press first warns', async () => {
     const s = setup({ order: { status: 'Pending', amount: 14, subOrders: rows('Pending'), isReInitiable: true } });
     await s.mount();
     await advance(1200);
-    expect(screen.getByText('Payment of ₹14 is pending')).toBeTruthy();
-    expect(screen.getByText(/Most payments settle within 10 minutes/)).toBeTruthy();
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByTestId('order-pending-animation')).toBeTruthy();
     expect(screen.queryByText(/don.t pay/i)).toBeNull();
     expect(screen.queryByText(/Re-Initiate ₹/)).toBeNull();
     await act(async () => {
@@ -319,7 +321,7 @@ describe('OrderProcessingScreen outcome', () => {
     await advance(2400);
     expect(border()).not.toBe(received);
     expect(screen.getByText('Failed')).toBeTruthy();
-    expect(screen.getByText('Payment of ₹500 failed')).toBeTruthy();
+    expect(screen.getByTestId('order-failed-animation')).toBeTruthy();
   });
 
   test.each([

@@ -22,8 +22,6 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
-import { selectPersons } from '@/state/family/familySelectors';
-import type { PersonEntry } from '@/state/family/personEntries';
 import type { OrderInitiateV2Data, OrderInitiateV2Form } from '@/state/order/orderRecords';
 import type { RootState } from '@/state/rootReducer';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
@@ -45,13 +43,11 @@ import TransactionSlip, { type TransactionSlipRaw } from '../results/Transaction
 import OrderTabBar, { type OrderTabBarRaw } from '../tabBar/OrderTabBarRaw';
 import { OrderAnimation } from '../views/OrderAnimation';
 import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
-import { OrderOutcomeCard } from './OrderOutcomeCard';
 import { orderEnded, reloadEntryOf } from './keptForReload';
 import { backStepOf, dependantUserIdOf, leavingRequests } from './leaveOrderScreen';
-import { orderOutcome, OUTCOME_TEXTS } from './orderOutcome';
 import { resultStepOf } from './orderResultStep';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
-import { allRowsShown, beneficiaryOf, shareOffered, statusBlockOf } from './orderShownState';
+import { allRowsShown, shareOffered, statusBlockOf } from './orderShownState';
 import {
   displayedSubOrders,
   HEADER_COLOR,
@@ -114,8 +110,6 @@ interface StoreProps {
   isNcmcCardOrdered: boolean;
   isStickerOrdered: boolean;
   personId: unknown;
-  /** The family's persons, to name whom an order is for. */
-  persons: PersonEntry[];
   /** The user id of the child the order is for, if it is for one. */
   dependantUserId?: unknown;
 }
@@ -522,35 +516,30 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
         </View>
       );
     }
-    const outcome = this.outcome();
     if (block === 'failed') {
       return (
         <View style={below} testID="order-failed-block">
-          {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
-          <OrderAnimation source={ANIMATIONS.PAYMENT_FAILED} loop={false} style={styles.stateAnimation} />
+          <OrderAnimation
+            source={ANIMATIONS.PAYMENT_FAILED}
+            loop={false}
+            style={styles.stateAnimation}
+            testID="order-failed-animation"
+          />
         </View>
       );
     }
     if (block === 'pending') {
       return (
         <View style={below} testID="order-pending-block">
-          {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
-          <OrderAnimation source={ANIMATIONS.PENDING_DUCK} style={styles.stateAnimation} />
+          <OrderAnimation
+            source={ANIMATIONS.PENDING_DUCK}
+            style={styles.stateAnimation}
+            testID="order-pending-animation"
+          />
         </View>
       );
     }
-    // A cancelled order has no animation, but still says where the money stands.
-    return outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null;
-  }
-
-  private openHelp = () => RootNavigationUtils.navigate('help');
-
-  /** How an order that did not go through stands, for the person who paid it. */
-  private outcome() {
-    const { orderForm, personId, persons } = this.props;
-    const beneficiary = beneficiaryOf(orderForm.attributes ?? {}, personId, persons);
-    const reinitiateOffered = reinitiateShown(this.isFinalIndex(), this.order());
-    return orderOutcome(this.shownStatus(), this.order()?.amount, beneficiary, { reinitiateOffered });
+    return null;
   }
 
   private renderErrorView() {
@@ -664,7 +653,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
               <ListAnimation duration={500}>
                 <PrimaryButton
                   testID="order-reinitiate-button"
-                  label={OUTCOME_TEXTS.reinitiate}
+                  label="Re-Initiate"
                   isLoading={this.props.isOrderLoading}
                   onPress={this.handleBottomActionBtn}
                 />
@@ -731,7 +720,6 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   isNcmcCardOrdered: attributeSet(state, 'NCMC_CARD_ORDER'),
   isStickerOrdered: attributeSet(state, 'NCMC_STICKER_ORDER'),
   personId: state.user.data.id ?? null,
-  persons: selectPersons(state, 'personListV2'),
   dependantUserId: dependantUserIdOf(state, state.orderV2.form?.attributes?.dependant_id),
 });
 

@@ -1,6 +1,6 @@
 import { ORDER_TYPE_LABELS as L } from '@/foundation/constants/appConstantsOrders';
 
-import { allRowsShown, beneficiaryOf, shareOffered, statusBlockOf } from './orderShownState';
+import { allRowsShown, shareOffered, statusBlockOf } from './orderShownState';
 
 const row = (status: string) => ({ status, sub_order_label: status });
 
@@ -24,8 +24,8 @@ describe('what the processing screen shows of an order', () => {
     ['Pending', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'pending'],
     ['Failed', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'failed'],
     ['Dropped', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'failed'],
-    ['Cancelled', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'outcomeOnly'],
-    ['Processing', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'outcomeOnly'],
+    ['Cancelled', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'nothing'],
+    ['Processing', L.ORDER_TYPE_RESPONSE_ADD_MONEY, 'nothing'],
   ])('a %p %p order shows the %p block', (status, orderType, block) => {
     expect(statusBlockOf(status, orderType)).toBe(block);
   });
@@ -39,21 +39,5 @@ describe('what the processing screen shows of an order', () => {
     for (const title of ['Processing', 'Pending', 'Failed', 'Something went wrong']) {
       expect(shareOffered(title, orderType)).toBe(false);
     }
-  });
-
-  const persons = [{ id: 103, firstName: 'Meera' }];
-  it.each([
-    [
-      'a number paid to',
-      { receiver_number: '9876543210', dependant_id: 103 },
-      { receiverNumber: '9876543210', dependantName: 'Meera' },
-    ],
-    ['a mobile number', { mobile_number: '9000000001' }, { receiverNumber: '9000000001', dependantName: null }],
-    ['an empty number', { receiver_number: '' }, { receiverNumber: null, dependantName: null }],
-    ['a family member', { dependant_id: 103 }, { receiverNumber: null, dependantName: 'Meera' }],
-    ['the payer, named by text', { dependant_id: '101' }, { receiverNumber: null, dependantName: null }],
-    ['no one', {}, { receiverNumber: null, dependantName: null }],
-  ])('an order for %s names them so', (_, attributes, beneficiary) => {
-    expect(beneficiaryOf(attributes, 101, persons)).toEqual(beneficiary);
   });
 });
