@@ -164,6 +164,15 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     await notice.waitFor({ state: 'hidden', timeout: 10_000 });
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 10_000 });
   }
+  // The page's last widget, the metal card's banner, has come in (it grows in from larger than itself).
+  await page.waitForFunction(
+    () => {
+      const order = document.querySelector<HTMLElement>('[data-testid="metal-card-banner-101"] [role="button"]');
+      return !!order && order.offsetWidth > 0 && Math.abs(order.getBoundingClientRect().width - order.offsetWidth) < 1;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
   await page.evaluate(() => {
     const tab = document.querySelector('[data-testid="cards-tab"]')!;
     const first = [...tab.querySelectorAll<HTMLElement>('[tabindex="0"]')].find((el) => {
@@ -175,9 +184,16 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
   const stops: { id: string; left: number; right: number; again: boolean }[] = [];
   for (let i = 0; i < 60; i += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
+    const stop = await page.evaluate(async () => {
       const el = document.activeElement as HTMLElement;
-      const box = el.getBoundingClientRect();
+      // Where the stop lies once it stands still: a widget scrolled in by the focus may still be on its way in.
+      let box = el.getBoundingClientRect();
+      for (let frame = 0; frame < 120; frame += 1) {
+        await new Promise((done) => requestAnimationFrame(done));
+        const next = el.getBoundingClientRect();
+        if (next.left === box.left && next.top === box.top && next.width === box.width) break;
+        box = next;
+      }
       // The stop before, kept on the page: this one is the same control again when it lies where that one lay, or
       // inside it (a scrolling strip holds its controls and is a stop of its own). No named helpers: the page runs
       // this text as it is.
@@ -204,9 +220,9 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
   const width = await page.evaluate(() => innerWidth);
   assert.ok(/^cards-tab-person-|^bottom-tab/.test(stops[stops.length - 1].id), JSON.stringify(stops));
   assert.deepEqual(
-    stops.filter((s) => s.right <= 0 || s.left >= width),
+    stops.filter((s) => s.left < -1 || s.right > width + 1),
     [],
-    'no stop lies on a page out of view',
+    'no stop lies on a page out of view, nor on a card that only peeks in',
   );
   assert.deepEqual(
     stops.filter((s) => s.again),
