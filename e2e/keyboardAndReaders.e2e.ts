@@ -269,16 +269,16 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
   await screenshot(page, 'keyboard-cards-tab-person-row');
   const width = await page.evaluate(() => innerWidth);
   assert.ok(/^cards-tab-person-|^bottom-tab/.test(stops[stops.length - 1].id), JSON.stringify(stops));
-  assert.deepEqual(
-    stops.filter((s) => s.left < -1 || s.right > width + 1),
-    [],
-    'no stop lies on a page out of view',
-  );
   // The strip stands at the person's first card; the metal card peeks in at its right.
   assert.deepEqual(
     stops.filter((s) => s.card > 0),
     [],
     'no stop lies on a card that only peeks in',
+  );
+  assert.deepEqual(
+    stops.filter((s) => s.left < -1 || s.right > width + 1),
+    [],
+    'no stop lies on a page out of view',
   );
   assert.ok(
     stops.some((s) => s.card === 0),
