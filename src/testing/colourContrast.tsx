@@ -13,9 +13,10 @@ type Rgba = { rgb: [number, number, number]; alpha: number };
 
 const WHITE: Rgba = { rgb: [255, 255, 255], alpha: 1 };
 
-/** A colour as the app writes them (#rgb, #rrggbb, #rrggbbaa, rgb(), rgba(), hsl(), hsla()). */
+/** A colour as the app writes them (#rgb, #rrggbb, #rrggbbaa, rgb(), rgba(), hsl(), hsla(), transparent). */
 export function parseColour(colour: string): Rgba {
   const c = colour.trim();
+  if (c.toLowerCase() === 'transparent') return { rgb: [0, 0, 0], alpha: 0 };
   if (c.startsWith('#')) {
     let h = c.slice(1);
     if (h.length === 3 || h.length === 4) h = [...h].map((d) => d + d).join('');

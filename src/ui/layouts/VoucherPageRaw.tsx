@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { heightRatio, STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
@@ -49,7 +50,7 @@ const themed = (palette: Palette) => ({
   footer: {
     default: {
       text: palette.FIXED_WHITE,
-      bg: { backgroundColor: palette.BRAND_PRIMARY },
+      bg: { backgroundColor: fillUnderWhite(palette, 'BRAND_PRIMARY') },
       icon: palette.FIXED_WHITE,
     },
     loading: { text: palette.PRIMARY_700, bg: { backgroundColor: palette.PRIMARY_200 }, icon: palette.PRIMARY_700 },
