@@ -1,8 +1,9 @@
 import type { Palette } from './theme';
 
-// White words sit on a theme's brand fills (buttons, badges, the task pages' header, the login screens). Some themes' fills are too light
-// for them (green, pink and yellow, and the dark theme's lighter purple and grey), so the words take the nearest
-// darker shade of the same theme's family that reads at 4.5:1; a theme whose fill reads keeps it.
+// White words sit on a theme's brand fills (buttons, badges, the task pages' header, the login screens). Some
+// themes' fills are too light for them (green, pink and yellow, and the dark theme's lighter purple and grey), so
+// the words take the nearest darker shade of the same theme's family that reads at 4.5:1; a theme whose fill reads
+// keeps it.
 
 type Fill = 'PRIMARY' | 'BRAND_PRIMARY' | 'PRIMARY_FIXED' | 'ONBOARDING_BG';
 
