@@ -269,6 +269,18 @@ describe('DeleteDialogRaw', () => {
     expect(screen.getByTestId('delete-dialog')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it.each(THEME_ID_ORDER)('in the %s theme its words and both buttons read at 4.5:1', async (id) => {
+    const ref = createRef<DeleteDialogRaw>();
+    await render(
+      <InTheme id={id}>
+        <DeleteDialog ref={ref} onClose={jest.fn()} />
+      </InTheme>,
+    );
+    await act(async () => ref.current?.open(undefined, 'Delete Task', 'Sure?', jest.fn()));
+    await advance(900);
+    expect(unreadable(['Delete Task', 'Sure?', AppStrings.YES, AppStrings.NO])).toEqual([]);
+  });
 });
 
 describe('DialogContainer', () => {
