@@ -5,6 +5,8 @@ import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { HelpContext } from '@/shell/wrappers/helpContext';
 import type { AppPlatform } from '@/foundation/native/appInfo/AppInfoConcern';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { InTheme } from './colourContrast';
 import { usesFakeTimers } from './fakeClock';
 import { makePromptTestStore } from './promptTestStore';
 
@@ -46,7 +48,8 @@ export async function renderScreen(
     params,
     setup,
     platform = 'android',
-  }: { params?: object; setup?: (store: TestStore) => void; platform?: AppPlatform } = {},
+    themeId = 'default',
+  }: { params?: object; setup?: (store: TestStore) => void; platform?: AppPlatform; themeId?: ThemeId } = {},
 ) {
   const device = installFakeNativeLayer();
   device.appInfo.values.platform = platform;
@@ -63,7 +66,11 @@ export async function renderScreen(
   await render(
     <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
       <HelpContext.Provider value={help}>
-        {test.wrap(<Screen navigation={navigation} route={{ params }} />)}
+        {test.wrap(
+          <InTheme id={themeId}>
+            <Screen navigation={navigation} route={{ params }} />
+          </InTheme>,
+        )}
       </HelpContext.Provider>
     </ErrorContext.Provider>,
   );

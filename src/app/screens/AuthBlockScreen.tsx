@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppVersionLabel } from './AppVersionLabel';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -35,7 +36,7 @@ export function AuthBlockScreen({ route }: Props) {
           testID="restart-app"
           onPress={() => OtaUpdates.restartApp()}
           overrideStyles={{
-            morph: { width: 324 * widthRatio, backgroundColor: themeColor.PRIMARY },
+            morph: { width: 324 * widthRatio, backgroundColor: fillUnderWhite(themeColor, 'PRIMARY') },
             label: { color: '#ffffff' },
           }}
         />

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -45,7 +46,7 @@ const blockerStyles = (palette: Palette) =>
       width: 324 * r,
       height: 56 * r,
       borderRadius: 28 * r,
-      backgroundColor: palette.PRIMARY,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY'),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { theme } from '@/foundation/theme/theme';
 import { ThemeContext } from '@/foundation/theme/themeContext';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
 import StrapiAppAlert, { type StrapiAppAlertRaw } from './StrapiAppAlertRaw';
@@ -84,7 +87,26 @@ describe('app-open alert', () => {
       ),
     );
     await act(async () => ref.current?.open());
-    expect(screen.getByTestId('app-open-alert-okay-box')).toHaveStyle({ backgroundColor: palette.BRAND_PRIMARY });
+    // The dark theme's brand purple is too light for the white label: its darker purple stands in.
+    expect(fillUnderWhite(palette, 'BRAND_PRIMARY')).not.toBe(fillUnderWhite(palette, 'PRIMARY'));
+    expect(screen.getByTestId('app-open-alert-okay-box')).toHaveStyle({
+      backgroundColor: fillUnderWhite(palette, 'BRAND_PRIMARY'),
+    });
+  });
+
+  test.each(THEME_ID_ORDER)('in the %s theme the white "Okay" reads on its button at 4.5:1', async (id) => {
+    const kit = makeDashboardStore();
+    kit.put('STRAPI.APP_CONFIG.FETCH.SUCCESS', [{ attributes: { config: { appOpenAlert: { title: 'A' } } } }]);
+    const ref = createRef<StrapiAppAlertRaw>();
+    await render(
+      kit.wrap(
+        <InTheme id={id}>
+          <StrapiAppAlert ref={ref} />
+        </InTheme>,
+      ),
+    );
+    await act(async () => ref.current?.open());
+    expect(unreadable(['Okay'])).toEqual([]);
   });
 
   test('follows the configuration while open: without an alert the texts turn empty', async () => {

@@ -2,6 +2,7 @@ import { Component, type ComponentType, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { Logger } from '@/foundation/logger/Logger';
@@ -44,7 +45,12 @@ const alertStyles = (palette: Palette) =>
       marginBottom: 32 * r,
       color: palette.BLACK,
     },
-    okay: { height: 56 * r, width: 322 * r, borderRadius: 28 * r, backgroundColor: palette.BRAND_PRIMARY },
+    okay: {
+      height: 56 * r,
+      width: 322 * r,
+      borderRadius: 28 * r,
+      backgroundColor: fillUnderWhite(palette, 'BRAND_PRIMARY'),
+    },
     okayLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
     okayTouch: { alignSelf: 'center', marginTop: 0 },
     cta: {

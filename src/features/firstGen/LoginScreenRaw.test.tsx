@@ -8,13 +8,18 @@ import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes
 
 import { answer, renderScreen } from '@/testing/firstGenTestKit';
 import { FirstGenLoginScreen } from './LoginScreenRaw';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { unreadable } from '@/testing/colourContrast';
 
 jest.mock('@/features/auth/authSheets', () => ({ openMfaInitiate: jest.fn() }));
 
 const ASHA = '9876500001';
-const renderLogin = () =>
+const renderLogin = (themeId: ThemeId = 'default') =>
   renderScreen(FirstGenLoginScreen, {
     setup: (store) => store.dispatch(answer(A.AUTH.SETUP.INIT, {}, { identifierRef: ASHA }) as never),
+    themeId,
   });
 
 const rootReset = spyRootReset();
@@ -101,3 +106,11 @@ describe('controls', () => {
     sessionValues.set('userName', null);
   });
 });
+
+test.each(THEME_ID_ORDER)(
+  'in the %s theme the white words of the login screen read on its colour at 4.5:1',
+  async (id) => {
+    await renderLogin(id);
+    expect(unreadable([AppStrings.WELCOME, AppStrings.ENTER_PIN_LOGIN])).toEqual([]);
+  },
+);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
@@ -125,7 +126,10 @@ export function LoginScreenRaw({ navigation, updateSnack, registerActions, helpV
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColor.ONBOARDING_BG }]} testID="first-gen-login">
+    <View
+      style={[styles.screen, { backgroundColor: fillUnderWhite(themeColor, 'ONBOARDING_BG') }]}
+      testID="first-gen-login"
+    >
       <Image source={IMAGES.LOGIN_BG} resizeMode="stretch" style={styles.background} />
       <View style={styles.header}>
         <LoginAvatar gender={stored.gender} maleAvatar={maleAvatar} femaleAvatar={femaleAvatar} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
@@ -146,7 +147,7 @@ export function MobileNumberScreenRaw({ navigation, route, updateSnack, register
       header={texts.header}
       subHeader={texts.subHeader}
       backgroundImage={IMAGES.BG_TRIANGLES_2}
-      backgroundColor={themeColor.ONBOARDING_BG}
+      backgroundColor={fillUnderWhite(themeColor, 'ONBOARDING_BG')}
       isBackHidden
       footerDisabled={disabled}
       isButtonLoading={isLoading}

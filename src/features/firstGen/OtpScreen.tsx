@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
@@ -203,7 +204,7 @@ export function OtpScreenRaw(props: Props) {
       header={isInvite ? AppStrings.INVITE_HEADING_OTP : AppStrings.HEADING_OTP}
       subHeader={subHeader}
       backgroundImage={IMAGES.BG_TRIANGLES_2}
-      backgroundColor={themeColor.ONBOARDING_BG}
+      backgroundColor={fillUnderWhite(themeColor, 'ONBOARDING_BG')}
       onBack={leave}
       footerVisible={!systemKeyboard}
       footerDisabled={disabled}

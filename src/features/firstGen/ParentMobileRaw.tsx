@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
@@ -180,7 +181,7 @@ export function ParentMobileRaw({ navigation, updateSnack, registerActions, open
       header={AppStrings.INVITE_MOBILE_NUMBER_HEADING}
       subHeader={AppStrings.INVITE_MOBILE_NUMBER_SUBHEADING}
       backgroundImage={IMAGES.BG_TRIANGLES_2}
-      backgroundColor={themeColor.ONBOARDING_BG}
+      backgroundColor={fillUnderWhite(themeColor, 'ONBOARDING_BG')}
       onBack={() => navigation.goBack()}
       footerDisabled={disabled}
       isButtonLoading={loading}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
@@ -125,7 +126,7 @@ export function SetPinScreenRaw({ navigation, route, updateSnack, registerAction
       header={AppStrings.HEADING_SET_PIN}
       shortHeader
       backgroundImage={IMAGES.SET_PIN_BG}
-      backgroundColor={themeColor.ONBOARDING_BG}
+      backgroundColor={fillUnderWhite(themeColor, 'ONBOARDING_BG')}
       onBack={() => {
         trackNumber(AppStrings.SET_PIN_DROPPED, latest.current.identifierRef);
         navigation.goBack();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
@@ -81,7 +82,7 @@ export function UserInviteScreenRaw({ navigation, registerActions, helpVisibilit
       header={texts.heading}
       subHeader={texts.subHeading}
       backButtonTintColor={themeColor.FIXED_WHITE}
-      backgroundColor={themeColor.ONBOARDING_BG}
+      backgroundColor={fillUnderWhite(themeColor, 'ONBOARDING_BG')}
       footerVisible={false}
       isLogoutHidden
       onBack={() => backRef.current()}

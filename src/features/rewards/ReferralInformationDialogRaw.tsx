@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
@@ -164,7 +165,7 @@ const makeStyles = (p: Palette) =>
       width: 120 * r,
       height: 52 * r,
       borderRadius: 12 * r,
-      backgroundColor: p.PRIMARY,
+      backgroundColor: fillUnderWhite(p, 'PRIMARY'),
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Animated, Image, Linking, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -78,7 +79,12 @@ function VoucherCardNumberContainersRaw({
   const white = { color: themeColor.FIXED_WHITE };
 
   const codes = (
-    <View style={[styles.fields, isUsed ? [styles.innerCard, { backgroundColor: themeColor.PRIMARY }] : null]}>
+    <View
+      style={[
+        styles.fields,
+        isUsed ? [styles.innerCard, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY') }] : null,
+      ]}
+    >
       {fields
         .filter((field) => isShownValue(field.value))
         .map((field) => (

@@ -28,7 +28,7 @@ const PAIRS: readonly Pair[] = [
   {
     ink: 'FIXED_WHITE',
     ground: 'ONBOARDING_BG',
-    where: 'the login and first-start screens',
+    where: 'the login and first-start screens, where it reads; the others draw its darker shade (`fillUnderWhite`)',
     short: ['green', 'pink', 'yellow'],
   },
   {
@@ -65,19 +65,22 @@ const PAIRS: readonly Pair[] = [
   {
     ink: 'FIXED_WHITE',
     ground: 'BRAND_PRIMARY',
-    where: 'white labels on brand-coloured buttons (retry, the notice button)',
+    where:
+      'white labels on brand-coloured buttons, where it reads; the others draw its darker shade (`fillUnderWhite`)',
     short: ['dark', 'green', 'pink', 'yellow'],
   },
   {
     ink: 'FIXED_WHITE',
     ground: 'PRIMARY',
-    where: 'white labels on primary-coloured dialog buttons ("Okay"), and a chosen amount slab in the holi theme',
+    where:
+      'white labels on primary-coloured buttons ("Okay"), where it reads, the others drawing its darker shade (`fillUnderWhite`); a chosen amount slab in the holi theme',
     short: ['dark', 'green', 'pink', 'yellow'],
   },
   {
     ink: 'BRAND_PRIMARY',
     ground: 'white',
-    where: 'text buttons on cards ("Contact Support", "Card Details")',
+    where:
+      'text buttons on cards ("Contact Support", "Card Details"); the voucher card\'s "View all" takes its darker shade (`inkOnWhite`)',
     short: ['dark', 'green', 'pink', 'yellow'],
   },
   {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { PermissionKind } from '@/foundation/permissions/PermissionEnum';
 import { PERMISSION_POPUP_ROWS, PERMISSION_POPUP_TEXTS } from './permissionPopupRows';
 import { openPermissionSequentially } from '@/foundation/permissions/permissionChecks';
@@ -224,7 +225,7 @@ export function permissionPopupStyles(colors: Palette) {
     rowTitle: { color: colors.BLACK, fontSize: 16 * widthRatio, fontFamily: FONTS.MEDIUM } as TextStyle,
     rowSubtitle: { color: colors.BLACK, fontSize: 14 * widthRatio, fontFamily: FONTS.REGULAR } as TextStyle,
     button: {
-      backgroundColor: colors.BRAND_PRIMARY,
+      backgroundColor: fillUnderWhite(colors, 'BRAND_PRIMARY'),
       height: 56 * widthRatio,
       width: 322 * widthRatio,
       borderRadius: 44 * widthRatio,

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -67,9 +68,11 @@ const deleteDialogStyles = (palette: Palette) =>
       width: 150 * r,
       height: 52 * r,
       borderRadius: 12 * r,
-      backgroundColor: palette.PRIMARY,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY'),
     },
-    noLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.white },
+    // White on the primary fill, or its darker shade where the theme's is too light; the dark theme's own "white"
+    // is a dark grey that no shade of its primary carries.
+    noLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
   });
 
 type Styles = ReturnType<typeof deleteDialogStyles>;

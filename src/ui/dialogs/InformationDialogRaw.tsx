@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -46,7 +47,7 @@ const informationDialogStyles = (palette: Palette) =>
       color: palette.BLACK,
     },
     buttonRow: { alignItems: 'center' },
-    okay: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY },
+    okay: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: fillUnderWhite(palette, 'PRIMARY') },
     okayLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
     okayTouch: { marginTop: 0 },
   });

@@ -6,6 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { pressBack } from '@/ui/back/hardwareBack';
 import MenuRow from '@/ui/scrollText/MenuRow';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
@@ -19,6 +21,7 @@ import InformationFloatingDialog, { floatingCardTop } from './InformationFloatin
 import LoadingDialog from './LoadingDialog';
 import { advance } from '@/testing/fakeClock';
 import { hostView } from '@/testing/hostView';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // Time the animations on the script thread, so fake timers drive them.
@@ -120,6 +123,18 @@ describe('InformationDialogRaw', () => {
     const card = StyleSheet.flatten(screen.getByTestId('information-dialog-card').props.style);
     expect(card).toMatchObject({ width: 366 * widthRatio, borderRadius: 20 * widthRatio });
     expect([card.padding, card.paddingVertical, card.paddingHorizontal]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each(THEME_ID_ORDER)('in the %s theme the white "Okay" reads on its button at 4.5:1', async (id) => {
+    const ref = createRef<InformationDialogRaw>();
+    await render(
+      <InTheme id={id}>
+        <InformationDialog ref={ref} onClose={jest.fn()} />
+      </InTheme>,
+    );
+    await act(async () => hostView(ref.current)?.open?.('Title', 'Text'));
+    await advance(700);
+    expect(unreadable([AppStrings.OKAY])).toEqual([]);
   });
 
   it.each([
@@ -253,6 +268,18 @@ describe('DeleteDialogRaw', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('delete-dialog')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each(THEME_ID_ORDER)('in the %s theme its words and both buttons read at 4.5:1', async (id) => {
+    const ref = createRef<DeleteDialogRaw>();
+    await render(
+      <InTheme id={id}>
+        <DeleteDialog ref={ref} onClose={jest.fn()} />
+      </InTheme>,
+    );
+    await act(async () => ref.current?.open(undefined, 'Delete Task', 'Sure?', jest.fn()));
+    await advance(900);
+    expect(unreadable(['Delete Task', 'Sure?', AppStrings.YES, AppStrings.NO])).toEqual([]);
   });
 });
 

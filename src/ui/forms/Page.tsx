@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -45,7 +46,7 @@ const pageStyles = (palette: Palette) => ({
     backIcon: { width: 24 * r, height: 24 * r },
     placeholder: { width: 56 * r, height: 56 * r },
     logout: { width: 80 * r, height: 32 * r, borderRadius: 16 * r, marginTop: 0 },
-    logoutPrimary: { backgroundColor: palette.PRIMARY },
+    logoutPrimary: { backgroundColor: fillUnderWhite(palette, 'PRIMARY') },
     logoutPlain: { backgroundColor: palette.FIXED_WHITE },
     logoutLabel: { fontSize: 12 * r, fontFamily: AppStrings.INTER_BOLD },
     logoutIcon: { width: 14 * r, height: 14 * r, marginLeft: 4 * r },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { heightRatio, STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
@@ -41,7 +42,7 @@ const themed = (palette: Palette) => ({
   footer: {
     default: {
       text: palette.FIXED_WHITE,
-      bg: { backgroundColor: palette.BRAND_PRIMARY },
+      bg: { backgroundColor: fillUnderWhite(palette, 'BRAND_PRIMARY') },
       icon: palette.FIXED_WHITE,
     },
     loading: { text: palette.PRIMARY_700, bg: { backgroundColor: palette.PRIMARY_200 }, icon: palette.PRIMARY_700 },

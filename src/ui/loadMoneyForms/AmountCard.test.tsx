@@ -147,4 +147,15 @@ describe('amount chips', () => {
       expect(unreadable(['₹ 1,000', '₹ 500', '₹ 2,000', '₹ 3,000'])).toEqual([]);
     },
   );
+
+  test.each(THEME_ID_ORDER)('in the %s theme the line under a chip reads on the amount card at 4.5:1', async (id) => {
+    await render(
+      <InTheme id={id}>
+        <InputWithSlider amountValue="" onChange={jest.fn()}>
+          <AmountSlab slabList={[{ value: 250, label: 'Quarter', bottomText: 'Popular' }]} />
+        </InputWithSlider>
+      </InTheme>,
+    );
+    expect(unreadable(['Popular'])).toEqual([]);
+  });
 });

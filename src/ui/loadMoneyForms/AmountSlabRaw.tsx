@@ -5,6 +5,7 @@ import { readableAmount } from '@/foundation/amount/readableAmount';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme, type Palette } from '@/foundation/theme/theme';
+import { successInk } from '@/foundation/theme/successInk';
 import { isDarkPalette } from '@/foundation/theme/themeIds';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
@@ -46,7 +47,12 @@ const slabStyles = (palette: Palette) =>
     active: { backgroundColor: chosenChipFill(palette), borderWidth: 1, borderColor: chosenChipFill(palette) },
     label: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: chipLabelInk(palette) },
     activeLabel: { fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE },
-    bottomText: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 10 * r, color: palette.SUCCESS, marginTop: 4 * r },
+    bottomText: {
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 10 * r,
+      color: successInk(palette),
+      marginTop: 4 * r,
+    },
   });
 
 type Styles = ReturnType<typeof slabStyles>;

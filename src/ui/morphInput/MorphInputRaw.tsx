@@ -15,6 +15,7 @@ import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { successInk } from '@/foundation/theme/successInk';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { isDarkPalette } from '@/foundation/theme/themeIds';
@@ -167,15 +168,15 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
   }
 
   // The prefix is words, so it takes a shade of the state's colour that reads on the box, the border keeping the
-  // state's own: the warning red falls short on the light boxes (3.4–3.6:1), where the darker alert red stands in;
-  // on the dark theme's grey box neither the warning red (3.3:1), the lighter alert red (4.4:1) nor the normal
+  // state's own: the success green (2.05:1) and the warning red (3.4–3.6:1) fall short on the light boxes, where
+  // their darker forms stand in; on the dark theme's grey box neither the warning red (3.3:1), the lighter alert red (4.4:1) nor the normal
   // purple (1.3:1) reads, and the theme's words colour stands in while the border and the field's invalid state
   // tell the error.
   private prefixColor(): string {
     const { isValid, error, styles: s } = this.props;
     const onDark = isDarkPalette(s.themeColors);
     if (error) return onDark ? s.themeColors.BLACK : colorsV2.alerts.red;
-    if (isValid) return s.themeColors.SUCCESS;
+    if (isValid) return successInk(s.themeColors);
     return onDark ? s.themeColors.BLACK : colorsV2.brand.dark_1;
   }
 

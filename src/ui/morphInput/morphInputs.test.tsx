@@ -60,7 +60,7 @@ describe('MorphInputRaw, the amount field', () => {
   // The prefix is words: a refused amount's prefix is the darker alert red, which reads on the box.
   test.each([
     [{}, colorsV2.brand.dark_1, colorsV2.brand.dark_1, false],
-    [{ isValid: true }, defaultPalette.SUCCESS, defaultPalette.SUCCESS, false],
+    [{ isValid: true }, defaultPalette.SUCCESS, colorsV2.alerts.green, false],
     [{ isValid: true, error: true }, defaultPalette.WARNING, colorsV2.alerts.red, true],
     [{ error: true, hideHelperIcon: true }, defaultPalette.WARNING, colorsV2.alerts.red, false],
   ])('with %j the border is %s, the prefix %s, error icon shown: %s', async (flags, border, prefix, icon) => {
@@ -78,6 +78,18 @@ describe('MorphInputRaw, the amount field', () => {
     );
     expect(unreadable(['₹ '])).toEqual([]);
   });
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the rupee sign of a valid amount reads on the box at 4.5:1',
+    async (id) => {
+      await render(
+        <InTheme id={id}>
+          <MorphInput testID="amount" value="500" isValid autoFocus={false} />
+        </InTheme>,
+      );
+      expect(unreadable(['₹ '])).toEqual([]);
+    },
+  );
 
   test('a max of 0 sets no limit; a max limits the shown text', async () => {
     await render(<MorphInput testID="amount" value="1" autoFocus={false} />);

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { registery, type UpdateDialogState } from './updateDialogStates';
@@ -166,7 +167,7 @@ const styles = (palette: Palette) =>
     },
     bold: { fontFamily: AppStrings.INTER_BOLD },
     main: { width: 264 * widthRatio, height: 264 * widthRatio, overflow: 'hidden' },
-    update: { width: 200 * widthRatio, backgroundColor: palette.PRIMARY },
+    update: { width: 200 * widthRatio, backgroundColor: fillUnderWhite(palette, 'PRIMARY') },
     updateLabel: { color: '#ffffff' },
     foot: { position: 'absolute', bottom: 32 * widthRatio, alignItems: 'center' },
     later: { fontSize: 14 * widthRatio, color: palette.PRIMARY, marginTop: 16 * widthRatio },

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -101,7 +102,7 @@ export function SwipeButtonRaw({
     extrapolate: 'clamp',
   });
   return (
-    <View style={[styles.track, { backgroundColor: themeColor.PRIMARY }, overrideStyles?.container]}>
+    <View style={[styles.track, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY') }, overrideStyles?.container]}>
       <Animated.View
         style={[
           styles.fill,

@@ -1,3 +1,4 @@
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -120,7 +121,10 @@ export function UserCheckInViewRaw({
         })}
       </View>
       {nextUnlockTime > 0 && showDisableView ? (
-        <View style={[styles.plate, { backgroundColor: themeColor.PRIMARY }]} testID="check-in-unlock-plate">
+        <View
+          style={[styles.plate, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY') }]}
+          testID="check-in-unlock-plate"
+        >
           <Image source={IMAGES.TIMER_LOCK_ICON} style={styles.lockIcon} />
           <Text style={styles.plateText}>{`${nextDay} unlocks at midnight`}</Text>
         </View>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '../checkInImages';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { CheckInPrize } from '@/state/records/checkInRecords';
@@ -24,7 +25,7 @@ export function UserWinningDataRaw({ prizes }: { prizes: readonly CheckInPrize[]
               />
             ))}
             {prizes.length > 2 ? (
-              <View style={[styles.badge, { backgroundColor: themeColor.PRIMARY }]}>
+              <View style={[styles.badge, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY') }]}>
                 <Text style={styles.badgeText}>{prizes.length}</Text>
               </View>
             ) : null}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { ENV } from '@/api/endpoints/env';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -90,7 +91,7 @@ function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: Fixe
           onPress={onPress}
           overrideStyle={{ touchableOpacityStyle: styles.ctaTouch, containerStyle: styles.ctaFill }}
         >
-          <View style={[styles.cta, { backgroundColor: themeColor.PRIMARY }]}>
+          <View style={[styles.cta, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY') }]}>
             <Text style={styles.ctaText}>EXPLORE FIXED DEPOSIT</Text>
           </View>
         </PressAnimation>

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -44,7 +45,12 @@ const itemStyles = (palette: Palette) =>
       backgroundColor: palette.FIXED_WHITE,
     },
     declineLabel: { color: palette.BRAND_PRIMARY, fontSize: 14 * r },
-    approve: { width: '100%', height: 48 * r, borderRadius: 12 * r, backgroundColor: palette.BRAND_PRIMARY },
+    approve: {
+      width: '100%',
+      height: 48 * r,
+      borderRadius: 12 * r,
+      backgroundColor: fillUnderWhite(palette, 'BRAND_PRIMARY'),
+    },
     approveLabel: { color: palette.FIXED_WHITE, fontSize: 14 * r },
     loader: { transform: [{ scale: 0.8 }] },
   });

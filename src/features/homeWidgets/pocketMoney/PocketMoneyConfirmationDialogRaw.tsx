@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -39,7 +40,12 @@ const dialogStyles = (palette: Palette) =>
     touch: { marginTop: 0 },
     secondary: { width: 120 * r, height: 48 * r, borderRadius: 12 * r, backgroundColor: 'transparent' },
     secondaryLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.PRIMARY },
-    primary: { width: 120 * r, height: 48 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY },
+    primary: {
+      width: 120 * r,
+      height: 48 * r,
+      borderRadius: 12 * r,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY'),
+    },
     primaryLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
   });
 

@@ -1,6 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { PROMOTION_KEYS } from '@/foundation/constants/appConstantsContent';
 import IMAGES from '../homeWidgetsImages';
@@ -44,7 +45,12 @@ const widgetStyles = (palette: Palette) =>
     activeAmount: { color: palette.PLACEHOLDER_TEXT },
     strip: { flexDirection: 'row', alignItems: 'center', marginTop: 12 * r },
     stripLabel: { flex: 1, fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
-    smallBtn: { height: 36 * r, paddingHorizontal: 12 * r, borderRadius: 8 * r, backgroundColor: palette.PRIMARY },
+    smallBtn: {
+      height: 36 * r,
+      paddingHorizontal: 12 * r,
+      borderRadius: 8 * r,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY'),
+    },
     smallBtnLabel: { color: palette.FIXED_WHITE, fontSize: 13 * r },
     banner: {
       flexDirection: 'row',
@@ -64,7 +70,7 @@ const widgetStyles = (palette: Palette) =>
       height: 36 * r,
       paddingHorizontal: 12 * r,
       borderRadius: 8 * r,
-      backgroundColor: palette.PRIMARY,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY'),
     },
   });
 

@@ -1,3 +1,4 @@
+import { inkOnWhite } from '@/foundation/theme/fillUnderWhite';
 import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -54,8 +55,9 @@ const widgetStyles = (palette: Palette) =>
     // The card is white in every theme, so its heading is the fixed dark grey rather than the theme's words colour.
     title: { color: palette.FIXED_BLACK },
     link: { flexDirection: 'row', alignItems: 'center' },
-    linkText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: palette.BRAND_PRIMARY },
-    linkIcon: { width: 18 * r, height: 18 * r, tintColor: palette.BRAND_PRIMARY },
+    // The brand colour, or its darker shade where the theme's is too light for the white card.
+    linkText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: inkOnWhite(palette, 'BRAND_PRIMARY') },
+    linkIcon: { width: 18 * r, height: 18 * r, tintColor: inkOnWhite(palette, 'BRAND_PRIMARY') },
     row: { marginTop: 16 * r },
   });
 

@@ -72,6 +72,16 @@ describe('voucher home widget', () => {
     expect(unreadable(['Buy Vouchers', '300+ Brands Available', 'Travel, shopping & more'])).toEqual([]);
   });
 
+  it.each(THEME_ID_ORDER)('in the %s theme "View all" in its header reads on the white card at 4.5:1', async (id) => {
+    await renderWith(
+      shop({ counts: { total: 4, unused: 3, used: 1 } }),
+      <InTheme id={id}>
+        <VoucherHomescreenData />
+      </InTheme>,
+    );
+    expect(unreadable(['View all'])).toEqual([]);
+  });
+
   it('asks for the counts and the pending voucher orders when it mounts, even while hidden', async () => {
     const w = shop({ config: { isGiftVoucherVisible: false } });
     await renderWith(w, <VoucherHomescreenData />);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -63,7 +64,10 @@ export function MigrationCompletedScreenRaw({ registerActions }: HelpOperations)
   }, [navigateToHome]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY }]} testID="migration-completed">
+    <View
+      style={[styles.screen, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY') }]}
+      testID="migration-completed"
+    >
       <Text style={styles.heading}>Congratulations</Text>
       <View style={styles.success}>
         <AnimationPlayer source={ANIMATIONS.SUCCESS} autoPlay loop={false} style={styles.success} />

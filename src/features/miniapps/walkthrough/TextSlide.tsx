@@ -1,6 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from '../miniappsImages';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 
@@ -20,7 +21,7 @@ export function TextSlide({ stepText = '', summaryText = '', img }: TextSlidePro
   return (
     <ImageBackground
       source={IMAGES.BG_STORY_BOARD}
-      style={[styles.slide, { backgroundColor: themeColor.PRIMARY }]}
+      style={[styles.slide, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY') }]}
       resizeMode="cover"
     >
       <View style={styles.column}>

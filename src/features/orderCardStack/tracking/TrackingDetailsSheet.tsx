@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -65,7 +66,9 @@ const TrackingDetailsSheet = forwardRef<SheetInstance<'TRACKING_DETAILS_SHEET'>,
             <Text style={[styles.label, { color: c.BLACK_300 }]}>Estimated delivery date</Text>
             <Text style={[styles.value, { color: c.BLACK }]}>2 March 2022, 09:00 - 18:00</Text>
           </View>
-          <Text style={[styles.tag, { backgroundColor: c.PRIMARY, color: c.FIXED_WHITE }]}>IN-TRANSIT</Text>
+          <Text style={[styles.tag, { backgroundColor: fillUnderWhite(c, 'PRIMARY'), color: c.FIXED_WHITE }]}>
+            IN-TRANSIT
+          </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: c.WHITE_BG }]} />
         <View style={styles.row}>

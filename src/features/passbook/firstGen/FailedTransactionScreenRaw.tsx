@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import IMAGES from '../passbookImages';
@@ -111,7 +112,7 @@ export function FailedTransactionScreenRaw({ navigation, route, openSheet }: Pro
         icon={IMAGES.MOBILE_NUMBER_CROSS}
         onPress={clearAll}
         containerStyle={styles.floating}
-        morphStyle={{ backgroundColor: c.PRIMARY }}
+        morphStyle={{ backgroundColor: fillUnderWhite(c, 'PRIMARY') }}
         iconStyle={styles.buttonIcon}
         testID="failed-clear-all"
       />

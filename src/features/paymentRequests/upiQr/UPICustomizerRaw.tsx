@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '../paymentRequestsImages';
@@ -184,7 +185,10 @@ export default function UPICustomizerRaw({
           icon={IMAGES.SHARE_VECTOR}
           onPress={() => void shareQr()}
           tintColor="#FFFFFF"
-          overrideStyles={{ touch: [styles.share, { backgroundColor: c.PRIMARY }], label: styles.shareLabel }}
+          overrideStyles={{
+            touch: [styles.share, { backgroundColor: fillUnderWhite(c, 'PRIMARY') }],
+            label: styles.shareLabel,
+          }}
           testID="qr-share"
         />
       </ShakeAnimation>

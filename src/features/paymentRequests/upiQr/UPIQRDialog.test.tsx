@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { theme } from '@/foundation/theme/theme';
 import { ThemeContext } from '@/foundation/theme/themeContext';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
@@ -138,7 +139,7 @@ test('opened while the selected child has no record, it draws nothing', async ()
   expect(screen.queryByLabelText('Close')).toBeNull();
 });
 
-test('in the dark theme "Share QR" sits on the theme\'s primary colour', async () => {
+test('in the dark theme "Share QR" sits on the theme\'s primary grey, its darker shade where white reads', async () => {
   jest.mocked(getBrightness).mockResolvedValue('0.7');
   t = makeLoadMoneyTestStore();
   t.put('CHILDREN.FETCH.SUCCESS', { data: [MEERA] });
@@ -167,6 +168,6 @@ test('in the dark theme "Share QR" sits on the theme\'s primary colour', async (
   for (let node = screen.getByTestId('qr-share').parent; node && backgrounds.length < 6; node = node.parent) {
     backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
   }
-  expect(backgrounds).toContain(theme.dark.PRIMARY);
+  expect(backgrounds).toContain(fillUnderWhite(theme.dark, 'PRIMARY'));
   expect(backgrounds).not.toContain(theme.dark.BRAND_PRIMARY);
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { Logger } from '@/foundation/logger/Logger';
@@ -35,7 +36,7 @@ const rateStyles = (palette: Palette) =>
       width: 142 * r,
       height: 40 * r,
       borderRadius: 8 * r,
-      backgroundColor: palette.BRAND_PRIMARY,
+      backgroundColor: fillUnderWhite(palette, 'BRAND_PRIMARY'),
       marginTop: 12 * r,
     },
     buttonLabel: { fontSize: 14 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE },

@@ -2,6 +2,7 @@ import type LottieView from 'lottie-react-native';
 import { Component, createRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { appCanClose, exitApp } from '@/foundation/native/systemServices';
@@ -48,7 +49,12 @@ const fallbackStyles = (palette: Palette) =>
       marginTop: 8 * r,
     },
     buttons: { marginTop: 32 * r, alignItems: 'center' },
-    proceed: { width: 326 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY },
+    proceed: {
+      width: 326 * r,
+      height: 52 * r,
+      borderRadius: 12 * r,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY'),
+    },
     proceedTouch: { marginTop: 0 },
     proceedLabel: { fontFamily: FONTS.BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
     textRow: { marginTop: 16 * r, width: 326 * r, flexDirection: 'row', alignItems: 'center' },

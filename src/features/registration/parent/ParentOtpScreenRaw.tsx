@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { OnboardingPage } from '@/ui/keypad/OnboardingPageRaw';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
 import { onboardingHelpAction } from '../helpAction';
@@ -172,7 +173,7 @@ export function ParentOtpScreenRaw(props: Props) {
     <OnboardingPage
       testID="parent-otp-screen"
       backgroundImage={IMAGES.BG_TRIANGLES_2}
-      backgroundColor={themeColor.ONBOARDING_BG}
+      backgroundColor={fillUnderWhite(themeColor, 'ONBOARDING_BG')}
       header={'Verify mobile\nnumber'}
       subHeader={
         <Text>

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -82,7 +83,7 @@ const makeStyles = (p: Palette) =>
       overflow: 'hidden',
     },
     row: { flexDirection: 'row', alignItems: 'center', padding: 12 * r },
-    weekCard: { backgroundColor: p.PRIMARY },
+    weekCard: { backgroundColor: fillUnderWhite(p, 'PRIMARY') },
     weekBanner: { width: '100%', height: 184 * r },
     icon: { width: 72 * r, height: 72 * r, borderRadius: 36 * r },
     texts: { flex: 1, marginLeft: 16 * r },

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '../rewardsImages';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -208,7 +209,12 @@ const makeStyles = (p: Palette) =>
     row: { flexDirection: 'row', gap: 8 * r },
     buttonCell: { flex: 1 },
     buttonFill: { width: '100%' },
-    primary: { height: 52 * r, borderRadius: 12 * r, backgroundColor: p.BRAND_PRIMARY, width: '100%' },
+    primary: {
+      height: 52 * r,
+      borderRadius: 12 * r,
+      backgroundColor: fillUnderWhite(p, 'BRAND_PRIMARY'),
+      width: '100%',
+    },
     secondary: {
       height: 52 * r,
       borderRadius: 12 * r,

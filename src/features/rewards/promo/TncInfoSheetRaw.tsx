@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -33,7 +34,7 @@ const tncStyles = (p: Palette) => ({
       width: 366 * r,
       height: 56 * r,
       borderRadius: 24 * r,
-      backgroundColor: p.BRAND_PRIMARY,
+      backgroundColor: fillUnderWhite(p, 'BRAND_PRIMARY'),
       alignItems: 'center',
       justifyContent: 'center',
       alignSelf: 'center',

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '../rewardsImages';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -151,7 +152,7 @@ const makeStyles = (p: Palette) =>
     notice: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: p.PRIMARY,
+      backgroundColor: fillUnderWhite(p, 'PRIMARY'),
       borderRadius: 12 * r,
       padding: 4 * r,
     },
@@ -161,7 +162,7 @@ const makeStyles = (p: Palette) =>
       width: 342 * r,
       height: 40 * r,
       borderRadius: 12 * r,
-      backgroundColor: p.PRIMARY,
+      backgroundColor: fillUnderWhite(p, 'PRIMARY'),
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -1,3 +1,4 @@
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -64,7 +65,7 @@ export default function ParentTaskViewRaw({
       <ScrollableCards
         key={String(personId)}
         customKey={personId}
-        headerBgColor={c.PRIMARY_FIXED}
+        headerBgColor={fillUnderWhite(c, 'PRIMARY_FIXED')}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={fetchDashboardData} />}
         headerComponent={
           <DragUpAnimation>

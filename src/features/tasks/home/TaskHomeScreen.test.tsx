@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnContrast, InTheme, unreadable } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { TaskHomeV2Raw } from './TaskHomeScreen';
 
-async function openHome(children: { id: number; personId: number; firstName: string }[]) {
+async function openHome(children: { id: number; personId: number; firstName: string }[], themeId: ThemeId = 'default') {
   const t = makeLoadMoneyTestStore();
   t.put('USER.ONBOARDING.V2.FETCH.SUCCESS', {
     data: { stage: 6, person: { person_id: 101, onboarding_type: 'PARENT' } },
@@ -12,7 +15,13 @@ async function openHome(children: { id: number; personId: number; firstName: str
   t.put('CHILDREN.FETCH.SUCCESS', { data: children });
   const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn(), isFocused: () => true };
   const props = { navigation, route: { params: {} }, registerFocusHandler: jest.fn() } as any;
-  await render(t.wrap(<TaskHomeV2Raw {...props} />));
+  await render(
+    t.wrap(
+      <InTheme id={themeId}>
+        <TaskHomeV2Raw {...props} />
+      </InTheme>,
+    ),
+  );
   await act(async () => jest.advanceTimersByTime(100));
   const focus = async () => {
     // The focus wrapper runs the screen's focus work on each focus, the first (the opening) included.
@@ -113,3 +122,14 @@ test('a home opened with no child known still asks for a dashboard, for no child
   expect(t.ofType('TASK.AGGREGATES.FETCH.INIT')).toHaveLength(2);
   expect(t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId)).toEqual([null, null]);
 });
+
+test.each(THEME_ID_ORDER)(
+  'in the %s theme the white words of the header and the task widget read at 4.5:1',
+  async (id) => {
+    await openHome([{ id: 5003, personId: 5003, firstName: 'Meera' }], id);
+    expect(unreadable(['Task', 'Instill good habits in kids'])).toEqual([]);
+    // The widget's title is drawn twice: pinned, and in the collapsed header that takes its place on scrolling.
+    const titles = screen.getAllByText('Assigned Tasks').map((title) => drawnContrast(title).toFixed(2));
+    expect(titles.filter((ratio) => Number(ratio) < 4.5)).toEqual([]);
+  },
+);

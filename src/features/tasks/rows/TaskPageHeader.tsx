@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
@@ -27,7 +28,7 @@ export default function TaskPageHeader({
 }: Props) {
   const { themeColor: c } = useTheme();
   return (
-    <View style={{ backgroundColor: c.PRIMARY_FIXED }}>
+    <View style={{ backgroundColor: fillUnderWhite(c, 'PRIMARY_FIXED') }}>
       <ImageBackground
         source={image ?? IMAGES.HEADER_BG}
         style={[StyleSheet.absoluteFill, image ? styles.multiplied : null]}

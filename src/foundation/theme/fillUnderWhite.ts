@@ -1,0 +1,36 @@
+import type { Palette } from './theme';
+
+// White words sit on a theme's brand fills (buttons, badges, the task pages' header, the login screens). Some
+// themes' fills are too light for them (green, pink and yellow, and the dark theme's lighter purple and grey), so
+// the words take the nearest darker shade of the same theme's family that reads at 4.5:1; a theme whose fill reads
+// keeps it.
+
+type Fill = 'PRIMARY' | 'BRAND_PRIMARY' | 'PRIMARY_FIXED' | 'ONBOARDING_BG';
+
+const SHADES: Readonly<Record<Fill, readonly (keyof Palette)[]>> = {
+  PRIMARY: ['PRIMARY', 'PRIMARY_700', 'PRIMARY_900'],
+  BRAND_PRIMARY: ['BRAND_PRIMARY', 'PRIMARY_700_TEXT', 'PRIMARY_900'],
+  PRIMARY_FIXED: ['PRIMARY_FIXED', 'PRIMARY_700', 'PRIMARY_900'],
+  ONBOARDING_BG: ['ONBOARDING_BG', 'ONBOARDING_PRIMARY_700', 'ONBOARDING_CTA_PRIMARY'],
+};
+
+const luminance = (hex: string): number => {
+  const h = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(h.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** How well white words read on an opaque #rrggbb fill. */
+export const whiteContrast = (fill: string): number => 1.05 / (luminance(fill) + 0.05);
+
+/** The theme's `fill`, or its nearest darker shade on which white words read at 4.5:1. */
+export function fillUnderWhite(palette: Palette, fill: Fill): string {
+  const shades = SHADES[fill].map((key) => palette[key]).filter((c): c is string => typeof c === 'string');
+  return shades.find((c) => whiteContrast(c) >= 4.5) ?? shades[shades.length - 1];
+}
+
+/** The theme's `ink`, or its nearest darker shade that reads as words on white at 4.5:1 (the same measure). */
+export const inkOnWhite = fillUnderWhite;
