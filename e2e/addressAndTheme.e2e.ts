@@ -59,12 +59,15 @@ test('the address sheet refuses a short pin code with a clear message and keeps 
   await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 });
 
-/** How many elements of the page are painted in the green theme's own colour. */
+// The green theme's own colour, and the darker shade of it that its fills under white words take.
+const GREEN_FILLS = ['rgb(94, 187, 170)', 'rgb(43, 86, 79)'];
+
+/** How many elements of the page are painted in the green theme's colours. */
 const paintedGreen = (page: Page) =>
   page.evaluate(
-    () =>
-      [...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).backgroundColor === 'rgb(94, 187, 170)')
-        .length,
+    (fills) =>
+      [...document.querySelectorAll('div')].filter((el) => fills.includes(getComputedStyle(el).backgroundColor)).length,
+    GREEN_FILLS,
   );
 
 test('a chosen theme colours the app at once and survives a reload', async () => {
@@ -81,9 +84,8 @@ test('a chosen theme colours the app at once and survives a reload', async () =>
   }
   await page.getByTestId('theme-chip-green').click();
   await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('div')].some((el) => getComputedStyle(el).backgroundColor === 'rgb(94, 187, 170)'),
-    undefined,
+    (fills) => [...document.querySelectorAll('div')].some((el) => fills.includes(getComputedStyle(el).backgroundColor)),
+    GREEN_FILLS,
     { timeout: 10_000 },
   );
   await screenshot(page, 'theme-green');
@@ -94,9 +96,8 @@ test('a chosen theme colours the app at once and survives a reload', async () =>
   await enterLoginPin(page, '1357');
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
   await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('div')].some((el) => getComputedStyle(el).backgroundColor === 'rgb(94, 187, 170)'),
-    undefined,
+    (fills) => [...document.querySelectorAll('div')].some((el) => fills.includes(getComputedStyle(el).backgroundColor)),
+    GREEN_FILLS,
     { timeout: 15_000 },
   );
   await screenshot(page, 'theme-green-after-reload');
