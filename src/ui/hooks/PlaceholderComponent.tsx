@@ -12,8 +12,17 @@ interface Props {
 /** The component form of `withPlaceholder`: its children wait behind the loader. */
 function Placeholder({ children, placeholderColor }: Props) {
   const isLoading = useDeferredLoading();
-  if (isLoading) return <PlaceholderLoader key="loading" backgroundColor={placeholderColor} />;
-  return <View style={styles.fill}>{children}</View>;
+  // The same loader fades out over the children once they are drawn.
+  const loader = <PlaceholderLoader key="loading" backgroundColor={placeholderColor} leaving={!isLoading} />;
+  if (isLoading) return loader;
+  return (
+    <>
+      <View key="content" style={styles.fill}>
+        {children}
+      </View>
+      {loader}
+    </>
+  );
 }
 
 export const PlaceholderComponent = memo(Placeholder);

@@ -1,25 +1,64 @@
 import LottieView from '@/ui/motion/AnimationPlayer';
-import { StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
+import { pageFrameUp } from './pageFrameUp';
+
+/** How long the layer takes to fade in, and out once the content takes its place. */
+export const PLACEHOLDER_FADE_MS = 300;
+
 interface Props {
   backgroundColor?: string;
+  /** The content has taken the loader's place: the layer fades out over it, then is gone. */
+  leaving?: boolean;
 }
 
-/** The layer shown while heavy content waits for the opening transition to finish. */
-export default function PlaceholderLoader({ backgroundColor }: Props) {
+/**
+ * The layer shown while heavy content waits for the opening transition to finish. It fades with the platform's
+ * own animated values: the first screen (the PIN screen's road among them) draws it without the gesture and
+ * animation libraries. Under the page's first frame, which hides it, its loader's box stands empty: the player
+ * is not fetched on the road to a first screen for an animation nobody sees.
+ */
+export default function PlaceholderLoader({ backgroundColor, leaving = false }: Props) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [hidden] = useState(pageFrameUp);
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: PLACEHOLDER_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && leaving) setGone(true);
+    });
+    return () => fade.stop();
+  }, [leaving, opacity]);
+  if (gone) return null;
   return (
     <Animated.View
-      testID="placeholder-loader"
-      entering={FadeIn}
-      exiting={FadeOut}
-      style={[styles.layer, { backgroundColor: backgroundColor ?? colorsV2.bg.primary }]}
+      testID={leaving ? undefined : 'placeholder-loader'}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      aria-hidden={leaving || undefined}
+      style={[styles.layer, { backgroundColor: backgroundColor ?? colorsV2.bg.primary, opacity }]}
     >
-      <LottieView source={ANIMATIONS.REFRESH_LOADER} autoPlay loop speed={1} resizeMode="cover" style={styles.loader} />
+      {hidden ? (
+        <View style={styles.loader} />
+      ) : (
+        <LottieView
+          source={ANIMATIONS.REFRESH_LOADER}
+          autoPlay
+          loop
+          speed={1}
+          resizeMode="cover"
+          style={styles.loader}
+        />
+      )}
     </Animated.View>
   );
 }

@@ -6,10 +6,14 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { PlaceholderComponent } from './PlaceholderComponent';
+import { PLACEHOLDER_FADE_MS } from './PlaceholderLoader';
+import { pageFrameUp } from './pageFrameUp';
 import { useBackButton } from './useBackButton';
 import { useError } from './useError';
 import { useLogout } from './useLogout';
 import { withPlaceholder } from './withPlaceholder';
+
+jest.mock('./pageFrameUp', () => ({ pageFrameUp: jest.fn(() => false) }));
 
 describe('useBackButton', () => {
   it.each([
@@ -119,5 +123,39 @@ describe('the deferred placeholder', () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(screen.getByText('Dashboard')).toBeTruthy();
+  });
+
+  // The loader's animation, as the test setup's stand-in player draws it.
+  const loaderAnimation = () => screen.UNSAFE_queryAllByProps({ loop: true, autoPlay: true });
+
+  it.each([
+    ['plays its animation where the page shows it', false, true],
+    ['leaves its box empty under the page’s first frame, fetching no player', true, false],
+  ])('the loader %s', async (_, frameUp, plays) => {
+    jest.mocked(pageFrameUp).mockReturnValue(frameUp);
+    const Wrapped = withPlaceholder(() => <Text>Login</Text>);
+    await render(<Wrapped />);
+    expect(screen.getByTestId('placeholder-loader')).toBeTruthy();
+    expect(loaderAnimation().length > 0).toBe(plays);
+    jest.mocked(pageFrameUp).mockReturnValue(false);
+  });
+
+  it('fades the loader out over the content, out of reach of presses and readers, then drops it', async () => {
+    const Wrapped = withPlaceholder(() => <Text>Login</Text>, '#123456');
+    await render(<Wrapped />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-loader')).toBeNull();
+    // Still drawn over the content while it fades, letting presses through.
+    const leaving = screen.UNSAFE_getByProps({ pointerEvents: 'none', 'aria-hidden': true });
+    expect(leaving).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PLACEHOLDER_FADE_MS + 50);
+    });
+    expect(screen.UNSAFE_queryAllByProps({ pointerEvents: 'none', 'aria-hidden': true })).toHaveLength(0);
+    expect(loaderAnimation()).toEqual([]);
+    expect(screen.getByText('Login')).toBeTruthy();
   });
 });

@@ -14,11 +14,16 @@ export function withPlaceholder<P extends object>(Component: ComponentType<P>, b
   const id = generateUUID(5);
   function WithPlaceholder(props: P) {
     const isLoading = useDeferredLoading();
-    if (isLoading) return <PlaceholderLoader key={`loading${id}`} backgroundColor={backgroundColor} />;
+    // The same loader, keyed alike in both states, fades out over the content once it is mounted.
+    const loader = <PlaceholderLoader key={`loading${id}`} backgroundColor={backgroundColor} leaving={!isLoading} />;
+    if (isLoading) return loader;
     return (
-      <View key={id} style={styles.fill}>
-        <Component {...props} />
-      </View>
+      <>
+        <View key={id} style={styles.fill}>
+          <Component {...props} />
+        </View>
+        {loader}
+      </>
     );
   }
   WithPlaceholder.displayName = `withPlaceholder(${Component.displayName ?? Component.name ?? 'Component'})`;
