@@ -1,14 +1,17 @@
 // What the first download holds, by package or source folder: the bytes of the
-// scripts the page names, attributed through their source maps.
+// scripts the page names (plain, or held as preloads its first-frame script runs),
+// attributed through their source maps; a script of the page's own, without a map,
+// counts whole under its name.
 //   npx expo export --platform web --source-maps --output-dir /tmp/dist-maps
 //   node bench/startModules.mjs /tmp/dist-maps [--modules] [--top 60]
 // Not part of the tests.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map-js');
+const { scriptsNamedBy } = require('../scripts/build/launchPictures.js');
 
 const args = process.argv.slice(2);
 const dist = args.find((a) => !a.startsWith('--'));
@@ -20,7 +23,7 @@ if (!dist || !existsSync(join(dist, 'index.html'))) {
 }
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
+const scripts = scriptsNamedBy(html).map((path) => join(dist, path));
 
 // A package under node_modules (with its scope), else the first two folders under src.
 const groupOf = (source) => {
@@ -33,8 +36,16 @@ const sizes = new Map();
 let total = 0;
 for (const file of scripts) {
   if (!existsSync(`${file}.map`)) {
-    process.stderr.write(`${file} has no source map: export with --source-maps\n`);
-    process.exit(2);
+    // The bundler's scripts all have maps when the export was asked for them; the page's own scripts have none.
+    if (file.includes('/_expo/')) {
+      process.stderr.write(`${file} has no source map: export with --source-maps\n`);
+      process.exit(2);
+    }
+    const size = statSync(file).size;
+    const key = file.slice(dist.length).replace(/^\/+/, '');
+    sizes.set(key, (sizes.get(key) ?? 0) + size);
+    total += size;
+    continue;
   }
   const lines = readFileSync(file, 'utf8').split('\n');
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
