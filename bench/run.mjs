@@ -20,10 +20,13 @@
 //   BENCH_SKIP_BUILD=1   reuse the last exports in bench/dist-*
 //   BENCH_PORT=9100      the sandbox's port (it also opens the one 20 above; the registration stub takes the one 40 above)
 //   BENCH_OUT=file       where the figures are written (bench/results.json)
+//   BENCH_EARLIER=f422e165  also the production build of this earlier commit, its cold starts in the same rounds
+//                        as today's (app, earlier, blank, the order turning): built in a temporary worktree
+//                        with hard-linked node_modules, removed once exported (kept in bench/dist-earlier)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { cpus, loadavg } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -51,6 +54,9 @@ const parts = new Set(
 );
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const resultsFile = process.env.BENCH_OUT ?? join(root, 'bench', 'results.json');
+// An earlier commit whose production build starts beside today's in the same rounds: the blank app's ratio alone
+// moves with the machine, a build's own figure beside another's does not.
+const earlierCommit = process.env.BENCH_EARLIER?.trim() || null;
 // The sandbox's port, which the sandbox build is made for (BENCH_PORT moves it;
 // the sandbox also opens the one 20 above). By default clear of the journeys'
 // ports (8790 and up); the static servers take free ports from the system.
@@ -101,6 +107,30 @@ function exportWeb(projectDir, outDir, env = {}) {
     process.stderr.write(res.stdout + res.stderr);
     throw new Error(`web export failed in ${projectDir}`);
   }
+}
+
+// The production build of an earlier commit, exported from a temporary worktree of it (node_modules hard-linked
+// from this one's, its own bundler cache), named for its first frame as that commit's export did; the worktree is
+// removed once the export is out. Gives the commit's short hash.
+function exportEarlier(commit, outDir) {
+  const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+  const hash = git('rev-parse', '--short', `${commit}^{commit}`);
+  const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-earlier-'));
+  const tree = join(work, 'tree');
+  git('worktree', 'add', '--detach', tree, hash);
+  try {
+    execFileSync('cp', ['-al', join(root, 'node_modules'), join(tree, 'node_modules')]);
+    const cache = join(work, 'tmp');
+    execFileSync('mkdir', ['-p', cache]);
+    exportWeb(tree, outDir, { ...PRODUCTION_ENV, TMPDIR: cache });
+    const name = join(tree, 'scripts', 'build', 'launchPictures.js');
+    if (existsSync(name)) execFileSync(process.execPath, [name, outDir], { cwd: tree, stdio: 'ignore' });
+  } finally {
+    git('worktree', 'remove', '--force', tree);
+    rmSync(work, { recursive: true, force: true });
+  }
+  writeFileSync(join(outDir, 'commit.txt'), `${hash}\n`);
+  return hash;
 }
 
 function walk(dir) {
@@ -279,30 +309,36 @@ async function coldStart(browser, { url, dist, drawn }, rate) {
   };
 }
 
-// Pairs of cold starts, app and blank interleaved with the order alternating, at one CPU rate.
-async function pairedStarts(browser, app, blank, rate) {
+// Pairs of cold starts, app and blank interleaved with the order alternating, at one CPU rate; with an earlier
+// build, rounds of three (app, earlier, blank), each round's order turned by one, the earlier build's figures and its
+// ratios to the blank app and to today's kept under `earlier`.
+async function pairedStarts(browser, app, blank, rate, earlier = null) {
   const pairs = [];
+  const who = earlier ? ['app', 'earlier', 'blank'] : ['app', 'blank'];
+  const targets = { app, blank, earlier };
   for (let i = 0; i < runs; i += 1) {
-    const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
+    const order = earlier ? [...who.slice(i % 3), ...who.slice(0, i % 3)] : i % 2 ? ['blank', 'app'] : ['app', 'blank'];
     const pair = {};
-    for (const who of order) {
-      pair[who] = await coldStart(browser, who === 'app' ? app : blank, rate);
+    for (const one of order) {
+      pair[one] = await coldStart(browser, targets[one], rate);
     }
     pairs.push(pair);
   }
   const of = (who, key) => pairs.map((p) => p[who][key]);
-  const ratios = (key, blankKey = key) => spread(pairs.map((p) => p.app[key] / p.blank[blankKey]));
+  const ratios = (key, blankKey = key, over = 'app', under = 'blank') =>
+    spread(pairs.map((p) => p[over][key] / p[under][blankKey]));
+  const figures = (one) => ({
+    firstText: spread(of(one, 'firstText')),
+    appText: spread(of(one, 'appText')),
+    longestTask: spread(of(one, 'longestTask')),
+    requests: spread(of(one, 'requests')),
+    textWas: pairs[0][one].textWas,
+    startPath: pairs[0][one].startPath,
+  });
   return {
     rate,
     runs: pairs.length,
-    app: {
-      firstText: spread(of('app', 'firstText')),
-      appText: spread(of('app', 'appText')),
-      longestTask: spread(of('app', 'longestTask')),
-      requests: spread(of('app', 'requests')),
-      textWas: pairs[0].app.textWas,
-      startPath: pairs[0].app.startPath,
-    },
+    app: figures('app'),
     blank: {
       firstText: spread(of('blank', 'firstText')),
       longestTask: spread(of('blank', 'longestTask')),
@@ -315,6 +351,22 @@ async function pairedStarts(browser, app, blank, rate) {
       appText: ratios('appText', 'firstText'),
       longestTask: ratios('longestTask'),
     },
+    ...(earlier && {
+      earlier: {
+        commit: earlier.commit,
+        ...figures('earlier'),
+        ratio: {
+          appText: ratios('appText', 'firstText', 'earlier'),
+          longestTask: ratios('longestTask', 'longestTask', 'earlier'),
+        },
+        // Today's over the earlier build's, in the same rounds.
+        todayOverEarlier: {
+          firstText: ratios('firstText', 'firstText', 'app', 'earlier'),
+          appText: ratios('appText', 'appText', 'app', 'earlier'),
+          longestTask: ratios('longestTask', 'longestTask', 'app', 'earlier'),
+        },
+      },
+    }),
   };
 }
 
@@ -474,7 +526,9 @@ async function returningVisit(context, page, url, rate, type) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => globalThis.__benchSeen?.appText !== null, null, { timeout: 60_000 });
   const pinScreen = await page.evaluate(() => globalThis.__benchSeen.appText);
-  if (!type) return { pinScreen };
+  // What the PIN screen waited for: the scripts, styles and fonts asked for before it drew its text.
+  const pinPath = await startFilesUntil(page, pinScreen);
+  if (!type) return { pinScreen, pinPath };
   const input = page.locator('input').first();
   await input.waitFor({ state: 'attached' });
   await page.waitForTimeout(PIN_LOOK_MS);
@@ -491,6 +545,7 @@ async function returningVisit(context, page, url, rate, type) {
   );
   return {
     pinScreen,
+    pinPath,
     frame: pin.frame - pin.typed,
     balance: pin.balance - pin.typed,
     callSent: call ? call.startTime - pin.typed : NaN,
@@ -551,7 +606,7 @@ async function returningVisits(browser, url, dist, blank) {
       callAnswered: slow.callAnswered,
       afterAnswer: slow.balance - slow.callAnswered,
     });
-    last = { requests, sent, scripts };
+    last = { requests, sent, scripts, pinPath: slow.pinPath };
   }
   const of = (key) => spread(visits.map((v) => v[key]));
   return {
@@ -580,6 +635,8 @@ async function returningVisits(browser, url, dist, blank) {
     // The same call sent more than once on the way, from opening the page to the settled dashboard (a poll shows here too).
     repeated: Object.fromEntries([...last.sent].filter(([, n]) => n > 1)),
     js: filesSize(dist, [...last.scripts]),
+    // The returning visitor's start path: what was asked for before the PIN screen drew its text (at 4×).
+    pinPath: startPathOf(dist, last.pinPath),
   };
 }
 
@@ -1052,6 +1109,23 @@ async function main() {
     for (const dist of [appDist, sandboxDist]) nameLaunchPictures(dist);
     exportWeb(join(root, 'bench', 'reference'), refDist);
   }
+  const earlierDist = join(root, 'bench', 'dist-earlier');
+  let earlier = null;
+  if (earlierCommit) {
+    const kept = existsSync(join(earlierDist, 'commit.txt'))
+      ? readFileSync(join(earlierDist, 'commit.txt'), 'utf8').trim()
+      : null;
+    const wanted = execFileSync('git', ['rev-parse', '--short', `${earlierCommit}^{commit}`], {
+      cwd: root,
+      encoding: 'utf8',
+    }).trim();
+    let commit = kept;
+    if (!skipBuild || kept !== wanted) {
+      process.stdout.write(`exporting the production build of ${wanted} in a temporary worktree…\n`);
+      commit = exportEarlier(wanted, earlierDist);
+    }
+    earlier = { commit, dist: earlierDist, drawn: LAUNCH_TEXT };
+  }
 
   const devCode = developerCodeIn(appDist);
 
@@ -1089,10 +1163,16 @@ async function main() {
     };
     app = { size: sizes(appDist) };
     reference = { size: sizes(refDist) };
+    let earlierServer = null;
+    if (earlier) {
+      earlierServer = await serve(earlier.dist, 0);
+      earlier.url = urlOf(earlierServer);
+      earlier.size = sizes(earlier.dist);
+    }
     if (parts.has('starts')) {
       starts = {
-        fast: await pairedStarts(browser, targets.app, targets.blank, 1),
-        slow: await pairedStarts(browser, targets.app, targets.blank, CPU_SLOWDOWN),
+        fast: await pairedStarts(browser, targets.app, targets.blank, 1, earlier),
+        slow: await pairedStarts(browser, targets.app, targets.blank, CPU_SLOWDOWN, earlier),
       };
       // Each cold start of the production build registers its client once with the stub.
       starts.registrations = registration.registrations;
@@ -1110,6 +1190,7 @@ async function main() {
     }
     appServer.close();
     refServer.close();
+    earlierServer?.close();
     if (parts.has('passbook')) app.passbook = await passbookLists(browser, sandboxUrl);
     if (parts.has('tabs')) tabs = await tabVisits(browser, sandboxUrl);
     if (parts.has('heap')) app.heap = await heapVisits(browser, sandboxUrl);
@@ -1139,6 +1220,36 @@ async function main() {
       ['  files', String(fast.app.startPath.files), String(fast.blank.startPath.files), ''],
       ['launch text sandbox', msSpread(app.launch.appText), '', ''],
     );
+    if (fast.earlier) {
+      // Today's build beside the earlier commit's, in the same rounds: the app column today's, the second the
+      // earlier build's, the ratio today's over the earlier one's.
+      const { commit } = fast.earlier;
+      const beside = (name, run, key) => [
+        name,
+        msSpread(run.app[key]),
+        msSpread(run.earlier[key]),
+        spreadOf(run.earlier.todayOverEarlier[key]),
+      ];
+      rows.push(
+        beside(`vs ${commit}: first screen`, fast, 'appText'),
+        beside(`vs ${commit}: first screen ${rate}`, slow, 'appText'),
+        beside(`vs ${commit}: longest task ${rate}`, slow, 'longestTask'),
+        sized(`vs ${commit}: start path gzip`, fast.app.startPath.gzip, fast.earlier.startPath.gzip),
+        sized(`  scripts, styles gzip`, fast.app.startPath.code.gzip, fast.earlier.startPath.code.gzip),
+        startRow(
+          `${commit} ÷ blank: first screen`,
+          { ...fast, app: fast.earlier, ratio: fast.earlier.ratio },
+          'appText',
+          'firstText',
+        ),
+        startRow(
+          `${commit} ÷ blank: ${rate}`,
+          { ...slow, app: slow.earlier, ratio: slow.earlier.ratio },
+          'appText',
+          'firstText',
+        ),
+      );
+    }
   }
   rows.push(
     sized('page-named JS gzip', app.size.initialJs.gzip, reference.size.initialJs.gzip),
@@ -1162,6 +1273,8 @@ async function main() {
         msSpread(pinScreen.blankSlow),
         spreadOf(pinScreen.ratio.slow),
       ],
+      ['returning: path to PIN gzip', kb(app.login.pinPath.gzip), '', ''],
+      ['  scripts, styles gzip', kb(app.login.pinPath.code.gzip), '', ''],
       [`PIN → balances ${rate}`, msSpread(app.login.balance), '', ''],
       [`PIN → dashboard frame ${rate}`, msSpread(app.login.frame), '', ''],
       [`balances call sent ${rate}`, msSpread(app.login.callSent), '', ''],
