@@ -23,12 +23,12 @@ import { FraudProtectionWrapper } from './wrappers/FraudProtectionWrapper';
 import { HelpWrapper } from './wrappers/HelpWrapper';
 import { StatusBarFollower } from './wrappers/StatusBarFollower';
 import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
+import { noop } from '@/foundation/utils/noop';
 import { BottomsheetWrapper } from '@/sheets/stack/BottomsheetWrapper';
 import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 import { getStore } from '@/state/getStore';
 import { GestureRoot } from '@/ui/gestures/GestureRoot';
-import { prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
-import { loadEveryAnimation } from '@/ui/motion/loadEveryAnimation';
+import { loadBesideMotion, prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
 import { focusNewScreen } from '@/ui/focusHold/frontScreen';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -100,7 +100,15 @@ export class AppRoot extends Component {
     if (!name || name === 'auth-loading') return;
     this.prefetchAsked = true;
     prefetchMotionWhenIdle();
-    this.documentsTimer = setTimeout(() => void loadEveryAnimation(), DOCUMENTS_AFTER_FIRST_SCREEN_MS);
+    // The catalogue, with the documents that travel inside it, is not on the start path either: it comes in here,
+    // beside the motion chunk rather than after it.
+    this.documentsTimer = setTimeout(
+      () =>
+        void loadBesideMotion(() => import('@/ui/motion/loadEveryAnimation'))
+          .then((m) => m.loadEveryAnimation())
+          .catch(noop),
+      DOCUMENTS_AFTER_FIRST_SCREEN_MS,
+    );
   };
 
   codePushStatusDidChange(status: number) {

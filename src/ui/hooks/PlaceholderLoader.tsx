@@ -1,12 +1,21 @@
-import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { pageFrameUp } from './pageFrameUp';
+
+/** The loader's box while its animation is hidden or on its way: empty, at its size. */
+function LoaderBox() {
+  return <View style={styles.loader} />;
+}
+
+// The animation and the catalogue it comes from arrive on first use: the first screen's download carries neither.
+const RefreshLoader = lazyComponent(() => import('./PlaceholderAnimation').then((m) => m.default), 'RefreshLoader', {
+  placeholder: LoaderBox,
+});
 
 /** How long the layer takes to fade in, and out once the content takes its place. */
 export const PLACEHOLDER_FADE_MS = 300;
@@ -20,8 +29,9 @@ interface Props {
 /**
  * The layer shown while heavy content waits for the opening transition to finish. It fades with the platform's
  * own animated values: the first screen (the PIN screen's road among them) draws it without the gesture and
- * animation libraries. Under the page's first frame, which hides it, its loader's box stands empty: the player
- * is not fetched on the road to a first screen for an animation nobody sees.
+ * animation libraries, and its animation on demand. Under the page's first frame, which hides it, its loader's box
+ * stands empty: neither the animation nor its player is fetched on the road to a first screen for a loader nobody
+ * sees.
  */
 export default function PlaceholderLoader({ backgroundColor, leaving = false }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -47,18 +57,7 @@ export default function PlaceholderLoader({ backgroundColor, leaving = false }: 
       aria-hidden={leaving || undefined}
       style={[styles.layer, { backgroundColor: backgroundColor ?? colorsV2.bg.primary, opacity }]}
     >
-      {hidden ? (
-        <View style={styles.loader} />
-      ) : (
-        <LottieView
-          source={ANIMATIONS.REFRESH_LOADER}
-          autoPlay
-          loop
-          speed={1}
-          resizeMode="cover"
-          style={styles.loader}
-        />
-      )}
+      {hidden ? <LoaderBox /> : <RefreshLoader />}
     </Animated.View>
   );
 }
