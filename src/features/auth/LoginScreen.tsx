@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import { FieldContainer } from '@/sheets/labelledInput/FieldContainer';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -32,6 +32,7 @@ import { authErrorText, INVALID_PIN, type AuthErrorLike } from './authErrorText'
 import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, openSetDeviceLock } from './authSheets';
 import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
 import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
+import { OtpInput } from '@/ui/codeInput/OtpInput';
 import { SignedJWT } from './SignedJWT';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
@@ -342,8 +343,9 @@ export function LoginScreen({ route }: { route?: ScreenRoute<'login-screen'> }) 
           <Text style={styles.subTitle}>Enter your four digit login PIN</Text>
         </TransitionView>
         <TransitionView animationType="FLIP" delay={FIELD_ENTRY_DELAY_MS}>
-          <InputContainer
-            inputType="OtpInput"
+          <FieldContainer
+            fieldType="OtpInput"
+            field={OtpInput}
             value={mpin ?? ''}
             maxLength={MPIN_LENGTH}
             masked
