@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { useAfterFirstPaint } from '@/ui/hooks/afterFirstPaint';
 import { lazyExport } from '@/ui/lazy/lazyExport';
 import IMAGES from './authImages';
 import { EASING_OUT } from '@/foundation/scale/easing';
@@ -56,6 +57,9 @@ export function GetStarted() {
   const header = useRef<LaunchHeaderHandle>(null);
   const button = useRef<ExpandableButtonHandle>(null);
   const autoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The first slide's pictures are asked for with the first draw (the page's first frame fetched them already);
+  // the other slides', out of view until the first has had its time, once that draw is painted.
+  const laterSlides = useAfterFirstPaint();
 
   const scrollTo = useCallback(
     (target: number) => {
@@ -161,7 +165,14 @@ export function GetStarted() {
           style={{ width }}
         >
           {LAUNCH_SLIDES.map((slide, i) => (
-            <LaunchSlideView key={slide.graphic.doodle} slide={slide} width={width} progress={progress} index={i} />
+            <LaunchSlideView
+              key={slide.graphic.doodle}
+              slide={slide}
+              width={width}
+              progress={progress}
+              index={i}
+              pictures={i === 0 || laterSlides}
+            />
           ))}
         </Animated.ScrollView>
         <LaunchHeader ref={header} />

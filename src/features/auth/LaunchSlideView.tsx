@@ -34,24 +34,35 @@ function backgroundCss(position: number) {
   };
 }
 
-type Props = { slide: LaunchSlide; width: number; progress: Animated.Value; index: number };
+type Props = {
+  slide: LaunchSlide;
+  width: number;
+  progress: Animated.Value;
+  index: number;
+  /** False while the slide's pictures wait: their boxes stand at their size, asking for nothing yet. */
+  pictures?: boolean;
+};
 
 // On the web the background's element follows the carousel without the slide being drawn again.
 const Layer = drivesElements ? View : Animated.View;
 
 /** One slide's picture stack; its background moves with the slide's position (0 when centred). */
-export function LaunchSlideView({ slide, width, progress, index }: Props) {
+export function LaunchSlideView({ slide, width, progress, index, pictures = true }: Props) {
   const followed = useElementFollows(progress, (at, element) => setCss(element, backgroundCss(index - at)));
   const moved = useMemo(() => (drivesElements ? null : animatedBackground(progress, index)), [progress, index]);
   const square = { width, height: width };
   return (
     <View style={[styles.slide, { width }]}>
       <View style={[styles.stack, square]}>
-        <Image source={IMAGES[slide.graphic.doodle]} style={[styles.layer, square]} resizeMode="cover" />
+        <Image
+          source={pictures ? IMAGES[slide.graphic.doodle] : undefined}
+          style={[styles.layer, square]}
+          resizeMode="cover"
+        />
         <Layer ref={drivesElements ? (followed as RefObject<View>) : undefined} style={[styles.layer, square, moved]}>
-          <Image source={IMAGES[slide.graphic.background]} style={square} />
+          <Image source={pictures ? IMAGES[slide.graphic.background] : undefined} style={square} />
         </Layer>
-        <Image source={IMAGES[slide.graphic.illustration]} style={[styles.layer, square]} />
+        <Image source={pictures ? IMAGES[slide.graphic.illustration] : undefined} style={[styles.layer, square]} />
       </View>
     </View>
   );
