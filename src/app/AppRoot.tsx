@@ -28,7 +28,7 @@ import { BottomsheetWrapper } from '@/sheets/stack/BottomsheetWrapper';
 import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 import { getStore } from '@/state/getStore';
 import { GestureRoot } from '@/ui/gestures/GestureRoot';
-import { loadBesideMotion, prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
+import { afterMotionChunk, prefetchMotionWhenIdle, prefetchWithMotion } from '@/ui/lazy/motionFirst';
 import { focusNewScreen } from '@/ui/focusHold/frontScreen';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -56,6 +56,20 @@ const AFTER_FIRST_SCREEN_AT_LATEST_MS = 250;
 // The first screen's own pictures and fades come before the animations' documents,
 // on a loaded phone too, where the frame that shows it may come late.
 const DOCUMENTS_AFTER_FIRST_SCREEN_MS = 2000;
+
+const documentsLoader = () => import('@/ui/motion/loadEveryAnimation');
+
+// The animation catalogue is not on the start path: many screens share it, so it travels in the motion chunk,
+// which the first screen prefetches without running. The documents' own fetch starts once that chunk has run (the
+// first screen that needs it brings it), its script fetched with the chunk's prefetch.
+function loadAnimationDocuments() {
+  prefetchWithMotion(documentsLoader);
+  afterMotionChunk(() => {
+    documentsLoader()
+      .then((m) => m.loadEveryAnimation())
+      .catch(noop);
+  });
+}
 
 /** The root of the app: the wrappers every screen lives in, around the root navigator. */
 export class AppRoot extends Component {
@@ -100,15 +114,7 @@ export class AppRoot extends Component {
     if (!name || name === 'auth-loading') return;
     this.prefetchAsked = true;
     prefetchMotionWhenIdle();
-    // The catalogue, with the documents that travel inside it, is not on the start path either: it comes in here,
-    // beside the motion chunk rather than after it.
-    this.documentsTimer = setTimeout(
-      () =>
-        void loadBesideMotion(() => import('@/ui/motion/loadEveryAnimation'))
-          .then((m) => m.loadEveryAnimation())
-          .catch(noop),
-      DOCUMENTS_AFTER_FIRST_SCREEN_MS,
-    );
+    this.documentsTimer = setTimeout(loadAnimationDocuments, DOCUMENTS_AFTER_FIRST_SCREEN_MS);
   };
 
   codePushStatusDidChange(status: number) {

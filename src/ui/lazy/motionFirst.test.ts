@@ -93,6 +93,31 @@ describe('every on-demand chunk after the motion chunk', () => {
     expect(ran).toEqual(['early', 'late']);
   });
 
+  it('work that needs the motion chunk without bringing it in runs once a screen has brought it, or at once without a bundle loader', async () => {
+    const { fetched, pending, load, afterMotionChunk } = arrange();
+    const ran: string[] = [];
+    afterMotionChunk(() => ran.push('documents'));
+    await settle();
+    expect(fetched).toEqual([]);
+    expect(ran).toEqual([]);
+    const screen = load('screen.js');
+    await settle();
+    pending.get('motion.js')!.resolve();
+    await settle();
+    expect(ran).toEqual(['documents']);
+    pending.get('screen.js')!.resolve();
+    await screen;
+
+    delete globals[KEY];
+    let bare!: typeof import('./motionFirst');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      bare = require('./motionFirst');
+    });
+    bare.afterMotionChunk(() => ran.push('no loader'));
+    expect(ran).toEqual(['documents', 'no loader']);
+  });
+
   it('a prefetch asks the browser for the chunks it names and runs nothing; the first screen that needs them loads them', async () => {
     const { fetched, pending, load, prefetchMotion, prefetchWithMotion, whenMotionLoaded } = arrange();
     const ran: string[] = [];

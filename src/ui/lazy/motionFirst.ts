@@ -133,6 +133,15 @@ export function whenMotionLoaded(run: () => void): void {
   else waiting.push(run);
 }
 
+/**
+ * Runs `run` once the motion chunk has run, for work whose chunk needs what that chunk holds but that must not
+ * bring it in itself; at once where there is no bundle loader (every module is in from the start).
+ */
+export function afterMotionChunk(run: () => void): void {
+  if (installed()) whenMotionLoaded(run);
+  else run();
+}
+
 /** Makes every later on-demand chunk wait for the motion chunk. Idempotent; a no-op where there is no bundle loader. */
 export function installMotionFirst(load: () => Promise<unknown> = defaultLoad): void {
   const globals = globalThis as unknown as Record<string, BundleLoader | undefined>;
