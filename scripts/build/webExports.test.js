@@ -36,6 +36,17 @@ const startScriptsGzip = (dist) =>
     .map((path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length)
     .reduce((sum, size) => sum + size, 0);
 
+// The most the production export's start path may weigh, gzip: the first screen without the animation stack, its
+// catalogue or the kinds of field it does not draw (468.8 KB when this was set).
+const START_PATH_AT_MOST = 470 * 1024;
+// What the animation library and the animation documents leave in a script: a movement's keyframe name, a document's
+// top-level name and 3D flag.
+const ANIMATION_CODE = [/REA-ENTERING/, /nm:"[^"]*",ddd:/];
+const startScriptsHolding = (dist, pattern) =>
+  scriptsNamedBy(readFileSync(join(dist, 'index.html'), 'utf8')).filter((path) =>
+    pattern.test(readFileSync(join(dist, path), 'utf8')),
+  );
+
 // The modules whose on-demand load fetches the chunk `name` heads: a lookup of each script's import() table.
 const modulesFetching = (dist, name) => {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
@@ -87,6 +98,10 @@ test(
       sandboxStart <= productionStart * 1.05,
       `start path gzip: sandbox build ${sandboxStart} B, production ${productionStart} B`,
     );
+    // The first screen's download holds neither the animation library nor a document, and does not grow back.
+    assert.ok(productionStart <= START_PATH_AT_MOST, `start path gzip: production ${productionStart} B`);
+    for (const pattern of ANIMATION_CODE)
+      assert.deepEqual(startScriptsHolding(production, pattern), [], String(pattern));
     // Both pages say where the first launch slide's pictures went, for their first frame to draw.
     for (const dist of [sandboxBuild, production]) {
       assert.match(
