@@ -38,6 +38,8 @@ export default function PlaceholderLoader({ backgroundColor, leaving = false }: 
   const [hidden] = useState(pageFrameUp);
   const [gone, setGone] = useState(false);
   useEffect(() => {
+    // The leave is a whole fade, from fully drawn, whatever was left of the entrance.
+    if (leaving) opacity.setValue(1);
     const fade = Animated.timing(opacity, {
       toValue: leaving ? 0 : 1,
       duration: PLACEHOLDER_FADE_MS,
