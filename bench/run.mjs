@@ -1095,11 +1095,22 @@ const sized = (name, a, b) => [name, kb(a), kb(b), ratio(a, b)];
 const msSpread = (r) => (r.min === r.max ? ms(r.median) : `${ms(r.median)} (${r.min.toFixed(0)}–${r.max.toFixed(0)})`);
 
 async function main() {
+  // How long each part took, in seconds: what a run with these rounds costs the machine.
+  const took = {};
+  const timed = async (name, run) => {
+    const from = Date.now();
+    try {
+      return await run();
+    } finally {
+      took[name] = Math.round((took[name] ?? 0) + (Date.now() - from) / 1000);
+    }
+  };
   const chromiumPath = execFileSync('bash', [join(root, 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
   const appDist = join(root, 'bench', 'dist-app');
   const sandboxDist = join(root, 'bench', 'dist-sandbox');
   const refDist = join(root, 'bench', 'reference', 'dist');
   const sandboxUrl = `http://127.0.0.1:${PORTS.sandbox}`;
+  const exportsFrom = Date.now();
   if (!skipBuild || ![appDist, sandboxDist, refDist].every((d) => existsSync(join(d, 'index.html')))) {
     process.stdout.write('exporting the production build, the sandbox build and the blank reference for the web…\n');
     exportWeb(root, appDist, PRODUCTION_ENV);
@@ -1126,6 +1137,7 @@ async function main() {
     }
     earlier = { commit, dist: earlierDist, drawn: LAUNCH_TEXT };
   }
+  took.exports = Math.round((Date.now() - exportsFrom) / 1000);
 
   const devCode = developerCodeIn(appDist);
 
@@ -1170,30 +1182,33 @@ async function main() {
       earlier.size = sizes(earlier.dist);
     }
     if (parts.has('starts')) {
-      starts = {
+      starts = await timed('starts', async () => ({
         fast: await pairedStarts(browser, targets.app, targets.blank, 1, earlier),
         slow: await pairedStarts(browser, targets.app, targets.blank, CPU_SLOWDOWN, earlier),
-      };
+      }));
       // Each cold start of the production build registers its client once with the stub.
       starts.registrations = registration.registrations;
     }
     await waitForSandbox(sandboxUrl);
-    if (parts.has('starts')) app.launch = await launchScreens(browser, sandboxUrl);
-    if (parts.has('login')) app.login = await returningVisits(browser, sandboxUrl, sandboxDist, targets.blank);
+    if (parts.has('starts')) app.launch = await timed('starts', () => launchScreens(browser, sandboxUrl));
+    if (parts.has('login'))
+      app.login = await timed('login', () => returningVisits(browser, sandboxUrl, sandboxDist, targets.blank));
     if (parts.has('lighthouse')) {
-      lighthouse = await lighthouseAudits(chromiumPath, {
-        production: targets.app.url,
-        sandbox: `${sandboxUrl}/`,
-        blank: targets.blank.url,
-      });
+      lighthouse = await timed('lighthouse', () =>
+        lighthouseAudits(chromiumPath, {
+          production: targets.app.url,
+          sandbox: `${sandboxUrl}/`,
+          blank: targets.blank.url,
+        }),
+      );
       app.lighthouse = lighthouse;
     }
     appServer.close();
     refServer.close();
     earlierServer?.close();
-    if (parts.has('passbook')) app.passbook = await passbookLists(browser, sandboxUrl);
-    if (parts.has('tabs')) tabs = await tabVisits(browser, sandboxUrl);
-    if (parts.has('heap')) app.heap = await heapVisits(browser, sandboxUrl);
+    if (parts.has('passbook')) app.passbook = await timed('passbook', () => passbookLists(browser, sandboxUrl));
+    if (parts.has('tabs')) tabs = await timed('tabs', () => tabVisits(browser, sandboxUrl));
+    if (parts.has('heap')) app.heap = await timed('heap', () => heapVisits(browser, sandboxUrl));
   } finally {
     await browser.close();
     registration.close();
@@ -1395,6 +1410,11 @@ async function main() {
       `(Lighthouse ${lighthouseRuns} audits of each, mobile, performance only, in turn with the blank app: its simulated slow 4G and 4× CPU; the sandbox build as a first visit)\n`,
     );
   }
+  process.stdout.write(
+    `(took ${Object.entries(took)
+      .map(([name, seconds]) => `${name} ${seconds} s`)
+      .join(', ')}; ${Object.values(took).reduce((a, b) => a + b, 0)} s in all)\n`,
+  );
   const pictures = pictureSizes(appDist);
   process.stdout.write(`pictures: ${pictures.files} files, ${kb(pictures.raw)} (JS gzip ${kb(app.size.js.gzip)})\n`);
 
@@ -1406,7 +1426,7 @@ async function main() {
   }
   writeFileSync(
     resultsFile,
-    `${JSON.stringify({ date: new Date().toISOString(), load, starts, app, reference, tabs, devCode }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), load, took, starts, app, reference, tabs, devCode }, null, 2)}\n`,
   );
   if (devCode.length) {
     process.stderr.write(`the production build holds developer code:\n  ${devCode.join('\n  ')}\n`);
