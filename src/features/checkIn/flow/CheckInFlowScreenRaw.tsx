@@ -7,6 +7,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '../checkInImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
@@ -168,7 +169,10 @@ export function CheckInFlowScreenRaw(props: Props) {
 
   return (
     <ContentProvider appliedTheme={currentTheme} isFocused={() => navigation?.isFocused() ?? false}>
-      <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY_FIXED }]} testID="check-in-flow">
+      <View
+        style={[styles.screen, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_FIXED') }]}
+        testID="check-in-flow"
+      >
         <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Toolbar
           onBackPress={() => backRef.current()}

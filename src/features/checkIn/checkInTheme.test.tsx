@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
+
+import { CheckInFlowScreenRaw } from './flow/CheckInFlowScreenRaw';
+import { WinnersPageRaw } from './winners/WinnersPageRaw';
+
+jest.useFakeTimers();
+
+// The check-in pages write their white titles straight on the page's colour.
+describe.each(THEME_ID_ORDER)('in the %s theme', (id) => {
+  test('the white title of the winners page reads at 4.5:1', async () => {
+    await renderWith(
+      makeWidgetStore(),
+      <InTheme id={id}>
+        <WinnersPageRaw />
+      </InTheme>,
+    );
+    expect(unreadable(['Bumper Prize Winners'])).toEqual([]);
+  });
+
+  test('the white header of the check-in page reads at 4.5:1', async () => {
+    const w = makeWidgetStore();
+    seed.user(w);
+    w.put(A.CHECK_IN.OFFER.FETCH.SUCCESS, { prizeTitle: 'Win a cycle', largeBanner: 'cycle' });
+    const navigation = { isFocused: () => true, canGoBack: () => true, goBack: jest.fn() };
+    await renderWith(
+      w,
+      <InTheme id={id}>
+        <CheckInFlowScreenRaw
+          {...({
+            navigation,
+            openSheet: jest.fn(),
+            registerFocusHandler: jest.fn(),
+            registerBlurHandler: jest.fn(),
+            registerCurrentScreenHandledDeepLinks: jest.fn(),
+            removeCurrentScreenHandledDeepLinks: jest.fn(),
+          } as unknown as Parameters<typeof CheckInFlowScreenRaw>[0])}
+        />
+      </InTheme>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Daily Check-in')).toBeTruthy();
+    expect(unreadable(['Daily Check-in'])).toEqual([]);
+  });
+});
