@@ -38,3 +38,12 @@ export function fillUnderWhite(palette: Palette, fill: Fill, min = 4.5): string 
 
 /** The theme's `ink`, or its nearest darker shade that reads as words on white at 4.5:1 (the same measure). */
 export const inkOnWhite = fillUnderWhite;
+
+/**
+ * The theme's own white for words on a brand fill where it reads there at 4.5:1, else plain white (the dark
+ * theme's "white" is the grey of its cards).
+ */
+export function whiteWordsOn(palette: Palette, fill: string): string {
+  const [hi, lo] = [luminance(palette.white), luminance(fill)].sort((a, b) => b - a);
+  return (hi + 0.05) / (lo + 0.05) >= 4.5 ? palette.white : palette.FIXED_WHITE;
+}

@@ -153,6 +153,12 @@ const PAIRS: readonly Pair[] = [
   },
   {
     ink: 'WARNING',
+    ground: 'PRIMARY',
+    where: 'the balance card\'s "Low Balance" beside its blinking red dot (no screen places the card)',
+    short: THEME_ID_ORDER,
+  },
+  {
+    ink: 'WARNING',
     ground: 'WARNING_50',
     where: '"Logout" on its pink pill in the account-state header',
     short: THEME_ID_ORDER,
