@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { theme } from '@/foundation/theme/theme';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { contrastRatio, drawnContrast, InTheme, unreadable } from '@/testing/colourContrast';
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
 
 import { BalanceView } from './BalanceViewRaw';
-import defaultPalette from '@/foundation/theme/theme';
+import defaultPalette, { theme } from '@/foundation/theme/theme';
 
 import { selectPendingAmount } from '@/state/pendingCredits/pendingCreditSelectors';
 import type { RootState } from '@/state/rootReducer';
