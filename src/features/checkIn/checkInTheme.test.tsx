@@ -23,7 +23,7 @@ describe.each(THEME_ID_ORDER)('in the %s theme', (id) => {
     expect(unreadable(['Bumper Prize Winners'])).toEqual([]);
   });
 
-  test('the white header of the check-in page reads at 4.5:1', async () => {
+  test('the white header and cards and the prize of the check-in page read at 4.5:1', async () => {
     const w = makeWidgetStore();
     seed.user(w);
     w.put(A.CHECK_IN.OFFER.FETCH.SUCCESS, { prizeTitle: 'Win a cycle', largeBanner: 'cycle' });
@@ -43,8 +43,17 @@ describe.each(THEME_ID_ORDER)('in the %s theme', (id) => {
         />
       </InTheme>,
     );
-    await act(async () => undefined);
+    await act(async () => {
+      w.put(A.CHECK_IN.STREAK.FETCH.SUCCESS, {
+        todaysCheckInCount: 1201,
+        userCheckIn: { status: 'ONGOING', check_in_start_date: null, last_check_in_date: null, streak: 7 },
+      });
+    });
+    // The banner's entrance reveals the cards; with no banner animation in the store it ends by itself.
+    await act(async () => {
+      jest.advanceTimersByTime(4_000);
+    });
     expect(screen.getByText('Daily Check-in')).toBeTruthy();
-    expect(unreadable(['Daily Check-in'])).toEqual([]);
+    expect(unreadable(['Daily Check-in', 'Bumper Prize Winners', 'Cashback Winners', 'Win a cycle'])).toEqual([]);
   });
 });

@@ -4,7 +4,14 @@ import { fillUnderWhite } from './fillUnderWhite';
 import { theme } from './theme';
 import { THEME_ID_ORDER } from './themeIds';
 
-const FILLS = ['PRIMARY', 'BRAND_PRIMARY', 'PRIMARY_FIXED', 'ONBOARDING_BG', 'ONBOARDING_OTP_INPUT'] as const;
+const FILLS = [
+  'PRIMARY',
+  'PRIMARY_700',
+  'BRAND_PRIMARY',
+  'PRIMARY_FIXED',
+  'ONBOARDING_BG',
+  'ONBOARDING_OTP_INPUT',
+] as const;
 
 describe('the fill under white words', () => {
   it.each(FILLS.flatMap((fill) => THEME_ID_ORDER.map((id) => [id, fill] as const)))(

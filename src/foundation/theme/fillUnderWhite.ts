@@ -5,10 +5,20 @@ import type { Palette } from './theme';
 // the words take the nearest darker shade of the same theme's family that reads at 4.5:1; a theme whose fill reads
 // keeps it.
 
-type Fill = 'PRIMARY' | 'BRAND_PRIMARY' | 'PRIMARY_FIXED' | 'ONBOARDING_BG' | 'ONBOARDING_OTP_INPUT';
+type Fill =
+  | 'PRIMARY'
+  | 'PRIMARY_700'
+  | 'PRIMARY_900'
+  | 'BRAND_PRIMARY'
+  | 'PRIMARY_FIXED'
+  | 'ONBOARDING_BG'
+  | 'ONBOARDING_OTP_INPUT';
 
 const SHADES: Readonly<Record<Fill, readonly (keyof Palette)[]>> = {
   PRIMARY: ['PRIMARY', 'PRIMARY_700', 'PRIMARY_900'],
+  // Holi's 700 and 900 are oranges too light for white words; its primary is the darker colour there.
+  PRIMARY_700: ['PRIMARY_700', 'PRIMARY_900', 'PRIMARY'],
+  PRIMARY_900: ['PRIMARY_900', 'PRIMARY'],
   BRAND_PRIMARY: ['BRAND_PRIMARY', 'PRIMARY_700_TEXT', 'PRIMARY_900'],
   PRIMARY_FIXED: ['PRIMARY_FIXED', 'PRIMARY_700', 'PRIMARY_900'],
   ONBOARDING_BG: ['ONBOARDING_BG', 'ONBOARDING_PRIMARY_700', 'ONBOARDING_CTA_PRIMARY'],

@@ -130,13 +130,13 @@ export function CheckInFlowScreenRaw(props: Props) {
       <ContentStack>
         <Content
           header={headerRow(IMAGES.WINNERS_BANNER_ICON as number, 'Bumper Prize Winners')}
-          contentStyle={[styles.card, { backgroundColor: themeColor.PRIMARY_900 }]}
+          contentStyle={[styles.card, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_900') }]}
         >
           <WinnersPageRaw navigateToScreen={navigateToScreen} />
         </Content>
         <Content
           header={headerRow(IMAGES.LEADERBOARD_BANNER_ICON as number, 'Cashback Winners')}
-          contentStyle={[styles.card, { backgroundColor: themeColor.PRIMARY_700 }]}
+          contentStyle={[styles.card, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_700') }]}
         >
           <CheckInLeaderBoardRaw />
         </Content>
