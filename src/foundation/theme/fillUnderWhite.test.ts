@@ -7,8 +7,10 @@ import { THEME_ID_ORDER } from './themeIds';
 const FILLS = [
   'PRIMARY',
   'PRIMARY_700',
+  'PRIMARY_900',
   'BRAND_PRIMARY',
   'PRIMARY_FIXED',
+  'PRIMARY_700_FIXED_REWARD_OVERLAY',
   'ONBOARDING_BG',
   'ONBOARDING_OTP_INPUT',
 ] as const;

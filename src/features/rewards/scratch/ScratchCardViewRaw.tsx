@@ -12,6 +12,7 @@ import { playHaptics } from '@/foundation/native/playHaptics';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { entireScreenWidth, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
@@ -282,7 +283,7 @@ const makeStyles = (p: Palette) =>
       borderRadius: 40 * r,
       borderWidth: 1,
       borderColor: '#FFFFFF33',
-      backgroundColor: p.PRIMARY_700_FIXED_REWARD_OVERLAY,
+      backgroundColor: fillUnderWhite(p, 'PRIMARY_700_FIXED_REWARD_OVERLAY'),
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
