@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
-import { InTheme, unreadable } from '@/testing/colourContrast';
+import { drawnIconContrast, InTheme, unreadable } from '@/testing/colourContrast';
+import { firstHostChild } from '@/testing/hostElements';
 import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
 
@@ -55,5 +56,27 @@ describe.each(THEME_ID_ORDER)('in the %s theme', (id) => {
     });
     expect(screen.getByText('Daily Check-in')).toBeTruthy();
     expect(unreadable(['Daily Check-in', 'Bumper Prize Winners', 'Cashback Winners', 'Win a cycle'])).toEqual([]);
+    // The page's dark back arrow (#333333) is white on the darker shade the green, pink and yellow pages take.
+    if (id === 'green' || id === 'pink' || id === 'yellow') {
+      expect(drawnIconContrast(firstHostChild(screen.getByTestId('toolbar-back')), '#333333')).toBeGreaterThanOrEqual(
+        3,
+      );
+    }
+  });
+});
+
+// The back arrow is a dark picture (#333333): on the darker shade the green, pink and yellow pages take, it is white.
+describe.each(['green', 'pink', 'yellow'] as const)('in the %s theme', (id) => {
+  test('the back arrow of the winners page stands out at 3:1', async () => {
+    const w = makeWidgetStore();
+    seed.user(w);
+    await renderWith(
+      w,
+      <InTheme id={id}>
+        <WinnersPageRaw />
+      </InTheme>,
+    );
+    const arrow = firstHostChild(screen.getByTestId('toolbar-back'));
+    expect(drawnIconContrast(arrow, '#333333')).toBeGreaterThanOrEqual(3);
   });
 });

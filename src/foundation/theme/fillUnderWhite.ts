@@ -59,3 +59,10 @@ export function whiteWordsOn(palette: Palette, fill: string): string {
   const [hi, lo] = [luminance(palette.white), luminance(fill)].sort((a, b) => b - a);
   return (hi + 0.05) / (lo + 0.05) >= 4.5 ? palette.white : palette.FIXED_WHITE;
 }
+
+/**
+ * The tint of a page's dark back arrow on the theme's fixed colour: none where that colour stays, white where the
+ * page takes its darker shade (the dark arrow would sink into it).
+ */
+export const darkerPageArrow = (palette: Palette): string | undefined =>
+  fillUnderWhite(palette, 'PRIMARY_FIXED') === palette.PRIMARY_FIXED ? undefined : palette.FIXED_WHITE;

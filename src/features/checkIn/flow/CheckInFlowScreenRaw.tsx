@@ -7,7 +7,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '../checkInImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
+import { darkerPageArrow, fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
@@ -176,6 +176,7 @@ export function CheckInFlowScreenRaw(props: Props) {
         <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Toolbar
           onBackPress={() => backRef.current()}
+          backCtaTintColor={darkerPageArrow(themeColor)}
           containerHeight={TOOLBAR_HEIGHT}
           showShadow
           animatedHeaderValue={scroll}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
+import { darkerPageArrow, fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
@@ -30,6 +30,7 @@ export function WinnersPageRaw({ navigateToScreen, onClose }: Props) {
       <Toolbar
         title="Bumper Prize Winners"
         onBackPress={() => onClose?.()}
+        backCtaTintColor={darkerPageArrow(themeColor)}
         showShadow
         containerBackgroundColor="transparent"
         overridingColor={themeColor.FIXED_WHITE}
