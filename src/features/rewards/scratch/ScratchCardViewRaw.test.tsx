@@ -113,3 +113,18 @@ test.each(THEME_ID_ORDER)('in the %s theme "You won" reads on the card at 4.5:1'
   await act(async () => jest.advanceTimersByTime(10_000));
   expect(unreadable(['You won'])).toEqual([]);
 });
+
+test.each(THEME_ID_ORDER)("in the %s theme the promo button's white label reads at 4.5:1", async (id) => {
+  await render(
+    <InTheme id={id}>
+      <ScratchCardViewRaw
+        type="SCRATCHED_REWARDS"
+        rewardType={7}
+        amount={0}
+        rewardData={{ rewardMetadata: { program_code: 'MIVEL50', deeplink: 'mivel://load-money' } }}
+        handleDeeplink={jest.fn()}
+      />
+    </InTheme>,
+  );
+  expect(unreadable(['Use promo MIVEL50'])).toEqual([]);
+});
