@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { spyRootReset } from '@/testing/rootResetSpy';
@@ -11,7 +11,7 @@ import { FirstGenLoginScreen } from './LoginScreenRaw';
 import type { ThemeId } from '@/foundation/theme/theme';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { unreadable } from '@/testing/colourContrast';
+import { drawnContrast, unreadable } from '@/testing/colourContrast';
 
 jest.mock('@/features/auth/authSheets', () => ({ openMfaInitiate: jest.fn() }));
 
@@ -112,5 +112,20 @@ test.each(THEME_ID_ORDER)(
   async (id) => {
     await renderLogin(id);
     expect(unreadable([AppStrings.WELCOME, AppStrings.ENTER_PIN_LOGIN])).toEqual([]);
+  },
+);
+
+// The code boxes, the keypad and the switch tile are lighter than the screen in some themes; their white words read
+// on them too (the keypad's digits are large, 20 bold, so 3:1).
+test.each(THEME_ID_ORDER)(
+  'in the %s theme the code boxes, the keypad and "Switch account" read on their tiles',
+  async (id) => {
+    const kit = await renderLogin(id);
+    await kit.press('13');
+    expect(unreadable([AppStrings.SWITCH_ACCOUNT])).toEqual([]);
+    const [boxDigit] = within(screen.getByTestId('otp-raw-box-0')).getAllByText(/\S/);
+    expect(drawnContrast(boxDigit)).toBeGreaterThanOrEqual(4.5);
+    const keyDigit = within(screen.getByTestId('keypad-9')).getByText('9');
+    expect(drawnContrast(keyDigit)).toBeGreaterThanOrEqual(3);
   },
 );

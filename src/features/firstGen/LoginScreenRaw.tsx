@@ -146,7 +146,7 @@ export function LoginScreenRaw({ navigation, updateSnack, registerActions, helpV
           )}
         </View>
         <TouchableOpacity
-          style={[styles.switchTile, { backgroundColor: themeColor.ONBOARDING_OTP_INPUT }]}
+          style={[styles.switchTile, { backgroundColor: fillUnderWhite(themeColor, 'ONBOARDING_OTP_INPUT') }]}
           onPress={switchAccount}
           accessibilityRole="button"
           testID="first-gen-switch-account"

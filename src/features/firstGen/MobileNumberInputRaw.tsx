@@ -7,6 +7,7 @@ import { playHaptics } from '@/foundation/native/playHaptics';
 import FONTS from '@/foundation/scale/fonts';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
@@ -18,7 +19,7 @@ const inputStyles = (palette: Palette) => ({
       width: 316 * r,
       height: 64 * r,
       borderRadius: 20 * r,
-      backgroundColor: palette.ONBOARDING_OTP_INPUT,
+      backgroundColor: fillUnderWhite(palette, 'ONBOARDING_OTP_INPUT'),
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'center',

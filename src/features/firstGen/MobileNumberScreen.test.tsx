@@ -6,6 +6,8 @@ import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnContrast } from '@/testing/colourContrast';
 import { answer, renderScreen } from '@/testing/firstGenTestKit';
 import { MobileNumberScreen } from './MobileNumberScreen';
 
@@ -165,4 +167,11 @@ describe('focus and back', () => {
       removeDialog();
     }
   });
+});
+
+// The typed number (20-point medium, not large) is white on its lighter row.
+test.each(THEME_ID_ORDER)('in the %s theme the typed number reads on its row at 4.5:1', async (themeId) => {
+  const kit = await renderScreen(MobileNumberScreen, { themeId });
+  await kit.press('98765');
+  expect(drawnContrast(screen.getByTestId('mobile-number-text'))).toBeGreaterThanOrEqual(4.5);
 });

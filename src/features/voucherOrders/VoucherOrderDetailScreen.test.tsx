@@ -9,6 +9,9 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { shareViewPicture } from './share/shareViewPicture';
 import { VoucherOrderDetailScreenRaw } from './VoucherOrderDetailScreenRaw';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, inkAndGround, InTheme } from '@/testing/colourContrast';
 
 jest.mock('@/shell/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
 jest.mock('@/foundation/native/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve(true)) }));
@@ -29,7 +32,8 @@ async function openDetail({
   held,
   cardId = 'GV-1',
   focused = true,
-}: { held?: ReturnType<typeof detailOf>; cardId?: string; focused?: boolean } = {}) {
+  id = 'default',
+}: { held?: ReturnType<typeof detailOf>; cardId?: string; focused?: boolean; id?: ThemeId } = {}) {
   const kit = makePromptTestStore();
   const put = async (type: string, data?: unknown, params: Record<string, unknown> = {}) => {
     await act(() => kit.store.dispatch(createAction(type, params, {}, data) as never));
@@ -42,7 +46,9 @@ async function openDetail({
   const navigation = { isFocused: () => focused };
   await render(
     kit.wrap(
-      <VoucherOrderDetailScreenRaw ref={ref} onClose={onClose} updateSnack={updateSnack} navigation={navigation} />,
+      <InTheme id={id}>
+        <VoucherOrderDetailScreenRaw ref={ref} onClose={onClose} updateSnack={updateSnack} navigation={navigation} />
+      </InTheme>,
     ),
   );
   await act(async () => ref.current?.open?.(cardId));
@@ -186,4 +192,11 @@ test('the back button closes the open sheet once, and leaves the app’s back al
   expect(onClose).toHaveBeenCalledTimes(1);
   screen.unmount();
   expect(pressBack()).toBe(false);
+});
+
+// The sheet writes its white words and controls straight on its colour.
+test.each(THEME_ID_ORDER)('in the %s theme white words read on the voucher sheet at 4.5:1', async (id) => {
+  await openDetail({ id });
+  const { ground } = inkAndGround(screen.getByTestId('voucher-detail-loading'));
+  expect(contrastRatio('#ffffff', ground)).toBeGreaterThanOrEqual(4.5);
 });

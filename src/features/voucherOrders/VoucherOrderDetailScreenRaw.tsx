@@ -7,6 +7,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenWidth, widthRatio as w } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { withError } from '@/shell/wrappers/withError';
@@ -206,7 +207,7 @@ export const VoucherOrderDetailScreenRaw = forwardRef<
         />
       </ListAnimation>
     ) : null;
-  const background = { backgroundColor: themeColor.PRIMARY_FIXED };
+  const background = { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_FIXED') };
 
   if (!isOpen) return null;
   return (

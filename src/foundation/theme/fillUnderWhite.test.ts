@@ -4,7 +4,16 @@ import { fillUnderWhite } from './fillUnderWhite';
 import { theme } from './theme';
 import { THEME_ID_ORDER } from './themeIds';
 
-const FILLS = ['PRIMARY', 'BRAND_PRIMARY', 'PRIMARY_FIXED', 'ONBOARDING_BG'] as const;
+const FILLS = [
+  'PRIMARY',
+  'PRIMARY_700',
+  'PRIMARY_900',
+  'BRAND_PRIMARY',
+  'PRIMARY_FIXED',
+  'PRIMARY_700_FIXED_REWARD_OVERLAY',
+  'ONBOARDING_BG',
+  'ONBOARDING_OTP_INPUT',
+] as const;
 
 describe('the fill under white words', () => {
   it.each(FILLS.flatMap((fill) => THEME_ID_ORDER.map((id) => [id, fill] as const)))(
@@ -18,5 +27,15 @@ describe('the fill under white words', () => {
     const kept = THEME_ID_ORDER.filter((id) => contrastRatio('#ffffff', theme[id][fill]) >= 4.5);
     expect(kept).toContain('default');
     for (const id of kept) expect(fillUnderWhite(theme[id], fill)).toBe(theme[id][fill]);
+  });
+
+  // The keypad's large digits ask 3:1: the green and yellow keys take the middle shade, still lighter than the
+  // screen under them, where the code boxes (16-point digits) take the darkest.
+  it.each(THEME_ID_ORDER)('in the %s theme large white words keep the lightest shade that reads at 3:1', (id) => {
+    const key = fillUnderWhite(theme[id], 'ONBOARDING_OTP_INPUT', 3);
+    expect(contrastRatio('#ffffff', key)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio('#ffffff', key)).toBeLessThanOrEqual(
+      contrastRatio('#ffffff', fillUnderWhite(theme[id], 'ONBOARDING_OTP_INPUT')),
+    );
   });
 });

@@ -5,13 +5,26 @@ import type { Palette } from './theme';
 // the words take the nearest darker shade of the same theme's family that reads at 4.5:1; a theme whose fill reads
 // keeps it.
 
-type Fill = 'PRIMARY' | 'BRAND_PRIMARY' | 'PRIMARY_FIXED' | 'ONBOARDING_BG';
+type Fill =
+  | 'PRIMARY'
+  | 'PRIMARY_700'
+  | 'PRIMARY_900'
+  | 'BRAND_PRIMARY'
+  | 'PRIMARY_FIXED'
+  | 'PRIMARY_700_FIXED_REWARD_OVERLAY'
+  | 'ONBOARDING_BG'
+  | 'ONBOARDING_OTP_INPUT';
 
 const SHADES: Readonly<Record<Fill, readonly (keyof Palette)[]>> = {
   PRIMARY: ['PRIMARY', 'PRIMARY_700', 'PRIMARY_900'],
+  // Holi's 700 and 900 are oranges too light for white words; its primary is the darker colour there.
+  PRIMARY_700: ['PRIMARY_700', 'PRIMARY_900', 'PRIMARY'],
+  PRIMARY_900: ['PRIMARY_900', 'PRIMARY'],
   BRAND_PRIMARY: ['BRAND_PRIMARY', 'PRIMARY_700_TEXT', 'PRIMARY_900'],
   PRIMARY_FIXED: ['PRIMARY_FIXED', 'PRIMARY_700', 'PRIMARY_900'],
+  PRIMARY_700_FIXED_REWARD_OVERLAY: ['PRIMARY_700_FIXED_REWARD_OVERLAY', 'PRIMARY_900'],
   ONBOARDING_BG: ['ONBOARDING_BG', 'ONBOARDING_PRIMARY_700', 'ONBOARDING_CTA_PRIMARY'],
+  ONBOARDING_OTP_INPUT: ['ONBOARDING_OTP_INPUT', 'ONBOARDING_PRIMARY_700', 'ONBOARDING_CTA_PRIMARY'],
 };
 
 const luminance = (hex: string): number => {
@@ -26,11 +39,30 @@ const luminance = (hex: string): number => {
 /** How well white words read on an opaque #rrggbb fill. */
 export const whiteContrast = (fill: string): number => 1.05 / (luminance(fill) + 0.05);
 
-/** The theme's `fill`, or its nearest darker shade on which white words read at 4.5:1. */
-export function fillUnderWhite(palette: Palette, fill: Fill): string {
+/**
+ * The theme's `fill`, or its nearest darker shade on which white words read at `min` (4.5:1; large words, 18 points
+ * or 14 bold, need 3:1).
+ */
+export function fillUnderWhite(palette: Palette, fill: Fill, min = 4.5): string {
   const shades = SHADES[fill].map((key) => palette[key]).filter((c): c is string => typeof c === 'string');
-  return shades.find((c) => whiteContrast(c) >= 4.5) ?? shades[shades.length - 1];
+  return shades.find((c) => whiteContrast(c) >= min) ?? shades[shades.length - 1];
 }
 
 /** The theme's `ink`, or its nearest darker shade that reads as words on white at 4.5:1 (the same measure). */
 export const inkOnWhite = fillUnderWhite;
+
+/**
+ * The theme's own white for words on a brand fill where it reads there at 4.5:1, else plain white (the dark
+ * theme's "white" is the grey of its cards).
+ */
+export function whiteWordsOn(palette: Palette, fill: string): string {
+  const [hi, lo] = [luminance(palette.white), luminance(fill)].sort((a, b) => b - a);
+  return (hi + 0.05) / (lo + 0.05) >= 4.5 ? palette.white : palette.FIXED_WHITE;
+}
+
+/**
+ * The tint of a page's dark back arrow on the theme's fixed colour: none where that colour stays, white where the
+ * page takes its darker shade (the dark arrow would sink into it).
+ */
+export const darkerPageArrow = (palette: Palette): string | undefined =>
+  fillUnderWhite(palette, 'PRIMARY_FIXED') === palette.PRIMARY_FIXED ? undefined : palette.FIXED_WHITE;

@@ -33,6 +33,26 @@ const PAIRS: readonly Pair[] = [
   },
   {
     ink: 'FIXED_WHITE',
+    ground: 'PRIMARY_FIXED',
+    where:
+      'the collapsing headers, check-in, a sent request, the scratch and voucher overlays and the toolbars of My Friends and an offer, where it reads; the others draw its darker shade (`fillUnderWhite`)',
+    short: ['green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'ONBOARDING_OTP_INPUT',
+    where:
+      'the code boxes, the number row and the switch tile of the login screens, where it reads; green and yellow draw its darker shade (`fillUnderWhite`)',
+    short: ['green', 'yellow'],
+  },
+  {
+    ink: 'FIXED_WHITE',
+    ground: 'ONBOARDING_PRIMARY_700',
+    large: true,
+    where: 'the keypad keys (20 bold) in the green and yellow themes',
+  },
+  {
+    ink: 'FIXED_WHITE',
     ground: 'PRIMARY_700',
     where: 'a chosen amount slab, where the shade reads; green and yellow take the 900 shade, holi its primary',
     short: ['green', 'yellow', 'holi'],
@@ -130,6 +150,12 @@ const PAIRS: readonly Pair[] = [
     ground: 'PRIMARY_50',
     where: '"Create my own" on the task page\'s ground',
     short: ['green', 'pink', 'yellow'],
+  },
+  {
+    ink: 'WARNING',
+    ground: 'PRIMARY',
+    where: 'the balance card\'s "Low Balance" beside its blinking red dot (no screen places the card)',
+    short: THEME_ID_ORDER,
   },
   {
     ink: 'WARNING',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native'
 import FONTS from '@/foundation/scale/fonts';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { CODE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
@@ -122,7 +123,11 @@ const FIXED_BOX = {
 const styles = (theme: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center' },
-    sizedDark: { ...BOX_SIDES, backgroundColor: theme.ONBOARDING_OTP_INPUT, ...SHADOW_STYLES.PRIMARY_BG_SHADOW },
+    sizedDark: {
+      ...BOX_SIDES,
+      backgroundColor: fillUnderWhite(theme, 'ONBOARDING_OTP_INPUT'),
+      ...SHADOW_STYLES.PRIMARY_BG_SHADOW,
+    },
     sizedWhite: { ...BOX_SIDES, backgroundColor: theme.white },
     fixedDark: { ...FIXED_BOX, shadowRadius: 5 * heightRatio, backgroundColor: theme.PRIMARY_700 },
     fixedWhite: { ...FIXED_BOX, backgroundColor: theme.white },

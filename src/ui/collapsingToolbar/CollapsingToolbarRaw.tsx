@@ -3,6 +3,7 @@ import { Animated, View, type ImageSourcePropType, type StyleProp, type ViewProp
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
 import { STATIC_SCROLL_VALUE } from '@/ui/toolbar/staticScrollValue';
@@ -112,7 +113,7 @@ export class CollapsingToolbarRaw extends PureComponent<CollapsingToolbarRawProp
       overrideColours,
     } = this.props;
     const v = this.values;
-    const colour = toolbarBgColor ?? s.themeColors.PRIMARY_FIXED;
+    const colour = toolbarBgColor ?? fillUnderWhite(s.themeColors, 'PRIMARY_FIXED');
     return (
       <View pointerEvents={pointerEvents}>
         {children}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 
 import { headerBandStyles } from './headerBandStyles';
@@ -8,7 +9,7 @@ import { headerBandStyles } from './headerBandStyles';
 export const collapsingToolbarStyles = (palette: Palette) => ({
   ...headerBandStyles(palette),
   ...StyleSheet.create({
-    header: { left: 0, right: 0, backgroundColor: palette.PRIMARY_FIXED },
+    header: { left: 0, right: 0, backgroundColor: fillUnderWhite(palette, 'PRIMARY_FIXED') },
   }),
   themeColors: { ...palette, primary: palette.PRIMARY },
 });

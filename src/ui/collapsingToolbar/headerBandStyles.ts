@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 
 /** The layers every collapsing toolbar stacks: its background picture, its moving view and its gradient bands. */
@@ -10,7 +11,7 @@ export const headerBandStyles = (palette: Palette) =>
       position: 'absolute',
       width: '100%',
       resizeMode: 'cover',
-      backgroundColor: palette.PRIMARY_FIXED,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_FIXED'),
       height: 225 * widthRatio,
     },
     animatedView: { width: '100%', justifyContent: 'center' },

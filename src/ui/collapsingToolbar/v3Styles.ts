@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 
 import { headerBandStyles } from './headerBandStyles';
@@ -10,7 +11,7 @@ export const v3Styles = (palette: Palette) => ({
   ...headerBandStyles(palette),
   ...StyleSheet.create({
     header: { left: 0, right: 0 },
-    bgPrimary: { backgroundColor: palette.PRIMARY_FIXED },
+    bgPrimary: { backgroundColor: fillUnderWhite(palette, 'PRIMARY_FIXED') },
     bgWhite: { backgroundColor: colorsV2.bg.primary },
   }),
   themeColors: {

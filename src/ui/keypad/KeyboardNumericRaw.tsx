@@ -6,6 +6,7 @@ import { KEYBOARD_VIBRATION_CONSTANT, KEYBOARD_VIBRATION_CONSTANT_HEAVY } from '
 import { playHaptics } from '@/foundation/native/playHaptics';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
@@ -34,7 +35,8 @@ const keypadStyles = (palette: Palette) =>
       borderRadius: 30 * r,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: palette.ONBOARDING_OTP_INPUT,
+      // The digits are large (20 bold): 3:1 on the key is enough.
+      backgroundColor: fillUnderWhite(palette, 'ONBOARDING_OTP_INPUT', 3),
       ...SHADOW_STYLES.SHADOW_KEYBOARD,
     },
     digit: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: palette.FIXED_WHITE },

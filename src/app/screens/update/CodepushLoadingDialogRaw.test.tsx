@@ -5,6 +5,8 @@ import CodepushLoadingDialog from './CodepushLoadingDialogRaw';
 import { HelpContext } from '@/shell/wrappers/helpContext';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import defaultPalette from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 const help = {
   helpVisibility: jest.fn(),
@@ -78,4 +80,16 @@ describe('CodepushLoadingDialog', () => {
       cancelable: true,
     });
   });
+});
+
+// The card is white in every theme; its link in the theme's colour takes the darker shade where that is too light.
+test.each(THEME_ID_ORDER)('in the %s theme "I\'ll do it later" reads on the white card at 4.5:1', async (id) => {
+  await render(
+    <InTheme id={id}>
+      <HelpContext.Provider value={help as never}>
+        <CodepushLoadingDialog route={{ params: { nativeUpdate: true } }} navigation={{ reset: jest.fn() }} />
+      </HelpContext.Provider>
+    </InTheme>,
+  );
+  expect(unreadable(["I'll do it later", 'Update App'])).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
+import { fillUnderWhite, inkOnWhite } from '@/foundation/theme/fillUnderWhite';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { registery, type UpdateDialogState } from './updateDialogStates';
@@ -170,7 +170,7 @@ const styles = (palette: Palette) =>
     update: { width: 200 * widthRatio, backgroundColor: fillUnderWhite(palette, 'PRIMARY') },
     updateLabel: { color: '#ffffff' },
     foot: { position: 'absolute', bottom: 32 * widthRatio, alignItems: 'center' },
-    later: { fontSize: 14 * widthRatio, color: palette.PRIMARY, marginTop: 16 * widthRatio },
+    later: { fontSize: 14 * widthRatio, color: inkOnWhite(palette, 'PRIMARY'), marginTop: 16 * widthRatio },
     installing: { fontSize: 14 * widthRatio, color: colorsV2.labels.secondary },
     progress: { position: 'absolute', bottom: 0, width: 208 * widthRatio, aspectRatio: 2 },
   });

@@ -7,6 +7,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '../checkInImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { darkerPageArrow, fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
@@ -129,13 +130,13 @@ export function CheckInFlowScreenRaw(props: Props) {
       <ContentStack>
         <Content
           header={headerRow(IMAGES.WINNERS_BANNER_ICON as number, 'Bumper Prize Winners')}
-          contentStyle={[styles.card, { backgroundColor: themeColor.PRIMARY_900 }]}
+          contentStyle={[styles.card, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_900') }]}
         >
           <WinnersPageRaw navigateToScreen={navigateToScreen} />
         </Content>
         <Content
           header={headerRow(IMAGES.LEADERBOARD_BANNER_ICON as number, 'Cashback Winners')}
-          contentStyle={[styles.card, { backgroundColor: themeColor.PRIMARY_700 }]}
+          contentStyle={[styles.card, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_700') }]}
         >
           <CheckInLeaderBoardRaw />
         </Content>
@@ -168,10 +169,14 @@ export function CheckInFlowScreenRaw(props: Props) {
 
   return (
     <ContentProvider appliedTheme={currentTheme} isFocused={() => navigation?.isFocused() ?? false}>
-      <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY_FIXED }]} testID="check-in-flow">
+      <View
+        style={[styles.screen, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_FIXED') }]}
+        testID="check-in-flow"
+      >
         <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Toolbar
           onBackPress={() => backRef.current()}
+          backCtaTintColor={darkerPageArrow(themeColor)}
           containerHeight={TOOLBAR_HEIGHT}
           showShadow
           animatedHeaderValue={scroll}

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import IMAGES from '../checkInImages';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { useTheme } from '@/foundation/theme/useTheme';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';
 import StrapiLottieView from '@/ui/collapsingToolbar/StrapiLottieView';
 import { selectCheckInLargeBanner, selectCheckInPrizeTitle } from '@/state/engagement/checkInSelectors';
@@ -25,7 +25,6 @@ interface Props {
 
 /** The prize at the top of the game, with the running promotion and the prize title popping in under it. */
 export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Props) {
-  const { themeColor } = useTheme();
   const largeBanner = useAppSelector(selectCheckInLargeBanner);
   const prizeTitle = useAppSelector(selectCheckInPrizeTitle);
   const offers = useAppSelector((s) => s.offers.data);
@@ -86,7 +85,7 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
           {promo?.image ? <Image source={{ uri: promo.image }} style={styles.promoImage} /> : null}
         </Pressable>
         <View style={styles.prize}>
-          <Text style={[styles.prizeTitle, { color: themeColor.SUCCESS }]}>{prizeTitle ?? ''}</Text>
+          <Text style={styles.prizeTitle}>{prizeTitle ?? ''}</Text>
         </View>
       </Animated.View>
     </View>
@@ -117,5 +116,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16 * widthRatio,
     padding: 10 * widthRatio,
   },
-  prizeTitle: { fontSize: 14 * widthRatio, fontWeight: '600' },
+  // The box is white in every theme: the success colour's darker form reads on it.
+  prizeTitle: { fontSize: 14 * widthRatio, fontWeight: '600', color: colorsV2.alerts.green },
 });

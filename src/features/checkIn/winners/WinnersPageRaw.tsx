@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { darkerPageArrow, fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
@@ -21,11 +22,15 @@ export function WinnersPageRaw({ navigateToScreen, onClose }: Props) {
     [navigateToScreen],
   );
   return (
-    <View style={[styles.page, { backgroundColor: themeColor.PRIMARY_FIXED }]} testID="check-in-winners-page">
+    <View
+      style={[styles.page, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_FIXED') }]}
+      testID="check-in-winners-page"
+    >
       <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Toolbar
         title="Bumper Prize Winners"
         onBackPress={() => onClose?.()}
+        backCtaTintColor={darkerPageArrow(themeColor)}
         showShadow
         containerBackgroundColor="transparent"
         overridingColor={themeColor.FIXED_WHITE}

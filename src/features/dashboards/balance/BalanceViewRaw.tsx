@@ -15,6 +15,7 @@ import type { AnimationSource } from '@/foundation/animations/animationSource';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { fillUnderWhite, whiteWordsOn } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
@@ -27,14 +28,18 @@ import { PendingCreditsView } from './PendingCreditsViewRaw';
 
 const r = widthRatio;
 
-const balanceStyles = (palette: Palette) =>
-  StyleSheet.create({
+// The card and the pill take the theme's shade that white words read on; the card's words keep the theme's white
+// where it reads there.
+const balanceStyles = (palette: Palette) => {
+  const card = fillUnderWhite(palette, 'PRIMARY');
+  return StyleSheet.create({
     container: { alignItems: 'center', marginTop: 14 * r, marginBottom: 14 * r },
-    card: { width: 366 * r, borderRadius: 24 * r, backgroundColor: palette.PRIMARY, zIndex: 1, elevation: 1 },
+    card: { width: 366 * r, borderRadius: 24 * r, backgroundColor: card, zIndex: 1, elevation: 1 },
     row: { flexDirection: 'row', alignItems: 'center', padding: 12 * r },
     icon: { width: 64 * r, height: 64 * r },
     column: { flex: 1, marginLeft: 12 * r },
-    heading: { fontFamily: FONTS.REGULAR, fontSize: 16 * r, lineHeight: 24 * r, color: palette.white },
+    heading: { fontFamily: FONTS.REGULAR, fontSize: 16 * r, lineHeight: 24 * r, color: whiteWordsOn(palette, card) },
+    amountText: { color: whiteWordsOn(palette, card) },
     amount: { marginTop: 2 * r },
     lowBalance: { flexDirection: 'row', alignItems: 'center', marginTop: 2 * r },
     redDot: { width: 18 * r, height: 18 * r },
@@ -43,13 +48,14 @@ const balanceStyles = (palette: Palette) =>
       width: 101 * r,
       height: 44 * r,
       borderRadius: 16 * r,
-      backgroundColor: palette.PRIMARY_FIXED,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_FIXED'),
       alignItems: 'center',
       justifyContent: 'center',
       ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
     },
     addText: { fontFamily: FONTS.BOLD, fontSize: 13 * r, lineHeight: 24 * r, color: palette.FIXED_WHITE },
   });
+};
 
 type Styles = ReturnType<typeof balanceStyles>;
 
@@ -120,7 +126,7 @@ export class BalanceViewRaw extends Component<BalanceViewRawProps> {
                   isLoading={isLoading}
                   loader={loader}
                   forceLoading={isSilentBalanceFetch}
-                  overrideStyles={{ balanceOverride: o.balanceOverride }}
+                  overrideStyles={{ balanceOverride: [s.amountText, o.balanceOverride] }}
                 />
               </View>
               {showLowBalance ? (

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, drawnContrast, InTheme, unreadable } from '@/testing/colourContrast';
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
 
 import { BalanceView } from './BalanceViewRaw';
-import defaultPalette from '@/foundation/theme/theme';
+import defaultPalette, { theme } from '@/foundation/theme/theme';
 
 import { selectPendingAmount } from '@/state/pendingCredits/pendingCreditSelectors';
 import type { RootState } from '@/state/rootReducer';
@@ -181,4 +183,31 @@ describe('balance card', () => {
     else if (expected === null) expect(screen.getByTestId('balance-view-amount')).not.toHaveTextContent(/₹/);
     else expect(screen.getByTestId('balance-view-amount')).toHaveTextContent(expected as RegExp);
   });
+});
+
+describe.each(THEME_ID_ORDER)('in the %s theme', (id) => {
+  test('the card\'s heading and amount and the "Add Money" pill read at 4.5:1', async () => {
+    const kit = familyStore(null);
+    await render(
+      kit.wrap(
+        <InTheme id={id}>
+          <BalanceView balance="1250.50" />
+        </InTheme>,
+      ),
+    );
+    expect(unreadable(['Balance', 'Add Money'])).toEqual([]);
+    const [amount] = screen.getAllByText(/₹/);
+    expect(drawnContrast(amount)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The strip's fill is a layer beside its words, so the pair is read from its look.
+  test.each(['PRIMARY_BG', 'WHITE_BG'] as const)(
+    "the strip's %s look: heading and amount read on its fill at 4.5:1",
+    (look) => {
+      const { MORPH, HEADING, BALANCE_TEXT } = pendingCreditsStyles(theme[id]).looks[look];
+      const fill = MORPH.backgroundColor as string;
+      expect(contrastRatio(HEADING.color as string, fill)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(BALANCE_TEXT.color as string, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -4,6 +4,9 @@ import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadM
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { PaymentRequestSuccessScreen } from './PaymentRequestSuccessScreen';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, inkAndGround, InTheme, unreadable } from '@/testing/colourContrast';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -11,10 +14,16 @@ let t: LoadMoneyTestStore;
 let focused = true;
 const navigation = { navigate: jest.fn(), popTo: jest.fn(), isFocused: () => focused };
 
-async function renderSuccess(request: Record<string, unknown>) {
+async function renderSuccess(request: Record<string, unknown>, id: ThemeId = 'default') {
   t = makeLoadMoneyTestStore();
   t.put('USER.PAYMENT_REQUEST.POST.SUCCESS', { data: { id: 1, created_at: '2026-12-30T10:15:00Z', ...request } });
-  return render(t.wrap(<PaymentRequestSuccessScreen navigation={navigation} />));
+  return render(
+    t.wrap(
+      <InTheme id={id}>
+        <PaymentRequestSuccessScreen navigation={navigation} />
+      </InTheme>,
+    ),
+  );
 }
 
 beforeEach(() => {
@@ -60,4 +69,12 @@ describe('payment request success', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(navigation.popTo).not.toHaveBeenCalled();
   });
+});
+
+test.each(THEME_ID_ORDER)('in the %s theme the white words under the card read on the page at 4.5:1', async (id) => {
+  await renderSuccess({ amount: 80 }, id);
+  expect(unreadable(['Share with your friends'])).toEqual([]);
+  expect(
+    contrastRatio('#ffffff', inkAndGround(screen.getByTestId('payment-request-success')).ground),
+  ).toBeGreaterThanOrEqual(4.5);
 });

@@ -6,6 +6,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { socialShare } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { socialShareChannel } from '@/foundation/utils/socialShareChannel';
 import SocialShareView from '@/ui/share/SocialShareView';
@@ -78,7 +79,10 @@ export function PaymentRequestSuccessRaw({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY_FIXED }]} testID="payment-request-success">
+    <View
+      style={[styles.screen, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_FIXED') }]}
+      testID="payment-request-success"
+    >
       <ToolbarRaw
         onBackPress={handleBackButtonClick}
         backCtaTintColor="#FFFFFF"

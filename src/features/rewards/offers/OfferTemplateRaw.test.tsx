@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import OfferTemplateRaw, { followBannerLink, handleOfferPageMessage } from './OfferTemplateRaw';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 jest.mock('./OfferWebPage', () => {
   const { Text } = jest.requireActual('react-native');
@@ -105,4 +107,13 @@ describe('the offer page', () => {
     expect(screen.getByTestId('offer-web-page').props.children).toBe('https://a.example/o');
     expect(screen.queryByText('Offer Details')).toBeNull();
   });
+});
+
+test.each(THEME_ID_ORDER)('in the %s theme the white title reads on the toolbar at 4.5:1', async (id) => {
+  await render(
+    <InTheme id={id}>
+      <OfferTemplateRaw offerDetails={offer()} params={[]} />
+    </InTheme>,
+  );
+  expect(unreadable(['Scan & pay'])).toEqual([]);
 });

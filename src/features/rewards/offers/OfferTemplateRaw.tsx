@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '../rewardsImages';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { strapiImage } from '@/foundation/strings/strapiImage';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -88,7 +88,7 @@ export default function OfferTemplateRaw(props: OfferTemplateProps) {
       numberOfLines={1}
       onBackPress={onPressBack}
       containerHeight={90 * r}
-      containerBackgroundColor={themeColor.PRIMARY_FIXED}
+      containerBackgroundColor={fillUnderWhite(themeColor, 'PRIMARY_FIXED')}
       overridingColor={themeColor.FIXED_WHITE}
       backCtaTintColor={themeColor.FIXED_WHITE}
       showShadow

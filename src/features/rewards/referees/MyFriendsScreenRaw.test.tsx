@@ -4,6 +4,9 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
 import { rewardsStore } from '@/testing/rewardsTestKit';
 import MyFriendsScreen from './MyFriendsScreenRaw';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 const FETCH = 'REFERRALS.REFEREES.FETCH';
 
@@ -21,7 +24,7 @@ function navigationStub(focused: { value: boolean }) {
   };
 }
 
-async function mountScreen() {
+async function mountScreen(id: ThemeId = 'default') {
   const kit = rewardsStore();
   kit.put('USER.FETCH.SUCCESS', { data: { referralCode: 'ASHA100' } });
   const track = jest.spyOn(AnalyticsService, 'trackEvent');
@@ -30,7 +33,9 @@ async function mountScreen() {
   const openSheet = jest.fn();
   await render(
     kit.wrap(
-      <MyFriendsScreen navigation={navigation as never} route={{ params: { openSheet, closeSheet: jest.fn() } }} />,
+      <InTheme id={id}>
+        <MyFriendsScreen navigation={navigation as never} route={{ params: { openSheet, closeSheet: jest.fn() } }} />
+      </InTheme>,
     ),
   );
   await act(async () => {
@@ -97,4 +102,9 @@ describe('My Friends', () => {
     await fireEvent.press(screen.getByTestId('referee-card-7'));
     expect(friends.openSheet).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each(THEME_ID_ORDER)('in the %s theme the white title reads on the toolbar at 4.5:1', async (id) => {
+  await mountScreen(id);
+  expect(unreadable(['My Friends'])).toEqual([]);
 });

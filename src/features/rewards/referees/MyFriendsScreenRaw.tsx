@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
@@ -99,7 +100,7 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
             title={BLOCK_TEXTS.myFriends}
             onBackPress={this.handleBackNavigation}
             containerHeight={TOOLBAR_HEIGHT}
-            containerBackgroundColor={s.palette.PRIMARY_FIXED}
+            containerBackgroundColor={fillUnderWhite(s.palette, 'PRIMARY_FIXED')}
             overridingColor={s.palette.FIXED_WHITE}
             backCtaTintColor={s.palette.FIXED_WHITE}
             showShadow

@@ -5,20 +5,29 @@ import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 import { rewardsStore, SCRATCH } from '@/testing/rewardsTestKit';
 import ScratchCardOverlayRaw from './ScratchCardOverlayRaw';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, inkAndGround, InTheme } from '@/testing/colourContrast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openSheet(...args: unknown[]) {
+async function openSheetIn(id: ThemeId, ...args: unknown[]) {
   const kit = rewardsStore();
   const ref = createRef<LegacySheetInstance>();
   const onClose = jest.fn();
   await render(
-    kit.wrap(<ScratchCardOverlayRaw ref={ref} onClose={onClose} openView={jest.fn()} setStyle={jest.fn()} />),
+    kit.wrap(
+      <InTheme id={id}>
+        <ScratchCardOverlayRaw ref={ref} onClose={onClose} openView={jest.fn()} setStyle={jest.fn()} />
+      </InTheme>,
+    ),
   );
   await act(async () => ref.current?.open?.(...args));
   return { ...kit, ref, onClose };
 }
+
+const openSheet = (...args: unknown[]) => openSheetIn('default', ...args);
 
 describe('the named scratch sheet', () => {
   test('an unscratched card is scratched once its 500 ms fade has ended, with the month and person kept on the client', async () => {
@@ -51,4 +60,11 @@ describe('the named scratch sheet', () => {
     expect(ofType(SCRATCH.INIT)).toHaveLength(sent);
     expect(screen.getByTestId('scratch-overlay-close')).toBeTruthy();
   });
+});
+
+test.each(THEME_ID_ORDER)('in the %s theme white words read on the named sheet at 4.5:1', async (id) => {
+  await openSheetIn(id, { scratchId: 'sc-4' }, 'SCRATCHED_REWARDS', 0, 'ASHA100');
+  await act(async () => jest.advanceTimersByTime(600));
+  const { ground } = inkAndGround(screen.getByTestId('scratch-card-overlay'));
+  expect(contrastRatio('#ffffff', ground)).toBeGreaterThanOrEqual(4.5);
 });

@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useContext, useImperativeHandle, useMemo, useR
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { DeepLinkContext } from '@/shell/deeplinks/deepLinkContext';
 import type { LegacySheetProps, SheetInstance } from '@/sheets/legacy/legacySheetTypes';
@@ -72,7 +73,7 @@ const ScratchCardOverlayRaw = forwardRef<SheetInstance<'SCRATCH_CARD_OVERLAY'>, 
       [close, deepLinks],
     );
     const container = useMemo(
-      () => [styles.fill, { opacity, backgroundColor: themeColor.PRIMARY_FIXED }],
+      () => [styles.fill, { opacity, backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_FIXED') }],
       [opacity, themeColor],
     );
     if (!state.isOpen) return null;

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as haptics from '@/foundation/native/playHaptics';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
+
 import ScratchCardViewRaw from './ScratchCardViewRaw';
 
 // The player as far as this view drives it: what it was asked to play, and its loaded call to make.
@@ -95,4 +98,33 @@ describe('the reveal of a scratch card', () => {
     await fireEvent.press(screen.getByTestId('scratch-use-promo'));
     expect(handleDeeplink).toHaveBeenCalledWith('mivel://load-money');
   });
+});
+
+// The card writes "You won" (12 points) and the amount in white on its own colour.
+test.each(THEME_ID_ORDER)('in the %s theme "You won" reads on the card at 4.5:1', async (id) => {
+  await render(
+    <InTheme id={id}>
+      <ScratchCardViewRaw type="UNSCRATCHED_REWARDS" isLoading={false} amount={100} rewardType={1} />
+    </InTheme>,
+  );
+  await act(async () =>
+    screen.getByTestId('scratch-gift-box-animation', { includeHiddenElements: true }).props.onAnimationFinish(false),
+  );
+  await act(async () => jest.advanceTimersByTime(10_000));
+  expect(unreadable(['You won'])).toEqual([]);
+});
+
+test.each(THEME_ID_ORDER)("in the %s theme the promo button's white label reads at 4.5:1", async (id) => {
+  await render(
+    <InTheme id={id}>
+      <ScratchCardViewRaw
+        type="SCRATCHED_REWARDS"
+        rewardType={7}
+        amount={0}
+        rewardData={{ rewardMetadata: { program_code: 'MIVEL50', deeplink: 'mivel://load-money' } }}
+        handleDeeplink={jest.fn()}
+      />
+    </InTheme>,
+  );
+  expect(unreadable(['Use promo MIVEL50'])).toEqual([]);
 });

@@ -12,6 +12,8 @@ import { playHaptics } from '@/foundation/native/playHaptics';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { entireScreenWidth, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
@@ -282,7 +284,7 @@ const makeStyles = (p: Palette) =>
       borderRadius: 40 * r,
       borderWidth: 1,
       borderColor: '#FFFFFF33',
-      backgroundColor: p.PRIMARY_700_FIXED_REWARD_OVERLAY,
+      backgroundColor: fillUnderWhite(p, 'PRIMARY_700_FIXED_REWARD_OVERLAY'),
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
@@ -303,8 +305,9 @@ const makeStyles = (p: Palette) =>
       paddingHorizontal: 16 * r,
     },
     below: { marginTop: 32 * r, alignItems: 'center', width: '100%' },
+    // White words read on the success green's darker form (2.05:1 on the light one).
     promoButton: {
-      backgroundColor: p.SUCCESS,
+      backgroundColor: colorsV2.alerts.green,
       height: 56 * r,
       borderRadius: 72 * r,
       marginTop: 12 * r,

@@ -5,15 +5,25 @@ import { pressBack } from '@/ui/back/hardwareBack';
 
 import { rewardsStore, SCRATCH } from '@/testing/rewardsTestKit';
 import UnscratchedCardOverlayRaw from './UnscratchedCardOverlayRaw';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, inkAndGround, InTheme } from '@/testing/colourContrast';
 
 const reward = { scratchId: 'sc-7', rewardType: 1 };
 
 async function openOverlay(
   data: Record<string, unknown> = { data: reward, index: 2, type: 'UNSCRATCHED_REWARDS', referralCode: 'ASHA100' },
+  id: ThemeId = 'default',
 ) {
   const kit = rewardsStore();
   const onClose = jest.fn();
-  await render(kit.wrap(<UnscratchedCardOverlayRaw data={data as never} onClose={onClose} />));
+  await render(
+    kit.wrap(
+      <InTheme id={id}>
+        <UnscratchedCardOverlayRaw data={data as never} onClose={onClose} />
+      </InTheme>,
+    ),
+  );
   await act(async () => undefined);
   return { ...kit, onClose };
 }
@@ -76,4 +86,11 @@ describe('the scratch overlay of a card', () => {
     });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
+
+// The reveal writes its greeting and message in white straight on the overlay's colour.
+test.each(THEME_ID_ORDER)('in the %s theme white words read on the overlay at 4.5:1', async (id) => {
+  await openOverlay(undefined, id);
+  const { ground } = inkAndGround(screen.getByTestId('unscratched-card-overlay'));
+  expect(contrastRatio('#ffffff', ground)).toBeGreaterThanOrEqual(4.5);
 });

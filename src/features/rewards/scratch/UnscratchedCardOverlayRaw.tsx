@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 
@@ -49,7 +50,10 @@ export default function UnscratchedCardOverlayRaw({
     },
     [close],
   );
-  const container = useMemo(() => [styles.fill, { backgroundColor: themeColor.PRIMARY_FIXED }], [themeColor]);
+  const container = useMemo(
+    () => [styles.fill, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_FIXED') }],
+    [themeColor],
+  );
 
   return (
     <Pressable style={container} testID="unscratched-card-overlay" accessible={false}>

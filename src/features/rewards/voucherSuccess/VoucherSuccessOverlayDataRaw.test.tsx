@@ -19,6 +19,9 @@ import VoucherSuccessOverlay, {
   type VoucherSuccessData,
   type VoucherSuccessOverlayHandle,
 } from './VoucherSuccessOverlayDataRaw';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, inkAndGround, InTheme } from '@/testing/colourContrast';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('@/foundation/native/systemServices', () => ({ socialShare: jest.fn(async () => undefined) }));
@@ -35,7 +38,7 @@ const voucher = (fields: Partial<VoucherSuccessData> = {}): VoucherSuccessData =
   ...fields,
 });
 
-async function setUp(data: VoucherSuccessData) {
+async function setUp(data: VoucherSuccessData, id: ThemeId = 'default') {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -50,9 +53,11 @@ async function setUp(data: VoucherSuccessData) {
   // Drawn in a dashboard tab, frozen while the tab is hidden.
   const tree = (hidden: boolean) => (
     <Provider store={store}>
-      <Freeze freeze={hidden}>
-        <VoucherSuccessOverlay ref={ref} onClose={onClose} />
-      </Freeze>
+      <InTheme id={id}>
+        <Freeze freeze={hidden}>
+          <VoucherSuccessOverlay ref={ref} onClose={onClose} />
+        </Freeze>
+      </InTheme>
     </Provider>
   );
   await render(tree(false));
@@ -211,4 +216,11 @@ describe('sharing a picture of the overlay', () => {
     expect(socialShare).not.toHaveBeenCalled();
     expect(t.onClose).not.toHaveBeenCalled();
   });
+});
+
+// The overlay writes the voucher's title and its line in white on its own colour.
+test.each(THEME_ID_ORDER)('in the %s theme white words read on the overlay at 4.5:1', async (id) => {
+  await setUp(voucher(), id);
+  const { ground } = inkAndGround(screen.getByTestId('voucher-success-overlay'));
+  expect(contrastRatio('#ffffff', ground)).toBeGreaterThanOrEqual(4.5);
 });

@@ -8,6 +8,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
@@ -37,7 +38,14 @@ export interface VoucherSuccessData {
 
 const overlayStyles = (palette: Palette) =>
   StyleSheet.create({
-    container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.PRIMARY_FIXED },
+    container: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_FIXED'),
+    },
     hidden: { display: 'none' },
     close: {
       position: 'absolute',
