@@ -8,7 +8,7 @@ import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
 import { untilSandbox } from './sandboxCalls';
 import { atRest } from './screenRest';
-import { tapAt, until } from './screenWaits';
+import { attributeChangesOver, tapAt, until } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // The Cards tab under the dashboard's five tabs: a page per person with the
@@ -75,6 +75,9 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await page.getByText('Payment modes disabled').waitFor({ state: 'hidden' });
   await atRest(page.getByTestId('card-balance-101'));
   await screenshot(page, 'cards-tab-asha-top');
+  // The tab at rest writes no style per frame: its shimmers sweep without one.
+  const changes = await attributeChangesOver(page, 1500, 'cards-tab');
+  assert.ok(changes.count < 20, `${changes.count} changes in 1.5 s: ${changes.where.slice(0, 4).join(', ')}`);
 
   // Meera's page: her weekly pocket money, her ring.
   await page.getByTestId('cards-tab-person-103').click();

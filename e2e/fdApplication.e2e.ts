@@ -358,43 +358,36 @@ test("seven seconds after the success the deposits' home shows the new deposit a
   assert.equal(await visible('fd-home').isVisible(), true);
 });
 
-test(
-  'after the payment the issuer offers nothing to continue, and back leaves the deposits in one press',
-  // The deposits' Explore tiles are drawn again and again after a paid deposit on some runs, so the press never
-  // lands; until that is understood the step is held back, and the unit tests of the return and the pending list
-  // keep the behaviour.
-  { skip: 'the Explore tiles keep redrawing after a paid deposit on some runs' },
-  async () => {
-    // A second INVEST NOW with the same issuer: the paid application is not pending, so its page opens at once.
-    // On Explore, where a person turns to find the issuer again.
-    await page.getByText('Explore', { exact: true }).filter({ visible: true }).first().click();
-    const ganga = page
-      .locator('[data-testid^="fd-explore-issuer-gradient-"]')
-      .filter({ visible: true, hasText: 'Ganga Bank' })
-      .first()
-      .getByText('INVEST NOW');
-    // The home's lists draw again as the re-read deposits land: the tile is pressed once it has come to rest.
-    await atRest(ganga);
-    await tapAt(ganga);
-    await visible('fd-issuer-details').waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByText('Continue with your pending FDs...').count(), 0);
-    // The browser's back returns to the home; the home's own back then leaves for the dashboard in one press.
-    await page.goBack();
-    await visible('fd-issuer-details').waitFor({ state: 'detached', timeout: 10_000 });
-    await text('FEATURED ISSUER').waitFor({ timeout: 10_000 });
-    await visible('fd-home-back').click();
-    await visible('parent-dashboard').waitFor({ timeout: 15_000 });
-    await visible('fd-home').waitFor({ state: 'detached', timeout: 10_000 });
-    // Nothing of the paid deposit is left behind the dashboard: the browser's back does not reopen its wizard.
-    await page.goBack();
-    await visible('parent-dashboard').waitFor();
-    for (const id of ['fd-form', 'fd-application', 'fd-payment', 'fd-home'])
-      assert.equal(await page.getByTestId(id).count(), 0, `${id} is gone`);
-    await settle();
-    await screenshot(page, 'fd-paid-back-on-dashboard');
-    assert.equal(fdApplications().byRef.size, 1, 'no second application was made');
-  },
-);
+test('after the payment the issuer offers nothing to continue, and back leaves the deposits in one press', async () => {
+  // A second INVEST NOW with the same issuer: the paid application is not pending, so its page opens at once.
+  // On Explore, where a person turns to find the issuer again.
+  await page.getByText('Explore', { exact: true }).filter({ visible: true }).first().click();
+  const ganga = page
+    .locator('[data-testid^="fd-explore-issuer-gradient-"]')
+    .filter({ visible: true, hasText: 'Ganga Bank' })
+    .first()
+    .getByText('INVEST NOW');
+  // The home's lists draw again as the re-read deposits land: the tile is pressed once it has come to rest.
+  await atRest(ganga);
+  await tapAt(ganga);
+  await visible('fd-issuer-details').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Continue with your pending FDs...').count(), 0);
+  // The browser's back returns to the home; the home's own back then leaves for the dashboard in one press.
+  await page.goBack();
+  await visible('fd-issuer-details').waitFor({ state: 'detached', timeout: 10_000 });
+  await text('FEATURED ISSUER').waitFor({ timeout: 10_000 });
+  await visible('fd-home-back').click();
+  await visible('parent-dashboard').waitFor({ timeout: 15_000 });
+  await visible('fd-home').waitFor({ state: 'detached', timeout: 10_000 });
+  // Nothing of the paid deposit is left behind the dashboard: the browser's back does not reopen its wizard.
+  await page.goBack();
+  await visible('parent-dashboard').waitFor();
+  for (const id of ['fd-form', 'fd-application', 'fd-payment', 'fd-home'])
+    assert.equal(await page.getByTestId(id).count(), 0, `${id} is gone`);
+  await settle();
+  await screenshot(page, 'fd-paid-back-on-dashboard');
+  assert.equal(fdApplications().byRef.size, 1, 'no second application was made');
+});
 
 test('"Clear Details" starts a second application over', async () => {
   ref = seedFDApplication(ASHA);

@@ -7,7 +7,7 @@ import { seedFDApplication } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { atRest } from './screenRest';
-import { followRequests, pressThroughSlides, until } from './screenWaits';
+import { attributeChangesOver, followRequests, pressThroughSlides, until } from './screenWaits';
 import { settled } from './tour';
 
 // The deposits' home: Explore's benefits open their carousel, a pull at the top
@@ -42,6 +42,18 @@ before(async () => {
 
 after(async () => {
   await app?.close();
+});
+
+test("Explore's tiles come in and then stand still: no style is written on every frame while they settle", async () => {
+  await visible('fd-explore').getByText('Ganga Bank', { exact: true }).first().waitFor({ timeout: 20_000 });
+  // Each tile's entrance starts and ends with a change; a spring driven from script writes one every frame. The
+  // totals beside it on My Deposits roll their digits in meanwhile, each reel moved by the browser, not per frame.
+  const [changes, totals] = await Promise.all([
+    attributeChangesOver(page, 1500, 'fd-explore'),
+    attributeChangesOver(page, 1500, 'fd-aggregates-summary'),
+  ]);
+  assert.ok(changes.count < 40, `${changes.count} changes in 1.5 s: ${changes.where.slice(0, 4).join(', ')}`);
+  assert.ok(totals.count < 100, `${totals.count} changes in 1.5 s: ${totals.where.slice(0, 4).join(', ')}`);
 });
 
 test('a benefit opens the carousel of benefits at its own card, and its close button closes it', async () => {

@@ -63,6 +63,45 @@ async function roundOfTabs(page: Page, first: boolean) {
   await shown(page, 'parent-dashboard').waitFor({ timeout: 15_000 });
 }
 
+/**
+ * With Home shown, each other tab's page is still laid out (a return draws it without working out its layout
+ * again) yet neither drawn, nor under the pointer, nor in the reader's tree, nor reached by Tab.
+ */
+async function hiddenTabsKeepTheirLayout(page: Page) {
+  const pages = ['cards-tab', 'voucher-catalog', 'rewards-screen', 'profile-screen'];
+  const states = await page.evaluate((ids) => {
+    const home = document.querySelector('[data-testid="parent-dashboard"]')!.getBoundingClientRect();
+    return ids.map((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+      const box = el.getBoundingClientRect();
+      const under = document.elementFromPoint(home.x + home.width / 2, home.y + home.height / 2);
+      return {
+        id,
+        laidOut: box.width > 0 && box.height > 0,
+        drawn: el.checkVisibility(),
+        underPointer: !!under && el.contains(under),
+        hiddenFromReaders: !!el.closest('[aria-hidden="true"][inert]'),
+      };
+    });
+  }, pages);
+  for (const state of states)
+    assert.deepEqual(state, {
+      id: state.id,
+      laidOut: true,
+      drawn: false,
+      underPointer: false,
+      hiddenFromReaders: true,
+    });
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const inHidden = await page.evaluate(
+      (ids) => ids.find((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement)),
+      pages,
+    );
+    assert.equal(inHidden, undefined, `Tab reached the hidden ${inHidden}`);
+  }
+}
+
 test('Home shown again after every tab has run its start work once and keeps its open sheet', async () => {
   await post('/__sandbox/reset', {});
   assert.equal((await fetch(`${app.baseUrl}/__sandbox/late-widgets`, { method: 'POST' })).status, 200);
@@ -81,6 +120,7 @@ test('Home shown again after every tab has run its start work once and keeps its
 
   await roundOfTabs(page, true);
   await roundOfTabs(page, false);
+  await hiddenTabsKeepTheirLayout(page);
 
   // A sheet of Home's own, open while a link takes the person to another tab, is there on the way back.
   const chooser = page.getByTestId('theme-switcher');

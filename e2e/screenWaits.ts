@@ -179,3 +179,32 @@ export async function typeNewPuneAddress(page: Page, house: string) {
   await tapAt(page.getByLabel('Road name, area, Colony*'));
   await page.keyboard.type('Baner Road', { delay: 40 });
 }
+
+/**
+ * How many times the page's elements (those in `scope`, when named) have an attribute changed over `ms` of the
+ * page's own time: a screen at rest changes next to nothing, one that writes a style per frame changes it hundreds of
+ * times. The elements each change belongs to are named with it, by their nearest test id.
+ */
+export async function attributeChangesOver(page: Page, ms: number, scope?: string) {
+  return page.evaluate(
+    ({ ms, scope }) =>
+      new Promise<{ count: number; where: string[] }>((resolve) => {
+        const where = new Map<string, number>();
+        let count = 0;
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            count += 1;
+            const owner = (record.target as Element).closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+            where.set(owner, (where.get(owner) ?? 0) + 1);
+          }
+        });
+        const roots = scope ? [...document.querySelectorAll(`[data-testid="${scope}"]`)] : [document.body];
+        for (const root of roots) observer.observe(root, { subtree: true, attributes: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ count, where: [...where].sort((a, b) => b[1] - a[1]).map(([id, n]) => `${id || '?'} ×${n}`) });
+        }, ms);
+      }),
+    { ms, scope },
+  );
+}

@@ -7,6 +7,7 @@ import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { untilSandbox } from './sandboxCalls';
 import { atRest } from './screenRest';
+import { attributeChangesOver } from './screenWaits';
 
 // The brand search from the catalogue's link: chips, a typed search that sends
 // one request once the typing rests, a search without matches, the sort sheet,
@@ -54,6 +55,9 @@ async function backToCatalogue(page: Page) {
 test('brands are searched, sorted and chosen by chip; a landing page leads to the cart', async () => {
   const { page } = app;
   await openVouchersTab(page);
+  // The search bar's caret blinks without a style written on every frame.
+  const changes = await attributeChangesOver(page, 1500, 'catalog-search-bar');
+  assert.ok(changes.count < 5, `${changes.count} changes in 1.5 s: ${changes.where.slice(0, 4).join(', ')}`);
   // Only what the search asks for counts: the catalogue's own lists came before.
   listings.length = 0;
   await page.getByTestId('catalog-search-bar').filter({ visible: true }).first().click();

@@ -5,6 +5,7 @@ import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 
 import { getAnimatedStyleObject } from './getAnimatedStyleObject';
 import { cssOfAnimatedStyle, drivesElements, setCss, type DrivenElement } from './progressStyle';
+import { frameAt, framesDuration, springFrames } from './springFrames';
 import { EASING_OUT, USE_NATIVE_DRIVER } from './transitionConstants';
 
 export interface TransitionViewProps {
@@ -42,6 +43,19 @@ function leavingDuration(duration: unknown): number {
  * old content is leaving are gathered into one swap, drawn with the newest
  * properties once the leaving motion has ended.
  */
+// The entering spring: slow to settle, so its last stretch moves by less than a point for a second or more.
+const ENTER_SPRING = { tension: 10, friction: 10 };
+
+/** The web element's own animation engine, where the browser has one. */
+interface PlayingElement {
+  animate?: (frames: Record<string, string>[], options: Record<string, unknown>) => PlayedAnimation;
+}
+interface PlayedAnimation {
+  currentTime: number | null;
+  onfinish: (() => void) | null;
+  cancel: () => void;
+}
+
 export default class TransitionView extends Component<TransitionViewProps> {
   static defaultProps = {
     animationType: 'FADE',
@@ -74,6 +88,9 @@ export default class TransitionView extends Component<TransitionViewProps> {
   private listener: string | null = null;
   // The transition's style read as the opacity-and-transform steps it holds.
   private styleOf: { kind: string | undefined; style: Parameters<typeof cssOfAnimatedStyle>[0] } | null = null;
+
+  // The web: an entrance the browser plays from keyframes (its frames' progress, and the delay before them).
+  private played: { animation: PlayedAnimation; frames: number[]; delay: number } | null = null;
 
   private writeStyle = () => {
     const kind = this.props.animationType;
@@ -145,6 +162,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
   componentWillUnmount() {
     this.mounted = false;
     if (this.mountTimer) clearTimeout(this.mountTimer);
+    this.stopPlayed();
     if (this.listener) this.progress.removeListener(this.listener);
     this.progress.stopAnimation((value) => {
       this.stoppedAt = value;
@@ -170,16 +188,65 @@ export default class TransitionView extends Component<TransitionViewProps> {
   }
 
   enter() {
+    if (this.playEntrance()) return;
     Animated.spring(this.progress, {
       toValue: 0,
-      tension: 10,
-      friction: 10,
+      ...ENTER_SPRING,
       delay: this.props.delay || 0,
       useNativeDriver: this.nativeDriver(),
     }).start();
   }
 
+  /**
+   * The web: the entrance played by the browser from keyframes of the same spring, the element's style written
+   * once as it starts and once at rest, not on every frame of its long settling. False where it cannot be.
+   */
+  private playEntrance(): boolean {
+    this.stopPlayed();
+    const element = this.element as (DrivenElement & PlayingElement) | null;
+    if (!drivesElements || this.props.animationType === 'NONE' || typeof element?.animate !== 'function') return false;
+    const kind = this.props.animationType;
+    const from = (this.progress as unknown as { __getValue: () => number }).__getValue();
+    const frames = springFrames(from, 0, ENTER_SPRING);
+    const at = new Animated.Value(0);
+    const style = getAnimatedStyleObject(at, kind) as Parameters<typeof cssOfAnimatedStyle>[0];
+    const keyframes = frames.map((value) => {
+      at.setValue(value);
+      return cssOfAnimatedStyle(style);
+    });
+    const delay = this.props.delay || 0;
+    const animation = element.animate(keyframes, {
+      duration: framesDuration(frames.length),
+      delay,
+      easing: 'linear',
+      fill: 'backwards',
+    });
+    const played = { animation, frames, delay };
+    this.played = played;
+    animation.onfinish = () => {
+      if (this.played !== played) return;
+      this.played = null;
+      // At rest in the element's own style before the animation lets go of it.
+      this.progress.setValue(0);
+      animation.cancel();
+    };
+    return true;
+  }
+
+  /** An entrance the browser is playing stopped where it stands, the progress taking it up from there. */
+  private stopPlayed() {
+    const played = this.played;
+    if (!played) return;
+    this.played = null;
+    const elapsed = (played.animation.currentTime ?? 0) - played.delay;
+    const value = frameAt(played.frames, elapsed);
+    played.animation.onfinish = null;
+    this.progress.setValue(value);
+    played.animation.cancel();
+  }
+
   private hide(nextProps: TransitionViewProps) {
+    this.stopPlayed();
     this.hiding = true;
     if (this.mountTimer) {
       clearTimeout(this.mountTimer);
@@ -214,6 +281,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
   }
 
   private leave(nextProps: TransitionViewProps) {
+    this.stopPlayed();
     this.wait = true;
     Animated.timing(this.progress, {
       toValue: -1,

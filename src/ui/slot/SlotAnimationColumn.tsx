@@ -20,6 +20,23 @@ const STILL_CHARACTERS = new Set(['.', '₹', ',', '-', '+', '%']);
 const FIRST_ROLL_MS = 1200;
 const CHANGE_ROLL_MS = 1500;
 const DECIMAL_SCALE = 0.7778;
+// The timing's own curve (ease in and out), for the browser to play.
+const ROLL_EASING = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+/** The part of the reel's web element a roll uses: the browser's own animation engine. */
+interface ReelElement {
+  animate: (frames: { transform: string }[], options: { duration: number; easing: string }) => RollAnimation;
+  getAnimations?: () => unknown[];
+}
+interface RollAnimation {
+  cancel: () => void;
+  playState?: string;
+}
+
+// The browser has no native driver: an animated value would rewrite the reel's transform from script on every
+// frame of a roll. There the reel is drawn where it comes to rest, and the browser plays the roll to it.
+const rollsInBrowser = Platform.OS === 'web';
+const translate = (y: number) => `translateY(${y}px)`;
 
 /** One character of a rolling amount: a reel of digits, or a still sign. */
 export default class SlotAnimationColumn extends Component<SlotAnimationColumnProps> {
@@ -33,8 +50,22 @@ export default class SlotAnimationColumn extends Component<SlotAnimationColumnPr
 
   offset = new Animated.Value(this.offsetOf('0'));
 
+  private reel: ReelElement | null = null;
+  private rolling: RollAnimation | null = null;
+
+  private setReel = (element: unknown) => {
+    const reel = element as Partial<ReelElement> | null;
+    this.reel = typeof reel?.animate === 'function' ? (reel as ReelElement) : null;
+  };
+
+  // A frozen tab's reel is unmounted and mounted again with its instance kept: shown again, it stands where its
+  // value puts it rather than rolling in anew.
+  private mountedBefore = false;
+
   componentDidMount() {
-    this.roll(this.props.slideDuration || FIRST_ROLL_MS);
+    const from = rollsInBrowser && this.mountedBefore ? this.offsetOf(this.props.currentValue) : this.offsetOf('0');
+    this.mountedBefore = true;
+    this.roll(this.props.slideDuration || FIRST_ROLL_MS, from);
   }
 
   componentDidUpdate(prev: SlotAnimationColumnProps) {
@@ -45,21 +76,45 @@ export default class SlotAnimationColumn extends Component<SlotAnimationColumnPr
     const to = range.indexOf(currentValue);
     // A neighbouring digit rolls in half the time; any longer roll takes the whole of it.
     const duration = from < 0 || to < 0 ? D : (D * Math.min(Math.abs(to - from), 2)) / 2;
-    this.roll(duration);
+    this.roll(duration, this.offsetOf(prev.currentValue, prev.height));
   }
 
   componentWillUnmount() {
     this.offset.stopAnimation();
+    this.rolling?.cancel();
+    this.rolling = null;
   }
 
-  private offsetOf(character: string): number {
+  private offsetOf(character: string, height = this.props.height): number {
     const index = this.props.range.indexOf(character);
     // A character not on the reel shows the empty cell above the first one.
-    return index < 0 ? this.props.height : -index * this.props.height;
+    return index < 0 ? height : -index * height;
   }
 
-  private roll(duration: number) {
+  /** Where the reel stands now in the browser: where a roll has it, or else `resting`. */
+  private shownAt(resting: number): number {
+    if (!this.rolling || this.rolling.playState === 'finished' || typeof getComputedStyle !== 'function')
+      return resting;
+    const matrix = /matrix\(([^)]*)\)/.exec(getComputedStyle(this.reel as unknown as Element).transform);
+    const y = matrix ? Number(matrix[1].split(',')[5]) : Number.NaN;
+    return Number.isFinite(y) ? y : resting;
+  }
+
+  private roll(duration: number, from: number) {
     if (STILL_CHARACTERS.has(this.props.currentValue)) return;
+    if (rollsInBrowser) {
+      if (!this.reel) return;
+      const start = this.shownAt(from);
+      this.rolling?.cancel();
+      this.rolling = null;
+      const to = this.offsetOf(this.props.currentValue);
+      if (start === to || duration <= 0) return;
+      this.rolling = this.reel.animate([{ transform: translate(start) }, { transform: translate(to) }], {
+        duration,
+        easing: ROLL_EASING,
+      });
+      return;
+    }
     Animated.timing(this.offset, {
       toValue: this.offsetOf(this.props.currentValue),
       duration,
@@ -84,8 +139,16 @@ export default class SlotAnimationColumn extends Component<SlotAnimationColumnPr
     ];
   }
 
+  private cells(cell: TextStyle[]) {
+    return this.props.range.map((text) => (
+      <Text key={text} style={[...cell, styles.reelCell]}>
+        {text}
+      </Text>
+    ));
+  }
+
   render() {
-    const { currentValue, height, range } = this.props;
+    const { currentValue, height } = this.props;
     const cell = this.cellStyle();
     if (STILL_CHARACTERS.has(currentValue)) {
       const shift = currentValue === '₹' && Platform.OS === 'ios' ? 0.075 * height : 0;
@@ -97,13 +160,19 @@ export default class SlotAnimationColumn extends Component<SlotAnimationColumnPr
     }
     return (
       <View {...drawnOnly} style={{ height }}>
-        <Animated.View testID="slot-reel" style={{ transform: [{ translateY: this.offset }] }}>
-          {range.map((text) => (
-            <Text key={text} style={[...cell, styles.reelCell]}>
-              {text}
-            </Text>
-          ))}
-        </Animated.View>
+        {rollsInBrowser ? (
+          <View
+            ref={this.setReel}
+            testID="slot-reel"
+            style={{ transform: [{ translateY: this.offsetOf(currentValue) }] }}
+          >
+            {this.cells(cell)}
+          </View>
+        ) : (
+          <Animated.View testID="slot-reel" style={{ transform: [{ translateY: this.offset }] }}>
+            {this.cells(cell)}
+          </Animated.View>
+        )}
       </View>
     );
   }
