@@ -296,6 +296,7 @@ test('a card locks only after the confirmation and the phone’s verification; a
   // The lock goes out a moment after the switch has turned.
   await untilSandbox(async () => statusPosts.length > 0);
   assert.equal(statusPosts.length, 1, 'one lock sent');
+  await page.getByText('Lock your card?').waitFor({ state: 'detached' });
   await settledBox(page, card.getByText('Unlock Card'));
   await screenshot(page, 'card-locked');
 
