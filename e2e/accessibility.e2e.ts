@@ -427,6 +427,7 @@ async function walkAs(person: Person): Promise<string[]> {
       if (finished || pressed.size === before) break;
       process.stderr.write(`${person.who} takes up the walk of the ${tab} tab again\n`);
     }
+    if (/^cards$/i.test(tab)) reached.push(...(await walkPeekingCards(page, tabBar, tab, person, pressed)));
   }
   await page.context().close();
   return reached;
@@ -464,6 +465,112 @@ async function walkTab(
     audited,
     pressed,
   );
+}
+
+/**
+ * A person's strip of cards shows one card at a time: the others peek in at its side, out of the keyboard's and the
+ * reader's reach, until a tap brings one in. Each card beside the first is tapped into view, as a person does, and
+ * the presses on it are walked; those the first card shares with it were made already, on the same screen.
+ */
+async function walkPeekingCards(
+  page: Page,
+  tabBar: Locator,
+  tab: string,
+  person: Person,
+  pressed: Set<string>,
+): Promise<string[]> {
+  await backToTheDashboard(page);
+  const tabButton = tabBar.filter({ hasText: tab }).first();
+  await bringTheBarBack(page, tabButton);
+  if (
+    !(await tabButton.click({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return [];
+  await settled(page);
+  const reached: string[] = [];
+  await toOwnPage(page, async (key) => {
+    if (audited.has(key)) return;
+    audited.add(key);
+    reached.push(key);
+    await look(page, key);
+  });
+  // The strip in front, not one on a person's page out of view (those lie inert).
+  const strip = page
+    .getByTestId('card-carousel')
+    .filter({ visible: true })
+    .filter({ has: page.locator(`xpath=self::*[not(ancestor-or-self::*[@inert or @aria-hidden='true'])]`) })
+    .first();
+  if (!(await strip.count())) return reached;
+  await strip.scrollIntoViewIfNeeded();
+  for (let card = 1; card < 6; card += 1) {
+    // The middle of the card's part in the window; none once the strip has no card beyond. No named helpers: the
+    // page runs this text as it is.
+    const point = await strip.evaluate((el, index) => {
+      const row = [...el.querySelectorAll<HTMLElement>('*')].find((node) =>
+        /auto|scroll/.test(getComputedStyle(node).overflowX),
+      );
+      const frame = row?.firstElementChild?.children[index] as HTMLElement | undefined;
+      if (!frame) return null;
+      const box = frame.getBoundingClientRect();
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, innerWidth);
+      return right - left < 8 ? null : { x: (left + right) / 2, y: box.top + box.height / 2 };
+    }, card);
+    if (!point) break;
+    await page.mouse.click(point.x, point.y);
+    // The card has come in once its controls are within reach: it is marked for the walk.
+    const cameIn = await page
+      .waitForFunction(
+        ([index]) => {
+          const strips = [...document.querySelectorAll<HTMLElement>('[data-testid="card-carousel"]')].filter(
+            (el) => el.getClientRects().length && !el.closest('[inert], [aria-hidden="true"]'),
+          );
+          const row = [...(strips[0]?.querySelectorAll<HTMLElement>('*') ?? [])].find((node) =>
+            /auto|scroll/.test(getComputedStyle(node).overflowX),
+          );
+          const frame = row?.firstElementChild?.children[index] as HTMLElement | undefined;
+          // Its controls are out of the keyboard's reach (inert) until it has come in.
+          const control = frame?.querySelector('[role="button"]');
+          if (!frame || !control || control.closest('[inert]')) return false;
+          const box = frame.getBoundingClientRect();
+          if (box.left < -1 || box.right > innerWidth + 1) return false;
+          frame.setAttribute('data-tour-card', 'in');
+          return true;
+        },
+        [card],
+        { timeout: 5_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!cameIn) {
+      process.stderr.write(`${person.who}: card ${card + 1} of the strip never came in\n`);
+      break;
+    }
+    await settled(page);
+    process.stderr.write(`${person.who} walks card ${card + 1} of the strip\n`);
+    const { reached: more } = await tour(
+      page,
+      {
+        depth: 2,
+        avoid: AVOID,
+        limit: 60,
+        pressesPerScreen: 10,
+        startWithin: '[data-tour-card="in"]',
+        visit: (p, key) => look(p, key),
+      },
+      audited,
+      pressed,
+    );
+    reached.push(...more);
+    await page.evaluate(() => document.querySelector('[data-tour-card="in"]')?.removeAttribute('data-tour-card'));
+    await backToTheDashboard(page);
+  }
+  return reached;
 }
 
 /**

@@ -301,6 +301,8 @@ test('a locked card opens black and white without a request, and unlocks from th
   const page = await ashaOnCardsTab();
   await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
   await page.getByText('Close', { exact: true }).click();
+  // Pressed through the leaving reminder, the press would scroll the strip sideways looking for a way past it.
+  await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
 
   const card = page.getByTestId('card-item-card-101');
   await card.getByText('Lock Card').click();

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, type AppSession } from './harness';
+import { atRest } from './screenRest';
 import { typeLoginPin } from './loginScreens';
 import { putAsideNotificationPrompt } from './storeDriver';
 
@@ -21,6 +24,66 @@ after(async () => {
 
 const errors: string[] = [];
 
+interface Stop {
+  id: string;
+  left: number;
+  right: number;
+  /** The same control as the stop before it: one press of Tab that leads nowhere new. */
+  again: boolean;
+  /** Which card of a card strip holds it (-1 outside one). */
+  card: number;
+}
+
+/** Presses Tab until the focus reaches a control whose test id matches `until` (60 presses at most). */
+async function tabStops(page: Page, until: RegExp): Promise<Stop[]> {
+  await page.evaluate(() => {
+    delete (window as unknown as { lastStop?: unknown }).lastStop;
+  });
+  const stops: Stop[] = [];
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(async () => {
+      const el = document.activeElement as HTMLElement;
+      // Where the stop lies once it stands still: a widget scrolled in by the focus may still be on its way in.
+      let box = el.getBoundingClientRect();
+      for (let frame = 0; frame < 120; frame += 1) {
+        await new Promise((done) => requestAnimationFrame(done));
+        const next = el.getBoundingClientRect();
+        if (next.left === box.left && next.top === box.top && next.width === box.width) break;
+        box = next;
+      }
+      // The stop before, kept on the page: this one is the same control again when it lies where that one lay, or
+      // inside it (a scrolling strip holds its controls and is a stop of its own). No named helpers: the page runs
+      // this text as it is.
+      const kept = window as unknown as { lastStop?: { el: HTMLElement; box: DOMRect } };
+      const last = kept.lastStop;
+      kept.lastStop = { el, box };
+      const again =
+        !!last &&
+        ((Math.abs(last.box.left - box.left) < 2 &&
+          Math.abs(last.box.top - box.top) < 2 &&
+          Math.abs(last.box.width - box.width) < 2) ||
+          (last.el.contains(el) && !/auto|scroll/.test(getComputedStyle(last.el).overflow)));
+      // The strip's cards are the children of its scrolling row.
+      const strip = el.closest('[data-testid="card-carousel"]');
+      const row = [...(strip?.querySelectorAll<HTMLElement>('*') ?? [])].find((node) =>
+        /auto|scroll/.test(getComputedStyle(node).overflowX),
+      );
+      const card = [...(row?.firstElementChild?.children ?? [])].findIndex((page) => page.contains(el));
+      return {
+        id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        left: box.left,
+        right: box.right,
+        again,
+        card,
+      };
+    });
+    stops.push(stop);
+    if (until.test(stop.id)) break;
+  }
+  return stops;
+}
+
 test('the launch slides pass by keyboard: each Enter on Next moves one slide, then Get Started opens registration', async () => {
   const { page } = app;
   page.on('pageerror', (error) => errors.push(error.message));
@@ -34,6 +97,27 @@ test('the launch slides pass by keyboard: each Enter on Next moves one slide, th
   await page.keyboard.press('Enter');
   await page.getByText('Enter mobile number').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, [], 'no page errors');
+});
+
+test('on "Enter mobile number" the number field is one Tab stop, from the screen\'s start to Proceed', async () => {
+  const { page } = app;
+  // The field takes the focus by itself once it has come in: the walk starts after that.
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, { timeout: 10_000 });
+  // From the screen's first control (its menu, above the field), as a keyboard comes down the screen.
+  await page.getByTestId('registration-screen').evaluate((screen) => {
+    const first = [...screen.querySelectorAll<HTMLElement>('[tabindex], input, button')].find(
+      (el) => el.tabIndex >= 0 && el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]'),
+    );
+    first?.focus();
+  });
+  const stops = await tabStops(page, /^registration-proceed$/);
+  assert.equal(stops[stops.length - 1].id, 'registration-proceed', JSON.stringify(stops));
+  assert.deepEqual(
+    stops.filter((s) => s.again),
+    [],
+    'each control takes one Tab press: the field, not the box round it nor its tap area',
+  );
+  assert.equal(stops.filter((s) => /^form-text-/.test(s.id)).length, 1, JSON.stringify(stops));
 });
 
 test('a field shows a focus ring where typing goes', async () => {
@@ -164,6 +248,15 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     await notice.waitFor({ state: 'hidden', timeout: 10_000 });
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 10_000 });
   }
+  // The page's last widget, the metal card's banner, has come in (it grows in from larger than itself).
+  await page.waitForFunction(
+    () => {
+      const order = document.querySelector<HTMLElement>('[data-testid="metal-card-banner-101"] [role="button"]');
+      return !!order && order.offsetWidth > 0 && Math.abs(order.getBoundingClientRect().width - order.offsetWidth) < 1;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
   await page.evaluate(() => {
     const tab = document.querySelector('[data-testid="cards-tab"]')!;
     const first = [...tab.querySelectorAll<HTMLElement>('[tabindex="0"]')].find((el) => {
@@ -172,46 +265,46 @@ test('on the Cards tab Tab passes by the person pages out of view, from the show
     });
     first?.focus();
   });
-  const stops: { id: string; left: number; right: number; again: boolean }[] = [];
-  for (let i = 0; i < 60; i += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const el = document.activeElement as HTMLElement;
-      const box = el.getBoundingClientRect();
-      // The stop before, kept on the page: this one is the same control again when it lies where that one lay, or
-      // inside it (a scrolling strip holds its controls and is a stop of its own). No named helpers: the page runs
-      // this text as it is.
-      const kept = window as unknown as { lastStop?: { el: HTMLElement; box: DOMRect } };
-      const last = kept.lastStop;
-      kept.lastStop = { el, box };
-      const again =
-        !!last &&
-        ((Math.abs(last.box.left - box.left) < 2 &&
-          Math.abs(last.box.top - box.top) < 2 &&
-          Math.abs(last.box.width - box.width) < 2) ||
-          (last.el.contains(el) && !/auto|scroll/.test(getComputedStyle(last.el).overflow)));
-      return {
-        id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-        left: box.left,
-        right: box.right,
-        again,
-      };
-    });
-    stops.push(stop);
-    if (/^cards-tab-person-|^bottom-tab/.test(stop.id)) break;
-  }
+  const stops = await tabStops(page, /^cards-tab-person-|^bottom-tab/);
   await screenshot(page, 'keyboard-cards-tab-person-row');
   const width = await page.evaluate(() => innerWidth);
   assert.ok(/^cards-tab-person-|^bottom-tab/.test(stops[stops.length - 1].id), JSON.stringify(stops));
+  // The strip stands at the person's first card; the metal card peeks in at its right.
   assert.deepEqual(
-    stops.filter((s) => s.right <= 0 || s.left >= width),
+    stops.filter((s) => s.card > 0),
+    [],
+    'no stop lies on a card that only peeks in',
+  );
+  assert.deepEqual(
+    stops.filter((s) => s.left < -1 || s.right > width + 1),
     [],
     'no stop lies on a page out of view',
+  );
+  assert.ok(
+    stops.some((s) => s.card === 0),
+    JSON.stringify(stops),
   );
   assert.deepEqual(
     stops.filter((s) => s.again),
     [],
     'each control takes one Tab press',
+  );
+  // A press on the card peeking in brings it in, and its controls with it: its Order Card takes the focus.
+  const strip = page.getByTestId('card-carousel').filter({ visible: true }).first();
+  await strip.scrollIntoViewIfNeeded();
+  const box = (await strip.boundingBox())!;
+  await page.mouse.click(width - 8, box.y + box.height / 2);
+  const metalOrder = strip
+    .locator('[role="button"]', { hasText: 'Order Card' })
+    .filter({ has: page.locator(`xpath=self::*[not(ancestor-or-self::*[@inert])]`) });
+  await atRest(metalOrder, 10_000);
+  const order = (await metalOrder.boundingBox())!;
+  assert.ok(order.x >= 0 && order.x + order.width <= width, `the metal card is in view: ${JSON.stringify(order)}`);
+  await metalOrder.focus();
+  assert.equal(
+    await metalOrder.evaluate((el) => el === document.activeElement),
+    true,
+    'the metal card takes the focus once in view',
   );
   // The transit widget's "NEW" tag, as drawn.
   const widget = page.getByTestId('ncmc-card-widget').filter({ visible: true }).first();

@@ -282,6 +282,8 @@ test('a card locks only after the confirmation and the phone’s verification; a
     asked,
   );
   assert.equal(await card.getByText('Lock Card').count(), 1);
+  // The question goes before the card under it is pressed again: a press through it scrolls the strip sideways.
+  await page.getByText('Lock your card?').waitFor({ state: 'detached' });
 
   await page.evaluate(() => {
     (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: null, status: true };
@@ -294,6 +296,7 @@ test('a card locks only after the confirmation and the phone’s verification; a
   // The lock goes out a moment after the switch has turned.
   await untilSandbox(async () => statusPosts.length > 0);
   assert.equal(statusPosts.length, 1, 'one lock sent');
+  await page.getByText('Lock your card?').waitFor({ state: 'detached' });
   await settledBox(page, card.getByText('Unlock Card'));
   await screenshot(page, 'card-locked');
 

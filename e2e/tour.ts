@@ -18,6 +18,8 @@ export interface TourOptions {
   limit: number;
   /** How many presses are tried on a screen below the start (its first ones, in reading order). */
   pressesPerScreen: number;
+  /** A selector: the start's presses are only those inside what it picks (a card just brought into view). */
+  startWithin?: string;
 }
 
 const PRESSABLE = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], a[href]';
@@ -97,32 +99,38 @@ export async function settled(page: Page, timeout = 2_000) {
 }
 
 /** The labels of the presses on screen now, in reading order, without repeats. */
-async function pressLabels(page: Page, avoid: RegExp): Promise<string[]> {
-  const labels = await page.evaluate((selector) => {
-    const sheets = [
-      ...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]'),
-    ];
-    const scope = (sheets[sheets.length - 1] as HTMLElement | undefined) ?? document.body;
-    const out: string[] = [];
-    for (const el of scope.querySelectorAll<HTMLElement>(selector)) {
-      if (el.getAttribute('data-testid') === 'sheet-backdrop') continue;
-      if (el.getAttribute('aria-disabled') === 'true') continue;
-      // A screen kept under the one in front is hidden and inert: no one can press it.
-      if (el.closest('[inert], [aria-hidden="true"]')) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width < 4 || box.height < 4) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
-      const label = (el.getAttribute('aria-label') || el.innerText || '').trim().split('\n')[0].trim();
-      if (label) out.push(label);
-    }
-    return out;
-  }, PRESSABLE);
+async function pressLabels(page: Page, avoid: RegExp, within?: string): Promise<string[]> {
+  const labels = await page.evaluate(
+    ([selector, inside]) => {
+      const sheets = [
+        ...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]'),
+      ];
+      const scope =
+        (sheets[sheets.length - 1] as HTMLElement | undefined) ??
+        (inside ? document.querySelector<HTMLElement>(inside) : null) ??
+        document.body;
+      const out: string[] = [];
+      for (const el of scope.querySelectorAll<HTMLElement>(selector)) {
+        if (el.getAttribute('data-testid') === 'sheet-backdrop') continue;
+        if (el.getAttribute('aria-disabled') === 'true') continue;
+        // A screen kept under the one in front is hidden and inert: no one can press it.
+        if (el.closest('[inert], [aria-hidden="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width < 4 || box.height < 4) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+        const label = (el.getAttribute('aria-label') || el.innerText || '').trim().split('\n')[0].trim();
+        if (label) out.push(label);
+      }
+      return out;
+    },
+    [PRESSABLE, within] as const,
+  );
   return [...new Set(labels)].filter((l) => !avoid.test(l) && l.length < 60);
 }
 
-function pressable(page: Page, label: string): Locator {
-  return page
+function pressable(page: Page, label: string, within?: string): Locator {
+  return (within ? page.locator(within).first() : page)
     .locator(PRESSABLE)
     .filter({ visible: true })
     .filter({
@@ -275,7 +283,8 @@ export async function tour(
     // The presses are read again once they are made: a widget that joins after an idle moment (a tile whose data
     // comes late) brings presses the first reading did not have.
     for (let reading = 0; reading < 3; reading += 1) {
-      const all = await pressLabels(page, options.avoid);
+      const within = depth === 0 ? options.startWithin : undefined;
+      const all = await pressLabels(page, options.avoid, within);
       const labels = (depth === 0 ? all : all.slice(0, options.pressesPerScreen)).filter((l) => !tried.has(l));
       if (!labels.length) return true;
       log(
@@ -293,7 +302,7 @@ export async function tour(
           return false;
         }
         pressed.add(press);
-        const target = pressable(page, label);
+        const target = pressable(page, label, within);
         if (!(await target.count())) continue;
         log(`${here} ⟶ ${label}`);
         const landed = await target

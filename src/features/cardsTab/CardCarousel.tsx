@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { PageIndicator } from './PageIndicator';
 import TransitionView from '@/ui/motion/TransitionView';
+import { OutOfView } from '@/ui/focusHold/OutOfView';
 
 import { PRODUCT_CODES } from './cardHooks';
 import { CardCarouselLoader } from './CardCarouselLoader';
@@ -55,6 +56,9 @@ const PLACEHOLDER = Object.freeze({
 // A copy, so a card drawn here never holds on to the slice's own object.
 const plain = (record: PaymentProduct): CarouselCard => ({ ...record });
 
+// The browser's click on a card out of view: its content is inert, so the click comes to the card's frame.
+const CLICKS = Platform.OS === 'web';
+
 /** One mark per card under the carousel; they fade in once its cards have come in, each time it appears. */
 function CarouselMarks({ count, progress }: { count: number; progress: Animated.Value }) {
   const [marks] = useState(() => new Animated.Value(0));
@@ -75,10 +79,18 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
 
+  // The card the strip stands at: the others, peeking at the sides or beyond them, take no Tab stop nor reader
+  // until the strip (which takes the focus, and scrolls by the arrow keys) brings them in.
+  const [shown, setShown] = useState(0);
+  const strip = useRef<ScrollView>(null);
   useEffect(() => {
-    const id = scrollX.addListener(({ value }) => progress.setValue(value / PAGE));
+    const id = scrollX.addListener(({ value }) => {
+      progress.setValue(value / PAGE);
+      setShown(Math.round(value / PAGE));
+    });
     return () => scrollX.removeListener(id);
   }, [scrollX, progress]);
+  const scrollToCard = useCallback((index: number) => strip.current?.scrollTo({ x: index * PAGE, animated: true }), []);
 
   // Until a products list has come, the loader stands, also after a fetch that failed: the tab's
   // next refresh asks again.
@@ -102,6 +114,7 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
     body = (
       <View testID="card-carousel">
         <Animated.ScrollView
+          ref={strip}
           {...SNAP_STRIP}
           snapToInterval={PAGE}
           contentContainerStyle={styles.strip}
@@ -119,15 +132,19 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
               <Animated.View
                 key={String(item.card_id ?? index)}
                 style={[styles.page, { transform: [{ scale }, { translateX }] }]}
+                // A pointer's press on a card that peeks in (its controls out of reach) brings it in.
+                {...(CLICKS && index !== shown ? ({ onClick: () => scrollToCard(index) } as object) : null)}
               >
-                {renderItem({
-                  item,
-                  index,
-                  stretched: false,
-                  visiblityDelay: ITEM_DELAY_MS * index,
-                  isFocused,
-                  personId,
-                })}
+                <OutOfView away={index !== shown} style={styles.pageInner}>
+                  {renderItem({
+                    item,
+                    index,
+                    stretched: false,
+                    visiblityDelay: ITEM_DELAY_MS * index,
+                    isFocused,
+                    personId,
+                  })}
+                </OutOfView>
               </Animated.View>
             );
           })}
@@ -160,6 +177,7 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: (414 * r - PAGE) / 2 },
   page: { width: PAGE, height: CARD_SIZES.page.height, alignItems: 'center' },
+  pageInner: { width: '100%', height: '100%', alignItems: 'center' },
   marks: { marginTop: 8 * r },
   single: { alignItems: 'center', marginVertical: 16 * r },
 });

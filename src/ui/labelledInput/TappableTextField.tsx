@@ -59,6 +59,9 @@ export function TappableTextField({
     <Pressable
       testID={`${testIDPrefix}-press`}
       accessible={false}
+      // A tap's area, not a control: Tab goes straight to the field inside it.
+      focusable={false}
+      tabIndex={-1}
       style={({ pressed }) => [pressStyle, pressed && styles.pressed]}
       onPress={() => focusField(field.current, disabled)}
     >

@@ -72,6 +72,8 @@ export function TextFieldBox({
           testID={`${testIDPrefix}-box`}
           accessible={false}
           focusable={false}
+          // The browser's press takes a Tab stop of its own unless told otherwise: the field is the one stop.
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => focusField(input.current, disabled)}
         />

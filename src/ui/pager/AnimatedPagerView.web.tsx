@@ -1,4 +1,4 @@
-import { Children, forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { OutOfView } from '@/ui/focusHold/OutOfView';
 
 import type { PageEvent } from './pageEventTypes';
 import type { AnimatedPagerViewHandle, AnimatedPagerViewProps } from './pagerViewTypes';
@@ -118,16 +120,10 @@ function Page({
   height: number;
   children: ReactNode;
 }) {
-  const box = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node: unknown = box.current;
-    // The unit tests draw this pager too, where there is no document.
-    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.toggleAttribute('inert', away);
-  }, [away]);
   return (
-    <View ref={box} style={{ width: width || undefined, height: height || undefined }}>
+    <OutOfView away={away} style={{ width: width || undefined, height: height || undefined }}>
       {children}
-    </View>
+    </OutOfView>
   );
 }
 
