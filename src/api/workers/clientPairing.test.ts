@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
 import { apiRequest } from './apiRequest';
-import { createApiSaga, type PairedRequest } from './createApiSaga';
+import { createApiSaga, pairedRequests, type PairedRequest } from './createApiSaga';
 import { apiCall } from './onboarding/onboardingV2Saga';
 import { sendThrough } from './sendThrough';
 import { appActions as A } from '@/api/actions/appActions';
@@ -27,6 +27,11 @@ describe('a row and its client', () => {
       () => apiRequest(getApiClient, { type: 'PARENT.ONBOARDING.FETCH.INIT' }),
       () => createApiSaga(A.PARENT.ONBOARDING.FETCH, secondaryApiUserClient),
       () => createApiSaga(A.ORDER.PENDING.FETCH, getApiClient),
+      () =>
+        pairedRequests([
+          [A.USER.FETCH, proxyClient],
+          [A.ORDER.PENDING.FETCH, getApiClient, undefined, (d) => d],
+        ]),
     ];
     expect(paired.every((pairing) => typeof pairing === 'function')).toBe(true);
   });
@@ -45,7 +50,12 @@ describe('a row and its client', () => {
       createApiSaga(A.ORDER.PENDING.FETCH, secondaryApiUserClient);
       // @ts-expect-error a table of workers holds its pairs to the same rule
       const row: PairedRequest = [A.USER.FETCH, getApiClient];
-      return row;
+      const table = pairedRequests([
+        [A.ORDER.PENDING.FETCH, getApiClient],
+        // @ts-expect-error a table's row with the wrong client, its text naming the row and the client that sends it
+        [A.USER.FETCH, getApiClient],
+      ]);
+      return [row, table];
     };
     expect(typeof refused).toBe('function');
   });

@@ -2,11 +2,13 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { createApiSaga, type GroupSentBy } from './createApiSaga';
+import { createApiSaga, type GroupSentBy, type RequestGroup } from './createApiSaga';
 import type { RequestClient, RequestResult } from './requestClient';
 import { appActions } from '@/api/actions/appActions';
 import { createAction, defineAction } from '@/api/actions/defineAction';
 import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
+import type { RequestType } from '@/api/endpoints/endpointAnswers';
+import type { RowClient } from '@/api/endpoints/sentRows';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { getRecordingMarketingSdk } from '@/foundation/analytics/loadMarketingSdk';
 
@@ -56,9 +58,9 @@ function fakeClient(result: Partial<RequestResult> | ((args: any) => Promise<Req
   };
 }
 
-function run<S extends Sender>(
-  group: GroupSentBy<S>,
-  client: RequestClient & NamedSender<S>,
+function run<S extends Sender, K extends RequestType>(
+  group: RequestGroup & { INIT: K },
+  client: RequestClient & NamedSender<S> & RowClient<S>[K],
   options: { sessionExists?: boolean } = {},
   ...processors: any[]
 ) {
