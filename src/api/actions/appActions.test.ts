@@ -54,6 +54,7 @@ describe('action creators', () => {
   });
 
   it('defineAction with a config tags every action', () => {
+    // @ts-expect-error a param the row has not fails the type check; the config is tagged on all the same
     const action = defineAction('PARENT.OTP.FETCH.INIT', { userType: 'Parent' })({ id: 1 });
     expect(Object.keys(action)).toEqual(['config', 'type', 'payload']);
     expect(action.config).toEqual({ userType: 'Parent' });

@@ -283,4 +283,14 @@ export interface MoneyCardsRequests {
   };
   'USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT': { params: { type?: unknown; self?: unknown }; form: NoMembers };
   'USER.PAYMENT_REQUEST.REJECT.POST.INIT': { params: { id: unknown }; form: NoMembers };
+
+  // Card dispatch
+  /** The family's card dispatch records; nothing goes out with them. */
+  'CARD.TRACKING_DETAILS.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'CARD.TRACKING_DETAILS.USER.FETCH.INIT': { params: { userId: unknown }; form: NoMembers };
+  /** The person's answer to one dispatch record: the step, and what it carries (a name, an address, the card). */
+  'CARD.TRACKING_DETAILS.USER.POST.INIT': {
+    params: { userId: unknown };
+    form: { action: unknown; attributes?: Record<string, unknown> };
+  };
 }

@@ -99,4 +99,15 @@ export interface OnboardingFamilyRequests {
     /** One step of the onboarding: its action, and what that action carries. */
     form: { action?: unknown; attributes?: Record<string, unknown> };
   };
+
+  'PARENT.OTP.FETCH.INIT': {
+    /** `timestamp` makes each ask a new one for the slice. */
+    params: { mobileNo?: unknown; screen_name?: unknown; timestamp?: unknown };
+    form: { mobileNumber?: unknown };
+  };
+  /** The parent's code; the slice keeps the number verified (`mobileNumber`) once it is accepted. */
+  'PARENT.OTP.POST.INIT': {
+    params: NoParams;
+    form: { mobileNumber?: string; otpNumber: unknown; otp_token?: unknown };
+  };
 }

@@ -101,4 +101,28 @@ export interface RewardsTasksVouchersRequests {
   'VOUCHER.PRODUCT_DETAILS.FETCH.INIT': { params: { sku: unknown }; form: NoMembers };
   'VOUCHER.STATIC_CONFIG.FETCH.INIT': { params: NoParams; form: NoMembers };
   'VOUCHER.VALIDATE.POST.INIT': { params: NoParams; form: NoMembers };
+
+  // The voucher lists: every param goes out as the query (their rows name none).
+  'VOUCHER.CATEGORY_DETAILS.FETCH.INIT': {
+    /** One category's vouchers, or those its search finds; `sortFilter` orders them. */
+    params: { page?: unknown; page_size?: unknown; categories?: unknown; search?: unknown; sortFilter?: unknown };
+    form: NoMembers;
+  };
+  'VOUCHER.SEARCH.FETCH.INIT': { params: { page?: unknown; page_size?: unknown; search?: unknown }; form: NoMembers };
+  'VOUCHER.LISTING.FETCH.INIT': { params: { page?: unknown; page_size?: unknown }; form: NoMembers };
+  'VOUCHER.RECOMMENDATIONS.FETCH.INIT': {
+    params: { page?: unknown; page_size?: unknown; categories?: unknown; productId?: unknown };
+    form: NoMembers;
+  };
+  /** A person's voucher cards, the used ones or those still to use, a page at a time; `sku` narrows them to one product. */
+  'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT': {
+    params: { person_id?: unknown; used?: unknown; page?: unknown; page_size?: unknown; sku?: unknown };
+    form: NoMembers;
+  };
+  'VOUCHER.ORDER.LISTING.EXPIRED.FETCH.INIT': {
+    params: { person_id?: unknown; page?: unknown; page_size?: unknown };
+    form: NoMembers;
+  };
+  /** The cards of the orders just placed, by their ids. */
+  'VOUCHER.ORDER.LISTING.RECENT.FETCH.INIT': { params: { person_id?: unknown; card_id?: unknown }; form: NoMembers };
 }

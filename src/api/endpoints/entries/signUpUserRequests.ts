@@ -108,4 +108,11 @@ export interface SignUpUserRequests {
   };
   'USER.PROGRAM_ATTRIBUTES.FETCH.INIT': { params: { personId?: unknown }; form: NoMembers };
   'USER.TOKEN.POST.INIT': { params: NoParams; form: { mobileNumber?: unknown; pin?: unknown } };
+
+  /** The screens write the number under its wire name, `mobileNo`; the row renames `mobileNumber` to it too. */
+  'OTP.FETCH.INIT': { params: NoParams; form: { mobileNo?: unknown; mobileNumber?: unknown } };
+  'OTP.POST.INIT': {
+    params: NoParams;
+    form: { otpNumber: unknown; mobileNo?: unknown; mobileNumber?: unknown; otpMethod?: unknown };
+  };
 }
