@@ -1,4 +1,11 @@
-import type { FormOf, ParamsOf, RequestPayload, StrayRequestKeys, UntypedOrderRequests } from './endpointRequests';
+import type {
+  FormOf,
+  ParamsOf,
+  RequestPayload,
+  StrayRequestKeys,
+  UntypedOrderRequests,
+  UntypedRequests,
+} from './endpointRequests';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, defineAction } from '@/api/actions/defineAction';
 
@@ -49,7 +56,9 @@ describe('the request a row takes', () => {
 
   test('has a row for every request it types, and types every payment row', () => {
     // Both fail to compile where they are declared as soon as one is left; here they are read as nothing left.
-    const nothingLeft: [StrayRequestKeys, UntypedOrderRequests] extends [never, never] ? true : false = true;
+    const nothingLeft: [StrayRequestKeys, UntypedOrderRequests, UntypedRequests] extends [never, never, never]
+      ? true
+      : false = true;
     expect(nothingLeft).toBe(true);
   });
 });

@@ -110,4 +110,13 @@ export interface OnboardingFamilyRequests {
     params: NoParams;
     form: { mobileNumber?: string; otpNumber: unknown; otp_token?: unknown };
   };
+
+  /** The parent's own record, asked with the parent's token; nothing goes out with it. */
+  'PARENT.USER.FETCH.INIT': { params: NoParams; form: NoMembers };
+  /** Whether the number is a parent's; `deviceToken` asks for the device's token beside the check. */
+  'PARENT.MOBILE_NUMBER.CHECK.INIT': {
+    params: { mobileNumber: unknown; deviceToken?: unknown };
+    /** The slice reads the number back from here on success. */
+    form: { mobileNumber?: string };
+  };
 }

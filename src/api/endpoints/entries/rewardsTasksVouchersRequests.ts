@@ -125,4 +125,23 @@ export interface RewardsTasksVouchersRequests {
   };
   /** The cards of the orders just placed, by their ids. */
   'VOUCHER.ORDER.LISTING.RECENT.FETCH.INIT': { params: { person_id?: unknown; card_id?: unknown }; form: NoMembers };
+
+  /**
+   * A child's tasks of one status, a page at a time: `page` and `status` go out as the query with the renamed
+   * `page_size` and `dependant_id`; `compositeKey` names the list in the slice.
+   */
+  'TASK.LISTING.FETCH.INIT': {
+    params: {
+      dependantId: unknown;
+      page?: unknown;
+      pageSize?: unknown;
+      status?: unknown;
+      compositeKey?: unknown;
+    };
+    form: NoMembers;
+  };
+  'TASK.LISTING.AGGREGATED.FETCH.INIT': {
+    params: { dependantId?: unknown; page?: unknown; pageSize?: unknown; status?: unknown };
+    form: NoMembers;
+  };
 }
