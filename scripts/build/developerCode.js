@@ -4,8 +4,8 @@ const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { extname, join } = require('node:path');
 
 // The kit gallery and its route, the start strip, the scripted device, the store
-// navigation and analytics recorder handed to journeys, the developer-chrome switch and the
-// sandbox's people.
+// navigation and analytics recorder handed to journeys, the developer-chrome switch, the
+// run-time check of moves by name and the sandbox's people.
 const DEVELOPER_MARKERS = [
   'Kit gallery',
   'dev-kit-gallery',
@@ -19,6 +19,7 @@ const DEVELOPER_MARKERS = [
   '__mivelAnalytics',
   '__mivelOpenSheet',
   '‹ Gallery',
+  'RouteParamsMismatch',
   'deliverSms',
   'installedSchemes',
   'Meera',

@@ -3,7 +3,7 @@ import { getClient } from '@/api/clients/getClient';
 import { API_ENTRIES } from '@/api/endpoints/apiRegistry';
 import { ENV } from '@/api/endpoints/env';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import type { RequestResult } from '@/api/workers/requestClient';
+import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
 import { resetKvStore } from '@/foundation/storage/kvStore';
 import { resetSecureStore } from '@/foundation/storage/secureStore';
 import { sessionValues } from '@/foundation/storage/sessionValues';
@@ -26,7 +26,13 @@ export async function sendTimingOut(
   sessionValues.set('authToken', 'auth-1');
   const transport = installFakeTransport(() => {});
   try {
-    const client = getClient(`${ENV.PROD}/`, [passThrough], [bodySuccess, ERROR_TRANSFORMER], 'authToken');
+    // Every row in turn, whatever client its row names: the client is read loosely.
+    const client: RequestClient = getClient(
+      `${ENV.PROD}/`,
+      [passThrough],
+      [bodySuccess, ERROR_TRANSFORMER],
+      'authToken',
+    );
     for (const key of keys) {
       const entry = API_ENTRIES[key];
       const params = Object.fromEntries([...entry.url.matchAll(/\{(\w+)\}/g)].map(([, name]) => [name, 7]));

@@ -46,12 +46,15 @@ describe('action creators', () => {
     expect(fetchBalance()).toEqual({ type: 'BALANCE.FETCH.INIT', payload: { params: {}, form: {}, data: {} } });
     expect(fetchBalance()).not.toHaveProperty('error');
     expect(fetchBalance()).not.toHaveProperty('config');
+    // @ts-expect-error a balance fetch is written with its own params; the creator keeps an explicit null all the same
     expect(fetchBalance(null, null).payload).toEqual({ params: null, form: null, data: {} });
     const failure = { status: 500 };
+    // @ts-expect-error a param the row has not fails the type check; the creator still passes the error through
     expect(fetchBalance({ a: 1 }, undefined, undefined, failure).error).toBe(failure);
   });
 
   it('defineAction with a config tags every action', () => {
+    // @ts-expect-error a param the row has not fails the type check; the config is tagged on all the same
     const action = defineAction('PARENT.OTP.FETCH.INIT', { userType: 'Parent' })({ id: 1 });
     expect(Object.keys(action)).toEqual(['config', 'type', 'payload']);
     expect(action.config).toEqual({ userType: 'Parent' });

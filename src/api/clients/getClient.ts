@@ -33,6 +33,6 @@ export function getClient(
 }
 
 /** A client carrying its name, so that only the rows it sends can be asked of it. */
-export function named<const S extends Sender>(sender: S, client: ApiClientV2): ApiClientV2 & NamedSender<S> {
-  return Object.assign(client, { sender });
+export function named<const S extends Sender>(sender: S, client: ApiClientV2): ApiClientV2<S> & NamedSender<S> {
+  return Object.assign(client as ApiClientV2 as ApiClientV2<S>, { sender });
 }

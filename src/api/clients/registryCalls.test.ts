@@ -1,4 +1,5 @@
 import { ENV, GATEWAY_ROOT } from '@/api/endpoints/env';
+import type { RequestClient } from '@/api/workers/requestClient';
 import { installFakeTransport, type RecordedCall } from '@/testing/fakeTransport';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { resetKvStore } from '@/foundation/storage/kvStore';
@@ -44,7 +45,8 @@ afterEach(() => {
 const sent = () => transport.calls.filter((c) => !c.url.endsWith('/token/issue'));
 
 async function send(client: keyof typeof clients, type: string, params?: object, form?: object) {
-  const result = (clients[client] as (typeof clients)['proxyClient']).request({ type, params, form });
+  // The client is picked by name here, so its row is read loosely.
+  const result = (clients[client] as RequestClient).request({ type, params, form });
   await jest.advanceTimersByTimeAsync(1000);
   return result;
 }

@@ -1,4 +1,13 @@
-import type { FormOf, ParamsOf, RequestPayload, StrayRequestKeys, UntypedOrderRequests } from './endpointRequests';
+import type {
+  FormOf,
+  ParamsOf,
+  RequestPayload,
+  StrayRequestKeys,
+  UntypedOrderRequests,
+  UntypedRequests,
+} from './endpointRequests';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, defineAction } from '@/api/actions/defineAction';
 
 // What a row takes is checked where a request is written; these lines compile only as long as
 // each misspelt member below still fails the type check.
@@ -29,9 +38,27 @@ describe('the request a row takes', () => {
     expect([lookup, misspelt, body, failed]).toHaveLength(4);
   });
 
+  test("holds a card's spending controls, a balance fetch and a request for money to their rows", () => {
+    const card = { card_id: 7, accountHolderId: 'AH1' };
+    const controls = defineAction(A.CARD.CATEGORY_CONTROL.POST.INIT)(card, [
+      { txnCode: 'ATM', txnLimit: 500, isActive: true },
+    ]);
+    // @ts-expect-error a misspelt limit would be dropped by the renames and the card's limit left as it was
+    defineAction(A.CARD.CATEGORY_CONTROL.POST.INIT)(card, [{ txnCode: 'ATM', txnLimt: 500, isActive: true }]);
+    // @ts-expect-error the controls go to one card of one account holder: both are named
+    defineAction(A.CARD.CATEGORY_CONTROL.POST.INIT)({ card_id: 7 }, []);
+    // @ts-expect-error the request for money names whom it asks and how much, under `attributes`
+    createAction(A.USER.PAYMENT_REQUEST.POST.INIT, {}, { type: 1, attributes: { amont: 200, sender_mobile: '98' } });
+    // @ts-expect-error the pocket money poll follows a subscription by its `id`
+    createAction(A.AUTOPAY.DATA.FETCH.INIT, { subscriptionId: 4 });
+    expect(controls.payload.form).toEqual([{ txnCode: 'ATM', txnLimit: 500, isActive: true }]);
+  });
+
   test('has a row for every request it types, and types every payment row', () => {
     // Both fail to compile where they are declared as soon as one is left; here they are read as nothing left.
-    const nothingLeft: [StrayRequestKeys, UntypedOrderRequests] extends [never, never] ? true : false = true;
+    const nothingLeft: [StrayRequestKeys, UntypedOrderRequests, UntypedRequests] extends [never, never, never]
+      ? true
+      : false = true;
     expect(nothingLeft).toBe(true);
   });
 });

@@ -10,7 +10,8 @@ import type { PipelineParams } from './requestShapes';
 
 // What the rows take, read by type: the params and form a request is written with, under the
 // app's names before the row's renames. A row named here gets its request checked wherever it
-// is written (`apiRequest`, `defineAction`, `createAction`); one not named yet is read loosely.
+// is written (`apiRequest`, `defineAction`, `createAction`, a client's `request`); every row is named
+// (`UntypedRequests` below), and only a type outside the table is read loosely.
 
 type Requests = SignUpUserRequests &
   OnboardingFamilyRequests &
@@ -60,6 +61,12 @@ export type StrayRequestKeys = NoneLeft<Exclude<keyof Requests, RequestType>>;
 
 /** Payment rows that do not name what they take. */
 export type UntypedOrderRequests = NoneLeft<Exclude<Extract<RequestType, `ORDER.${string}`>, TypedRequest>>;
+
+/**
+ * Rows that do not name what they take: none may be left, so a new row without its entry in the
+ * request map beside its family fails the type check here, naming the row, before any caller reads it loosely.
+ */
+export type UntypedRequests = NoneLeft<Exclude<RequestType, TypedRequest>>;
 
 /**
  * The payload of a request's FAILED as the store sees it: the params and form it was sent with (an

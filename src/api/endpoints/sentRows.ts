@@ -1,4 +1,5 @@
 import type { EndpointRows, RequestType } from './endpointAnswers';
+import type { RequestArgsOf } from './endpointRequests';
 import type { NamedSender, Sender, SendersIn } from './rowSenders';
 import type * as clients from '@/api/clients/apiClients';
 import type { defaultServiceClient } from '@/api/clients/defaultServiceClient';
@@ -35,3 +36,14 @@ type WrongClient<K extends RequestType, S extends Sender> = [SendersOf<K>] exten
 export type RowClient<S extends Sender> = {
   [K in RequestType]: S extends SendersOf<K> ? unknown : WrongClient<K, S>;
 };
+
+/**
+ * What a client of `S` takes in `request`: a request type its row names it for, with that row's
+ * params and form. A row another client sends is held against a member none writes, so the type
+ * check names the row and its client where the request is written (a saga's `call` too).
+ */
+export type ClientRequest<S extends Sender> = {
+  [K in RequestType]: S extends SendersOf<K>
+    ? { type: K } & RequestArgsOf<K>
+    : { type: K; params?: unknown; form?: unknown } & WrongClient<K, S>;
+}[RequestType];

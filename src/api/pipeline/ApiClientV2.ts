@@ -8,6 +8,8 @@ import { currentEpoch, endSessionWork } from './sessionEpoch';
 import { isTokenExpiredAnswer } from './tokenExpiredAnswer';
 import { createTransport } from './transport';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
+import type { Sender } from '@/api/endpoints/rowSenders';
+import type { ClientRequest } from '@/api/endpoints/sentRows';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { addDelay } from '@/foundation/utils/addDelay';
@@ -58,7 +60,12 @@ function unauthorizedRefusal(): { response: { status: number; headers: object };
   return { response: { status: HTTPRequest.UNAUTHORIZED_401, headers: {} }, isRefusedForToken: true };
 }
 
-export class ApiClientV2 {
+/**
+ * A client of the backend layer; `S` is the name its rows give as their sender (`named`), so that
+ * `request` takes only those rows, each with its own params and form. A client made without a name
+ * takes none: a test that sends any row reads it as a `RequestClient`.
+ */
+export class ApiClientV2<S extends Sender = never> {
   static HTTPRequest = HTTPRequest;
   static HTTPTaskQueue = HTTPTaskQueue;
 
@@ -173,16 +180,8 @@ export class ApiClientV2 {
     (this.queue ?? HTTPTaskQueue.getObject(this.concurrency)).clear();
   }
 
-  async request({
-    type,
-    params = {},
-    form = {},
-  }: {
-    type: string;
-    params?: unknown;
-    form?: unknown;
-  }): Promise<ApiResult> {
-    const entry = type === 'ENV' ? undefined : (this.apiRegistry[type] as ApiEndpointConfig | undefined);
+  async request({ type, params = {}, form = {} }: ClientRequest<S>): Promise<ApiResult> {
+    const entry = (type as string) === 'ENV' ? undefined : (this.apiRegistry[type] as ApiEndpointConfig | undefined);
     if (!entry || typeof entry !== 'object' || !('url' in entry)) throw new Error(`No endpoint entry for ${type}`);
     this.init();
     const epoch = currentEpoch();

@@ -5,7 +5,8 @@ import { bodySuccess, ERROR_TRANSFORMER, passThrough } from '@/api/clients/error
 import { getClient } from '@/api/clients/getClient';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
 import { ENV } from '@/api/endpoints/env';
-import type { TokenKind } from '@/api/pipeline/ApiClientV2';
+import type { ApiClientV2, TokenKind } from '@/api/pipeline/ApiClientV2';
+import type { RequestClient } from '@/api/workers/requestClient';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { resetKvStore } from '@/foundation/storage/kvStore';
 import { resetSecureStore } from '@/foundation/storage/secureStore';
@@ -56,7 +57,8 @@ const registry: Record<string, ApiEndpointConfig> = {
 const BASE = `${ENV.PROD}/`;
 let transport: ReturnType<typeof installFakeTransport>;
 
-function client(kind: TokenKind = 'refreshToken', base = BASE) {
+// A client made without a name takes no row of the table; this file's rows are its own, sent loosely.
+function client(kind: TokenKind = 'refreshToken', base = BASE): ApiClientV2 & RequestClient {
   return getClient(base, [passThrough], [bodySuccess, ERROR_TRANSFORMER], kind, registry);
 }
 

@@ -1,13 +1,19 @@
+import { call } from 'redux-saga/effects';
+
 import { apiRequest } from './apiRequest';
-import { createApiSaga, type PairedRequest } from './createApiSaga';
+import { createApiSaga, pairedRequests, type PairedRequest } from './createApiSaga';
+import { apiCall } from './onboarding/onboardingV2Saga';
+import { sendThrough } from './sendThrough';
 import { appActions as A } from '@/api/actions/appActions';
 import * as clients from '@/api/clients/apiClients';
 import { defaultServiceClient } from '@/api/clients/defaultServiceClient';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { gateway } from '@/api/endpoints/entryRows';
-import type { RowClient } from '@/api/endpoints/sentRows';
+import type { ClientRequest, RowClient } from '@/api/endpoints/sentRows';
+import { getClient } from '@/api/clients/getClient';
+import { apiCall as authCall } from '@/features/session/apiCall';
 
-const { getApiClient, getBaseClient, proxyClient, secondaryApiUserClient } = clients;
+const { authClient, getApiClient, getBaseClient, proxyClient, secondaryApiUserClient } = clients;
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
 
@@ -21,6 +27,11 @@ describe('a row and its client', () => {
       () => apiRequest(getApiClient, { type: 'PARENT.ONBOARDING.FETCH.INIT' }),
       () => createApiSaga(A.PARENT.ONBOARDING.FETCH, secondaryApiUserClient),
       () => createApiSaga(A.ORDER.PENDING.FETCH, getApiClient),
+      () =>
+        pairedRequests([
+          [A.USER.FETCH, proxyClient],
+          [A.ORDER.PENDING.FETCH, getApiClient, undefined, (d) => d],
+        ]),
     ];
     expect(paired.every((pairing) => typeof pairing === 'function')).toBe(true);
   });
@@ -39,7 +50,12 @@ describe('a row and its client', () => {
       createApiSaga(A.ORDER.PENDING.FETCH, secondaryApiUserClient);
       // @ts-expect-error a table of workers holds its pairs to the same rule
       const row: PairedRequest = [A.USER.FETCH, getApiClient];
-      return row;
+      const table = pairedRequests([
+        [A.ORDER.PENDING.FETCH, getApiClient],
+        // @ts-expect-error a table's row with the wrong client, its text naming the row and the client that sends it
+        [A.USER.FETCH, getApiClient],
+      ]);
+      return [row, table];
     };
     expect(typeof refused).toBe('function');
   });
@@ -73,5 +89,35 @@ describe('a row and its client', () => {
       headers: { 'X-Api-Version': 'v1' },
       sender: ['parentApi', 'api'],
     });
+  });
+
+  test("hold a direct call to its row's client, params and form", () => {
+    const paired = [
+      () => getApiClient.request({ type: 'USER.KYC.VKYC.FETCH.INIT' }),
+      () => apiCall({ type: 'USER.ONBOARDING.V2.FETCH.INIT' }),
+      () => authCall({ type: 'AUTH.USER.LOGOUT.POST.INIT', payload: { form: {} } }),
+      () => sendThrough(getApiClient, { type: 'ORDER.PREVIOUS.FETCH.INIT', params: { orderType: 60 } }),
+    ];
+    const refused = () => [
+      // @ts-expect-error the onboarding saga's own call with the authorization server's row
+      apiCall({ type: 'AUTH.TOKEN.CREATE.POST.INIT', form: {} }),
+      // @ts-expect-error the video-KYC status asked of the authorization server
+      sendThrough(authClient, { type: 'USER.KYC.VKYC.FETCH.INIT', params: {} }),
+      // @ts-expect-error a saga's call of the client's method is held to the same rule
+      call([authClient, authClient.request], { type: 'USER.KYC.VKYC.FETCH.INIT', params: {} }),
+      // @ts-expect-error the session's calls go to the authorization server only with its rows
+      authCall({ type: 'USER.KYC.VKYC.FETCH.INIT', payload: { params: {} } }),
+      // @ts-expect-error a client's request straight from its method
+      getApiClient.request({ type: 'AUTH.TOKEN.CREATE.POST.INIT' }),
+      // @ts-expect-error a misspelt param of the row: the lookup is by `orderType`
+      getApiClient.request({ type: 'ORDER.PREVIOUS.FETCH.INIT', params: { ordrType: 60 } }),
+      // @ts-expect-error a client made without a name sends no row of the table
+      getClient('https://gateway.test/').request({ type: 'USER.KYC.VKYC.FETCH.INIT' }),
+    ];
+    // What the type check shows beside a wrong pairing: the row, and the client that sends it.
+    const told: Extract<ClientRequest<'auth'>, { type: 'USER.KYC.VKYC.FETCH.INIT' }>['wrongClient'] =
+      'USER.KYC.VKYC.FETCH.INIT is sent by getApiClient, not by authClient';
+    expect([...paired, refused].every((pairing) => typeof pairing === 'function')).toBe(true);
+    expect(told).toMatch(/getApiClient/);
   });
 });

@@ -2,11 +2,13 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { createApiSaga, type GroupSentBy } from './createApiSaga';
+import { createApiSaga, type GroupSentBy, type RequestGroup } from './createApiSaga';
 import type { RequestClient, RequestResult } from './requestClient';
 import { appActions } from '@/api/actions/appActions';
-import { createAction, defineAction } from '@/api/actions/defineAction';
+import { createAction, defineAction, type AppActionType } from '@/api/actions/defineAction';
 import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
+import type { RequestType } from '@/api/endpoints/endpointAnswers';
+import type { RowClient } from '@/api/endpoints/sentRows';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { getRecordingMarketingSdk } from '@/foundation/analytics/loadMarketingSdk';
 
@@ -56,9 +58,9 @@ function fakeClient(result: Partial<RequestResult> | ((args: any) => Promise<Req
   };
 }
 
-function run<S extends Sender>(
-  group: GroupSentBy<S>,
-  client: RequestClient & NamedSender<S>,
+function run<S extends Sender, K extends RequestType>(
+  group: RequestGroup & { INIT: K },
+  client: RequestClient & NamedSender<S> & RowClient<S>[K],
   options: { sessionExists?: boolean } = {},
   ...processors: any[]
 ) {
@@ -90,7 +92,10 @@ describe('createApiSaga', () => {
   test('answers SUCCESS with the asking config, params and form', async () => {
     const client = fakeClient({ data: { balance: 120 } });
     const { dispatch, find } = run(appActions.PARENT.USER.FETCH, client);
-    dispatch(defineAction(appActions.PARENT.USER.FETCH.INIT, { userType: 'Parent' })({ a: 1 }, { b: 2 }));
+    // The worker passes on whatever the asking action carries: params and form its row has not included.
+    dispatch(
+      defineAction(appActions.PARENT.USER.FETCH.INIT as AppActionType, { userType: 'Parent' })({ a: 1 }, { b: 2 }),
+    );
     await settle();
     expect(client.calls).toEqual([{ type: 'PARENT.USER.FETCH.INIT', params: { a: 1 }, form: { b: 2 } }]);
     expect(find('PARENT.USER.FETCH.SUCCESS')).toEqual({
@@ -162,7 +167,7 @@ describe('createApiSaga', () => {
   test('the postprocessor sees the data with the form and params', async () => {
     const post = jest.fn((data: number[], { params }: any) => data.map((n) => n * params.factor));
     const { dispatch, find } = run(appActions.PARENT.USER.FETCH, fakeClient({ data: [1, 2] }), {}, undefined, post);
-    dispatch(createAction('PARENT.USER.FETCH.INIT', { factor: 10 }, { x: 1 }));
+    dispatch(createAction('PARENT.USER.FETCH.INIT' as string, { factor: 10 }, { x: 1 }));
     await settle();
     expect(post).toHaveBeenCalledWith([1, 2], { form: { x: 1 }, params: { factor: 10 } });
     expect(find('PARENT.USER.FETCH.SUCCESS').payload.data).toEqual([10, 20]);

@@ -4,7 +4,8 @@ import type { RequestClient, RequestResult } from './requestClient';
 import { createActionWithConfig, type AppAction } from '@/api/actions/defineAction';
 import { findEndpoint } from '@/api/endpoints/apiRegistry';
 import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
-import type { SentBy } from '@/api/endpoints/sentRows';
+import type { RequestType } from '@/api/endpoints/endpointAnswers';
+import type { RowClient, SentBy } from '@/api/endpoints/sentRows';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { MOENGAGE_KEYS } from '@/foundation/analytics/moengageKeys';
@@ -24,6 +25,36 @@ export type PairedRequest = {
     after?: Postprocessor,
   ];
 }[Sender];
+
+/** One row of a table of workers as written: a request group, its client and the worker's steps. */
+type WrittenPair = readonly [
+  group: RequestGroup & { INIT: RequestType },
+  client: RequestClient & NamedSender<Sender>,
+  before?: Preprocessor,
+  after?: Postprocessor,
+];
+
+/** Each row of a table held to its client: one of another client lacks a member whose text names both. */
+type CheckedPairs<T extends readonly WrittenPair[]> = {
+  readonly [I in keyof T]: T[I] extends readonly [
+    infer G extends { INIT: RequestType },
+    infer C extends NamedSender<Sender>,
+    ...infer Steps,
+  ]
+    ? C extends NamedSender<infer S>
+      ? readonly [G, C & RowClient<S>[G['INIT']], ...Steps]
+      : never
+    : T[I];
+};
+
+/**
+ * A table of workers, each row a request group with the client its row names:
+ * `pairedRequests([[A.USER.FETCH, proxyClient], …])`. A row with another client fails the type
+ * check with the same text as a direct call's: "USER.FETCH.INIT is sent by proxyClient, not by getApiClient".
+ */
+export function pairedRequests<const T extends readonly WrittenPair[]>(rows: T & CheckedPairs<T>): PairedRequest[] {
+  return rows as readonly WrittenPair[] as PairedRequest[];
+}
 
 /** Runs before the request: a plain function, an async one or a worker step of its own. */
 export type Preprocessor = (action: AppAction) => unknown;
@@ -46,9 +77,9 @@ function isStatus401(error: unknown): boolean {
  * A flushed call (logout) answers nothing. The client is the one the group's row names as its
  * sender.
  */
-export function createApiSaga<S extends Sender>(
-  group: GroupSentBy<S>,
-  client: RequestClient & NamedSender<S>,
+export function createApiSaga<S extends Sender, K extends RequestType>(
+  group: RequestGroup & { INIT: K },
+  client: RequestClient & NamedSender<S> & RowClient<S>[K],
   preprocess: Preprocessor = identity,
   postprocess: Postprocessor = identity,
   shapeFailure: FailureShaper = identity,

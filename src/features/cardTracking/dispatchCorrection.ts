@@ -1,3 +1,4 @@
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 import type { DispatchAddress } from '@/state/addresses/addressBook';
 
 import type { DispatchNameAttributes } from './DispatchNameEditSheet';
@@ -8,7 +9,11 @@ export interface CorrectionSheets {
   openAddress: (params: { onSubmit: (values: { delivery_address: DispatchAddress }) => void }) => void;
 }
 
-type Post = (params: Record<string, unknown>, form: Record<string, unknown>) => void;
+/** Sends the person's answer to a dispatch record, as its row takes it. */
+type Post = (
+  params: ParamsOf<'CARD.TRACKING_DETAILS.USER.POST.INIT'>,
+  form: FormOf<'CARD.TRACKING_DETAILS.USER.POST.INIT'>,
+) => void;
 
 /**
  * Asks for what the issuer refused and sends one correction for the card.

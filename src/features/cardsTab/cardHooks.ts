@@ -13,6 +13,7 @@ import { selectPaymentProduct } from '@/state/products/productSelectors';
 import { sameId } from '@/state/records/sameId';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import type { SpendingControl } from '@/api/endpoints/entries/moneyCardsRequests';
 
 import { runCardStatusChange } from './cardLockSequence';
 
@@ -148,7 +149,7 @@ export function useCardPolicy(personId: unknown, cardId: unknown) {
     dispatch(defineAction(A.CARD.CATEGORY_CONTROL.FETCH.INIT)({ card_id: cardId }));
   }, [dispatch, cardId]);
   const update = useCallback(
-    (controls: unknown[]) => {
+    (controls: readonly SpendingControl[]) => {
       if (missing(cardId) || missing(accountHolderId)) return;
       dispatch(defineAction(A.CARD.CATEGORY_CONTROL.POST.INIT)({ card_id: cardId, accountHolderId }, controls));
     },

@@ -26,7 +26,7 @@ export function* clientBindingCheck(action: AppAction): Saga {
   const callerForm = action.payload?.form ?? {};
   const identifier: string | null = callerForm.identifierRef || (yield select(selectIdentifierRef));
   const form = yield* bindingForm(callerForm, identifier);
-  const result: RequestResult = yield* apiCall({ type: action.type, payload: { params, form } });
+  const result: RequestResult = yield* apiCall({ type: A.AUTH.CLIENT.BINDING.POST.INIT, payload: { params, form } });
   if (result.flushed) return;
   if (result.error) {
     yield fail(action, A.AUTH.CLIENT.BINDING.POST.FAILED, params, form, null, result.error);

@@ -22,7 +22,7 @@ export function* mfaInitiate(action: AppAction): Saga {
     mfa_provider: 'default',
     platform: devicePlatform(),
   };
-  const request = { type: action.type, payload: { params, form } };
+  const request = { type: A.AUTH.MFA.INITIATE.POST.INIT, payload: { params, form } };
   let result: RequestResult = yield* apiCall(request);
   if (result.error && RETRIED_ONCE.has(errorCode(result) ?? '')) {
     yield delay(MFA_RETRY_MS);

@@ -22,7 +22,7 @@ export function* mfaVerify(action: AppAction): Saga {
     mfaSecret,
     mfa_provider: 'default',
   };
-  const result: RequestResult = yield* apiCall({ type: action.type, payload: { params, form } });
+  const result: RequestResult = yield* apiCall({ type: A.AUTH.MFA.VERIFY.POST.INIT, payload: { params, form } });
   if (result.flushed) return;
   if (result.error) yield fail(action, A.AUTH.MFA.VERIFY.POST.FAILED, params, form, null, result.error);
   else yield succeed(action, A.AUTH.MFA.VERIFY.POST.SUCCESS, params, form, result.data);

@@ -1,10 +1,11 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 import type { Saga } from '@/api/workers/saga';
+import { sendThrough } from '@/api/workers/sendThrough';
 
 export const SILENT_POLL_ATTEMPTS = 5;
 export const SILENT_POLL_STEP_MS = 3000;
@@ -15,7 +16,7 @@ const DEPENDANT_TYPES = new Set(['CHILD', 'INDIVIDUAL', 'INDIVIDUAL_WITH_PARENT_
 export function* silentUserPoll(): Saga {
   let wait = SILENT_POLL_STEP_MS;
   for (let k = 0; k < SILENT_POLL_ATTEMPTS; k += 1) {
-    const result: RequestResult = yield call([getApiClient, getApiClient.request], {
+    const result: RequestResult = yield sendThrough(getApiClient, {
       type: A.USER.ONBOARDING.FETCH.INIT,
     });
     if (result.flushed) return;

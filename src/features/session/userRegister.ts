@@ -26,7 +26,7 @@ export function* userRegister(action: AppAction): Saga {
   const params = action.payload?.params;
   const form = yield* pinRequestForm(action);
   const { identifierRef } = form;
-  const result: RequestResult = yield* apiCall({ type: action.type, payload: { params, form } });
+  const result: RequestResult = yield* apiCall({ type: A.AUTH.USER.REGISTER.POST.INIT, payload: { params, form } });
   if (result.flushed) return;
   if (!result.error) {
     yield succeed(action, A.AUTH.USER.REGISTER.POST.SUCCESS, params, form, result.data);

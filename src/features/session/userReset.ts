@@ -12,7 +12,7 @@ import type { Saga } from '@/api/workers/saga';
 export function* userReset(action: AppAction): Saga {
   const params = action.payload?.params ?? {};
   const form = yield* pinRequestForm(action);
-  const result: RequestResult = yield* apiCall({ type: action.type, payload: { params, form } });
+  const result: RequestResult = yield* apiCall({ type: A.AUTH.USER.RESET.POST.INIT, payload: { params, form } });
   if (result.flushed) return;
   if (result.error) {
     yield fail(action, A.AUTH.USER.RESET.POST.FAILED, params, form, null, result.error);

@@ -9,7 +9,13 @@ import { appActions as A } from '@/api/actions/appActions';
 import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
-import { createApiSaga, type PairedRequest, type Postprocessor, type Preprocessor } from '@/api/workers/createApiSaga';
+import {
+  createApiSaga,
+  pairedRequests,
+  type PairedRequest,
+  type Postprocessor,
+  type Preprocessor,
+} from '@/api/workers/createApiSaga';
 import { endsAtLogout } from '@/api/workers/endsAtLogout';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { maskDocumentNumber } from '@/foundation/text/maskDocumentNumber';
@@ -32,7 +38,7 @@ const withoutPaymentProducts: Postprocessor = (data) =>
   data && typeof data === 'object' ? { ...data, paymentProducts: null } : data;
 
 /** The plain request workers of the signed-in user: request, then the group's success or failure. */
-export const USER_REQUEST_WORKERS: PairedRequest[] = [
+export const USER_REQUEST_WORKERS: PairedRequest[] = pairedRequests([
   [A.USER.FETCH, proxyClient, undefined, withoutPaymentProducts],
   [A.USER.KYC.DETAILS.FETCH, proxyClient, undefined, withMaskedDocumentNumber],
   [A.USER.PROFILE.UPDATE, getApiClient],
@@ -52,7 +58,7 @@ export const USER_REQUEST_WORKERS: PairedRequest[] = [
   [A.USER.PAYMENT_REQUEST.AGGREGATES.FETCH, getApiClient],
   [A.PERSON.SEARCH.FETCH, getApiClient],
   [A.PERSON.DELETE.FETCH, getApiClient],
-];
+]);
 
 function* refetchOnboardingAfterFailure(action: AppAction): Saga {
   if ((action.error as { status?: number } | undefined)?.status === 400) return;

@@ -21,16 +21,19 @@ describe('typed sheet openers', () => {
     openSheet('INFORMATION_DIALOG', ADD, 'Account Setup Pending', undefined, () => {});
     openSheet('CARD_OPTIONS', REPLACE, report, true);
     addSheet('VKYC_SHEET', false, true);
+    openSheet('OTP_BOTTOMSHEET', REPLACE, report, { actions: [] }, '9876543210', REPLACE, 'USER_ACTION_SHEET');
     expect(opens.map(([name]) => name)).toEqual([
       'APP_EXIT_DIALOG',
       'VIDEO_PLAYER_DIALOG',
       'INFORMATION_DIALOG',
       'CARD_OPTIONS',
       'VKYC_SHEET',
+      'OTP_BOTTOMSHEET',
     ]);
   });
 
   test('refuses a name the registry has not, and arguments of another shape', () => {
+    const report = (isSuccess: boolean) => void isSuccess;
     const refused = () => {
       // @ts-expect-error a mistyped sheet name
       openSheet('APP_EXIT_DAILOG', ADD);
@@ -50,6 +53,10 @@ describe('typed sheet openers', () => {
       openSheet('APP_EXIT_DIALOG', 'REPLACE');
       // @ts-expect-error the opener without a mode is checked the same way
       addSheet('VKYC_SHEET', 'no');
+      // @ts-expect-error the code sheet's hand-back data and its open mode swapped
+      openSheet('OTP_BOTTOMSHEET', REPLACE, report, REPLACE, '9876543210', { actions: [] }, 'USER_ACTION_SHEET');
+      // @ts-expect-error a spending-control sheet's open mode is one of the host's modes
+      openSheet('CARD_CATEGORIES', ADD, 'CARD_CATEGORIES', null, false, null, 'SIDEWAYS');
     };
     expect(typeof refused).toBe('function');
   });

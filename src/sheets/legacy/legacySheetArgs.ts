@@ -1,6 +1,7 @@
 import type { PermissionKind } from '@/foundation/permissions/PermissionEnum';
 import type { DispatchAddress } from '@/state/addresses/addressBook';
 import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
+import type { SheetOpenMode } from '@/sheets/names/bottomsheetScreenName';
 
 import type { LegacySheetName } from './legacySheetNames';
 
@@ -28,16 +29,18 @@ interface LegacySheetArgRows {
   POCKET_MONEY: [personId?: Id, errorCallback?: SheetReport | Skip];
   SUCCESS_OVERLAY: [data: Data, sheetType: string, onClose?: () => void];
   INSUFFICIENT_FUND: [];
-  CHILD_LIST_MENU: [childId?: Id, rows?: readonly object[], unused?: unknown];
+  CHILD_LIST_MENU: [childId?: Id, rows?: readonly object[], unused?: Skip];
   TRANSACTION_LIMIT: CategoryControlArgs;
   CARD_CATEGORIES: CategoryControlArgs;
   CARD_OPTIONS: CardOptionsArgs;
   PROFILE_MENU: CardOptionsArgs;
   OTP_BOTTOMSHEET: [
     handleError?: SheetReport | Skip,
-    data?: unknown,
+    /** What the sheet hands back to the sheet named by `action` once the code is verified (a queue of actions). */
+    data?: Data,
     mobileNumber?: Text,
-    mode?: unknown,
+    /** How the sheet was opened: a replacing sheet hands back to the one it replaced. */
+    mode?: SheetOpenMode | Skip,
     action?: string | ((code: string, token: string | null) => void) | Skip,
   ];
   OTP_SESSION_SHEET: [
@@ -98,7 +101,7 @@ interface LegacySheetArgRows {
   ];
   CHILD_SELECTION_SHEET: [
     title?: Text,
-    errorHandler?: unknown,
+    errorHandler?: SheetReport | Skip,
     onSelect?: ((personId: unknown) => void) | Skip,
     kind?: Text,
   ];
@@ -122,7 +125,7 @@ interface LegacySheetArgRows {
   SPEEDPOST_ALERT_SHEET: [btnText?: Text, onSubmit?: Action];
   TRACKING_DETAILS_SHEET: [dispatch?: unknown];
   EDIT_CARD_NAME: [
-    current?: unknown,
+    current?: { name?: unknown } | Skip,
     onName?: (answer: { card_attributes: { card_name_1: string; card_name_2: string } }) => void,
   ];
   EDIT_DISPATCH_ADDRESS: [onAddress?: (answer: { delivery_address: DispatchAddress }) => void];
@@ -197,11 +200,11 @@ interface LegacySheetArgRows {
 // Sheets that stand under two names take the same arguments under both.
 type CategoryControlArgs = [
   mode?: Text,
-  onError?: unknown,
-  success?: unknown,
-  list?: unknown,
-  openMode?: unknown,
-  opener?: unknown,
+  onError?: SheetReport | Skip,
+  success?: boolean | Skip,
+  list?: Skip,
+  openMode?: SheetOpenMode | Skip,
+  opener?: Text,
   cardId?: Id,
 ];
 type CardOptionsArgs = [
@@ -213,7 +216,8 @@ type CardOptionsArgs = [
 ];
 type NoCardArgs = [primaryAction?: Action | Skip, notice?: Data];
 type UserActionArgs = [
-  ignored?: unknown,
+  /** The name the sheet is opened under, when a sheet hands back to it by name. */
+  ignored?: Text,
   reporter?: SheetReport | Skip,
   isSuccess?: boolean,
   queue?: Data,

@@ -20,6 +20,7 @@ import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
 import { codeWithoutMarks } from '@/sheets/codeEntry/codeEntryText';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
+import type { FormOf, ParamsOf } from '@/api/endpoints/endpointRequests';
 
 const r = widthRatio;
 const SHEET_HEIGHT = 419 * r;
@@ -45,8 +46,8 @@ export interface OTPBottomSheetStoreProps {
   lastAction: string | null;
   /** The no-answer text when the request that just failed got no answer after its last attempt. */
   noAnswer: string | null;
-  sendOtp: (params: unknown, form: unknown) => void;
-  verifyOtp: (params: unknown, form: unknown) => void;
+  sendOtp: (params: ParamsOf<'OTP.FETCH.INIT'>, form: FormOf<'OTP.FETCH.INIT'>) => void;
+  verifyOtp: (params: ParamsOf<'OTP.POST.INIT'>, form: FormOf<'OTP.POST.INIT'>) => void;
   resetOtp: () => void;
 }
 

@@ -136,4 +136,39 @@ describe('typed navigation', () => {
     byName(navigate)('voucher-catalog', {});
     expect(moves.at(-1)).toBe('voucher-catalog');
   });
+
+  test.each([
+    ['fd-form', { skipFetch: 'yes' }, `the param "skipFetch" of the route fd-form is a boolean, not "yes" (a string)`],
+    ['fd-form', { skipFecth: true }, `"skipFecth" is not a param of the route fd-form`],
+    ['web-view', { toolbarTitel: 'Help' }, `"toolbarTitel" is not a param of the route web-view`],
+    ['auth-blocker', {}, `the route auth-blocker cannot open without its param "message"`],
+    ['loading', { fade: true }, `the route loading takes no params, and "fade" was given`],
+  ])(
+    'a move by name to %s with params its list does not take fails, naming the route and the member',
+    (name, params, told) => {
+      const before = moves.length;
+      expect(() => byName(navigate)(name, params)).toThrow(told);
+      expect(moves).toHaveLength(before);
+    },
+  );
+
+  test('a move by name with the params its list takes, or to a route no list knows, goes as it is', () => {
+    byName(navigate)('fd-form', { skipFetch: true, issuerId: 7 });
+    byName(navigate)('fd-home');
+    byName(navigate)('a-route-a-server-named', { anything: 1 });
+    expect(moves.slice(-3)).toEqual(['fd-form', 'fd-home', 'a-route-a-server-named']);
+  });
+
+  test('a production build moves by name without the check', () => {
+    const was = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      jest.isolateModules(() => {
+        const typed = jest.requireActual<typeof import('./typedNavigation')>('./typedNavigation');
+        expect(typed.byName(navigate)).toBe(navigate);
+      });
+    } finally {
+      process.env.NODE_ENV = was;
+    }
+  });
 });

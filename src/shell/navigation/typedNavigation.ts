@@ -23,9 +23,23 @@ export type NavigateByName = (name: string, params?: object) => void;
 
 /**
  * The one door for a route named by data rather than by the code: the navigator refuses
- * a name it has no screen for (`RootNavigationUtils`) or leaves it to its parent.
+ * a name it has no screen for (`RootNavigationUtils`) or leaves it to its parent. In development
+ * and in tests a route some list knows is held to its list's params, with an error naming the
+ * route and the member (`dev/checkRouteParams`); a production build folds the check away.
  */
-export const byName = (navigate: (...args: never[]) => void): NavigateByName => navigate as unknown as NavigateByName;
+export const byName = (navigate: (...args: never[]) => void): NavigateByName => {
+  const move = navigate as unknown as NavigateByName;
+  // Written as a block the bundler folds away whole, its import with it, in a production build.
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { checkRouteParams } = require('./dev/checkRouteParams') as typeof import('./dev/checkRouteParams');
+    return (name, params) => {
+      checkRouteParams(name, params);
+      move(name, params);
+    };
+  }
+  return move;
+};
 
 /**
  * The handle a sheet's host hands it, as far as the sheet moves with it: the handle itself when it has a

@@ -87,10 +87,10 @@ export function PocketMoneyReducer() {
       ListReducer(A.POCKET_MONEY.FETCH, initialRecord, 'childId'),
       StatusReducer(A.POCKET_MONEY.USER.FETCH, initialRecord),
       on(A.POCKET_MONEY.USER.FETCH.SUCCESS, (state, action) => {
-        const { params = {}, data } = payloadOf<AnsweredPayload<'POCKET_MONEY.USER.FETCH.INIT'>>(action);
+        const { params, data } = payloadOf<AnsweredPayload<'POCKET_MONEY.USER.FETCH.INIT'>>(action);
         // Details are kept only beside a pocket-money list that has arrived.
         if (state.data === null) return state;
-        return state.set('data', state.data.set(params.userId, data));
+        return state.set('data', state.data.set(params?.userId, data));
       }),
       ResetReducer(A.LOGOUT, initialRecord),
       LastActionReducer(),

@@ -231,9 +231,11 @@ export function TaskListingReducer() {
     [
       StatusReducer(T.LISTING.FETCH),
       on<TaskListingStateRecord>(T.LISTING.FETCH.SUCCESS, (state, action) => {
-        const params = payloadOf<AnsweredPayload<'TASK.LISTING.FETCH.INIT'>>(action).params ?? {};
-        const child = params.dependantId;
-        const key = taskListKey(params.status, params.compositeKey);
+        const params = payloadOf<AnsweredPayload<'TASK.LISTING.FETCH.INIT'>>(action).params;
+        const child = params?.dependantId;
+        // A child's id is a number or a text; the lists are filed under nothing else.
+        if (typeof child !== 'string' && typeof child !== 'number') return state;
+        const key = taskListKey(params?.status, params?.compositeKey);
         const lists = state.data.get(child) ?? OrderedMap<string, TaskListStateRecord>();
         const list = pageOfList(lists.get(key) ?? taskListRecord(), action);
         return state.set('data', state.data.set(child, lists.set(key, list)));

@@ -67,6 +67,8 @@ export function PendingTransactionListReducer() {
           payloadOf<AnsweredPayload<'CARD.TRANSACTIONS.PENDING.FETCH.INIT'>>(action);
         const elements = (Array.isArray(answer.data) ? answer.data : []).map(localElement);
         const person = params.person_id;
+        // A person's id is a number or a text; the credits are filed under nothing else.
+        if (person === undefined) return state;
         const entries = state.data;
         const entry = storePage(entries.get(person), params.page, {
           records: elements.map((element: Record<string, unknown>) => new PendingTransactionRecord(element)),

@@ -42,7 +42,7 @@ export function ParentRegistrationReducer(setInConfig: SetInConfig) {
           .set('status', 'SUCCESS')
           .setIn(
             ['data', 'mobileNumber'],
-            payloadOf<AnsweredPayload<'PARENT.MOBILE_NUMBER.CHECK.INIT'>>(action).form.mobileNumber,
+            payloadOf<AnsweredPayload<'PARENT.MOBILE_NUMBER.CHECK.INIT'>>(action).form?.mobileNumber,
           ),
       ),
       StatusReducer(A.PARENT.MOBILE_NUMBER.CHECK),

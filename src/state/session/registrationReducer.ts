@@ -31,7 +31,7 @@ export function RegistrationReducer() {
       ActionReducer(A.REGISTER.MOBILE_NUMBER.CHECK.SUCCESS, undefined, (state, action) =>
         state.setIn(
           ['data', 'mobileNumber'],
-          payloadOf<AnsweredPayload<'REGISTER.MOBILE_NUMBER.CHECK.INIT'>>(action).params.mobileNumber,
+          payloadOf<AnsweredPayload<'REGISTER.MOBILE_NUMBER.CHECK.INIT'>>(action).params?.mobileNumber,
         ),
       ),
       FetchReducer(A.REGISTER.OTP.FETCH),

@@ -85,11 +85,12 @@ function markStatementFetched(state: TransactionStateRecord, action: StoreAction
 }
 
 function storeFailedPayments(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
-  const { params = {}, data: answer } = payloadOf<AnsweredPayload<'CARD.TRANSACTIONS.FAILED.FETCH.INIT'>>(action);
+  const { params, data: answer } = payloadOf<AnsweredPayload<'CARD.TRANSACTIONS.FAILED.FETCH.INIT'>>(action);
   // Read first: an action without an answer changes nothing at all.
   const list = answer.data;
-  const person = params.personId;
-  if (person === undefined || person === null) return state;
+  const person = params?.personId;
+  // A person's id is a number or a text; the failed payments are filed under nothing else.
+  if (typeof person !== 'string' && typeof person !== 'number') return state;
   const marked = state.set('failedTransactionsIds', appendOnce(state.failedTransactionsIds, person));
   if (!Array.isArray(list)) return marked;
   const byId = OrderedMap<unknown, TransactionRecord>(list.map((item) => [item.txn_id, transactionOf(item)]));

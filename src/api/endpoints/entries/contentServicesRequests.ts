@@ -41,4 +41,33 @@ export interface ContentServicesRequests {
   'FD.DEPOSIT_DETAILS.FETCH.INIT': { params: { id: unknown }; form: NoMembers };
   'FD.PORTFOLIO_URL.FETCH.INIT': { params: { id: unknown }; form: NoMembers };
   'FD.STATUS.FETCH.INIT': { params: { id: unknown }; form: NoMembers };
+
+  'APP.STRINGS.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'APP.STRINGS.VERSION.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'APP_UPDATE_STATUS.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'HELP.SOLUTION_CATEGORIES.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'HELP.TICKETS.CREATE.POST.INIT': { params: NoParams; form: { personId?: unknown } };
+  'HELP.TICKETS.FETCH.INIT': { params: { personId?: unknown }; form: NoMembers };
+  'HELP.TICKETS.VIEW.FETCH.INIT': { params: { ticketId?: unknown }; form: NoMembers };
+  'HOLIPARTY.CONFIG.FETCH.INIT': { params: { personId?: unknown; jwt?: unknown }; form: NoMembers };
+  'LUMORAS.CONFIG.FETCH.INIT': { params: { personId: unknown; jwt?: unknown }; form: NoMembers };
+  'OFFERS.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'QR_TEMPLATES.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'S3.ASSET.FETCH.INIT': { params: { url: unknown; key?: unknown }; form: NoMembers };
+  'STRAPI.ANIMATION.FETCH.INIT': {
+    /** `key` files the animation in the slice; only `jsonUrl` fills the path. */
+    params: { jsonUrl: unknown; key?: unknown };
+    form: NoMembers;
+  };
+  'STRAPI.ANIMATIONS_LIST.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'STRAPI.APP_CONFIG.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'STRAPI.BULK.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'STRAPI.COACH_MARKS.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'STRAPI.GRAPHQL.FETCH.INIT': {
+    params: { person_id?: unknown };
+    form: { query: unknown };
+    /** The screens ask by the query's name and its values; the worker builds the query. */
+    asked: { params: { person_id?: unknown }; form: { queryEnum: unknown; args?: unknown } };
+  };
+  'SYSTEM.DETAILS.FETCH.INIT': { params: NoParams; form: NoMembers };
 }

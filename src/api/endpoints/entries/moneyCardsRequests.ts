@@ -71,6 +71,29 @@ export interface OrderOutcome {
   orderStatus?: unknown;
 }
 
+/**
+ * One spending control of a card as the screens hold it: its category, its limit and whether it is
+ * on. The names are closed, so a misspelt limit fails where the control is written.
+ */
+export interface SpendingControl {
+  txnCode?: unknown;
+  txnLimit?: unknown;
+  isActive?: unknown;
+}
+
+/** One card's policy as the issuer's page sets it: the card, and whether online payments are on. */
+export interface CardPolicy {
+  CardId: unknown;
+  ECOM: unknown;
+}
+
+/** What a request for money names: whom it asks (their number), how much, and the note. */
+export interface PaymentRequestAttributes {
+  sender_mobile: unknown;
+  amount: unknown;
+  description?: unknown;
+}
+
 export interface MoneyCardsRequests {
   // Balances, limits and pending credits
   /** A silent fetch leaves the balance on screen while it runs; neither param goes out as a query. */
@@ -176,5 +199,98 @@ export interface MoneyCardsRequests {
   'CARD.CARD_PLAN.OFFER_ACTIVATION.POST.INIT': {
     params: NoParams;
     form: { person_id?: unknown; token?: unknown };
+  };
+
+  'ACCOUNT.LOAD_MONEY.POST.INIT': {
+    params: NoParams;
+    form: { userId?: unknown; amount?: unknown; childId?: unknown; categoryId?: unknown };
+  };
+  'AUTOPAY.DATA.FETCH.INIT': { params: { id: unknown }; form: NoMembers };
+  'BALANCE.FETCH.INIT': {
+    /** Neither goes out (the row sends no query): the slices file the balances under `personId`, and a silent fetch leaves them on screen. */
+    params: { personId?: unknown; isSilentBalanceFetch?: boolean };
+    form: NoMembers;
+  };
+  'CARD.CARD_PLAN.FETCH.INIT': { params: { personId?: unknown }; form: NoMembers };
+  'CARD.CATEGORY_CONTROL.POST.INIT': {
+    /** `card_id` goes out as the query; `personId` stays with the slice. */
+    params: { card_id: unknown; accountHolderId: unknown; personId?: unknown };
+    /** The body the worker builds from the controls asked: each one's wire names under `data`. */
+    form: { accountHolderId: unknown; cardId: unknown; data: unknown };
+    /** The screens ask with the card's whole list of controls. */
+    asked: {
+      params: { card_id: unknown; accountHolderId: unknown; personId?: unknown };
+      form: readonly SpendingControl[];
+    };
+  };
+  'CARD.ORDER.POST.INIT': { params: NoParams; form: NoMembers };
+  'CARD.POLICY.FETCH.INIT': { params: { userId: unknown }; form: NoMembers };
+  'CARD.POLICY.POST.INIT': {
+    /** `type` names the policy the entries set ("ECOM"), and goes out as the query. */
+    params: { userId: unknown; type?: unknown };
+    /** Each card's policy, by card. */
+    form: readonly CardPolicy[];
+  };
+  'CARD.TOKEN.GENERATE.INIT': { params: NoParams; form: NoMembers };
+  'CARD.TRANSACTIONS.FAILED.FETCH.INIT': {
+    params: { personId: unknown; pageSize?: unknown; snooze?: unknown; lookback?: unknown };
+    form: NoMembers;
+  };
+  'CARD.TRANSACTIONS.FETCH.INIT': {
+    /** Every param goes out as the query (the row names none): the page, its size and the wallet. */
+    params: { person_id: unknown; page?: unknown; page_size?: unknown; wallet_type?: unknown; isSilentFetch?: boolean };
+    form: NoMembers;
+  };
+  'CARD.TRANSACTIONS.PENDING.FETCH.INIT': {
+    params: {
+      person_id?: string | number;
+      page?: number | string;
+      page_size?: unknown;
+      status?: unknown;
+      isSilentFetch?: boolean;
+    };
+    form: NoMembers;
+  };
+  'CARD.TRANSACTIONS.UTR_VERIFICATION.POST.INIT': {
+    params: { id: unknown };
+    /** The last digits of the payment's reference, for the credit `order_id`. */
+    form: { action: unknown; order_id?: unknown; attributes: { utr_verification_digits: unknown } };
+  };
+  'POCKET_MONEY.FETCH.INIT': { params: { userId: unknown }; form: NoMembers };
+  'POCKET_MONEY.SET.DELETE.INIT': { params: { id: unknown }; form: NoMembers };
+  'POCKET_MONEY.SET.POST.INIT': {
+    params: NoParams;
+    form: { childId?: unknown; durationTypeId?: unknown; parentId?: unknown; pocketAmt?: unknown };
+  };
+  'POCKET_MONEY.SET.UPDATE.INIT': {
+    params: NoParams;
+    form: { durationTypeId?: unknown; pocketAmt?: unknown; pocketMoneyId?: unknown };
+  };
+  'POCKET_MONEY.USER.FETCH.INIT': { params: { userId: unknown }; form: NoMembers };
+  'USER.PAYMENT_REQUEST.AGGREGATES.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'USER.PAYMENT_REQUEST.LIST.RECEIVED.FETCH.INIT': {
+    params: { page?: unknown; pageSize?: unknown; type?: unknown };
+    form: NoMembers;
+  };
+  'USER.PAYMENT_REQUEST.LIST.SENT.FETCH.INIT': {
+    params: { page?: unknown; pageSize?: unknown; type?: unknown };
+    form: NoMembers;
+  };
+  'USER.PAYMENT_REQUEST.POST.INIT': {
+    params: NoParams;
+    /** A request for money: its kind, and whom it asks, how much and why. */
+    form: { type: unknown; attributes: PaymentRequestAttributes };
+  };
+  'USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT': { params: { type?: unknown; self?: unknown }; form: NoMembers };
+  'USER.PAYMENT_REQUEST.REJECT.POST.INIT': { params: { id: unknown }; form: NoMembers };
+
+  // Card dispatch
+  /** The family's card dispatch records; nothing goes out with them. */
+  'CARD.TRACKING_DETAILS.FETCH.INIT': { params: NoParams; form: NoMembers };
+  'CARD.TRACKING_DETAILS.USER.FETCH.INIT': { params: { userId: unknown }; form: NoMembers };
+  /** The person's answer to one dispatch record: the step, and what it carries (a name, an address, the card). */
+  'CARD.TRACKING_DETAILS.USER.POST.INIT': {
+    params: { userId: unknown };
+    form: { action: unknown; attributes?: Record<string, unknown> };
   };
 }

@@ -1,5 +1,5 @@
 import type { OrderedMap } from 'immutable';
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
@@ -11,6 +11,8 @@ import { createApiSaga } from '@/api/workers/createApiSaga';
 import { personListKey, takeLatestPerKey } from '@/api/workers/takeLatestPerKey';
 import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
 import { isArrayNotEmpty } from '@/foundation/utils/arrayUtils';
+import { sendThrough } from '@/api/workers/sendThrough';
+import type { NamedSender } from '@/api/endpoints/rowSenders';
 
 const CARD = A.CARD;
 const BAD_REQUEST = 400;
@@ -69,7 +71,7 @@ export function* snoozeAllFailed(action: AppAction): Generator<unknown, void, un
  * server's error; any other failure reaches it without one and reloads the
  * controls the server holds, so the screen never keeps controls it did not accept.
  */
-export function categoryControlUpdate(client: RequestClient = getBaseClient) {
+export function categoryControlUpdate(client: RequestClient & NamedSender<'base'> = getBaseClient) {
   return function* updateCategoryControls(action: AppAction): Generator<unknown, void, unknown> {
     const params = action.payload?.params ?? {};
     const controls = Array.isArray(action.payload?.form) ? [...action.payload.form] : [];
@@ -78,7 +80,7 @@ export function categoryControlUpdate(client: RequestClient = getBaseClient) {
       cardId: params.card_id,
       data: transformList(controls, categoryControlFormMapper),
     };
-    const result = (yield call([client, client.request], {
+    const result = (yield sendThrough(client, {
       type: CARD.CATEGORY_CONTROL.POST.INIT,
       params,
       form,

@@ -9,6 +9,9 @@ import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
 import { secondaryTokenWatcher } from '@/api/tokens/secondaryTokenWatcher';
 import AppConstants from '@/foundation/constants/appConstants';
 import { generateRequestId } from '@/foundation/utils/identifiers';
+import { sendThrough } from '@/api/workers/sendThrough';
+import type { NamedSender } from '@/api/endpoints/rowSenders';
+import type { ParamsOf } from '@/api/endpoints/endpointRequests';
 
 const C = A.CHILDREN;
 const { STAGE_REGISTRATION_COMPLETE, STAGE_SETUP_PENDING, STAGE_LINKING_DEPENDANT } = AppConstants;
@@ -55,11 +58,14 @@ export function* stageFollowUp(action: AppAction): Generator<unknown, void, unkn
  * five fetches, waiting 3, 6, 9, 12 and 15 s after them. A failed or flushed
  * fetch counts as one without the final stage.
  */
-export function* dependantPollWorker(client: RequestClient, params: unknown): Generator<unknown, void, unknown> {
+export function* dependantPollWorker(
+  client: RequestClient & NamedSender<'api'>,
+  params: ParamsOf<'CHILDREN.ONBOARDING.FETCH.INIT'>,
+): Generator<unknown, void, unknown> {
   let attempts = 0;
   let wait = DEPENDANT_POLL_WAIT_MS;
   while (attempts < DEPENDANT_POLL_ATTEMPTS) {
-    const result = (yield call([client, client.request], { type: C.ONBOARDING.FETCH.INIT, params })) as RequestResult;
+    const result = (yield sendThrough(client, { type: C.ONBOARDING.FETCH.INIT, params })) as RequestResult;
     const data = result?.data as DependantOnboarding | null | undefined;
     if (data?.stage === STAGE_REGISTRATION_COMPLETE) {
       yield put(createAction(C.POLLING.SILENT.FETCH.SUCCESS, params, {}, data));
@@ -74,7 +80,7 @@ export function* dependantPollWorker(client: RequestClient, params: unknown): Ge
 }
 
 /** The poll ends at logout too, so a poll never reaches into the next session. */
-export function dependantPoll(client: RequestClient = getApiClient) {
+export function dependantPoll(client: RequestClient & NamedSender<'api'> = getApiClient) {
   return function* dependantPollUntilLogout(action: AppAction): Generator<unknown, void, unknown> {
     yield race({ poll: call(dependantPollWorker, client, action.payload?.params ?? {}), logout: take(A.LOGOUT) });
   };

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction, type AppAction } from '@/api/actions/defineAction';
@@ -6,6 +6,7 @@ import { getS3Client } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
+import { sendThrough } from '@/api/workers/sendThrough';
 
 /**
  * The home file the animation slice already holds for this address. A start hands the list on twice, the kept one
@@ -55,7 +56,7 @@ export function* homeAnimationWorker(action: AppAction): Generator<unknown, void
       return;
     }
 
-    const result = (yield call([getS3Client, getS3Client.request], {
+    const result = (yield sendThrough(getS3Client, {
       type: A.STRAPI.ANIMATION.FETCH.INIT,
       params: { jsonUrl: value, key },
     })) as RequestResult;

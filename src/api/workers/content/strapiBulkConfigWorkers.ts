@@ -9,6 +9,7 @@ import { defineAction, type AppAction } from '@/api/actions/defineAction';
 import { getS3Client, getStrapiApiClient } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
+import { sendThrough } from '@/api/workers/sendThrough';
 
 /**
  * The signed-in person's id, once the onboarding record has it. The workers sit
@@ -41,7 +42,7 @@ export function* fetchByQueryKind(action: AppAction): Saga {
   let error: unknown = null;
 
   if (queryEnum === QUERY_KINDS.SEGREGATED) {
-    const result: RequestResult<AnswerOf<'STRAPI.BULK.FETCH.INIT'>> = yield call([getS3Client, getS3Client.request], {
+    const result: RequestResult<AnswerOf<'STRAPI.BULK.FETCH.INIT'>> = yield sendThrough(getS3Client, {
       type: A.STRAPI.BULK.FETCH.INIT,
     });
     // A fetch that logout flushed belongs to the old session: it ends silently.
@@ -59,14 +60,11 @@ export function* fetchByQueryKind(action: AppAction): Saga {
     }
     const query = resolveGraphqlQuery(queryEnum, values);
     const personId = yield select(selectOwnPersonId);
-    const result: RequestResult<AnswerOf<'STRAPI.GRAPHQL.FETCH.INIT'>> = yield call(
-      [getStrapiApiClient, getStrapiApiClient.request],
-      {
-        type: A.STRAPI.GRAPHQL.FETCH.INIT,
-        params: { person_id: personId },
-        form: { query },
-      },
-    );
+    const result: RequestResult<AnswerOf<'STRAPI.GRAPHQL.FETCH.INIT'>> = yield sendThrough(getStrapiApiClient, {
+      type: A.STRAPI.GRAPHQL.FETCH.INIT,
+      params: { person_id: personId },
+      form: { query },
+    });
     if (result.flushed) return;
     error = result.error ?? null;
     if (!error && (!result.data || typeof result.data !== 'object')) {

@@ -6,6 +6,7 @@ import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { createApiSaga } from '@/api/workers/createApiSaga';
 import { endsAtLogout, restartsAtLogout } from '@/api/workers/endsAtLogout';
+import type { ClientRequest } from '@/api/endpoints/sentRows';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import AppConstants from '@/foundation/constants/appConstants';
@@ -31,9 +32,12 @@ export function withRequestId(action: AppAction): AppAction {
   return { ...action, payload: { ...action.payload, params } };
 }
 
-/** Sends one onboarding request and returns its uniform result. */
-export function apiCall(action: { type: string; params?: unknown; form?: unknown }): Promise<RequestResult> {
-  return getApiClient.request({ type: action.type, params: action.params ?? {}, form: action.form ?? {} });
+/**
+ * Sends one request of the gateway's client and returns its uniform result: a row of another
+ * client fails the type check, which names the row and the client that sends it.
+ */
+export function apiCall(request: ClientRequest<'api'>): Promise<RequestResult> {
+  return getApiClient.request(request);
 }
 
 const autoSkipKycOn = (state: unknown): boolean =>

@@ -7,6 +7,8 @@ import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import type { AnswerOf } from '@/api/endpoints/endpointAnswers';
 import { createApiSaga } from '@/api/workers/createApiSaga';
 import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
+import { sendThrough } from '@/api/workers/sendThrough';
+import type { NamedSender } from '@/api/endpoints/rowSenders';
 
 /** Each wait of the auto-pay poll is this much longer than the one before. */
 export const AUTOPAY_POLL_STEP_MS = 3000;
@@ -23,10 +25,13 @@ export function autoPayPollsInProgress(): unknown[] {
  * last record at a terminal task status, an answer without task or a failed
  * fetch; a flushed fetch (or a logout) ends it silently.
  */
-export function* autoPayPollingWorker(client: RequestClient, id: unknown): Generator<unknown, void, unknown> {
+export function* autoPayPollingWorker(
+  client: RequestClient & NamedSender<'api'>,
+  id: unknown,
+): Generator<unknown, void, unknown> {
   let wait = 0;
   for (;;) {
-    const result = (yield call([client, client.request], {
+    const result = (yield sendThrough(client, {
       type: A.AUTOPAY.DATA.FETCH.INIT,
       params: { id },
     })) as RequestResult<AnswerOf<'AUTOPAY.DATA.FETCH.INIT'>>;
@@ -41,7 +46,7 @@ export function* autoPayPollingWorker(client: RequestClient, id: unknown): Gener
   }
 }
 
-export function autoPayPollingWatcher(client: RequestClient = getApiClient) {
+export function autoPayPollingWatcher(client: RequestClient & NamedSender<'api'> = getApiClient) {
   return function* autoPayPoll(action: AppAction): Generator<unknown, void, unknown> {
     const id = action.payload?.params?.id;
     // A cancel's success names no subscription: there is nothing to follow.

@@ -3,7 +3,7 @@ import { OrderedMap } from 'immutable';
 import { taskDataWithNestedRecord } from './taskDataWithNestedRecord';
 import { taskWorkers } from './taskWorkers';
 import { appActions as A } from '@/api/actions/appActions';
-import { defineAction } from '@/api/actions/defineAction';
+import { defineAction, type AppActionType } from '@/api/actions/defineAction';
 import { startContentWorld, until } from '@/testing/contentTestKit';
 import { TaskListItemData } from '@/api/mappers/taskRecords';
 
@@ -77,7 +77,8 @@ describe('task workers', () => {
     ],
   ])('%s', async (_, group, body, data) => {
     const world = startContentWorld([taskWorkers], { signedIn: true });
-    world.store.dispatch(defineAction(group.INIT)({ personId: 101 }));
+    // Every group of the table is asked with the same param, whatever its row takes.
+    world.store.dispatch(defineAction(group.INIT as AppActionType)({ personId: 101 }));
     const call = await world.next();
     expect(call.uri).toContain('/backend/api/');
     call.respond(200, body);

@@ -1,10 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { responseEnhancer } from './voucherImages';
 import { appActions as A } from '@/api/actions/appActions';
 import { createActionWithConfig, type AppAction } from '@/api/actions/defineAction';
 import { getQwikcilverClient } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
+import { sendThrough } from '@/api/workers/sendThrough';
 
 /** Whether the catalogue dashboard has been loaded in this session. */
 export const selectVoucherDashboardLoaded = (state: {
@@ -23,7 +24,7 @@ export function* productDetailsWorker(action: AppAction): Generator<unknown, voi
   const answer = createActionWithConfig(action.config);
   const loaded = (yield select(selectVoucherDashboardLoaded)) as boolean;
   if (!loaded) {
-    const dashboard = (yield call([getQwikcilverClient, getQwikcilverClient.request], {
+    const dashboard = (yield sendThrough(getQwikcilverClient, {
       type: A.VOUCHER.DASHBOARD.FETCH.INIT,
     })) as RequestResult;
     // Work of a session that logout ended answers nothing.
@@ -35,7 +36,7 @@ export function* productDetailsWorker(action: AppAction): Generator<unknown, voi
     yield put(answer(A.VOUCHER.DASHBOARD.FETCH.SUCCESS, {}, {}, dashboard.data));
   }
 
-  const result = (yield call([getQwikcilverClient, getQwikcilverClient.request], {
+  const result = (yield sendThrough(getQwikcilverClient, {
     type: A.VOUCHER.PRODUCT_DETAILS.FETCH.INIT,
     params,
     form,

@@ -16,6 +16,7 @@ import { ORDER_FLOW_ROUTES } from '../flow/orderFlowTexts';
 import { reloadEntryOf } from '../processing/keptForReload';
 import { notConfirmedYetText } from './keptPaymentTexts';
 import { pendingOrder, type PaymentIntent, type PendingOrder } from './pendingOrder';
+import { sendThrough } from '@/api/workers/sendThrough';
 
 const I = A.ORDER.INITIATE.V2.POST;
 
@@ -102,7 +103,7 @@ addInitiationListener(keepIntent);
 function* askIntent(intent: PaymentIntent): SagaIterator<RequestResult> {
   const client = getApiClient;
   for (let repeat = 0; ; repeat += 1) {
-    const result: RequestResult = yield call([client, client.request], {
+    const result: RequestResult = yield sendThrough(client, {
       type: I.INIT,
       params: intent.params,
       form: intent.form,
