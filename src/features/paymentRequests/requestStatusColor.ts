@@ -1,4 +1,5 @@
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { successInk } from '@/foundation/theme/successInk';
 import type { Palette } from '@/foundation/theme/theme';
 import { isDarkPalette } from '@/foundation/theme/themeIds';
 
@@ -11,7 +12,7 @@ export function statusColor(status: unknown, palette: Palette): string {
   const onDark = isDarkPalette(palette);
   switch (String(status ?? '').toUpperCase()) {
     case 'SUCCESS':
-      return onDark ? palette.SUCCESS : colorsV2.alerts.green;
+      return successInk(palette);
     case 'PENDING':
       return onDark ? palette.CAUTION_500 : colorsV2.alerts.amber;
     case 'FAILED':

@@ -138,13 +138,16 @@ describe('the transit top-up screen', () => {
     });
   });
 
-  test('presses while the payment modes load are ignored', async () => {
-    const { lookups, proceed } = await open(stateWith(0, 0, true));
+  test('a second press while the payment modes load checks the amount again and asks again', async () => {
+    const { lookups, proceed } = await open(stateWith(150000, 0, true));
     await typeAmount('100');
     await proceed();
+    await typeAmount('600');
     await proceed();
-    expect(lookups()).toEqual([]);
-    expect(errors).toEqual([]);
+    expect(errors).toEqual(['You can load up to ₹500 only']);
+    await typeAmount('200');
+    await proceed();
+    expect(lookups().map((a) => a.payload.form.attributes.amount)).toEqual(['100', '200']);
   });
 
   test('at the cap with money waiting to sync: the maximum line, the sync notice, no refresh hint', async () => {

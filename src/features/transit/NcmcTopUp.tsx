@@ -57,8 +57,8 @@ export function NcmcTopUp() {
   const [lineId] = useState(newFieldLineId);
 
   const onProceed = useCallback(() => {
-    // One payment at a time: presses while its requests run are ignored.
-    if (isLoading) return;
+    // A press while the payment modes load checks the amount again and asks with it; the payment host keeps
+    // one lookup per order and starts no second order while one is being initiated.
     // An amount typed as "12.5" or "-50" is typed again before anything is paid.
     const refusal = amountField.refusal ?? topUpRefusal(amount, maxAllowedAmount);
     if (refusal) {
@@ -66,7 +66,7 @@ export function NcmcTopUp() {
       return;
     }
     payment.current?.generatePaymentModes(topUpOrderForm(amount, personId));
-  }, [isLoading, amount, maxAllowedAmount, personId, amountField.refusal]);
+  }, [amount, maxAllowedAmount, personId, amountField.refusal]);
 
   const onOrderInitiated = useCallback(() => navigation.navigate('order-flow'), [navigation]);
 
@@ -159,7 +159,13 @@ export function NcmcTopUp() {
         <TransitionView animationType="SLIDE_FROM_BOTTOM" delay={FOOTER_DELAY_MS}>
           <View style={styles.footer}>
             <RefTriggeredPaymentModes ref={payment} onOrderInitiated={onOrderInitiated}>
-              <PrimaryButton label="Proceed" isLoading={isLoading} onPress={onProceed} testID="ncmc-top-up-proceed" />
+              <PrimaryButton
+                label="Proceed"
+                isLoading={isLoading}
+                pressableWhileLoading
+                onPress={onProceed}
+                testID="ncmc-top-up-proceed"
+              />
             </RefTriggeredPaymentModes>
           </View>
         </TransitionView>

@@ -29,6 +29,8 @@ export interface PrimaryButtonProps {
   btnSize?: number;
   icon?: ImageSourcePropType;
   testID?: string;
+  /** For a screen whose press only asks again (its host keeps one payment): taps reach `onPress` while loading. */
+  pressableWhileLoading?: boolean;
 }
 
 /**
@@ -47,11 +49,12 @@ function PrimaryButton({
   btnSize = BTN_SIZE.DEFAULT,
   icon,
   testID,
+  pressableWhileLoading = false,
 }: PrimaryButtonProps) {
   const state = isLoading ? 'loading' : disabled ? 'disabled' : 'default';
   const colors = colorSet[state];
   // While loading, a tap still squeezes and ticks (the press is felt) but calls nothing.
-  const handler = isLoading ? noop : disabled ? onDisabled : onPress;
+  const handler = isLoading && !pressableWhileLoading ? noop : disabled ? onDisabled : onPress;
   return (
     <View style={styles.container} testID={testID}>
       <TouchablePress

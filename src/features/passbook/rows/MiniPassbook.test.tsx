@@ -101,7 +101,7 @@ describe('the mini passbook', () => {
     expect(t.ofType('CARD.TRANSACTIONS.FETCH.INIT')).toHaveLength(0);
   });
 
-  test('the Cards tab’s refresh asks again only while this person’s page is current; rows stay meanwhile', async () => {
+  test('the Cards tab’s refresh asks at once only while this person’s page is current; rows stay meanwhile', async () => {
     const t = makePassbookTestStore();
     t.family({ id: 101 });
     t.spends(101, 1, spendsOf(4), 4);
@@ -112,8 +112,29 @@ describe('the mini passbook', () => {
     expect(asked()).toBe(before);
     await view.rerender(t.wrap(<MiniPassbook personId={101} isFocused openTransactions={jest.fn()} />));
     await act(async () => triggerRefresh());
-    expect(asked()).toBe(before + 1);
+    expect(asked()).toBe(before + 2);
     expect(screen.getAllByTestId(/^passbook-item-/)).toHaveLength(3);
+  });
+
+  test('a refresh missed while another page was current asks once when this page is next shown', async () => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 });
+    const { view } = await show(t, { isFocused: false });
+    const asked = () => t.ofType('CARD.TRANSACTIONS.FETCH.INIT').length;
+    const before = asked();
+    const shown = (isFocused: boolean) =>
+      view.rerender(t.wrap(<MiniPassbook personId={101} isFocused={isFocused} openTransactions={jest.fn()} />));
+    await act(async () => triggerRefresh());
+    await act(async () => triggerRefresh());
+    expect(asked()).toBe(before);
+    await shown(true);
+    expect(asked()).toBe(before + 1);
+    expect(t.ofType('CARD.TRANSACTIONS.PENDING.FETCH.INIT')).toHaveLength(2);
+    expect(t.ofType('CARD.TRANSACTIONS.FAILED.FETCH.INIT')).toHaveLength(2);
+    // Shown again without a refresh in between: nothing more is asked.
+    await shown(false);
+    await shown(true);
+    expect(asked()).toBe(before + 1);
   });
 
   test('a tap on a row opens its detail sheet with the id and the person', async () => {

@@ -66,8 +66,17 @@ function MiniPassbookView({ personId, isFocused, openTransactions }: MiniPassboo
     fetchAll();
   }, [fetchAll]);
 
+  // A refresh that comes while another person's page is current is kept for later: a payment made from
+  // that page can move this person's card too, and their rows are asked for once their page is next shown.
+  const refreshMissed = useRef(false);
   useOnCardViewRefresh(() => {
     if (isFocused) fetchAll();
+    else refreshMissed.current = true;
+  }, [isFocused, fetchAll]);
+  useEffect(() => {
+    if (!isFocused || !refreshMissed.current) return;
+    refreshMissed.current = false;
+    fetchAll();
   }, [isFocused, fetchAll]);
 
   const settle = useCallback((position: number) => {
