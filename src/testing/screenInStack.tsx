@@ -39,6 +39,11 @@ export const START_ROUTE_TEXT = 'start';
 
 const Stack = createNativeStackNavigator();
 
+/** A route the screen under test moves to, drawn as its name. */
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
 /**
  * Mounts the screen of `name` and opens it with its params, typed by the root's list.
  * Hands back the navigator, to read where the screen moved and to move it.
@@ -60,9 +65,14 @@ export async function mountInStack<N extends RootRouteName>(
 /** What a screen is mounted with besides its route: the store it reads, for a screen on a slice. */
 export interface StackWorld {
   store?: Store;
+  /**
+   * The routes the screen moves to: each is a stand-in in the same stack that shows its name,
+   * so a move lands (`current()` names it) rather than failing as a route no navigator has.
+   */
+  movesTo?: readonly RootRouteName[];
 }
 
-/** `mountInStack` with the screen under `world.store` (`storeAfter(…)` of `src/testing/storeAfter.ts`). */
+/** `mountInStack` with the screen under `world.store` (`rowStore(…)` of `src/testing/storeRows.ts`) and the routes it moves to. */
 export async function mountInStackWith<N extends RootRouteName>(
   world: StackWorld,
   screen: ComponentType<never>,
@@ -80,6 +90,9 @@ export async function mountInStackWith<N extends RootRouteName>(
         <Stack.Navigator initialRouteName="kit-start">
           <Stack.Screen name="kit-start" component={Start} />
           <Stack.Screen name={name} component={screen as ComponentType} />
+          {(world.movesTo ?? []).map((target) => (
+            <Stack.Screen key={target} name={target} component={StandIn} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>,
     ),
