@@ -8,6 +8,7 @@ import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
 
 import { CheckInFlowScreenRaw } from './flow/CheckInFlowScreenRaw';
+import { CheckInWinnerItemRaw } from './winners/CheckInWinnerItemRaw';
 import { WinnersPageRaw } from './winners/WinnersPageRaw';
 
 jest.useFakeTimers();
@@ -78,5 +79,33 @@ describe.each(['green', 'pink', 'yellow'] as const)('in the %s theme', (id) => {
     );
     const arrow = firstHostChild(screen.getByTestId('toolbar-back'));
     expect(drawnIconContrast(arrow, '#333333')).toBeGreaterThanOrEqual(3);
+  });
+});
+
+// The user's own winner rows lie on the theme's light brand step, a dark grey in the dark theme.
+describe.each(THEME_ID_ORDER)('in the %s theme', (id) => {
+  test.each([
+    ['a pending claim', { prizeClaimed: 'PENDING' }, ['Claim Pending', 'Claim now']],
+    ['an unscratched card', { userWinningAmount: 20, rewardClaimed: false }, ['You won scratch card', 'Redeem now']],
+    ['a cashback', { userWinningAmount: 20, rewardClaimed: true }, ['You won ₹ 20 cashback']],
+  ])("every word of the user's own winner row with %s reads at 4.5:1", async (_, win, lastLine) => {
+    await renderWith(
+      makeWidgetStore(),
+      <InTheme id={id}>
+        <CheckInWinnerItemRaw
+          index={0}
+          userPrizeCount={1}
+          date="2024-03-01"
+          winnerName="You"
+          winnerLocation="Pune"
+          winPrizeName="Smart watch"
+          winPrizeWorth={1999}
+          claimReward={jest.fn()}
+          claimPrize={jest.fn()}
+          {...win}
+        />
+      </InTheme>,
+    );
+    expect(unreadable(['You', 'Pune', '01 March', '2024', 'Smart watch', '₹ 1,999', ...lastLine])).toEqual([]);
   });
 });

@@ -56,8 +56,21 @@ export const inkOnWhite = fillUnderWhite;
  * theme's "white" is the grey of its cards).
  */
 export function whiteWordsOn(palette: Palette, fill: string): string {
-  const [hi, lo] = [luminance(palette.white), luminance(fill)].sort((a, b) => b - a);
-  return (hi + 0.05) / (lo + 0.05) >= 4.5 ? palette.white : palette.FIXED_WHITE;
+  return contrast(palette.white, fill) >= 4.5 ? palette.white : palette.FIXED_WHITE;
+}
+
+/** How well two opaque #rrggbb colours read on each other. */
+export function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `ink` where it reads on the opaque `ground` at 4.5:1, else the fixed white or near-black that reads better. */
+export function inkOn(palette: Palette, ground: string, ink: string): string {
+  if (contrast(ink, ground) >= 4.5) return ink;
+  return contrast(palette.FIXED_WHITE, ground) >= contrast(palette.FIXED_BLACK, ground)
+    ? palette.FIXED_WHITE
+    : palette.FIXED_BLACK;
 }
 
 /**

@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { useTheme } from '@/foundation/theme/useTheme';
 
 interface Props {
   icon?: ImageSourcePropType;
@@ -10,18 +9,19 @@ interface Props {
   actionLabel: string;
   onPress: () => void;
   testID: string;
+  textColour: string;
+  actionColour: string;
 }
 
 /** The last line of the user's own win: what is still to do with it, and the link that does it. */
-export function WinnerActionLine({ icon, text, actionLabel, onPress, testID }: Props) {
-  const { themeColor } = useTheme();
+export function WinnerActionLine({ icon, text, actionLabel, onPress, testID, textColour, actionColour }: Props) {
   return (
     <View style={styles.line}>
       {icon ? <Image source={icon} style={styles.icon} /> : null}
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, { color: textColour }]}>{text}</Text>
       <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.action} testID={testID}>
-        <Text style={[styles.actionText, { color: themeColor.PRIMARY }]}>{actionLabel}</Text>
-        <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor={themeColor.PRIMARY} />
+        <Text style={[styles.actionText, { color: actionColour }]}>{actionLabel}</Text>
+        <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor={actionColour} />
       </TouchableOpacity>
     </View>
   );
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#D9D2E6',
   },
   icon: { width: 24 * w, height: 24 * w, marginRight: 10 * w },
-  text: { flex: 1, fontSize: 14 * w, color: '#1B1B1F' },
+  text: { flex: 1, fontSize: 14 * w },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: { fontSize: 14 * w, fontWeight: '700' },
   chevron: { width: 16 * w, height: 16 * w, marginLeft: 4 * w },
