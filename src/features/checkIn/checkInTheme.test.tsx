@@ -57,17 +57,13 @@ describe.each(THEME_ID_ORDER)('in the %s theme', (id) => {
     });
     expect(screen.getByText('Daily Check-in')).toBeTruthy();
     expect(unreadable(['Daily Check-in', 'Bumper Prize Winners', 'Cashback Winners', 'Win a cycle'])).toEqual([]);
-    // The page's dark back arrow (#333333) is white on the darker shade the green, pink and yellow pages take.
-    if (id === 'green' || id === 'pink' || id === 'yellow') {
-      expect(drawnIconContrast(firstHostChild(screen.getByTestId('toolbar-back')), '#333333')).toBeGreaterThanOrEqual(
-        3,
-      );
-    }
+    // The page's dark back arrow (#333333) is white wherever it would sink into the page's colour.
+    expect(drawnIconContrast(firstHostChild(screen.getByTestId('toolbar-back')), '#333333')).toBeGreaterThanOrEqual(3);
   });
 });
 
-// The back arrow is a dark picture (#333333): on the darker shade the green, pink and yellow pages take, it is white.
-describe.each(['green', 'pink', 'yellow'] as const)('in the %s theme', (id) => {
+// The back arrow is a dark picture (#333333): wherever it would sink into the page's colour, it is white.
+describe.each(THEME_ID_ORDER)('in the %s theme', (id) => {
   test('the back arrow of the winners page stands out at 3:1', async () => {
     const w = makeWidgetStore();
     seed.user(w);

@@ -73,9 +73,12 @@ export function inkOn(palette: Palette, ground: string, ink: string): string {
     : palette.FIXED_BLACK;
 }
 
+/** The colour of the pages' own back-arrow picture. */
+const DARK_ARROW = '#333333';
+
 /**
- * The tint of a page's dark back arrow on the theme's fixed colour: none where that colour stays, white where the
- * page takes its darker shade (the dark arrow would sink into it).
+ * The tint of a page's dark back arrow on the ground the page takes for the theme's fixed colour: none where the
+ * dark arrow stands out there at 3:1, else white (that ground is chosen for white words, so white reads on it).
  */
 export const darkerPageArrow = (palette: Palette): string | undefined =>
-  fillUnderWhite(palette, 'PRIMARY_FIXED') === palette.PRIMARY_FIXED ? undefined : palette.FIXED_WHITE;
+  contrast(DARK_ARROW, fillUnderWhite(palette, 'PRIMARY_FIXED')) >= 3 ? undefined : palette.FIXED_WHITE;
