@@ -1,4 +1,10 @@
-import { DARK_COLOR_SET, PRIMARY_COLOR_SET, ULTRA_DARK_COLOR_SET, type ButtonColorSet } from './primaryButtonColorSets';
+import {
+  DARK_COLOR_SET,
+  PRIMARY_COLOR_SET,
+  SECONDARY_COLOR_SET,
+  ULTRA_DARK_COLOR_SET,
+  type ButtonColorSet,
+} from './primaryButtonColorSets';
 
 // A disabled button here still takes presses (it says what is missing), so its label is read like any other
 // and needs the 4.5:1 of body text against its own fill.
@@ -35,6 +41,15 @@ describe('button labels against their fills', () => {
     for (const state of [set.default, set.disabled]) {
       expect(contrast(state.text, String(state.bg.backgroundColor))).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it.each([
+    ['primary', PRIMARY_COLOR_SET],
+    ['secondary', SECONDARY_COLOR_SET],
+    ['dark', DARK_COLOR_SET],
+    ['ultra dark', ULTRA_DARK_COLOR_SET],
+  ] as [string, ButtonColorSet][])('the loading label of the %s set reads at 4.5:1 on its fill', (_name, set) => {
+    expect(contrast(set.loading.text, String(set.loading.bg.backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('measures a see-through label over its fill, as a screen shows it', () => {

@@ -24,8 +24,10 @@ export const BTN_SIZE = Object.freeze({
 
 const { brand, labels, bg, stroke } = colorsV2;
 
+// A loading label is still read (it names what is on its way): the pale brand shade gave it 2:1 on the pale fill, so
+// it takes the brand's base colour (5.2:1); the icon keeps the pale tint.
 const PRIMARY_LOADING: ButtonStateColors = {
-  text: brand.light_2,
+  text: brand.base,
   bg: { backgroundColor: brand.light_1 },
   icon: brand.light_2,
 };
@@ -51,7 +53,7 @@ export const SECONDARY_COLOR_SET: ButtonColorSet = Object.freeze({
     icon: brand.dark_1,
   },
   loading: {
-    text: brand.light_2,
+    text: brand.base,
     bg: { backgroundColor: bg.primary, borderWidth: widthRatio, borderColor: brand.light_2 },
     icon: brand.light_2,
   },
