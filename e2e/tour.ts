@@ -216,13 +216,16 @@ const log = (line: string) => {
   if (process.env.TOUR_VERBOSE === '1') process.stderr.write(`${new Date().toISOString().slice(11, 23)} ${line}\n`);
 };
 
-// The depth each screen was walked from, for the walks that share one set of screens seen.
-const depthsBySeen = new WeakMap<Set<string>, Map<string, number>>();
-function walkDepths(seen: Set<string>): Map<string, number> {
-  let depths = depthsBySeen.get(seen);
+// The depth each screen was walked from, for one person's walks (those that share one set of presses made). The same
+// screen can offer another person other presses (a card plan they may order, a sheet only their state opens), so a
+// screen one person walked is walked again by the next: shared, who reached it first decided what the others' walks
+// could reach from it.
+const depthsByPresses = new WeakMap<Set<string>, Map<string, number>>();
+function walkDepths(pressed: Set<string>): Map<string, number> {
+  let depths = depthsByPresses.get(pressed);
   if (!depths) {
     depths = new Map();
-    depthsBySeen.set(seen, depths);
+    depthsByPresses.set(pressed, depths);
   }
   return depths;
 }
@@ -251,7 +254,7 @@ export async function tour(
   pressed: Set<string> = new Set(),
 ): Promise<TourResult> {
   const reached: string[] = [];
-  const walkedFrom = walkDepths(seen);
+  const walkedFrom = walkDepths(pressed);
   /** Where a press (or a screen that rose by itself) led: visited once, walked on, and left again for `here`. */
   const arrived = async (here: string, depth: number): Promise<boolean> => {
     await settled(page);
@@ -264,8 +267,8 @@ export async function tour(
       await options.visit(page, now);
       log(`visited ${now}`);
     }
-    // A screen is walked from the shallowest depth any walk reached it at: walks run side by side, and the one
-    // that reached a screen first, deep down, would otherwise leave unwalked what a shallower one goes on to.
+    // A screen is walked from the shallowest depth the person's walks reached it at: the walk that reached it first,
+    // deep down, would otherwise leave unwalked what a shallower one goes on to.
     const before = walkedFrom.get(now);
     if (before === undefined || depth + 1 < before) {
       walkedFrom.set(now, depth + 1);
