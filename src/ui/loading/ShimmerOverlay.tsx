@@ -1,10 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-const CLEAR = 'hsla(214, 7%, 81%, 0)';
-const COLOURS = [CLEAR, CLEAR, '#ffffff40', CLEAR, CLEAR] as const;
-const STOPS = [0.2, 0.4, 0.5, 0.6, 0.8] as const;
+import { ShimmerBand } from './ShimmerBand';
 
 /**
  * The loading shimmer: a light band sweeps across the parent once per `duration`. A shimmer on a page
@@ -41,13 +38,7 @@ function ShimmerOverlayView({ duration = 1000, playing = true }: { duration?: nu
       testID="shimmer-overlay"
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={COLOURS as unknown as [string, string, ...string[]]}
-          locations={STOPS as unknown as [number, number, ...number[]]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <ShimmerBand />
       </Animated.View>
     </View>
   );

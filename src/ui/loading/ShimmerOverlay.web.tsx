@@ -1,10 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-const CLEAR = 'hsla(214, 7%, 81%, 0)';
-const COLOURS = [CLEAR, CLEAR, '#ffffff40', CLEAR, CLEAR] as const;
-const STOPS = [0.2, 0.4, 0.5, 0.6, 0.8] as const;
+import { ShimmerBand } from './ShimmerBand';
 
 // The browser has no native driver: an animated value would rewrite the band's transform from script on every
 // frame for as long as the shimmer is drawn. The browser's own animation engine sweeps it from keyframes instead,
@@ -36,13 +33,7 @@ function ShimmerOverlayView({ duration = 1000, playing = true }: { duration?: nu
   return (
     <View style={styles.fill} pointerEvents="none" testID="shimmer-overlay">
       <View style={[StyleSheet.absoluteFill, sweep]}>
-        <LinearGradient
-          colors={COLOURS as unknown as [string, string, ...string[]]}
-          locations={STOPS as unknown as [number, number, ...number[]]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <ShimmerBand />
       </View>
     </View>
   );
