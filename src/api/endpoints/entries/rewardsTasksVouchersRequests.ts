@@ -4,6 +4,15 @@ import type { NoMembers, NoParams } from '@/api/endpoints/requestShapes';
 // `params` fill the path and the query, `form` is the body. The names are closed, so a misspelt
 // member fails where the request is written.
 
+/** A page of the scratched or the unscratched rewards. */
+interface RewardsPageParams {
+  page?: unknown;
+  pageSize?: unknown;
+  orderDate?: unknown;
+  scratched?: unknown;
+  isSilentRewardFetch?: boolean;
+}
+
 export interface RewardsTasksVouchersRequests {
   /** A child's task dashboard: `personId` and `dependantId` go out as the query. */
   'TASK.DASHBOARD.FETCH.INIT': { params: { dependantId: unknown; personId?: unknown }; form: NoMembers };
@@ -51,23 +60,11 @@ export interface RewardsTasksVouchersRequests {
     form: { scratchId?: unknown };
   };
   'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT': {
-    params: {
-      page?: unknown;
-      pageSize?: unknown;
-      orderDate?: unknown;
-      scratched?: unknown;
-      isSilentRewardFetch?: boolean;
-    };
+    params: RewardsPageParams;
     form: NoMembers;
   };
   'REFERRALS.REWARDS.UNSCRATCHED.FETCH.INIT': {
-    params: {
-      page?: unknown;
-      pageSize?: unknown;
-      orderDate?: unknown;
-      scratched?: unknown;
-      isSilentRewardFetch?: boolean;
-    };
+    params: RewardsPageParams;
     form: NoMembers;
   };
   'TASK.CREATE.POST.INIT': {
