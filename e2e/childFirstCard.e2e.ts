@@ -68,7 +68,9 @@ test('a child added on the Cards tab gets her own page, and her first card is he
   await order.getByText('Order Card').waitFor({ timeout: 20_000 });
   await atRest(order);
   await screenshot(page, 'child-first-card-page');
-  await order.click();
+  // A tap where the button stands, as a person taps it: the driver's own press, finding the button still settling,
+  // scrolls the strip sideways to look for it, and the card it leaves out of view turns inert under it.
+  await tapAt(order);
 
   await atRest(page.getByTestId('plan-cta-11'));
   await page.getByTestId('plan-cta-11').click();
