@@ -350,8 +350,12 @@ test("seven seconds after the success the deposits' home shows the new deposit a
   await deposits.getByText('Active', { exact: true }).waitFor();
   await settle();
   await screenshot(page, 'fd-home-active');
-  // Back on the deposits turns to Explore and stays on the home.
+  // Back on the deposits turns to Explore and stays on the home. Explore's words are on the page beside the
+  // deposits all along: the turn has landed when its first tile stands inside the window.
   await visible('fd-home-back').click();
+  const firstTile = page.locator('[data-testid^="fd-explore-issuer-gradient-"]').filter({ visible: true }).first();
+  await until(async () => ((await firstTile.boundingBox())?.x ?? -1) >= 0, 'Explore to slide into the window');
+  await atRest(firstTile);
   await text('FEATURED ISSUER').waitFor({ timeout: 10_000 });
   await settle();
   await screenshot(page, 'fd-home-explore');
