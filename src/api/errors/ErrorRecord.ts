@@ -119,7 +119,7 @@ export class ErrorRecord extends ImmutableRecord(errorFields, 'ErrorRecord') {
   }
 
   /** The limit that further verification can lift, when the failure is about one. */
-  get consumableLimit(): unknown {
+  get consumableLimit(): number | string | null {
     if (this.consumable !== true) return null;
     const limit = isNonArrayObject(this.parameters) ? this.parameters.credit_limit : undefined;
     return limit === undefined ? null : limit;

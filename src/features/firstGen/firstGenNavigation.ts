@@ -32,8 +32,14 @@ export function resetRootTo(name: string, params?: Params) {
   RootNavigationUtils.reset({ index: 0, routes: [{ name, params }] });
 }
 
-/** A push where the handle has one, else a navigation (which pushes a route not yet in the stack). */
-export function pushRoute(navigation: StackNavigation, name: keyof RegistrationStackParamList, params?: Params) {
-  if (navigation.push) navigation.push(name, params);
-  else byName(navigation.navigate)(name, params);
+/**
+ * A push where the handle has one, else a navigation (which pushes a route not yet in the stack). The route
+ * is any of the stack's, so its params are held to its list at run time, in development and tests.
+ */
+export function pushRoute<N extends keyof RegistrationStackParamList>(
+  navigation: StackNavigation,
+  name: N,
+  params?: RegistrationStackParamList[N],
+) {
+  byName(navigation.push ?? navigation.navigate)(name, params);
 }

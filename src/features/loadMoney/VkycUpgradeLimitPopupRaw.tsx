@@ -71,11 +71,11 @@ export type VkycUpgradeLimitPopupRawProps = OwnProps & StoreProps & ThemeProps<S
 
 interface State {
   isOpen: boolean;
-  limit: unknown;
+  limit: number | string | null;
 }
 
 export interface VkycUpgradeLimitPopupHandle {
-  open: (limit?: unknown) => void;
+  open: (limit?: number | string | null) => void;
   close: (after?: () => void) => void;
 }
 

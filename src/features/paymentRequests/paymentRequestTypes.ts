@@ -43,7 +43,10 @@ type FormNavigation = {
 };
 
 /** Back to the form below in the stack with these params, rather than a second form on top. */
-export function returnToForm(navigation: FormNavigation, params: Record<string, unknown>) {
+export function returnToForm(
+  navigation: FormNavigation,
+  params: PaymentRequestStackParamList['payment-requests-form'],
+) {
   if (typeof navigation.popTo === 'function') navigation.popTo(PAYMENT_REQUEST_ROUTES.FORM, params);
   else navigation.navigate(PAYMENT_REQUEST_ROUTES.FORM, params);
 }

@@ -61,6 +61,34 @@ describe('typed sheet openers', () => {
     expect(typeof refused).toBe('function');
   });
 
+  test('a sheet that opens on a record takes the record, not one of its members nor the whole answer', () => {
+    openSheet('SCRATCH_CARD_OVERLAY', ADD, { scratchId: 'bk-1', scratchAgain: true }, 'SCRATCHED_REWARDS', 0, 'A1');
+    openSheet('LOCKED_REWARD_SHEET', ADD, { index: 1, attributes: { deeplink: 'mivel://load-money' } });
+    openSheet('ORDER_CARD_NAME', ADD, 'Amit|Kumar', (answer) => void answer.cardName);
+    openSheet('VKYC_UPGRADE_LIMIT_POPUP', ADD, 5000);
+    openSheet('TRACKING_DETAILS_SHEET', ADD, { dispatch_status: 'IN_TRANSIT' });
+    const refused = () => {
+      // @ts-expect-error the scratch overlay opens on the card pressed, not its id
+      openSheet('SCRATCH_CARD_OVERLAY', ADD, 'bk-1', 'SCRATCHED_REWARDS', 0, 'A1');
+      // @ts-expect-error the unlock sheet opens on the locked card, not its place in the row
+      openSheet('LOCKED_REWARD_SHEET', ADD, 1, (link: string) => void link);
+      // @ts-expect-error the name sheet opens on the name the order holds, not on the answer it gives
+      openSheet('ORDER_CARD_NAME', ADD, { cardName: 'Amit|Kumar' });
+      // @ts-expect-error the limit popup opens on the limit, not on the failure that names it
+      openSheet('VKYC_UPGRADE_LIMIT_POPUP', ADD, { credit_limit: 5000 });
+      // @ts-expect-error the tracking sheet opens on the dispatch record, not on its status
+      openSheet('TRACKING_DETAILS_SHEET', ADD, 'IN_TRANSIT');
+    };
+    expect(typeof refused).toBe('function');
+    expect(opens.map(([name]) => name)).toEqual([
+      'SCRATCH_CARD_OVERLAY',
+      'LOCKED_REWARD_SHEET',
+      'ORDER_CARD_NAME',
+      'VKYC_UPGRADE_LIMIT_POPUP',
+      'TRACKING_DETAILS_SHEET',
+    ]);
+  });
+
   test('a name that comes from data goes through the one door', () => {
     sheetByName(openSheet)('SHEET_NAMED_BY_A_SERVER', ADD, 1, 2);
     expect(opens.at(-1)).toEqual(['SHEET_NAMED_BY_A_SERVER', ADD, 1, 2]);

@@ -1,5 +1,7 @@
 import type { PermissionKind } from '@/foundation/permissions/PermissionEnum';
 import type { DispatchAddress } from '@/state/addresses/addressBook';
+import type { DispatchState } from '@/state/cards/trackingDetailsReducers';
+import type { RewardCard } from '@/state/records/rewardRecords';
 import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import type { SheetOpenMode } from '@/sheets/names/bottomsheetScreenName';
 
@@ -78,7 +80,8 @@ interface LegacySheetArgRows {
   CHILD_LOAD_FAILED_SHEET: NoCardArgs;
   REFEREES_FILTER: [selectedIndex?: number, items?: readonly unknown[], onSelect?: (index: number) => void];
   SCRATCH_CARD_OVERLAY: [
-    reward: unknown,
+    /** The card pressed, as its list drew it (a check-in's reward too). */
+    reward: RewardCard | Skip,
     kind: string,
     index: number,
     referralCode?: Text,
@@ -123,7 +126,7 @@ interface LegacySheetArgRows {
   NAME_EDIT_SHEET: [forParent?: boolean];
   SET_PIN_INFO_SHEET: [];
   SPEEDPOST_ALERT_SHEET: [btnText?: Text, onSubmit?: Action];
-  TRACKING_DETAILS_SHEET: [dispatch?: unknown];
+  TRACKING_DETAILS_SHEET: [dispatch?: DispatchState | Skip];
   EDIT_CARD_NAME: [
     current?: { name?: unknown } | Skip,
     onName?: (answer: { card_attributes: { card_name_1: string; card_name_2: string } }) => void,
@@ -166,8 +169,10 @@ interface LegacySheetArgRows {
   OFFER_SUMMARY_SHEET: [];
   VOUCHER_SUCCESS_OVERLAY: [data?: Data];
   ADD_CHILD_ALERT: [addChild?: Action, kind?: Text];
-  LOCKED_REWARD_SHEET: [card?: unknown, handleAction?: (link: string) => void];
-  ORDER_CARD_NAME: [current?: unknown, onName?: (answer: { cardName: string }) => void];
+  /** The locked card pressed, as its row drew it, with its place in the row. */
+  LOCKED_REWARD_SHEET: [card?: RewardCard | Skip, handleAction?: (link: string) => void];
+  /** The name the order holds now, the sheet's first guess. */
+  ORDER_CARD_NAME: [current?: Text, onName?: (answer: { cardName: string }) => void];
   SELECT_ADDRESS_SHEET: [];
   TASK_DETAIL_SHEET_PARENT: TaskDetailArgs;
   APP_WALK_THORUGH_COACH_MARK: [];
@@ -183,7 +188,8 @@ interface LegacySheetArgRows {
   REFERRAL_CTA_BOTTOMSHEET: [onSuccess?: (code: string | null) => void];
   VKYC_SHEET: [skipBenefits?: boolean, inactive?: boolean, closeCallBack?: (() => void) | Skip];
   VKYC_SUCCESS: [];
-  VKYC_UPGRADE_LIMIT_POPUP: [limit?: unknown];
+  /** The limit a refused payment met, as the failure names it: an amount, or its text. */
+  VKYC_UPGRADE_LIMIT_POPUP: [limit?: number | string | Skip];
   VOUCHER_DETAIL_OVERLAY: [orderId?: Id];
   PAYMENT_MODE_SELECTION_SHEET: [onSubmit?: (mode: string, token: string | null) => void];
   PROMOCODE_SHEET: [amount?: number | null, personId?: Id];

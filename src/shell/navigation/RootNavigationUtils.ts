@@ -54,7 +54,9 @@ export const RootNavigationUtils = {
     ref.dispatch(StackActions.replace(name, params));
   },
 
-  navigate<N extends RootRouteName>(...[name, params = {}]: RouteArgs<RootStackParamList, N>) {
+  navigate<N extends RootRouteName, P extends RootStackParamList[N]>(
+    ...[name, params = {}]: RouteArgs<RootStackParamList, N, P>
+  ) {
     const ref = mountedRef();
     if (!ref) {
       Logger.logInfo('ROOT_NAVIGATION_NAVIGATE_ERR', name);

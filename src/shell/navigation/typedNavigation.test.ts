@@ -1,3 +1,4 @@
+import RootNavigationUtils from './RootNavigationUtils';
 import type { StackNavigate, TaskStackParamList } from './StackParamLists';
 import {
   byName,
@@ -64,6 +65,34 @@ describe('typed navigation', () => {
       navigate('migration', { screen: 'migration-previw' });
     };
     expect(typeof refused).toBe('function');
+  });
+
+  test('params handed over in a variable are held to the list as params written in the move are', () => {
+    const form = { issuerId: 7, skipFetch: true };
+    const terms = { productItem: { name: 'Gift', sku: 'G-1', brand_name: 'Brand' } };
+    const anyRecord: Record<string, unknown> = { from: 'link' };
+    const checked = (navigation: ScreenNavigation<'task-home'>, product: ScreenNavigation<'voucher-product-info'>) => {
+      navigate('fd-form', form);
+      // A record handed on as a member may carry more than the screen reads.
+      product.navigate('voucher-tnc', terms);
+      navigate('parent-onboarding', anyRecord);
+      const misspelt = { issuerId: 7, skipFecth: true };
+      // @ts-expect-error a misspelt optional member beside a right one
+      navigate('fd-form', misspelt);
+      const task = { preSelectId: 7, preSelectedId: 8 };
+      // @ts-expect-error the same through a nested stack's handle
+      inTasks('create-task', task);
+      const listing = { title: 'Done', titel: 'Done' };
+      // @ts-expect-error and through a screen's own push
+      navigation.push('task-listing', listing);
+      const into = { screen: 'create-task' as const, params: { preSelectId: 7, preSelctId: 8 } };
+      // @ts-expect-error through the root, the inner route's params are held the same way
+      navigate('tasks', into);
+      const help = { customTag: 'cards', customTg: 'cards' };
+      // @ts-expect-error a move made from outside a screen is held the same way
+      RootNavigationUtils.navigate('help', help);
+    };
+    expect(typeof checked).toBe('function');
   });
 
   test('a screen reads the params of its own route, as its list types them', () => {

@@ -7,13 +7,41 @@ import type { DashboardTabParamList, NestedStackLists } from './StackParamLists'
 // Moves typed by the param list of the navigator they go through: a route name the
 // list has not, or params of another shape, fail the type check where the move is written.
 
-/** The arguments of a move to one route: the params may be left out only where the route can go without. */
-export type RouteArgs<L, N extends keyof L> = undefined extends L[N]
-  ? [name: N, params?: L[N]]
-  : [name: N, params: L[N]];
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+type MemberOf<T, K> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+
+/**
+ * Params `P` held to the route's params `T`: a member `T` has not is typed as the text that says so, and
+ * so are those of the inner route's `params` of a move into a nested stack. TypeScript refuses an unknown
+ * member of an object written in the move itself, not of one handed over in a variable; here the
+ * variable's type is read member by member, so a misspelt member beside right ones fails as well. A route
+ * whose params are open (`unknown`, a record of any key) takes any; a member's own value is checked as
+ * TypeScript checks it (a record handed on may carry more than the screen reads).
+ */
+type Only<T, P, N extends string> = unknown extends T
+  ? P
+  : P extends object
+    ? string extends KeysOfUnion<NonNullable<T>>
+      ? P
+      : {
+          [K in keyof P]: K extends KeysOfUnion<NonNullable<T>>
+            ? K extends 'params'
+              ? Only<MemberOf<NonNullable<T>, K>, P[K], N>
+              : P[K]
+            : `"${K & string}" is not a param of the route ${N}`;
+        }
+    : P;
+
+/**
+ * The arguments of a move to one route: the params may be left out only where the route can go without,
+ * and hold no member the route's params have not (`P`, inferred from the params given).
+ */
+export type RouteArgs<L, N extends keyof L, P = L[N]> = undefined extends L[N]
+  ? [name: N, params?: Only<L[N], P, N & string>]
+  : [name: N, params: Only<L[N], P, N & string>];
 
 /** `navigate` over a param list (a stack's own list joined with the root's, for a screen inside a stack). */
-export type NavigateIn<L> = <N extends keyof L & string>(...args: RouteArgs<L, N>) => void;
+export type NavigateIn<L> = <N extends keyof L & string, P extends L[N]>(...args: RouteArgs<L, N, P>) => void;
 
 /** `navigate` of the root stack: what a root screen, a sheet or a worker moves with. */
 export type RootNavigate = NavigateIn<RootStackParamList>;
@@ -51,7 +79,6 @@ export function rootNavigatorOf(handle: unknown): { navigate: RootNavigate } | u
 }
 
 type Lists = NestedStackLists[keyof NestedStackLists];
-type KeysOfUnion<T> = T extends unknown ? keyof T : never;
 
 /** Every route a screen can be registered under: the root's and those of the stacks nested in it. */
 export type AppRouteName = (keyof RootStackParamList | KeysOfUnion<Lists>) & string;

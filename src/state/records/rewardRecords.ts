@@ -72,6 +72,23 @@ export class RewardRecord extends Record({
   }
 }
 
+/** The fields of a stored scratch card. */
+type RewardFields = ReturnType<RewardRecord['toObject']>;
+
+/**
+ * A scratch card as the reward screens draw it: the plain copy of a stored
+ * card, or the answer a scratch brought (which names the card `id`). A card
+ * can also ask to be scratched again (`scratchAgain`) when its overlay opens.
+ */
+export type RewardCard = Partial<Omit<RewardFields, 'rewardType'>> & {
+  id?: RewardId | null;
+  /** The answers send the kind as its number (a promo code is 1); the stored record names it text. */
+  rewardType?: number | string | null;
+  monthCreated?: string;
+  scratchAgain?: boolean;
+  [field: string]: unknown;
+};
+
 /** One referred person. */
 export class RefereeCardRecord extends Record({
   activationStage: null as string | null,

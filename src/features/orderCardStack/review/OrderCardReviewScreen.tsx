@@ -69,7 +69,9 @@ const selectReview = (personId: unknown) => (state: RootState) => ({
 export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandler, registerBackpressHandler }: Props) {
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
-  const { selectedPlan, orderType: routeOrderType } = route.params ?? {};
+  // The ring's details take the review's params but its plan: the plan stays with the review.
+  const { selectedPlan, ...stepParams } = route.params ?? {};
+  const routeOrderType = stepParams.orderType;
   const openSheet = route.params?.openSheet ?? noopSheet;
   const closeSheet = route.params?.closeSheet;
   const ringMode = routeOrderType === ORDER_TYPE_PAYMENT_RING;
@@ -232,7 +234,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   };
 
   const canEditName = nameEditable(ownOrder, attributes.card_name);
-  const toRing = () => navigation.navigate('ring-details', { ...(route.params ?? {}), fromReview: true });
+  const toRing = () => navigation.navigate('ring-details', { ...stepParams, fromReview: true });
   const busy = orderLoading || planLoading || previousLoading || order.checking;
   const firstRow = ringMode
     ? ringRow('review-ring-row', attributes.product_id, toRing)

@@ -58,7 +58,11 @@ export function savedCardName(result: unknown): string {
 }
 
 /** Opens the name sheet on the current name; its answer, once not empty, goes to `onName` trimmed. */
-export function openNameSheet(openSheet: OpenSheetFn, current: unknown, onName: (name: string) => void) {
+export function openNameSheet(
+  openSheet: OpenSheetFn,
+  current: string | null | undefined,
+  onName: (name: string) => void,
+) {
   trackOrder('EDIT_NAME_ON_CARD');
   openSheet('ORDER_CARD_NAME', SHEET_OPEN_MODE.ADD, current, (result: unknown) => {
     const name = savedCardName(result);

@@ -6,6 +6,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { SheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { DispatchState } from '@/state/cards/trackingDetailsReducers';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 import type { SheetMotion } from '@/ui/sheetSlide/SheetSlide';
 
@@ -34,7 +35,7 @@ const TrackingDetailsSheet = forwardRef<SheetInstance<'TRACKING_DETAILS_SHEET'>,
   ref,
 ) {
   const { themeColor: c } = useTheme();
-  const [dispatchData, setDispatchData] = useState<unknown>(undefined);
+  const [dispatchData, setDispatchData] = useState<DispatchState | null | undefined>(undefined);
   const sheet = useSheetSlide(
     HEIGHT * r,
     HEIGHT * r,

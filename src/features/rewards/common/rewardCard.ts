@@ -1,22 +1,7 @@
 import type { ScratchAnswer } from '@/state/engagement/referralReducers';
-import { RewardRecord, type RewardId } from '@/state/records/rewardRecords';
+import { RewardRecord, type RewardCard } from '@/state/records/rewardRecords';
 
-/** The fields of a stored scratch card. */
-type RewardFields = ReturnType<RewardRecord['toObject']>;
-
-/**
- * A scratch card as the reward screens draw it: the plain copy of a stored
- * card, or the answer a scratch brought (which names the card `id`). A card
- * can also ask to be scratched again (`scratchAgain`) when its overlay opens.
- */
-export type RewardCard = Partial<Omit<RewardFields, 'rewardType'>> & {
-  id?: RewardId | null;
-  /** The answers send the kind as its number (a promo code is 1); the stored record names it text. */
-  rewardType?: number | string | null;
-  monthCreated?: string;
-  scratchAgain?: boolean;
-  [field: string]: unknown;
-};
+export type { RewardCard };
 
 /** A stored card as plain values; a plain card stays as it is. */
 export function plainCard(card: RewardRecord | RewardCard | null | undefined): RewardCard | null {

@@ -31,6 +31,7 @@ import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { floatingActions, useRewardBlockHandlers } from './useRewardBlockHandlers';
 import RewardAmountViewRaw from './RewardAmountViewRaw';
 import { rewardPageKind, selectRewardHeader, selectRewardTotals } from './rewardPage';
+import type { RewardCard } from '../common/rewardCard';
 import { openScratchOverlay, trackScratchPress } from '../scratch/openScratchOverlay';
 import type { RootNavigate, ScreenRoute } from '@/shell/navigation/typedNavigation';
 
@@ -154,7 +155,7 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
   }, []);
 
   const onScratch = useCallback(
-    (reward: unknown, cardKind: string, index = 0, onRefresh: () => void = () => {}) => {
+    (reward: RewardCard | null, cardKind: string, index = 0, onRefresh: () => void = () => {}) => {
       if (!navigation?.isFocused()) return;
       notifyScroll('onScrollStart');
       trackScratchPress(cardKind);

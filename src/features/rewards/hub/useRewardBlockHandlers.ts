@@ -15,6 +15,7 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 
 import { copyCodeAndSay, shareInvite, withReferralCode } from '../common/referralCodeActions';
+import type { RewardCard } from '../common/rewardCard';
 import type { FabAction } from '../fab/fabTypes';
 import { handleLockedLink } from '../locked/lockedRewardLinks';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
@@ -124,7 +125,7 @@ export function useRewardBlockHandlers(
     [open, close], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const openLockedSheet = useCallback(
-    (card: unknown) => open('LOCKED_REWARD_SHEET', SHEET_OPEN_MODE.ADD, card, handleLockedAction),
+    (card: RewardCard) => open('LOCKED_REWARD_SHEET', SHEET_OPEN_MODE.ADD, card, handleLockedAction),
     [open, handleLockedAction],
   );
 

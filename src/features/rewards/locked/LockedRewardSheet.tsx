@@ -77,7 +77,7 @@ export default class LockedRewardSheet extends Component<LockedRewardSheetProps,
 
   open: SheetOpen<'LOCKED_REWARD_SHEET'> = (card = null, handleAction: LinkHandler = () => {}) => {
     // The opener hands the pressed card of the locked row as it drew it.
-    const data = card && typeof card === 'object' ? (card as LockedSheetCard) : null;
+    const data = (card ?? null) as LockedSheetCard | null;
     this.setState({ width: 414 * r, height: 424 * r, isOpen: true, data, handleAction }, () => this.slide.slideIn());
   };
 

@@ -6,6 +6,7 @@ import defaultPalette from '@/foundation/theme/theme';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { rewardsStore } from '@/testing/rewardsTestKit';
+import type { RewardCard } from '../common/rewardCard';
 import LockedRewardsData from './LockedRewardsData';
 import LockedRewardSheet from './LockedRewardSheet';
 import LockedRewardsItem from './LockedRewardsItem';
@@ -140,7 +141,7 @@ describe('the unlock sheet', () => {
     },
   };
 
-  async function openSheet(data: unknown) {
+  async function openSheet(data: RewardCard) {
     const onClose = jest.fn();
     const handler = jest.fn();
     const sheet = createRef<LockedRewardSheet>();

@@ -15,6 +15,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import type { ScreenRoute } from '@/shell/navigation/typedNavigation';
+import type { RewardCard } from '../common/rewardCard';
 import { openScratchOverlay, trackScratchPress } from '../scratch/openScratchOverlay';
 import RefereesListRaw, { type RefereesListHandle } from './RefereesListRaw';
 
@@ -71,7 +72,7 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
     return true;
   };
 
-  private readonly onScratch = (rewardRef: unknown, kind: string, index: number, onRefresh: () => void) => {
+  private readonly onScratch = (rewardRef: RewardCard | null, kind: string, index: number, onRefresh: () => void) => {
     if (!this.props.navigation.isFocused()) return;
     trackScratchPress(kind);
     openScratchOverlay(this.openSheet, {

@@ -12,6 +12,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import type { RefereeCardRecord, RewardId } from '@/state/records/rewardRecords';
 
+import type { RewardCard } from '../common/rewardCard';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { refereeTrack, showsRewardNotice, type RefereeStep } from './refereeTrack';
 
@@ -33,7 +34,7 @@ export type RefereeCard = Partial<Omit<ReturnType<RefereeCardRecord['toObject']>
 export interface RefereeCardProps {
   data: RefereeCard | null;
   onPress?: (stage: unknown) => void;
-  onScratch?: (rewardRef: { scratchId: unknown; scratchAgain?: boolean }, kind: string) => void;
+  onScratch?: (rewardRef: RewardCard, kind: string) => void;
 }
 
 /** One referred friend: the friend's steps so far, and either the reward or a reminder to send. */

@@ -34,6 +34,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { shareInvite, withReferralCode } from '../common/referralCodeActions';
+import type { RewardCard } from '../common/rewardCard';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { fetchScratchedRewards, resetError } from '../scratch/scratchActions';
 import { useRowPaging } from '../carousel/useRowPaging';
@@ -45,7 +46,7 @@ export const REFEREES_PAGE_SIZE = 20;
 const fetchRefereesAction = defineAction(A.REFERRALS.REFEREES.FETCH.INIT);
 const SHARE_IMAGE = () => (devicePlatform() === 'ios' ? 'img_card_offer_share' : 'card_offer.jpg');
 
-export type RefereeScratch = (rewardRef: unknown, kind: string, index: number, onRefresh: () => void) => void;
+export type RefereeScratch = (rewardRef: RewardCard | null, kind: string, index: number, onRefresh: () => void) => void;
 
 export interface RefereesListHandle {
   reset: (silent?: boolean) => void;
@@ -170,7 +171,7 @@ const RefereesListRaw = forwardRef<RefereesListHandle, RefereesListProps>(functi
   }, [dispatch, reset]);
 
   const onCardScratch = useCallback(
-    (rewardRef: unknown, kind: string) => onScratch(rewardRef, kind, 0, fetchRewardsList),
+    (rewardRef: RewardCard, kind: string) => onScratch(rewardRef, kind, 0, fetchRewardsList),
     [onScratch, fetchRewardsList],
   );
 

@@ -7,7 +7,6 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { DeepLinkContext } from '@/shell/deeplinks/deepLinkContext';
 import type { LegacySheetProps, SheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
-import type { RewardCard } from '../common/rewardCard';
 import ScratchCardScreen from './ScratchCardScreen';
 import { useScratchFlow } from './useScratchFlow';
 
@@ -36,7 +35,7 @@ const ScratchCardOverlayRaw = forwardRef<SheetInstance<'SCRATCH_CARD_OVERLAY'>, 
     useImperativeHandle(ref, () => ({
       open: (reward, type, index, code, onRefresh = () => {}, monthKey = null, personId = null) => {
         // The opener hands the card pressed, as its list drew it.
-        const data = reward && typeof reward === 'object' ? (reward as RewardCard) : null;
+        const data = reward ?? null;
         begin(
           {
             data,

@@ -2,9 +2,11 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
+import type { RewardCard } from '../common/rewardCard';
+
 /** What the scratch overlay opens with: the card pressed, its kind and place, the user's code and the list's refresh. */
 export interface ScratchOverlayOpening {
-  reward: unknown;
+  reward: RewardCard | null;
   kind: string;
   index: number;
   referralCode: string | null | undefined;

@@ -15,6 +15,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import RewardsListRaw, { type RewardsListHandle } from '../list/RewardsListRaw';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
+import type { RewardCard } from '../common/rewardCard';
 import { openScratchOverlay } from '../scratch/openScratchOverlay';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
@@ -75,7 +76,7 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
     return true;
   };
 
-  onScratch = (rewardRef: unknown, kind: string, index = 0) => {
+  onScratch = (rewardRef: RewardCard | null, kind: string, index = 0) => {
     if (!this.props.navigation.isFocused()) return;
     openScratchOverlay(this.props.route?.params?.openSheet, {
       reward: rewardRef,
