@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -295,6 +295,32 @@ describe('the Cards tab', () => {
     await act(async () => jest.advanceTimersByTime(10));
     expect(scrollTo).toHaveBeenCalledWith({ x: 400, animated: false });
     scrollTo.mockRestore();
+  });
+
+  test('the page being left still moves the toolbar: its glide back to the top opens the toolbar over the next page', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(500));
+    const collapsedOpacity = () =>
+      StyleSheet.flatten(screen.getByTestId('cards-tab-toolbar-collapsed').props.style).opacity;
+    const scrollPage = async (id: number, y: number) => {
+      await fireEvent.scroll(screen.getByTestId(`cards-tab-page-${id}`), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await act(async () => jest.advanceTimersByTime(1000));
+    };
+    await scrollPage(101, 400);
+    expect(collapsedOpacity()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('cards-tab-person-103')));
+    await act(async () => jest.advanceTimersByTime(200));
+    // The page left behind glides back to its top, and the toolbar opens over the child's page at its own top.
+    await scrollPage(101, 0);
+    expect(collapsedOpacity()).toBe(0);
   });
 
   test('drawn anew after a screen over it closes, the tab comes back on the child it was left on', async () => {

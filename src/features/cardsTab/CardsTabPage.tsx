@@ -133,8 +133,6 @@ function CardsTabPageView({
     if (mounted) onScrollHandle(personId, handle);
   }, [mounted, onScrollHandle, personId]);
 
-  const scroll = useCallback((event: ScrollEvent) => isFocused && onScroll(event), [isFocused, onScroll]);
-
   const renderItem = useCallback(
     ({ item, stretched, visiblityDelay, isFocused: focused, personId: owner }: CardRenderArgs) => {
       const left = cardLeftAction(item);
@@ -199,7 +197,9 @@ function CardsTabPageView({
         testID={`cards-tab-page-${String(personId)}`}
         innerRef={handle}
         onRefresh={triggerRefresh}
-        onScroll={scroll}
+        // Every page's scroll reaches the toolbar, the page being left too: its glide back to the top is what opens
+        // the toolbar again over a page that stands at its own top.
+        onScroll={onScroll}
         onScrollBeginDrag={onBeginDrag}
         onMomentumScrollEnd={onMomentumEnd}
         scrollEventThrottle={16}

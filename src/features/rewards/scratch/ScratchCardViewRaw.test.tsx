@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as haptics from '@/foundation/native/playHaptics';
 
@@ -20,6 +21,12 @@ jest.mock('@/ui/motion/AnimationPlayer', () => {
   }
   return { __esModule: true, default: AnimationPlayer };
 });
+
+// The fades run on the script thread here, so the layers' opacity can be read as it goes.
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
 
 const GIFT_RUN_MS = 2700;
 
@@ -48,6 +55,15 @@ describe('the reveal of a scratch card', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(play).toHaveBeenCalledWith('HEAVY', 40);
     expect(screen.getByText('You won')).toBeTruthy();
+  });
+
+  test('a card that opens with its answer already in reveals it with no gift-box run to wait for', async () => {
+    await render(<ScratchCardViewRaw type="UNSCRATCHED_REWARDS" rewardType={1} isLoading={false} amount={100} />);
+    const layer = () => screen.getByTestId('scratch-reward-layer', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(layer().props.style).opacity).toBe(0);
+    // The reveal: 800 ms, then the reward layer fades in over 400 ms.
+    await act(async () => jest.advanceTimersByTime(1300));
+    expect(StyleSheet.flatten(layer().props.style).opacity).toBe(1);
   });
 
   test('the gift box plays one run per start, and a run that ends while the answer is awaited starts again from frame 0', async () => {

@@ -131,6 +131,11 @@ export default function ScratchCardViewRaw({
       motion.reveal.setValue(1);
       revealed.current = true;
       messageSequence();
+    } else if (!isLoading) {
+      // An answer already in hand when the card opens needs no gift-box run to wait for; nothing won is never
+      // congratulated.
+      if (isNoReward(amount)) revealNoRewardAnimation();
+      else revealAnimation();
     }
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
