@@ -17,8 +17,8 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
-import TransitionView from '@/ui/motion/TransitionView';
-import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import TimedFadeIn from '@/ui/motion/TimedFadeIn';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FD_EVENT } from '@/sheets/paymentModes/orderEvents';
@@ -307,9 +307,9 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
       </ScrollView>
       {hasDeposits ? (
         <Animated.View pointerEvents="box-none" style={[styles.pills, { transform: [{ translateY: pillsDrop }] }]}>
-          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} duration={250}>
+          <TimedFadeIn duration={TRANSITION_DURATION}>
             <NavPills buttons={['Explore', 'My Deposits']} animatedPagePosition={pagePosition} onPress={setPage} />
-          </TransitionView>
+          </TimedFadeIn>
         </Animated.View>
       ) : null}
     </View>
