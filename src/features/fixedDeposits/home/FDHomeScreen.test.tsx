@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, renderAsync } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { act, fireEvent, renderAsync, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiRequest } from '@/api/workers/apiRequest';
@@ -159,6 +159,66 @@ test('the title "Fixed Deposit" fades out as the first deposit arrives, and the 
   useFDDepositListing.getState().reset();
   track.mockRestore();
   jest.useRealTimers();
+});
+
+/** The pager's scroll to `reached` pages of the way (of two laid out), as the browser reports it. */
+async function scrollPagerTo(view: Awaited<ReturnType<typeof renderAsync>>, reached: number) {
+  const pager = view.UNSAFE_root.findAll((node) => node.props.horizontal === true && !!node.props.onScroll)[0];
+  const width = 750;
+  await act(async () =>
+    pager.props.onScroll({
+      nativeEvent: { contentOffset: { x: reached * width, y: 0 }, contentSize: { width: 2 * width } },
+    } as never),
+  );
+}
+
+/** The pill drawn in the brand's dark colour, the current page's; null while none is. */
+function highlightedPill(view: Awaited<ReturnType<typeof renderAsync>>): string | null {
+  const pills = within(view.getByTestId('fd-nav-pills'));
+  const dark = 'rgba(98, 28, 175, 1)';
+  const current = ['Explore', 'My Deposits'].filter((label) => {
+    const colour = StyleSheet.flatten(pills.getByText(label).props.style as TextStyle).color;
+    return String(colour).replace(/\s/g, '') === dark.replace(/\s/g, '');
+  });
+  return current.length === 1 ? current[0] : null;
+}
+
+describe('the pills move when the leftmost page on the glass changes, not with the finger', () => {
+  test.each([
+    ['on Explore', [0], 'Explore'],
+    ["while the deposits' page slides in", [0, 0.3, 0.6, 0.95], 'Explore'],
+    ["once the deposits' page is in place", [0, 0.6, 1], 'My Deposits'],
+    ['as soon as a drag back has started', [1, 0.9], 'Explore'],
+  ])('%s', async (_case, offsets, current) => {
+    const { view, close } = await openOnActiveDeposits();
+    for (const at of offsets) {
+      await scrollPagerTo(view, at);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(highlightedPill(view)).toBe(current);
+    await close();
+  });
+
+  test('a pill pressed moves nothing until the pager has turned', async () => {
+    const { view, close } = await openOnActiveDeposits();
+    await scrollPagerTo(view, 0);
+    await act(async () => fireEvent.press(within(view.getByTestId('fd-nav-pills')).getByText('My Deposits')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(highlightedPill(view)).toBe('Explore');
+    await scrollPagerTo(view, 1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(highlightedPill(view)).toBe('My Deposits');
+    await close();
+  });
 });
 
 /** The opacity `node` is drawn with: its own and its ancestors' together, as the platform views take them. */
