@@ -2,10 +2,12 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { EASING_IN_OUT } from '@/foundation/scale/easing';
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import TimedFadeIn from '@/ui/motion/TimedFadeIn';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionPresence from '@/ui/motion/TransitionPresence';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -73,7 +75,7 @@ export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRe
   const header = (
     <View>
       {featured.name && featured.title ? (
-        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} duration={750}>
+        <TimedFadeIn duration={750} easing={EASING_IN_OUT}>
           <FDFeaturedIssuerCard
             id={featured.id}
             companyName={featured.name}
@@ -83,7 +85,7 @@ export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRe
             logo={featured.image}
             onPress={onItemPress}
           />
-        </TransitionView>
+        </TimedFadeIn>
       ) : null}
       {content?.subTitle || content?.title ? (
         // The subtitle keeps its slot when absent, so the title always enters second.

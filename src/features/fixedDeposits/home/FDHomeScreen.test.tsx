@@ -1,4 +1,6 @@
-import { act, fireEvent, renderAsync } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { act, fireEvent, renderAsync, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiRequest } from '@/api/workers/apiRequest';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -15,6 +17,11 @@ import type { ParamsOf } from '@/api/endpoints/endpointRequests';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+// The native-driver mock of the test renderer ends every animation at once; the fades are timed here.
+jest.mock('@/ui/motion/transitionConstants', () => ({
+  ...jest.requireActual('@/ui/motion/transitionConstants'),
+  USE_NATIVE_DRIVER: false,
+}));
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 const navigation = () => fdNavigation();
@@ -147,6 +154,114 @@ test('the title "Fixed Deposit" fades out as the first deposit arrives, and the 
   // The pill and the deposits' own header.
   expect(view.getAllByText('My Deposits', { includeHiddenElements: true }).length).toBe(2);
   expect(view.getByText("Manage your FD's")).toBeTruthy();
+  await view.unmountAsync();
+  useFDAggregates.getState().reset();
+  useFDDepositListing.getState().reset();
+  track.mockRestore();
+  jest.useRealTimers();
+});
+
+/** The pager's scroll to `reached` pages of the way (of two laid out), as the browser reports it. */
+async function scrollPagerTo(view: Awaited<ReturnType<typeof renderAsync>>, reached: number) {
+  const pager = view.UNSAFE_root.findAll((node) => node.props.horizontal === true && !!node.props.onScroll)[0];
+  const width = 750;
+  await act(async () =>
+    pager.props.onScroll({
+      nativeEvent: { contentOffset: { x: reached * width, y: 0 }, contentSize: { width: 2 * width } },
+    } as never),
+  );
+}
+
+/** The pill drawn in the brand's dark colour, the current page's; null while none is. */
+function highlightedPill(view: Awaited<ReturnType<typeof renderAsync>>): string | null {
+  const pills = within(view.getByTestId('fd-nav-pills'));
+  const dark = 'rgba(98, 28, 175, 1)';
+  const current = ['Explore', 'My Deposits'].filter((label) => {
+    const colour = StyleSheet.flatten(pills.getByText(label).props.style as TextStyle).color;
+    return String(colour).replace(/\s/g, '') === dark.replace(/\s/g, '');
+  });
+  return current.length === 1 ? current[0] : null;
+}
+
+describe('the pills move when the leftmost page on the glass changes, not with the finger', () => {
+  test.each([
+    ['on Explore', [0], 'Explore'],
+    ["while the deposits' page slides in", [0, 0.3, 0.6, 0.95], 'Explore'],
+    ["once the deposits' page is in place", [0, 0.6, 1], 'My Deposits'],
+    ['as soon as a drag back has started', [1, 0.9], 'Explore'],
+  ])('%s', async (_case, offsets, current) => {
+    const { view, close } = await openOnActiveDeposits();
+    for (const at of offsets) {
+      await scrollPagerTo(view, at);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(highlightedPill(view)).toBe(current);
+    await close();
+  });
+
+  test('a pill pressed moves nothing until the pager has turned', async () => {
+    const { view, close } = await openOnActiveDeposits();
+    await scrollPagerTo(view, 0);
+    await act(async () => fireEvent.press(within(view.getByTestId('fd-nav-pills')).getByText('My Deposits')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(highlightedPill(view)).toBe('Explore');
+    await scrollPagerTo(view, 1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(highlightedPill(view)).toBe('My Deposits');
+    await close();
+  });
+});
+
+/** The opacity `node` is drawn with: its own and its ancestors' together, as the platform views take them. */
+function drawnOpacity(node: ReactTestInstance | null): number {
+  let opacity = 1;
+  for (let at = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const own = StyleSheet.flatten(at.props?.style)?.opacity;
+    if (typeof own === 'number') opacity *= own;
+  }
+  return opacity;
+}
+
+test('the pills fade in over 250 ms as the first deposit arrives', async () => {
+  jest.useFakeTimers();
+  const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+  let aggregates: object = {};
+  request.mockImplementation(async (_c, args: any) => {
+    if (args.type === 'FD.AGGREGATES.FETCH.INIT') return aggregates;
+    if (args.type === 'FD.LISTING.FETCH.INIT') return { items: [], page: 1, count: 0 };
+    return { homePage: {}, items: [] };
+  });
+  const view = await renderAsync(<FDHomeScreen navigation={navigation()} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expect(view.queryByTestId('fd-nav-pills')).toBeNull();
+  aggregates = { activeCount: 1 };
+  await act(async () => {
+    await useFDAggregates.getState().fetch();
+  });
+  const seen: number[] = [];
+  for (let ms = 0; ms < 250; ms += 125) {
+    seen.push(drawnOpacity(view.getByTestId('fd-nav-pills')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(125);
+    });
+  }
+  seen.push(drawnOpacity(view.getByTestId('fd-nav-pills')));
+  expect(seen[0]).toBeLessThan(0.1);
+  expect(seen[1]).toBeGreaterThan(0.3);
+  expect(seen[1]).toBeLessThan(0.7);
+  expect(seen[2]).toBeCloseTo(1, 2);
   await view.unmountAsync();
   useFDAggregates.getState().reset();
   useFDDepositListing.getState().reset();

@@ -17,8 +17,8 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
-import TransitionView from '@/ui/motion/TransitionView';
-import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import TimedFadeIn from '@/ui/motion/TimedFadeIn';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FD_EVENT } from '@/sheets/paymentModes/orderEvents';
@@ -82,10 +82,11 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   );
   const pager = useRef<ScrollView>(null);
   const deposits = useRef<FDMyDepositsHandle>(null);
-  // The pager's position, fractional while it moves; read by the pills and by back.
+  // The leftmost page on the glass, as the pager reports it while it scrolls (a whole page, never a fraction):
+  // read by the pills, which move when it changes, and by back.
   const [pagePosition] = useState(() => new Animated.Value(0));
   const pageAt = useRef(0);
-  // The page a slide is on its way to: a back pressed while the deposits slide in still turns to Explore.
+  // The page a slide is on its way to, gone on to once a page added late is laid out.
   const pageAimed = useRef(0);
   const [collapse] = useState(() => new Animated.Value(0));
   const [divider] = useState(() => new Animated.Value(0));
@@ -105,23 +106,25 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
 
   const setPage = useCallback(
     (index: number) => {
+      // The position follows from the scroll events of the slide, not from the ask.
       pager.current?.scrollTo({ x: index * width, animated: true });
-      pageAt.current = index;
       pageAimed.current = index;
-      pagePosition.setValue(index);
     },
-    [width, pagePosition],
+    [width],
   );
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const { contentOffset, contentSize } = event.nativeEvent;
-    const position = contentOffset.x / width;
-    pageAt.current = position;
+    const pages = contentOffset.x / width;
+    // A page short of its place by less than a hundredth of the width (the browser's rounding) stands in it.
+    const leftmost = Math.max(0, Math.floor(pages + 0.01));
     // A page reached ends the slide towards it, unless the page aimed at is not laid out yet: a slide asked for
     // before the deposits' page was there stops short at Explore, and goes on once the page is (below).
     const aimedLaidOut = !contentSize || contentSize.width >= (pageAimed.current + 1) * width - 1;
-    if (aimedLaidOut && Math.abs(position - Math.round(position)) < 0.01) pageAimed.current = Math.round(position);
-    pagePosition.setValue(position);
+    if (aimedLaidOut && Math.abs(pages - Math.round(pages)) < 0.01) pageAimed.current = Math.round(pages);
+    if (leftmost === pageAt.current) return;
+    pageAt.current = leftmost;
+    pagePosition.setValue(leftmost);
   };
 
   if (!hasDeposits && !titleDrawn) setTitleDrawn(true);
@@ -199,8 +202,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
 
   const onBack = useCallback(() => {
     if (!navigation.isFocused()) return false;
-    // Back on the deposits' page, once it is in place (to the pixel), turns to Explore; anywhere else it leaves.
-    if (Math.abs(pageAt.current - 1) < 0.01) setPage(0);
+    // Back on the deposits' page, once it is in place, turns to Explore; anywhere else it leaves.
+    if (pageAt.current === 1) setPage(0);
     else if (navigation.canGoBack()) navigation.goBack();
     return true;
   }, [navigation, setPage]);
@@ -307,9 +310,9 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
       </ScrollView>
       {hasDeposits ? (
         <Animated.View pointerEvents="box-none" style={[styles.pills, { transform: [{ translateY: pillsDrop }] }]}>
-          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} duration={250}>
+          <TimedFadeIn duration={TRANSITION_DURATION}>
             <NavPills buttons={['Explore', 'My Deposits']} animatedPagePosition={pagePosition} onPress={setPage} />
-          </TransitionView>
+          </TimedFadeIn>
         </Animated.View>
       ) : null}
     </View>

@@ -8,7 +8,7 @@ import OpacityPress from '@/ui/press/OpacityPress';
 
 export interface NavPillsProps {
   buttons: string[];
-  /** The pager's position: the leftmost visible page, fractional while it moves. */
+  /** The pager's position: the index of the leftmost visible page. */
   animatedPagePosition: Animated.Value;
   onPress?: (index: number) => void;
 }

@@ -4,9 +4,9 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 
 export const FD_BENEFIT_LIST_OVERLAY = 'FD_BENEFIT_LIST_OVERLAY';
 
-/** The width of one benefit card, which is also the carousel's page. */
-export const BENEFIT_CARD_WIDTH = 300;
-export const BENEFIT_CARD_HEIGHT = 350;
+/** The size of one benefit card, in design points scaled to the window; its width is also the carousel's page. */
+export const BENEFIT_CARD_WIDTH = 300 * w;
+export const BENEFIT_CARD_HEIGHT = 350 * w;
 
 type Position = Animated.AnimatedInterpolation<number> | Animated.Value;
 
