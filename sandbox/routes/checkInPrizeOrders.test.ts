@@ -61,6 +61,12 @@ test.each([
     expect(placed.status).toBe(200);
     expect(placed.body.sub_orders[0]).toMatchObject({ external_order_id: 'CI-900', status: 'Initiated' });
     expect(await claimAsRohanSees()).toEqual({ row: 'CLAIMED', totals: ['CI-900'], orders: 1 });
+    const journeys = await sandbox.call('GET', '/__sandbox/check-in-prizes?personId=102');
+    expect(journeys.body.orders).toContainEqual({
+      external_order_id: 'CI-900',
+      order: expect.any(String),
+      status: 'Initiated',
+    });
   },
 );
 

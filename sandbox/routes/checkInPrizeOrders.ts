@@ -34,6 +34,12 @@ export function prizeClaimsOf(personId: number): PrizeClaim[] {
   return referrals()[String(personId)]?.claimCheckIn ?? [];
 }
 
+/** The delivery orders of the person's prizes, for journeys that count them. */
+export const prizeOrdersOf = (personId: number) =>
+  suborders()
+    .filter((o) => o.person_id === personId)
+    .map(({ external_order_id, order, status }) => ({ external_order_id, order, status }));
+
 /** Gives the person a prize to claim; a prize held already is not given twice. */
 export function grantPrizeClaim(personId: number, claim: PrizeClaim) {
   // A person with no referral record yet gets the one the rewards' totals would make.

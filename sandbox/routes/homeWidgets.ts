@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { fixture, onReset } from '../store';
-import { grantPrizeClaim, type PrizeClaim } from './checkInPrizeOrders';
+import { grantPrizeClaim, prizeClaimsOf, prizeOrdersOf, type PrizeClaim } from './checkInPrizeOrders';
 import { sessionOfBearer } from './sessionTokens';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
 
@@ -92,6 +92,12 @@ export function register(router: Router) {
   router.get(`${FD_ROOT}/config/static`, (req) => {
     if (jwtPerson(req) === null && !sessionOfBearer(req)) return loginExpired();
     return { body: { data: own().fixedDeposits } };
+  });
+
+  // For journeys: a person's won check-in prizes and their delivery orders.
+  router.get('/__sandbox/check-in-prizes', (req) => {
+    const personId = Number(req.query.get('personId'));
+    return { body: { claims: prizeClaimsOf(personId), orders: prizeOrdersOf(personId) } };
   });
 
   // Journeys and people exploring the sandbox switch the widgets' states here.
