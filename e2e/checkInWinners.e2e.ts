@@ -5,18 +5,21 @@ import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { sandboxCall } from './sandboxCalls';
 import { backToHome, followRequests, until } from './screenWaits';
 import { settled } from './tour';
 
 // The check-in game's prize cards: the introduction once, then the winners'
 // card opens last week's winners with Asha's own wins first, paged as she
-// scrolls, and her claim opens the claim form; the cashback card opens the
-// podium board, whose header folds as the list scrolls.
+// scrolls, and her claim orders her prize once, after which her row offers it no
+// more; the cashback card opens the podium board, whose header folds as the list
+// scrolls.
 
 let app: AppSession;
 let page: Page;
 let requests: ReturnType<typeof followRequests>;
 const winnerPages: string[] = [];
+const prizeOrders: string[] = [];
 
 const sandbox = async (path: string, body?: unknown) => {
   const answer = await fetch(`${app.baseUrl}${path}`, {
@@ -36,6 +39,8 @@ before(async () => {
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/checkin/last-week-winners/')) winnerPages.push(url.searchParams.get('page') ?? '');
+    if (request.method() === 'POST' && url.pathname.endsWith('/order/initiate'))
+      prizeOrders.push(request.postData() ?? '');
   });
   await sandbox('/__sandbox/reset');
   await sandbox('/__sandbox/home-widgets', { personId: 101, checkInPrize: 'CLAIM' });
@@ -63,15 +68,9 @@ test('the introduction shows once; Next walks its pages and Skip leads to the ga
   await screenshot(page, 'check-in-stack');
 });
 
-test("the winners' card opens the winners, Asha's own first, paged as she scrolls; her claim opens the form", async () => {
-  // The claim is read from the rewards' totals, which the Rewards screen fetches: Asha looks there first.
-  await emit('mivel://rewards');
-  await visible('rewards-screen').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () => ((globalThis as any).__mivelStore.getState().referralAggregates.data?.claimPrize ?? []).length > 0,
-    undefined,
-    { timeout: 15_000 },
-  );
+test("the winners' card opens the winners, Asha's own first, paged as she scrolls; her claim orders the prize once and is offered no more", async () => {
+  // The rewards' totals that name her prize have not come yet (the winners do not ask for them): the claim form
+  // opens all the same, and its order is for her first prize still to claim.
   await emit('mivel://check-in-streak');
   await visible('check-in-flow').waitFor({ timeout: 15_000 });
   await page.getByText('Bumper Prize Winners').filter({ visible: true }).first().click();
@@ -95,8 +94,40 @@ test("the winners' card opens the winners, Asha's own first, paged as she scroll
   await page.mouse.wheel(0, -10_000);
   await visible('check-in-winner-claim-1').click();
   await visible('check-in-claim-prize-screen').waitFor({ timeout: 15_000 });
+  const type = async (id: string, text: string) => {
+    const box = page.getByTestId(id).filter({ visible: true }).locator('input').first();
+    await ((await box.count()) ? box : visible(id)).fill(text);
+  };
+  await type('claim-name', 'Asha Verma');
+  await type('claim-mobile', '9876500001');
+  await type('claim-pincode', '560001');
+  await visible('claim-addressLine1').waitFor();
+  await type('claim-addressLine1', '12 Rose Villa');
+  await type('claim-addressLine2', 'MG Road');
   await settled(page);
   await screenshot(page, 'check-in-claim-form');
+  await page.getByText('Confirm details').click();
+  await page.getByText('Details Submitted').waitFor({ timeout: 15_000 });
+  assert.equal(prizeOrders.length, 1, 'one prize order');
+  assert.equal(JSON.parse(prizeOrders[0]).attributes.external_order_id, undefined);
+  // The sandbox ordered her prize: its delivery order is the one the prize card follows.
+  const held = await sandboxCall(app.baseUrl, '/__sandbox/check-in-prizes?personId=101');
+  assert.deepEqual(
+    held.orders.map((o: { external_order_id: string }) => o.external_order_id),
+    ['CI-900'],
+  );
+  await page.getByTestId('address-success-dialog').getByTestId('dialog-header-close').click();
+  await visible('check-in-claim-prize-screen').waitFor({ state: 'detached', timeout: 15_000 });
+  // Opened again, the winners list says the prize is claimed: her row offers the claim no more.
+  await visible('stacked-view-close').click();
+  await visible('stacked-view-overlay').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByText('Bumper Prize Winners').filter({ visible: true }).first().click();
+  await until(() => winnerPages.length === 3, 'the winners asked again');
+  await visible('check-in-winner-1').getByText('Smart watch').waitFor({ timeout: 15_000 });
+  await requests.quiet();
+  assert.equal(await page.getByText('Claim now').filter({ visible: true }).count(), 0);
+  await visible('stacked-view-close').click();
+  await visible('stacked-view-overlay').waitFor({ state: 'detached', timeout: 5_000 });
   await backToHome(page);
   await visible('parent-dashboard').waitFor();
 });

@@ -1,7 +1,9 @@
 import type { SandboxResponse } from '../router';
 import { fixture } from '../store';
 
-// The delivery order of a won check-in prize (order type 30): one per prize.
+// A won check-in prize: the claim the rewards' totals list, and its delivery order (order type 30), one per prize.
+// The winners list, the totals and the orders all read the claim from here, so a claim offered can be claimed and
+// a claimed prize is offered no more.
 
 export const ORDER_TYPE_CHECK_IN_PRIZE = 30;
 
@@ -14,7 +16,46 @@ interface PrizeSubOrder {
   address?: unknown;
 }
 
+/** A prize to claim, as the rewards' totals send it (`claim_check_in`). */
+export interface PrizeClaim {
+  id: unknown;
+  prize_details?: Record<string, unknown>;
+}
+
 const suborders = () => fixture<{ checkIn: { suborders: PrizeSubOrder[] } }>('engagement').checkIn.suborders;
+type Referral = { code?: string; referees?: unknown[]; locked?: unknown[]; claimCheckIn?: PrizeClaim[] };
+const referrals = () => fixture<{ referrals: Record<string, Referral> }>('profile').referrals;
+
+const orderOfPrize = (personId: number, prizeId: unknown) =>
+  suborders().find((o) => o.person_id === personId && String(o.external_order_id) === String(prizeId));
+
+/** The check-in prizes the person has won, ordered or not: the prize card follows an ordered one to its delivery. */
+export function prizeClaimsOf(personId: number): PrizeClaim[] {
+  return referrals()[String(personId)]?.claimCheckIn ?? [];
+}
+
+/** The delivery orders of the person's prizes, for journeys that count them. */
+export const prizeOrdersOf = (personId: number) =>
+  suborders()
+    .filter((o) => o.person_id === personId)
+    .map(({ external_order_id, order, status }) => ({ external_order_id, order, status }));
+
+/** Gives the person a prize to claim; a prize held already is not given twice. */
+export function grantPrizeClaim(personId: number, claim: PrizeClaim) {
+  // A person with no referral record yet gets the one the rewards' totals would make.
+  const referral = (referrals()[String(personId)] ??= { code: `MIVEL${personId}`, referees: [], locked: [] });
+  const held = referral.claimCheckIn ?? [];
+  referral.claimCheckIn = held.some((c) => String(c.id) === String(claim.id)) ? held : [...held, claim];
+}
+
+/**
+ * Where a winner's claim stands, as the winners list tells it: "PENDING" while the prize waits for its delivery
+ * details, "CLAIMED" once its delivery is ordered, and null when the person holds no such prize to claim.
+ */
+export function prizeClaimStatus(personId: number, prizeId: unknown): 'PENDING' | 'CLAIMED' | null {
+  if (orderOfPrize(personId, prizeId)) return 'CLAIMED';
+  return prizeClaimsOf(personId).some((c) => String(c.id) === String(prizeId)) ? 'PENDING' : null;
+}
 
 const wire = (sub: PrizeSubOrder) => ({
   id: sub.order,
@@ -30,19 +71,25 @@ const wire = (sub: PrizeSubOrder) => ({
   ],
 });
 
-/** Orders a prize's delivery; asking again for the same prize answers with its first order. */
+const named = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/**
+ * Orders a prize's delivery; asking again for the same prize answers with its first order. An order that names no
+ * prize is for the person's first prize still to claim.
+ */
 export function prizeOrder(body: Record<string, unknown>, personId: number): SandboxResponse {
   const attributes = (body.attributes ?? {}) as Record<string, unknown>;
-  const prizeId = attributes.external_order_id;
-  if (prizeId === undefined || prizeId === null || prizeId === '')
-    return { status: 400, body: { code: 'E400', description: 'Which prize is this for?' } };
+  const prizeId = named(attributes.external_order_id)
+    ? attributes.external_order_id
+    : prizeClaimsOf(personId).find((c) => !orderOfPrize(personId, c.id))?.id;
+  if (!named(prizeId)) return { status: 400, body: { code: 'E400', description: 'There is no prize to claim' } };
   const address = (attributes.address ?? {}) as Record<string, unknown>;
   if (!/^[6-9]\d{9}$/.test(String(attributes.mobile ?? '')) || !/^\d{6}$/.test(String(address.pincode ?? '')))
     return {
       status: 400,
       body: { code: 'E400', description: 'Enter a reachable mobile number and a 6-digit pin code' },
     };
-  const held = suborders().find((o) => o.person_id === personId && String(o.external_order_id) === String(prizeId));
+  const held = orderOfPrize(personId, prizeId);
   if (held) return { body: wire(held) };
   const sub: PrizeSubOrder = {
     external_order_id: prizeId,

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { fixture, onReset } from '../store';
+import { grantPrizeClaim, prizeClaimsOf, prizeOrdersOf, type PrizeClaim } from './checkInPrizeOrders';
 import { sessionOfBearer } from './sessionTokens';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
 
@@ -14,7 +15,7 @@ interface HomeWidgetsFixture {
   config: Record<string, unknown>;
   promotionOffer: { id: number; attributes: Record<string, unknown> };
   uploads: Record<string, unknown>;
-  checkInPrize: Record<string, unknown>;
+  checkInPrize: PrizeClaim;
 }
 
 type ContentBulk = {
@@ -72,14 +73,7 @@ function lockCard(personId: number) {
 /** The prize the person has won, and, once it is on its way, its pending sub-order. */
 function grantPrize(personId: number, delivery: boolean) {
   const prize = own().checkInPrize;
-  const referrals = fixture<{ referrals: Record<string, Record<string, unknown>> }>('profile').referrals;
-  const referral = (referrals[String(personId)] ??= {
-    code: `MIVEL${personId}`,
-    referees: [],
-    rewards: [],
-    locked: [],
-  });
-  referral.claimCheckIn = [prize];
+  grantPrizeClaim(personId, prize);
   if (delivery) {
     fixture<Engagement>('engagement').checkIn.suborders.push({
       external_order_id: prize.id,
@@ -98,6 +92,12 @@ export function register(router: Router) {
   router.get(`${FD_ROOT}/config/static`, (req) => {
     if (jwtPerson(req) === null && !sessionOfBearer(req)) return loginExpired();
     return { body: { data: own().fixedDeposits } };
+  });
+
+  // For journeys: a person's won check-in prizes and their delivery orders.
+  router.get('/__sandbox/check-in-prizes', (req) => {
+    const personId = Number(req.query.get('personId'));
+    return { body: { claims: prizeClaimsOf(personId), orders: prizeOrdersOf(personId) } };
   });
 
   // Journeys and people exploring the sandbox switch the widgets' states here.

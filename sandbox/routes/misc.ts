@@ -1,5 +1,6 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture } from '../store';
+import { prizeClaimStatus } from './checkInPrizeOrders';
 import { findPerson } from './familyAccess';
 import { familySubscriptions } from './money';
 import { allOrders } from './orders';
@@ -20,13 +21,27 @@ interface Engagement {
   checkIn: {
     offer: Record<string, unknown>;
     streaks: Record<string, Streak>;
-    winners: unknown[];
+    winners: Winner[];
     leaders: unknown[];
     suborders: { person_id: number }[];
   };
   promoCodes: Record<string, { token: string; description: string; expired?: boolean }>;
   programAttributes: Record<string, unknown[]>;
   holiparty: unknown;
+}
+
+/** A winner of last week's bumper prizes; `claim_id` names the won prize a winner still has to claim. */
+interface Winner {
+  person_id?: number;
+  claim_id?: string;
+  claim_status?: string | null;
+  won_prize?: { icon?: string };
+}
+
+/** A winner as the list sends it: a prize to claim says where its claim stands now. */
+function wireWinner({ claim_id, ...winner }: Winner) {
+  if (claim_id === undefined || winner.person_id === undefined) return winner;
+  return { ...winner, claim_status: prizeClaimStatus(winner.person_id, claim_id) };
 }
 
 /**
@@ -231,12 +246,12 @@ export function register(router: Router) {
   router.get(
     `${API}/referral/checkin/last-week-winners/`,
     guarded((req, personId) => {
-      const all = state().checkIn.winners as { person_id?: number; won_prize?: { icon?: string } }[];
+      const all = state().checkIn.winners;
       const mine = all.filter((w) => w.person_id === personId);
       const listed = req.query.get('dropdown') === 'MY_CHALLENGES' ? mine : all;
       const page = Math.max(1, Number(req.query.get('page')) || 1);
       return {
-        winners: listed.slice((page - 1) * WINNERS_PAGE, page * WINNERS_PAGE),
+        winners: listed.slice((page - 1) * WINNERS_PAGE, page * WINNERS_PAGE).map(wireWinner),
         count: listed.length,
         prize: mine.map((w) => ({ icon: w.won_prize?.icon ?? null })),
         total_cashback: 150,

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { cardPlansFor } from './cardOrdering';
+import { prizeClaimsOf } from './checkInPrizeOrders';
 import { orderCardStackPlans } from './orderCardStack';
 import { fixture, slice } from '../store';
 import { badRequest, forbidden, forPerson, notFound, signedIn } from './familyAccess';
@@ -190,8 +191,8 @@ export function register(router: Router) {
             .reduce((sum, c) => sum + Number(c.rewardAmount ?? 0), 0),
           bonus_cards_count: bonusCardsOf(actor.personId).length,
           bonus_cards_unscratched_count: bonusCardsOf(actor.personId).filter((c) => !c.is_scratched).length,
-          // A check-in prize the person has won, when one is granted (home widgets' switch).
-          claim_check_in: (referral as { claimCheckIn?: unknown }).claimCheckIn ?? false,
+          // The check-in prizes the person has won (the home widgets' switch grants one).
+          claim_check_in: prizeClaimsOf(actor.personId),
         },
       };
     }),

@@ -15,6 +15,8 @@ import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import InputBox from '@/ui/formInputs/InputBoxRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -98,15 +100,27 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
   }
 
   const previousOrder = useRef(orders.lastAction);
+  // A refused claim is followed by the error that says why (often in the same drawing as the refusal): the person
+  // is told, and may send the claim again.
+  const refusal = useLatest(useAppSelector(errorMessageOf));
+  const refused = useRef(false);
   useEffect(() => {
     const before = previousOrder.current;
     previousOrder.current = orders.lastAction;
-    if (!submitted.current || before === orders.lastAction) return;
-    if (orders.lastAction === ORDER.SUCCESS) {
+    if (before === orders.lastAction || !(submitted.current || refused.current)) return;
+    if (orders.lastAction === ORDER.SUCCESS && submitted.current) {
       submitted.current = false;
       openSheet('ADDRESS_SUCCESS_DIALOG', 'ADD', () => navigation?.goBack());
-    } else if (orders.lastAction === ORDER.FAILED) submitted.current = false;
-  }, [orders.lastAction, openSheet, navigation]);
+    } else if (orders.lastAction === ORDER.FAILED) {
+      submitted.current = false;
+      refused.current = true;
+    } else if (orders.lastAction === ERROR_SNACK) {
+      submitted.current = false;
+      refused.current = false;
+      updateSnack('Error', 'Failure', refusal.current ?? '', true);
+      dispatch(createAction(ERROR_SNACK_RESET));
+    }
+  }, [orders.lastAction, openSheet, navigation, updateSnack, dispatch, refusal]);
 
   const getCurrentLocation = async () => {
     setLoading(true);
@@ -125,13 +139,9 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
       updateSnack('Error', 'Failure', AppStrings.DISABLED_CTA_ADD_ADDRESS, true);
       return;
     }
-    // An order without the prize it is for would deliver nothing.
-    if (externalOrderId === undefined || externalOrderId === null || externalOrderId === '') {
-      updateSnack('Error', 'Failure', 'Something went wrong', true);
-      return;
-    }
     Keyboard.dismiss();
     submitted.current = true;
+    refused.current = false;
     dispatch(createAction(ORDER.INIT, {}, claimOrderForm(values, externalOrderId)));
   };
 

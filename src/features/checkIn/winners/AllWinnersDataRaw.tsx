@@ -17,11 +17,9 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { OFFER_TAGS } from '@/foundation/constants/appConstantsContent';
 import IMAGES from '../checkInImages';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import SnackBar from '@/ui/snackbar/SnackBar';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { personIdOf } from '@/state/family/personIdOf';
 import {
@@ -114,12 +112,10 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
   };
 
   const claimPrize = useCallback(() => {
-    // A claim needs the prize's order id: without one there is nothing to claim.
-    if (prizeId === null || prizeId === undefined || prizeId === '') {
-      SnackBar.showError({ message: AppStrings.SOMETHING_WENT_WRONG });
-      return;
-    }
-    navigateToScreen?.('check-in-claim-prize', { externalOrderId: prizeId });
+    // This screen does not ask for the rewards' totals that name the prize: before another screen has, the claim
+    // names no prize, and the order is for the person's first prize still to claim.
+    const known = prizeId !== null && prizeId !== undefined && prizeId !== '';
+    navigateToScreen?.('check-in-claim-prize', known ? { externalOrderId: prizeId } : {});
   }, [navigateToScreen, prizeId]);
 
   const onOffer = useCallback(

@@ -134,13 +134,13 @@ describe('the winners list', () => {
     expect(navigateToScreen).toHaveBeenCalledWith('check-in-claim-prize', { externalOrderId: 'CI-77' });
   });
 
-  it('a claim with no claim on record says something went wrong and opens nothing', async () => {
+  it('a claim before the rewards’ totals have come still opens the claim form, naming no prize', async () => {
     const error = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined as never);
     const { navigateToScreen, answer } = await mount();
     await answer(1, [winner(1, ME, '2024-03-01', { claim_status: 'PENDING' })], 1);
     await fireEvent.press(screen.getByTestId('check-in-winner-claim-0'));
-    expect(navigateToScreen).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith({ message: 'Something went wrong' });
+    expect(navigateToScreen).toHaveBeenCalledWith('check-in-claim-prize', {});
+    expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
 
