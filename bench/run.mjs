@@ -18,11 +18,14 @@
 //   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse audits of each build and the blank app
 //   BENCH_ONLY=login     only some of the parts: starts, login, passbook, tabs, heap, lighthouse (comma-separated)
 //   BENCH_SKIP_BUILD=1   reuse the last exports in bench/dist-*
-//   BENCH_PORT=9100      the sandbox's port (it also opens the one 20 above; the registration stub takes the one 40 above)
+//   BENCH_PORT=9100      the sandbox's port (it also opens the one 20 above; the registration stub takes the one 40 above,
+//                        an earlier commit's sandbox the one 1 above and 21 above)
 //   BENCH_OUT=file       where the figures are written (bench/results.json)
-//   BENCH_EARLIER=f422e165  also the production build of this earlier commit, its cold starts in the same rounds
-//                        as today's (app, earlier, blank, the order turning): built in a temporary worktree
-//                        with hard-linked node_modules, removed once exported (kept in bench/dist-earlier)
+//   BENCH_EARLIER=f422e165  also the builds of this earlier commit: its production build's cold starts in the same
+//                        rounds as today's (app, earlier, blank, the order turning), and its sandbox build's
+//                        returning visits to the PIN screen beside today's, against a sandbox of its own: built in
+//                        a temporary worktree with hard-linked node_modules, removed once exported (kept in
+//                        bench/dist-earlier and bench/dist-earlier-sandbox)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -61,6 +64,8 @@ const earlierCommit = process.env.BENCH_EARLIER?.trim() || null;
 // the sandbox also opens the one 20 above). By default clear of the journeys'
 // ports (8790 and up); the static servers take free ports from the system.
 const PORTS = { sandbox: Number(process.env.BENCH_PORT ?? 9100) };
+// An earlier commit's sandbox build answers to a sandbox of its own, so each build's visits keep their own state.
+PORTS.earlierSandbox = PORTS.sandbox + 1;
 // Where the app draws the launch screen's first texts.
 const LAUNCH_TEXT = '[data-testid="launch-header"]';
 // The start path: the scripts, styles and fonts asked for before the app draws its own first text. Only what
@@ -109,10 +114,10 @@ function exportWeb(projectDir, outDir, env = {}) {
   }
 }
 
-// The production build of an earlier commit, exported from a temporary worktree of it (node_modules hard-linked
-// from this one's, its own bundler cache), named for its first frame as that commit's export did; the worktree is
-// removed once the export is out. Gives the commit's short hash.
-function exportEarlier(commit, outDir) {
+// Builds of an earlier commit, exported from one temporary worktree of it (node_modules hard-linked from this one's,
+// its own bundler cache), each named for its first frame as that commit's export did, into `exports` ({ dir, env }
+// each); the worktree is removed once they are out. Gives the commit's short hash.
+function exportEarlier(commit, exports) {
   const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
   const hash = git('rev-parse', '--short', `${commit}^{commit}`);
   const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bench-earlier-'));
@@ -122,14 +127,16 @@ function exportEarlier(commit, outDir) {
     execFileSync('cp', ['-al', join(root, 'node_modules'), join(tree, 'node_modules')]);
     const cache = join(work, 'tmp');
     execFileSync('mkdir', ['-p', cache]);
-    exportWeb(tree, outDir, { ...PRODUCTION_ENV, TMPDIR: cache });
     const name = join(tree, 'scripts', 'build', 'launchPictures.js');
-    if (existsSync(name)) execFileSync(process.execPath, [name, outDir], { cwd: tree, stdio: 'ignore' });
+    for (const { dir, env } of exports) {
+      exportWeb(tree, dir, { ...env, TMPDIR: cache });
+      if (existsSync(name)) execFileSync(process.execPath, [name, dir], { cwd: tree, stdio: 'ignore' });
+      writeFileSync(join(dir, 'commit.txt'), `${hash}\n`);
+    }
   } finally {
     git('worktree', 'remove', '--force', tree);
     rmSync(work, { recursive: true, force: true });
   }
-  writeFileSync(join(outDir, 'commit.txt'), `${hash}\n`);
   return hash;
 }
 
@@ -553,13 +560,31 @@ async function returningVisit(context, page, url, rate, type) {
   };
 }
 
+// An earlier commit's sandbox build, a bound browser of its own: the returning visitor's PIN screen unthrottled and
+// at 4× CPU (nothing typed), and what it asked for before the PIN screen drew its text at 4×.
+async function earlierReturningVisit(browser, { url, dist }) {
+  await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await bindDevice(page, url);
+  await page.addInitScript(TEXT_PROBE, PIN_SCREEN);
+  const fast = await returningVisit(context, page, url, 1, false);
+  const slow = await returningVisit(context, page, url, CPU_SLOWDOWN, false);
+  await context.close();
+  return { fast: fast.pinScreen, slow: slow.pinScreen, pinPath: startPathOf(dist, slow.pinPath) };
+}
+
 // The sandbox build, a bound browser each run: the returning visitor's PIN screen unthrottled and at 4× CPU, each
 // beside a cold start of the blank app at the same rate (the order alternating), and on each the PIN typed as a
-// person types it, timed to the balances; at 4× with the JS and the requests it took and any call sent twice.
-async function returningVisits(browser, url, dist, blank) {
+// person types it, timed to the balances; at 4× with the JS and the requests it took and any call sent twice. With
+// an earlier commit's sandbox build, its PIN screen in the same rounds (before today's in every other round), today's
+// over the earlier one's kept under `earlier`.
+async function returningVisits(browser, url, dist, blank, earlier = null) {
   const visits = [];
+  const earlierVisits = [];
   let last;
   for (let i = 0; i < loginRuns; i += 1) {
+    if (earlier && i % 2 === 1) earlierVisits.push(await earlierReturningVisit(browser, earlier));
     await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
@@ -607,9 +632,25 @@ async function returningVisits(browser, url, dist, blank) {
       afterAnswer: slow.balance - slow.callAnswered,
     });
     last = { requests, sent, scripts, pinPath: slow.pinPath };
+    if (earlier && i % 2 === 0) earlierVisits.push(await earlierReturningVisit(browser, earlier));
   }
   const of = (key) => spread(visits.map((v) => v[key]));
   return {
+    ...(earlier && {
+      earlier: {
+        commit: earlier.commit,
+        pinScreen: {
+          fast: spread(earlierVisits.map((v) => v.fast)),
+          slow: spread(earlierVisits.map((v) => v.slow)),
+        },
+        // Today's over the earlier build's, round by round.
+        todayOverEarlier: {
+          fast: spread(visits.map((v, i) => v.fast / earlierVisits[i].fast)),
+          slow: spread(visits.map((v, i) => v.slow / earlierVisits[i].slow)),
+        },
+        pinPath: earlierVisits[earlierVisits.length - 1].pinPath,
+      },
+    }),
     runs: visits.length,
     pinScreen: {
       fast: of('fast'),
@@ -1121,21 +1162,35 @@ async function main() {
     exportWeb(join(root, 'bench', 'reference'), refDist);
   }
   const earlierDist = join(root, 'bench', 'dist-earlier');
+  const earlierSandboxDist = join(root, 'bench', 'dist-earlier-sandbox');
+  const earlierSandboxUrl = `http://127.0.0.1:${PORTS.earlierSandbox}`;
   let earlier = null;
+  let earlierSandbox = null;
   if (earlierCommit) {
-    const kept = existsSync(join(earlierDist, 'commit.txt'))
-      ? readFileSync(join(earlierDist, 'commit.txt'), 'utf8').trim()
-      : null;
+    const keptIn = (dir) =>
+      existsSync(join(dir, 'commit.txt')) ? readFileSync(join(dir, 'commit.txt'), 'utf8').trim() : null;
     const wanted = execFileSync('git', ['rev-parse', '--short', `${earlierCommit}^{commit}`], {
       cwd: root,
       encoding: 'utf8',
     }).trim();
-    let commit = kept;
-    if (!skipBuild || kept !== wanted) {
-      process.stdout.write(`exporting the production build of ${wanted} in a temporary worktree…\n`);
-      commit = exportEarlier(wanted, earlierDist);
+    // Only the builds the chosen parts run: the production build for the starts, the sandbox build for the login.
+    const builds = [
+      parts.has('starts') && { dir: earlierDist, env: PRODUCTION_ENV, what: 'production' },
+      parts.has('login') && {
+        dir: earlierSandboxDist,
+        env: { EXPO_PUBLIC_SANDBOX_URL: earlierSandboxUrl },
+        what: 'sandbox',
+      },
+    ].filter(Boolean);
+    const due = builds.filter(({ dir }) => !skipBuild || keptIn(dir) !== wanted);
+    if (due.length) {
+      process.stdout.write(
+        `exporting the ${due.map((b) => b.what).join(' and ')} build of ${wanted} in a temporary worktree…\n`,
+      );
+      exportEarlier(wanted, due);
     }
-    earlier = { commit, dist: earlierDist, drawn: LAUNCH_TEXT };
+    if (parts.has('starts')) earlier = { commit: wanted, dist: earlierDist, drawn: LAUNCH_TEXT };
+    if (parts.has('login')) earlierSandbox = { commit: wanted, dist: earlierSandboxDist, url: earlierSandboxUrl };
   }
   took.exports = Math.round((Date.now() - exportsFrom) / 1000);
 
@@ -1146,6 +1201,19 @@ async function main() {
     env: { ...process.env, SANDBOX_PORT: String(PORTS.sandbox), SANDBOX_STATIC: sandboxDist, SANDBOX_QUIET: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // The earlier commit's sandbox build against a sandbox of its own, from today's fixtures.
+  const otherSandbox =
+    earlierSandbox &&
+    spawn(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'main.ts')], {
+      cwd: root,
+      env: {
+        ...process.env,
+        SANDBOX_PORT: String(PORTS.earlierSandbox),
+        SANDBOX_STATIC: earlierSandboxDist,
+        SANDBOX_QUIET: '1',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   const registration = await startRegistrationStub(REGISTRATION_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -1191,8 +1259,11 @@ async function main() {
     }
     await waitForSandbox(sandboxUrl);
     if (parts.has('starts')) app.launch = await timed('starts', () => launchScreens(browser, sandboxUrl));
+    if (earlierSandbox) await waitForSandbox(earlierSandboxUrl);
     if (parts.has('login'))
-      app.login = await timed('login', () => returningVisits(browser, sandboxUrl, sandboxDist, targets.blank));
+      app.login = await timed('login', () =>
+        returningVisits(browser, sandboxUrl, sandboxDist, targets.blank, earlierSandbox),
+      );
     if (parts.has('lighthouse')) {
       lighthouse = await timed('lighthouse', () =>
         lighthouseAudits(chromiumPath, {
@@ -1213,6 +1284,7 @@ async function main() {
     await browser.close();
     registration.close();
     sandbox.kill();
+    otherSandbox?.kill();
   }
   const loadAfter = loadavg();
   const load = { before: loadBefore, after: loadAfter, cores: cpus().length };
@@ -1300,6 +1372,22 @@ async function main() {
       ['JS to dashboard gzip', kb(app.login.js.gzip), '', ''],
       ['requests PIN → dash', String(app.login.requests), '', ''],
     );
+    if (app.login.earlier) {
+      // Today's sandbox build beside the earlier commit's, in the same rounds: the app column today's, the second
+      // the earlier build's, the ratio today's over the earlier one's.
+      const { commit, pinScreen: then, todayOverEarlier, pinPath } = app.login.earlier;
+      rows.push(
+        [`vs ${commit}: PIN screen`, msSpread(pinScreen.fast), msSpread(then.fast), spreadOf(todayOverEarlier.fast)],
+        [
+          `vs ${commit}: PIN screen ${rate}`,
+          msSpread(pinScreen.slow),
+          msSpread(then.slow),
+          spreadOf(todayOverEarlier.slow),
+        ],
+        sized(`vs ${commit}: path to PIN gzip`, app.login.pinPath.gzip, pinPath.gzip),
+        sized('  scripts, styles gzip', app.login.pinPath.code.gzip, pinPath.code.gzip),
+      );
+    }
   }
   if (app.passbook) {
     const { firstRows, longestTask, over50, fps } = app.passbook;

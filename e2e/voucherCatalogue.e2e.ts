@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { attributeChangesOver } from './screenWaits';
 import { freshOnParentDashboard } from './storeDriver';
 
 // The Vouchers tab against the sandbox's curated catalogue: the category
@@ -64,6 +65,17 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
   await signIn('9876500001', '1357');
   await openVouchersTab();
   await screenshot(page, 'voucher-catalogue-top');
+
+  // Left alone, the tab writes next to nothing per frame, though its banners turn every 3 s: the turn, the
+  // neighbours drawn in and the page marks are moved by the browser. A turn is seen to happen in the window.
+  const turns = page.getByTestId('banner-carousel').evaluate((el) => {
+    let scrolls = 0;
+    el.addEventListener('scroll', () => (scrolls += 1), { capture: true });
+    return new Promise<number>((resolve) => setTimeout(() => resolve(scrolls), 3200));
+  });
+  const idle = await attributeChangesOver(page, 3200, 'voucher-catalog');
+  assert.ok((await turns) > 0, 'the banners turned while the tab was watched');
+  assert.ok(idle.count < 30, `${idle.count} changes in 3.2 s: ${idle.where.slice(0, 4).join(', ')}`);
 
   // The head, top to bottom.
   const order = [

@@ -39,6 +39,14 @@ const startScriptsGzip = (dist) =>
 // The most the production export's start path may weigh, gzip: the first screen without the animation stack, its
 // catalogue or the kinds of field it does not draw (468.8 KB when this was set).
 const START_PATH_AT_MOST = 470 * 1024;
+// The most a returning visitor's road to the PIN screen may weigh, gzip, in the sandbox build the journeys and the
+// bench run: the PIN screen is drawn from the start scripts alone (457.8 KB when this was set, 474.0 before the
+// browser stopped carrying the phone's native layer, the sandbox build the browser's and the start the event
+// catalogue).
+const PIN_PATH_AT_MOST = 470 * 1024;
+const PIN_SCREEN_TEXT = /Enter your four digit login PIN/;
+// An analytics event no start code sends: its name in a start script means the whole event catalogue came with it.
+const EVENT_CATALOGUE = /POCKET_MONEY_PR0CEED_TO_PAY/;
 // What the animation library and the animation documents leave in a script: a movement's keyframe name, a document's
 // top-level name and 3D flag.
 const ANIMATION_CODE = [/REA-ENTERING/, /nm:"[^"]*",ddd:/];
@@ -100,6 +108,11 @@ test(
     );
     // The first screen's download holds neither the animation library nor a document, and does not grow back.
     assert.ok(productionStart <= START_PATH_AT_MOST, `start path gzip: production ${productionStart} B`);
+    // A returning visitor's PIN screen is in that download too, and the sandbox build's own start keeps within it.
+    for (const dist of [sandboxBuild, production]) assert.notDeepEqual(startScriptsHolding(dist, PIN_SCREEN_TEXT), []);
+    assert.ok(sandboxStart <= PIN_PATH_AT_MOST, `path to the PIN screen gzip: sandbox build ${sandboxStart} B`);
+    // The start sends its few analytics events by their own names; the catalogue loads with the screens that use it.
+    for (const dist of [sandboxBuild, production]) assert.deepEqual(startScriptsHolding(dist, EVENT_CATALOGUE), []);
     for (const pattern of ANIMATION_CODE)
       assert.deepEqual(startScriptsHolding(production, pattern), [], String(pattern));
     // Both pages say where the first launch slide's pictures went, for their first frame to draw.

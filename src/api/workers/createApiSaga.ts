@@ -7,7 +7,7 @@ import type { NamedSender, Sender } from '@/api/endpoints/rowSenders';
 import type { RequestType } from '@/api/endpoints/endpointAnswers';
 import type { RowClient, SentBy } from '@/api/endpoints/sentRows';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { START_EVENTS } from '@/foundation/analytics/startEvents';
 import { MOENGAGE_KEYS } from '@/foundation/analytics/moengageKeys';
 
 /** The answering types of a request group. */
@@ -120,7 +120,7 @@ export function createApiSaga<S extends Sender, K extends RequestType>(
       return;
     }
 
-    new MoEngageCustomEvent().track(MOENGAGE_EVENTS.APP_ERROR, [
+    new MoEngageCustomEvent().track(START_EVENTS.APP_ERROR, [
       { key: MOENGAGE_KEYS.API_URL, value: entry?.url },
       { key: 'isSilent', value: silent ? 'TRUE' : 'FALSE' },
     ]);

@@ -10,7 +10,7 @@ import { ThreatDetectedComponent } from '../screens/fraud/ThreatDetectedOnDemand
 import { BlockerStack, ThreatDetectedNavigator } from '../screens/fraud/ThreatDetectedNavigator';
 import { THREAT_TYPE, type ThreatCheckResult, type ThreatType } from '@/shell/fraud/threatTypes';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { START_EVENTS } from '@/foundation/analytics/startEvents';
 import {
   getCurrentCallState,
   startListeningForCallState,
@@ -112,7 +112,7 @@ export class FraudProtectionWrapper extends Component<Props, FraudGuardState> {
       });
       return;
     }
-    new MoEngageCustomEvent().track(MOENGAGE_EVENTS.THREAT_DETECTED, [{ key: 'threadType', value: result.threatType }]);
+    new MoEngageCustomEvent().track(START_EVENTS.THREAT_DETECTED, [{ key: 'threadType', value: result.threatType }]);
     this.setState(next, () =>
       Animated.timing(this.opacity, {
         toValue: 1,

@@ -7,7 +7,7 @@ import { getApiClient } from '@/api/clients/apiClients';
 import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { START_EVENTS } from '@/foundation/analytics/startEvents';
 import { logoutVeva } from '@/foundation/native/cardPlatformSdk';
 import { clearFreshchatData, clearFreshchatRestoreId, resetFreshDesk } from '@/foundation/native/helpDesk';
 import { clearAuthToken, setInConfig } from '@/foundation/native/nativeBridge';
@@ -48,7 +48,7 @@ export function* logoutSequence(action: AppAction): Saga {
   yield call(clearFreshchatRestoreId);
   yield call(resetFreshDesk);
   AnalyticsService.logout();
-  AnalyticsService.trackEvent(MOENGAGE_EVENTS.USER_LOGOUT, params);
+  AnalyticsService.trackEvent(START_EVENTS.USER_LOGOUT, params);
 
   if (authToken) yield put(createAction(A.AUTH.USER.LOGOUT.POST.INIT, {}, { token: authToken }));
 }

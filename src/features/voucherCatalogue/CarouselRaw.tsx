@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import { entireScreenWidth, widthRatio as w } from '@/foundation/scale/screenScale';
+import { scrollTrackOf, type ScrollTrack } from '@/ui/motion/scrollTrack';
 import PageIndicator from '@/ui/pageIndicator/PageIndicator';
 
 import BannerPage, { BANNER_STEP } from './BannerPage';
@@ -58,6 +59,9 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
   const list = useRef<FlatList<Page>>(null);
   const page = useRef(first);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where the browser links the banners and marks to the scroll itself, the position is not written per event.
+  const [track, setTrack] = useState<ScrollTrack | null>(null);
+  const tracked = track !== null;
 
   const scrollToPage = useCallback((target: number, animated: boolean) => {
     list.current?.scrollToOffset({ offset: target * BANNER_STEP, animated });
@@ -67,14 +71,14 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
     const jump = loopJump(page.current, count);
     if (jump === null) return;
     page.current = jump;
-    position.set(jump - first);
+    if (!tracked) position.set(jump - first);
     scrollToPage(jump, false);
-  }, [count, first, position, scrollToPage]);
+  }, [count, first, position, scrollToPage, tracked]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
-      position.set(x / BANNER_STEP - first);
+      if (!tracked) position.set(x / BANNER_STEP - first);
       page.current = Math.round(x / BANNER_STEP);
       if (restTimer.current !== null) clearTimeout(restTimer.current);
       restTimer.current = setTimeout(() => {
@@ -82,8 +86,17 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
         settle();
       }, REST_MS);
     },
-    [first, position, settle],
+    [first, position, settle, tracked],
   );
+
+  const followScroller = useCallback(
+    () => setTrack((was) => scrollTrackOf(list.current?.getScrollableNode(), BANNER_STEP, first, was)),
+    [first],
+  );
+  const onLaidOut = useCallback(() => {
+    scrollToPage(page.current, false);
+    followScroller();
+  }, [followScroller, scrollToPage]);
 
   useEffect(() => {
     page.current = first;
@@ -100,8 +113,10 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
   );
 
   const renderPage = useCallback<ListRenderItem<Page>>(
-    ({ item }) => <BannerPage entry={item.entry} place={item.place} position={position} onPress={onPress} />,
-    [onPress, position],
+    ({ item }) => (
+      <BannerPage entry={item.entry} place={item.place} position={position} track={track} onPress={onPress} />
+    ),
+    [onPress, position, track],
   );
 
   return (
@@ -124,12 +139,13 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={() => scrollToPage(page.current, false)}
+        onLayout={onLaidOut}
+        onContentSizeChange={followScroller}
         contentContainerStyle={styles.row}
         style={styles.list}
       />
       <View style={styles.indicator}>
-        <PageIndicator count={count} animatedValue={position} size={8} />
+        <PageIndicator count={count} animatedValue={position} track={track} size={8} />
       </View>
     </View>
   );

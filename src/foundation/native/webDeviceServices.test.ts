@@ -3,7 +3,7 @@ import { bindCustomTabService, openUrlInCustomTab, openUrlPathInTWA } from './br
 import { MAKER_WEB_SITE } from './browserTabs/makerWebSite';
 import * as lock from './deviceLock';
 import * as fraud from './fraudSignals';
-import { createWebImplementation } from './NativeLayer';
+import { createWebImplementation } from './webImplementation';
 import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
 import { addSmsReceiver, removeSmsReceiver, startSmsClient } from './smsCodes';

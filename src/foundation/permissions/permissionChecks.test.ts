@@ -1,7 +1,7 @@
 import type { PermissionEntry } from './PermissionConfig';
 import { PermissionEnum, type PermissionKind } from './PermissionEnum';
 import { getNotGrantedPermissions, openPermissionSequentially } from './permissionChecks';
-import { createWebImplementation } from '@/foundation/native/NativeLayer';
+import { createWebImplementation } from '@/foundation/native/webImplementation';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 

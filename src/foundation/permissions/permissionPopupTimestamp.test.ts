@@ -4,7 +4,7 @@ import {
   setPermissionPopupTimestamp,
 } from './permissionPopupTimestamp';
 import { createWebConfigStore } from '@/foundation/native/configStore/webConfigStore';
-import { createWebImplementation } from '@/foundation/native/NativeLayer';
+import { createWebImplementation } from '@/foundation/native/webImplementation';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { makeTestStorage } from '@/testing/testStorage';

@@ -2,7 +2,7 @@ import { getInstalledUpiApps, openUpiInstallPage } from './installedUpiApps';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { createWebUpiApps } from '@/foundation/native/upiApps/webUpiApps';
-import { createWebImplementation } from '@/foundation/native/NativeLayer';
+import { createWebImplementation } from '@/foundation/native/webImplementation';
 
 afterEach(() => setNativeLayer(null));
 

@@ -4,6 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { ScrollTrack } from '@/ui/motion/scrollTrack';
 
 import DashIndicator, { type DashIndicatorProps } from './DashIndicator';
 
@@ -11,6 +12,8 @@ export interface PageIndicatorProps {
   count: number;
   /** The current page as a fractional index, moved by the carousel on the UI thread. */
   animatedValue: SharedValue<number>;
+  /** The carousel's scroll track, where the browser moves the marks with the scroll itself. */
+  track?: ScrollTrack | null;
   type?: ComponentType<DashIndicatorProps>;
   inactiveColor?: string;
   activeColor?: string;
@@ -24,6 +27,7 @@ export interface PageIndicatorProps {
 export function PageIndicator({
   count,
   animatedValue,
+  track = null,
   type: Item = DashIndicator,
   inactiveColor = colorsV2.stroke.secondary,
   activeColor = colorsV2.labels.primary,
@@ -41,6 +45,7 @@ export function PageIndicator({
           index={index}
           count={count}
           animatedValue={animatedValue}
+          track={track}
           inactiveColor={inactiveColor}
           activeColor={activeColor}
           gap={gap * widthRatio}
