@@ -54,6 +54,25 @@ const slideAtRest = (page: Page, index: number) =>
     return Math.abs(place - at) < 0.01;
   }, index);
 
+/** Waits until the introduction has come to rest past its first slide, and gives that slide's index. */
+const restingSlide = (page: Page) =>
+  page
+    .waitForFunction(() => {
+      const slides = document.querySelector('[aria-label="Introduction"]') as HTMLElement | null;
+      if (!slides) return false;
+      const place = slides.scrollLeft / (slides.clientWidth || 1);
+      return Math.abs(place - Math.round(place)) < 0.01 && Math.round(place) >= 1 ? Math.round(place) : false;
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+
+/** Swipes the introduction's slides by `slides` pages over the carousel, as a trackpad's sideways stroke does. */
+async function swipeSlides(page: Page, slides: number) {
+  const box = await page.locator('[aria-label="Introduction"]').boundingBox();
+  if (!box) throw new Error('no introduction slides on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(slides * box.width, 0);
+}
+
 /** Waits until the text field `index` has the focus, as the code and PIN fields take it once shown. */
 const fieldFocused = (page: Page, index: number) =>
   page.waitForFunction((i) => document.activeElement === document.querySelectorAll('input')[i], index, {
@@ -68,11 +87,20 @@ test('a new number signs up through the slides, the code and the PIN and is hand
   const { page } = app;
   await page.getByText('Payments app').waitFor();
   await screenshot(page, 'signup-1-slides');
-  for (let slide = 0; slide < 3; slide += 1) {
-    await slideAtRest(page, slide);
+  // The first slide is swiped away, as a trackpad does; "Next" goes on from where the swipe left the slides.
+  await swipeSlides(page, 1);
+  // Auto-play may have moved the slides on meanwhile: the swipe goes one further from there.
+  for (let slide = await restingSlide(page); slide < 3; slide += 1) {
     await page.getByText('Next', { exact: true }).click();
+    await slideAtRest(page, slide + 1);
   }
   await page.getByText('Shopping Offers').waitFor();
+  // Swiped back from the last slide, the button is "Next" again and takes the slides on to the last.
+  await swipeSlides(page, -1);
+  await slideAtRest(page, 2);
+  await atRest(page.getByText('Next', { exact: true }));
+  await screenshot(page, 'signup-1-swiped-back');
+  await page.getByText('Next', { exact: true }).click();
   await slideAtRest(page, 3);
   // The button grows into "Get Started" before it takes the press.
   await atRest(page.getByText('Get Started'));

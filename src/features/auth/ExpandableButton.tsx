@@ -71,7 +71,7 @@ export const ExpandableButton = forwardRef<ExpandableButtonHandle, ExpandableBut
   };
   const clamp = 'clamp' as const;
   return (
-    <TouchablePress onPress={onPress}>
+    <TouchablePress onPress={onPress} testID="launch-cta-press">
       <Animated.View
         style={[
           styles.button,

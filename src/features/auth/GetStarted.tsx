@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { Animated, Image, StyleSheet, View, type ScrollView } from 'react-native';
 
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { useAfterFirstPaint } from '@/ui/hooks/afterFirstPaint';
@@ -18,6 +10,11 @@ import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { drivesElements, interpolate, setCss, useElementFollows } from '@/ui/motion/progressStyle';
+import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
+import { useScrollPhases } from '@/ui/scroll/scrollPhases';
+import { noop } from '@/foundation/utils/noop';
+
+import { createCarouselPlace } from './carouselPlace';
 
 import { COLLAPSED_STATE, EXPANDED_STATE, ExpandableButton, type ExpandableButtonHandle } from './ExpandableButton';
 import { LaunchHeader, type LaunchHeaderHandle } from './LaunchHeader';
@@ -52,7 +49,8 @@ export function GetStarted() {
   const [screenOpacity] = useState(() => new Animated.Value(1));
   const autoPlay = useRef(true);
   const leaving = useRef(false);
-  const index = useRef(0);
+  // The carousel's current slide is read from where it stands, so a swipe moves it as "Next" and auto-play do.
+  const [place] = useState(() => createCarouselPlace(width, LAST_SLIDE_INDEX));
   const carousel = useRef<ScrollView>(null);
   const header = useRef<LaunchHeaderHandle>(null);
   const button = useRef<ExpandableButtonHandle>(null);
@@ -63,10 +61,10 @@ export function GetStarted() {
 
   const scrollTo = useCallback(
     (target: number) => {
-      index.current = target;
+      place.scrollingTo(target);
       carousel.current?.scrollTo({ x: target * width, animated: true });
     },
-    [width],
+    [place, width],
   );
 
   // Auto-play: each slide stays AUTO_PLAY_MS, then the next scrolls in; it stops on the last.
@@ -74,14 +72,17 @@ export function GetStarted() {
     const tick = () => {
       autoTimer.current = setTimeout(() => {
         autoTimer.current = null;
-        if (!autoPlay.current || index.current >= LAST_SLIDE_INDEX) return;
-        scrollTo(index.current + 1);
+        // A person's swipe under way is never taken back; its end stops auto-play.
+        if (!autoPlay.current || place.personScrolling()) return;
+        const at = place.current();
+        if (at >= LAST_SLIDE_INDEX) return;
+        scrollTo(at + 1);
         tick();
       }, AUTO_PLAY_MS);
     };
     if (autoTimer.current) clearTimeout(autoTimer.current);
     tick();
-  }, [scrollTo]);
+  }, [place, scrollTo]);
 
   const stopAutoPlay = () => {
     autoPlay.current = false;
@@ -104,19 +105,30 @@ export function GetStarted() {
     if (step.header !== null) header.current?.setCurrentPosition(step.header);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const value = Math.min(Math.max(event.nativeEvent.contentOffset.x / width, 0), LAST_SLIDE_INDEX);
-    onProgress(value);
+  const onScroll = (event: ScrollEvent) => {
+    const x = event.nativeEvent.contentOffset.x ?? 0;
+    place.scrolled(x);
+    onProgress(Math.min(Math.max(x / width, 0), LAST_SLIDE_INDEX));
   };
 
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Phones tell the end of a person's drag; browsers only scroll, so there the rest that follows a person's
+  // scroll is its end.
+  const onSwipeEnd = () => {
+    place.dragEnded();
     stopAutoPlay();
-    index.current = Math.round(event.nativeEvent.contentOffset.x / width);
   };
+  const phases = useScrollPhases({
+    onScroll,
+    onScrollBeginDrag: noop,
+    onMomentumScrollEnd: () => {
+      if (place.settled()) stopAutoPlay();
+    },
+  });
 
   const onNext = () => {
-    if (index.current >= LAST_SLIDE_INDEX) return;
-    scrollTo(index.current + 1);
+    const at = place.current();
+    if (at >= LAST_SLIDE_INDEX) return;
+    scrollTo(at + 1);
     stopAutoPlay();
   };
 
@@ -160,8 +172,10 @@ export function GetStarted() {
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={onScroll}
+          onScroll={phases.onScroll}
+          onScrollBeginDrag={phases.onScrollBeginDrag}
           onScrollEndDrag={onSwipeEnd}
+          onMomentumScrollEnd={phases.onMomentumScrollEnd}
           style={{ width }}
         >
           {LAUNCH_SLIDES.map((slide, i) => (

@@ -35,9 +35,9 @@ export interface PrimaryButtonProps {
 
 /**
  * The main call to action: full width, coloured by a colour set. A disabled
- * button stays tappable and reports the tap to `onDisabled`; while loading
- * it shows a running bar and ignores taps, so a request that moves money is
- * never sent twice.
+ * button stays tappable and reports the tap to `onDisabled`, also while
+ * loading; while loading it shows a running bar and keeps taps from
+ * `onPress`, so a request that moves money is never sent twice.
  */
 function PrimaryButton({
   label,
@@ -53,8 +53,9 @@ function PrimaryButton({
 }: PrimaryButtonProps) {
   const state = isLoading ? 'loading' : disabled ? 'disabled' : 'default';
   const colors = colorSet[state];
-  // While loading, a tap still squeezes and ticks (the press is felt) but calls nothing.
-  const handler = isLoading && !pressableWhileLoading ? noop : disabled ? onDisabled : onPress;
+  // A disabled button explains itself, loading or not. While loading, a tap still squeezes and ticks (the press
+  // is felt) but never runs `onPress` again: a second order is not sent.
+  const handler = disabled ? onDisabled : isLoading && !pressableWhileLoading ? noop : onPress;
   return (
     <View style={styles.container} testID={testID}>
       <TouchablePress

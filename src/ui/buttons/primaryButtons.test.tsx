@@ -39,16 +39,25 @@ describe('PrimaryButton', () => {
     expect(Object.values(handlers).flatMap((h) => h.mock.calls)).toHaveLength(1);
   });
 
-  test('while loading it shows the running bar and the loading colours, and calls nothing', async () => {
-    const handlers = { onPress: jest.fn(), onDisabled: jest.fn() };
-    await render(<PrimaryButton testID="cta" label="Pay" isLoading disabled {...handlers} />);
-    expect(screen.getByTestId('progress-bar')).toBeTruthy();
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: PRIMARY_COLOR_SET.loading.bg.backgroundColor });
-    await tapPrimary();
-    await tapPrimary();
-    expect(handlers.onPress).not.toHaveBeenCalled();
-    expect(handlers.onDisabled).not.toHaveBeenCalled();
-  });
+  // A loading button never runs onPress again (a second order), but a disabled one still says why on every tap.
+  test.each([
+    ['enabled', 'nothing', false, { onPress: 0, onDisabled: 0 }],
+    ['disabled', 'onDisabled each time', true, { onPress: 0, onDisabled: 2 }],
+  ])(
+    'while loading, the %s button shows the running bar and the loading colours; two taps call %s',
+    async (_name, _calls, disabled, calls) => {
+      const handlers = { onPress: jest.fn(), onDisabled: jest.fn() };
+      await render(<PrimaryButton testID="cta" label="Pay" isLoading disabled={disabled} {...handlers} />);
+      expect(screen.getByTestId('progress-bar')).toBeTruthy();
+      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: PRIMARY_COLOR_SET.loading.bg.backgroundColor });
+      await tapPrimary();
+      await tapPrimary();
+      expect({
+        onPress: handlers.onPress.mock.calls.length,
+        onDisabled: handlers.onDisabled.mock.calls.length,
+      }).toEqual(calls);
+    },
+  );
 
   test('a disabled secondary button has a border and no fill', async () => {
     await render(<PrimaryButton label="Close" colorSet={SECONDARY_COLOR_SET} disabled />);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -121,6 +121,67 @@ describe('BottomTabBar', () => {
       jest.useRealTimers();
     },
   );
+});
+
+describe('the covering loader', () => {
+  // The bar as the tab navigator draws it, with the pill standing at `at` while `currentIndex` is current.
+  function tabs(at: number) {
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), dispatch: jest.fn() };
+    const position = new Animated.Value(at);
+    const draw = (currentIndex: number) => (
+      <Provider store={createStore(() => runSlices([]))}>
+        <BottomTabBar
+          routes={routes}
+          currentIndex={currentIndex}
+          tabs={dashboardTabs()}
+          tabIndicatorPosition={position}
+          navigation={navigation}
+        />
+      </Provider>
+    );
+    return { navigation, draw };
+  }
+  const loaderOpacity = () => StyleSheet.flatten(screen.getByTestId('tab-loader').props.style).opacity as number;
+  /** The loader's opacity every 50 ms over `ms`. */
+  async function watch(ms: number) {
+    const seen: number[] = [];
+    for (let passed = 0; passed < ms; passed += 50) {
+      await act(async () => jest.advanceTimersByTime(50));
+      seen.push(loaderOpacity());
+    }
+    return seen;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    // A deep link or a navigation to "dashboard" with `screen` "cards" while Home is shown.
+    ['a change made by code from Home to Cards glides the pill with no loader', 0, 1, false],
+    ['the dashboard created on Cards covers the tab area while the pill glides there', 1, 1, true],
+  ])('%s', async (_name, firstIndex, nextIndex, covers) => {
+    const { draw } = tabs(0);
+    const view = await render(draw(firstIndex));
+    await view.rerender(draw(nextIndex));
+    const during = await watch(450);
+    expect(during).toEqual(during.map(() => (covers ? 1 : 0)));
+    await watch(600);
+    expect(loaderOpacity()).toBe(0);
+  });
+
+  test('a press covers the tab area at once, and the loader fades once the pressed tab is current', async () => {
+    const { navigation, draw } = tabs(0);
+    const view = await render(draw(0));
+    await fireEvent.press(screen.getByLabelText('Cards'));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(loaderOpacity()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(loaderOpacity()).toBe(1);
+    await view.rerender(draw(1));
+    await watch(300);
+    expect(loaderOpacity()).toBe(0);
+  });
 });
 
 describe('tab-bar toggle of the home stack', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { isMovingTowardsIndex } from './isMovingTowardsIndex';
@@ -11,15 +11,18 @@ const FADE_MS = 250;
  */
 export function useConstrainedOverlayOpacity(position: Animated.Value, currentIndex: number): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
+  // Outlives a change of the current tab: a change made by code then finds the pill standing still and heading
+  // for the new tab, and the loader stays hidden. Only the very first look has nothing before it.
+  const previous = useRef<number | null>(null);
   useEffect(() => {
-    let previous: number | null = null;
     const apply = (next: number) => {
+      const before = previous.current;
       if (next === currentIndex) {
         Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
-      } else if (previous === null || !isMovingTowardsIndex(next, previous, currentIndex)) {
+      } else if (before === null || !isMovingTowardsIndex(next, before, currentIndex)) {
         opacity.setValue(1);
       }
-      previous = next;
+      previous.current = next;
     };
     apply((position as unknown as { __getValue: () => number }).__getValue());
     const id = position.addListener(({ value }) => apply(value));
