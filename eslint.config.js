@@ -9,8 +9,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
-      'bench/dist-app/**',
-      'bench/dist-sandbox/**',
+      // Every build the bench exports, today's and an earlier commit's.
+      'bench/dist-*/**',
       'bench/reference/dist/**',
       'e2e/artifacts/**',
       'coverage/**',
