@@ -12,6 +12,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { fillUnderWhite, inkOn } from '@/foundation/theme/fillUnderWhite';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import { POCKET_MONEY_TYPES, type PocketMoneyType } from './amountFormSchema';
@@ -36,8 +37,17 @@ const slabsStyles = (palette: Palette) =>
       borderWidth: 1,
       borderColor: palette.PRIMARY_200,
     },
-    chipActive: { backgroundColor: palette.PRIMARY_700, borderColor: palette.PRIMARY_700 },
-    chipLabel: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: palette.PRIMARY_700_TEXT },
+    // Under white words: green's, yellow's and holi's dark brand colour is too light for them.
+    chipActive: {
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_700'),
+      borderColor: fillUnderWhite(palette, 'PRIMARY_700'),
+    },
+    // The dark theme's purple, and green's, yellow's and holi's dark brand text, sink into their light chip.
+    chipLabel: {
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 14 * r,
+      color: inkOn(palette, palette.PRIMARY_50, palette.PRIMARY_700_TEXT),
+    },
     chipLabelActive: { fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE },
   });
 
