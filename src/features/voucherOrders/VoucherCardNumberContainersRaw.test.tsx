@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 import VoucherCardNumberContainersRaw from './VoucherCardNumberContainersRaw';
 import { voucherCodeFields } from './voucherCodeFields';
@@ -98,4 +100,13 @@ test('a used voucher folds to its header and a tap unfolds it to the measured he
   expect(height()).toBeCloseTo(66 * widthRatio);
   await fireEvent.press(screen.getByTestId('voucher-mark-unused'));
   expect(markUnused).toHaveBeenCalledTimes(1);
+});
+
+test.each(THEME_ID_ORDER)("in the %s theme the white words of the codes' panel read on it at 4.5:1", async (id) => {
+  await render(
+    <InTheme id={id}>
+      <VoucherCardNumberContainersRaw voucherOrderInfo={item} displayConfig={config} />
+    </InTheme>,
+  );
+  expect(unreadable(['Card Number', '6001220011112222'])).toEqual([]);
 });

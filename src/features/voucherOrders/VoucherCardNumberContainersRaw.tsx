@@ -143,7 +143,7 @@ function VoucherCardNumberContainersRaw({
         <Animated.View
           style={[
             styles.box,
-            { backgroundColor: themeColor.PRIMARY_700_FIXED },
+            { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_700_FIXED') },
             isUsed ? { height, overflow: 'hidden' } : null,
           ]}
         >

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAction } from '@/api/actions/defineAction';
 import * as deviceLock from '@/foundation/native/deviceLock';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { footerDelay, issuedSharePayload, orderSubLabel } from './issuedVoucherRules';
@@ -79,7 +82,7 @@ describe('the order header and timing', () => {
   });
 });
 
-async function openResult(ids: unknown[]) {
+async function openResult(ids: unknown[], themeId: ThemeId = 'default') {
   const kit = makePromptTestStore();
   const put = async (type: string, data?: unknown, params: Record<string, unknown> = {}) => {
     await act(() => kit.store.dispatch(createAction(type, params, {}, data) as never));
@@ -90,7 +93,11 @@ async function openResult(ids: unknown[]) {
   const updateSnack = jest.fn();
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   await render(
-    kit.wrap(<VoucherOrderDetailV2Raw ref={ref} onClose={onClose} updateSnack={updateSnack} navigation={navigation} />),
+    kit.wrap(
+      <InTheme id={themeId}>
+        <VoucherOrderDetailV2Raw ref={ref} onClose={onClose} updateSnack={updateSnack} navigation={navigation} />
+      </InTheme>,
+    ),
   );
   await act(async () => ref.current?.open?.(ids));
   const sent = (type: string) => kit.dispatched.filter((a) => a.type === type) as any[];
@@ -152,6 +159,15 @@ test("an order's cards are asked for, shown with their codes, copied and shared;
   // Closing lifts the block it put on screen captures.
   expect(allow).toHaveBeenLastCalledWith(true);
 });
+
+test.each(THEME_ID_ORDER)(
+  'in the %s theme "View all Vouchers" reads on its brand-coloured button at 4.5:1',
+  async (id) => {
+    const { put } = await openResult([101], id);
+    await put('VOUCHER.ORDER.LISTING.RECENT.FETCH.SUCCESS', { items: [card('101', 500)], products: [product] });
+    expect(unreadable(['View all Vouchers'])).toEqual([]);
+  },
+);
 
 test('a failed answer ends the loader and leaves the sheet empty until it is closed', async () => {
   const { put, onClose } = await openResult(['X']);

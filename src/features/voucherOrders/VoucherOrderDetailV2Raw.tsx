@@ -9,6 +9,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { withError } from '@/shell/wrappers/withError';
 import type { LegacySheetProps, SheetInstance } from '@/sheets/legacy/legacySheetTypes';
@@ -218,7 +219,7 @@ export const VoucherOrderDetailV2Raw = forwardRef<
                       label="View all Vouchers"
                       onPress={viewAll}
                       overrideStyles={{
-                        container: [styles.viewAll, { backgroundColor: themeColor.BRAND_PRIMARY }],
+                        container: [styles.viewAll, { backgroundColor: fillUnderWhite(themeColor, 'BRAND_PRIMARY') }],
                         label: { color: themeColor.FIXED_WHITE },
                       }}
                       testID="voucher-result-view-all"

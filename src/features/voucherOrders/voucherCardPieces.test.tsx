@@ -8,7 +8,8 @@ import { offerBoxValue } from '@/ui/voucherShop/voucherOfferBox';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import palette from '@/foundation/theme/theme';
-import { parseColour } from '@/testing/colourContrast';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, parseColour, unreadable } from '@/testing/colourContrast';
 import { advance } from '@/testing/fakeClock';
 
 test.each([
@@ -81,6 +82,18 @@ test.each([
   expect(!!screen.queryByText('Valid till 30th November, 2027')).toBe(full);
   expect(!!screen.queryByTestId('voucher-gift-card-offer')).toBe(full);
 });
+
+test.each(THEME_ID_ORDER)(
+  "in the %s theme the gift card's white name and validity read on its panel at 4.5:1",
+  async (id) => {
+    await render(
+      <InTheme id={id}>
+        <VoucherGiftCardViewRaw productName="Book Nook" amount={500} validity="2027-11-30" />
+      </InTheme>,
+    );
+    expect(unreadable(['Book Nook', 'Valid till 30th November, 2027'])).toEqual([]);
+  },
+);
 
 test.each([
   [18, 227, 219, (18 * 219) / 227],

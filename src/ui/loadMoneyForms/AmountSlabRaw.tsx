@@ -18,7 +18,7 @@ const r = widthRatio;
 // theme's shades fall short there (the tint is dark grey in the dark theme; green's, yellow's and holi's 700 shade
 // is too light), the nearest of the theme's own colours that reads stands in: the darker 900 shade in green and
 // yellow, the theme's primary in holi, and the theme's words colour on the dark theme's grey chips.
-function chipLabelInk(palette: Palette): string {
+export function chipLabelInk(palette: Palette): string {
   if (isDarkPalette(palette)) return palette.BLACK;
   if (palette === theme.green || palette === theme.yellow) return palette.PRIMARY_900;
   if (palette === theme.holi) return palette.PRIMARY;

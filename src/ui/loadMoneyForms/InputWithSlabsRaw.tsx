@@ -12,11 +12,13 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import { POCKET_MONEY_TYPES, type PocketMoneyType } from './amountFormSchema';
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
 import { amountInputDigits, exceedsLimit } from './amountRules';
+import { chipLabelInk } from './AmountSlabRaw';
 
 const r = widthRatio;
 const POCKET_MONEY_INPUT_LENGTH = 6;
@@ -36,8 +38,13 @@ const slabsStyles = (palette: Palette) =>
       borderWidth: 1,
       borderColor: palette.PRIMARY_200,
     },
-    chipActive: { backgroundColor: palette.PRIMARY_700, borderColor: palette.PRIMARY_700 },
-    chipLabel: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: palette.PRIMARY_700_TEXT },
+    // Under white words: green's, yellow's and holi's dark brand colour is too light for them.
+    chipActive: {
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_700'),
+      borderColor: fillUnderWhite(palette, 'PRIMARY_700'),
+    },
+    // The same chips as the amount slabs', and the same inks where the theme's shades fall short on them.
+    chipLabel: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: chipLabelInk(palette) },
     chipLabelActive: { fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE },
   });
 

@@ -4,6 +4,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { checkDateValidity } from '@/foundation/utils/dates/checkDateValidity';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 
 import VoucherGiftCardTitleViewRaw from './VoucherGiftCardTitleViewRaw';
 import type { GiftCardOfferConfig } from './voucherOfferBox';
@@ -35,7 +36,7 @@ export function VoucherGiftCardViewRaw({
     validity && checkDateValidity(validity) ? `Valid till ${getFomattedDate(validity, 'Do MMMM, YYYY')}` : '';
   return (
     <View style={containerStyle} testID="voucher-gift-card">
-      <View style={[styles.panel, { backgroundColor: themeColor.PRIMARY_700_FIXED }]}>
+      <View style={[styles.panel, { backgroundColor: fillUnderWhite(themeColor, 'PRIMARY_700_FIXED') }]}>
         <VoucherGiftCardTitleViewRaw
           label={productName ?? ''}
           icon={icon ?? ''}

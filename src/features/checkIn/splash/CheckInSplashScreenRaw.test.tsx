@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { pressBack } from '@/ui/back/hardwareBack';
 
@@ -75,3 +77,18 @@ describe('the check-in intro, beyond the main road', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });
+
+it.each(THEME_ID_ORDER)(
+  'in the %s theme "Skip" on the page and the page count on its white panel read at 4.5:1',
+  async (id) => {
+    const test = makePromptTestStore();
+    await render(
+      test.wrap(
+        <InTheme id={id}>
+          <CheckInSplashScreenRaw navigation={{ reset: jest.fn() } as never} />
+        </InTheme>,
+      ),
+    );
+    expect(unreadable(['Skip', '1/4'])).toEqual([]);
+  },
+);

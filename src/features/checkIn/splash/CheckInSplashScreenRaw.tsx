@@ -15,6 +15,7 @@ import { createAction } from '@/api/actions/defineAction';
 import IMAGES from '@/foundation/images/IMAGES';
 import { DESIGN_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import { useAppDispatch } from '@/state/storeHooks';
 import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 import CarouselIndicator from '@/ui/carousel/CarouselIndicator';
@@ -92,8 +93,10 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
   });
 
   const current = slides[selectedPage];
+  // Holi's darkest brand colour is an orange too light for white words on it and for its own words on white.
+  const dark = fillUnderWhite(themeColor, 'PRIMARY_900');
   return (
-    <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY_900 }]} testID="check-in-splash">
+    <View style={[styles.screen, { backgroundColor: dark }]} testID="check-in-splash">
       <View style={s.skip}>
         <TextIconBtn
           text="Skip"
@@ -132,7 +135,7 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
         </ScrollView>
       </View>
       <View style={[s.panel, { backgroundColor: themeColor.FIXED_WHITE }]}>
-        <Text style={[s.counter, { color: themeColor.PRIMARY_900 }]}>{`${selectedPage + 1}/${slides.length}`}</Text>
+        <Text style={[s.counter, { color: dark }]}>{`${selectedPage + 1}/${slides.length}`}</Text>
         <Text style={[s.title, { color: themeColor.FIXED_BLACK }]} testID="check-in-splash-title">
           {current.title.map((piece, i) => (
             <Text key={i} style={piece.bold ? styles.bold : null}>
@@ -145,7 +148,7 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
           <CarouselIndicator
             activeIndex={selectedPage}
             length={slides.length}
-            activeColor={themeColor.PRIMARY_900}
+            activeColor={dark}
             inactiveColor={themeColor.PRIMARY_50}
           />
           <IconBtn
@@ -153,7 +156,7 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
             onPress={onTapNext}
             testID="check-in-splash-next"
             accessibilityLabel="Next"
-            containerStyle={[s.next, { backgroundColor: themeColor.PRIMARY_900 }]}
+            containerStyle={[s.next, { backgroundColor: dark }]}
             overrideStyle={s.nextIcon}
           />
         </View>

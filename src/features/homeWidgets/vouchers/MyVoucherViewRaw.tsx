@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import IMAGES from '../homeWidgetsImages';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -31,7 +32,8 @@ const myVoucherStyles = (palette: Palette) =>
       borderRadius: 12 * r,
       borderWidth: 1,
       borderColor: palette.PRIMARY_200,
-      backgroundColor: palette.PRIMARY_700,
+      // Under white words: green's, yellow's and holi's dark brand colour is too light for them.
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_700'),
     },
     iconBox: {
       width: 48 * r,

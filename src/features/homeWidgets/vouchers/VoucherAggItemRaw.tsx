@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import IMAGES from '../homeWidgetsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
@@ -33,7 +34,13 @@ const aggStyles = (palette: Palette) =>
       marginVertical: 4 * r,
     },
     brands: { width: 134 * r, height: 35 * r },
-    btn: { height: 36 * r, paddingHorizontal: 12 * r, borderRadius: 8 * r, backgroundColor: palette.PRIMARY_700 },
+    // Under white words: green's, yellow's and holi's dark brand colour is too light for them.
+    btn: {
+      height: 36 * r,
+      paddingHorizontal: 12 * r,
+      borderRadius: 8 * r,
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_700'),
+    },
     btnLabel: { color: palette.FIXED_WHITE, fontSize: 13 * r },
   });
 

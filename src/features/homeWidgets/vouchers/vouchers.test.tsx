@@ -82,6 +82,26 @@ describe('voucher home widget', () => {
     expect(unreadable(['View all'])).toEqual([]);
   });
 
+  it.each(THEME_ID_ORDER)(
+    'in the %s theme the white words of "View all >" and of the own vouchers\' card read on the dark brand fill at 4.5:1',
+    async (id) => {
+      await renderWith(
+        shop(),
+        <InTheme id={id}>
+          <VoucherHomescreenData />
+        </InTheme>,
+      );
+      const viewAll = unreadable(['View all >']);
+      await renderWith(
+        shop({ counts: { total: 4, unused: 3, used: 1 } }),
+        <InTheme id={id}>
+          <VoucherHomescreenData />
+        </InTheme>,
+      );
+      expect([...viewAll, ...unreadable(['My Brand Vouchers', '3 Active | 1 Redeemed'])]).toEqual([]);
+    },
+  );
+
   it('asks for the counts and the pending voucher orders when it mounts, even while hidden', async () => {
     const w = shop({ config: { isGiftVoucherVisible: false } });
     await renderWith(w, <VoucherHomescreenData />);

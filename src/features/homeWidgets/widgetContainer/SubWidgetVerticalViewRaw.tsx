@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -29,7 +30,8 @@ const verticalStyles = (palette: Palette) =>
       width: 80 * r,
       height: 40 * r,
       borderRadius: 8 * r,
-      backgroundColor: palette.PRIMARY_700,
+      // Under white words: green's, yellow's and holi's dark brand colour is too light for them.
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_700'),
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 4 * r,

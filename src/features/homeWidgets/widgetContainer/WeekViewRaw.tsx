@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
@@ -17,7 +18,8 @@ const weekStyles = (palette: Palette) =>
       width: '100%',
       marginTop: 8 * r,
       borderRadius: 4 * r,
-      backgroundColor: palette.PRIMARY_700,
+      // Under white words: green's, yellow's and holi's dark brand colour is too light for them.
+      backgroundColor: fillUnderWhite(palette, 'PRIMARY_700'),
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
 import { checkedDaysOf, isCheckInLocked } from './checkInDays';
@@ -92,6 +94,27 @@ describe('My Mivel box', () => {
     expect(screen.queryByTestId('sub-widget-check-in') !== null).toBe(shown);
     expect(w.of(A.CHECK_IN.OFFER.FETCH.INIT)[0].payload.params).toEqual({ personId: 101 });
   });
+  it.each(THEME_ID_ORDER)(
+    'in the %s theme the white words of the chips and of "Start check-in" read on their dark brand fill at 4.5:1',
+    async (id) => {
+      const w = world('PARENT');
+      seed.appConfig(w, {}, [
+        { key: 'task_subwidget_chip', value: 'New tasks' },
+        { key: 'refer_earn_subwidget_chip', value: 'Get ₹100' },
+        { key: 'offer_subwidget_chip', value: 'New offers' },
+      ]);
+      await renderWith(
+        w,
+        <InTheme id={id}>
+          <WidgetContainer {...host()} onboardingType="PARENT" />
+        </InTheme>,
+      );
+      await act(async () => {
+        w.put(A.CHECK_IN.OFFER.FETCH.FAILED);
+      });
+      expect(unreadable(['New tasks', 'Get ₹100', 'New offers', 'Start check-in'])).toEqual([]);
+    },
+  );
 });
 
 describe('check-in week', () => {
