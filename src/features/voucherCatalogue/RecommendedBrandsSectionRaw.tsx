@@ -35,7 +35,7 @@ const RailTile = memo(function RailTile({ product, onPress }: { product: Catalog
         </View>
         <View style={styles.tag}>
           {/* The rail shows the bare percentage, cashback or not. */}
-          <DiscountTag discount={product.offers?.percentage} />
+          <DiscountTag discount={product.offers?.percentage} onDark />
         </View>
       </View>
     </TouchablePress>

@@ -11,6 +11,8 @@ export const colorsV2 = {
     green: '#1b7a32',
     amber: '#8a5a00',
     red_dark: '#ff6b7f',
+    // The palette's own bright green: on black it reads at 4.5:1, where the darker one for white does not.
+    green_dark: '#34c759',
   },
   input: { bg: '#F7F7F7', border: '#E4E4E4', border_active: '#621CAF' },
   labels: {

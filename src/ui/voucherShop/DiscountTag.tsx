@@ -12,16 +12,19 @@ import { hasDiscount } from './catalogueProduct';
 export interface DiscountTagProps {
   discount?: string | number | null;
   offerType?: string;
+  /** Drawn on a black ground (the brands rail), where the green for white grounds sinks. */
+  onDark?: boolean;
 }
 
 /** The green offer figure of a card: "% OFF", or "%" and a turning rupee for cashback. */
-export function DiscountTagRaw({ discount, offerType }: DiscountTagProps) {
+export function DiscountTagRaw({ discount, offerType, onDark = false }: DiscountTagProps) {
   if (!hasDiscount(discount)) return null;
   const cashback = offerType === 'CASHBACK';
+  const ink = onDark ? styles.onDark : null;
   return (
     <View style={styles.row} testID="discount-tag">
-      <Text style={styles.figure}>{discount}</Text>
-      <Text style={styles.suffix}>{cashback ? ' %' : ' % OFF'}</Text>
+      <Text style={[styles.figure, ink]}>{discount}</Text>
+      <Text style={[styles.suffix, ink]}>{cashback ? ' %' : ' % OFF'}</Text>
       {cashback ? <LoopingAnimation source={ANIMATIONS.RUPEE_ANIM} style={styles.rupee} /> : null}
     </View>
   );
@@ -36,6 +39,7 @@ const styles = StyleSheet.create({
     color: colorsV2.alerts.green,
     marginBottom: 2 * w,
   },
+  onDark: { color: colorsV2.alerts.green_dark },
   rupee: { width: 24 * w, height: 24 * w },
 });
 
