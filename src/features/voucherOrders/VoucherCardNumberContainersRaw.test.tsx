@@ -105,8 +105,8 @@ test('a used voucher folds to its header and a tap unfolds it to the measured he
 test.each(THEME_ID_ORDER)("in the %s theme the white words of the codes' panel read on it at 4.5:1", async (id) => {
   await render(
     <InTheme id={id}>
-      <VoucherCardNumberContainersRaw voucherOrderInfo={item} displayConfig={config} />
+      <VoucherCardNumberContainersRaw voucherOrderInfo={item} displayConfig={config} isHowToRedeem />
     </InTheme>,
   );
-  expect(unreadable(['Card Number', '6001220011112222'])).toEqual([]);
+  expect(unreadable(['Card Number', '6001220011112222', 'How to redeem voucher'])).toEqual([]);
 });

@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14 * w,
     borderBottomLeftRadius: 16 * w,
     borderBottomRightRadius: 16 * w,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    // Light enough to mark the row, faint enough that its white words read on every theme's panel.
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   redeemText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * w, textDecorationLine: 'underline' },
   unmark: { marginHorizontal: 16 * w, marginBottom: 16 * w },
