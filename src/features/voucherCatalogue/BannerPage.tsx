@@ -4,6 +4,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValu
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { keyboardFocused } from '@/ui/focusHold/revealKeyboardFocus';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { landingPageOf, type CatalogueProduct, type ProductAction } from '@/ui/voucherShop/catalogueProduct';
@@ -15,12 +16,16 @@ export interface BannerPageProps {
   entry: CatalogueProduct;
   /** The page's place in the row, counted from the first real banner (copies sit at −1 and count). */
   place: number;
+  /** One of the looping row's copies of a real banner: the real one is the keyboard's and the reader's. */
+  copy?: boolean;
   position: SharedValue<number>;
   onPress: ProductAction;
+  /** The keyboard's focus came onto this banner. */
+  onKeyboardFocus?: (place: number) => void;
 }
 
 /** One banner; its neighbours are drawn smaller and drawn in towards the middle. */
-function BannerPage({ entry, place, position, onPress }: BannerPageProps) {
+function BannerPage({ entry, place, copy = false, position, onPress, onKeyboardFocus }: BannerPageProps) {
   const style = useAnimatedStyle(() => {
     const points = [place - 1, place, place + 1];
     const p = position.get();
@@ -32,8 +37,20 @@ function BannerPage({ entry, place, position, onPress }: BannerPageProps) {
     };
   });
   return (
-    <Animated.View style={[styles.page, style]}>
-      <TouchablePress onPress={() => onPress(entry.sku, landingPageOf(entry))}>
+    <Animated.View
+      style={[styles.page, style]}
+      aria-hidden={copy || undefined}
+      onFocus={(event) => {
+        if (keyboardFocused(event.target)) onKeyboardFocus?.(place);
+      }}
+    >
+      <TouchablePress
+        onPress={() => onPress(entry.sku, landingPageOf(entry))}
+        // A picture alone: the button is named by its brand.
+        accessibilityRole="button"
+        accessibilityLabel={entry.name ?? entry.sku}
+        focusable={copy ? false : undefined}
+      >
         <View style={styles.frame} testID={`banner-${entry.sku}`}>
           <Image source={{ uri: entry.url }} style={styles.image} resizeMode="contain" />
         </View>

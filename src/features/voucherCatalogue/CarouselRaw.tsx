@@ -10,6 +10,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import { entireScreenWidth, widthRatio as w } from '@/foundation/scale/screenScale';
+import { keyboardFocused } from '@/ui/focusHold/revealKeyboardFocus';
 import PageIndicator from '@/ui/pageIndicator/PageIndicator';
 
 import BannerPage, { BANNER_STEP } from './BannerPage';
@@ -58,6 +59,14 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
   const list = useRef<FlatList<Page>>(null);
   const page = useRef(first);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A banner the keyboard is on stays where it is: the row moves on by itself only while it holds no such focus.
+  const keyboardOn = useRef(false);
+  const onFocus = useCallback((event: { target?: unknown }) => {
+    keyboardOn.current = keyboardFocused(event.target);
+  }, []);
+  const onBlur = useCallback(() => {
+    keyboardOn.current = false;
+  }, []);
 
   const scrollToPage = useCallback((target: number, animated: boolean) => {
     list.current?.scrollToOffset({ offset: target * BANNER_STEP, animated });
@@ -89,7 +98,9 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
     page.current = first;
     position.set(0);
     if (count < 2) return;
-    const timer = setInterval(() => scrollToPage(page.current + 1, true), AUTO_PLAY_MS);
+    const timer = setInterval(() => {
+      if (!keyboardOn.current) scrollToPage(page.current + 1, true);
+    }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
   }, [count, first, position, scrollToPage]);
   useEffect(
@@ -99,13 +110,25 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
     [],
   );
 
+  // The banner the keyboard lands on is scrolled to the middle, as the row would stand at rest on it.
+  const revealPage = useCallback((place: number) => scrollToPage(place + first, true), [first, scrollToPage]);
+
   const renderPage = useCallback<ListRenderItem<Page>>(
-    ({ item }) => <BannerPage entry={item.entry} place={item.place} position={position} onPress={onPress} />,
-    [onPress, position],
+    ({ item }) => (
+      <BannerPage
+        entry={item.entry}
+        place={item.place}
+        copy={item.place < 0 || item.place >= count}
+        position={position}
+        onPress={onPress}
+        onKeyboardFocus={revealPage}
+      />
+    ),
+    [count, onPress, position, revealPage],
   );
 
   return (
-    <View style={styles.section} testID="banner-carousel">
+    <View style={styles.section} testID="banner-carousel" onFocus={onFocus} onBlur={onBlur}>
       <FlatList
         ref={list}
         horizontal
