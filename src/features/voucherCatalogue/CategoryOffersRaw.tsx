@@ -19,11 +19,8 @@ function OfferTile({ category }: { category: CatalogueCategory }) {
   const icon = pictureOf(category, 'ICON_SMALL');
   const line = shortDescriptionOf(category);
   return (
-    <TouchablePress
-      onPress={() => openCategory(category.category_id)}
-      accessibilityRole="button"
-      accessibilityLabel={[category.name, line].filter(Boolean).join(', ')}
-    >
+    // Named by the texts it shows.
+    <TouchablePress onPress={() => openCategory(category.category_id)} accessibilityRole="button">
       <View style={styles.tile} testID={`category-offer-${category.category_id}`}>
         <View style={styles.tileText}>
           <Text style={styles.name}>{category.name}</Text>
