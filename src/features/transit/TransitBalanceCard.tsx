@@ -11,6 +11,7 @@ import { useNcmcPassbook } from '@/features/passbook';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import TouchablePress from '@/ui/press/TouchablePress';
+import { readAsOne } from '@/ui/slot/readAsOne';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 import { TRANSIT_TEXTS } from './transitTexts';
@@ -39,7 +40,8 @@ function TransitBalanceCard({ personId, onTopUp }: TransitBalanceCardProps) {
             <LoopingAnimation source={ANIMATIONS.NCMC_METROS} style={styles.animation} testID="transit-metros" />
           </View>
           <View style={styles.middle}>
-            <View style={styles.balanceRow}>
+            {/* The words, the sign and the rolling number are read as one line. */}
+            <View style={styles.balanceRow} {...readAsOne(`Transit Balance: ₹${balance}`)}>
               <Text style={styles.label}>Transit Balance: ₹</Text>
               <SlotAnimation
                 currentValue={balance}

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { revealKeyboardFocus } from '@/ui/focusHold/revealKeyboardFocus';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { openCategory } from './catalogueNavigation';
@@ -18,7 +19,8 @@ function OfferTile({ category }: { category: CatalogueCategory }) {
   const icon = pictureOf(category, 'ICON_SMALL');
   const line = shortDescriptionOf(category);
   return (
-    <TouchablePress onPress={() => openCategory(category.category_id)}>
+    // Named by the texts it shows.
+    <TouchablePress onPress={() => openCategory(category.category_id)} accessibilityRole="button">
       <View style={styles.tile} testID={`category-offer-${category.category_id}`}>
         <View style={styles.tileText}>
           <Text style={styles.name}>{category.name}</Text>
@@ -42,7 +44,7 @@ function CategoryOffersRawInner({ categories }: CategoryOffersRawProps) {
     </View>
   );
   return (
-    <View style={styles.section}>
+    <View style={styles.section} onFocus={revealKeyboardFocus}>
       <Text style={styles.title}>Flat discounts on 300+ brands</Text>
       <ScrollView
         horizontal
