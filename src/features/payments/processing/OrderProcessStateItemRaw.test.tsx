@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { drawnContrast } from '@/testing/colourContrast';
+
 jest.useFakeTimers();
 // As in the web build, where the rows' animations run on the script thread and their values can be read.
 jest.replaceProperty(Platform, 'OS', 'web');
@@ -34,5 +36,21 @@ describe('a sub-order row', () => {
     expect(middle[4]).toBe(0);
     await act(async () => void jest.advanceTimersByTime(GLYPH_ENTRY_MS * 3));
     expect(opacities()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('the last row of a finished order says so in white words that read on its green banner', async () => {
+    await render(
+      <OrderProcessStateItemRaw
+        title="Money sent"
+        status="Successful"
+        index={1}
+        length={2}
+        currentActiveIndex={1}
+        isOrderComplete
+        successText="Sent to Rohan Iyer"
+        updateActiveIndex={() => {}}
+      />,
+    );
+    expect(drawnContrast(screen.getByText('Sent to Rohan Iyer'))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -6,6 +6,7 @@ import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '../paymentsImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 
 import { OrderAnimation } from '../views/OrderAnimation';
@@ -185,7 +186,10 @@ export class OrderProcessStateItemRaw extends Component<OrderProcessStateItemPro
             style={busy ? styles.busyAnimation : styles.doneAnimation}
           />
           {isLast && isOrderComplete ? (
-            <Animated.View style={[styles.banner, { opacity: this.bannerOpacity }]} testID="order-row-banner">
+            <Animated.View
+              style={[styles.banner, styles.bannerGround, { opacity: this.bannerOpacity }]}
+              testID="order-row-banner"
+            >
               <Text style={styles.bannerText}>{successText || 'Transaction completed'}</Text>
               <Image source={IMAGES.CHECK_CIRCLE_OUTLINE} style={styles.check} />
             </Animated.View>
@@ -228,6 +232,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16 * r,
   },
+  // The darker form of the success green: white words read on it (the shared success colour gives them 2.05:1).
+  bannerGround: { backgroundColor: colorsV2.alerts.green },
   bannerText: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD, color: '#FFFFFF' },
   check: { width: 24 * r, height: 24 * r, tintColor: '#FFFFFF' },
 });
