@@ -39,6 +39,18 @@ test.each(THEME_ID_ORDER.flatMap((id) => [true, false].map((editable) => [id, ed
   },
 );
 
+test.each(THEME_ID_ORDER)(
+  'in the %s theme the words before the field ("+91 ", "₹") read on the box at 4.5:1',
+  async (id) => {
+    await render(
+      <InTheme id={id}>
+        <InputFieldBoxRaw testID="box" value="98765" preText="+91 " />
+      </InTheme>,
+    );
+    expect(drawnContrast(screen.getByText('+91'))).toBeGreaterThanOrEqual(4.5);
+  },
+);
+
 describe('the box look', () => {
   const flat = () => {
     let node: any = screen.getByTestId('box');

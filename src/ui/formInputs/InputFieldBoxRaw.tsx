@@ -13,6 +13,7 @@ import {
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import FONTS from '@/foundation/scale/fonts';
+import { inkOn } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 const r = widthRatio;
@@ -103,6 +104,7 @@ export default function InputFieldBoxRaw({
   }, [autoFocus]);
 
   const shown = value === null || value === undefined || value === '' ? '' : displayFormat(String(value));
+  const ground = editable ? (editableBackgroundColor ?? themeColor.white) : (backgroundColor ?? themeColor.BLACK_50);
   return (
     <View
       style={[
@@ -111,14 +113,16 @@ export default function InputFieldBoxRaw({
           borderColor: isFocused
             ? (focusedBorderColor ?? themeColor.BRAND_PRIMARY)
             : (borderColor ?? themeColor.BLACK_50),
-          backgroundColor: editable
-            ? (editableBackgroundColor ?? themeColor.white)
-            : (backgroundColor ?? themeColor.BLACK_50),
+          backgroundColor: ground,
         },
         inputViewStyle,
       ]}
     >
-      {preText ? <Text style={[styles.pre, { color: themeColor.PRIMARY }, preTextStyle]}>{preText}</Text> : null}
+      {preText ? (
+        <Text style={[styles.pre, { color: inkOn(themeColor, ground, themeColor.PRIMARY) }, preTextStyle]}>
+          {preText}
+        </Text>
+      ) : null}
       <TextInput
         ref={(node) => {
           input.current = node;

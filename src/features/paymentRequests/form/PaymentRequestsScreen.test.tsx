@@ -7,6 +7,8 @@ import {
   amountTooLong,
 } from '@/foundation/amount/amountEntry';
 import { MOBILE_TEXT_TOO_LONG } from '@/foundation/text/fieldNormalisers';
+import { THEME_ID_ORDER, type ThemeId } from '@/foundation/theme/themeIds';
+import { drawnContrast, InTheme } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { PaymentRequestsScreen } from './PaymentRequestsScreen';
@@ -22,7 +24,7 @@ let navigation: {
   addListener: () => () => void;
 };
 
-async function renderForm(params: Record<string, unknown> = {}) {
+async function renderForm(params: Record<string, unknown> = {}, theme: ThemeId = 'default') {
   t = makeLoadMoneyTestStore();
   navigation = {
     navigate: jest.fn(),
@@ -32,7 +34,13 @@ async function renderForm(params: Record<string, unknown> = {}) {
     addListener: () => () => {},
   };
   const Screen = PaymentRequestsScreen as React.ComponentType<any>;
-  const view = await render(t.wrap(<Screen navigation={navigation} route={{ params }} />));
+  const view = await render(
+    t.wrap(
+      <InTheme id={theme}>
+        <Screen navigation={navigation} route={{ params }} />
+      </InTheme>,
+    ),
+  );
   return view;
 }
 
@@ -333,5 +341,12 @@ describe('send and request form', () => {
     expect(screen.getByText('3')).toBeTruthy();
     await press('pending-requests-button');
     expect(navigation.navigate).toHaveBeenCalledWith('payment-requests-pending');
+  });
+
+  test.each(THEME_ID_ORDER)("in the %s theme the ready button's white words read on its fill at 4.5:1", async (id) => {
+    await renderForm({ type: 'REQUEST' }, id);
+    await type('request-mobile-number', '9876500013');
+    await wait(400);
+    expect(drawnContrast(screen.getByText('Proceed'))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -27,6 +27,7 @@ import IMAGES from '../paymentRequestsImages';
 import { openContact } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -490,7 +491,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     // kit's disabled colours rather than white on the pale tint.
     return {
       backgroundColor: {
-        enabled: themeColor.PRIMARY,
+        enabled: fillUnderWhite(themeColor, 'PRIMARY'),
         disabled: colorsV2.bg.disabled_cta,
         loading: themeColor.PRIMARY_200,
       },
