@@ -119,7 +119,9 @@ test('a new number signs up through the slides, the code and the PIN and is hand
   await page.getByText('Verify mobile number').waitFor({ timeout: 10_000 });
   await page.getByText(`OTP sent to ${NEW_NUMBER}`).waitFor();
   await screenshot(page, 'signup-3-code');
-  await page.getByTestId('otp-field').fill('1234');
+  // Pasted as a message shows it, with a space in the middle: the code goes in whole.
+  await page.getByTestId('otp-field').focus();
+  await page.keyboard.insertText('12 34');
 
   await page.getByText('Set four digit Login PIN').waitFor({ timeout: 10_000 });
   await fieldFocused(page, 0);
@@ -147,7 +149,8 @@ test('with the number stored, the login screen reports a wrong PIN and logs in w
   await fieldFocused(page, 0);
   const routesBefore = await routeCount(page);
   const typesBefore = (await seenTypes(page)).length;
-  await typeInto(page, 0, PIN);
+  // Pasted with a space: the PIN goes in whole and logs in.
+  await page.keyboard.insertText(`${PIN.slice(0, 2)} ${PIN.slice(2)}`);
   await routedOnFromLogin(page, routesBefore);
   assert.ok((await seenTypes(page)).slice(typesBefore).includes('AUTH.SETUP.SUCCESS'));
 });

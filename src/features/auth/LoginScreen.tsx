@@ -32,6 +32,7 @@ import { authErrorText, INVALID_PIN, type AuthErrorLike } from './authErrorText'
 import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, openSetDeviceLock } from './authSheets';
 import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
 import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
+import { CODE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { OtpInput } from '@/ui/codeInput/OtpInput';
 import { SignedJWT } from './SignedJWT';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
@@ -348,6 +349,8 @@ export function LoginScreen({ route }: { route?: ScreenRoute<'login-screen'> }) 
             field={OtpInput}
             value={mpin ?? ''}
             maxLength={MPIN_LENGTH}
+            // A pasted "13 57" reaches the cleaning whole: the field's own limit would cut it at its space.
+            fieldMaxLength={CODE_FIELD_MAX}
             masked
             disabled={isLoading}
             autoFocus={autofocus}

@@ -2,7 +2,7 @@ import type { TextInputKeyPressEvent } from 'react-native';
 
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
+import { CODE_FIELD_MAX, MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
 
@@ -74,6 +74,7 @@ export const CONFIG = {
           props: {
             label: 'Enter OTP',
             inputType: 'OtpInput',
+            fieldMaxLength: CODE_FIELD_MAX,
             delay: 2 * TRANSITION_DURATION,
             maxLength: OTP_LENGTH,
             autoFocusDelay: 1650,
@@ -93,6 +94,7 @@ export const CONFIG = {
           props: {
             label: 'Enter login PIN',
             inputType: 'OtpInput',
+            fieldMaxLength: CODE_FIELD_MAX,
             delay: 2 * TRANSITION_DURATION,
             maxLength: MPIN_LENGTH,
             autoFocusDelay: 1650,
@@ -110,6 +112,7 @@ export const CONFIG = {
           props: {
             label: 'Confirm PIN',
             inputType: 'OtpInput',
+            fieldMaxLength: CODE_FIELD_MAX,
             delay: 4 * TRANSITION_DURATION,
             maxLength: MPIN_LENGTH,
             masked: true,

@@ -33,9 +33,15 @@ import {
   submitRequest,
   type RegistrationStep,
 } from './registrationMachine';
-import { CONFIG, PAGES, type FormValues, type PageKey } from './registrationPages';
+import { CONFIG, OTP_LENGTH, PAGES, type FormValues, type PageKey } from './registrationPages';
+import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
 import { validatePage } from './registrationValidation';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+
+// The code fields take a paste whole ("12 34"); what they keep is its digits, as many as the code has.
+const CODE_LENGTHS: Record<string, number> = { otp: OTP_LENGTH, pin: MPIN_LENGTH, confirmPin: MPIN_LENGTH };
+const typedCode = (name: string, text: string | null) =>
+  (text ?? '').replace(/\D/g, '').slice(0, CODE_LENGTHS[name] ?? Infinity);
 
 const TRUECALLER_DELAY_MS = 900;
 const BACK_PAGE_DELAY_MS = 150;
@@ -105,7 +111,7 @@ export function useRegistrationFlow(params: RegistrationParams) {
 
   const setFieldValue = useCallback(
     (name: string, text: string | null) => {
-      setField(name, name === 'mobileNumber' ? typedMobileNumber(text) : (text ?? '').replace(/\D/g, ''));
+      setField(name, name === 'mobileNumber' ? typedMobileNumber(text) : typedCode(name, text));
       const found = validatePage(pageRef.current, valuesRef.current);
       if (found.confirmPin) SnackBar.showError({ message: found.confirmPin });
       if (Object.keys(found).length === 0 && pageRef.current !== PAGES.MOBILE_NUMBER) onSubmit();
