@@ -7,7 +7,8 @@ import {
   amountTooLong,
 } from '@/foundation/amount/amountEntry';
 import { MOBILE_TEXT_TOO_LONG } from '@/foundation/text/fieldNormalisers';
-import { THEME_ID_ORDER, type ThemeId } from '@/foundation/theme/themeIds';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { drawnContrast, InTheme } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
