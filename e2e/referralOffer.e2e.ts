@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn } from './loginScreens';
-import { atRest } from './screenRest';
 import { followRequests } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { settled } from './tour';
@@ -52,31 +49,8 @@ test('nothing earned yet: the Rewards tab shows the offer, and the code is copie
   await screenshot(page, 'referral-offer-2-copied');
   // Back does not return to the wait the tab opened on.
   assert.equal(await page.getByTestId('referral-loading').count(), 0);
-  // Every stop of the keyboard's on the page has a size to show its ring: one Back, the open header's; once the
-  // header has folded, the folded bar's.
-  assert.deepEqual(await stopsOf(offer), ['Copy Code 80x56', 'Back 56x56']);
-  await offer.getByTestId('offer-details-copy').hover();
-  await page.mouse.wheel(0, 600);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="offer-details-screen"] [data-testid="collapsed-layer"]:not([inert])'),
-    undefined,
-    { timeout: 10_000 },
-  );
-  await atRest(offer.getByTestId('collapsed-layer').getByRole('button', { name: 'Back' }));
-  assert.deepEqual(await stopsOf(offer), ['Copy Code 80x56', 'Back 56x56']);
   await page.context().close();
 });
-
-/** The keyboard's stops inside a screen, in page order, each as its name and its drawn size. */
-const stopsOf = (screen: Locator) =>
-  screen.evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('button, input, a[href], [tabindex]')]
-      .filter((el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true }))
-      .map((el) => {
-        const box = el.getBoundingClientRect();
-        return `${el.getAttribute('aria-label') ?? el.innerText.replace(/\s+/g, ' ').trim()} ${Math.round(box.width)}x${Math.round(box.height)}`;
-      }),
-  );
 
 test('with reward cards the tab opens the hub; the invite link opens the offer over it', async () => {
   const page = await signedIn('9876500001', '1357');

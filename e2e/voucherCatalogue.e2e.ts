@@ -77,48 +77,6 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
   assert.ok((await turns) > 0, 'the banners turned while the tab was watched');
   assert.ok(idle.count < 30, `${idle.count} changes in 3.2 s: ${idle.where.slice(0, 4).join(', ')}`);
 
-  // From the keyboard: each stop of the head, from the category offers to the banners, is a named button (or a
-  // sideways row of them) brought whole into the window, the banners to the middle.
-  await page.getByRole('button', { name: 'Search the brands' }).filter({ visible: true }).first().focus();
-  const stops: { id: string; role: string; name: string; left: number; right: number; row: boolean }[] = [];
-  for (let press = 0; press < 30; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(async () => {
-      const el = document.activeElement as HTMLElement;
-      // Where it stands once its row has stopped moving.
-      let box = el.getBoundingClientRect();
-      for (let frame = 0, same = 0; frame < 120 && same < 5; frame += 1) {
-        await new Promise((done) => requestAnimationFrame(done));
-        const next = el.getBoundingClientRect();
-        same = next.left === box.left && next.top === box.top ? same + 1 : 0;
-        box = next;
-      }
-      return {
-        id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-        role: el.getAttribute('role') ?? '',
-        name: el.getAttribute('aria-label') ?? el.innerText.trim(),
-        left: Math.round(box.left),
-        right: Math.round(box.right),
-        row: /auto|scroll/.test(getComputedStyle(el).overflowX),
-      };
-    });
-    if (stop.id.startsWith('top-brands')) break;
-    stops.push(stop);
-  }
-  const width = await page.evaluate(() => innerWidth);
-  const tiles = stops.filter((s) => !s.row);
-  assert.ok(tiles.length >= 10, `the offers and the banners: ${JSON.stringify(stops)}`);
-  assert.deepEqual(
-    tiles.filter((s) => s.role !== 'button' || !s.name),
-    [],
-    'each tile is a button with a name',
-  );
-  assert.deepEqual(
-    stops.filter((s) => s.left < 0 || s.right > width),
-    [],
-    'each stop is brought whole into the window',
-  );
-
   // The head, top to bottom.
   const order = [
     await top(page, 'catalog-search-bar'),

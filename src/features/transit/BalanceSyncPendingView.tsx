@@ -7,7 +7,6 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useNcmcBalance } from '@/state/cards/personHooks';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
-import { readAsOne } from '@/ui/slot/readAsOne';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 import { TRANSIT_TEXTS } from './transitTexts';
@@ -22,18 +21,15 @@ function BalanceSyncPendingView({ personId }: { personId: unknown }) {
     <View style={styles.box} testID="transit-sync-pending">
       <View style={styles.row}>
         <Text style={styles.title}>{TRANSIT_TEXTS.BALANCE_SYNC_PENDING_TITLE}</Text>
-        {/* The sign and the rolling number are read as one amount. */}
-        <View style={styles.amountRow} {...readAsOne(`₹${pendingBalance}`)}>
-          <Text style={styles.amount}>₹</Text>
-          <SlotAnimation
-            currentValue={pendingBalance}
-            height={24 * r}
-            delay={false}
-            slideDuration={800}
-            opacityDuration={0}
-            overrideStyle={styles.amount}
-          />
-        </View>
+        <Text style={styles.amount}>₹</Text>
+        <SlotAnimation
+          currentValue={pendingBalance}
+          height={24 * r}
+          delay={false}
+          slideDuration={800}
+          opacityDuration={0}
+          overrideStyle={styles.amount}
+        />
       </View>
       <View style={styles.strip}>
         <Image source={IMAGES.REFRESH_ICON_ORANGE} style={styles.icon} />
@@ -56,7 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorsV2.bg.tertiary,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 * r },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
   amount: { fontSize: 16 * r, lineHeight: 24 * r, fontFamily: FONTS.BOLD, color: colorsV2.alerts.orange },
   strip: {

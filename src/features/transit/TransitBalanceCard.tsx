@@ -11,7 +11,6 @@ import { useNcmcPassbook } from '@/features/passbook';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import TouchablePress from '@/ui/press/TouchablePress';
-import { readAsOne } from '@/ui/slot/readAsOne';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 import { TRANSIT_TEXTS } from './transitTexts';
@@ -40,8 +39,7 @@ function TransitBalanceCard({ personId, onTopUp }: TransitBalanceCardProps) {
             <LoopingAnimation source={ANIMATIONS.NCMC_METROS} style={styles.animation} testID="transit-metros" />
           </View>
           <View style={styles.middle}>
-            {/* The words, the sign and the rolling number are read as one line. */}
-            <View style={styles.balanceRow} {...readAsOne(`Transit Balance: ₹${balance}`)}>
+            <View style={styles.balanceRow}>
               <Text style={styles.label}>Transit Balance: ₹</Text>
               <SlotAnimation
                 currentValue={balance}

@@ -5,7 +5,6 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useNcmcBalance } from '@/state/cards/personHooks';
-import { readAsOne } from '@/ui/slot/readAsOne';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 const r = widthRatio;
@@ -14,8 +13,7 @@ const r = widthRatio;
 function TransitBalanceLine({ personId }: { personId: unknown }) {
   const { balance } = useNcmcBalance(personId);
   return (
-    // The words, the sign and the rolling number are read as one line.
-    <View style={styles.row} {...readAsOne(`Transit Balance: ₹${balance}`)}>
+    <View style={styles.row}>
       <Text style={styles.text}>Transit Balance: ₹</Text>
       <SlotAnimation
         currentValue={balance}

@@ -5,7 +5,6 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValu
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { trackFrames, useTrackAnimation, type ScrollTrack } from '@/ui/motion/scrollTrack';
-import { keyboardFocused } from '@/ui/focusHold/revealKeyboardFocus';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { landingPageOf, type CatalogueProduct, type ProductAction } from '@/ui/voucherShop/catalogueProduct';
@@ -17,14 +16,10 @@ export interface BannerPageProps {
   entry: CatalogueProduct;
   /** The page's place in the row, counted from the first real banner (copies sit at −1 and count). */
   place: number;
-  /** One of the looping row's copies of a real banner: the real one is the keyboard's and the reader's. */
-  copy?: boolean;
   position: SharedValue<number>;
   /** The row's scroll track, where the browser moves the banner with the scroll itself. */
   track?: ScrollTrack | null;
   onPress: ProductAction;
-  /** The keyboard's focus came onto this banner. */
-  onKeyboardFocus?: (place: number) => void;
 }
 
 /** How a banner at `place` stands with the row at `p`: shifted and shrunk on either side of its own page. */
@@ -38,7 +33,7 @@ function poseAt(p: number, place: number) {
 }
 
 /** One banner; its neighbours are drawn smaller and drawn in towards the middle. */
-function BannerPage({ entry, place, copy = false, position, track = null, onPress, onKeyboardFocus }: BannerPageProps) {
+function BannerPage({ entry, place, position, track = null, onPress }: BannerPageProps) {
   const style = useAnimatedStyle(() => {
     const { translateX, scale } = poseAt(position.get(), place);
     return { transform: [{ translateX }, { scale }] };
@@ -54,21 +49,8 @@ function BannerPage({ entry, place, copy = false, position, track = null, onPres
   );
   const moved = useTrackAnimation<View>(track, frames);
   return (
-    <Animated.View
-      ref={moved}
-      style={[styles.page, style]}
-      aria-hidden={copy || undefined}
-      onFocus={(event) => {
-        if (keyboardFocused(event.target)) onKeyboardFocus?.(place);
-      }}
-    >
-      <TouchablePress
-        onPress={() => onPress(entry.sku, landingPageOf(entry))}
-        // A picture alone: the button is named by its brand.
-        accessibilityRole="button"
-        accessibilityLabel={entry.name ?? entry.sku}
-        focusable={copy ? false : undefined}
-      >
+    <Animated.View ref={moved} style={[styles.page, style]}>
+      <TouchablePress onPress={() => onPress(entry.sku, landingPageOf(entry))}>
         <View style={styles.frame} testID={`banner-${entry.sku}`}>
           <Image source={{ uri: entry.url }} style={styles.image} resizeMode="contain" />
         </View>

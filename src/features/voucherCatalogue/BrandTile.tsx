@@ -23,13 +23,7 @@ function BrandTile({ product, onPress }: { product: CatalogueProduct; onPress: P
   const icon = pictureOf(product, 'ICON_SMALL');
   const label = brandOfferLabel(product.offers);
   return (
-    <TouchablePress
-      onPress={() => onPress(product.sku, landingPageOf(product))}
-      testID={`top-brand-${product.sku}`}
-      // The logo says the brand to the eye alone: the name is the brand's, then the offer shown under it.
-      accessibilityRole="button"
-      accessibilityLabel={[product.name ?? product.sku, label?.text].filter(Boolean).join(', ')}
-    >
+    <TouchablePress onPress={() => onPress(product.sku, landingPageOf(product))} testID={`top-brand-${product.sku}`}>
       <View style={styles.tile} testID={`top-brand-${product.sku}`}>
         <View style={styles.square}>
           <View

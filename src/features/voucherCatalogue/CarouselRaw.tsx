@@ -11,7 +11,6 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { entireScreenWidth, widthRatio as w } from '@/foundation/scale/screenScale';
 import { scrollTrackOf, type ScrollTrack } from '@/ui/motion/scrollTrack';
-import { keyboardFocused } from '@/ui/focusHold/revealKeyboardFocus';
 import PageIndicator from '@/ui/pageIndicator/PageIndicator';
 
 import BannerPage, { BANNER_STEP } from './BannerPage';
@@ -63,14 +62,6 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
   // Where the browser links the banners and marks to the scroll itself, the position is not written per event.
   const [track, setTrack] = useState<ScrollTrack | null>(null);
   const tracked = track !== null;
-  // A banner the keyboard is on stays where it is: the row moves on by itself only while it holds no such focus.
-  const keyboardOn = useRef(false);
-  const onFocus = useCallback((event: { target?: unknown }) => {
-    keyboardOn.current = keyboardFocused(event.target);
-  }, []);
-  const onBlur = useCallback(() => {
-    keyboardOn.current = false;
-  }, []);
 
   const scrollToPage = useCallback((target: number, animated: boolean) => {
     list.current?.scrollToOffset({ offset: target * BANNER_STEP, animated });
@@ -111,9 +102,7 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
     page.current = first;
     position.set(0);
     if (count < 2) return;
-    const timer = setInterval(() => {
-      if (!keyboardOn.current) scrollToPage(page.current + 1, true);
-    }, AUTO_PLAY_MS);
+    const timer = setInterval(() => scrollToPage(page.current + 1, true), AUTO_PLAY_MS);
     return () => clearInterval(timer);
   }, [count, first, position, scrollToPage]);
   useEffect(
@@ -123,26 +112,15 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
     [],
   );
 
-  // The banner the keyboard lands on is scrolled to the middle, as the row would stand at rest on it.
-  const revealPage = useCallback((place: number) => scrollToPage(place + first, true), [first, scrollToPage]);
-
   const renderPage = useCallback<ListRenderItem<Page>>(
     ({ item }) => (
-      <BannerPage
-        entry={item.entry}
-        place={item.place}
-        copy={item.place < 0 || item.place >= count}
-        position={position}
-        track={track}
-        onPress={onPress}
-        onKeyboardFocus={revealPage}
-      />
+      <BannerPage entry={item.entry} place={item.place} position={position} track={track} onPress={onPress} />
     ),
-    [count, onPress, position, revealPage, track],
+    [onPress, position, track],
   );
 
   return (
-    <View style={styles.section} testID="banner-carousel" onFocus={onFocus} onBlur={onBlur}>
+    <View style={styles.section} testID="banner-carousel">
       <FlatList
         ref={list}
         horizontal

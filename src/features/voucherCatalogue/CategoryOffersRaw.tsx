@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { revealKeyboardFocus } from '@/ui/focusHold/revealKeyboardFocus';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { openCategory } from './catalogueNavigation';
@@ -19,8 +18,7 @@ function OfferTile({ category }: { category: CatalogueCategory }) {
   const icon = pictureOf(category, 'ICON_SMALL');
   const line = shortDescriptionOf(category);
   return (
-    // Named by the texts it shows.
-    <TouchablePress onPress={() => openCategory(category.category_id)} accessibilityRole="button">
+    <TouchablePress onPress={() => openCategory(category.category_id)}>
       <View style={styles.tile} testID={`category-offer-${category.category_id}`}>
         <View style={styles.tileText}>
           <Text style={styles.name}>{category.name}</Text>
@@ -44,7 +42,7 @@ function CategoryOffersRawInner({ categories }: CategoryOffersRawProps) {
     </View>
   );
   return (
-    <View style={styles.section} onFocus={revealKeyboardFocus}>
+    <View style={styles.section}>
       <Text style={styles.title}>Flat discounts on 300+ brands</Text>
       <ScrollView
         horizontal

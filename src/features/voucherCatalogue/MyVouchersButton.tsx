@@ -11,7 +11,7 @@ import { openMyVouchers } from './catalogueNavigation';
 /** The header's way to the user's bought vouchers. */
 export function MyVouchersButton() {
   return (
-    <TouchablePress onPress={openMyVouchers} testID="my-vouchers-button" accessibilityRole="button">
+    <TouchablePress onPress={openMyVouchers} testID="my-vouchers-button">
       <View style={styles.box} testID="my-vouchers-button">
         <Image source={IMAGES.MY_VOUCHER_BTN} style={styles.icon} />
         <Text style={styles.text}>My Vouchers</Text>

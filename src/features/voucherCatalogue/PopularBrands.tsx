@@ -13,7 +13,6 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import CategoryTabStrip from '@/ui/categoryStrip/CategoryTabStrip';
-import { revealKeyboardFocus } from '@/ui/focusHold/revealKeyboardFocus';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import BrandTile, { TILE_COLUMN } from './BrandTile';
@@ -101,7 +100,7 @@ function PopularBrands({ voucherProducts, categories, allIconSmall, onPress }: P
   );
 
   return (
-    <View testID="top-brands" onFocus={revealKeyboardFocus}>
+    <View testID="top-brands">
       <Text style={styles.title}>Top Brand Vouchers</Text>
       <CategoryTabStrip
         testID="top-brands-strip"
@@ -131,7 +130,7 @@ function PopularBrands({ voucherProducts, categories, allIconSmall, onPress }: P
         contentContainerStyle={styles.rows}
         style={styles.rowsBox}
       />
-      <TouchablePress onPress={seeAll} accessibilityRole="button">
+      <TouchablePress onPress={seeAll}>
         <View style={styles.button} testID="see-all-brands">
           <Text style={styles.buttonText}>See 300+ brands &gt;</Text>
         </View>

@@ -4,7 +4,6 @@ import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 're
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { revealKeyboardFocus } from '@/ui/focusHold/revealKeyboardFocus';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { landingPageOf, pictureOf, type CatalogueProduct, type ProductAction } from '@/ui/voucherShop/catalogueProduct';
@@ -21,7 +20,7 @@ const TILE_STEP = (140 + 16) * w;
 const RailTile = memo(function RailTile({ product, onPress }: { product: CatalogueProduct; onPress: ProductAction }) {
   const picture = pictureOf(product, 'ICON_LARGE');
   return (
-    <TouchablePress onPress={() => onPress(product.sku, landingPageOf(product))} accessibilityRole="button">
+    <TouchablePress onPress={() => onPress(product.sku, landingPageOf(product))}>
       <View style={styles.tile} testID={`rail-tile-${product.sku}`}>
         <View style={styles.picture}>
           {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" /> : null}
@@ -54,7 +53,7 @@ function RecommendedBrandsSectionRawInner({ products, title, onPress }: Recommen
   );
   if (!products || products.length === 0) return null;
   return (
-    <View style={styles.band} testID={`brand-rail-${title}`} onFocus={revealKeyboardFocus}>
+    <View style={styles.band} testID={`brand-rail-${title}`}>
       <Text style={styles.title}>{title}</Text>
       <FlatList
         horizontal

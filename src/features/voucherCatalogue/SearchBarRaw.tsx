@@ -19,7 +19,7 @@ const openSearch = () => openVoucherSearch();
 export function SearchBarRaw({ overrideStyle }: SearchBarRawProps) {
   return (
     <View style={[styles.outer, overrideStyle?.container]}>
-      <TouchablePress onPress={openSearch} testID="catalog-search-bar" accessibilityRole="button">
+      <TouchablePress onPress={openSearch} testID="catalog-search-bar">
         <View style={styles.field} testID="catalog-search-bar">
           <Image source={IMAGES.SEARCH} style={styles.icon} tintColor={colorsV2.labels.primary} />
           <BlinkingCaret />

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createAction } from '@/api/actions/defineAction';
@@ -158,53 +157,4 @@ test('a product opens its landing page when it has one, else the checkout; the s
     ['voucher-checkout-modal', { sku: 'B2' }],
     ['voucher-search-v2'],
   ]);
-});
-
-/** The nearest button around a drawn view. */
-function buttonAround(view: ReactTestInstance): ReactTestInstance | null {
-  let at: ReactTestInstance | null = view;
-  while (at && !(typeof at.type === 'string' && at.props.accessibilityRole === 'button')) at = at.parent;
-  return at;
-}
-
-// A keyboard stop with no role nor name tells a reader nothing: every tile is a button named by what it shows, or by
-// its brand where a picture alone shows it.
-test.each([
-  ['the search bar', 'catalog-search-bar', 'Search the brands'],
-  ['a category offer', 'category-offer-food', 'Food'],
-  ["a top brand's logo, with its offer", 'top-brand-B2', 'Brand B2, 5% OFF'],
-  ["a top brand's logo", 'top-brand-C3', 'Brand C3'],
-  ["a rail's brand", 'rail-tile-C3', /^Brand C3/],
-  ['a catalogue row', 'catalog-item', /^Brand A1/],
-  ['the way to every brand', 'see-all-brands', 'See 300+ brands >'],
-])('%s is a button with its name', async (_, testId, name) => {
-  const { put } = await renderCatalogue();
-  await put('VOUCHER.DASHBOARD.FETCH.SUCCESS', curated());
-  await act(async () => {
-    fireEvent(screen.getByTestId('catalog-list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 896 } },
-    });
-    fireEvent(screen.getByTestId('catalog-list'), 'contentSizeChange', 414, 700);
-    jest.advanceTimersByTime(100);
-  });
-  const tile = buttonAround(screen.getAllByTestId(testId)[0]);
-  expect(tile).not.toBeNull();
-  expect(screen.getAllByRole('button', { name })).toContain(tile);
-});
-
-test("the banners are buttons named by their brands; the looping row's copies of them are no reader's stops", async () => {
-  const withBanner = (entry: ReturnType<typeof product>) => ({
-    ...entry,
-    extensions: { ...entry.extensions, ...icons([['BANNER_1', `${entry.sku}-banner.svg`]]) },
-  });
-  const { put } = await renderCatalogue();
-  await put(
-    'VOUCHER.DASHBOARD.FETCH.SUCCESS',
-    curated({
-      products: [withBanner(product('A1', ['food'])), withBanner(product('B2', ['food'])), product('C3', ['books'])],
-      banners: ['A1', 'B2'],
-    }),
-  );
-  const banners = within(screen.getByTestId('banner-carousel')).getAllByRole('button');
-  expect(banners.map((banner) => banner.props.accessibilityLabel)).toEqual(['Brand A1', 'Brand B2']);
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '@/foundation/scale/screenScale';
-import { unseen, useOutOfReachWhile } from '@/ui/focusHold/useOutOfReachWhile';
 
 import type { CollapseValues } from './collapseValues';
 
@@ -13,14 +12,11 @@ type LayerValues = Pick<
 
 /**
  * What the collapsed bar shows, under the status bar: hidden while the header is open, it comes down, grows and
- * fades in as the content scrolls the header shut, and rises above the open header's content halfway. While it is
- * hidden its bar's back button is no stop of the keyboard's.
+ * fades in as the content scrolls the header shut, and rises above the open header's content halfway.
  */
 export function CollapsedLayer({ values, children }: { values: LayerValues; children?: ReactNode }) {
-  const reach = useOutOfReachWhile(values.collapsedViewOpacity, unseen);
   return (
     <Animated.View
-      ref={reach}
       testID="collapsed-layer"
       style={[
         styles.layer,

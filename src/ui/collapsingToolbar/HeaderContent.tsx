@@ -7,7 +7,6 @@ import type { CollapsingToolbarStyles } from './collapsingToolbarStyles';
 import type { CollapseValues } from './collapseValues';
 import { CollapsedLayer } from './CollapsedLayer';
 import { drawSlot, type Slot } from './slot';
-import { unseen, useOutOfReachWhile } from '@/ui/focusHold/useOutOfReachWhile';
 import { GradientBand } from './GradientBand';
 
 interface Props {
@@ -35,9 +34,6 @@ export default function HeaderContent({
   collapsedView,
 }: Props) {
   const c = s.themeColors;
-  // The open header's bar and content, faded out by the scroll, leave the keyboard's stops to the collapsed bar.
-  const toolbarReach = useOutOfReachWhile(values.expandedToolbarOpacity, unseen);
-  const componentReach = useOutOfReachWhile(values.expandedComponentOpacity, unseen);
   return (
     <>
       <GradientBand
@@ -68,10 +64,8 @@ export default function HeaderContent({
             { transform: [{ scale: values.expandedViewScale }, { translateY: values.expandedViewY }] },
           ]}
         >
-          <Animated.View ref={toolbarReach} style={{ opacity: values.expandedToolbarOpacity }}>
-            {drawSlot(expandedToolbar)}
-          </Animated.View>
-          <Animated.View ref={componentReach} style={{ opacity: values.expandedComponentOpacity }}>
+          <Animated.View style={{ opacity: values.expandedToolbarOpacity }}>{drawSlot(expandedToolbar)}</Animated.View>
+          <Animated.View style={{ opacity: values.expandedComponentOpacity }}>
             {drawSlot(expandedComponent)}
           </Animated.View>
         </Animated.View>

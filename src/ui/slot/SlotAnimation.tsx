@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
@@ -8,7 +8,6 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { readAsOne } from './readAsOne';
 import SlotAnimationColumn from './SlotAnimationColumn';
 
 export interface SlotAnimationProps {
@@ -24,6 +23,17 @@ export interface SlotAnimationProps {
 interface SlotAnimationState {
   amount: string;
   showLoader: boolean;
+}
+
+/**
+ * A screen reader reads the row as the one text it shows, never as the reels
+ * of digits each column rolls through. In a browser an image's parts are not
+ * read, so the row is an image named by the text.
+ */
+function readAsOne(text: string) {
+  return Platform.OS === 'web'
+    ? ({ role: 'img', 'aria-label': text } as const)
+    : ({ accessible: true, accessibilityRole: 'text', accessibilityLabel: text } as const);
 }
 
 /**
@@ -144,7 +154,6 @@ export default class SlotAnimation extends Component<SlotAnimationProps, SlotAni
     const characters = Array.from(amount);
     let position = 0;
     return (
-      // Read as the one text it shows, never as the reels of digits each column rolls through.
       <Animated.View testID="slot-row" style={[styles.row, { height, opacity: this.opacity }]} {...readAsOne(amount)}>
         {characters.map((character, i) => {
           const at = position;

@@ -46,7 +46,7 @@ function CatalogItemRawInner({
   openProductInfo,
 }: CatalogItemRawProps) {
   return (
-    <TouchablePress onPress={openProductInfo} accessibilityRole="button">
+    <TouchablePress onPress={openProductInfo}>
       <View style={styles.card} testID="catalog-item">
         <View style={[styles.picture, brandTone ? { backgroundColor: brandTone } : null]}>
           {icon ? <Image source={{ uri: icon }} style={styles.image} resizeMode="cover" /> : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
@@ -10,31 +10,14 @@ jest.useFakeTimers();
 const BANNER = 'check-in-prize-banner';
 const animationList = (entries: object[]) => entries.map((attributes) => ({ attributes }));
 
-async function mount(banner: string | null, listed: object[] | null, offers: object[] = []) {
+async function mount(banner: string | null, listed: object[] | null) {
   const w = makeWidgetStore();
   w.put(A.CHECK_IN.OFFER.FETCH.SUCCESS, { prizeTitle: 'Win a cycle', largeBanner: banner });
   if (listed) w.put(A.STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS, animationList(listed));
-  if (offers.length) w.put(A.OFFERS.FETCH.SUCCESS, offers);
   const onAnimationFinish = jest.fn();
-  const navigateToScreen = jest.fn();
-  await renderWith(
-    w,
-    <CheckInOfferViewRaw onAnimationFinish={onAnimationFinish} navigateToScreen={navigateToScreen} />,
-  );
-  return { w, onAnimationFinish, navigateToScreen };
+  await renderWith(w, <CheckInOfferViewRaw onAnimationFinish={onAnimationFinish} />);
+  return { w, onAnimationFinish };
 }
-
-/** A content-server offer running from yesterday to tomorrow, with its params. */
-const runningOffer = (id: number, params: object[]) => ({
-  id,
-  attributes: {
-    sort_index: id,
-    title: `Offer ${id}`,
-    start_time: new Date(Date.now() - 86_400_000).toISOString(),
-    end_time: new Date(Date.now() + 86_400_000).toISOString(),
-    params,
-  },
-});
 
 describe('the check-in prize banner', () => {
   test('the server’s banner is asked for by its key; our own picture does not stand in for it', async () => {
@@ -77,22 +60,5 @@ describe('the check-in prize banner', () => {
     expect(onAnimationFinish).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
-  });
-
-  // The promotion's row is a control a keyboard and a reader reach: a button named by what it shows, or, empty,
-  // by where it leads.
-  test.each([
-    ['no promotion running: the empty row is named for the offers it opens', [], 'Offers', undefined],
-    [
-      'a running promotion: the row is named by its title',
-      [runningOffer(7, [{ key: 'check_in_promo', value: { title: 'Scan and win' } }])],
-      'Scan and win',
-      7,
-    ],
-  ])('%s', async (_case, offers, name, selectedOfferId) => {
-    const { navigateToScreen } = await mount(null, null, offers);
-    await act(async () => jest.advanceTimersByTime(4000));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-    expect(navigateToScreen).toHaveBeenCalledWith('mivel-offers', { selectedOfferId });
   });
 });

@@ -4,7 +4,6 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import IMAGES from '../checkInImages';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';
 import StrapiLottieView from '@/ui/collapsingToolbar/StrapiLottieView';
@@ -80,9 +79,6 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
         <Pressable
           style={styles.promo}
           onPress={() => navigateToScreen?.('mivel-offers', { selectedOfferId: promo?.offerId })}
-          // With no promotion running the row is empty yet still opens the offers: it is named for where it leads.
-          accessibilityRole="button"
-          accessibilityLabel={promo?.title || AppStrings.TITLE_HOME_OFFER}
           testID="check-in-promo"
         >
           <Text style={styles.promoTitle}>{promo?.title ?? ''}</Text>

@@ -19,7 +19,6 @@ import { theme } from '@/foundation/theme/theme';
 import { isThemeId } from '@/foundation/theme/themeIds';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
 import { addBackHandler } from '@/ui/back/hardwareBack';
-import { createFocusHold } from '@/ui/focusHold/focusHold';
 
 /** How far the cards move when one opens, in points: those up to it leave upwards, the rest drop. */
 export const STACK_OFFSETS = Object.freeze({ above: -400, below: 120, openMs: 600, closeMs: 300 });
@@ -77,9 +76,6 @@ export function createStackedViewAnimation() {
 
     closing: Animated.CompositeAnimation | null = null;
 
-    // The open content covers the cards: the keyboard stays in it, and goes back to the card that opened it.
-    readonly focusHold = createFocusHold();
-
     readonly contextValue: StackContextValue = {
       push: (index, element) => this.pushContent(index, element),
       pop: () => this.popContent(),
@@ -103,7 +99,6 @@ export function createStackedViewAnimation() {
 
     componentWillUnmount() {
       this.backHandle?.remove();
-      this.focusHold.release();
     }
 
     onBackPress = () => {
@@ -124,8 +119,6 @@ export function createStackedViewAnimation() {
       if (!this.expandedContent || this.closing) return;
       const index = this.expandedContentIndex;
       const element = this.expandedContent;
-      // The cards are back as it fades: the focus goes back with them at once.
-      this.focusHold.release();
       this.closing = Animated.parallel([
         timing(this.expandedContentOpacity, 0, OVERLAY_MOTION.durationMs),
         timing(this.expandedContentTranslateY, OVERLAY_MOTION.hiddenY, OVERLAY_MOTION.durationMs),
@@ -150,7 +143,6 @@ export function createStackedViewAnimation() {
             {this.props.children}
             {open ? (
               <Animated.View
-                ref={this.focusHold.attach}
                 testID="stacked-view-overlay"
                 style={[
                   styles.overlay,
