@@ -173,6 +173,22 @@ export function readPlainly(text: string): string {
   return normal.replace(LOOK_ALIKE, (letter) => LOOK_ALIKES[letter]).replace(OTHER_DIGIT, asciiDigit);
 }
 
+// Every action's payload and every log line is read key by key, and the same few hundred keys come back each time:
+// a key's reading (unescaping, look-alikes, words) is done once. Bounded, as keys can come from data.
+const KEPT_KEYS = 2000;
+function keptPerKey(read: (key: string) => boolean): (key: string) => boolean {
+  const kept = new Map<string, boolean>();
+  return (key) => {
+    let verdict = kept.get(key);
+    if (verdict === undefined) {
+      if (kept.size >= KEPT_KEYS) kept.clear();
+      verdict = read(key);
+      kept.set(key, verdict);
+    }
+    return verdict;
+  };
+}
+
 /** A key as written, read plainly, and a query's "[]" or "[0]" let go. */
 const readKey = (key: string) => readPlainly(key).replace(/(?:\[[^\]]*\])+$/, '');
 
@@ -247,13 +263,13 @@ const gluedName = (word: string) =>
  * "pins", "form.card.pin", "headers.Authorization", "userpin"), in any of its spellings, with characters that draw
  * nothing or letters of other scripts inside it; "pin_code" is the postal code.
  */
-export function isSecretKey(key: string): boolean {
+export const isSecretKey = keptPerKey(function isSecretKeyRead(key: string): boolean {
   const canonical = canonicalKey(key);
   if (NOT_SECRET.has(canonical)) return false;
   if (CANONICAL_KEYS.has(canonical)) return true;
   const words = keyWords(key);
   return SECRET_WORDS.some((name) => holdsWords(words, name)) || words.some(gluedName);
-}
+});
 
 // Words that make a key under a secret name a count of it: how many tries are left, how long a code is.
 const COUNT_WORDS = new Set([
@@ -353,10 +369,10 @@ export function passesLuhn(digits: string): boolean {
 // "cardId" names a card, and is no number of it.
 const CARD_WORDS = new Set(['card', 'cards', 'pan', 'cc', 'ccn', 'ccnum', 'cardno', 'cardnumber']);
 const CARD_LAST_WORDS = new Set([...CARD_WORDS, 'number', 'no', 'num']);
-export function isCardKey(key: string): boolean {
+export const isCardKey = keptPerKey(function isCardKeyRead(key: string): boolean {
   const words = keyWords(key);
   return words.some((word) => CARD_WORDS.has(word)) && CARD_LAST_WORDS.has(words[words.length - 1]);
-}
+});
 
 // Runs of digit groups with separators between them, not glued to letters ("ORD202701030001" is an order id).
 const DIGIT_RUN = new RegExp(`[0-9]+(?:${SEPARATOR}[0-9]+)*`, 'g');
