@@ -23,7 +23,7 @@
 //   BENCH_OUT=file       where the figures are written (bench/results.json)
 //   BENCH_EARLIER=f422e165  also the builds of this earlier commit: its production build's cold starts in the same
 //                        rounds as today's (app, earlier, blank, the order turning), and its sandbox build's
-//                        returning visits to the PIN screen beside today's, against a sandbox of its own: built in
+//                        returning visits to the PIN screen beside today's visited the same way, against a sandbox of its own: built in
 //                        a temporary worktree with hard-linked node_modules, removed once exported (kept in
 //                        bench/dist-earlier and bench/dist-earlier-sandbox)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
@@ -560,9 +560,10 @@ async function returningVisit(context, page, url, rate, type) {
   };
 }
 
-// An earlier commit's sandbox build, a bound browser of its own: the returning visitor's PIN screen unthrottled and
-// at 4× CPU (nothing typed), and what it asked for before the PIN screen drew its text at 4×.
-async function earlierReturningVisit(browser, { url, dist }) {
+// A sandbox build, a bound browser of its own: the returning visitor's PIN screen unthrottled and at 4× CPU (nothing
+// typed, so the second visit, like the first, comes to a device that has not signed in since it was bound), and what
+// it asked for before the PIN screen drew its text at 4×. Run the same way for today's build and an earlier commit's.
+async function pinScreenVisits(browser, { url, dist }) {
   await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
@@ -582,9 +583,17 @@ async function earlierReturningVisit(browser, { url, dist }) {
 async function returningVisits(browser, url, dist, blank, earlier = null) {
   const visits = [];
   const earlierVisits = [];
+  const todayVisits = [];
   let last;
   for (let i = 0; i < loginRuns; i += 1) {
-    if (earlier && i % 2 === 1) earlierVisits.push(await earlierReturningVisit(browser, earlier));
+    // Beside the earlier build, today's visited the same way, the one first that went second in the last round.
+    if (earlier) {
+      const pair = [
+        async () => earlierVisits.push(await pinScreenVisits(browser, earlier)),
+        async () => todayVisits.push(await pinScreenVisits(browser, { url, dist })),
+      ];
+      for (const visit of i % 2 === 1 ? pair.reverse() : pair) await visit();
+    }
     await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
@@ -632,7 +641,6 @@ async function returningVisits(browser, url, dist, blank, earlier = null) {
       afterAnswer: slow.balance - slow.callAnswered,
     });
     last = { requests, sent, scripts, pinPath: slow.pinPath };
-    if (earlier && i % 2 === 0) earlierVisits.push(await earlierReturningVisit(browser, earlier));
   }
   const of = (key) => spread(visits.map((v) => v[key]));
   return {
@@ -643,10 +651,15 @@ async function returningVisits(browser, url, dist, blank, earlier = null) {
           fast: spread(earlierVisits.map((v) => v.fast)),
           slow: spread(earlierVisits.map((v) => v.slow)),
         },
+        // Today's build visited the same way in the same rounds.
+        today: {
+          fast: spread(todayVisits.map((v) => v.fast)),
+          slow: spread(todayVisits.map((v) => v.slow)),
+        },
         // Today's over the earlier build's, round by round.
         todayOverEarlier: {
-          fast: spread(visits.map((v, i) => v.fast / earlierVisits[i].fast)),
-          slow: spread(visits.map((v, i) => v.slow / earlierVisits[i].slow)),
+          fast: spread(todayVisits.map((v, i) => v.fast / earlierVisits[i].fast)),
+          slow: spread(todayVisits.map((v, i) => v.slow / earlierVisits[i].slow)),
         },
         pinPath: earlierVisits[earlierVisits.length - 1].pinPath,
       },
@@ -1375,12 +1388,12 @@ async function main() {
     if (app.login.earlier) {
       // Today's sandbox build beside the earlier commit's, in the same rounds: the app column today's, the second
       // the earlier build's, the ratio today's over the earlier one's.
-      const { commit, pinScreen: then, todayOverEarlier, pinPath } = app.login.earlier;
+      const { commit, pinScreen: then, today, todayOverEarlier, pinPath } = app.login.earlier;
       rows.push(
-        [`vs ${commit}: PIN screen`, msSpread(pinScreen.fast), msSpread(then.fast), spreadOf(todayOverEarlier.fast)],
+        [`vs ${commit}: PIN screen`, msSpread(today.fast), msSpread(then.fast), spreadOf(todayOverEarlier.fast)],
         [
           `vs ${commit}: PIN screen ${rate}`,
-          msSpread(pinScreen.slow),
+          msSpread(today.slow),
           msSpread(then.slow),
           spreadOf(todayOverEarlier.slow),
         ],
