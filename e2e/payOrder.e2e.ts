@@ -138,7 +138,11 @@ test('back on "Please wait" asks first and the payment waits; "No" lets it finis
   let ordersBefore = ordersOfAsha().length;
   let movedBefore = moneyMovements().length;
   await backOnPleaseWait();
+  // Its answers take 0.8 s to rise, by when the second the screen waits before it hands over has about run out.
+  await page.getByTestId('confirmation-dialog-cancel').filter({ visible: true }).waitFor();
   await screenshot(page, 'pay-order-cancel-question');
+  assert.equal(await title(page).count(), 0, 'the payment waits behind the question');
+  await waiting.waitFor();
   // The person stays: the payment goes on from where it waited, to its end, with the question gone.
   await page.getByTestId('confirmation-dialog-cancel').filter({ visible: true }).click();
   await waitForTitle(page, 'Successful');
