@@ -123,6 +123,55 @@ test('the wallet pays a child’s load behind the phone’s lock; the polls wait
   await backToDashboard(page);
 });
 
+test('back on "Please wait" asks first and the payment waits; "No" lets it finish once, "Yes" leaves it unpaid', async () => {
+  const { page } = app;
+  const waiting = page.getByTestId('order-initiating-waiting').filter({ visible: true });
+  const question = page.getByText('Are you sure you want to cancel the payment?').filter({ visible: true });
+  /** The wallet paying ₹2,000 onto the child's card, and the browser's back pressed as "Please wait" shows. */
+  async function backOnPleaseWait() {
+    await payWith(page, await openLoadMoney(page, 'child', '2000'), 'MIVEL_WALLET');
+    await waiting.getByText('Please wait').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await question.waitFor({ timeout: 10_000 });
+  }
+
+  let ordersBefore = ordersOfAsha().length;
+  let movedBefore = moneyMovements().length;
+  await backOnPleaseWait();
+  // Its answers take 0.8 s to rise, by when the second the screen waits before it hands over has about run out.
+  await page.getByTestId('confirmation-dialog-cancel').filter({ visible: true }).waitFor();
+  await screenshot(page, 'pay-order-cancel-question');
+  assert.equal(await title(page).count(), 0, 'the payment waits behind the question');
+  await waiting.waitFor();
+  // The person stays: the payment goes on from where it waited, to its end, with the question gone.
+  await page.getByTestId('confirmation-dialog-cancel').filter({ visible: true }).click();
+  await waitForTitle(page, 'Successful');
+  assert.equal(await question.count(), 0, 'no question stands over the outcome');
+  const made = ordersOfAsha().slice(ordersBefore);
+  assert.equal(made.length, 1, 'one order for one press');
+  assert.equal(made[0].status, 'SUCCESS');
+  await untilSandbox(async () => moneyMovements().length - movedBefore >= 2);
+  assert.deepEqual(
+    moneyMovements()
+      .slice(movedBefore)
+      .map((m) => m.paise),
+    [-200_000, 200_000],
+    '₹2,000 out of the wallet and onto the child’s card, once',
+  );
+  await backToDashboard(page);
+
+  ordersBefore = ordersOfAsha().length;
+  movedBefore = moneyMovements().length;
+  await backOnPleaseWait();
+  await page.getByTestId('confirmation-dialog-confirm').filter({ visible: true }).click();
+  await page.getByTestId('order-initiating-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await screenshot(page, 'pay-order-cancelled');
+  assert.equal(await title(page).count(), 0, 'the order was never followed to an outcome');
+  assert.equal(ordersOfAsha().length - ordersBefore, 1, 'one order for one press');
+  assert.equal(moneyMovements().length, movedBefore, 'a cancelled payment moves no money');
+  await backToDashboard(page);
+});
+
 test('UPI hands the order to the UPI app; coming back to the app follows it to its outcome', async () => {
   const { page } = app;
   // The phone has UPI apps installed (the scripted phone's own list).

@@ -68,6 +68,8 @@ interface LegacySheetArgRows {
     hideClose?: boolean,
     darkBg?: boolean,
     onCancel?: Action | Skip,
+    /** Runs when the dialog goes without either answer: back, its close button, a tap beside it, its opener's close. */
+    onDismiss?: Action | Skip,
   ];
   TRANSACTION_POLICY: [];
   LOADING_DIALOG: [title?: Text, subTitle?: Text];

@@ -86,6 +86,8 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
   private readonly shell = DialogShell.closingOnBack(QUESTION_CARD_STEPS, this);
   private onConfirm: Callback = null;
   private onCancel: Callback = null;
+  /** The opener's word that its question went unanswered (back, the close button, a tap beside the card). */
+  private onDismiss: Callback = null;
 
   // Shown again with its tab (a tab's own sheet host is unmounted and mounted again by React, see `Lifetime`).
   componentDidMount() {
@@ -105,9 +107,11 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
     hideClose = false,
     darkBg = false,
     onCancel,
+    onDismiss,
   ) => {
     this.onConfirm = callback(onConfirm);
     this.onCancel = callback(onCancel);
+    this.onDismiss = callback(onDismiss);
     this.setState(
       {
         width: 366 * r,
@@ -124,19 +128,27 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
     );
   };
 
-  /** Closes without running a callback. */
+  /** Closes without running either answer's callback; an opener that asked to hear of it is told it went unanswered. */
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
     if (!this.shell.closeDialog(this, CLOSED)) return;
     this.onConfirm = null;
     this.onCancel = null;
+    this.takeDismiss()?.();
   };
 
-  // Each callback is taken before it runs, so it runs at most once.
+  private takeDismiss(): Callback {
+    const run = this.onDismiss;
+    this.onDismiss = null;
+    return run;
+  }
+
+  // Each callback is taken before it runs, so it runs at most once; an answered question was not dismissed.
   private readonly pressConfirm = () => {
     const run = this.onConfirm;
     this.onConfirm = null;
     if (!this.state.isOpen) return;
+    this.onDismiss = null;
     run?.();
     this.close();
   };
@@ -145,15 +157,24 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
     const run = this.onCancel;
     this.onCancel = null;
     if (!this.state.isOpen) return;
+    this.onDismiss = null;
     run?.();
     this.close();
+  };
+
+  private readonly pressBackdrop = () => {
+    const dismissed = this.takeDismiss();
+    this.onConfirm = null;
+    this.onCancel = null;
+    dismissed?.();
+    this.props.onClose?.();
   };
 
   render() {
     const { width, height, title, subTitle, hideClose, confirmTitle, cancelTitle, darkBg } = this.state;
     const { styles } = this.props;
     return (
-      // A backdrop tap removes the dialog at once, without its exit and without a callback.
+      // A backdrop tap removes the dialog at once, without its exit and without either answer.
       <DialogFrame
         shell={this.shell}
         width={width}
@@ -161,7 +182,7 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
         testID="confirmation-dialog"
         backdropTestID="confirmation-dialog-backdrop"
         backdropStyle={darkBg ? styles.darkBackdrop : undefined}
-        onBackdropPress={() => this.props.onClose?.()}
+        onBackdropPress={this.pressBackdrop}
         cardStyle={styles.card}
         header={hideClose ? null : <DialogHeaderView onClose={this.close} />}
         contentStyle={styles.texts}

@@ -97,6 +97,39 @@ describe('the confirmation dialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the back key', () => act(async () => void pressBack()), true],
+    ['its close button', () => fireEvent.press(screen.getByTestId('dialog-header-close')), true],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('confirmation-dialog-backdrop')), true],
+    ['its opener closing it', (ref: ConfirmationDialogRaw | null) => act(async () => ref?.close()), true],
+    ['the confirm button', () => fireEvent.press(screen.getByTestId('confirmation-dialog-confirm')), false],
+    ['the cancel button', () => fireEvent.press(screen.getByTestId('confirmation-dialog-cancel')), false],
+  ])('tells its opener that its question went unanswered when it is left by %s', async (_, leave, dismissed) => {
+    const onDismiss = jest.fn();
+    const ref = createRef<ConfirmationDialogRaw>();
+    await render(<ConfirmationDialog ref={ref} onClose={jest.fn()} />);
+    await act(async () =>
+      hostView(ref.current)?.open?.(
+        'Cancel payment',
+        'Sure?',
+        jest.fn(),
+        'Yes',
+        'No',
+        false,
+        false,
+        jest.fn(),
+        onDismiss,
+      ),
+    );
+    await advance(900);
+    await leave(ref.current);
+    await advance(500);
+    // Once at most, also when the card is left again on its way out.
+    await act(async () => ref.current?.close());
+    await advance(500);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+  });
+
   it('is removed at once by a backdrop tap', async () => {
     const onConfirm = jest.fn();
     const { onClose } = await openConfirmation('Please confirm', '', onConfirm);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
@@ -6,12 +6,18 @@ import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
 import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { sessionValues } from '@/foundation/storage/sessionValues';
+import { pressBack } from '@/ui/back/hardwareBack';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { registerPromptSheets } from '@/app/sheets/registerPromptSheets';
+import { advance } from '@/testing/fakeClock';
 
 import { HAND_OFF_DELAY_MS, OrderInitiatingScreenRaw } from './OrderInitiatingScreen';
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
 import { pendingOrder } from '../resume/pendingOrder';
 
 jest.useFakeTimers();
+jest.mock('@/foundation/scale/sheetMotion', () => jest.requireActual('@/testing/scriptThreadMotion').sheetMotion());
 
 const payment = {
   external_order_id: 'PG-ORD1',
@@ -231,5 +237,93 @@ describe('OrderInitiatingScreen', () => {
     expect(pendingOrder.read()).toBeNull();
     sessionValues.set('authToken', null);
     sub.remove();
+  });
+
+  describe('the cancel question', () => {
+    // The app's own question, registered as the app root registers it.
+    registerPromptSheets();
+
+    // The screen under the flow's own sheet host, as the flow draws it, with the real question; every opening is
+    // kept, so a test can answer a question after it has gone.
+    function renderInFlow(s: ReturnType<typeof setup>) {
+      const opened: unknown[][] = [];
+      const InFlow = withBottomSheetComponent((host: LegacySheetControls) => {
+        const openSheet = ((...args: unknown[]) => {
+          opened.push(args);
+          (host.openSheet as (...a: unknown[]) => void)(...args);
+        }) as LegacySheetControls['openSheet'];
+        const params = { ...s.all.route.params, openSheet, closeSheet: host.closeSheet };
+        return <OrderInitiatingScreenRaw {...s.all} route={{ params }} />;
+      });
+      return { view: render(<InFlow />), lateYes: () => (opened[opened.length - 1][4] as () => void)() };
+    }
+
+    const asked = () => screen.queryByText('Are you sure you want to cancel the payment?');
+
+    async function askAt600(s: ReturnType<typeof setup>) {
+      const flow = renderInFlow(s);
+      await flow.view;
+      await advance(600);
+      await act(async () => void s.back());
+      // The question takes its time to rise; the hand-off waits however long it is on show.
+      await advance(2000);
+      expect(asked()).toBeTruthy();
+      expect(s.navigation.replace).not.toHaveBeenCalled();
+      return flow;
+    }
+
+    test('asked at 600 ms: nothing is handed over at 1000 ms, nor while it stays open', async () => {
+      const s = setup({ paymentMode: 'MIVEL_WALLET' });
+      await askAt600(s);
+      expect(s.types()).toEqual([]);
+    });
+
+    test.each([
+      ['"No"', () => fireEvent.press(screen.getByTestId('confirmation-dialog-cancel'))],
+      ['the back key, Escape on the web', () => act(async () => void pressBack())],
+      ['a tap beside the card', () => fireEvent.press(screen.getByTestId('confirmation-dialog-backdrop'))],
+    ])('left by %s: the question goes and the hand-off follows', async (_, leave) => {
+      const s = setup({ paymentMode: 'MIVEL_WALLET' });
+      await askAt600(s);
+      await leave();
+      // The rest of the wait, after the press has played.
+      await advance(HAND_OFF_DELAY_MS);
+      expect(s.types()).toEqual(['ORDER.PROCESSING_STARTED']);
+      expect(s.navigation.replace).toHaveBeenCalledTimes(1);
+      expect(asked()).toBeNull();
+    });
+
+    test('"Yes" cancels: nothing is handed over, the flow is left and the order reset', async () => {
+      const s = setup({ paymentMode: 'MIVEL_WALLET' });
+      await askAt600(s);
+      await fireEvent.press(screen.getByTestId('confirmation-dialog-confirm'));
+      await advance(HAND_OFF_DELAY_MS * 3);
+      expect(s.navigation.replace).not.toHaveBeenCalled();
+      expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(s.types()).toEqual(['ORDER.RESET']);
+      expect(asked()).toBeNull();
+    });
+
+    test('the payment moves on while it is open: the question is withdrawn, and a late "Yes" does nothing', async () => {
+      const results: unknown[] = [];
+      const sub = AppEventEmitter.addEventListener('ORDER_EVENT_RESULT', (v) => results.push(v));
+      // The gateway's page is up for 3 s; back is pressed on the waiting screen behind it.
+      device.paymentGateway.control.delay('startTransactionRecord', 3000);
+      const s = setup();
+      const flow = renderInFlow(s);
+      await flow.view;
+      await advance(HAND_OFF_DELAY_MS + 500);
+      await act(async () => void s.back());
+      await advance(500);
+      expect(asked()).toBeTruthy();
+      await advance(3000);
+      expect(s.types()).toEqual(['ORDER.CONFIRMATION.V2.POST.INIT', 'ORDER.PROCESSING_STARTED']);
+      expect(asked()).toBeNull();
+      await act(async () => flow.lateYes());
+      expect(s.navigation.goBack).not.toHaveBeenCalled();
+      expect(s.types()).not.toContain('ORDER.RESET');
+      expect(results).toEqual([]);
+      sub.remove();
+    });
   });
 });

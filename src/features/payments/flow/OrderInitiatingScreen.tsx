@@ -67,6 +67,13 @@ export type OrderInitiatingScreenRawProps = StoreProps &
 /** Hands a freshly initiated order to its payment channel, then gives way to the processing screen. */
 export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRawProps> {
   private startTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When the start timer is due while it runs. */
+  private startDueAt = 0;
+  /** What was left of the start timer when the cancel question held it; null while nothing is held. */
+  private heldStartMs: number | null = null;
+  /** The cancel question on show, by number: an answer to an earlier one is void. */
+  private question = 0;
+  private questionOpen = false;
   private appState: AppStateStatus = AppState.currentState;
   private appStateSubscription: { remove: () => void } | null = null;
   private deepLinkNavigationDone = false;
@@ -81,10 +88,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.props.route?.params?.toggleTabBarVisibility?.(false);
     this.props.registerBackpressHandler(this.handleBackNavigation);
-    this.startTimer = setTimeout(() => {
-      this.startTimer = null;
-      this.initiateTransaction();
-    }, HAND_OFF_DELAY_MS);
+    this.startHandOffTimer(HAND_OFF_DELAY_MS);
   }
 
   componentDidUpdate(prev: OrderInitiatingScreenRawProps) {
@@ -94,7 +98,39 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
   componentWillUnmount() {
     this.mounted = false;
     if (this.startTimer) clearTimeout(this.startTimer);
+    this.heldStartMs = null;
+    this.withdrawQuestion();
     this.appStateSubscription?.remove();
+  }
+
+  private startHandOffTimer(ms: number) {
+    this.startDueAt = Date.now() + ms;
+    this.startTimer = setTimeout(() => {
+      this.startTimer = null;
+      this.initiateTransaction();
+    }, ms);
+  }
+
+  // While the person is asked whether to cancel, the payment is not handed over behind the question.
+  private holdHandOff() {
+    if (!this.startTimer) return;
+    clearTimeout(this.startTimer);
+    this.startTimer = null;
+    this.heldStartMs = Math.max(0, this.startDueAt - Date.now());
+  }
+
+  private readonly releaseHandOff = () => {
+    const rest = this.heldStartMs;
+    this.heldStartMs = null;
+    if (rest !== null) this.startHandOffTimer(rest);
+  };
+
+  /** The flow has moved on: the question it asked no longer stands, and an answer to it does nothing. */
+  private withdrawQuestion() {
+    if (!this.questionOpen) return;
+    this.questionOpen = false;
+    this.question += 1;
+    this.sheets.close?.();
   }
 
   private get sheets() {
@@ -243,6 +279,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
   navigateToProcessing = () => {
     if (this.processingStarted || !this.mounted) return;
     this.processingStarted = true;
+    this.withdrawQuestion();
     this.props.dispatch({ type: A.ORDER.PROCESSING_STARTED, payload: { params: {}, form: {}, data: {} } });
     this.props.navigation.replace(ORDER_FLOW_ROUTES.PROCESSING, {
       toggleTabBarVisibility: this.props.route?.params?.toggleTabBarVisibility,
@@ -289,15 +326,28 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
 
   handleBackNavigation = () => {
     if (!this.props.navigation.isFocused()) return false;
+    this.holdHandOff();
+    this.question += 1;
+    this.questionOpen = true;
+    const asked = this.question;
+    // Only an answer to the question on show, while this screen still leads the payment, counts.
+    const answer = (run: () => void) => () => {
+      if (asked !== this.question || !this.questionOpen) return;
+      this.questionOpen = false;
+      if (this.mounted && !this.processingStarted) run();
+    };
     this.sheets.open?.(
       'CONFIRMATION_DIALOG',
       SHEET_OPEN_MODE.ADD,
       ORDER_FLOW_TEXTS.cancelTitle,
       ORDER_FLOW_TEXTS.cancelText,
-      this.goBack,
+      answer(this.goBack),
       ORDER_FLOW_TEXTS.yes,
       ORDER_FLOW_TEXTS.no,
       true,
+      false,
+      answer(this.releaseHandOff),
+      answer(this.releaseHandOff),
     );
     return true;
   };
@@ -307,6 +357,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
       clearTimeout(this.startTimer);
       this.startTimer = null;
     }
+    this.heldStartMs = null;
     // The person cancels the payment: a reload is not to bring it back.
     pendingOrder.left();
     try {
