@@ -6,6 +6,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import type { MonthGroup } from '@/state/monthGroups/monthGroups';
 import type { RewardRecord } from '@/state/records/rewardRecords';
 
+import { scratchedInk } from '../cards/ScratchedCardRaw';
 import CardRowBlock from '../common/CardRowBlock';
 import { plainCards, type MovedCard, type RewardCard } from '../common/rewardCard';
 import StackedRewardCard from '../common/StackedRewardCard';
@@ -40,7 +41,7 @@ function RewardsCarouselRaw({
   onCardDestroy = () => {},
 }: RewardsCarouselProps) {
   const { themeColor } = useTheme();
-  const scratchedStyle = useMemo(() => compactScratchedStyles(themeColor, 140, themeColor.BLACK), [themeColor]);
+  const scratchedStyle = useMemo(() => compactScratchedStyles(themeColor, 140, scratchedInk(themeColor)), [themeColor]);
   const count = Number(totalCount ?? 0);
   // Only the cards there when the strip first shows pile up as they enter.
   const [maxStack] = useState(() => (count > 5 ? 4 : count));
