@@ -59,7 +59,7 @@ describe('the details view', () => {
       drawnIconContrast(firstHostChild(screen.getByTestId('user-details-close')), '#ffffff'),
     ).toBeGreaterThanOrEqual(3);
     const pictures = screen.UNSAFE_root.findAll(
-      (n) => n.type === 'Image' && [IMAGES.PROFILE_ICON, IMAGES.DATE].includes(n.props.source),
+      (n) => String(n.type) === 'Image' && [IMAGES.PROFILE_ICON, IMAGES.DATE].includes(n.props.source),
     );
     expect(pictures).toHaveLength(2);
     for (const picture of pictures) expect(drawnIconContrast(picture, '#333333')).toBeGreaterThanOrEqual(3);

@@ -118,7 +118,7 @@ describe('dashboard action bar', () => {
       </InTheme>,
     );
     const icons = [IMAGES.WALLET_PLUS, IMAGES.SEND_RECEIVE_ICON, IMAGES.EARN_ACTION_ICON];
-    const drawn = screen.UNSAFE_root.findAll((n) => n.type === 'Image' && icons.includes(n.props.source));
+    const drawn = screen.UNSAFE_root.findAll((n) => String(n.type) === 'Image' && icons.includes(n.props.source));
     expect(drawn).toHaveLength(3);
     for (const icon of drawn) expect(drawnIconContrast(icon, '#7521D1')).toBeGreaterThanOrEqual(3);
   });
