@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { inkOnWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { MonthGroup } from '@/state/monthGroups/monthGroups';
 import type { RewardRecord } from '@/state/records/rewardRecords';
@@ -42,6 +43,8 @@ function RewardsCarouselRaw({
 }: RewardsCarouselProps) {
   const { themeColor } = useTheme();
   const scratchedStyle = useMemo(() => compactScratchedStyles(themeColor, 140, scratchedInk(themeColor)), [themeColor]);
+  // The theme's colour, or its darker shade where it is too light for the screen's light grey.
+  const linkInk = inkOnWhite(themeColor, 'PRIMARY');
   const count = Number(totalCount ?? 0);
   // Only the cards there when the strip first shows pile up as they enter.
   const [maxStack] = useState(() => (count > 5 ? 4 : count));
@@ -74,8 +77,8 @@ function RewardsCarouselRaw({
           testID="rewards-carousel-view-all"
           label={BLOCK_TEXTS.viewAll}
           onPress={onPressAction}
-          iconColor={themeColor.PRIMARY}
-          labelOverride={styles.viewAll}
+          iconColor={linkInk}
+          labelOverride={[styles.viewAll, { color: linkInk }]}
           containerOverride={styles.viewAllBox}
         />
       }

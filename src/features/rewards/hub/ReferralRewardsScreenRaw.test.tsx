@@ -7,7 +7,7 @@ import { TAB_BAR_SHOW_DELAY } from '@/ui/scroll/useTabBarScrollHandler';
 
 import type { ThemeId } from '@/foundation/theme/theme';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
-import { InTheme, unreadable } from '@/testing/colourContrast';
+import { drawnIconContrast, InTheme, unreadable } from '@/testing/colourContrast';
 import { rewardsStore } from '@/testing/rewardsTestKit';
 import { deepLinkStub } from '@/testing/deepLinkStub';
 import { ReferralRewardsScreenRaw, type ReferralRewardsScreenProps } from './ReferralRewardsScreenRaw';
@@ -153,7 +153,7 @@ describe('the rewards hub', () => {
   });
 
   test.each(THEME_ID_ORDER)(
-    'in the %s theme the headings of the rows and the earned cards read on their light grounds at 4.5:1',
+    'in the %s theme the headings and links of the rows and the earned cards read on their light grounds',
     async (id) => {
       const hub = await mountHub(
         { rewardCount: 6, rewardUnscratchedCount: 2, bonusCardsCount: 1, bonusUnscratchedCount: 1 },
@@ -195,6 +195,7 @@ describe('the rewards hub', () => {
       expect(
         unreadable([
           'Unscratched cards (2)',
+          'View all',
           'Cashback Cards (1)',
           'FREECARD',
           'Better Luck Next time',
@@ -205,6 +206,8 @@ describe('the rewards hub', () => {
           '25',
         ]),
       ).toEqual([]);
+      const chevron = screen.getByTestId('rewards-carousel-view-all').findAll((n) => String(n.type) === 'Image')[0];
+      expect(drawnIconContrast(chevron, '#333333')).toBeGreaterThanOrEqual(3);
     },
   );
 
