@@ -7,6 +7,7 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import IMAGES from './profileImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { inkOn } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { useAppSelector } from '@/state/storeHooks';
@@ -61,6 +62,10 @@ export function UserDetailsUpdateScreenRaw({ navigation, updateSnack }: UserDeta
   const [close] = useState(() => debouncedMethod(() => navigation.goBack()));
   const options = useMemo(() => genderOptions(isChild, themeColor), [isChild, themeColor]);
   const picture = detailsPicture(form.gender, isChild, form.imageSource);
+  // The field pictures are glyphs in the light themes' dark grey words colour: drawn in the theme's own words colour
+  // they stand out on the dark theme's box too. The close tile stays white, so its cross keeps a dark ink there.
+  const glyphInk = themeColor.BLACK;
+  const closeInk = inkOn(themeColor, themeColor.FIXED_WHITE, themeColor.BLACK);
 
   return (
     <View style={[styles.page, { backgroundColor: themeColor.WHITE_BG }]} testID="user-details-update">
@@ -74,7 +79,7 @@ export function UserDetailsUpdateScreenRaw({ navigation, updateSnack }: UserDeta
           onPressOut={() => setClosePressed(false)}
           style={[styles.closeTile, { backgroundColor: themeColor.FIXED_WHITE }]}
         >
-          <Image source={IMAGES.CLOSE_TRANSPARENT} style={[styles.closeIcon, { tintColor: themeColor.BLACK }]} />
+          <Image source={IMAGES.CLOSE_TRANSPARENT} style={[styles.closeIcon, { tintColor: closeInk }]} />
           {closePressed ? (
             <ButtonFeedback opacity={0.2} width={CLOSE_SIZE} height={CLOSE_SIZE} borderRadius={12} />
           ) : null}
@@ -100,6 +105,7 @@ export function UserDetailsUpdateScreenRaw({ navigation, updateSnack }: UserDeta
             label={T.fullName}
             value={form.name ?? ''}
             helperIcon={IMAGES.PROFILE_ICON}
+            helperIconTint={glyphInk}
             isEditable={false}
             nonEditableCallback={refuse}
             testID="user-details-name"
@@ -111,6 +117,7 @@ export function UserDetailsUpdateScreenRaw({ navigation, updateSnack }: UserDeta
             placeholder={T.dobPlaceholder}
             value={form.dob ?? ''}
             helperIcon={IMAGES.DATE}
+            helperIconTint={glyphInk}
             isEditable={false}
             nonEditableCallback={refuse}
             testID="user-details-dob"

@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { answer, renderScreen, type TestStore } from '@/testing/firstGenTestKit';
 import IMAGES from '@/foundation/images/IMAGES';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnIconContrast } from '@/testing/colourContrast';
+import { firstHostChild } from '@/testing/hostElements';
 
 import { UserDetailsUpdateScreen } from './UserDetailsUpdateScreenRaw';
 import { UserKycDetailsScreen } from './UserKycDetailsScreen';
@@ -47,6 +50,19 @@ describe('the details view', () => {
   ])('without avatars %s gets the stand-in picture', async (_, fields, picture) => {
     await renderScreen(UserDetailsUpdateScreen, { setup: signedIn({ ...ASHA, ...fields }) });
     expect(screen.getByTestId('user-details-picture').props.source).toBe(picture);
+  });
+
+  // The cross is a white glyph tinted for its white tile; the field pictures are dark grey (#333333) glyphs.
+  it.each(THEME_ID_ORDER)('in the %s theme the close cross and the field pictures stand out at 3:1', async (id) => {
+    await renderScreen(UserDetailsUpdateScreen, { setup: signedIn(ASHA), themeId: id });
+    expect(
+      drawnIconContrast(firstHostChild(screen.getByTestId('user-details-close')), '#ffffff'),
+    ).toBeGreaterThanOrEqual(3);
+    const pictures = screen.UNSAFE_root.findAll(
+      (n) => String(n.type) === 'Image' && [IMAGES.PROFILE_ICON, IMAGES.DATE].includes(n.props.source),
+    );
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) expect(drawnIconContrast(picture, '#333333')).toBeGreaterThanOrEqual(3);
   });
 
   it('the close button goes back one screen', async () => {

@@ -25,6 +25,8 @@ export interface BoxedTextInputFields {
   keyboardType?: KeyboardTypeOptions;
   isMobileNumber?: boolean;
   helperIcon?: ImageSourcePropType;
+  /** The colour a one-colour helper icon is drawn in, where its own would sink into the box. */
+  helperIconTint?: string;
   isEditable?: boolean;
   nonEditableCallback?: () => void;
   autoFocus?: boolean;
@@ -63,6 +65,7 @@ export function BoxedTextInput({
   keyboardType = 'default',
   isMobileNumber = false,
   helperIcon,
+  helperIconTint,
   isEditable = true,
   nonEditableCallback = doNothing,
   autoFocus = false,
@@ -102,7 +105,9 @@ export function BoxedTextInput({
             <Text style={[s.fieldText, s.greyed]}>{value}</Text>
           </TouchableOpacity>
         )}
-        {helperIcon ? <Image source={helperIcon} style={s.helperIcon} /> : null}
+        {helperIcon ? (
+          <Image source={helperIcon} style={[s.helperIcon, helperIconTint ? { tintColor: helperIconTint } : null]} />
+        ) : null}
       </KeyboardAvoidingView>
     </View>
   );

@@ -27,6 +27,8 @@ export interface DateInputRawProps extends ThemeProps<TextInputRawStyles> {
   minDate?: string | null;
   maxDate?: string | null;
   helperIcon?: ImageSourcePropType;
+  /** The colour a one-colour helper icon is drawn in, where its own would sink into the box. */
+  helperIconTint?: string;
   isEditable?: boolean;
   nonEditableCallback?: () => void;
   /** Accepted and ignored. */
@@ -56,6 +58,7 @@ export function DateInputRaw({
   minDate = null,
   maxDate = null,
   helperIcon,
+  helperIconTint,
   isEditable = true,
   nonEditableCallback = doNothing,
   testID,
@@ -94,7 +97,9 @@ export function DateInputRaw({
         >
           {shownText || placeholder}
         </Text>
-        {helperIcon ? <Image source={helperIcon} style={s.helperIcon} /> : null}
+        {helperIcon ? (
+          <Image source={helperIcon} style={[s.helperIcon, helperIconTint ? { tintColor: helperIconTint } : null]} />
+        ) : null}
       </View>
       <DatePickerModal
         visible={pickerVisible}

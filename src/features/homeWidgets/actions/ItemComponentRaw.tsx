@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { contrast } from '@/foundation/theme/fillUnderWhite';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import StrapiLottieView from '@/ui/collapsingToolbar/StrapiLottieView';
@@ -11,6 +12,15 @@ import { CountBadge } from './CountBadge';
 import type { DashboardActionItem } from './dashboardActionTypes';
 
 const r = widthRatio;
+
+// The icon is a one-colour picture on the button's light brand tint. The theme's 700 shade stands out there at 3:1 in
+// most themes; holi's is an orange as light as the tint and the dark theme's a grey darker than its tint, so they take
+// the first of the theme's own darker shade, primary and card-action icon colour that does.
+const ICON_INKS = ['PRIMARY_700', 'PRIMARY_900', 'PRIMARY', 'CARD_ACTION_ICON'] as const;
+
+const actionIconInk = (palette: Palette): string =>
+  ICON_INKS.map((key) => palette[key]).find((ink) => contrast(ink, palette.PRIMARY_50) >= 3) ??
+  palette.CARD_ACTION_ICON;
 
 const itemStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -27,7 +37,7 @@ const itemStyles = (palette: Palette) =>
     },
     fdAnimation: { position: 'absolute', top: -25 * r, width: 96 * r, height: 36 * r, zIndex: 10, elevation: 10 },
     badge: { position: 'absolute', top: -16 * r, right: -12 * r, zIndex: 10, elevation: 10 },
-    icon: { width: 24 * r, height: 24 * r, tintColor: palette.PRIMARY_700 },
+    icon: { width: 24 * r, height: 24 * r, tintColor: actionIconInk(palette) },
     title: {
       marginTop: 6 * r,
       fontFamily: AppStrings.INTER_MEDIUM,

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
-import { InTheme, unreadable } from '@/testing/colourContrast';
+import IMAGES from '@/foundation/images/IMAGES';
+import { drawnIconContrast, InTheme, unreadable } from '@/testing/colourContrast';
 import { expectPromoTaken, makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { selectOfferPromotion } from '../promotions/selectOfferPromotion';
 import { dashboardActionItems } from './dashboardActionItems';
@@ -105,6 +106,21 @@ describe('dashboard action bar', () => {
     expect(h.openSendReceiveSheet).not.toHaveBeenCalled();
     expect(h.onKycPending).toHaveBeenCalledTimes(2);
     expect(h.onFixedDeposit).toHaveBeenCalledTimes(1);
+  });
+
+  // The pictures are one-colour glyphs (the default theme's 700 purple of their own), tinted for the button's tint.
+  it.each(THEME_ID_ORDER)("in the %s theme the buttons' icons stand out on them at 3:1", async (id) => {
+    const h = { onAddMoney: jest.fn(), openSendReceiveSheet: jest.fn(), onFixedDeposit: jest.fn() };
+    await renderWith(
+      makeWidgetStore(),
+      <InTheme id={id}>
+        <DashboardActions config={dashboardActionItems({ ...h, isKycPending: false, onKycPending: jest.fn() })} />
+      </InTheme>,
+    );
+    const icons = [IMAGES.WALLET_PLUS, IMAGES.SEND_RECEIVE_ICON, IMAGES.EARN_ACTION_ICON];
+    const drawn = screen.UNSAFE_root.findAll((n) => String(n.type) === 'Image' && icons.includes(n.props.source));
+    expect(drawn).toHaveLength(3);
+    for (const icon of drawn) expect(drawnIconContrast(icon, '#7521D1')).toBeGreaterThanOrEqual(3);
   });
 
   it('records the promotion press and hands its offer and link to the host', async () => {

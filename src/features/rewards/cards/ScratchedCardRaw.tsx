@@ -17,6 +17,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '../rewardsImages';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { inkOn } from '@/foundation/theme/fillUnderWhite';
 import { colorsV2, type Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
@@ -104,6 +105,10 @@ function ScratchedCardRaw({
 
 export default memo(ScratchedCardRaw);
 
+// The tile is white in every theme: its words keep the theme's words colour where it reads there, and the dark
+// theme's light grey gives way to the fixed dark grey.
+export const scratchedInk = (p: Palette) => inkOn(p, colorsV2.bg.tertiary, p.BLACK);
+
 const makeStyles = (p: Palette) =>
   StyleSheet.create({
     tile: {
@@ -120,10 +125,10 @@ const makeStyles = (p: Palette) =>
     promoImage: { width: 127 * r, height: 48 * r },
     image: { width: 48 * r, height: 48 * r },
     noRewardImage: { width: 48 * r, height: 48 * r, alignSelf: 'center', marginTop: 10 * r, marginBottom: 6 * r },
-    betterLuck: { fontSize: 15 * r, fontWeight: '700', textAlign: 'center', color: p.BLACK },
-    amount: { fontSize: 24 * r, fontFamily: AppStrings.INTER_BOLD, marginTop: 8 * r, color: p.BLACK },
-    message: { fontSize: 12 * r, fontFamily: AppStrings.INTER_REGULAR, color: p.BLACK },
-    date: { fontSize: 10 * r, fontFamily: AppStrings.INTER_REGULAR, color: p.BLACK },
+    betterLuck: { fontSize: 15 * r, fontWeight: '700', textAlign: 'center', color: scratchedInk(p) },
+    amount: { fontSize: 24 * r, fontFamily: AppStrings.INTER_BOLD, marginTop: 8 * r, color: scratchedInk(p) },
+    message: { fontSize: 12 * r, fontFamily: AppStrings.INTER_REGULAR, color: scratchedInk(p) },
+    date: { fontSize: 10 * r, fontFamily: AppStrings.INTER_REGULAR, color: scratchedInk(p) },
     logoCircle: {
       position: 'absolute',
       width: 40 * r,

@@ -2,10 +2,12 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { inkOnWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { MonthGroup } from '@/state/monthGroups/monthGroups';
 import type { RewardRecord } from '@/state/records/rewardRecords';
 
+import { scratchedInk } from '../cards/ScratchedCardRaw';
 import CardRowBlock from '../common/CardRowBlock';
 import { plainCards, type MovedCard, type RewardCard } from '../common/rewardCard';
 import StackedRewardCard from '../common/StackedRewardCard';
@@ -40,7 +42,9 @@ function RewardsCarouselRaw({
   onCardDestroy = () => {},
 }: RewardsCarouselProps) {
   const { themeColor } = useTheme();
-  const scratchedStyle = useMemo(() => compactScratchedStyles(themeColor, 140, themeColor.BLACK), [themeColor]);
+  const scratchedStyle = useMemo(() => compactScratchedStyles(themeColor, 140, scratchedInk(themeColor)), [themeColor]);
+  // The theme's colour, or its darker shade where it is too light for the screen's light grey.
+  const linkInk = inkOnWhite(themeColor, 'PRIMARY');
   const count = Number(totalCount ?? 0);
   // Only the cards there when the strip first shows pile up as they enter.
   const [maxStack] = useState(() => (count > 5 ? 4 : count));
@@ -73,8 +77,8 @@ function RewardsCarouselRaw({
           testID="rewards-carousel-view-all"
           label={BLOCK_TEXTS.viewAll}
           onPress={onPressAction}
-          iconColor={themeColor.PRIMARY}
-          labelOverride={styles.viewAll}
+          iconColor={linkInk}
+          labelOverride={[styles.viewAll, { color: linkInk }]}
           containerOverride={styles.viewAllBox}
         />
       }

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import type { Palette } from '@/foundation/theme/theme';
+import { inkOn } from '@/foundation/theme/fillUnderWhite';
+import { colorsV2, type Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import RewardCardStrip, { type RewardCardStripProps } from '../carousel/RewardCardStrip';
@@ -43,6 +44,8 @@ export default function CardRowBlock<T>({
   );
 }
 
+// The reward screens lie on the fixed light grey in every theme: the heading keeps the theme's words colour where it
+// reads there, and the dark theme's light grey gives way to the fixed dark grey.
 const makeStyles = (p: Palette) =>
   StyleSheet.create({
     block: { marginBottom: 16 * r },
@@ -53,6 +56,11 @@ const makeStyles = (p: Palette) =>
       paddingStart: 24 * r,
       paddingEnd: 8 * r,
     },
-    title: { flexShrink: 1, fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK },
+    title: {
+      flexShrink: 1,
+      fontSize: 18 * r,
+      fontFamily: AppStrings.INTER_BOLD,
+      color: inkOn(p, colorsV2.bg.primary, p.BLACK),
+    },
     count: { fontFamily: AppStrings.INTER_MEDIUM },
   });

@@ -5,6 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addTabBarListener } from '@/ui/scroll/TabController';
 import { TAB_BAR_SHOW_DELAY } from '@/ui/scroll/useTabBarScrollHandler';
 
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnIconContrast, InTheme, unreadable } from '@/testing/colourContrast';
 import { rewardsStore } from '@/testing/rewardsTestKit';
 import { deepLinkStub } from '@/testing/deepLinkStub';
 import { ReferralRewardsScreenRaw, type ReferralRewardsScreenProps } from './ReferralRewardsScreenRaw';
@@ -13,8 +16,9 @@ const AGGREGATES = 'REFERRALS.AGGREGATES.FETCH.INIT';
 const SCRATCHED_PAGE = 'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT';
 const Stack = createNativeStackNavigator();
 
-async function mountHub(totals: Record<string, number>) {
+async function mountHub(totals: Record<string, number>, themeId: ThemeId = 'default') {
   const kit = rewardsStore();
+  kit.put('STRAPI.APP_CONFIG.FETCH.SUCCESS', { data: [{ attributes: { config: { isLockedCardVisible: true } } }] });
   kit.put('USER.FETCH.SUCCESS', { data: { referralCode: 'ASHA100', id: 101 } });
   kit.put('REFERRALS.AGGREGATES.FETCH.SUCCESS', { data: totals });
   let focus = () => {};
@@ -32,11 +36,13 @@ async function mountHub(totals: Record<string, number>) {
   };
   const ui = (p: ReferralRewardsScreenProps) =>
     kit.wrap(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="referral-rewards">{() => <ReferralRewardsScreenRaw {...p} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <InTheme id={themeId}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="referral-rewards">{() => <ReferralRewardsScreenRaw {...p} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </InTheme>,
     );
   const view = await render(ui(props));
   return {
@@ -145,6 +151,65 @@ describe('the rewards hub', () => {
     });
     expect(screen.getAllByLabelText('₹175').length).toBeGreaterThan(0);
   });
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the headings and links of the rows and the earned cards read on their light grounds',
+    async (id) => {
+      const hub = await mountHub(
+        { rewardCount: 6, rewardUnscratchedCount: 2, bonusCardsCount: 1, bonusUnscratchedCount: 1 },
+        id,
+      );
+      const won = (n: number, fields: Record<string, unknown>) => ({
+        sequenceNo: n,
+        scratchId: `sc-${n}`,
+        isScratched: true,
+        rewardType: 1,
+        rewardDetails: { message1: `Referral reward ${n}` },
+        scratchedDate: `2026-12-0${n}T11:15:00Z`,
+        ...fields,
+      });
+      await act(async () => {
+        hub.kit.put('REFERRALS.REWARDS.SCRATCHED.FETCH.SUCCESS', {
+          params: { page: 1 },
+          data: {
+            data: [
+              won(1, { rewardAmount: 50 }),
+              won(2, { rewardType: 7, rewardAmount: 0, rewardMetadata: { program_code: 'FREECARD' } }),
+              won(3, { rewardAmount: 0 }),
+            ],
+            count: 3,
+            page: 1,
+            totalRewards: 75,
+          },
+        });
+        // A card scratched in the strip keeps its place there, drawn as its face.
+        hub.kit.put('REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS', {
+          params: { page: 1 },
+          data: { data: [won(4, { rewardAmount: 25 }), { sequenceNo: 5, scratchId: 'sc-5' }], count: 2, page: 1 },
+        });
+        hub.kit.put('REFERRALS.REWARDS.LOCKED.FETCH.SUCCESS', {
+          params: { page: 1 },
+          data: { data: [{ scratch_id: 'bk-1', is_activated: false, is_scratched: false }], count: 1, page: 1 },
+        });
+      });
+      expect(
+        unreadable([
+          'Unscratched cards (2)',
+          'View all',
+          'Cashback Cards (1)',
+          'FREECARD',
+          'Better Luck Next time',
+          'Referral reward 1',
+          'Referral reward 4',
+          '2nd Dec, 4:45 PM',
+          '50',
+          '25',
+        ]),
+      ).toEqual([]);
+      const chevron = screen.getByTestId('rewards-carousel-view-all').findAll((n) => String(n.type) === 'Image')[0];
+      expect(drawnIconContrast(chevron, '#333333')).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   test('the tab bar slides away while the list scrolls and comes back once it has stopped', async () => {
     jest.useFakeTimers();

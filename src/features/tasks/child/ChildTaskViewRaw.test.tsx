@@ -3,6 +3,8 @@ import { captureRef } from 'react-native-view-shot';
 
 import { Logger } from '@/foundation/logger/Logger';
 import { socialShare } from '@/foundation/native/systemServices';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import ChildTaskViewRaw from './ChildTaskViewRaw';
@@ -43,4 +45,16 @@ test('a banner picture that cannot be taken opens no share sheet and leaves a lo
   await pressRequestTask();
   expect(socialShare).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('READ_DILE_ERROR', expect.stringContaining('no picture'));
+});
+
+test.each(THEME_ID_ORDER)('in the %s theme "Request Task" reads on its green button at 4.5:1', async (id) => {
+  const t = makeLoadMoneyTestStore();
+  await render(
+    t.wrap(
+      <InTheme id={id}>
+        <ChildTaskViewRaw personId={103} isFocused handleBackNavigation={() => undefined} />
+      </InTheme>,
+    ),
+  );
+  expect(unreadable(['Request Task'])).toEqual([]);
 });

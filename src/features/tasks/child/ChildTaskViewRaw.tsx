@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import { socialShare } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
@@ -79,7 +80,7 @@ export const ChildTaskViewRaw = forwardRef<ChildTaskViewHandle, Props>(function 
           iconStyle={styles.shareIcon}
           onPress={onRequestTask}
           containerStyle={styles.fab}
-          morphStyle={{ backgroundColor: c.SUCCESS }}
+          morphStyle={styles.fabFace}
           testID="request-task"
         />
       </View>
@@ -97,5 +98,7 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, width: 366 * r, height: 425 * r },
   bannerImage: { width: '100%', height: '100%' },
   fab: { position: 'absolute', bottom: 16 * r, alignSelf: 'center' },
+  // The darker form of the success green: the button's white words read on it (2.05:1 on the shared success colour).
+  fabFace: { backgroundColor: colorsV2.alerts.green },
   shareIcon: { width: 24 * r, height: 24 * r, marginRight: 8 * r },
 });

@@ -7,6 +7,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 
+import { TAG_GROUND } from '../rows/TaskTagChip';
 import { taskAmountText as roundedAmount } from '../taskRules';
 import ProcessingCtaRaw from './ProcessingCtaRaw';
 import type { SecondaryCta } from './taskDetailModel';
@@ -58,7 +59,7 @@ export default function TaskDetailRaw(p: Props) {
           <Text style={[styles.title, { color: c.BLACK }]}>{p.title}</Text>
           {p.subTitle ? <Text style={[styles.subTitle, { color: c.BLACK }]}>{p.subTitle}</Text> : null}
           {p.tag ? (
-            <Text numberOfLines={1} style={[styles.tag, { backgroundColor: c.ON_CARD_GREEN }]}>
+            <Text numberOfLines={1} style={styles.tag}>
               {p.tag}
             </Text>
           ) : null}
@@ -136,6 +137,7 @@ const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
     color: '#FFFFFF',
+    backgroundColor: TAG_GROUND,
     fontFamily: AppStrings.INTER_BOLD,
     fontSize: 12 * r,
     borderRadius: 12 * r,
