@@ -3,6 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { contrast } from '@/foundation/theme/fillUnderWhite';
+import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import DateInputRaw from '@/ui/formInputs/DateInputRaw';
@@ -53,6 +56,13 @@ export interface PersonDetailsBodyProps {
 }
 
 const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The tint of the purple phone picture beside a mobile number's box: none where its own purple stands out on the
+ * box (3:1), else the theme's words colour, as the name and date pictures above it.
+ */
+export const phonePictureInk = (palette: Palette): string | undefined =>
+  contrast(colorsV2.brand.base, palette.white) >= 3 ? undefined : palette.BLACK;
 
 /** The fields every person-details form asks: who the person is to the user, the name, the birth date. */
 export function PersonDetailsBody({ look, choice, name, dob, extra, blockStyle, delay = 0 }: PersonDetailsBodyProps) {
