@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addIcon: { width: 14 * w, height: 14 * w },
+  // The plus picture's own purple vanishes on the green square (1.04:1); white stands out there.
+  addIcon: { width: 14 * w, height: 14 * w, tintColor: colorsV2.labels.primary_dark },
   divider: {
     position: 'absolute',
     // Centred on the row's bottom edge.

@@ -9,7 +9,7 @@ import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import { StyleSheet } from 'react-native';
 import { theme } from '@/foundation/theme/theme';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
-import { InTheme } from '@/testing/colourContrast';
+import { drawnIconContrast, InTheme } from '@/testing/colourContrast';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -109,3 +109,12 @@ test.each(THEME_ID_ORDER)(
     expect([look.shadowOpacity, look.shadowRadius, look.elevation]).toEqual([undefined, undefined, undefined]);
   },
 );
+
+// The plus picture is a purple glyph (#8a27f7) on the add row's green square.
+test("the add row's plus stands out on its green square at 3:1", async () => {
+  const t = makePromptTestStore();
+  await render(t.wrap(<CardLimits personId={1} accountId="A1" />));
+  const plus = screen.getByTestId('card-limit-add-button').findAll((n) => String(n.type) === 'Image');
+  expect(plus).toHaveLength(1);
+  expect(drawnIconContrast(plus[0], '#8a27f7')).toBeGreaterThanOrEqual(3);
+});

@@ -60,7 +60,8 @@ const noChildStyles = (palette: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    plus: { width: 12 * r, height: 12 * r },
+    // The plus picture's own purple vanishes on the green badge (1.04:1); white stands out there.
+    plus: { width: 12 * r, height: 12 * r, tintColor: colorsV2.labels.primary_dark },
     heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, lineHeight: 28 * r, color: palette.BLACK },
     subheading: {
       marginTop: 8 * r,

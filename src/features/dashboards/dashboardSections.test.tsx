@@ -14,7 +14,7 @@ import { ThemeContext } from '@/foundation/theme/themeContext';
 
 import { ChildList } from './ChildList';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
-import { InTheme, unreadable } from '@/testing/colourContrast';
+import { drawnIconContrast, InTheme, unreadable } from '@/testing/colourContrast';
 import ChildListItem from './ChildListItemRaw';
 import { getBalance, showLowBalance } from './childListValues';
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
@@ -88,6 +88,14 @@ describe('no-child view', () => {
     expect(onPress).toHaveBeenCalledTimes(3);
     await rerender(<NoChildView onPress={onPress} offerMessage="Get ₹100" />);
     expect(screen.getByText('Get ₹100')).toBeTruthy();
+  });
+
+  // The plus picture is a purple glyph (#8a27f7) on the badge's green.
+  test('the plus stands out on its green badge at 3:1', async () => {
+    await render(<NoChildView onPress={jest.fn()} offerMessage={false} />);
+    const plus = screen.getByTestId('no-child-plus').findAll((n) => String(n.type) === 'Image');
+    expect(plus).toHaveLength(1);
+    expect(drawnIconContrast(plus[0], '#8a27f7')).toBeGreaterThanOrEqual(3);
   });
 });
 

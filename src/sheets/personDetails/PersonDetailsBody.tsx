@@ -3,6 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { contrast } from '@/foundation/theme/fillUnderWhite';
+import type { Palette } from '@/foundation/theme/theme';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import DateInputRaw from '@/ui/formInputs/DateInputRaw';
 import TextInputRaw from '@/ui/formInputs/TextInputRaw';
@@ -53,8 +57,18 @@ export interface PersonDetailsBodyProps {
 
 const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * The tint of the purple phone picture beside a mobile number's box: none where its own purple stands out on the
+ * box (3:1), else the theme's words colour, as the name and date pictures above it.
+ */
+export const phonePictureInk = (palette: Palette): string | undefined =>
+  contrast(colorsV2.brand.base, palette.white) >= 3 ? undefined : palette.BLACK;
+
 /** The fields every person-details form asks: who the person is to the user, the name, the birth date. */
 export function PersonDetailsBody({ look, choice, name, dob, extra, blockStyle, delay = 0 }: PersonDetailsBodyProps) {
+  // The page look's name and date pictures are glyphs in the light themes' dark grey words colour: drawn in the
+  // theme's own words colour they stand out on the dark theme's box too.
+  const glyphInk = useTheme().themeColor.BLACK;
   if (look === 'cards') {
     return (
       <TransitionListAnimation delay={delay} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
@@ -96,6 +110,7 @@ export function PersonDetailsBody({ look, choice, name, dob, extra, blockStyle, 
           label={name.label}
           placeholder={name.placeholder ?? 'Enter Name'}
           helperIcon={IMAGES.PROFILE_ICON}
+          helperIconTint={glyphInk}
           max={PERSON_NAME_MAX}
           value={name.value ?? ''}
           onChange={name.onChange}
@@ -107,6 +122,7 @@ export function PersonDetailsBody({ look, choice, name, dob, extra, blockStyle, 
           label={dob.label}
           placeholder={dob.placeholder}
           helperIcon={IMAGES.DATE}
+          helperIconTint={glyphInk}
           dateFormat="YYYY-MM-DD"
           minDate={dob.minDate}
           maxDate={dob.maxDate}

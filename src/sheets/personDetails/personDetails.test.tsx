@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import IMAGES from '@/foundation/images/IMAGES';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnIconContrast, InTheme } from '@/testing/colourContrast';
+
 import { PersonConsentBox } from './PersonConsentBox';
 import { PersonDetailsBody } from './PersonDetailsBody';
 import { usePersonForm } from './usePersonForm';
@@ -103,6 +107,23 @@ describe('the person-details body', () => {
       expect(screen.queryByText('Choose one')).toBeNull();
       expect(screen.queryByText('Phone Number')).toBeNull();
       expect(screen.getAllByText('Your date of birth').length).toBeGreaterThan(0);
+    },
+  );
+
+  // The name and date pictures are dark grey (#333333) glyphs on the field's box.
+  it.each(THEME_ID_ORDER)(
+    'in the %s theme the name and date pictures of the page look stand out at 3:1',
+    async (id) => {
+      await render(
+        <InTheme id={id}>
+          <PersonDetailsBody look="page" name={field} dob={date} />
+        </InTheme>,
+      );
+      const pictures = screen.UNSAFE_root.findAll(
+        (n) => String(n.type) === 'Image' && [IMAGES.PROFILE_ICON, IMAGES.DATE].includes(n.props.source),
+      );
+      expect(pictures).toHaveLength(2);
+      for (const picture of pictures) expect(drawnIconContrast(picture, '#333333')).toBeGreaterThanOrEqual(3);
     },
   );
 });

@@ -6,6 +6,10 @@ import { trackingEvent } from '@/foundation/native/attribution';
 import { openContact } from '@/foundation/native/systemServices';
 import { makeDashboardStore, makeNavigation, makeSheetControls } from '@/testing/dashboardTestKit';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
+import IMAGES from '@/foundation/images/IMAGES';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnIconContrast, InTheme } from '@/testing/colourContrast';
 
 import { AddChildScreen } from './AddChildScreenRaw';
 
@@ -31,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openScreen() {
+async function openScreen(themeId: ThemeId = 'default') {
   const kit = makeDashboardStore();
   kit.put('USER.FETCH.SUCCESS', { id: 5001, personId: 101, firstName: 'asha', mobileNumber: OWN_NUMBER });
   const navigation = makeNavigation();
@@ -42,11 +46,13 @@ async function openScreen() {
   jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation((name) => void events.push(name));
   const errors = { updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() };
   await render(
-    kit.wrap(
-      <ErrorContext.Provider value={errors}>
-        <AddChildScreen navigation={navigation} route={{ params: { ...sheets, toggleTabBarVisibility } }} />
-      </ErrorContext.Provider>,
-    ),
+    <InTheme id={themeId}>
+      {kit.wrap(
+        <ErrorContext.Provider value={errors}>
+          <AddChildScreen navigation={navigation} route={{ params: { ...sheets, toggleTabBarVisibility } }} />
+        </ErrorContext.Provider>,
+      )}
+    </InTheme>,
   );
   const settle = (ms = 50) =>
     act(async () => {
@@ -77,6 +83,15 @@ async function openScreen() {
 }
 
 describe('add-child screen of the home stack', () => {
+  // The phone picture is a purple glyph (#8a27f7) drawn on the number's box.
+  test.each(THEME_ID_ORDER)('in the %s theme the phone picture stands out on its box at 3:1', async (id) => {
+    await openScreen(id);
+    const phone = screen.UNSAFE_root.find(
+      (n) => String(n.type) === 'Image' && n.props.source === IMAGES.PHONE_EDIT_ICON,
+    );
+    expect(drawnIconContrast(phone, '#8a27f7')).toBeGreaterThanOrEqual(3);
+  });
+
   test('opening forgets the last add-child result and hides the tab bar', async () => {
     const s = await openScreen();
     expect(s.kit.types()).toContain('CHILDREN.RESET_LAST_ACTION');

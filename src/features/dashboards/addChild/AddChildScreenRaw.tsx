@@ -15,7 +15,7 @@ import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
 import { openContact } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import type { Palette } from '@/foundation/theme/theme';
+import { theme, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
@@ -23,7 +23,7 @@ import { RadioButton } from '@/ui/forms/RadioButton';
 import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
-import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
+import { PersonDetailsBody, phonePictureInk } from '@/sheets/personDetails/PersonDetailsBody';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
@@ -365,6 +365,7 @@ export class AddChildScreenRaw extends Component<AddChildScreenRawProps, State> 
                   label={T.CHILD_MOB_NO}
                   placeholder={T.MOB_NO_PLACEHOLDER}
                   helperIcon={IMAGES.PHONE_EDIT_ICON}
+                  helperIconTint={phonePictureInk(theme[this.props.appliedTheme])}
                   max={MOBILE_FIELD_MAX}
                   keyboardType="number-pad"
                   isMobileNumber

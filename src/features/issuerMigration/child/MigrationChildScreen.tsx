@@ -7,6 +7,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { alpha } from '@/foundation/text/inputPatterns';
 import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
@@ -15,6 +16,7 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useAppSelector } from '@/state/storeHooks';
 import AnimationConfirmDialog from '@/ui/dialogs/AnimationConfirmDialog';
+import { phonePictureInk } from '@/sheets/personDetails/PersonDetailsBody';
 import TextInputRaw from '@/ui/formInputs/TextInputRaw';
 
 import { fetchMigration, postMigration } from '../migrationState';
@@ -42,6 +44,7 @@ export const NUMBER_LOCKED = 'Changing mobile number is not allowed during migra
 export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorProps & HelpOperations) {
   const dialog = useRef<AnimationConfirmDialog>(null);
   const skippable = useAppSelector((s) => !!selectMigration(s).currentTask.skippable);
+  const phoneInk = phonePictureInk(useTheme().themeColor);
   const { store, focused, explain, form, set, toggle, button } = useMigrationPersonForm<MigrationChildForm>(
     initialChildForm,
     { isValid: isMigrationChildValid, missing: childMissingMessage },
@@ -122,6 +125,7 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
             label="Phone Number"
             placeholder="Enter Mobile Number"
             helperIcon={IMAGES.PHONE_EDIT_ICON}
+            helperIconTint={phoneInk}
             isMobileNumber
             isEditable={false}
             nonEditableCallback={() => explain(NUMBER_LOCKED)}

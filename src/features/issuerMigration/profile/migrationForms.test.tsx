@@ -3,6 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
+import IMAGES from '@/foundation/images/IMAGES';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnIconContrast, InTheme } from '@/testing/colourContrast';
 
 import { MigrationChildScreenRaw } from '../child/MigrationChildScreen';
 import { childMissingMessage, initialChildForm } from '../child/migrationChildForm';
@@ -29,11 +33,11 @@ const helpProps = () => ({
   setHelpVerticalPosition: jest.fn(),
 });
 
-async function mount(Screen: typeof MigrationProfileScreenRaw, data: object) {
+async function mount(Screen: typeof MigrationProfileScreenRaw, data: object, themeId: ThemeId = 'default') {
   const t = makePromptTestStore();
   t.store.dispatch(makeAction(A.USER.MIGRATION.FETCH.SUCCESS, { data }) as never);
   const props = { updateSnack: jest.fn(), lockErrorContext: jest.fn(), unlockErrorContext: jest.fn(), ...helpProps() };
-  await render(t.wrap(<Screen {...props} />));
+  await render(<InTheme id={themeId}>{t.wrap(<Screen {...props} />)}</InTheme>);
   const posts = () => t.dispatched.filter((a) => a.type === A.USER.MIGRATION.POST.INIT) as any[];
   const press = async (testID: string) => {
     await fireEvent.press(screen.getByTestId(testID));
@@ -115,6 +119,15 @@ describe('the profile form', () => {
 });
 
 describe('the child form', () => {
+  // The phone picture is a purple glyph (#8a27f7) drawn on the number's box.
+  it.each(THEME_ID_ORDER)('in the %s theme the phone picture stands out on its box at 3:1', async (id) => {
+    await mount(MigrationChildScreenRaw, { stage: 4, currentTask: CHILD_TASK }, id);
+    const phone = screen.UNSAFE_root.find(
+      (n) => String(n.type) === 'Image' && n.props.source === IMAGES.PHONE_EDIT_ICON,
+    );
+    expect(drawnIconContrast(phone, '#8a27f7')).toBeGreaterThanOrEqual(3);
+  });
+
   test('the chosen relationship carries its gender; the child is sent with the number as held', async () => {
     const s = await mount(MigrationChildScreenRaw, { stage: 4, currentTask: CHILD_TASK });
     await fireEvent.press(screen.getByText('Niece'));

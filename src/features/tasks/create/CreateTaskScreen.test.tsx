@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnIconContrast, InTheme } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { CUSTOM_TASK } from '../taskRules';
@@ -17,7 +20,7 @@ const navigation = {
   getState: jest.fn(() => ({ routes: [{ name: 'create-task' }] })),
 };
 
-async function openWith(params: Record<string, unknown>) {
+async function openWith(params: Record<string, unknown>, themeId: ThemeId = 'default') {
   t = makeLoadMoneyTestStore();
   t.put('CHILDREN.FETCH.SUCCESS', {
     data: [
@@ -28,7 +31,11 @@ async function openWith(params: Record<string, unknown>) {
   t.put('TASK.CATEGORIES.FETCH.SUCCESS', {
     data: [{ value: 'OTHERS', title: 'Others', name: 'Others', icon: null }],
   });
-  await render(t.wrap(<CreateTaskScreenRaw navigation={navigation as never} route={{ params }} />));
+  await render(
+    <InTheme id={themeId}>
+      {t.wrap(<CreateTaskScreenRaw navigation={navigation as never} route={{ params }} />)}
+    </InTheme>,
+  );
   await act(async () => jest.advanceTimersByTime(APPLY_PARAMS_DELAY_MS + 50));
 }
 const tap = async (id: string) => {
@@ -161,3 +168,14 @@ describe('a typed reward is created only as typed', () => {
     expect(t.ofType(CREATE).map((a) => a.payload.form.cost)).toEqual(['50']);
   });
 });
+
+// The plus picture is a purple glyph (#8a27f7) on the button's green.
+test.each(THEME_ID_ORDER)(
+  'in the %s theme the templates step\'s "+" stands out on its green button at 3:1',
+  async (id) => {
+    await openWith({ dependantIds: [103] }, id);
+    const plus = screen.getByTestId('fab-custom-task').findAll((n) => String(n.type) === 'Image');
+    expect(plus).toHaveLength(1);
+    expect(drawnIconContrast(plus[0], '#8a27f7')).toBeGreaterThanOrEqual(3);
+  },
+);

@@ -7,6 +7,7 @@ import { createAction, defineAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
@@ -323,5 +324,6 @@ const styles = StyleSheet.create({
   bottomSlot: { alignSelf: 'stretch', alignItems: 'center' },
   fab: { alignSelf: 'flex-end', marginRight: 24 * r },
   fabMorph: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, alignItems: 'center', justifyContent: 'center' },
-  fabIcon: { width: 20 * r, height: 20 * r },
+  // The plus picture's own purple sinks into the success green (2.76:1): the brand's darker purple stands out there.
+  fabIcon: { width: 20 * r, height: 20 * r, tintColor: colorsV2.brand.dark_1 },
 });

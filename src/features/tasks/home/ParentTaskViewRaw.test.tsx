@@ -3,6 +3,8 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { drawnIconContrast, InTheme } from '@/testing/colourContrast';
 import PersonPicture from '@/ui/avatar/PersonPicture';
 import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { pullToRefresh } from '@/testing/pullGesture';
@@ -157,4 +159,12 @@ test('the chosen child’s ring is 2 design units wide, and the templates block 
   const block = StyleSheet.flatten(screen.getByTestId('task-templates-block').props.style);
   expect(block).toMatchObject({ minHeight: 500 * widthRatio, paddingHorizontal: 24 * widthRatio });
   expect(block.paddingBottom).toBeUndefined();
+});
+
+// The plus picture is a purple glyph (#8a27f7) on the button's green.
+test.each(THEME_ID_ORDER)('in the %s theme the "+" stands out on its green button at 3:1', async (id) => {
+  await render(<InTheme id={id}>{view(103)}</InTheme>);
+  const plus = screen.getByTestId('task-home-create').findAll((n) => String(n.type) === 'Image');
+  expect(plus).toHaveLength(1);
+  expect(drawnIconContrast(plus[0], '#8a27f7')).toBeGreaterThanOrEqual(3);
 });

@@ -3,6 +3,7 @@ import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
@@ -108,5 +109,6 @@ const styles = StyleSheet.create({
   templates: { minHeight: 500 * r, paddingHorizontal: 24 * r },
   fab: { position: 'absolute', right: 24 * r, bottom: 40 * r },
   fabMorph: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, alignItems: 'center', justifyContent: 'center' },
-  fabIcon: { width: 20 * r, height: 20 * r },
+  // The plus picture's own purple sinks into the success green (2.76:1): the brand's darker purple stands out there.
+  fabIcon: { width: 20 * r, height: 20 * r, tintColor: colorsV2.brand.dark_1 },
 });
