@@ -41,6 +41,21 @@ after(async () => {
 
 const ordersOfAsha = () => allOrders().filter((o) => o.person_id === ASHA.personId);
 
+/** Since the counts were taken: one successful order, and its money moved out of the wallet and onto the card once. */
+async function paidOnce(ordersBefore: number, movedBefore: number, paise: number, moved: string) {
+  const made = ordersOfAsha().slice(ordersBefore);
+  assert.equal(made.length, 1, 'one order for one press');
+  assert.equal(made[0].status, 'SUCCESS');
+  await untilSandbox(async () => moneyMovements().length - movedBefore >= 2);
+  assert.deepEqual(
+    moneyMovements()
+      .slice(movedBefore)
+      .map((m) => m.paise),
+    [-paise, paise],
+    moved,
+  );
+}
+
 /** From the load-money screen's Confirm to the payment-mode sheet, that mode chosen and Proceed pressed once. */
 async function payWith(page: Page, confirm: Awaited<ReturnType<typeof openLoadMoney>>, mode: string) {
   await confirm.click();
@@ -109,17 +124,7 @@ test('the wallet pays a child’s load behind the phone’s lock; the polls wait
   await page.getByText(/^Order ID: ORD/).waitFor();
   await tabBarShown(page);
   await screenshot(page, 'pay-order-wallet-success');
-  const made = ordersOfAsha().slice(ordersBefore);
-  assert.equal(made.length, 1, 'one order for one press');
-  assert.equal(made[0].status, 'SUCCESS');
-  await untilSandbox(async () => moneyMovements().length - movedBefore >= 2);
-  assert.deepEqual(
-    moneyMovements()
-      .slice(movedBefore)
-      .map((m) => m.paise),
-    [-20_000, 20_000],
-    '₹200 out of the wallet and onto the child’s card, once',
-  );
+  await paidOnce(ordersBefore, movedBefore, 20_000, '₹200 out of the wallet and onto the child’s card, once');
   await backToDashboard(page);
 });
 
@@ -147,17 +152,7 @@ test('back on "Please wait" asks first and the payment waits; "No" lets it finis
   await page.getByTestId('confirmation-dialog-cancel').filter({ visible: true }).click();
   await waitForTitle(page, 'Successful');
   assert.equal(await question.count(), 0, 'no question stands over the outcome');
-  const made = ordersOfAsha().slice(ordersBefore);
-  assert.equal(made.length, 1, 'one order for one press');
-  assert.equal(made[0].status, 'SUCCESS');
-  await untilSandbox(async () => moneyMovements().length - movedBefore >= 2);
-  assert.deepEqual(
-    moneyMovements()
-      .slice(movedBefore)
-      .map((m) => m.paise),
-    [-200_000, 200_000],
-    '₹2,000 out of the wallet and onto the child’s card, once',
-  );
+  await paidOnce(ordersBefore, movedBefore, 200_000, '₹2,000 out of the wallet and onto the child’s card, once');
   await backToDashboard(page);
 
   ordersBefore = ordersOfAsha().length;

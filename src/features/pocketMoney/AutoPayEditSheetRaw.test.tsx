@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { bottomsheetSlideOutDuration } from '@/foundation/scale/sheetMotion';
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -126,7 +127,9 @@ test('the stacked sheet opens the form 150 ms after closing, on the plan as the 
       frequency: 3,
       isSelfCreated: false,
     });
-    // The sheet's slide ends inside the test, on a loaded machine too, not after the clock is real again.
+    // The sheet's slide ends inside the test, on a loaded machine too, not after the clock is real again: the clock
+    // runs past the whole slide-out, frame by frame, rather than only the frame that is due.
+    await act(() => jest.advanceTimersByTimeAsync(bottomsheetSlideOutDuration));
     await act(() => jest.runOnlyPendingTimersAsync());
     screen.unmount();
   } finally {
