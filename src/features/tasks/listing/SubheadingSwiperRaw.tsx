@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 * r, marginBottom: 10 * r },
   bold: { fontFamily: AppStrings.INTER_BOLD },
   regular: { fontFamily: AppStrings.INTER_REGULAR },
-  bar: { height: 3, alignSelf: 'stretch' },
+  bar: { height: 3 * r, alignSelf: 'stretch' },
 });
