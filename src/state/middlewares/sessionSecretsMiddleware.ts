@@ -24,13 +24,20 @@ const holdsPan = (text: string) => {
 export function holdsSessionSecret(value: unknown, depth = 0): boolean {
   if (typeof value === 'string') return holdsPan(value);
   if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return false;
-  if (Array.isArray(value)) return value.some((inner) => holdsSessionSecret(inner, depth + 1));
+  if (Array.isArray(value)) {
+    for (const inner of value) if (holdsSessionSecret(inner, depth + 1)) return true;
+    return false;
+  }
   if (!isPlainObject(value)) return false;
-  return Object.entries(value).some(
-    ([key, inner]) =>
-      (isSessionSecretKey(key) && inner !== null && inner !== undefined && inner !== '') ||
-      holdsSessionSecret(inner, depth + 1),
-  );
+  // Walked without building a list of entries per object: every action's answer passes here, a content
+  // document's thousands of objects among them.
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const inner = record[key];
+    if (isSessionSecretKey(key) && inner !== null && inner !== undefined && inner !== '') return true;
+    if (holdsSessionSecret(inner, depth + 1)) return true;
+  }
+  return false;
 }
 
 /** Empties, in place, every secret a value holds: secret keys' values and texts holding a PAN. */

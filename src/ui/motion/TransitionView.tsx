@@ -4,8 +4,15 @@ import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle 
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 
 import { getAnimatedStyleObject } from './getAnimatedStyleObject';
-import { cssOfAnimatedStyle, drivesElements, setCss, type DrivenElement } from './progressStyle';
-import { frameAt, framesDuration, springFrames } from './springFrames';
+import {
+  cssOfAnimatedStyle,
+  drivesElements,
+  numbersOfAnimatedStyle,
+  setCss,
+  type AnimatedStyle,
+  type DrivenElement,
+} from './progressStyle';
+import { frameAt, framesDuration, keptFrames, springFrames } from './springFrames';
 import { EASING_OUT, USE_NATIVE_DRIVER } from './transitionConstants';
 
 export interface TransitionViewProps {
@@ -45,10 +52,12 @@ function leavingDuration(duration: unknown): number {
  */
 // The entering spring: slow to settle, so its last stretch moves by less than a point for a second or more.
 const ENTER_SPRING = { tension: 10, friction: 10 };
+// How far the played entrance may pass beside the spring's own frames: a fifth of a percent of each movement.
+const KEYFRAME_TOLERANCE = 0.002;
 
 /** The web element's own animation engine, where the browser has one. */
 interface PlayingElement {
-  animate?: (frames: Record<string, string>[], options: Record<string, unknown>) => PlayedAnimation;
+  animate?: (frames: Record<string, string | number>[], options: Record<string, unknown>) => PlayedAnimation;
 }
 interface PlayedAnimation {
   currentTime: number | null;
@@ -87,7 +96,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
   private element: DrivenElement | null = null;
   private listener: string | null = null;
   // The transition's style read as the opacity-and-transform steps it holds.
-  private styleOf: { kind: string | undefined; style: Parameters<typeof cssOfAnimatedStyle>[0] } | null = null;
+  private styleOf: { kind: string | undefined; style: AnimatedStyle } | null = null;
 
   // The web: an entrance the browser plays from keyframes (its frames' progress, and the delay before them).
   private played: { animation: PlayedAnimation; frames: number[]; delay: number } | null = null;
@@ -97,7 +106,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
     const known = this.styleOf?.kind === kind ? this.styleOf : null;
     const styleOf = known ?? {
       kind,
-      style: getAnimatedStyleObject(this.progress, kind) as Parameters<typeof cssOfAnimatedStyle>[0],
+      style: getAnimatedStyleObject(this.progress, kind) as AnimatedStyle,
     };
     this.styleOf = styleOf;
     if (this.element?.style) setCss(this.element, cssOfAnimatedStyle(styleOf.style));
@@ -209,10 +218,16 @@ export default class TransitionView extends Component<TransitionViewProps> {
     const from = (this.progress as unknown as { __getValue: () => number }).__getValue();
     const frames = springFrames(from, 0, ENTER_SPRING);
     const at = new Animated.Value(0);
-    const style = getAnimatedStyleObject(at, kind) as Parameters<typeof cssOfAnimatedStyle>[0];
-    const keyframes = frames.map((value) => {
+    const style = getAnimatedStyleObject(at, kind) as AnimatedStyle;
+    const numbers = frames.map((value) => {
       at.setValue(value);
-      return cssOfAnimatedStyle(style);
+      return numbersOfAnimatedStyle(style);
+    });
+    // Only the frames where the movement bends: the browser reads every keyframe's style as it starts, and a
+    // hundred of them a view held up the screen's first frame.
+    const keyframes = keptFrames(numbers, KEYFRAME_TOLERANCE).map((index) => {
+      at.setValue(frames[index]);
+      return { ...cssOfAnimatedStyle(style), offset: index / Math.max(1, frames.length - 1) };
     });
     const delay = this.props.delay || 0;
     const animation = element.animate(keyframes, {

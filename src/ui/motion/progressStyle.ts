@@ -84,11 +84,22 @@ type StyleValue = number | string | { __getValue: () => number | string };
 const valueOf = (value: StyleValue) => (typeof value === 'object' ? value.__getValue() : value);
 const UNITS: Record<string, string> = { perspective: 'px', translateX: 'px', translateY: 'px' };
 
-/** An animated opacity-and-transform style where it stands now, as CSS (the values read from its nodes). */
-export function cssOfAnimatedStyle(style: {
+/** An opacity-and-transform style whose values may be animated nodes. */
+export interface AnimatedStyle {
   opacity?: StyleValue;
   transform?: Record<string, StyleValue>[];
-}): CssStyle {
+}
+
+/** The numbers an animated opacity-and-transform style stands at now: its opacity, then each transform step's. */
+export function numbersOfAnimatedStyle(style: AnimatedStyle): number[] {
+  const numbers: number[] = [];
+  if (style.opacity !== undefined) numbers.push(Number(valueOf(style.opacity)));
+  for (const step of style.transform ?? []) numbers.push(Number(valueOf(Object.values(step)[0])));
+  return numbers;
+}
+
+/** An animated opacity-and-transform style where it stands now, as CSS (the values read from its nodes). */
+export function cssOfAnimatedStyle(style: AnimatedStyle): CssStyle {
   const css: CssStyle = {};
   if (style.opacity !== undefined) css.opacity = String(valueOf(style.opacity));
   if (style.transform) {

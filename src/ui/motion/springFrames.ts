@@ -51,3 +51,43 @@ export function frameAt(frames: readonly number[], elapsed: number): number {
   if (i >= frames.length - 1) return frames[frames.length - 1];
   return frames[i] + (frames[i + 1] - frames[i]) * (at - i);
 }
+
+/**
+ * The frames a movement can be drawn from with straight lines between them, each channel of every frame left out
+ * within `tolerance` of its range: the first and last always, and in between only where the curve bends. `channels`
+ * holds each frame's numbers (its opacity and transform steps), one list a frame.
+ */
+export function keptFrames(channels: readonly (readonly number[])[], tolerance: number): number[] {
+  const last = channels.length - 1;
+  if (last < 1) return last === 0 ? [0] : [];
+  const width = channels[0].length;
+  const allowed = Array.from({ length: width }, (_, c) => {
+    let low = Infinity;
+    let high = -Infinity;
+    for (const frame of channels) {
+      low = Math.min(low, frame[c]);
+      high = Math.max(high, frame[c]);
+    }
+    return (high - low) * tolerance;
+  });
+  // Whether the straight line from frame `a` to frame `b` passes within the allowance of every frame between.
+  const straight = (a: number, b: number) => {
+    for (let i = a + 1; i < b; i += 1) {
+      const t = (i - a) / (b - a);
+      for (let c = 0; c < width; c += 1) {
+        const drawn = channels[a][c] + (channels[b][c] - channels[a][c]) * t;
+        if (Math.abs(drawn - channels[i][c]) > allowed[c]) return false;
+      }
+    }
+    return true;
+  };
+  const kept = [0];
+  let from = 0;
+  while (from < last) {
+    let to = from + 1;
+    while (to < last && straight(from, to + 1)) to += 1;
+    kept.push(to);
+    from = to;
+  }
+  return kept;
+}
