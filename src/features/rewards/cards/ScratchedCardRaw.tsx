@@ -20,6 +20,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { inkOn } from '@/foundation/theme/fillUnderWhite';
 import { colorsV2, type Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { warningInkOn } from '@/foundation/theme/warningInk';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
@@ -108,6 +109,10 @@ export default memo(ScratchedCardRaw);
 // The tile is white in every theme: its words keep the theme's words colour where it reads there, and the dark
 // theme's light grey gives way to the fixed dark grey.
 export const scratchedInk = (p: Palette) => inkOn(p, colorsV2.bg.tertiary, p.BLACK);
+
+// The small faces of the strips and the list date a card in the warning red; the shared red is too light for the
+// white tile (3.64:1), so it takes the palette's nearest darker red that reads there.
+export const scratchedDateInk = (p: Palette) => warningInkOn(p, colorsV2.bg.tertiary);
 
 const makeStyles = (p: Palette) =>
   StyleSheet.create({

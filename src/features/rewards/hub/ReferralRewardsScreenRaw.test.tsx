@@ -211,6 +211,64 @@ describe('the rewards hub', () => {
     },
   );
 
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the dates of the cards revealed in place, in both strips and in the list, read on their white',
+    async (id) => {
+      const revealed = (n: number) => ({
+        sequenceNo: n,
+        scratchId: `sc-${n}`,
+        isScratched: true,
+        rewardType: 1,
+        rewardAmount: 10 * n,
+        rewardDetails: { message1: `Referral reward ${n}` },
+        createdAt: `2026-12-0${n}T09:00:00Z`,
+        scratchedDate: `2026-12-0${n}T11:15:00Z`,
+      });
+      const hub = await mountHub(
+        { rewardCount: 6, rewardUnscratchedCount: 2, bonusCardsCount: 2, bonusUnscratchedCount: 1 },
+        id,
+      );
+      await act(async () => {
+        hub.kit.put('REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS', {
+          params: { page: 1 },
+          data: { data: [revealed(4), { sequenceNo: 5, scratchId: 'sc-5' }], count: 2, page: 1 },
+        });
+        hub.kit.put('REFERRALS.REWARDS.LOCKED.FETCH.SUCCESS', {
+          params: { page: 1 },
+          data: {
+            data: [
+              { scratch_id: 'bk-1', is_activated: false, is_scratched: false },
+              {
+                scratch_id: 'bk-6',
+                is_activated: true,
+                is_scratched: true,
+                reward_type: 1,
+                reward_amount: 60,
+                reward_details: { message_1: 'Bonus reward 6' },
+                scratch_date: '2026-12-06T11:15:00Z',
+              },
+            ],
+            count: 2,
+            page: 1,
+          },
+        });
+      });
+      // The unscratched strip's card, then the cashback strip's.
+      expect(unreadable(['4th Dec, 4:45 PM', 'Referral reward 4', '6th Dec, 4:45 PM', 'Bonus reward 6'])).toEqual([]);
+
+      // While nothing is scratched yet the list itself holds the cards, a card revealed in place in its small face.
+      const list = await mountHub({ rewardCount: 2, rewardUnscratchedCount: 2 }, id);
+      await act(async () => {
+        list.kit.put('REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS', {
+          params: { page: 1 },
+          data: { data: [revealed(7), { sequenceNo: 8, scratchId: 'sc-8' }], count: 2, page: 1 },
+        });
+      });
+      expect(screen.getByTestId('rewards-list-UNSCRATCHED_REWARDS')).toBeTruthy();
+      expect(unreadable(['7th Dec, 4:45 PM', 'Referral reward 7', '70'])).toEqual([]);
+    },
+  );
+
   test('the tab bar slides away while the list scrolls and comes back once it has stopped', async () => {
     jest.useFakeTimers();
     const heard: string[] = [];

@@ -7,7 +7,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import { rewardFace } from '../carousel/unscratchedFaces';
-import ScratchedCardRaw from '../cards/ScratchedCardRaw';
+import ScratchedCardRaw, { scratchedDateInk } from '../cards/ScratchedCardRaw';
 import MonthHeadingPill from '../common/MonthHeadingPill';
 import type { MovedCard, RewardCard } from '../common/rewardCard';
 import StackedRewardCard from '../common/StackedRewardCard';
@@ -43,7 +43,7 @@ function SegregatedListV2Raw({
   const { themeColor } = useTheme();
   const s = useMemo(() => makeStyles(themeColor), [themeColor]);
   const smallScratched = useMemo(
-    () => ({ ...SMALL_SCRATCHED, dateStyle: { ...SMALL_SCRATCHED.dateStyle, color: themeColor.WARNING } }),
+    () => ({ ...SMALL_SCRATCHED, dateStyle: { ...SMALL_SCRATCHED.dateStyle, color: scratchedDateInk(themeColor) } }),
     [themeColor],
   );
   const [delays] = useState(randomDelays);

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import defaultPalette from '@/foundation/theme/theme';
+import defaultPalette, { colorsV2 } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, InTheme } from '@/testing/colourContrast';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { rewardsStore } from '@/testing/rewardsTestKit';
@@ -114,12 +116,37 @@ describe('the locked card face', () => {
 
   test.each([
     [0, defaultPalette.ON_CARD_RED],
-    [4, defaultPalette.ON_CARD_GREEN],
+    [4, colorsV2.alerts.green],
     [5, defaultPalette.PRIMARY_900],
   ])("at index %i it takes its look's colour", async (index, colour) => {
     await render(<LockedRewardsItem subTitle="Add a child" title="Add child" index={index} />);
     expect(colourOf('Add a child')).toBe(colour);
   });
+
+  // The light colour of each built-in picture where the words lie, read from the pictures themselves.
+  const PICTURE_GROUNDS = ['#EFEFEF', '#F3E9FF', '#FFE4AB'];
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the words of each built-in look read on its picture, the chip on its white veil too',
+    async (id) => {
+      await render(
+        <InTheme id={id}>
+          {PICTURE_GROUNDS.map((_ground, index) => (
+            <LockedRewardsItem key={index} subTitle={`Task ${index}`} title={`Chip ${index}`} index={index} />
+          ))}
+        </InTheme>,
+      );
+      const low = PICTURE_GROUNDS.flatMap((ground, index) => {
+        const ink = (words: string) => String(colourOf(words));
+        const chip = StyleSheet.flatten(screen.getByText(`Chip ${index}`).props.style).backgroundColor as string;
+        return [
+          [`Task ${index}`, contrastRatio(ink(`Task ${index}`), ground)] as const,
+          [`Chip ${index}`, contrastRatio(ink(`Chip ${index}`), chip, ground)] as const,
+        ];
+      }).filter(([, ratio]) => ratio < 4.5);
+      expect(low.map(([words, ratio]) => `${words} at ${ratio.toFixed(2)}:1`)).toEqual([]);
+    },
+  );
 
   test('a colour from the server wins, and an empty title draws no chip', async () => {
     await render(<LockedRewardsItem subTitle="Order a card" title="" textColor="#123456" />);

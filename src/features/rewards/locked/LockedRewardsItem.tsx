@@ -4,14 +4,15 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import IMAGES from '../rewardsImages';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import defaultPalette from '@/foundation/theme/theme';
+import defaultPalette, { colorsV2 } from '@/foundation/theme/theme';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-// Three looks in turn along the row.
+// Three looks in turn along the row. The shared card green sinks into the second picture's light lilac (1.75:1), so
+// its words take the darker form of the same hue, which reads there (4.62:1).
 const LOOKS = [
   { background: IMAGES.LOCKED_REWARD_1, color: defaultPalette.ON_CARD_RED },
-  { background: IMAGES.LOCKED_REWARD_2, color: defaultPalette.ON_CARD_GREEN },
+  { background: IMAGES.LOCKED_REWARD_2, color: colorsV2.alerts.green },
   { background: IMAGES.LOCKED_REWARD_3, color: defaultPalette.PRIMARY_900 },
 ];
 
