@@ -44,12 +44,6 @@ function leavingDuration(duration: unknown): number {
   return TRANSITION_DURATION;
 }
 
-/**
- * Animates its content in when first drawn, and plays leave-then-enter when
- * `transitionTriggerListener` changes. Property changes that arrive while the
- * old content is leaving are gathered into one swap, drawn with the newest
- * properties once the leaving motion has ended.
- */
 // The entering spring: slow to settle, so its last stretch moves by less than a point for a second or more.
 const ENTER_SPRING = { tension: 10, friction: 10 };
 // How far the played entrance may pass beside the spring's own frames: a fifth of a percent of each movement.
@@ -57,7 +51,7 @@ const KEYFRAME_TOLERANCE = 0.002;
 
 /** The web element's own animation engine, where the browser has one. */
 interface PlayingElement {
-  animate?: (frames: Record<string, string | number>[], options: Record<string, unknown>) => PlayedAnimation;
+  animate?: (frames: Keyframe[], options: Record<string, unknown>) => PlayedAnimation;
 }
 interface PlayedAnimation {
   currentTime: number | null;
@@ -65,6 +59,39 @@ interface PlayedAnimation {
   cancel: () => void;
 }
 
+type Keyframe = Record<string, string | number>;
+type Entrance = { frames: number[]; keyframes: Keyframe[] };
+// An entrance from the start is the same for every view of a kind: worked out once, not once a view.
+const fromStart = new Map<string | undefined, Entrance>();
+
+/** The spring's frames from `from` to rest, and the keyframes the browser plays them from. */
+function entranceOf(kind: string | undefined, from: number): Entrance {
+  const known = from === 1 ? fromStart.get(kind) : undefined;
+  if (known) return known;
+  const frames = springFrames(from, 0, ENTER_SPRING);
+  const at = new Animated.Value(0);
+  const style = getAnimatedStyleObject(at, kind) as AnimatedStyle;
+  const numbers = frames.map((value) => {
+    at.setValue(value);
+    return numbersOfAnimatedStyle(style);
+  });
+  // Only the frames where the movement bends: the browser reads every keyframe's style as it starts, and a
+  // hundred of them a view held up the screen's first frame.
+  const keyframes = keptFrames(numbers, KEYFRAME_TOLERANCE).map((index) => {
+    at.setValue(frames[index]);
+    return { ...cssOfAnimatedStyle(style), offset: index / Math.max(1, frames.length - 1) };
+  });
+  const entrance = { frames, keyframes };
+  if (from === 1) fromStart.set(kind, entrance);
+  return entrance;
+}
+
+/**
+ * Animates its content in when first drawn, and plays leave-then-enter when
+ * `transitionTriggerListener` changes. Property changes that arrive while the
+ * old content is leaving are gathered into one swap, drawn with the newest
+ * properties once the leaving motion has ended.
+ */
 export default class TransitionView extends Component<TransitionViewProps> {
   static defaultProps = {
     animationType: 'FADE',
@@ -216,19 +243,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
     if (!drivesElements || this.props.animationType === 'NONE' || typeof element?.animate !== 'function') return false;
     const kind = this.props.animationType;
     const from = (this.progress as unknown as { __getValue: () => number }).__getValue();
-    const frames = springFrames(from, 0, ENTER_SPRING);
-    const at = new Animated.Value(0);
-    const style = getAnimatedStyleObject(at, kind) as AnimatedStyle;
-    const numbers = frames.map((value) => {
-      at.setValue(value);
-      return numbersOfAnimatedStyle(style);
-    });
-    // Only the frames where the movement bends: the browser reads every keyframe's style as it starts, and a
-    // hundred of them a view held up the screen's first frame.
-    const keyframes = keptFrames(numbers, KEYFRAME_TOLERANCE).map((index) => {
-      at.setValue(frames[index]);
-      return { ...cssOfAnimatedStyle(style), offset: index / Math.max(1, frames.length - 1) };
-    });
+    const { frames, keyframes } = entranceOf(kind, from);
     const delay = this.props.delay || 0;
     const animation = element.animate(keyframes, {
       duration: framesDuration(frames.length),
