@@ -162,12 +162,17 @@ const asciiDigit = (digit: string) => {
 // Characters that draw nothing (zero-width blanks and joiners, the soft hyphen, direction marks).
 const FORMAT_CHARACTER = /\p{Cf}/gu;
 
+// ASCII without the characters an escape or a reference begins with ("\\", "%", "&").
+const PLAIN_ASCII = /^[\x00-\x24\x27-\x5b\x5d-\x7f]*$/;
+
 /**
  * A text as it reads to a person: escapes and character references undone, characters that draw nothing
  * dropped, full-width and other compatibility forms as their plain letters (NFKC), letters of other scripts that
  * look like Latin ones as those, and the digits of other scripts as ASCII digits.
  */
 export function readPlainly(text: string): string {
+  // Plain ASCII with nothing escaped already reads as written: no step below would change a character of it.
+  if (PLAIN_ASCII.test(text)) return text;
   const unescaped = unescapeEntities(unescapePercent(unescapeUnicode(text))).replace(FORMAT_CHARACTER, '');
   const normal = typeof unescaped.normalize === 'function' ? unescaped.normalize('NFKC') : unescaped;
   return normal.replace(LOOK_ALIKE, (letter) => LOOK_ALIKES[letter]).replace(OTHER_DIGIT, asciiDigit);
@@ -197,14 +202,13 @@ const readKey = (key: string) => readPlainly(key).replace(/(?:\[[^\]]*\])+$/, ''
  * "mfa token" or "mfa.token", a query escapes its "_" and "-" as "%5F" and "%2D" (twice, inside another query),
  * and a JSON text may spell any letter as "\\u0070".
  */
-const canonicalKey = (key: string) =>
-  readKey(key)
-    .replace(/[-_.\s]/g, '')
-    .toLowerCase();
+const canonicalKey = (key: string) => canonicalOfRead(readKey(key));
+const canonicalOfRead = (read: string) => read.replace(/[-_.\s]/g, '').toLowerCase();
 
 /** The words of a key: "newCardPin" is new, card, pin; "pin1" is pin, 1; "X-Auth-Token" is x, auth, token. */
-function keyWords(key: string): string[] {
-  return readKey(key)
+const keyWords = (key: string) => wordsOfRead(readKey(key));
+function wordsOfRead(read: string): string[] {
+  return read
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .replace(/([A-Za-z])([0-9])/g, '$1 $2')
@@ -264,10 +268,11 @@ const gluedName = (word: string) =>
  * nothing or letters of other scripts inside it; "pin_code" is the postal code.
  */
 export const isSecretKey = keptPerKey(function isSecretKeyRead(key: string): boolean {
-  const canonical = canonicalKey(key);
+  const read = readKey(key);
+  const canonical = canonicalOfRead(read);
   if (NOT_SECRET.has(canonical)) return false;
   if (CANONICAL_KEYS.has(canonical)) return true;
-  const words = keyWords(key);
+  const words = wordsOfRead(read);
   return SECRET_WORDS.some((name) => holdsWords(words, name)) || words.some(gluedName);
 });
 
