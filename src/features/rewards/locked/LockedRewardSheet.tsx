@@ -143,7 +143,7 @@ const s = StyleSheet.create({
   },
   cardArea: { height: 200 * r, marginStart: 8 * r, marginTop: 16 * r },
   illustration: { position: 'absolute', width: 159 * r, height: 189 * r, left: 40 * r },
-  face: { position: 'absolute', left: 64 * r, top: 20 * r },
+  face: { position: 'absolute', left: 64 * r },
   heading: {
     fontSize: 20 * r,
     fontFamily: AppStrings.INTER_BOLD,

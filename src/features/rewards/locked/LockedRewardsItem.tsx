@@ -80,14 +80,12 @@ const styles = StyleSheet.create({
     marginEnd: 32 * r,
     marginTop: 16 * r,
   },
-  chipRow: { flexDirection: 'row', marginStart: 8 * r, marginTop: 8 * r },
+  chipRow: { flexDirection: 'row', marginTop: 8 * r },
   chip: {
     fontSize: 14 * r,
     fontFamily: AppStrings.INTER_MEDIUM,
     padding: 8 * r,
     backgroundColor: '#ffffff66',
-    borderRadius: 12 * r,
-    overflow: 'hidden',
   },
   spacer: { marginTop: 8 * r, padding: 8 * r, fontSize: 14 * r },
 });
