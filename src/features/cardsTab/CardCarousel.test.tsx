@@ -102,7 +102,7 @@ describe('a form that replaces another', () => {
     const t = makeLoadMoneyTestStore();
     t.put('PRODUCTS.FETCH.SUCCESS', products(...before));
     await render(t.wrap(<CardCarousel personId={101} isFocused renderItem={renderItem} />));
-    await advance(1000);
+    await advance(2000);
     expect(opacityOf(leaving)).toBeCloseTo(1, 2);
     await act(async () => t.put('PRODUCTS.FETCH.SUCCESS', products(...after)));
     await advance(120);

@@ -130,6 +130,8 @@ describe('asking for the status and opening the card', () => {
       ['back', 1200],
       ['out', 300],
       ['out', 1000],
+      // The title's entrance: its spring played as a timing of the spring's length.
+      ['back', expect.closeTo(1883, 0)],
     ]);
     expect(screen.getByText('On its way')).toBeTruthy();
   });

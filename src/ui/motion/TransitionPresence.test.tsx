@@ -82,18 +82,18 @@ describe('TransitionPresence', () => {
   });
 
   test('shown again after it went, it enters anew after its delay', async () => {
-    const spring = jest.spyOn(Animated, 'spring');
+    const timing = jest.spyOn(Animated, 'timing');
     await render(view(true, { delay: 500 }));
     await advance(2000);
     await screen.rerender(view(false, { delay: 500 }));
     await advance(300);
     expect(screen.queryByText('content')).toBeNull();
-    spring.mockClear();
+    timing.mockClear();
     await screen.rerender(view(true, { delay: 500 }));
     expect(screen.getByText('content')).toBeTruthy();
     expect(opacity()).toBeCloseTo(0);
-    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ delay: 500, toValue: 0 }));
-    spring.mockRestore();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ delay: 500, toValue: 0 }));
+    timing.mockRestore();
   });
 
   test('hidden while a new trigger swaps it, it goes once the old content has left', async () => {
@@ -113,12 +113,13 @@ describe('TransitionPresence', () => {
   });
 
   test('hidden before a mount delay ran out, it goes without entering', async () => {
-    const spring = jest.spyOn(Animated, 'spring');
+    const timing = jest.spyOn(Animated, 'timing');
     await render(view(true, { didMountDelay: 1000 }));
     await screen.rerender(view(false, { didMountDelay: 1000 }));
     await advance(1500);
-    expect(spring).not.toHaveBeenCalled();
+    // An entrance moves the progress to 0; going out of sight moves it the other way.
+    expect(timing).not.toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
     expect(screen.queryByText('content')).toBeNull();
-    spring.mockRestore();
+    timing.mockRestore();
   });
 });

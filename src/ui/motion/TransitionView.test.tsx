@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Freeze } from 'react-freeze';
 
@@ -113,18 +113,36 @@ describe('TransitionView', () => {
   });
 
   test('didMountDelay and delay add up before the first movement', async () => {
-    const spring = jest.spyOn(Animated, 'spring');
+    const timing = jest.spyOn(Animated, 'timing');
     await render(view('x', 1, { didMountDelay: 300, delay: 100 }));
-    expect(spring).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
     await advance(300);
-    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ delay: 100, toValue: 0 }));
-    spring.mockRestore();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ delay: 100, toValue: 0 }));
+    timing.mockRestore();
+  });
+
+  test('the entrance moves as the over-damped spring of tension 10 and friction 10, not a critical one', async () => {
+    await render(view('x', 1, { animationType: 'FADE' }));
+    // FADE's opacity is how far in the content is.
+    const opacity = () => {
+      let node = screen.getByText('x').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.opacity as number;
+    };
+    await advance(300);
+    expect(opacity()).toBeGreaterThan(0.66);
+    expect(opacity()).toBeLessThan(0.74);
+    await advance(200);
+    expect(opacity()).toBeGreaterThan(0.85);
+    expect(opacity()).toBeLessThan(0.91);
+    await advance(1500);
+    expect(opacity()).toBe(1);
   });
 });
 
 describe('TransitionListAnimation', () => {
   test('staggers its children 250 ms apart and reports no layouts before layout', async () => {
-    const spring = jest.spyOn(Animated, 'spring');
+    const timing = jest.spyOn(Animated, 'timing');
     const ref = createRef<TransitionListHandle>();
     await render(
       <TransitionListAnimation delay={100} forwardedRef={ref}>
@@ -133,9 +151,9 @@ describe('TransitionListAnimation', () => {
         <Text>three</Text>
       </TransitionListAnimation>,
     );
-    expect(spring.mock.calls.map((c) => (c[1] as { delay: number }).delay)).toEqual([100, 350, 600]);
+    expect(timing.mock.calls.map((c) => (c[1] as { delay: number }).delay)).toEqual([100, 350, 600]);
     expect(ref.current?.getChildLayouts()).toEqual([]);
-    spring.mockRestore();
+    timing.mockRestore();
   });
 });
 

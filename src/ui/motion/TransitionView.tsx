@@ -64,11 +64,20 @@ type Entrance = { frames: number[]; keyframes: Keyframe[] };
 // An entrance from the start is the same for every view of a kind: worked out once, not once a view.
 const fromStart = new Map<string | undefined, Entrance>();
 
+let framesFromStart: number[] | null = null;
+
+/** The entering spring's frames from `from` to rest. */
+function enteringFrames(from: number): number[] {
+  if (from !== 1) return springFrames(from, 0, ENTER_SPRING);
+  framesFromStart ??= springFrames(1, 0, ENTER_SPRING);
+  return framesFromStart;
+}
+
 /** The spring's frames from `from` to rest, and the keyframes the browser plays them from. */
 function entranceOf(kind: string | undefined, from: number): Entrance {
   const known = from === 1 ? fromStart.get(kind) : undefined;
   if (known) return known;
-  const frames = springFrames(from, 0, ENTER_SPRING);
+  const frames = enteringFrames(from);
   const at = new Animated.Value(0);
   const style = getAnimatedStyleObject(at, kind) as AnimatedStyle;
   const numbers = frames.map((value) => {
@@ -225,9 +234,15 @@ export default class TransitionView extends Component<TransitionViewProps> {
 
   enter() {
     if (this.playEntrance()) return;
-    Animated.spring(this.progress, {
+    // The platform's own spring plays every spring damped past critical as a critical one, quicker than this
+    // over-damped one: its frames are worked out here and played as a timing, which the native driver takes whole.
+    const from = (this.progress as unknown as { __getValue: () => number }).__getValue();
+    const frames = enteringFrames(from);
+    const duration = framesDuration(frames.length);
+    Animated.timing(this.progress, {
       toValue: 0,
-      ...ENTER_SPRING,
+      duration,
+      easing: (t) => (from === 0 ? 1 : (from - frameAt(frames, t * duration)) / from),
       delay: this.props.delay || 0,
       useNativeDriver: this.nativeDriver(),
     }).start();

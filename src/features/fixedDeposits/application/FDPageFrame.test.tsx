@@ -90,10 +90,10 @@ describe('the deposit page frame', () => {
     expect(screen.getByTestId('fd-application-cta')).toBeTruthy();
     await advance(150);
     expect(screen.queryByTestId('fd-application-cta')).toBeNull();
-    const spring = jest.spyOn(Animated, 'spring');
+    const timing = jest.spyOn(Animated, 'timing');
     await screen.rerender(application({ hideFloatingCta: false }));
     expect(screen.getByTestId('fd-application-cta')).toBeTruthy();
-    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ delay: 500, toValue: 0 }));
-    spring.mockRestore();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ delay: 500, toValue: 0 }));
+    timing.mockRestore();
   });
 });
