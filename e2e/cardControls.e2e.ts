@@ -66,10 +66,11 @@ const sheetRow = (page: Page, id: string) => page.getByTestId(`${id}-frame`).fil
  * Presses a category until the app asks the phone to verify its owner: a switch takes one press per half
  * second, against double taps, so a press made sooner after the last is dropped and made again.
  */
-async function pressUntilThePhoneAsks(page: Page, id: string) {
+async function pressUntilThePhoneAsks(page: Page, id: string, where: 'row' | 'switch knob' = 'row') {
   const before = await verifyPrompts(page);
   for (let press = 0; press < 6 && (await verifyPrompts(page)) === before; press += 1) {
-    await sheetRow(page, id).click();
+    const row = sheetRow(page, id);
+    await (where === 'row' ? row : row.getByTestId('menu-switch-track-knob')).click();
     await page
       .waitForFunction(
         (from) => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length > from,
@@ -110,9 +111,10 @@ test('categories change only after the device check or a code, always as the who
   await sheetRow(page, 'card-category-ECOM').getByText('Active').waitFor();
   assert.equal(posts.bodies.length, 0, 'a cancelled prompt sends nothing');
 
-  // Verified by the phone: the whole list goes at once with only ECOM turned off.
+  // Verified by the phone: the whole list goes at once with only ECOM turned off. The press lands on the
+  // switch itself, which turns it as the row does.
   await setVerification(page, { error: null, status: true });
-  await pressUntilThePhoneAsks(page, 'card-category-ECOM');
+  await pressUntilThePhoneAsks(page, 'card-category-ECOM', 'switch knob');
   await waitForCount(() => posts.bodies.length, 1);
   const first = posts.bodies[0];
   assert.equal(first.card_id, 'card-101');

@@ -47,12 +47,30 @@ describe('switch and edit rows', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('a tap exactly on the switch changes nothing and does not reach the row', async () => {
+  test.each([
+    ['an editable row takes it once', false, 1],
+    ['a non-editable row ignores it', true, 0],
+  ])('a tap exactly on the switch is a tap on its row: %s', async (_name, nonEditable, calls) => {
     const onPress = jest.fn();
-    await render(<MenuItem testID="row" type="isToggle" title="Online" valueData={false} onPress={onPress} />);
-    await fireEvent.press(screen.getByTestId('menu-switch'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('switch')).not.toBeChecked();
+    await render(
+      <MenuItem
+        testID="row"
+        type="isToggle"
+        title="Online"
+        valueData={false}
+        nonEditable={nonEditable}
+        onPress={onPress}
+      />,
+    );
+    await fireEvent(screen.getByTestId('menu-switch'), 'pressIn');
+    expect(feedbackOpacity()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ opacity: nonEditable ? 0 : 1 })]),
+    );
+    await fireEvent(screen.getByTestId('menu-switch'), 'pressOut');
+    await fireEvent.press(screen.getByTestId('menu-switch-track-knob'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    // The switch is no stop of its own: the row is the one switch readers and the keyboard find.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
   });
 
   test('a switch turned on slides its track to the success colour over 600 ms', async () => {
