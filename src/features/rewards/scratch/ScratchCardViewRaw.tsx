@@ -306,13 +306,13 @@ const makeStyles = (p: Palette) => {
     offerUnlocked: { fontSize: 23 * r, fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE, marginBottom: 16 * r },
     circle: { width: 120 * r, height: 120 * r },
     // The picture's yellow sparkles cross the middle of the card, where white words sink (1.63:1): the prize's words
-    // lie on a plate of the card's own colour, over the picture.
+    // lie on a band of the card's own colour, across the card over the picture.
     plate: {
+      alignSelf: 'stretch',
       alignItems: 'center',
       backgroundColor: cardColour,
-      borderRadius: 12 * r,
-      paddingHorizontal: 4 * r,
-      paddingBottom: 6 * r,
+      paddingTop: 4 * r,
+      paddingBottom: 8 * r,
     },
     youWon: { fontSize: 12 * r, fontFamily: AppStrings.INTER_REGULAR, color: p.FIXED_WHITE, marginTop: 8 * r },
     amount: { fontSize: 23 * r, lineHeight: 34 * r, fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE },
