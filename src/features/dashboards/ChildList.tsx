@@ -12,7 +12,7 @@ import { isDarkPalette } from '@/foundation/theme/themeIds';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
-import ChildListItem from './ChildListItemRaw';
+import ChildListItem, { childListGround } from './ChildListItemRaw';
 import { mapChildListState, showLowBalance, type ChildListStoreProps } from './childListValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import NoChildView from './NoChildViewRaw';
@@ -41,8 +41,7 @@ const listStyles = (palette: Palette) =>
     card: {
       width: 366 * r,
       alignSelf: 'center',
-      // The dark theme's light words keep its own dark surface.
-      backgroundColor: isDarkPalette(palette) ? palette.WHITE_BG : colorsV2.bg.tertiary,
+      backgroundColor: childListGround(palette),
       borderColor: colorsV2.stroke.tertiary,
       borderWidth: 1,
       borderRadius: BORDER_RADIUS,

@@ -8,6 +8,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { ellipsizeString } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
+import { isDarkPalette } from '@/foundation/theme/themeIds';
+import { warningInkOn } from '@/foundation/theme/warningInk';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import FillingAnimation from '@/ui/motion/FillingAnimation';
@@ -16,6 +18,10 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 
 const r = widthRatio;
+
+/** The list's card under the rows: the light grey, or the dark theme's own dark surface for its light words. */
+export const childListGround = (palette: Palette): string =>
+  isDarkPalette(palette) ? palette.WHITE_BG : colorsV2.bg.tertiary;
 
 const itemStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -28,7 +34,11 @@ const itemStyles = (palette: Palette) =>
     loader: { width: 60 * r, height: 12 * r },
     lowRow: { flexDirection: 'row', alignItems: 'center' },
     dot: { width: 18 * r, height: 18 * r, overflow: 'hidden' },
-    low: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, color: palette.WARNING },
+    low: {
+      fontFamily: AppStrings.INTER_MEDIUM,
+      fontSize: 12 * r,
+      color: warningInkOn(palette, childListGround(palette)),
+    },
     chevron: { width: 24 * r, height: 24 * r, tintColor: palette.BLACK },
     divider: { alignSelf: 'center', width: '90%', height: 1, backgroundColor: colorsV2.stroke.tertiary },
   });

@@ -456,3 +456,22 @@ describe('"Add Child" beside "My Kids"', () => {
     expect(unreadable(['Add Child'])).toEqual([]);
   });
 });
+
+describe('"Low Balance" on a child\'s row', () => {
+  test.each(THEME_ID_ORDER)('in the %s theme it reads on the list at 4.5:1', async (id) => {
+    const kit = makeDashboardStore();
+    kit.put('CHILDREN.FETCH.SUCCESS', [{ id: 5004, personId: 104, firstName: 'Kabir', lastName: 'Verma' }]);
+    kit.put('BALANCE.FETCH.SUCCESS', [{ person_id: 104, balance: 0, lien_balance: 0 }]);
+    kit.put('STRAPI.APP_CONFIG.FETCH.SUCCESS', [{ attributes: { config: { lowBalanceAlertAmount: 500 } } }]);
+    await render(
+      kit.wrap(
+        <InTheme id={id}>
+          <View style={{ backgroundColor: theme[id].WHITE_BG }}>
+            <ChildList />
+          </View>
+        </InTheme>,
+      ),
+    );
+    expect(unreadable(['Low Balance'])).toEqual([]);
+  });
+});

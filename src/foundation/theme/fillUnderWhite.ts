@@ -44,14 +44,18 @@ export const whiteContrast = (fill: string): number => 1.05 / (luminance(fill) +
 
 /**
  * The theme's `fill`, or its nearest darker shade on which white words read at `min` (4.5:1; large words, 18 points
- * or 14 bold, need 3:1).
+ * or 14 bold, need 3:1). The measure is the same both ways, so `against` may name another light colour the shade
+ * must stand out from: the light ground under words, an icon or a border drawn in it.
  */
-export function fillUnderWhite(palette: Palette, fill: Fill, min = 4.5): string {
+export function fillUnderWhite(palette: Palette, fill: Fill, min = 4.5, against = '#ffffff'): string {
   const shades = SHADES[fill].map((key) => palette[key]).filter((c): c is string => typeof c === 'string');
-  return shades.find((c) => whiteContrast(c) >= min) ?? shades[shades.length - 1];
+  return shades.find((c) => contrast(against, c) >= min) ?? shades[shades.length - 1];
 }
 
-/** The theme's `ink`, or its nearest darker shade that reads as words on white at 4.5:1 (the same measure). */
+/**
+ * The theme's `ink`, or its nearest darker shade that reads as words on white (or on the light `against`) at 4.5:1
+ * (the same measure).
+ */
 export const inkOnWhite = fillUnderWhite;
 
 /**

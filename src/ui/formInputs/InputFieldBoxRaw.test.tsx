@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { drawnContrast, InTheme } from '@/testing/colourContrast';
+import { contrastRatio, drawnContrast, InTheme } from '@/testing/colourContrast';
 
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 
@@ -72,6 +72,19 @@ describe('the box look', () => {
     expect(style.borderWidth).toBeCloseTo(1 * widthRatio, 5);
     expect(style.borderRadius).toBeCloseTo(16 * widthRatio, 5);
   });
+
+  it.each(THEME_ID_ORDER.flatMap((id) => [true, false].map((editable) => [id, editable] as const)))(
+    'in the %s theme the highlighted border (editable: %p) stands out from the box at 3:1',
+    async (id, editable) => {
+      await render(
+        <InTheme id={id}>
+          <InputFieldBoxRaw testID="box" value="Anna" isFocused editable={editable} />
+        </InTheme>,
+      );
+      const { borderColor, backgroundColor } = flat();
+      expect(contrastRatio(String(borderColor), String(backgroundColor))).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('takes the focus 600 ms after it is shown, and only when asked', async () => {
     jest.useFakeTimers();

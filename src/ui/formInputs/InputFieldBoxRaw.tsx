@@ -13,7 +13,7 @@ import {
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import FONTS from '@/foundation/scale/fonts';
-import { inkOn } from '@/foundation/theme/fillUnderWhite';
+import { inkOn, inkOnWhite } from '@/foundation/theme/fillUnderWhite';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 const r = widthRatio;
@@ -105,14 +105,15 @@ export default function InputFieldBoxRaw({
 
   const shown = value === null || value === undefined || value === '' ? '' : displayFormat(String(value));
   const ground = editable ? (editableBackgroundColor ?? themeColor.white) : (backgroundColor ?? themeColor.BLACK_50);
+  // The highlighted border is the brand colour where it stands out from the box at 3:1, else its nearest darker shade
+  // that does (green's and yellow's are too light: 2.29:1 and 1.63:1 on white).
+  const highlight = focusedBorderColor ?? inkOnWhite(themeColor, 'BRAND_PRIMARY', 3, ground);
   return (
     <View
       style={[
         styles.box,
         {
-          borderColor: isFocused
-            ? (focusedBorderColor ?? themeColor.BRAND_PRIMARY)
-            : (borderColor ?? themeColor.BLACK_50),
+          borderColor: isFocused ? highlight : (borderColor ?? themeColor.BLACK_50),
           backgroundColor: ground,
         },
         inputViewStyle,

@@ -4,11 +4,16 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { warningInkOn } from '@/foundation/theme/warningInk';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 const r = widthRatio;
+const WHITE = '#ffffff';
 
-/** A count in a warning-coloured circle over a pulsing red ring. */
+/**
+ * A count in a warning-coloured circle over a pulsing red ring. The circle takes the warning red that reads as words
+ * on white, which is also the red under which white words read (the shared red gives them 3.64:1).
+ */
 export function CountBadge({ count, pulse = 46, circle = 24 }: { count: number; pulse?: number; circle?: number }) {
   const { themeColor } = useTheme();
   return (
@@ -21,7 +26,7 @@ export function CountBadge({ count, pulse = 46, circle = 24 }: { count: number; 
             width: circle * r,
             height: circle * r,
             borderRadius: (circle / 2) * r,
-            backgroundColor: themeColor.WARNING,
+            backgroundColor: warningInkOn(themeColor, WHITE),
           },
         ]}
       >
@@ -34,5 +39,5 @@ export function CountBadge({ count, pulse = 46, circle = 24 }: { count: number; 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, color: '#ffffff' },
+  count: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, color: WHITE },
 });

@@ -84,6 +84,17 @@ describe('dashboard action bar', () => {
     expect(screen.queryByText('12') !== null).toBe(badge);
   });
 
+  it.each(THEME_ID_ORDER)('in the %s theme the white count on the red badge reads at 4.5:1', async (id) => {
+    const h = handlers();
+    await renderWith(
+      makeWidgetStore(),
+      <InTheme id={id}>
+        <DashboardActions config={dashboardActionItems({ ...h, isKycPending: false, sentMoneyPendingCount: 5 })} />
+      </InTheme>,
+    );
+    expect(unreadable(['5'])).toEqual([]);
+  });
+
   it('never draws a badge on the button with the content animation', async () => {
     await renderWith(
       makeWidgetStore(),

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import IMAGES from '@/foundation/images/IMAGES';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { contrastRatio, inkAndGround, InTheme, unreadable } from '@/testing/colourContrast';
 
 import PaymentRequestsWidget from './PaymentRequestsWidgetRaw';
 
@@ -27,11 +31,17 @@ function answerList(t: LoadMoneyTestStore, requests: object[]) {
   t.put('USER.PAYMENT_REQUEST.RECEIVED.FETCH.SUCCESS', { data: { data: requests, page: 1, count: requests.length } });
 }
 
-async function renderWidget(requests: object[]) {
+async function renderWidget(requests: object[], theme: ThemeId = 'default') {
   const t = makeLoadMoneyTestStore();
   answerList(t, requests);
   const host = { openSheet: jest.fn(), navigateToScreen: jest.fn(), goBack: jest.fn() };
-  await render(t.wrap(<PaymentRequestsWidget {...host} addFocusCallback={(_key, callback) => callback()} />));
+  await render(
+    t.wrap(
+      <InTheme id={theme}>
+        <PaymentRequestsWidget {...host} addFocusCallback={(_key, callback) => callback()} />
+      </InTheme>,
+    ),
+  );
   return { t, host };
 }
 
@@ -146,4 +156,18 @@ describe('received payment-requests widget', () => {
     await renderWidget([makeRequest(1, 250)]);
     expect(screen.getByTestId('received-request-1-picture').props.source).toBe(IMAGES.MALE_SELECTED);
   });
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme the words of a card read on it at 4.5:1, and the Decline outline stands out at 3:1',
+    async (id) => {
+      await renderWidget([makeRequest(1, 250)], id);
+      expect(unreadable(['Decline', 'Approve', 'Meera Verma', '₹250'])).toEqual([]);
+      const decline = screen.getByTestId('received-request-1-decline');
+      const outline = decline.findAll(
+        (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderWidth === 1,
+      )[0];
+      const borderColor = String(StyleSheet.flatten(outline.props.style).borderColor);
+      expect(contrastRatio(borderColor, inkAndGround(screen.getByText('Decline')).ground)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fillUnderWhite } from '@/foundation/theme/fillUnderWhite';
+import { fillUnderWhite, inkOnWhite } from '@/foundation/theme/fillUnderWhite';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -17,6 +17,8 @@ const LOADER = ANIMATIONS.BALANCE_LOADER_COLORED;
 // The two buttons share the row equally.
 const FULL_WIDTH = { containerStyle: { width: '100%' as const }, touchableOpacityStyle: { width: '100%' as const } };
 
+// "Decline" is outlined and written in the brand colour on the white card; where that colour is too light for words
+// there (dark, green, pink and yellow), the nearest darker shade of it that reads stands in.
 const itemStyles = (palette: Palette) =>
   StyleSheet.create({
     card: {
@@ -41,10 +43,10 @@ const itemStyles = (palette: Palette) =>
       height: 48 * r,
       borderRadius: 12 * r,
       borderWidth: 1,
-      borderColor: palette.BRAND_PRIMARY,
+      borderColor: inkOnWhite(palette, 'BRAND_PRIMARY'),
       backgroundColor: palette.FIXED_WHITE,
     },
-    declineLabel: { color: palette.BRAND_PRIMARY, fontSize: 14 * r },
+    declineLabel: { color: inkOnWhite(palette, 'BRAND_PRIMARY'), fontSize: 14 * r },
     approve: {
       width: '100%',
       height: 48 * r,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   AMOUNT_GROUPING_REFUSAL,
@@ -9,7 +10,7 @@ import {
 import { MOBILE_TEXT_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import type { ThemeId } from '@/foundation/theme/theme';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
-import { drawnContrast, InTheme } from '@/testing/colourContrast';
+import { contrastRatio, drawnContrast, inkAndGround, InTheme } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { PaymentRequestsScreen } from './PaymentRequestsScreen';
@@ -342,6 +343,32 @@ describe('send and request form', () => {
     expect(screen.getByText('3')).toBeTruthy();
     await press('pending-requests-button');
     expect(navigation.navigate).toHaveBeenCalledWith('payment-requests-pending');
+  });
+
+  const showRequests = async (id: ThemeId) => {
+    await renderForm({ type: 'SEND' }, id);
+    await act(async () =>
+      t.put('USER.PAYMENT_REQUEST.AGGREGATES.FETCH.SUCCESS', { data: { sentMoneyPendingCount: 3 } }),
+    );
+  };
+
+  test.each(THEME_ID_ORDER)(
+    'in the %s theme "Requests" reads on the form at 4.5:1 and its outline stands out there at 3:1',
+    async (id) => {
+      await showRequests(id);
+      const words = screen.getByText('Requests');
+      expect(drawnContrast(words)).toBeGreaterThanOrEqual(4.5);
+      const outline = screen
+        .getByTestId('pending-requests-button')
+        .findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderColor)[0];
+      const borderColor = String(StyleSheet.flatten(outline.props.style).borderColor);
+      expect(contrastRatio(borderColor, inkAndGround(words).ground)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  test.each(THEME_ID_ORDER)('in the %s theme the white count on the red badge reads at 4.5:1', async (id) => {
+    await showRequests(id);
+    expect(drawnContrast(screen.getByText('3'))).toBeGreaterThanOrEqual(4.5);
   });
 
   test.each(THEME_ID_ORDER)("in the %s theme the ready button's white words read on its fill at 4.5:1", async (id) => {

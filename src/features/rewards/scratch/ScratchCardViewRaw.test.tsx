@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import * as haptics from '@/foundation/native/playHaptics';
 
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
-import { InTheme, unreadable } from '@/testing/colourContrast';
+import { contrastRatio, inkAndGround, InTheme, unreadable } from '@/testing/colourContrast';
+import type { ReactTestInstance } from 'react-test-renderer';
+import IMAGES from '../rewardsImages';
 
 import ScratchCardViewRaw from './ScratchCardViewRaw';
 
@@ -144,3 +146,64 @@ test.each(THEME_ID_ORDER)("in the %s theme the promo button's white label reads 
   );
   expect(unreadable(['Use promo MIVEL50'])).toEqual([]);
 });
+
+// The card's picture lies over the card's own colour, its yellow sparkles (measured in the picture: #FAC23C) across
+// the middle where the prize is written. Words with no opaque ground of their own between them and the picture are
+// seen on both; words on a ground of their own are seen on that ground alone.
+const ARTWORK_YELLOW = '#FAC23C';
+function worstContrast(text: ReactTestInstance): number {
+  const { ink, ground } = inkAndGround(text);
+  for (let node: ReactTestInstance | null = text; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const { backgroundColor } = StyleSheet.flatten(node.props.style) ?? {};
+    const holdsPicture =
+      node.findAll((n) => String(n.type) === 'Image' && n.props.source === IMAGES.SCRATCH_CARD_TRANSPARENT).length > 0;
+    if (holdsPicture) return Math.min(contrastRatio(ink, ground), contrastRatio(ink, ARTWORK_YELLOW));
+    if (typeof backgroundColor === 'string' && !backgroundColor.startsWith('transparent')) break;
+  }
+  return contrastRatio(ink, ground);
+}
+
+test.each(THEME_ID_ORDER)(
+  'in the %s theme the prize, its amount and its message read at 4.5:1 over the card and its picture',
+  async (id) => {
+    await render(
+      <InTheme id={id}>
+        <ScratchCardViewRaw
+          type="SCRATCHED_REWARDS"
+          isLoading={false}
+          amount={50}
+          rewardType={1}
+          message="Credited to your Mivel card"
+        />
+      </InTheme>,
+    );
+    const amount = screen.getByTestId('scratch-amount').findAll((n) => String(n.type) === 'Text');
+    const texts = [screen.getByText('You won'), screen.getByText('Credited to your Mivel card'), ...amount];
+    expect(texts.length).toBeGreaterThan(2);
+    const low = texts.map(worstContrast).filter((ratio) => ratio < 4.5);
+    expect(low).toEqual([]);
+  },
+);
+
+test.each(THEME_ID_ORDER)(
+  'in the %s theme an unlocked offer and its message read at 4.5:1 over the card',
+  async (id) => {
+    await render(
+      <InTheme id={id}>
+        <ScratchCardViewRaw
+          type="SCRATCHED_REWARDS"
+          rewardType={7}
+          amount={0}
+          message="Use it on your next load"
+          rewardData={{ rewardMetadata: { program_code: 'MIVEL50', deeplink: 'mivel://load-money' } }}
+          handleDeeplink={jest.fn()}
+        />
+      </InTheme>,
+    );
+    const low = [screen.getByText('Offer unlocked!'), screen.getByText('Use it on your next load')]
+      .map(worstContrast)
+      .filter((ratio) => ratio < 4.5);
+    expect(low).toEqual([]);
+  },
+);

@@ -164,22 +164,26 @@ export default function ScratchCardViewRaw({
               {!hasAnswer && !isPromo ? null : isPromo ? (
                 <>
                   <LoopingAnimation source={ANIMATIONS.REWARD_PROMO_LOTTIE} speed={0.75} style={s.promoAnim} />
-                  <Text style={s.offerUnlocked}>{REWARD_TEXTS.offerUnlocked}</Text>
-                  <Text style={s.inCard}>{message ?? ''}</Text>
+                  <View style={s.plate}>
+                    <Text style={s.offerUnlocked}>{REWARD_TEXTS.offerUnlocked}</Text>
+                    <Text style={s.inCard}>{message ?? ''}</Text>
+                  </View>
                 </>
               ) : (
                 <>
                   <LoopingAnimation source={ANIMATIONS.GIFT_CARD_CIRCLE} speed={0.75} style={s.circle} />
-                  <Text style={s.youWon}>{REWARD_TEXTS.youWon}</Text>
-                  <BalanceTextView
-                    balance={amount}
-                    isLoading={isLoading}
-                    loader={ANIMATIONS.BALANCE_LOADER_WHITE}
-                    slotHeight={34 * r}
-                    overrideStyles={{ balanceOverride: s.amount }}
-                    testID="scratch-amount"
-                  />
-                  <Text style={s.inCard}>{message ?? ''}</Text>
+                  <View style={s.plate}>
+                    <Text style={s.youWon}>{REWARD_TEXTS.youWon}</Text>
+                    <BalanceTextView
+                      balance={amount}
+                      isLoading={isLoading}
+                      loader={ANIMATIONS.BALANCE_LOADER_WHITE}
+                      slotHeight={34 * r}
+                      overrideStyles={{ balanceOverride: s.amount }}
+                      testID="scratch-amount"
+                    />
+                    <Text style={s.inCard}>{message ?? ''}</Text>
+                  </View>
                 </>
               )}
             </Animated.View>
@@ -257,8 +261,9 @@ export default function ScratchCardViewRaw({
   );
 }
 
-const makeStyles = (p: Palette) =>
-  StyleSheet.create({
+const makeStyles = (p: Palette) => {
+  const cardColour = fillUnderWhite(p, 'PRIMARY_700_FIXED_REWARD_OVERLAY');
+  return StyleSheet.create({
     root: { alignItems: 'center', justifyContent: 'center', flex: 1, width: '100%' },
     congrats: {
       fontSize: 28 * r,
@@ -289,7 +294,7 @@ const makeStyles = (p: Palette) =>
       borderRadius: 40 * r,
       borderWidth: 1,
       borderColor: '#FFFFFF33',
-      backgroundColor: fillUnderWhite(p, 'PRIMARY_700_FIXED_REWARD_OVERLAY'),
+      backgroundColor: cardColour,
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
@@ -300,6 +305,15 @@ const makeStyles = (p: Palette) =>
     promoAnim: { width: 80 * r, height: 80 * r, marginVertical: 16 * r },
     offerUnlocked: { fontSize: 23 * r, fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE, marginBottom: 16 * r },
     circle: { width: 120 * r, height: 120 * r },
+    // The picture's yellow sparkles cross the middle of the card, where white words sink (1.63:1): the prize's words
+    // lie on a band of the card's own colour, across the card over the picture.
+    plate: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      backgroundColor: cardColour,
+      paddingTop: 4 * r,
+      paddingBottom: 8 * r,
+    },
     youWon: { fontSize: 12 * r, fontFamily: AppStrings.INTER_REGULAR, color: p.FIXED_WHITE, marginTop: 8 * r },
     amount: { fontSize: 23 * r, lineHeight: 34 * r, fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE },
     inCard: {
@@ -331,3 +345,4 @@ const makeStyles = (p: Palette) =>
     noReward: CENTRED_LAYER,
     noRewardAnim: { width: entireScreenWidth, height: entireScreenWidth, marginBottom: 64 * r },
   });
+};
