@@ -54,7 +54,11 @@ export class CollapseAnimationRaw extends Component<CollapseAnimationRawProps, S
       duration: SCALE_MS,
       useNativeDriver: NATIVE_DRIVER_TRUE,
     }).start(() => {
-      if (this.unmounted) return;
+      // Gone with its screen: what waits for the end (a confirmed decline's request) still runs.
+      if (this.unmounted) {
+        done();
+        return;
+      }
       this.setState({ collapsedPlaceholder: true }, () => {
         // Size is not animatable on the UI thread.
         Animated.timing(this.animatedLayout, { toValue: 0, duration: LAYOUT_MS, useNativeDriver: false }).start(() =>
