@@ -67,7 +67,8 @@ const ScratchCardOverlayRaw = forwardRef<SheetInstance<'SCRATCH_CARD_OVERLAY'>, 
     const handleDeeplink = useCallback(
       (link: string) => {
         close();
-        deepLinks.handleRegisteredDeeplink?.(link);
+        // A promo without a link only closes.
+        if (link) deepLinks.handleRegisteredDeeplink?.(link);
       },
       [close, deepLinks],
     );

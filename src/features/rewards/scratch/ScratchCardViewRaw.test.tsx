@@ -100,21 +100,26 @@ describe('the reveal of a scratch card', () => {
     expect(played).toEqual([[20]]);
   });
 
-  test('a promo reward offers its code, and the button follows its link', async () => {
+  test.each([
+    ['follows its link', { program_code: 'MIVEL50', deeplink: 'mivel://load-money' }, 'mivel://load-money'],
+    // Without a link the press still closes the card, which the handler does first.
+    ['without a link still closes the card', { program_code: 'MIVEL50' }, ''],
+  ])('a promo reward offers its code, and the button %s', async (_case, rewardMetadata, link) => {
     const handleDeeplink = jest.fn();
     await render(
       <ScratchCardViewRaw
         type="SCRATCHED_REWARDS"
         rewardType={7}
         amount={0}
-        rewardData={{ rewardMetadata: { program_code: 'MIVEL50', deeplink: 'mivel://load-money' } }}
+        rewardData={{ rewardMetadata }}
         handleDeeplink={handleDeeplink}
       />,
     );
     expect(screen.getByText('Use promo MIVEL50')).toBeTruthy();
     expect(screen.getByText('Offer unlocked!')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('scratch-use-promo'));
-    expect(handleDeeplink).toHaveBeenCalledWith('mivel://load-money');
+    expect(handleDeeplink).toHaveBeenCalledTimes(1);
+    expect(handleDeeplink).toHaveBeenCalledWith(link);
   });
 });
 

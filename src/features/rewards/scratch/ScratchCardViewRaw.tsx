@@ -221,7 +221,7 @@ export default function ScratchCardViewRaw({
             testID="scratch-use-promo"
             accessibilityRole="button"
             style={s.promoButton}
-            onPress={() => metadata.deeplink && handleDeeplink(String(metadata.deeplink))}
+            onPress={() => handleDeeplink(metadata.deeplink ? String(metadata.deeplink) : '')}
           >
             <Text style={s.promoLabel}>{`${REWARD_TEXTS.usePromo}${metadata.program_code ?? ''}`}</Text>
           </Pressable>
