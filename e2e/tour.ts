@@ -55,6 +55,16 @@ async function leaves(page: Page, from: string, timeout: number): Promise<void> 
     .catch(() => undefined);
 }
 
+// What a screen shows while its data or its code is still on the way.
+const LOADERS =
+  '[role="progressbar"], [aria-busy="true"], [data-testid$="-loader"], [data-testid$="shimmer"], [data-testid$="skeleton"]';
+
+// Read inside the page: whether a loader is in view (what the screen is for has not come yet).
+const LOADER_IN_VIEW = `[...document.querySelectorAll(${JSON.stringify(LOADERS)})].some((el) => {
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+})`;
+
 /**
  * Waits until what the screen shows has come to rest: no loader or skeleton
  * in view and the words on it unchanged for a moment. Some screens never
@@ -63,13 +73,9 @@ async function leaves(page: Page, from: string, timeout: number): Promise<void> 
 export async function settled(page: Page, timeout = 2_000) {
   await page
     .waitForFunction(
-      () => {
+      (loaders) => {
         const g = globalThis as any;
-        const busy = [
-          ...document.querySelectorAll(
-            '[role="progressbar"], [aria-busy="true"], [data-testid$="-loader"], [data-testid$="shimmer"], [data-testid$="skeleton"]',
-          ),
-        ].some((el) => {
+        const busy = [...document.querySelectorAll(loaders)].some((el) => {
           const box = el.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
         });
@@ -92,7 +98,7 @@ export async function settled(page: Page, timeout = 2_000) {
         if (!same) g.__tourStableSince = performance.now();
         return performance.now() - (g.__tourStableSince ?? 0) > 300;
       },
-      undefined,
+      LOADERS,
       { timeout, polling: 100 },
     )
     .catch(() => undefined);
@@ -289,6 +295,18 @@ export async function tour(
       const within = depth === 0 ? options.startWithin : undefined;
       const all = await pressLabels(page, options.avoid, within);
       const labels = (depth === 0 ? all : all.slice(0, options.pressesPerScreen)).filter((l) => !tried.has(l));
+      // A screen that shows only a loader has nothing to press yet, not nothing at all: its list comes once its
+      // answer does, later on a loaded machine than the rest's two seconds. Taken for walked, it would never be
+      // walked again (the press that led there is made once), and what lies past it would go unseen.
+      if (!labels.length && !tried.size && reading === 0 && (await page.evaluate(LOADER_IN_VIEW))) {
+        log(`waits on the loader of ${here}`);
+        await page
+          .waitForFunction(`!${LOADER_IN_VIEW}`, undefined, { timeout: 30_000, polling: 200 })
+          .catch(() => undefined);
+        await settled(page);
+        if ((await whereNow(page)) !== here && !(await arrived(here, depth))) return false;
+        continue;
+      }
       if (!labels.length) return true;
       log(
         `walks ${here} at depth ${depth}${reading ? ' again, for presses that joined late' : ''}: ${labels.length} presses (${labels.join(' | ')})`,
