@@ -122,6 +122,20 @@ test('a short number leaves nothing to press; a ten-digit number and an amount c
   assert.equal(await visible('request-amount').inputValue(), '40');
   assert.equal((await sandbox('/__sandbox/payment-requests')).requests.length, before);
   await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+  // Escape while the note has the cursor starts over on the number step, drawn and empty.
+  await number.fill('9876500001');
+  await visible('request-proceed').click();
+  await visible('request-amount').fill('40');
+  await visible('request-description').click();
+  await page.keyboard.type('Books');
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="request-stage-1"]')!).opacity === '1',
+    null,
+    { polling: 'raf', timeout: 5_000 },
+  );
+  assert.equal(await number.inputValue(), '');
+  await screenshot(page, 'payment-requests-escape-from-note');
   await number.fill('9876500013');
   await visible('request-proceed').click();
   // Typed key by key the moment the amount field has the cursor, every digit stays.

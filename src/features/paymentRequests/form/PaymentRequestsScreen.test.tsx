@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import {
   AMOUNT_GROUPING_REFUSAL,
@@ -10,6 +10,7 @@ import {
 import { MOBILE_TEXT_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import type { ThemeId } from '@/foundation/theme/theme';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { contrastRatio, drawnContrast, inkAndGround, InTheme } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
@@ -295,6 +296,51 @@ describe('send and request form', () => {
     expect(t.ofType('PERSON.SEARCH.FETCH.INIT')).toHaveLength(1);
     expect(screen.getByTestId('request-amount')).toBeTruthy();
   });
+
+  // The web's keyboard leaves as the focused field loses focus: Escape's `Keyboard.dismiss()` blurs the note at
+  // once, while a tap on the arrow blurs it first. A window wider than the design lifts the stage for the note.
+  test.each([
+    ['Escape', 'tall', 896],
+    ['Escape', 'wide', 700],
+    ['the arrow', 'tall', 896],
+    ['the arrow', 'wide', 700],
+  ])(
+    'back by %s from the note typed on a %s window shows the number step, empty and usable',
+    async (road, _window, height) => {
+      const window = Dimensions.get('window');
+      const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 414, height });
+      await renderForm({ type: 'REQUEST' });
+      await type('request-mobile-number', '9876500013');
+      await press('request-proceed');
+      await act(async () => t.put('PERSON.SEARCH.FETCH.FAILED', { params: { mobileNumber: '9876500013' } }));
+      await type('request-amount', '350');
+      const note = screen.getByTestId('request-description');
+      await act(async () => fireEvent(note, 'focus'));
+      await type('request-description', 'Books');
+      let noteFocused = true;
+      const blurNote = () => {
+        if (noteFocused) fireEvent(note, 'blur');
+        noteFocused = false;
+      };
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(blurNote);
+      if (road === 'Escape') await act(async () => void pressBack());
+      else {
+        await act(async () => blurNote());
+        await act(async () => fireEvent.press(screen.getByTestId('toolbar-back')));
+      }
+      await wait(1000);
+      dismiss.mockRestore();
+      dimensions.mockRestore();
+      expect(screen.getByTestId('request-stage-1')).toHaveStyle({ opacity: 1 });
+      expect(screen.getByTestId('request-mobile-number').props.value).toBe('');
+      expect(screen.queryByTestId('request-amount')).toBeNull();
+      await type('request-mobile-number', '9876500013');
+      await press('request-proceed');
+      await wait(100);
+      expect(screen.getByTestId('request-stage-2')).toHaveStyle({ opacity: 1 });
+      expect(screen.getByTestId('request-amount').props.value).toBe('');
+    },
+  );
 
   test('repeat values from a detail open the amount stage with the amount rounded, without a search', async () => {
     await renderForm({

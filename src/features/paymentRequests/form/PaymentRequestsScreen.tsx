@@ -162,6 +162,13 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
    */
   private requestIntent: { key: string; requestId: string } | null = null;
   private unfollow: (() => void) | null = null;
+  /**
+   * The note lifted the amount stage above the keyboard, and its blur lowers it again. Held here, not read from
+   * the stage in state: back blurs the note (the web's `Keyboard.dismiss()` at once) before its own step to the
+   * number is applied, and a blur that still saw the amount stage stopped the fade back at the amount, leaving
+   * the number step drawn fully transparent.
+   */
+  private noteLifted = false;
 
   private get store() {
     return (this.context as NonNullable<ContextType<typeof ReactReduxContext>>).store as unknown as Store<RootState>;
@@ -302,6 +309,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     if (step === 'clearForm') {
       this.lift.setValue(0);
       this.grow.setValue(1);
+      this.noteLifted = false;
       Animated.timing(this.stage, { toValue: 0, duration: 200, useNativeDriver: false }).start();
       this.bar.setValue(BAR_TRAVEL);
       this.selector.current?.reset();
@@ -362,11 +370,15 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   };
 
   onDescFocus = () => {
-    if (descriptionRaisesStage(Dimensions.get('window'))) this.stage.setValue(2);
+    if (!descriptionRaisesStage(Dimensions.get('window'))) return;
+    this.noteLifted = true;
+    this.stage.setValue(2);
   };
 
   onDescBlur = () => {
-    if (this.state.inputStage === 2) this.stage.setValue(1);
+    if (!this.noteLifted) return;
+    this.noteLifted = false;
+    this.stage.setValue(1);
   };
 
   private onNumberLayout = (event: LayoutChangeEvent) => {
