@@ -202,6 +202,23 @@ test('Add Money on the parent dashboard: a child is chosen, the running pocket m
   await page.getByTestId('pocket-money-proceed').click();
   await settledBox(page, page.getByTestId('pocket-money-pay'));
   await screenshot(page, 'autopay-form-summary');
+  // Escape on the summary goes back to the amount with the change kept, not out of the form.
+  await page.keyboard.press('Escape');
+  await settledBox(page, page.getByTestId('pocket-money-proceed'));
+  const amount = page.getByTestId('autopay-form-screen').getByTestId('amount-input');
+  assert.equal(await amount.inputValue(), '1,000');
+  // A pasted amount the field cannot take stays as pasted, with the line that says why, rather than cut.
+  const line = page.getByTestId('autopay-form-screen').getByTestId('amount-line');
+  await amount.fill('₹1,200.50');
+  await line.getByText('Amounts are in whole rupees: enter the amount without a decimal point').waitFor();
+  await amount.fill('99999');
+  await line.getByText('Enter at most 4 digits: the amount entered is more than this field takes').waitFor();
+  assert.equal(await amount.inputValue(), '99999');
+  await screenshot(page, 'autopay-form-refused-paste');
+  await page.getByTestId('amount-chip-1000').click();
+  await line.waitFor({ state: 'detached' });
+  await page.getByTestId('pocket-money-proceed').click();
+  await settledBox(page, page.getByTestId('pocket-money-pay'));
   await page.getByTestId('pocket-money-pay').click();
   await payThroughGateway(page);
   const changed = (await orders()).filter((o) => o.order_type === 4);

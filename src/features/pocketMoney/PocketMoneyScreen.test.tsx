@@ -3,10 +3,17 @@ import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
+import {
+  AMOUNT_GROUPING_REFUSAL,
+  AMOUNT_SIGN_REFUSAL,
+  AMOUNT_WHOLE_RUPEES,
+  amountTooLong,
+} from '@/foundation/amount/amountEntry';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { InTheme, unreadable } from '@/testing/colourContrast';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { AutoPayFormScreen } from './AutoPayFormScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';
@@ -31,6 +38,7 @@ async function renderScreen(Screen: typeof PocketMoneyScreen, params: Record<str
 const key = (label: string) => fireEvent.press(within(screen.getByTestId('keypad')).getByLabelText(label));
 // The amount card's field: the sign before it, the amount grouped the Indian way.
 const amountShown = () => screen.getByTestId('amount-input').props.value as string;
+const proceed = () => within(screen.getByTestId('pocket-money-proceed')).getByRole('button', { name: 'Proceed' });
 const press = (testID: string) =>
   act(async () => {
     fireGestureHandler(getByGestureTestId(`${testID}-press`));
@@ -62,8 +70,12 @@ describe('pocket-money set-up', () => {
 
   test('text typed into the amount field itself keeps to whole rupees of at most 4 digits', async () => {
     await renderScreen(PocketMoneyScreen, { dependantId: 5004 });
-    await fireEvent.changeText(screen.getByTestId('amount-input'), '012345');
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '01234');
     expect(amountShown()).toBe('1,234');
+    expect(screen.queryByTestId('amount-line')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '012345');
+    expect(amountShown()).toBe('012345');
+    expect(screen.getByTestId('amount-line')).toHaveTextContent(amountTooLong(4));
     expect(screen.getByTestId('amount-chip-1000')).not.toBeSelected();
   });
 
@@ -181,5 +193,79 @@ describe('auto-pay edit form', () => {
       orderType: 4,
       attributes: { amount: 500, frequency: 3, dependant_id: 104 },
     });
+  });
+
+  test.each([
+    ['the hardware back or Escape', () => act(async () => void pressBack())],
+    ['the toolbar back', () => act(async () => void fireEvent.press(screen.getByTestId('toolbar-back')))],
+  ])('%s on the summary returns to the amount with the change kept; from there it leaves', async (_name, back) => {
+    const { navigation } = await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 1 });
+    const payOffset = () => StyleSheet.flatten(screen.getByTestId('pocket-money-pay-bar').props.style).transform;
+    await fireEvent.press(screen.getByTestId('amount-chip-1000'));
+    await fireEvent.press(screen.getByTestId('frequency-chip-3'));
+    await press('pocket-money-proceed');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(payOffset()).toEqual([{ translateY: 0 }]);
+    await back();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(payOffset()).toEqual([{ translateY: 100 * widthRatio }]);
+    expect(amountShown()).toBe('1,000');
+    expect(screen.getByTestId('frequency-chip-3')).toBeSelected();
+    await key('0');
+    expect(amountShown()).toBe('1,000');
+    await key('Backspace');
+    expect(amountShown()).toBe('100');
+    await press('pocket-money-proceed');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹100')).toHaveLength(2);
+    await back();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    await back();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // Each text is what the field holds after one change: a paste is one whole text, typing is one per key.
+  test.each([
+    ['a pasted amount with paise', ['₹1,200.50'], AMOUNT_WHOLE_RUPEES],
+    ['a pasted amount of five digits', ['99999'], amountTooLong(4)],
+    ['a pasted amount with misplaced commas', ['12,00'], AMOUNT_GROUPING_REFUSAL],
+    ['a fifth digit typed in the field', ['5', '50', '500', '5000', '50000'], amountTooLong(4)],
+    ['a letter typed in the field', ['7', '7a'], AMOUNT_SIGN_REFUSAL],
+  ])('%s is refused whole with its line, shown as written, and nothing proceeds', async (_name, texts, line) => {
+    await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 1 });
+    for (const text of texts) await fireEvent.changeText(screen.getByTestId('amount-input'), text);
+    expect(amountShown()).toBe(texts[texts.length - 1]);
+    expect(screen.getByTestId('amount-line')).toHaveTextContent(line);
+    expect(proceed()).toBeDisabled();
+  });
+
+  test('a refused text read again once mended; a pasted grouped amount is taken whole', async () => {
+    await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 1 });
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '7a');
+    expect(screen.getByTestId('amount-line')).toHaveTextContent(AMOUNT_SIGN_REFUSAL);
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '7');
+    expect(screen.queryByTestId('amount-line')).toBeNull();
+    expect(proceed()).not.toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '1,200');
+    expect(amountShown()).toBe('1,200');
+    await press('pocket-money-proceed');
+    expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹1200')).toHaveLength(2);
+  });
+
+  test('a keypad key after a refused text starts the amount afresh', async () => {
+    await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 1 });
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '99999');
+    await key('8');
+    expect(amountShown()).toBe('8');
+    expect(screen.queryByTestId('amount-line')).toBeNull();
   });
 });

@@ -20,7 +20,7 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import type { AmountEntry } from '@/foundation/amount/amountEntry';
+import { EMPTY_AMOUNT_ENTRY, type AmountEntry } from '@/foundation/amount/amountEntry';
 import { AmountRegexFilter } from '@/ui/keypad/AmountRegexFilter';
 import CustomKeyboardWrapper, { type CustomKeyboardWrapperRaw } from '@/ui/keypad/CustomKeyboardWrapperRaw';
 import { LengthInputFilter } from '@/ui/keypad/LengthInputFilter';
@@ -38,7 +38,8 @@ import type { RootNavigate } from '@/shell/navigation/typedNavigation';
 const r = widthRatio;
 const PHASE_MS = 400;
 const PAY_TRAVEL = 100;
-const FILTERS = { amount: [new AmountRegexFilter(), new LengthInputFilter(4)] };
+const AMOUNT_DIGITS = 4;
+const FILTERS = { amount: [new AmountRegexFilter(), new LengthInputFilter(AMOUNT_DIGITS)] };
 
 export const recurringScreenStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -117,6 +118,8 @@ interface State {
   // A prefilled value keeps the type it came with (the edit sheet passes a numeric frequency) until it is changed.
   amount: string | number;
   frequency: string | number;
+  /** The field's last reading of typed or pasted text: a refused one stays shown with its line. */
+  amountEntry: AmountEntry;
   summary: boolean;
 }
 
@@ -145,6 +148,7 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
     this.state = {
       amount: prefilled ? prefilledValue(params.amount) : '',
       frequency: prefilled ? prefilledValue(params.frequency) : '',
+      amountEntry: EMPTY_AMOUNT_ENTRY,
       summary: false,
     };
   }
@@ -152,6 +156,7 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
   componentDidMount() {
     this.keypad.current?.onFieldFocused('amount', 0);
     this.back = addBackHandler(() => {
+      if (this.backToEntry()) return true;
       if (this.props.navigation?.canGoBack?.()) this.props.navigation.goBack();
       return true;
     });
@@ -180,14 +185,17 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
     this.props.updateSnack(T.ERROR, T.FAILURE, message, true, T.LOCK_KEY);
   }
 
-  private onTextChange = (_field: string, text: string) => this.setState({ amount: text });
+  // The keypad types on the amount held; a refused text holds none, so a key starts the field afresh.
+  private onTextChange = (_field: string, text: string) =>
+    this.setState({ amount: text, amountEntry: EMPTY_AMOUNT_ENTRY });
 
-  private setAmount = (value: string) => this.setState({ amount: value });
+  private setAmount = (value: string) => this.setState({ amount: value, amountEntry: EMPTY_AMOUNT_ENTRY });
 
-  // The field itself can be typed into on the web; what it reads goes through the keypad's filters.
+  // The field itself can be typed or pasted into on the web. A text that does not read as whole rupees of at most
+  // four digits is refused whole and stays shown with its line, holding no amount, rather than cut to another one.
   private onAmountEntry = (entry: AmountEntry) => {
-    if (entry.refused) return;
-    this.setState({ amount: FILTERS.amount.reduce((text, filter) => filter.filter(text), entry.value) });
+    const value = entry.refused ? '' : FILTERS.amount.reduce((text, filter) => filter.filter(text), entry.value);
+    this.setState({ amount: value, amountEntry: entry });
   };
 
   private setFrequency = (value: string) => this.setState({ frequency: value });
@@ -216,6 +224,18 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
     if (!this.state.summary) return;
     this.setState({ summary: false });
     this.keypad.current?.animateAndShowCustomKeyboard(() => this.animatePhase(0));
+  };
+
+  // The edit form has no pen: leaving from its summary would throw away the change just made, so back returns to
+  // the amount with it kept, and only a back from there leaves.
+  private backToEntry(): boolean {
+    if (!this.props.editing || !this.state.summary) return false;
+    this.onEditPen();
+    return true;
+  }
+
+  private onToolbarBack = () => {
+    if (!this.backToEntry()) this.props.navigation?.goBack();
   };
 
   private orderForm() {
@@ -337,14 +357,14 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
   }
 
   render() {
-    const { styles, navigation, editing } = this.props;
+    const { styles, editing } = this.props;
     const { amount, frequency } = this.state;
     return (
       <View style={styles.root} testID={editing ? 'autopay-form-screen' : 'pocket-money-screen'}>
         <Toolbar
           title={this.title()}
           subTitle={editing ? null : T.SETUP_SUBTITLE}
-          onBackPress={() => navigation?.goBack()}
+          onBackPress={this.onToolbarBack}
           isAnimatedComponent={false}
         />
         <CustomKeyboardWrapper
@@ -370,6 +390,8 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
               <View style={styles.stage}>
                 <InputWithSlider
                   amountValue={amount === '' ? null : String(amount)}
+                  amountEntry={this.state.amountEntry}
+                  maxDigits={AMOUNT_DIGITS}
                   onChange={this.onAmountEntry}
                   slideBtnHidden
                   autoFocusEnabled={false}

@@ -73,6 +73,8 @@ export interface InputWithSliderRawProps extends ThemeProps<Styles> {
   /** The amount as the field read the typed text: never another amount than the one entered. */
   onChange: (entry: AmountEntry) => void;
   maxDefaultLoadLimit?: number | null;
+  /** The most digits the field takes, where it is narrower than the load limit makes it. */
+  maxDigits?: number;
   /** The last reading of the typed text; its line (a decimal part, a sign left out) shows under the field. */
   amountEntry?: AmountEntry;
   consumableError?: string | null;
@@ -150,8 +152,9 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
   private edit = (text: string) => {
     this.props.resetConsumableError?.();
     // Read whole, against what the field showed: a decimal point or a sign never makes another amount.
-    const { amountEntry = EMPTY_AMOUNT_ENTRY, amountValue, maxDefaultLoadLimit } = this.props;
-    this.props.onChange(readGroupedEntry(text, amountEntry, amountValue, amountInputDigits(maxDefaultLoadLimit)));
+    const { amountEntry = EMPTY_AMOUNT_ENTRY, amountValue, maxDefaultLoadLimit, maxDigits } = this.props;
+    const digits = maxDigits ?? amountInputDigits(maxDefaultLoadLimit);
+    this.props.onChange(readGroupedEntry(text, amountEntry, amountValue, digits));
   };
 
   scrollToNext = () => {
