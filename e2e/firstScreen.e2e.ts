@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { newPhoneSignedIn } from './loginScreens';
+import { newPhone, newPhoneSignedIn, passTheSlides } from './loginScreens';
 import { atRest } from './screenRest';
+import { tapAt } from './screenWaits';
 
 let app: AppSession;
 
@@ -81,6 +82,28 @@ test('asked for with ?dev, the launch screen shows the developer strip', async (
   await page.getByText('Get Started').first().waitFor();
   await screenshot(page, 'first-screen-dev-strip');
   await context.close();
+});
+
+test('a number tapped into its field as soon as the page shows it is taken key by key', async () => {
+  const page = await newPhone(app.browser);
+  await page.goto(app.baseUrl);
+  await passTheSlides(page);
+  const field = page.getByTestId('form-text-field').first();
+  // Tapped as soon as it is in its place, while the page is still fading in: before anything could have put the
+  // cursor there, and before the page's own first steps are over.
+  await field.waitFor();
+  await tapAt(field);
+  await page.keyboard.type('9876500014');
+  await page.waitForFunction(
+    (input) => (input as HTMLInputElement).value === '9876500014' && document.activeElement === input,
+    await field.elementHandle(),
+    { timeout: 5_000 },
+  );
+  await atRest(field);
+  await screenshot(page, 'number-typed-at-once');
+  await page.getByText('Proceed').click();
+  await page.getByText('Verify mobile number').waitFor({ timeout: 30_000 });
+  await page.context().close();
 });
 
 type Box = { x: number; y: number; width: number; height: number };

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Keyboard } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { NO_ANSWER_TEXT } from '@/api/errors/ErrorRecord';
 import { createAction } from '@/api/actions/defineAction';
+import { TruecallerBridge } from '@/features/session';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { makePromptTestStore } from '@/testing/promptTestStore';
@@ -135,6 +137,42 @@ describe('sign-up', () => {
       createAction(A.AUTH.CLIENT.BINDING.POST.SUCCESS, {}, { identifierRef: NEW }, { status: 'U100' }) as never,
     );
     await waitFor(() => expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('login-screen'), { timeout: 3000 });
+  });
+});
+
+describe('the number page as it comes up', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** Keys pressed one by one into the number field, each adding to what it shows; a held field takes none. */
+  async function typeKeys(keys: string) {
+    for (const key of keys) {
+      const field = numberField();
+      if (field.props.editable === false) continue;
+      await fireEvent.changeText(field, `${field.props.value ?? ''}${key}`);
+    }
+  }
+
+  test.each([
+    ['a device without the identity SDK takes the digits tapped in at once, and keeps them and the cursor', false],
+    ['a phone with the identity SDK holds the field for its consent sheet until the attempt is over', true],
+  ])('%s', async (_case, sdk) => {
+    jest.spyOn(TruecallerBridge, 'isSdkPresent').mockReturnValue(sdk);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { sent, answer } = await renderRegistration();
+    // Typed as soon as the page is there, before the identity attempt has begun.
+    await typeKeys('987');
+    expect(numberField().props.value).toBe(sdk ? '' : '987');
+    await act(async () => {
+      jest.advanceTimersByTime(900);
+    });
+    expect(sent(A.AUTH.MFA.TRUECALLER.POST.INIT)).toHaveLength(1);
+    // Putting the keyboard away takes the cursor out of the field.
+    expect(dismiss).toHaveBeenCalledTimes(sdk ? 1 : 0);
+    await answer(createAction(A.AUTH.MFA.TRUECALLER.POST.FAILED) as never);
+    await typeKeys('6500014');
+    expect(numberField().props.value).toBe(sdk ? '6500014' : '9876500014');
   });
 });
 

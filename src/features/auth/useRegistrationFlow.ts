@@ -4,6 +4,7 @@ import { Animated, Keyboard } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { TruecallerBridge } from '@/features/session';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { useScreenTimeouts } from '@/foundation/hooks/useScreenTimeouts';
 import { addSmsReceiver, cleanSmsCode, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
@@ -191,9 +192,13 @@ export function useRegistrationFlow(params: RegistrationParams) {
     // typed in its place is a sign-up like any other.
     if (view().isForgotPinFlow) return;
     if (hadToken || (!view().mfaSecret && !view().mobileNumber)) {
-      setField('disabled', true);
+      // The field is held, and the keyboard put away, for the identity SDK's consent sheet. A device without
+      // the SDK (the browser, iOS) never shows one: its attempt fails at once, and a field held meanwhile
+      // would drop the taps and keys of a person who starts typing as soon as the page is there.
+      const consentSheet = TruecallerBridge.isSdkPresent();
+      if (consentSheet) setField('disabled', true);
       later(() => {
-        Keyboard.dismiss();
+        if (consentSheet) Keyboard.dismiss();
         dispatch(createAction(A.AUTH.MFA.TRUECALLER.POST.INIT));
       }, TRUECALLER_DELAY_MS);
     }

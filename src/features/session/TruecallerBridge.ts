@@ -18,6 +18,11 @@ export const TruecallerBridge = {
     }
   },
 
+  /** Whether this device carries the SDK at all: without it no consent sheet can ever be shown. */
+  isSdkPresent(): boolean {
+    return typeof truecaller()?.isSdkUsable === 'function';
+  },
+
   async isSdkUsable(): Promise<boolean> {
     const sdk = truecaller();
     if (typeof sdk?.isSdkUsable !== 'function') return false;

@@ -5,5 +5,5 @@ export * from './manifest';
 export { CLIENT_CHECK_STATUS } from './authSettings';
 export { devicePinCache } from './devicePinCache';
 
-// What the composition root starts of this one.
+// What the composition root starts of this one, and the sign-up asks of it.
 export { TruecallerBridge } from './TruecallerBridge';
