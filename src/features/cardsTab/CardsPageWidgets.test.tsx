@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 import { makeLoadMoneyTestStore, seedAppConfig } from '@/testing/loadMoneyTestStore';
 import { tapGesture } from '@/testing/cardsTestKit';
 
 import { CardControlsWidget } from './CardControlsWidget';
+import { MetalCardBanner } from './MetalCardBanner';
 import { NcmcCardWidget } from './NcmcCardWidget';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -51,4 +54,16 @@ test('the card-controls row hands on the primary card, or no card while it is be
   await render(t.wrap(<CardControlsWidget personId={104} onPress={onPress} />));
   await tap('card-controls-widget');
   expect(onPress).toHaveBeenLastCalledWith({ personId: 104, cardId: undefined });
+});
+
+test.each(THEME_ID_ORDER)("in the %s theme the metal card banner's words read on its dark ground", async (id) => {
+  const t = makeLoadMoneyTestStore();
+  await render(
+    t.wrap(
+      <InTheme id={id}>
+        <MetalCardBanner personId={101} onPress={jest.fn()} />
+      </InTheme>,
+    ),
+  );
+  expect(unreadable(['Upgrade to luxury with', 'Mivel Metal card', 'Order Now'])).toEqual([]);
 });

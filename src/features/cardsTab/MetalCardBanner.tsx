@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', right: 0, top: 0, width: 211 * r, height: 200 * r },
   texts: { paddingHorizontal: 24 * r, width: 240 * r },
-  lead: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.alerts.orange },
+  // The orange alert colour reads at 3.2:1 on the banner's dark ground; its lighter form reads.
+  lead: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.alerts.orange_dark },
   title: { marginTop: 4 * r, fontSize: 22 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary_dark },
   button: { marginTop: 16 * r, width: 140 * r },
 });

@@ -1,10 +1,12 @@
-import { Component } from 'react';
+import { Component, useMemo } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { inkOn } from '@/foundation/theme/fillUnderWhite';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import type { LegacySheetProps, SheetOpen } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
@@ -37,6 +39,8 @@ const r = widthRatio;
 const TRAVEL = 628 * r;
 const ROWS_DELAY_MS = 250;
 const SLIDE_OUT_MS = 200;
+/** The panel stays light in every theme, as its rows and "Or" do. */
+const PANEL_COLOR = colorsV2.bg.primary;
 
 interface StoreProps {
   inputs: SelectionInputs;
@@ -56,6 +60,17 @@ const avatarUri = (person: PersonWithAvatars): string | null => {
   const source = getNormalAvatarImageFromPersonData(person) as { uri?: string } | null;
   return source?.uri ?? null;
 };
+
+/**
+ * The sheet's heading in the theme's words colour where it reads on the light panel; the dark theme's light grey
+ * does not (1.75:1), and the dark words of the light themes stand in.
+ */
+function SelectionHeader({ title }: { title: string }) {
+  const palette = useTheme().themeColor;
+  const color = inkOn(palette, PANEL_COLOR, palette.BLACK);
+  const overrideStyles = useMemo(() => ({ title: { color } }), [color]);
+  return <BottomsheetHeaderView title={title} hideSwipeIndicator showClose={false} overrideStyles={overrideStyles} />;
+}
 
 /** "CHILD_SELECTION_SHEET": for whom a parent's action is meant; the chosen person's id goes to the opener. */
 export class ChildSelectionSheetRaw extends Component<Props, State> {
@@ -136,13 +151,13 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
       <SlidingSheetFrame
         offset={this.slide.offset}
         onBackdropPress={this.close}
-        panelColor={colorsV2.bg.primary}
+        panelColor={PANEL_COLOR}
         swipeBar={false}
         testID="child-selection"
         label={title}
       >
         <View style={[styles.panel, { height: panelHeight(list.length) * r }]}>
-          <BottomsheetHeaderView title={title} hideSwipeIndicator showClose={false} />
+          <SelectionHeader title={title} />
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             <TransitionListAnimation delay={ROWS_DELAY_MS}>
               {list.map((person) => {

@@ -13,6 +13,8 @@ export const colorsV2 = {
     red_dark: '#ff6b7f',
     // The palette's own bright green: on black it reads at 4.5:1, where the darker one for white does not.
     green_dark: '#34c759',
+    // The orange of the same hue made lighter, for words on the dark background (5.9:1; the orange gives 3.2:1).
+    orange_dark: '#ff6833',
   },
   input: { bg: '#F7F7F7', border: '#E4E4E4', border_active: '#621CAF' },
   labels: {

@@ -6,6 +6,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { disabledLabelInk } from '@/foundation/theme/disabledLabelInk';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import OtpInputRaw, { type OtpInputRaw as OtpInputRawView } from '@/ui/codeInput/OtpInputRaw';
 import OtpTimerRaw, { type OtpTimerRaw as OtpTimerRawView } from '@/ui/codeInput/OtpTimerRaw';
@@ -103,7 +104,7 @@ export function CodeSheetBody({
           disabled: palette.PRIMARY_200,
           loading: palette.PRIMARY_200,
         }}
-        textColor={{ enabled: palette.FIXED_WHITE, disabled: `${palette.PRIMARY_700}80` }}
+        textColor={{ enabled: palette.FIXED_WHITE, disabled: disabledLabelInk(palette) }}
       />
     </View>
   );

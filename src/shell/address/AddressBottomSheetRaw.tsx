@@ -12,6 +12,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { disabledLabelInk } from '@/foundation/theme/disabledLabelInk';
 import type { AddressListStateRecord, SavedAddress } from '@/state/cards/cardOrderReducers';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { AnswerId } from '@/state/records/cardRecords';
@@ -298,7 +299,7 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
     const saving = newAddressStatus === 'LOADING';
     const pinMessage = addressFormErrors(form).pincode;
     const buttonColors = {
-      textColor: { enabled: colors.FIXED_WHITE, disabled: `${colors.PRIMARY_700}80` },
+      textColor: { enabled: colors.FIXED_WHITE, disabled: disabledLabelInk(colors) },
       backgroundColor: { enabled: colors.BRAND_PRIMARY, disabled: colors.PRIMARY_200, loading: colors.PRIMARY_200 },
     };
     return (

@@ -5,11 +5,14 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
 import { createRootReducer } from '@/state/rootReducer';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 import OrderCardPageRaw, { orderCardPageTitle } from './OrderCardPageRaw';
 
-async function draw(props: Record<string, unknown>) {
+async function draw(props: Record<string, unknown>, themeId: ThemeId = 'default') {
   const seen: string[] = [];
   const spy: Middleware = () => (next) => (action: any) => {
     seen.push(action.type);
@@ -18,9 +21,11 @@ async function draw(props: Record<string, unknown>) {
   const store = createStore(createRootReducer() as any, applyMiddleware(spy));
   await render(
     <Provider store={store}>
-      <OrderCardPageRaw btnText="Pay" {...props}>
-        <Text>content</Text>
-      </OrderCardPageRaw>
+      <InTheme id={themeId}>
+        <OrderCardPageRaw btnText="Pay" {...props}>
+          <Text>content</Text>
+        </OrderCardPageRaw>
+      </InTheme>
     </Provider>,
   );
   return { seen };
@@ -103,4 +108,12 @@ describe('the order page frame', () => {
     expect(screen.queryByText('above')).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
   });
+
+  it.each(THEME_ID_ORDER)(
+    'in the %s theme the disabled button, which still says what is missing, reads on its light fill',
+    async (id) => {
+      await draw({ footerDisabled: true, onDisable: jest.fn() }, id);
+      expect(unreadable(['Pay'])).toEqual([]);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 import { noop } from '@/foundation/utils/noop';
+import { disabledLabelInk } from '@/foundation/theme/disabledLabelInk';
 
 /** Starts the payment-mode lookup of the page's order form. */
 export type PayContinuation = () => void;
@@ -101,7 +102,7 @@ export default function OrderCardPageRaw(props: OrderCardPageRawProps) {
                 onPress={onPress}
                 onDisable={onDisable}
                 icon={{ enabled: IMAGES.CHEVRON_RIGHT, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
-                textColor={{ enabled: c.FIXED_WHITE, disabled: `${c.PRIMARY_700}80` }}
+                textColor={{ enabled: c.FIXED_WHITE, disabled: disabledLabelInk(c) }}
                 backgroundColor={{ enabled: c.BRAND_PRIMARY, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
               />
             )}

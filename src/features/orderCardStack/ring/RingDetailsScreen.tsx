@@ -7,6 +7,7 @@ import IMAGES from '../orderCardStackImages';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { disabledLabelInk } from '@/foundation/theme/disabledLabelInk';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
@@ -190,7 +191,7 @@ function RingDetailsScreenRaw({ navigation, route, openSheet }: Props) {
           disabled={!valid}
           onPress={submit}
           onDisable={() => updateSnack('Error', '', 'Please confirm color & size', true)}
-          textColor={{ enabled: c.FIXED_WHITE, disabled: `${c.PRIMARY_700}80` }}
+          textColor={{ enabled: c.FIXED_WHITE, disabled: disabledLabelInk(c) }}
           backgroundColor={{ enabled: c.BRAND_PRIMARY, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
         />
       </View>

@@ -8,6 +8,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '../tasksImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { disabledLabelInk } from '@/foundation/theme/disabledLabelInk';
 import type { TaskCreateForm } from '@/api/mappers/taskRecords';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useNoAnswerSnack } from '@/shell/storeWatch/useNoAnswerSnack';
@@ -200,7 +201,7 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
               onDisable={onDisable}
               icon={{ enabled: IMAGES.CHEVRON_RIGHT_BLACK, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
               backgroundColor={{ enabled: c.TASK_CTA, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
-              textColor={{ enabled: '#FFFFFF', disabled: `${c.PRIMARY_700}80` }}
+              textColor={{ enabled: '#FFFFFF', disabled: disabledLabelInk(c) }}
               testID="edit-task-save"
             />
           </View>

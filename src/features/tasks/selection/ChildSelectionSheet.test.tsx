@@ -5,6 +5,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import IMAGES from '../tasksImages';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import type { ThemeId } from '@/foundation/theme/theme';
+import { THEME_ID_ORDER } from '@/foundation/theme/themeIds';
+import { InTheme, unreadable } from '@/testing/colourContrast';
 
 import ChildSelectionSheet from '../ChildSelectionSheetRaw';
 import { rowPicture } from './ChildSelectionItemRaw';
@@ -13,7 +16,11 @@ let t: LoadMoneyTestStore;
 const onClose = jest.fn();
 const onSelect = jest.fn();
 
-async function openSheet(type: unknown, seed: (store: LoadMoneyTestStore) => void = () => undefined) {
+async function openSheet(
+  type: unknown,
+  seed: (store: LoadMoneyTestStore) => void = () => undefined,
+  themeId: ThemeId = 'default',
+) {
   t = makeLoadMoneyTestStore();
   seedUser(t, { firstName: 'Asha', gender: 2 });
   t.put('CHILDREN.FETCH.SUCCESS', {
@@ -36,7 +43,13 @@ async function openSheet(type: unknown, seed: (store: LoadMoneyTestStore) => voi
   });
   seed(t);
   const ref = createRef<any>();
-  await render(t.wrap(<ChildSelectionSheet ref={ref} onClose={onClose} openView={jest.fn()} setStyle={jest.fn()} />));
+  await render(
+    t.wrap(
+      <InTheme id={themeId}>
+        <ChildSelectionSheet ref={ref} onClose={onClose} openView={jest.fn()} setStyle={jest.fn()} />
+      </InTheme>,
+    ),
+  );
   await act(async () => ref.current.open('Adding money into', jest.fn(), onSelect, type));
   await act(async () => jest.advanceTimersByTime(500));
   return ref;
@@ -141,4 +154,9 @@ test('to a reader the open sheet is a modal dialog named by its title', async ()
   const dialog = screen.getByLabelText('Adding money into');
   expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
   expect(within(dialog).getByTestId('child-selection-103')).toBeTruthy();
+});
+
+test.each(THEME_ID_ORDER)('in the %s theme the heading and the rows read on the light panel', async (id) => {
+  await openSheet('LOAD_MONEY', undefined, id);
+  expect(unreadable(['Adding money into', 'My Account', 'Or', "Meera's Card"])).toEqual([]);
 });
