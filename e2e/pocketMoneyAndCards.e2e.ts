@@ -202,8 +202,8 @@ test('Add Money on the parent dashboard: a child is chosen, the running pocket m
   await page.getByTestId('pocket-money-proceed').click();
   await settledBox(page, page.getByTestId('pocket-money-pay'));
   await screenshot(page, 'autopay-form-summary');
-  // Escape on the summary goes back to the amount with the change kept, not out of the form.
-  await page.keyboard.press('Escape');
+  // The pen beside the summary's amount goes back to the keypad with the change kept.
+  await page.getByTestId('pocket-money-summary').getByTestId('pocket-money-edit-pen').click();
   await settledBox(page, page.getByTestId('pocket-money-proceed'));
   const amount = page.getByTestId('autopay-form-screen').getByTestId('amount-input');
   assert.equal(await amount.inputValue(), '1,000');

@@ -195,10 +195,7 @@ describe('auto-pay edit form', () => {
     });
   });
 
-  test.each([
-    ['the hardware back or Escape', () => act(async () => void pressBack())],
-    ['the toolbar back', () => act(async () => void fireEvent.press(screen.getByTestId('toolbar-back')))],
-  ])('%s on the summary returns to the amount with the change kept; from there it leaves', async (_name, back) => {
+  test("the pen beside the summary's amount returns to the keypad with the change kept", async () => {
     const { navigation } = await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 1 });
     const payOffset = () => StyleSheet.flatten(screen.getByTestId('pocket-money-pay-bar').props.style).transform;
     await fireEvent.press(screen.getByTestId('amount-chip-1000'));
@@ -208,16 +205,14 @@ describe('auto-pay edit form', () => {
       await jest.advanceTimersByTimeAsync(700);
     });
     expect(payOffset()).toEqual([{ translateY: 0 }]);
-    await back();
     await act(async () => {
+      fireEvent.press(within(screen.getByTestId('pocket-money-summary')).getByTestId('pocket-money-edit-pen'));
       await jest.advanceTimersByTimeAsync(700);
     });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(payOffset()).toEqual([{ translateY: 100 * widthRatio }]);
     expect(amountShown()).toBe('1,000');
     expect(screen.getByTestId('frequency-chip-3')).toBeSelected();
-    await key('0');
-    expect(amountShown()).toBe('1,000');
     await key('Backspace');
     expect(amountShown()).toBe('100');
     await press('pocket-money-proceed');
@@ -225,7 +220,14 @@ describe('auto-pay edit form', () => {
       await jest.advanceTimersByTimeAsync(700);
     });
     expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹100')).toHaveLength(2);
-    await back();
+  });
+
+  test.each([
+    ['the hardware back or Escape', () => act(async () => void pressBack())],
+    ['the toolbar back', () => act(async () => void fireEvent.press(screen.getByTestId('toolbar-back')))],
+  ])('%s on the summary leaves the form', async (_name, back) => {
+    const { navigation } = await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 1 });
+    await press('pocket-money-proceed');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(700);
     });

@@ -63,7 +63,8 @@ export const recurringScreenStyles = (palette: Palette) =>
       borderColor: colorsV2.stroke.tertiary,
       padding: 20 * r,
     },
-    summaryRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 * r },
+    summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 * r },
+    summaryAmount: { flexDirection: 'row', alignItems: 'center', gap: 8 * r },
     summaryKey: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: colorsV2.labels.secondary },
     summaryValue: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: colorsV2.labels.primary },
     divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary, marginVertical: 8 * r },
@@ -156,7 +157,6 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
   componentDidMount() {
     this.keypad.current?.onFieldFocused('amount', 0);
     this.back = addBackHandler(() => {
-      if (this.backToEntry()) return true;
       if (this.props.navigation?.canGoBack?.()) this.props.navigation.goBack();
       return true;
     });
@@ -226,18 +226,6 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
     this.keypad.current?.animateAndShowCustomKeyboard(() => this.animatePhase(0));
   };
 
-  // The edit form has no pen: leaving from its summary would throw away the change just made, so back returns to
-  // the amount with it kept, and only a back from there leaves.
-  private backToEntry(): boolean {
-    if (!this.props.editing || !this.state.summary) return false;
-    this.onEditPen();
-    return true;
-  }
-
-  private onToolbarBack = () => {
-    if (!this.backToEntry()) this.props.navigation?.goBack();
-  };
-
   private orderForm() {
     const { amount, frequency } = this.state;
     if (this.props.editing) return autoPayEditOrderForm(amount, frequency, this.dependantId, this.props.userId);
@@ -262,10 +250,28 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
     return this.props.route?.params?.isSelfCreated === true ? T.SELF_EDIT_NOTE : T.CHILD_EDIT_NOTE;
   }
 
+  // The way back from the summary to the keypad, with what was entered kept.
+  private editPen() {
+    const { styles } = this.props;
+    return (
+      <Animated.View
+        style={{ transform: [{ scale: this.phase }] }}
+        pointerEvents={this.state.summary ? 'auto' : 'none'}
+      >
+        <IconBtn
+          testID="pocket-money-edit-pen"
+          accessibilityLabel="Edit amount"
+          source={IMAGES.PROFILE_EDIT}
+          overrideStyle={styles.pen}
+          onPress={this.onEditPen}
+        />
+      </Animated.View>
+    );
+  }
+
   private personRow() {
     const { styles, childName, childAvatar } = this.props;
     const { amount, frequency } = this.state;
-    const penScale = this.phase;
     return (
       <View style={styles.personRow}>
         <PocketMoneyItem
@@ -275,20 +281,7 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
           amount={amount}
           frequency={amount ? (frequencyRow(frequency)?.label ?? '') : ''}
           disabled
-          actionBtn={
-            <Animated.View
-              style={{ transform: [{ scale: penScale }] }}
-              pointerEvents={this.state.summary ? 'auto' : 'none'}
-            >
-              <IconBtn
-                testID="pocket-money-edit-pen"
-                accessibilityLabel="Edit amount"
-                source={IMAGES.PROFILE_EDIT}
-                overrideStyle={styles.pen}
-                onPress={this.onEditPen}
-              />
-            </Animated.View>
-          }
+          actionBtn={this.editPen()}
         />
       </View>
     );
@@ -306,7 +299,15 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
       >
         <View style={styles.summaryRow}>
           <Text style={styles.summaryKey}>{T.AMOUNT}</Text>
-          <Text style={styles.summaryValue}>{this.amountShown()}</Text>
+          {/* The edit form has no person row to carry the pen: its summary does, beside the amount it changes. */}
+          {this.props.editing ? (
+            <View style={styles.summaryAmount}>
+              <Text style={styles.summaryValue}>{this.amountShown()}</Text>
+              {this.editPen()}
+            </View>
+          ) : (
+            <Text style={styles.summaryValue}>{this.amountShown()}</Text>
+          )}
         </View>
         <View style={styles.summaryRow}>
           <Text style={styles.summaryKey}>{T.FREQUENCY}</Text>
@@ -357,14 +358,14 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
   }
 
   render() {
-    const { styles, editing } = this.props;
+    const { styles, navigation, editing } = this.props;
     const { amount, frequency } = this.state;
     return (
       <View style={styles.root} testID={editing ? 'autopay-form-screen' : 'pocket-money-screen'}>
         <Toolbar
           title={this.title()}
           subTitle={editing ? null : T.SETUP_SUBTITLE}
-          onBackPress={this.onToolbarBack}
+          onBackPress={() => navigation?.goBack()}
           isAnimatedComponent={false}
         />
         <CustomKeyboardWrapper
