@@ -439,20 +439,24 @@ describe("a child's row pressed", () => {
   });
 });
 
+/** The child list drawn on the page's own ground in a theme, the theme's WHITE_BG. */
+const renderListOnPage = (kit: ReturnType<typeof makeDashboardStore>, id: (typeof THEME_ID_ORDER)[number]) =>
+  render(
+    kit.wrap(
+      <InTheme id={id}>
+        <View style={{ backgroundColor: theme[id].WHITE_BG }}>
+          <ChildList />
+        </View>
+      </InTheme>,
+    ),
+  );
+
 describe('"Add Child" beside "My Kids"', () => {
   // Measured on the page's own ground, the theme's WHITE_BG, which the list is drawn on.
   test.each(THEME_ID_ORDER)('in the %s theme it reads on the page at 4.5:1', async (id) => {
     const kit = makeDashboardStore();
     kit.put('CHILDREN.FETCH.SUCCESS', [{ id: 5003, personId: 103, firstName: 'Meera', lastName: 'Verma' }]);
-    await render(
-      kit.wrap(
-        <InTheme id={id}>
-          <View style={{ backgroundColor: theme[id].WHITE_BG }}>
-            <ChildList />
-          </View>
-        </InTheme>,
-      ),
-    );
+    await renderListOnPage(kit, id);
     expect(unreadable(['Add Child'])).toEqual([]);
   });
 });
@@ -463,15 +467,7 @@ describe('"Low Balance" on a child\'s row', () => {
     kit.put('CHILDREN.FETCH.SUCCESS', [{ id: 5004, personId: 104, firstName: 'Kabir', lastName: 'Verma' }]);
     kit.put('BALANCE.FETCH.SUCCESS', [{ person_id: 104, balance: 0, lien_balance: 0 }]);
     kit.put('STRAPI.APP_CONFIG.FETCH.SUCCESS', [{ attributes: { config: { lowBalanceAlertAmount: 500 } } }]);
-    await render(
-      kit.wrap(
-        <InTheme id={id}>
-          <View style={{ backgroundColor: theme[id].WHITE_BG }}>
-            <ChildList />
-          </View>
-        </InTheme>,
-      ),
-    );
+    await renderListOnPage(kit, id);
     expect(unreadable(['Low Balance'])).toEqual([]);
   });
 });

@@ -44,6 +44,19 @@ const press = (testID: string) =>
     fireGestureHandler(getByGestureTestId(`${testID}-press`));
     await jest.advanceTimersByTimeAsync(150);
   });
+// The entry and the summary trade places over 400 ms: a step between them waits past it.
+const toSummary = async () => {
+  await press('pocket-money-proceed');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(700);
+  });
+};
+const pressPen = (pen: () => ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(pen());
+    await jest.advanceTimersByTimeAsync(700);
+  });
+const payOffset = () => StyleSheet.flatten(screen.getByTestId('pocket-money-pay-bar').props.style).transform;
 
 beforeEach(() => {
   installFakeNativeLayer();
@@ -100,27 +113,17 @@ describe('pocket-money set-up', () => {
 
   test('the pay button waits 100 units below; the pen goes back to the keypad and Proceed reviews again', async () => {
     await renderScreen(PocketMoneyScreen, { dependantId: 5004 });
-    const payOffset = () => StyleSheet.flatten(screen.getByTestId('pocket-money-pay-bar').props.style).transform;
     expect(payOffset()).toEqual([{ translateY: 100 * widthRatio }]);
     await fireEvent.press(screen.getByTestId('amount-chip-2000'));
     await fireEvent.press(screen.getByTestId('frequency-chip-3'));
-    await press('pocket-money-proceed');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(700);
-    });
+    await toSummary();
     expect(payOffset()).toEqual([{ translateY: 0 }]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('pocket-money-edit-pen'));
-      await jest.advanceTimersByTimeAsync(700);
-    });
+    await pressPen(() => screen.getByTestId('pocket-money-edit-pen'));
     expect(payOffset()).toEqual([{ translateY: 100 * widthRatio }]);
     await key('0');
     expect(amountShown()).toBe('2,000');
     await fireEvent.press(screen.getByTestId('amount-chip-1000'));
-    await press('pocket-money-proceed');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(700);
-    });
+    await toSummary();
     expect(payOffset()).toEqual([{ translateY: 0 }]);
     expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹1,000')).toHaveLength(2);
   });
@@ -197,28 +200,18 @@ describe('auto-pay edit form', () => {
 
   test("the pen beside the summary's amount returns to the keypad with the change kept", async () => {
     const { navigation } = await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 1 });
-    const payOffset = () => StyleSheet.flatten(screen.getByTestId('pocket-money-pay-bar').props.style).transform;
     await fireEvent.press(screen.getByTestId('amount-chip-1000'));
     await fireEvent.press(screen.getByTestId('frequency-chip-3'));
-    await press('pocket-money-proceed');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(700);
-    });
+    await toSummary();
     expect(payOffset()).toEqual([{ translateY: 0 }]);
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('pocket-money-summary')).getByTestId('pocket-money-edit-pen'));
-      await jest.advanceTimersByTimeAsync(700);
-    });
+    await pressPen(() => within(screen.getByTestId('pocket-money-summary')).getByTestId('pocket-money-edit-pen'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(payOffset()).toEqual([{ translateY: 100 * widthRatio }]);
     expect(amountShown()).toBe('1,000');
     expect(screen.getByTestId('frequency-chip-3')).toBeSelected();
     await key('Backspace');
     expect(amountShown()).toBe('100');
-    await press('pocket-money-proceed');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(700);
-    });
+    await toSummary();
     expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹100')).toHaveLength(2);
   });
 
@@ -227,10 +220,7 @@ describe('auto-pay edit form', () => {
     ['the toolbar back', () => act(async () => void fireEvent.press(screen.getByTestId('toolbar-back')))],
   ])('%s on the summary leaves the form', async (_name, back) => {
     const { navigation } = await renderScreen(AutoPayFormScreen, { dependantId: 104, amount: 500, frequency: 1 });
-    await press('pocket-money-proceed');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(700);
-    });
+    await toSummary();
     await back();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

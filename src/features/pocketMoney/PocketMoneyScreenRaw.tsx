@@ -299,15 +299,11 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
       >
         <View style={styles.summaryRow}>
           <Text style={styles.summaryKey}>{T.AMOUNT}</Text>
-          {/* The edit form has no person row to carry the pen: its summary does, beside the amount it changes. */}
-          {this.props.editing ? (
-            <View style={styles.summaryAmount}>
-              <Text style={styles.summaryValue}>{this.amountShown()}</Text>
-              {this.editPen()}
-            </View>
-          ) : (
+          <View style={styles.summaryAmount}>
             <Text style={styles.summaryValue}>{this.amountShown()}</Text>
-          )}
+            {/* The edit form has no person row to carry the pen: its summary does, beside the amount it changes. */}
+            {this.props.editing ? this.editPen() : null}
+          </View>
         </View>
         <View style={styles.summaryRow}>
           <Text style={styles.summaryKey}>{T.FREQUENCY}</Text>
